@@ -1,0 +1,28 @@
+// Two projects: the app's units and screens under jest-expo, and the suites
+// that talk to the local server over real HTTP in Node's environment.
+const expoPreset = 'jest-expo';
+
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-web|redux-persist|@reduxjs/toolkit|immer|react-redux))',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: expoPreset,
+      transformIgnorePatterns,
+      setupFiles: ['<rootDir>/jest/setup.app.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '\\.server\\.test\\.ts$', '<rootDir>/server/'],
+    },
+    {
+      displayName: 'server',
+      preset: expoPreset,
+      testEnvironment: 'node',
+      transformIgnorePatterns,
+      setupFiles: ['<rootDir>/jest/setup.server.ts'],
+      testMatch: ['<rootDir>/**/*.server.test.ts', '<rootDir>/server/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+    },
+  ],
+};
