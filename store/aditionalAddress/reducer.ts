@@ -1,0 +1,7 @@
+import { dataSliceReducer } from '../common/dataSlice';
+import { SET_ADDRRESS_LIST } from './actions';
+import type { UserAddressList, AditionalAddressState } from './types';
+
+export const aditionalAddressInitialState: AditionalAddressState = {};
+
+export const aditionalAddressReducer = dataSliceReducer<UserAddressList>(SET_ADDRRESS_LIST);

@@ -1,0 +1,4 @@
+// The sign-in token that the server returned; absent while signed out.
+export type AuthState = {
+  token?: string;
+};

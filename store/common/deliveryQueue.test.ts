@@ -1,0 +1,120 @@
+import * as cooperative from '../cooperative/actions';
+import { cooperativeReducer } from '../cooperative/reducer';
+import * as destination from '../destination/actions';
+import { destinationReducer } from '../destination/reducer';
+import { OLD_DELIVERY_MS, type DeliveryQueueState, type QueuedDelivery } from './deliveryQueue';
+
+const NOW = 1_700_000_000_000;
+
+const queues = [
+  {
+    prefix: 'DESTINATION',
+    reducer: destinationReducer,
+    reset: destination.destinationReset,
+    createDelivery: destination.destinationCreateDelivery,
+    synch: destination.destinationServerSynchUpdate,
+    review: destination.destinationAddDeliveryReview,
+    createTransporter: destination.destinationCreateTransporter,
+    deleteTransporter: destination.destinationDeleteTransporter,
+    genericSet: destination.destinationGenericSet,
+    resetLog: 'destination reset',
+  },
+  {
+    prefix: 'COOPERATIVE',
+    reducer: cooperativeReducer,
+    reset: cooperative.cooperativeReset,
+    createDelivery: cooperative.cooperativeCreateDelivery,
+    synch: cooperative.cooperativeServerSynchUpdate,
+    review: cooperative.cooperativeAddDeliveryReview,
+    createTransporter: cooperative.cooperativeCreateTransporter,
+    deleteTransporter: cooperative.cooperativeDeleteTransporter,
+    genericSet: cooperative.cooperativeGenericSet,
+    resetLog: 'cooperative reset',
+  },
+];
+
+const delivery = (key: string, ageMs: number, synchronizedWithServer: boolean): QueuedDelivery => ({
+  key,
+  date: NOW - ageMs,
+  synchronizedWithServer,
+  rating: 0,
+  comment: '',
+});
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe.each(queues)('$prefix queue', (q) => {
+  const initial = (): DeliveryQueueState => q.reducer(undefined, { type: '@@INIT' });
+
+  test('starts with an empty queue', () => {
+    expect(initial()).toStrictEqual({ deliveries: [], lastSynchTime: 0, modifiedTime: 0, transporters: {} });
+  });
+
+  test('create appends and stamps the change; server update replaces and stamps the sync', () => {
+    const created = q.reducer(initial(), q.createDelivery(delivery('a', 0, false)));
+    expect(created.deliveries.map((d) => d.key)).toEqual(['a']);
+    expect(created.modifiedTime).toBe(NOW);
+    const synched = q.reducer(created, q.synch([delivery('b', 0, true)]));
+    expect(synched.deliveries.map((d) => d.key)).toEqual(['b']);
+    expect(synched.lastSynchTime).toBe(NOW);
+  });
+
+  test('cleaning drops only synchronized deliveries older than 12 hours', () => {
+    const state = {
+      ...initial(),
+      deliveries: [
+        delivery('exactly-12h', OLD_DELIVERY_MS, true),
+        delivery('older', OLD_DELIVERY_MS + 1, true),
+        delivery('old-unsynchronized', OLD_DELIVERY_MS * 10, false),
+        delivery('fresh', 0, true),
+      ],
+    };
+    const cleaned = q.reducer(state, { type: `${q.prefix}_CLEAN_OLD_DELIVERIES` });
+    expect(cleaned.deliveries.map((d) => d.key)).toEqual(['exactly-12h', 'old-unsynchronized', 'fresh']);
+    expect(state.deliveries).toHaveLength(4);
+  });
+
+  test('a review changes the first delivery with that key only', () => {
+    const state = { ...initial(), deliveries: [delivery('a', 0, true), delivery('a', 0, true)] };
+    const next = q.reducer(state, q.review({ itemKey: 'a', rating: 4, comment: 'bom' }));
+    expect(next.deliveries[0]).toMatchObject({ synchronizedWithServer: false, rating: 4, comment: 'bom' });
+    expect(next.deliveries[1]).toBe(state.deliveries[1]);
+    expect(next.modifiedTime).toBe(NOW);
+  });
+
+  test('a review that matches nothing changes only the modified time', () => {
+    const state = { ...initial(), deliveries: [delivery('a', 0, true)] };
+    const next = q.reducer(state, q.review({ itemKey: 'zzz', rating: 1 }));
+    expect(next).toStrictEqual({ ...state, modifiedTime: NOW });
+  });
+
+  test('pickers are kept by phone, replaced and removed', () => {
+    let state = q.reducer(initial(), q.createTransporter({ phone: '119', name: 'A' }));
+    state = q.reducer(state, q.createTransporter({ phone: '119', name: 'B' }));
+    expect(state.transporters).toStrictEqual({ '119': { phone: '119', name: 'B' } });
+    state = q.reducer(state, q.deleteTransporter({ phone: '119' }));
+    expect(state.transporters).toStrictEqual({});
+  });
+
+  test('resetting the deliveries empties only the queue', () => {
+    const state = { ...initial(), deliveries: [delivery('a', 0, true)], modifiedTime: 5 };
+    expect(q.reducer(state, { type: `${q.prefix}_RESET_DELIVERIES` })).toStrictEqual({ ...state, deliveries: [] });
+  });
+
+  test('reset gives a fresh initial state without lists or coins, and logs it', () => {
+    let state = q.reducer(initial(), q.genericSet({ target: 'materials', value: [{ material: 'papel' }] }));
+    state = q.reducer(state, q.genericSet({ target: 'total_coins', value: 9 }));
+    state = q.reducer(state, q.createDelivery(delivery('a', 0, false)));
+    const reset = q.reducer(state, q.reset());
+    expect(reset).toStrictEqual({ deliveries: [], lastSynchTime: 0, modifiedTime: 0, transporters: {} });
+    expect(log).toHaveBeenCalledWith(q.resetLog);
+    // A fresh copy: the next start's initial queue is not shared with it.
+    expect(q.reducer(reset, q.createDelivery(delivery('b', 0, false))).deliveries).toHaveLength(1);
+    expect(initial().deliveries).toHaveLength(0);
+  });
+});

@@ -1,0 +1,25 @@
+// JSON-like values held by the slices; they are written to device storage as JSON text.
+export type AnyRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is AnyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Copy of `record` without `key`, so a field can become absent.
+export function omitKey<T extends AnyRecord>(record: T, key: string): T {
+  if (!Object.prototype.hasOwnProperty.call(record, key)) return { ...record };
+  const copy: AnyRecord = { ...record };
+  delete copy[key];
+  return copy as T;
+}
+
+// Sets `key` to `value`, or removes it when the value is absent.
+export function withField<T extends AnyRecord>(record: T, key: string, value: unknown): T {
+  if (value === undefined) return omitKey(record, key);
+  return { ...record, [key]: value };
+}
+
+// A password never enters a slice, even when a whole record brings one.
+export function withoutPassword<T extends AnyRecord>(record: T): T {
+  return omitKey(record, 'password');
+}

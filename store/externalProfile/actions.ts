@@ -1,0 +1,34 @@
+import type { FieldSetData } from '../common/fieldSet';
+import type { MaterialKey, WorkDay, WorkShift } from '../common/domain';
+import {
+  genericSet,
+  setMaterials,
+  setWorkDays,
+  setWorkTime,
+  type GenericSetAction,
+  type SetMaterialsAction,
+  type SetWorkDaysAction,
+  type SetWorkTimeAction,
+} from '../signUp/actions';
+
+export const EXTERNAL_PROFILE_SET = 'EXTERNAL_PROFILE_SET';
+
+export type ExternalProfileSetAction = { type: typeof EXTERNAL_PROFILE_SET; data?: object };
+
+// Any server record; the slice takes it whole (less a password).
+export const externalProfileSet = (data?: object): ExternalProfileSetAction => ({
+  type: EXTERNAL_PROFILE_SET,
+  data,
+});
+
+// These build the sign-up slice's types on purpose: one dispatch writes both slices.
+export const externalProfileSetMaterials = (materials?: MaterialKey[] | null): SetMaterialsAction =>
+  setMaterials(materials);
+
+export const externalProfileSetWorkDays = (workDays?: WorkDay[] | null): SetWorkDaysAction =>
+  setWorkDays(workDays);
+
+export const externalProfileSetWorkTime = (workTime?: WorkShift[] | null): SetWorkTimeAction =>
+  setWorkTime(workTime);
+
+export const externalProfileGenericSet = (data?: FieldSetData): GenericSetAction => genericSet(data);

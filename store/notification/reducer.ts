@@ -1,0 +1,7 @@
+import { dataSliceReducer } from '../common/dataSlice';
+import { SET_NOTIFICATIONS } from './actions';
+import type { NotificationList, NotificationState } from './types';
+
+export const notificationInitialState: NotificationState = {};
+
+export const notificationReducer = dataSliceReducer<NotificationList>(SET_NOTIFICATIONS);

@@ -1,0 +1,29 @@
+import type { DataSliceState } from '../common/dataSlice';
+
+// The picker to pay and the collections paid for, chosen before the card form.
+export type PaymentTarget = {
+  transporterId?: number;
+  collectionsId?: number[];
+};
+
+export type CardFields = {
+  dateValidation?: string;
+  dateBirthdate?: string;
+  cardNumber?: string;
+  securityCode?: string;
+  nameCard?: string;
+  cpfOrCnpj?: string;
+  optionCpfOrCnpj?: unknown;
+};
+
+export type CollectionCardPayment = CardFields & PaymentTarget;
+
+export type DonationCardPayment = CardFields & {
+  paramsType?: unknown;
+  transporter?: unknown;
+};
+
+// In memory only: this slice is never saved, and no log line carries it.
+export type PaymentDraft = PaymentTarget | CollectionCardPayment | DonationCardPayment;
+
+export type PaymentAccountState = DataSliceState<PaymentDraft>;

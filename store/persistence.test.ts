@@ -1,0 +1,208 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import * as SecureStore from 'expo-secure-store';
+
+import { collectionSet } from './collection/actions';
+import { cooperativeGenericSet } from './cooperative/actions';
+import { createAppStore } from './createAppStore';
+import { destinationGenericSet } from './destination/actions';
+import { externalProfileSet } from './externalProfile/actions';
+import { modalViewSet } from './modalView/actions';
+import { notificationSet } from './notification/actions';
+import { setAccountPayment } from './paymentAccount/actions';
+import { signInActions, signOutActions } from './session';
+import { genericSet } from './signUp/actions';
+import { initialSlices } from './testUtils';
+import { transporterGenericSet } from './transporter/actions';
+import { setUserData } from './user/actions';
+import { setStatusUser } from './userStatus/actions';
+
+const mockSecure = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => {
+    mockSecure.set(key, value);
+  }),
+  deleteItemAsync: jest.fn(async (key: string) => {
+    mockSecure.delete(key);
+  }),
+}));
+
+const ROOT = 'persist:root';
+const TOKEN = 'jwt-secret-token';
+const CARD = '4111111111111111';
+
+type App = ReturnType<typeof createAppStore>;
+
+// Starts the app's store and resolves when the gate would open, with the state it opens on.
+async function start(): Promise<{ app: App; firstState: ReturnType<App['store']['getState']> }> {
+  const app = createAppStore();
+  const firstState = await new Promise<ReturnType<App['store']['getState']>>((resolve) => {
+    const check = () => app.persistor.getState().bootstrapped && resolve(app.store.getState());
+    app.persistor.subscribe(check);
+    check();
+  });
+  return { app, firstState };
+}
+
+async function stop({ persistor, tokenVault }: App) {
+  await persistor.flush();
+  await tokenVault.settled();
+  persistor.pause();
+}
+
+function dispatchAll(app: App, actions: UnknownAction[]) {
+  actions.forEach((action) => app.store.dispatch(action));
+}
+
+const savedWork = (): UnknownAction[] => [
+  ...signInActions(TOKEN, { id: 7, name: 'Ana', password: 'never-saved' }),
+  genericSet({ field: 'all', value: { name: 'Ana', cpf: '123' } }),
+  genericSet({ field: 'code', value: '9876' }),
+  destinationGenericSet({ target: 'total_coins', value: 3 }),
+  cooperativeGenericSet({ target: 'materials', value: [{ material: 'papel', price: 1 }] }),
+  transporterGenericSet({ target: 'scheduled', value: [{ id: 5 }] }),
+  setStatusUser({ status: 'Nao_compartilho_dados' }),
+  modalViewSet({ date: 1234 }),
+  // Not saved:
+  collectionSet({ comment: 'rascunho' }),
+  notificationSet([{ id: 1 }]),
+  externalProfileSet({ id: 9 }),
+  setAccountPayment({ cardNumber: CARD, securityCode: '123' }),
+];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockSecure.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('a first start opens with every slice at its initial value', async () => {
+  const { app, firstState } = await start();
+  const { _persist, ...slices } = firstState;
+  expect(_persist.rehydrated).toBe(true);
+  expect(slices).toStrictEqual(initialSlices());
+  await stop(app);
+});
+
+test('a restart restores the eight saved slices whole, and nothing else', async () => {
+  const first = await start();
+  dispatchAll(first.app, savedWork());
+  const before = first.app.store.getState();
+  await stop(first.app);
+
+  const { app, firstState } = await start();
+  const initial = initialSlices();
+  expect(firstState).toMatchObject({
+    authReducer: { token: TOKEN },
+    signUpReducer: { name: 'Ana', cpf: '123' },
+    destinationReducer: before.destinationReducer,
+    cooperativeReducer: before.cooperativeReducer,
+    transporterReducer: before.transporterReducer,
+    userReducer: { id: 7, name: 'Ana' },
+    userStatusReducers: { data: { status: 'Nao_compartilho_dados' } },
+    modalViewReducer: { data: { date: 1234 } },
+    collectionReducer: initial.collectionReducer,
+    notificationReducer: initial.notificationReducer,
+    externalProfileReducer: initial.externalProfileReducer,
+    paymentAccountReducer: initial.paymentAccountReducer,
+  });
+  expect(firstState.signUpReducer).not.toHaveProperty('code');
+  await stop(app);
+});
+
+test('"root" holds the eight slices but never the token, the recovery code, a password or card data', async () => {
+  const { app } = await start();
+  dispatchAll(app, savedWork());
+  await stop(app);
+
+  const raw = (await AsyncStorage.getItem(ROOT)) as string;
+  const root = JSON.parse(raw);
+  expect(Object.keys(root).sort()).toEqual(
+    [
+      '_persist',
+      'authReducer',
+      'cooperativeReducer',
+      'destinationReducer',
+      'modalViewReducer',
+      'signUpReducer',
+      'transporterReducer',
+      'userReducer',
+      'userStatusReducers',
+    ].sort(),
+  );
+  for (const secret of [TOKEN, '9876', 'never-saved', CARD]) expect(raw).not.toContain(secret);
+  expect(mockSecure.get('token')).toBe(TOKEN);
+});
+
+test('signing out removes the token from secure storage, and the next start is signed out', async () => {
+  const first = await start();
+  dispatchAll(first.app, [...signInActions(TOKEN, { id: 7 }), ...signOutActions('accountTab')]);
+  await stop(first.app);
+  expect(SecureStore.deleteItemAsync).toHaveBeenCalled();
+  expect(mockSecure.has('token')).toBe(false);
+
+  const { app, firstState } = await start();
+  expect(firstState.authReducer).toStrictEqual({});
+  expect(firstState.userReducer).toStrictEqual({});
+  await stop(app);
+});
+
+test('a token found inside "root" is not trusted: only secure storage gives it', async () => {
+  await AsyncStorage.setItem(ROOT, JSON.stringify({ authReducer: JSON.stringify({ token: 'planted' }) }));
+  const { app, firstState } = await start();
+  expect(firstState.authReducer).toStrictEqual({});
+  await stop(app);
+  expect(await AsyncStorage.getItem(ROOT)).not.toContain('planted');
+});
+
+test('a change dispatched before the restore ended is replaced by the saved slice', async () => {
+  await AsyncStorage.setItem(ROOT, JSON.stringify({ userReducer: JSON.stringify({ id: 7 }) }));
+  const app = createAppStore();
+  app.store.dispatch(setUserData({ playerId: 'early' }));
+  const { firstState } = await new Promise<{ firstState: ReturnType<App['store']['getState']> }>((resolve) => {
+    app.persistor.subscribe(() => app.persistor.getState().bootstrapped && resolve({ firstState: app.store.getState() }));
+  });
+  expect(firstState.userReducer).toStrictEqual({ id: 7 });
+  await stop(app);
+});
+
+describe('a start whose saved state cannot be read opens with the initial slices', () => {
+  const savedUser = JSON.stringify({ userReducer: JSON.stringify({ id: 7 }) });
+  test.each<[string, () => void | Promise<void>]>([
+    ['corrupt JSON', () => AsyncStorage.setItem(ROOT, '{not json')],
+    ['a corrupt slice', () => AsyncStorage.setItem(ROOT, JSON.stringify({ userReducer: '{bad' }))],
+    ['a saved slice that is not a record', () => AsyncStorage.setItem(ROOT, JSON.stringify({ userReducer: '"text"', authReducer: 'null' }))],
+    [
+      'storage throwing',
+      () => {
+        jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+      },
+    ],
+    [
+      'secure storage throwing',
+      async () => {
+        await AsyncStorage.setItem(ROOT, savedUser);
+        mockSecure.set('token', TOKEN);
+        jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore'));
+      },
+    ],
+  ])('%s', async (_label, prepare) => {
+    await prepare();
+    const { app, firstState } = await start();
+    const { _persist, ...slices } = firstState;
+    expect(slices).toStrictEqual(initialSlices());
+    await stop(app);
+  });
+});
+
+test('the logger writes only the action type', async () => {
+  const { app } = await start();
+  const log = jest.mocked(console.log);
+  log.mockClear();
+  app.store.dispatch(signInActions(TOKEN, {})[0]);
+  app.store.dispatch(setAccountPayment({ cardNumber: CARD }));
+  expect(log.mock.calls).toEqual([['AUTH_STORE_JWT'], ['SET_ACCOUNT_PAYMENT']]);
+  await stop(app);
+});

@@ -1,0 +1,117 @@
+import { createTransform, getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
+
+import type { KeyValueStorage } from '../platform/storage';
+import type { SecureStorage } from '../platform/secureStorage';
+import type { AuthState } from './auth/types';
+import { isRecord, omitKey, type AnyRecord } from './common/records';
+import type { SliceName, SlicesState } from './rootReducer';
+import { SIGN_UP_UNSAVED_FIELDS, type SignUpState } from './signUp/types';
+
+export const PERSIST_KEY = 'root';
+
+// Written to "root" and restored whole; every other slice starts from its initial value.
+export const SAVED_SLICES = [
+  'authReducer',
+  'signUpReducer',
+  'destinationReducer',
+  'transporterReducer',
+  'cooperativeReducer',
+  'userReducer',
+  'userStatusReducers',
+  'modalViewReducer',
+] as const satisfies readonly SliceName[];
+
+// Secure-storage key of the sign-in token; the token is never part of "root".
+export const TOKEN_KEY = 'token';
+
+export type PersistenceDeps = {
+  storage: KeyValueStorage;
+  secureStorage: SecureStorage;
+};
+
+export type TokenVault = {
+  read(): Promise<string | null>;
+  save(token: string | undefined): void;
+  // Resolves once every save asked for so far has ended.
+  settled(): Promise<void>;
+};
+
+// Keeps secure storage in step with the auth slice: writes only on change, one at a time.
+export function createTokenVault(secureStorage: SecureStorage): TokenVault {
+  let known: string | null | undefined; // undefined: not known, so the next save always writes
+  let queue: Promise<void> = Promise.resolve();
+  return {
+    async read() {
+      const token = await secureStorage.getItem(TOKEN_KEY);
+      known = typeof token === 'string' && token !== '' ? token : null;
+      return known;
+    },
+    save(token) {
+      const next = typeof token === 'string' && token !== '' ? token : null;
+      if (next === known) return;
+      known = next;
+      queue = queue
+        .then(() => (next === null ? secureStorage.deleteItem(TOKEN_KEY) : secureStorage.setItem(TOKEN_KEY, next)))
+        .catch(() => {
+          known = undefined;
+          console.log('failed to write the sign-in token to secure storage');
+        });
+    },
+    settled: () => queue,
+  };
+}
+
+// Each saved slice found in storage replaces its initial value whole, also over a change
+// dispatched before the restore ended; anything that is not a record is ignored.
+function replaceSavedSlices(inbound: unknown, _original: SlicesState, reduced: SlicesState): SlicesState {
+  if (!isRecord(inbound)) return reduced;
+  const next: AnyRecord = { ...reduced };
+  for (const key of SAVED_SLICES) {
+    if (isRecord(inbound[key])) next[key] = inbound[key];
+  }
+  return next as SlicesState;
+}
+
+export function createPersistConfig(deps: PersistenceDeps): {
+  config: PersistConfig<SlicesState>;
+  vault: TokenVault;
+} {
+  const vault = createTokenVault(deps.secureStorage);
+
+  // Saving the auth slice hands its token to secure storage and leaves it out of "root".
+  const authTransform = createTransform<AuthState, AuthState>(
+    (inbound) => {
+      vault.save(inbound.token);
+      return omitKey(inbound, 'token');
+    },
+    (outbound) => (isRecord(outbound) ? omitKey(outbound, 'token') : outbound),
+    { whitelist: ['authReducer'] },
+  );
+
+  const dropUnsaved = (state: SignUpState): SignUpState =>
+    isRecord(state) ? SIGN_UP_UNSAVED_FIELDS.reduce<SignUpState>((s, field) => omitKey(s, field), state) : state;
+  const signUpTransform = createTransform<SignUpState, SignUpState>(dropUnsaved, dropUnsaved, {
+    whitelist: ['signUpReducer'],
+  });
+
+  const config: PersistConfig<SlicesState> = {
+    key: PERSIST_KEY,
+    storage: deps.storage,
+    whitelist: [...SAVED_SLICES],
+    transforms: [authTransform, signUpTransform],
+    stateReconciler: replaceSavedSlices,
+    // The gate waits for the read however long it takes.
+    timeout: 0,
+    // The token comes back from secure storage before the gate opens. A failed read of either
+    // store rejects, and the app then starts from the initial slices.
+    getStoredState: async (persistConfig) => {
+      const restored = (await getStoredState(persistConfig)) as AnyRecord | undefined;
+      if (restored === undefined) return undefined as unknown as PersistedState;
+      const token = await vault.read();
+      const auth = isRecord(restored.authReducer) ? omitKey(restored.authReducer, 'token') : {};
+      const withToken: AnyRecord = { ...restored, authReducer: token === null ? auth : { ...auth, token } };
+      return withToken as unknown as PersistedState;
+    },
+  };
+  return { config, vault };
+}

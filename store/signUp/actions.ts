@@ -1,0 +1,81 @@
+import type { FieldSetData } from '../common/fieldSet';
+import type { MaterialKey, TransportationMean, UserSubtype, UserType, WorkDay, WorkShift } from '../common/domain';
+
+export const SIGN_UP_SET_PHONE = 'SIGN_UP_SET_PHONE';
+export const SIGN_UP_SET_USER_TYPE = 'SIGN_UP_SET_USER_TYPE';
+export const SIGN_UP_SET_USER_SUBTYPE = 'SIGN_UP_SET_USER_SUBTYPE';
+export const SIGN_UP_SET_PEOPLE_COUNT = 'SIGN_UP_SET_PEOPLE_COUNT';
+export const SIGN_UP_SET_MATERIALS = 'SIGN_UP_SET_MATERIALS';
+export const SIGN_UP_SET_WORK_DAYS = 'SIGN_UP_SET_WORK_DAYS';
+export const SIGN_UP_SET_WORK_TIME = 'SIGN_UP_SET_WORK_TIME';
+export const SIGN_UP_SET_TRANSPORTATION_MEAN = 'SIGN_UP_SET_TRANSPORTATION_MEAN';
+export const SIGN_UP_GENERIC_SET = 'SIGN_UP_GENERIC_SET';
+export const SIGN_UP_RESET_DATA = 'SIGN_UP_RESET_DATA';
+
+export const signUpActionTypes = {
+  SIGN_UP_SET_PHONE,
+  SIGN_UP_SET_USER_TYPE,
+  SIGN_UP_SET_USER_SUBTYPE,
+  SIGN_UP_SET_PEOPLE_COUNT,
+  SIGN_UP_SET_MATERIALS,
+  SIGN_UP_SET_WORK_DAYS,
+  SIGN_UP_SET_WORK_TIME,
+  SIGN_UP_SET_TRANSPORTATION_MEAN,
+  SIGN_UP_GENERIC_SET,
+  SIGN_UP_RESET_DATA,
+} as const;
+
+export type SetPhoneAction = { type: typeof SIGN_UP_SET_PHONE; phone?: string | null };
+export type SetUserTypeAction = { type: typeof SIGN_UP_SET_USER_TYPE; userType?: UserType | null };
+export type SetUserSubtypeAction = { type: typeof SIGN_UP_SET_USER_SUBTYPE; userSubtype?: UserSubtype | null };
+export type SetPeopleCountAction = { type: typeof SIGN_UP_SET_PEOPLE_COUNT; peopleCount?: number | null };
+export type SetMaterialsAction = { type: typeof SIGN_UP_SET_MATERIALS; materials?: MaterialKey[] | null };
+export type SetWorkDaysAction = { type: typeof SIGN_UP_SET_WORK_DAYS; workDays?: WorkDay[] | null };
+export type SetWorkTimeAction = { type: typeof SIGN_UP_SET_WORK_TIME; workTime?: WorkShift[] | null };
+export type SetTransportationMeanAction = {
+  type: typeof SIGN_UP_SET_TRANSPORTATION_MEAN;
+  transportationMean?: TransportationMean | null;
+};
+export type GenericSetAction = { type: typeof SIGN_UP_GENERIC_SET; data?: FieldSetData };
+export type SignUpResetAction = { type: typeof SIGN_UP_RESET_DATA; data?: unknown };
+
+export const setPhone = (phone?: string | null): SetPhoneAction => ({ type: SIGN_UP_SET_PHONE, phone });
+
+export const setUserType = (userType?: UserType | null): SetUserTypeAction => ({
+  type: SIGN_UP_SET_USER_TYPE,
+  userType,
+});
+
+export const setUserSubtype = (userSubtype?: UserSubtype | null): SetUserSubtypeAction => ({
+  type: SIGN_UP_SET_USER_SUBTYPE,
+  userSubtype,
+});
+
+export const setPeopleCount = (peopleCount?: number | null): SetPeopleCountAction => ({
+  type: SIGN_UP_SET_PEOPLE_COUNT,
+  peopleCount,
+});
+
+// The next four build types that the external-profile slice answers too.
+export const setMaterials = (materials?: MaterialKey[] | null): SetMaterialsAction => ({
+  type: SIGN_UP_SET_MATERIALS,
+  materials,
+});
+
+export const setWorkDays = (workDays?: WorkDay[] | null): SetWorkDaysAction => ({
+  type: SIGN_UP_SET_WORK_DAYS,
+  workDays,
+});
+
+export const setWorkTime = (workTime?: WorkShift[] | null): SetWorkTimeAction => ({
+  type: SIGN_UP_SET_WORK_TIME,
+  workTime,
+});
+
+export const setTransportationMean = (
+  transportationMean?: TransportationMean | null,
+): SetTransportationMeanAction => ({ type: SIGN_UP_SET_TRANSPORTATION_MEAN, transportationMean });
+
+export const genericSet = (data?: FieldSetData): GenericSetAction => ({ type: SIGN_UP_GENERIC_SET, data });
+
+export const signUpReset = (data?: unknown): SignUpResetAction => ({ type: SIGN_UP_RESET_DATA, data });

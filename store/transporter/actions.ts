@@ -1,0 +1,24 @@
+import type { TargetSetData } from '../common/targetSet';
+
+export const TRANSPORTER_RESET = 'TRANSPORTER_RESET';
+export const TRANSPORTER_GENERIC_SET = 'TRANSPORTER_GENERIC_SET';
+export const TRANSPORTER_BLACKLIST_COLLECTION = 'TRANSPORTER_BLACKLIST_COLLECTION';
+
+export type TransporterResetAction = { type: typeof TRANSPORTER_RESET };
+export type TransporterGenericSetAction = { type: typeof TRANSPORTER_GENERIC_SET; data?: TargetSetData };
+export type BlacklistCollectionAction = { type: typeof TRANSPORTER_BLACKLIST_COLLECTION; id?: unknown };
+
+export const transporterReset = (): TransporterResetAction => ({ type: TRANSPORTER_RESET });
+
+export const transporterGenericSet = (data?: TargetSetData): TransporterGenericSetAction => ({
+  type: TRANSPORTER_GENERIC_SET,
+  data,
+});
+
+export const transporterSet = transporterGenericSet;
+
+// Only a numeric id is listed; any id still filters `requested` by the current list.
+export const blacklistCollection = (id?: number): BlacklistCollectionAction => ({
+  type: TRANSPORTER_BLACKLIST_COLLECTION,
+  id,
+});

@@ -1,0 +1,7 @@
+import { dataSliceReducer } from '../common/dataSlice';
+import { SET_UPDATEPROFILE } from './actions';
+import type { UpdateProfileMark, UpdateProfileState } from './types';
+
+export const updateProfileInitialState: UpdateProfileState = {};
+
+export const updateProfile = dataSliceReducer<UpdateProfileMark>(SET_UPDATEPROFILE);

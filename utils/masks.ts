@@ -1,0 +1,50 @@
+// Typing masks that put the punctuation into identity numbers and the like as
+// the user types. Each takes the whole typed text and returns the text to show.
+
+interface MaskRow {
+  groups: number[];
+  // separators[i] is written before group i; the first may be empty.
+  separators: string[];
+  maxLength: number;
+}
+
+function applyMask(row: MaskRow, text: string): string {
+  if (!text) return text;
+  if (text.length > row.maxLength) return text.slice(0, row.maxLength);
+  const digits = text.replace(/\D/g, '');
+  const filled: string[] = [];
+  let start = 0;
+  for (const size of row.groups) {
+    filled.push(digits.slice(start, start + size));
+    start += size;
+  }
+  let shown = '';
+  filled.forEach((group, i) => {
+    if (group) shown += row.separators[i] + group;
+  });
+  return shown;
+}
+
+function mask(row: MaskRow) {
+  function masked(text: string): string;
+  function masked<T extends string | null | undefined>(text: T): T | string;
+  function masked(text: string | null | undefined): string | null | undefined {
+    return typeof text === 'string' ? applyMask(row, text) : text;
+  }
+  return masked;
+}
+
+/** 000.000.000-00 */
+export const cpfMask = mask({ groups: [3, 3, 3, 2], separators: ['', '.', '.', '-'], maxLength: 14 });
+
+/** 00.000.000/0000-00 */
+export const cnpjMask = mask({ groups: [2, 3, 3, 4, 2], separators: ['', '.', '.', '/', '-'], maxLength: 18 });
+
+/** (00) 00000-0000 */
+export const telefoneMask = mask({ groups: [2, 5, 4], separators: ['(', ') ', '-'], maxLength: 15 });
+
+/** 00/00/0000 */
+export const birthDateMask = mask({ groups: [2, 2, 4], separators: ['', '/', '/'], maxLength: 10 });
+
+/** 00000-000 */
+export const cepMask = mask({ groups: [5, 3], separators: ['', '-'], maxLength: 9 });

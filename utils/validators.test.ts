@@ -1,0 +1,169 @@
+import {
+  isStrongerKey,
+  isValidCnpj,
+  isValidCpf,
+  isValidDate,
+  isValidEmail,
+  isValidFullName,
+  isValidPhone,
+  validateCnpj,
+  validateCpf,
+  validateEmail,
+} from './validators';
+
+describe('CPF, both generations', () => {
+  test.each([
+    // text, validateCpf, isValidCpf
+    ['111.444.777-35', true, true],
+    ['11144477735', true, true],
+    ['529.982.247-25', true, true],
+    ['111.444.777-36', false, false],
+    ['111.444.777-25', false, false],
+    ['111.111.111-11', true, false], // only the second generation refuses repeated digits
+    ['99999999999', true, false],
+    ['000.000.000-00', false, false],
+    ['111444777351', true, true], // digits after the eleventh are ignored
+    ['CPF: 111 444 777 35', true, true],
+    ['1114447773', false, false],
+    ['', false, false],
+    ['abc', false, false],
+    [11144477735, false, false],
+    [undefined, false, false],
+    [null, false, false],
+  ])('%p → validateCpf %p, isValidCpf %p', (text, first, second) => {
+    expect(validateCpf(text)).toBe(first);
+    expect(isValidCpf(text)).toBe(second);
+  });
+});
+
+describe('CNPJ, both generations', () => {
+  test.each([
+    ['11.222.333/0001-81', true],
+    ['11222333000181', true],
+    ['12.345.678/0001-95', true],
+    ['11.222.333/0001-82', false],
+    ['11.222.333/0001-91', false],
+    ['11.111.111/1111-11', false],
+    ['00.000.000/0000-00', false],
+    ['1122233300018', false],
+    ['112223330001811', false],
+    ['', false],
+    ['abc', false],
+    [11222333000181, false],
+    [undefined, false],
+  ])('%p → %p', (text, expected) => {
+    expect(validateCnpj(text)).toBe(expected);
+    expect(isValidCnpj(text)).toBe(expected);
+  });
+});
+
+describe('e-mail, both generations', () => {
+  test.each([
+    // text, validateEmail, isValidEmail
+    ['a@b.', true, false],
+    ['a@b.c', true, true],
+    ['nome.sobrenome@dominio.com.br', true, true],
+    ['a@b', false, false],
+    ['ab@cd', false, false],
+    ['abc.de', false, false],
+    ['a @b.c', true, false],
+    ['', false, false],
+    [undefined, false, false],
+  ])('%p → %p / %p', (text, first, second) => {
+    expect(validateEmail(text)).toBe(first);
+    expect(isValidEmail(text)).toBe(second);
+  });
+});
+
+describe('isValidDate', () => {
+  const invalid = { valid: false, message: 'Data inválida.' };
+  const underAge = { valid: false, message: 'Você deve ter pelo menos 18 anos para criar uma conta.' };
+  const valid = { valid: true, message: '' };
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  describe('on 5 March 2024', () => {
+    beforeEach(() => {
+      jest.useFakeTimers().setSystemTime(new Date(2024, 2, 5, 12, 0));
+    });
+
+    test.each([
+      ['31/04/1990', invalid],
+      ['29/02/2001', invalid],
+      ['29/02/1900', invalid],
+      ['29/02/2000', valid],
+      ['1/2/1990', invalid],
+      ['01/02/90', invalid],
+      ['00/01/1990', invalid],
+      ['32/01/1990', invalid],
+      ['10/00/1990', invalid],
+      ['10/13/1990', invalid],
+      ['10-10-1990', invalid],
+      ['10/10/19900', invalid],
+      ['', invalid],
+      [undefined, invalid],
+      [19900101, invalid],
+      ['05/03/2006', valid], // turns 18 today
+      ['04/03/2006', valid],
+      ['06/03/2006', underAge],
+      ['05/03/2007', underAge],
+      ['01/01/2030', underAge],
+    ])('%p', (text, expected) => {
+      expect(isValidDate(text)).toEqual(expected);
+    });
+  });
+
+  test.each([
+    // today, birth date, result
+    [new Date(2024, 1, 29, 9), '28/02/2006', valid],
+    [new Date(2024, 1, 29, 9), '01/03/2006', underAge],
+    [new Date(2018, 1, 28, 9), '29/02/2000', underAge],
+    [new Date(2018, 2, 1, 9), '29/02/2000', valid],
+    [new Date(2024, 0, 1, 0, 5), '01/01/2006', valid],
+    [new Date(2023, 11, 31, 23, 55), '01/01/2006', underAge],
+  ])('on %p, %p', (today, text, expected) => {
+    jest.useFakeTimers().setSystemTime(today);
+    expect(isValidDate(text)).toEqual(expected);
+  });
+});
+
+test.each([
+  ['Ana Maria', true],
+  ['Ana B', false],
+  ['Ana  Maria', true],
+  ['  Ana Maria  ', true],
+  ['Jo Li', true],
+  ['A B C', false],
+  ['Ana', false],
+  ['', false],
+  [null, false],
+])('isValidFullName(%p) → %p', (text, expected) => {
+  expect(isValidFullName(text)).toBe(expected);
+});
+
+test.each([
+  ['(11) 98765-4321', true],
+  ['(01) 98765-4321', false],
+  ['(11)98765-4321', false],
+  ['(11) 3333-4444', false],
+  [' (11) 98765-4321', false],
+  ['(11) 98765-43210', false],
+  [undefined, false],
+])('isValidPhone(%p) → %p', (text, expected) => {
+  expect(isValidPhone(text)).toBe(expected);
+});
+
+test.each([
+  ['Abcdefgh1@', true],
+  ['Senha(Forte)2024', true],
+  ['abcdefgh1@', false],
+  ['ABCDEFGH1@', false],
+  ['Abcdefghi@', false],
+  ['Abcdefgh12', false],
+  ['Abcde1@', false],
+  [undefined, false],
+])('isStrongerKey(%p) → %p', (text, expected) => {
+  expect(isStrongerKey(text)).toBe(expected);
+});

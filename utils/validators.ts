@@ -1,0 +1,142 @@
+// Checks of identity numbers and contact data typed by users. Two generations
+// with slightly different rules both stay: the first serves the login, profile,
+// sale/purchase and payment forms; the second the step-by-step registration.
+
+const onlyDigits = (text: string): string => text.replace(/\D/g, '');
+
+// Published rule of the taxpayer register over 11 digits.
+function passesCpfCheck(digits: string): boolean {
+  if (digits.length < 11) return false;
+  const d = digits.slice(0, 11).split('').map(Number);
+  const checkDigit = (count: number): number => {
+    let sum = 0;
+    for (let i = 0; i < count; i += 1) sum += d[i] * (count + 1 - i);
+    const rest = (sum * 10) % 11;
+    return rest >= 10 ? 0 : rest;
+  };
+  return checkDigit(9) === d[9] && checkDigit(10) === d[10];
+}
+
+// Published rule of the company register over 14 digits.
+function passesCnpjCheck(digits: string): boolean {
+  if (digits.length !== 14) return false;
+  const d = digits.split('').map(Number);
+  const checkDigit = (weights: number[]): number => {
+    const sum = weights.reduce((acc, w, i) => acc + d[i] * w, 0);
+    const c = 11 - (sum % 11);
+    return c > 9 ? 0 : c;
+  };
+  return (
+    checkDigit([5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2]) === d[12] &&
+    checkDigit([6, 5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2]) === d[13]
+  );
+}
+
+const isRepeatedDigit = (digits: string): boolean => /^(\d)\1*$/.test(digits);
+
+function cnpjRule(text: unknown): boolean {
+  if (typeof text !== 'string' || text === '') return false;
+  const digits = onlyDigits(text);
+  return digits.length === 14 && !isRepeatedDigit(digits) && passesCnpjCheck(digits);
+}
+
+// First generation
+
+/** Only the first 11 digits count; among repeated digits only zeros are refused. */
+export function validateCpf(text: unknown): boolean {
+  if (typeof text !== 'string') return false;
+  const digits = onlyDigits(text).slice(0, 11);
+  if (digits.length < 11 || digits === '00000000000') return false;
+  return passesCpfCheck(digits);
+}
+
+export function validateCnpj(text: unknown): boolean {
+  return cnpjRule(text);
+}
+
+export function validateEmail(text: unknown): boolean {
+  return typeof text === 'string' && text.length >= 4 && text.includes('@') && text.includes('.');
+}
+
+// Second generation
+
+/** Refuses all ten texts of one digit repeated eleven times. */
+export function isValidCpf(text: unknown): boolean {
+  if (typeof text !== 'string' || text === '') return false;
+  const digits = onlyDigits(text);
+  if (digits.length === 11 && isRepeatedDigit(digits)) return false;
+  return passesCpfCheck(digits);
+}
+
+export function isValidCnpj(text: unknown): boolean {
+  return cnpjRule(text);
+}
+
+export function isValidEmail(text: unknown): boolean {
+  return typeof text === 'string' && /\S+@\S+\.\S+/.test(text);
+}
+
+export interface DateCheck {
+  valid: boolean;
+  message: string;
+}
+
+export const invalidDateMessage = 'Data inválida.';
+export const underAgeMessage = 'Você deve ter pelo menos 18 anos para criar uma conta.';
+const MINIMUM_AGE = 18;
+
+function localDate(year: number, monthIndex: number, day: number): Date {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, monthIndex, day);
+  date.setHours(0, 0, 0, 0);
+  return date;
+}
+
+// Today's month and day, MINIMUM_AGE years ago; 29 February falls back to the
+// 28th in a year without it, so nobody passes a day early.
+function latestAllowedBirthDate(): Date {
+  const today = new Date();
+  const year = today.getFullYear() - MINIMUM_AGE;
+  const limit = localDate(year, today.getMonth(), today.getDate());
+  return limit.getMonth() === today.getMonth() ? limit : localDate(year, today.getMonth() + 1, 0);
+}
+
+/** A "DD/MM/YYYY" birth date that exists and is at least 18 years ago. */
+export function isValidDate(text: unknown): DateCheck {
+  const invalid = { valid: false, message: invalidDateMessage };
+  if (typeof text !== 'string' || text.length < 10) return invalid;
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  if (!match) return invalid;
+  const day = Number(match[1]);
+  const month = Number(match[2]);
+  const year = Number(match[3]);
+  if (day < 1 || day > 31 || month < 1 || month > 12) return invalid;
+  const birth = localDate(year, month - 1, day);
+  if (birth.getDate() !== day || birth.getMonth() !== month - 1) return invalid;
+  if (birth.getTime() > latestAllowedBirthDate().getTime()) {
+    return { valid: false, message: underAgeMessage };
+  }
+  return { valid: true, message: '' };
+}
+
+/** At least two words of two or more characters. */
+export function isValidFullName(text: unknown): boolean {
+  if (typeof text !== 'string' || text === '') return false;
+  return text.trim().split(' ').filter((part) => part.length >= 2).length >= 2;
+}
+
+/** "(11) 98765-4321" exactly. */
+export function isValidPhone(text: unknown): boolean {
+  return typeof text === 'string' && /^\([1-9]{2}\) \d{5}-\d{4}$/.test(text);
+}
+
+export function isStrongerKey(text: unknown): boolean {
+  return (
+    typeof text === 'string' &&
+    text.length >= 10 &&
+    /[a-z]/.test(text) &&
+    /[A-Z]/.test(text) &&
+    /\d/.test(text) &&
+    /[@#$%!^&*()]/.test(text)
+  );
+}
