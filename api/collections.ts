@@ -1,0 +1,210 @@
+import type { MaterialKey, OtherMaterial, WorkShift } from '../store/common/domain';
+import type { CollectionMaterialItem } from '../store/collection/types';
+import { httpClient, withToken, type ApiResult, type ClientResponse, type ServiceErrorResult } from './http';
+import { apiCall, logRequestFailure, segment, toServiceError, UnreadableReply } from './serviceError';
+
+export interface CollectionParty {
+  id: number;
+  name?: string;
+  nickname?: string;
+  phone?: string;
+  isWhatsapp?: boolean | number | null;
+  profileImage?: unknown;
+  photo?: unknown;
+  rating?: number;
+  userType?: string;
+  transportationMean?: string;
+}
+
+/** A collection request as the server lists it; its state is the list it came from. */
+export interface CollectionRecord {
+  id: number;
+  date?: string;
+  startTime?: string;
+  allowedDays?: string[] | string;
+  frequency?: string | null;
+  amount?: number;
+  materials?: { data: CollectionMaterialItem[] };
+  materialTypes?: MaterialKey[];
+  otherMaterials?: OtherMaterial[];
+  periodLength?: number;
+  photo?: unknown;
+  comment?: string;
+  address?: { address: string };
+  latitude?: number;
+  longitude?: number;
+  scheduledShift?: WorkShift;
+  /** Price in cents. */
+  money?: number;
+  /** The other party's push player id. */
+  playerId?: string;
+  transporterId?: number | null;
+  transporter?: CollectionParty;
+  generator?: CollectionParty;
+  rating?: { rating: number; comment?: string };
+  /** History only: "delivery" marks the rating of a recorded sale or purchase. */
+  type?: string;
+}
+
+/** The body of a new collection request, as the contact step builds it. */
+export interface CollectionCreateBody {
+  new: true;
+  photo?: unknown;
+  materials: CollectionMaterialItem[];
+  otherMaterials?: { name: string; quantity?: number }[];
+  startTime?: number;
+  allowedDays?: string[];
+  frequency?: string | null;
+  genderPreference?: number | null;
+  comment?: string;
+  address?: { address?: string; addressComplement?: string; googleAddress?: unknown };
+  latitude?: number;
+  longitude?: number;
+  transporterId?: number;
+  transporter?: unknown;
+  material_size?: number | null;
+  location_type?: string;
+}
+
+export type CollectionAnswerType =
+  | 'SCHEDULED'
+  | 'NO_REPLY'
+  | 'INVALID_PHONE'
+  | 'REFUSED'
+  | 'SCHEDULED_YES_FINISH'
+  | 'SCHEDULED_NO_FINISH'
+  | 'SCHEDULED_CANCELED';
+
+/** The picker's price, or the generator's schedule agreed by phone. */
+export type CollectionOffer =
+  | { money: number }
+  | { transporterId: number; money: 0; scheduledDate: Date | string; scheduledShift: WorkShift };
+
+export interface CollectionRating {
+  rating: number;
+  comment?: string;
+  phoneTransporter?: string;
+  nameTransporter?: string;
+}
+
+/** What `createAnswer` and `updateAnswer` give back for any failure. */
+export interface AnswerFailure {
+  status: 500;
+  err: unknown;
+}
+
+/** Reais to whole cents; multiplying alone leaves float residue (0.29 * 100). */
+export function toCents(reais: number): number {
+  return Math.round(reais * 100);
+}
+
+/** The picker's offer for a price typed in reais. */
+export function priceOffer(reais: number): CollectionOffer {
+  return { money: toCents(reais) };
+}
+
+/** The generator's schedule agreed by phone: the chosen day at local midnight. */
+export function scheduleOffer(transporterId: number, day: Date, shift: WorkShift): CollectionOffer {
+  const midnight = new Date(day.getFullYear(), day.getMonth(), day.getDate());
+  return { transporterId, money: 0, scheduledDate: midnight.toJSON(), scheduledShift: shift };
+}
+
+/** The members the callers take from a reply; an answer without a body has none to read. */
+function bodyOf(result: ApiResult, where: string, method: string, path: string): any {
+  if (result.body === undefined || result.body === null) {
+    logRequestFailure(where, method, path, result.status);
+    throw new UnreadableReply();
+  }
+  return result.body;
+}
+
+export function createCollection(body: CollectionCreateBody): Promise<ApiResult | ServiceErrorResult> {
+  return apiCall('createCollection', 'post', 'collection', (result) => result, body);
+}
+
+/** The new offer's id. */
+export function createOffer(collectionId: number, offer: CollectionOffer): Promise<number | ServiceErrorResult> {
+  const path = `collection/${segment(collectionId)}/offer`;
+  // Cents travel as integers; a price multiplied by 100 on the way can carry float residue.
+  const body = { ...offer, money: Math.round(offer.money) };
+  return apiCall('createOffer', 'post', path, (result) => bodyOf(result, 'createOffer', 'post', path).id, body);
+}
+
+export function acceptOffer(offerId: number): Promise<number | ServiceErrorResult> {
+  const path = `offer/${segment(offerId)}/accept`;
+  return apiCall('acceptOffer', 'post', path, (result) => bodyOf(result, 'acceptOffer', 'post', path).id, {});
+}
+
+function collectionList(where: string, path: string): Promise<CollectionRecord[] | ServiceErrorResult> {
+  return apiCall(where, 'get', path, (result) => bodyOf(result, where, 'get', path).collections);
+}
+
+/** The generator's open requests. */
+export const getRequestedCollections = () => collectionList('getRequestedCollections', 'collection/requested');
+/** The scheduled collections of the signed-in user. */
+export const getScheduledCollections = () => collectionList('getScheduledCollections', 'collection/scheduled');
+/** The requests open to the signed-in picker. */
+export const getAvailable = () => collectionList('getAvailable', 'collection/available');
+/** Finished collections and the ratings of recorded deliveries. */
+export const getHistory = () => collectionList('getHistory', 'history');
+
+export function rateCollection(
+  collectionId: number,
+  rating: number,
+  comment?: string,
+  phoneTransporter?: string,
+  nameTransporter?: string,
+): Promise<any | ServiceErrorResult> {
+  const path = `collection/${segment(collectionId)}/rate`;
+  // Absent members are left out of the JSON text: the picker sends no phone or name.
+  const body: CollectionRating = { rating, comment, phoneTransporter, nameTransporter };
+  return apiCall('rateCollection', 'post', path, (result) => result.body, body);
+}
+
+/**
+ * The deleted request's id. A failure comes back as a `ServiceErrorResult`
+ * (never as a success); an empty 2xx answer is a success without an id.
+ */
+export function deleteCollection(collectionId: number): Promise<number | undefined | ServiceErrorResult> {
+  return apiCall('deleteCollection', 'delete', `collection/${segment(collectionId)}`, (result) => result.body?.id);
+}
+
+function answerFailure(failure: unknown, where: string): AnswerFailure {
+  toServiceError(failure, where);
+  return { status: 500, err: failure };
+}
+
+export async function createAnswer({
+  collectionId,
+  type,
+}: {
+  collectionId: number;
+  type: CollectionAnswerType;
+}): Promise<ClientResponse | AnswerFailure> {
+  try {
+    return await httpClient.post(`v2/collections/${segment(collectionId)}/answers`, { type }, withToken());
+  } catch (failure) {
+    return answerFailure(failure, 'createAnswer');
+  }
+}
+
+export async function updateAnswer(
+  id: number,
+  { collectionId, type }: { collectionId?: number; type: CollectionAnswerType },
+): Promise<ClientResponse | AnswerFailure> {
+  try {
+    const target = collectionId ?? id;
+    return await httpClient.put(`v2/collections/${segment(target)}/answersUpdate`, { type }, withToken());
+  } catch (failure) {
+    return answerFailure(failure, 'updateAnswer');
+  }
+}
+
+export function finishCollection(collectionId: number): Promise<any | ServiceErrorResult> {
+  return apiCall('finishCollection', 'post', `collection/${segment(collectionId)}/finish`, (result) => result.body);
+}
+
+export function finishCollectionTransporter(collectionId: number, gererator_id: number): Promise<any | ServiceErrorResult> {
+  const path = `collection/${segment(collectionId)}/finishTransporter`;
+  return apiCall('finishCollectionTransporter', 'post', path, (result) => result.body, { gererator_id });
+}

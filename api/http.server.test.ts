@@ -1,0 +1,179 @@
+import type { FastifyInstance } from 'fastify';
+
+import { api, genericRequest, httpClient, plainRequest, RequestError, withToken } from './http';
+import { toServiceError } from './serviceError';
+import { useToken, warningsDuring, withServerSuite } from './testing';
+
+// Canned answers: /v1/canned/:status?kind=json|text|empty, on every method.
+function cannedRoutes(app: FastifyInstance) {
+  app.all<{ Params: { status: string }; Querystring: { kind?: string } }>('/v1/canned/:status', async (request, reply) => {
+    reply.code(Number(request.params.status));
+    switch (request.query.kind) {
+      case 'text':
+        return reply.type('text/plain').send('plain words');
+      case 'empty':
+        return reply.send();
+      default:
+        return reply.send({ answered: Number(request.params.status) });
+    }
+  });
+}
+
+const suite = withServerSuite({ setup: cannedRoutes });
+const { server } = suite;
+
+describe('URL joining', () => {
+  test.each([
+    ['api with a relative path', () => api.get('user/'), '/v1/user/'],
+    ['api with a leading slash', () => api.get('/user/'), '/v1/user/'],
+    ['httpClient relative path', () => httpClient.get('v2/user/verifyIfNeedVerifyPhoneNumber'), '/v2/user/verifyIfNeedVerifyPhoneNumber'],
+    ['plain request', () => plainRequest('POST', '/v1/user/signin', {}), '/v1/user/signin'],
+  ])('%s', async (_name, call, path) => {
+    await (call as () => Promise<unknown>)().catch(() => undefined);
+    expect(server.lastRequest().path).toBe(path);
+  });
+});
+
+describe('token', () => {
+  const calls: [string, () => Promise<unknown>][] = [
+    ['api', () => api.get('canned/200')],
+    ['httpClient', () => httpClient.get('v1/canned/200', withToken())],
+  ];
+
+  test.each(calls)('%s sends the stored token as the bare Authorization value', async (_name, call) => {
+    await useToken('stored-token-1');
+    await call();
+    expect(server.lastRequest().headers.authorization).toBe('stored-token-1');
+  });
+
+  test.each(calls)('%s still sends the request without a token, with no Authorization header', async (_name, call) => {
+    await call();
+    expect(server.lastRequest().headers).not.toHaveProperty('authorization');
+  });
+
+  test('is read anew at each call', async () => {
+    await useToken('first');
+    await api.get('canned/200');
+    await useToken('second');
+    await api.get('canned/200');
+    expect(server.requests.map((seen) => seen.headers.authorization)).toEqual(['first', 'second']);
+  });
+
+  test('plain requests carry only the token passed in', async () => {
+    await useToken('stored-token');
+    await plainRequest('POST', '/v1/canned/200', {});
+    expect(server.lastRequest().headers).not.toHaveProperty('authorization');
+    await plainRequest('POST', '/v1/canned/200', {}, 'given-token');
+    expect(server.lastRequest().headers.authorization).toBe('given-token');
+  });
+});
+
+describe('api bodies', () => {
+  test('put without data sends no body; post of an empty record sends "{}"', async () => {
+    await api.put('canned/200');
+    expect(server.lastRequest()).toMatchObject({ method: 'PUT', body: undefined });
+    expect(server.lastRequest().headers['content-length'] ?? '0').toBe('0');
+    await api.post('canned/200', {});
+    expect(server.lastRequest()).toMatchObject({ method: 'POST', body: {} });
+  });
+
+  test('absent members are left out, null members are sent as null', async () => {
+    await api.post('canned/200', { a: undefined, b: null, c: 1 });
+    expect(server.lastRequest().body).toEqual({ b: null, c: 1 });
+    expect(Object.keys(server.lastRequest().body as object)).toEqual(['b', 'c']);
+  });
+
+  test('further arguments are ignored', async () => {
+    await (api.post as (...args: unknown[]) => Promise<unknown>)('canned/200', { x: 1 }, { headers: { Authorization: 'x' } });
+    expect(server.lastRequest().headers).not.toHaveProperty('authorization');
+  });
+});
+
+describe('api failure matrix', () => {
+  test.each([
+    ['2xx with JSON', 'canned/200', { status: 200, body: { answered: 200 } }],
+    ['2xx with an empty body is a success without a body', 'canned/204?kind=empty', { status: 204 }],
+    ['200 with an empty body', 'canned/200?kind=empty', { status: 200 }],
+    ['other status (300) gives no body', 'canned/300', { status: 300 }],
+  ])('%s', async (_name, path, expected) => {
+    const result = await api.get(path);
+    expect(result).toEqual(expected);
+    expect(result).not.toHaveProperty('body', undefined);
+  });
+
+  test.each([
+    ['get', 404],
+    ['post', 412],
+    ['put', 500],
+    ['delete', 599],
+  ] as const)('%s answered %i throws RequestError with message, status and data', async (method, status) => {
+    const sent = method === 'get' ? undefined : { phone: '11999998888' };
+    const failure = await genericRequest(method, `canned/${status}`, sent).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RequestError);
+    expect(failure).toBeInstanceOf(Error);
+    const error = failure as RequestError;
+    expect(error.message).toBe(`Error on ${method} request to '/canned/${status}' - code ${status}`);
+    expect(error.status).toBe(status);
+    expect(error.data).toMatchObject({ method, path: `/canned/${status}`, data: sent, body: undefined });
+    expect(error.data.response.status).toBe(status);
+    expect(toServiceError(error, 'test')).toEqual({ error: status, status });
+  });
+
+  test('2xx with a body that is not JSON rejects, and maps to an empty failure record', async () => {
+    const failure = await api.get('canned/200?kind=text').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(SyntaxError);
+    expect(toServiceError(failure, 'test')).toEqual({});
+  });
+
+  test('no connection rejects, and maps to an empty failure record', async () => {
+    suite.useUnreachable();
+    const failure = await api.get('user/').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).not.toBeInstanceOf(RequestError);
+    expect(toServiceError(failure, 'test')).toEqual({});
+  });
+});
+
+describe('httpClient failure matrix', () => {
+  test('2xx resolves with status and parsed data; a text body stays text', async () => {
+    expect(await httpClient.get('v1/canned/201')).toMatchObject({ status: 201, data: { answered: 201 } });
+    expect(await httpClient.get('v1/canned/200?kind=text')).toMatchObject({ status: 200, data: 'plain words' });
+  });
+
+  test.each([401, 404, 500, 300])('status %i rejects with the response attached', async (status) => {
+    const failure = await httpClient.get(`v1/canned/${status}`).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ response: { status, data: { answered: status } } });
+    expect(toServiceError(failure, 'test')).toEqual({ error: status, status, data: { answered: status } });
+  });
+
+  test('failure record takes the body message only when asked', async () => {
+    const failure = await httpClient.get('v1/canned/400').catch((error: unknown) => error);
+    expect(toServiceError(failure, 'test', { withMessage: true })).not.toHaveProperty('message');
+  });
+
+  test('no connection rejects without a response', async () => {
+    suite.useUnreachable();
+    const failure = await httpClient.get('v2/user/verifyIfNeedVerifyPhoneNumber').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as { response?: unknown }).response).toBeUndefined();
+    expect(toServiceError(failure, 'test')).toEqual({});
+  });
+});
+
+describe('failure logs', () => {
+  test('name method, path and status only: no token, body or query values', async () => {
+    const lines = await warningsDuring(async () => {
+      await useToken('secret-token-xyz');
+      const viaApi = await api.post('canned/403?cpf=12345678909', { password: 'hunter2' }).catch((e: unknown) => e);
+      const viaClient = await httpClient
+        .put('v1/canned/500', { password: 'hunter2' }, withToken({ params: { cpf: '12345678909' } }))
+        .catch((e: unknown) => e);
+      toServiceError(viaApi, 'first');
+      toServiceError(viaClient, 'second');
+    });
+    expect(lines).toEqual([
+      '[api] first: POST /canned/403 status 403',
+      '[api] second: PUT v1/canned/500 status 500',
+    ]);
+  });
+});

@@ -1,0 +1,125 @@
+import { create, type AxiosResponse } from 'axios';
+
+import { appConfig } from '../app/appConfig';
+import { store } from '../store/store';
+
+/** What the `api` transport returns: the body only for 2xx answers. */
+export interface ApiResult<T = any> {
+  status: number;
+  body?: T;
+}
+
+/** What `httpClient` resolves with (2xx only). */
+export type ClientResponse<T = any> = AxiosResponse<T>;
+
+/** What a server function with a catch returns when its request failed. */
+export interface ServiceErrorResult {
+  error?: number;
+  data?: any;
+  status?: number;
+  message?: string;
+}
+
+export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
+
+export interface RequestErrorData {
+  method: HttpMethod;
+  path: string;
+  data?: unknown;
+  response: Response;
+  body?: undefined;
+}
+
+export class RequestError extends Error {
+  status: number;
+  data: RequestErrorData;
+
+  constructor(message: string, status: number, data: RequestErrorData) {
+    super(message);
+    this.name = 'RequestError';
+    this.status = status;
+    this.data = data;
+    Object.setPrototypeOf(this, RequestError.prototype);
+  }
+}
+
+/** The sign-in token as the store holds it now; never cached. */
+export function readToken(): string | undefined {
+  const token = store.getState()?.authReducer?.token;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+/** Header record carrying the given token, empty without one. */
+export function authorizationHeader(token: string | undefined): Record<string, string> {
+  return token ? { Authorization: token } : {};
+}
+
+/** Header record carrying the stored token, empty when signed out. */
+export function tokenHeaders(): Record<string, string> {
+  return authorizationHeader(readToken());
+}
+
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+
+export async function genericRequest(
+  method: HttpMethod,
+  path: string,
+  data?: unknown,
+  base: string = appConfig.generalApiPath,
+): Promise<ApiResult> {
+  const fullPath = path.startsWith('/') ? path : `/${path}`;
+  const response = await fetch(`${base}/v1${fullPath}`, {
+    method: method.toUpperCase(),
+    headers: { ...JSON_HEADERS, ...tokenHeaders() },
+    body: data === undefined ? undefined : JSON.stringify(data),
+  });
+  const { status } = response;
+  if (status >= 400 && status <= 599) {
+    throw new RequestError(`Error on ${method} request to '${fullPath}' - code ${status}`, status, {
+      method,
+      path: fullPath,
+      data,
+      response,
+      body: undefined,
+    });
+  }
+  if (status >= 200 && status <= 299) {
+    // An empty 2xx answer (204 and the like) is a success without a body.
+    const text = await response.text();
+    return text === '' ? { status } : { status, body: JSON.parse(text) };
+  }
+  return { status };
+}
+
+export const api = {
+  get: (path: string, ..._ignored: unknown[]) => genericRequest('get', path),
+  post: (path: string, data?: unknown, ..._ignored: unknown[]) => genericRequest('post', path, data),
+  put: (path: string, data?: unknown, ..._ignored: unknown[]) => genericRequest('put', path, data),
+  delete: (path: string, data?: unknown, ..._ignored: unknown[]) => genericRequest('delete', path, data),
+};
+
+export const httpClient = create({ baseURL: appConfig.generalApiPath });
+
+/** Options of an authenticated `httpClient` call, token read now. */
+export function withToken(options: { params?: Record<string, unknown> } = {}) {
+  return { ...options, headers: tokenHeaders() };
+}
+
+/** URL of a plain request on the sign-in road. */
+export function plainUrl(path: string): string {
+  return `${appConfig.generalApiPath}${path}`;
+}
+
+/** A plain JSON request on the base path; the token only when given. */
+export function plainRequest(
+  method: 'GET' | 'POST',
+  path: string,
+  body?: unknown,
+  token?: string,
+): Promise<Response> {
+  return fetch(plainUrl(path), {
+    method,
+    headers: { ...JSON_HEADERS, ...authorizationHeader(token) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}

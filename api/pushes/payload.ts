@@ -1,0 +1,18 @@
+import { getNextDayDate } from './schedule';
+import type { PushMessage } from './types';
+
+/**
+ * The JSON text handed to the push service. Member order is part of the
+ * contract with the relay and the service, so the record is built literally.
+ */
+export function buildPushPayload({ title, content, playerId, data, sendAfter }: PushMessage): string {
+  const payload = {
+    contents: { en: content },
+    title,
+    data,
+    include_player_ids: [playerId],
+    otherParameters: { headings: { en: title } },
+    send_after: (sendAfter ?? getNextDayDate()).toJSON(),
+  };
+  return JSON.stringify(payload);
+}

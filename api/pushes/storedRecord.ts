@@ -1,0 +1,22 @@
+import { PLAYER_ID_STORAGE_KEY } from '../../app/pushSetup';
+import { storage } from '../../platform/storage';
+import { addNotification } from '../notifications';
+import type { PushNotificationRecord } from './types';
+
+/** Stores the record that goes with a push; its id, or undefined when the server gave none. */
+export async function storeNotificationRecord(record: PushNotificationRecord): Promise<number | undefined> {
+  const result = await addNotification(record);
+  const { status } = result;
+  const id = (result.data as { id?: unknown } | undefined)?.id;
+  const stored = typeof status === 'number' && status >= 200 && status <= 299;
+  return stored && typeof id === 'number' ? id : undefined;
+}
+
+/** This device's player id, for the reminders a user sends to himself. */
+export async function ownPlayerId(): Promise<string | null> {
+  try {
+    return await storage.getItem(PLAYER_ID_STORAGE_KEY);
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,39 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { splashRoutes } from '../screens/splash/routes';
+import { authRoutes } from '../screens/auth/routes';
+import { addressRoutes } from '../screens/address/routes';
+import { registrationRoutes } from '../screens/registration/routes';
+import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
+import type { RootStackParamList } from './routeNames';
+
+// One line per feature: each lists the routes of the screens it has.
+export const registry = buildRegistry([splashRoutes, authRoutes, addressRoutes, registrationRoutes]);
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The one stack of the app; its first route is the first registered in registry order. */
+export function StackRoutes({ entries }: { entries: readonly RouteEntry[] }) {
+  return (
+    <Stack.Navigator
+      initialRouteName={entries[0]?.name}
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returnToExistingRoute}
+    >
+      {entries.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          initialParams={entry.initialParams as never}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export function Routes() {
+  return <StackRoutes entries={registry} />;
+}
+
+export default Routes;

@@ -1,0 +1,135 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { autocompletePlaces, getPlaceDetails, type PlaceDetails, type PlaceSuggestion } from '../../platform/places';
+import { commonColors, themeColors, wizardColors } from '../../utils/palettes';
+import { TextFont } from '../texts';
+
+export type InputAddressSearchProps = Omit<TextInputProps, 'onPress'> & {
+  label?: string;
+  required?: boolean;
+  /** The chosen suggestion and its details (null when the service has none for it). */
+  onPress: (suggestion: PlaceSuggestion, details: PlaceDetails | null) => void;
+};
+
+/** Suggestions are asked for from this many typed characters on. */
+export const MIN_SEARCH_LENGTH = 4;
+
+export const SEARCH_FAILED_MESSAGE = 'Não foi possível buscar endereços agora. Verifique sua conexão e tente de novo.';
+export const DETAILS_FAILED_MESSAGE = 'Não foi possível carregar o endereço escolhido. Tente de novo.';
+
+export function InputAddressSearch({ label, required, onPress, onChangeText, style, ...rest }: InputAddressSearchProps) {
+  const [text, setText] = useState('');
+  const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
+  const [failure, setFailure] = useState<string | null>(null);
+  // Answers may arrive out of order; only the one for the latest text counts.
+  const latest = useRef(0);
+
+  const search = (value: string) => {
+    setText(value);
+    onChangeText?.(value);
+    setFailure(null);
+    const ticket = ++latest.current;
+    if (value.length < MIN_SEARCH_LENGTH) {
+      setSuggestions([]);
+      return;
+    }
+    autocompletePlaces(value).then(
+      (found) => {
+        if (ticket === latest.current) setSuggestions(found);
+      },
+      (error: unknown) => {
+        console.warn('address search failed', error instanceof Error ? error.message : error);
+        if (ticket !== latest.current) return;
+        setSuggestions([]);
+        setFailure(SEARCH_FAILED_MESSAGE);
+      },
+    );
+  };
+
+  const choose = async (suggestion: PlaceSuggestion) => {
+    const ticket = ++latest.current;
+    setFailure(null);
+    let details: PlaceDetails | null;
+    try {
+      details = await getPlaceDetails(suggestion.place_id);
+    } catch (error) {
+      // The suggestions stay, so the user can try again; nothing is handed on.
+      console.warn('place details failed', error instanceof Error ? error.message : error);
+      if (ticket === latest.current) setFailure(DETAILS_FAILED_MESSAGE);
+      return;
+    }
+    if (ticket !== latest.current) return;
+    setSuggestions([]);
+    setText(suggestion.description);
+    onPress(suggestion, details);
+  };
+
+  const caption = label ? `${label}${required ? '*' : ''}` : '';
+  return (
+    <View style={styles.block}>
+      {caption ? <TextFont style={styles.label}>{caption}</TextFont> : null}
+      <TextInput
+        accessibilityLabel={caption || 'Buscar endereço'}
+        placeholder="Buscar endereço"
+        placeholderTextColor={themeColors.light.mediumContrastNeutral}
+        autoFocus={false}
+        autoComplete="off"
+        autoCorrect={false}
+        importantForAutofill="no"
+        textContentType="none"
+        {...rest}
+        value={text}
+        onChangeText={search}
+        style={[styles.field, style]}
+      />
+      {failure ? <Text style={styles.failure}>{failure}</Text> : null}
+      {suggestions.length > 0 ? (
+        <View style={styles.list} accessibilityRole="list">
+          {suggestions.map((suggestion, index) => (
+            <Pressable
+              key={`${suggestion.place_id}-${index}`}
+              accessibilityRole="button"
+              onPress={() => void choose(suggestion)}
+              style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+            >
+              <Text style={styles.description}>{suggestion.description}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch' },
+  label: { color: commonColors.text, fontSize: 14, marginBottom: 4 },
+  field: {
+    height: 48,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: themeColors.light.lowContrastNeutral,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontSize: 17,
+    color: commonColors.text,
+    backgroundColor: wizardColors.white,
+  },
+  failure: { color: wizardColors.errorLabel, fontSize: 13, marginTop: 6 },
+  list: {
+    marginTop: 4,
+    backgroundColor: wizardColors.white,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: themeColors.light.lowContrastNeutral,
+    overflow: 'hidden',
+  },
+  row: {
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: themeColors.light.lowestContrastNeutral,
+  },
+  rowPressed: { backgroundColor: commonColors.paleGreen },
+  description: { color: commonColors.text, fontWeight: 'bold', fontSize: 14 },
+});

@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FontAwesome } from '@expo/vector-icons';
+import { wizardColors } from '../../utils/palettes';
+import { kitColors } from '../theme';
+
+export type CheckboxProps = {
+  isChecked?: boolean;
+  text?: string;
+  onToggle?: () => void;
+};
+
+export function Checkbox({ isChecked = false, text, onToggle }: CheckboxProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityLabel={text}
+      accessibilityState={{ checked: !!isChecked }}
+      onPress={() => onToggle?.()}
+      style={styles.row}
+    >
+      <View style={styles.square}>
+        {isChecked ? <FontAwesome name="check" size={16} color={kitColors.actionGreen} /> : null}
+      </View>
+      <Text style={styles.text}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  square: {
+    width: 20,
+    height: 20,
+    borderWidth: 1,
+    borderColor: kitColors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  text: { fontSize: 16, color: wizardColors.textGray ?? kitColors.black, flexShrink: 1 },
+});

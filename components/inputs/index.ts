@@ -1,0 +1,4 @@
+export { Input, type InputProps } from './Input';
+export { InputMask, type InputMaskProps } from './InputMask';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { maskText, type MaskOptions, type MaskType } from './masks';

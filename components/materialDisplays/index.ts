@@ -1,0 +1,2 @@
+export { MaterialQuantityStrip, type MaterialQuantityStripProps, type OwnMaterial } from './MaterialQuantityStrip';
+export { MaterialList, type MaterialListProps, type MaterialRecord } from './MaterialList';

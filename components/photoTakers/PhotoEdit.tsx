@@ -1,0 +1,23 @@
+import React, { useState } from 'react';
+
+import { defaultImageOptions } from '../../platform/imagePicker';
+import { DEFAULT_PHOTO_TEXT, PhotoFrame, type PhotoSource } from './photoFrame';
+import type { PhotoRecord } from './photoRecord';
+import { PhotoTakerPicker } from './PhotoTakerPicker';
+
+export interface PhotoEditProps {
+  photo: PhotoSource;
+  setPhoto: (photo: PhotoRecord) => void;
+  text?: string;
+}
+
+/** The profile photo with a button that offers the camera or the library. */
+export function PhotoEdit({ photo, setPhoto, text = DEFAULT_PHOTO_TEXT }: PhotoEditProps) {
+  const [pickerOpen, setPickerOpen] = useState(false);
+  return (
+    <>
+      <PhotoFrame photo={photo} text={text} onPress={() => setPickerOpen(true)} />
+      <PhotoTakerPicker visible={pickerOpen} setVisible={setPickerOpen} setPhoto={setPhoto} options={defaultImageOptions} />
+    </>
+  );
+}

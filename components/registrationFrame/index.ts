@@ -1,0 +1,3 @@
+export { RegisterContainer, type RegisterContainerProps } from './RegisterContainer';
+export { HalfCircleContainer, type HalfCircleContainerProps } from './HalfCircleContainer';
+export { ArrowBottomNavigation, type ArrowBottomNavigationProps } from './ArrowBottomNavigation';

@@ -1,0 +1,7 @@
+export {
+  HorizontalSelectorMenu,
+  SelectorMenuOption,
+  RenderNotification,
+  type HorizontalSelectorMenuProps,
+  type SelectorOption,
+} from './HorizontalSelectorMenu';

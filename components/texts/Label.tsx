@@ -1,0 +1,26 @@
+import React from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { wizardColors } from '../../utils/palettes';
+
+export type LabelProps = {
+  text?: string;
+  required?: boolean;
+  style?: StyleProp<TextStyle>;
+};
+
+// Field caption of the registration flow; the field below overlaps its lower part.
+export function Label({ text, required = false, style }: LabelProps) {
+  if (!text) return null;
+  return <Text style={[styles.label, style]}>{required ? `${text}*` : text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  label: {
+    alignSelf: 'flex-start',
+    textAlign: 'left',
+    marginLeft: 30,
+    color: wizardColors.textGray,
+    fontSize: 14,
+    marginBottom: -15,
+  },
+});

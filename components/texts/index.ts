@@ -1,0 +1,3 @@
+export { TextFont, type TextFontProps } from './TextFont';
+export { UppercaseText, type UppercaseTextProps } from './UppercaseText';
+export { Label, type LabelProps } from './Label';

@@ -1,0 +1,66 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BusySpinner } from '../overlays/Loading';
+import { TextFont } from '../texts';
+import { fillParent, kitColors } from '../theme';
+
+export type DefaultContainerProps = {
+  logoHeader?: React.ReactNode;
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  loading?: boolean;
+  showErrorMsg?: boolean;
+  errorMsg?: string;
+  setShowErrorMsg?: (show: boolean) => void;
+};
+
+// Page frame of the old wizard; the screen owns the flags and the message.
+export function DefaultContainer({
+  logoHeader,
+  children,
+  style,
+  loading = false,
+  showErrorMsg = false,
+  errorMsg,
+  setShowErrorMsg,
+}: DefaultContainerProps) {
+  return (
+    <View style={styles.frame}>
+      {logoHeader}
+      <ScrollView style={style} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
+        {children}
+      </ScrollView>
+      {loading ? (
+        <View testID="busy-layer" style={styles.layer} onStartShouldSetResponder={() => true}>
+          <BusySpinner />
+        </View>
+      ) : null}
+      {showErrorMsg ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={errorMsg}
+          onPress={() => setShowErrorMsg?.(false)}
+          style={styles.layer}
+        >
+          <View style={styles.messageBox}>
+            <TextFont style={styles.message}>{errorMsg}</TextFont>
+          </View>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  layer: { ...fillParent, alignItems: 'center', justifyContent: 'center' },
+  messageBox: {
+    maxWidth: '85%',
+    backgroundColor: kitColors.white,
+    borderWidth: 1,
+    borderColor: '#f5b5b5',
+    borderRadius: 10,
+    padding: 20,
+  },
+  message: { fontSize: 16, color: kitColors.text, textAlign: 'center' },
+});

@@ -1,0 +1,88 @@
+import type { Page } from 'playwright-core';
+
+import { check, checkEqual, visibleText } from './harness/expect';
+import { test } from './harness/runner';
+
+// On the web the route of the stack is read from the address bar, so a route
+// name as the path opens that screen directly.
+async function openRoute(page: Page, appUrl: string, route: string): Promise<void> {
+  await page.goto(new URL(route, appUrl).href);
+  await page.getByPlaceholder('Buscar endereço').waitFor({ state: 'visible', timeout: 10000 });
+}
+
+// The saved sign-up slice, as redux-persist wrote it.
+async function savedSignUp(page: Page): Promise<Record<string, unknown>> {
+  const root = await page.evaluate(() => localStorage.getItem('persist:root'));
+  if (!root) return {};
+  const entry = JSON.parse(root) as Record<string, string>;
+  return entry.signUpReducer ? (JSON.parse(entry.signUpReducer) as Record<string, unknown>) : {};
+}
+
+async function waitForSaved(page: Page, field: string, timeout = 5000): Promise<Record<string, unknown>> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const signUp = await savedSignUp(page);
+    if (signUp[field] !== undefined) return signUp;
+    check(Date.now() < deadline, `${field} was never saved in the sign-up record`);
+    await page.waitForTimeout(100);
+  }
+}
+
+const AURORA = 'Rua da Aurora, 325 - Boa Vista, Recife - PE, Brasil';
+const AURORA_ADDRESS = 'R. da Aurora, 325 - Boa Vista, Recife - PE, 50050-000, Brasil';
+// The browser stands near Avenida Paulista (see the harness's geolocation).
+const PAULISTA_ADDRESS = 'Av. Paulista, 1578 - Bela Vista, São Paulo - SP, 01310-200, Brasil';
+
+test.withServer('a main address chosen from the search reaches the sign-up record', async ({ openApp, appUrl }) => {
+  const { page, errors } = await openApp();
+  const autocompleteCalls: URL[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/maps/api/place/autocomplete/json') autocompleteCalls.push(url);
+  });
+  await openRoute(page, appUrl, 'SignUpAddressEdit');
+
+  const field = page.getByPlaceholder('Buscar endereço');
+  await field.pressSequentially('Rec', { delay: 30 });
+  await page.waitForTimeout(400);
+  checkEqual(autocompleteCalls.length, 0, 'requests below four characters');
+
+  await field.pressSequentially('i', { delay: 30 });
+  await visibleText(page, AURORA);
+  await visibleText(page, 'Avenida Boa Viagem, 3000 - Boa Viagem, Recife - PE, Brasil');
+  checkEqual(autocompleteCalls.length, 1, 'requests at the fourth character');
+  checkEqual(autocompleteCalls[0].searchParams.get('input'), 'Reci', 'typed text sent');
+  checkEqual(autocompleteCalls[0].searchParams.get('language'), 'pt-BR', 'language of the search');
+
+  const detailsRequest = page.waitForRequest((request) => new URL(request.url()).pathname === '/maps/api/place/details/json');
+  await page.getByText(AURORA, { exact: true }).click();
+  const detailsUrl = new URL((await detailsRequest).url());
+  checkEqual(detailsUrl.searchParams.get('fields'), 'formatted_address,geometry,address_components', 'details fields');
+
+  const signUp = await waitForSaved(page, 'longitude');
+  checkEqual(signUp.address, AURORA_ADDRESS, 'address');
+  checkEqual(signUp.latitude, -8.0588, 'latitude');
+  checkEqual(signUp.longitude, -34.8815, 'longitude');
+  checkEqual((signUp.googleAddress as Record<string, unknown>)?.details, AURORA_ADDRESS, 'googleAddress.details');
+  checkEqual((signUp.googleAddress as Record<string, unknown>)?.description, AURORA, 'googleAddress.description');
+  const parts = signUp.addressSplit as { long_name: string; types: string[] }[];
+  checkEqual(
+    parts.filter((part) => part.types.includes('route') || part.types.includes('street_number')).map((part) => part.long_name),
+    ['325', 'Rua da Aurora'],
+    'address parts',
+  );
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});
+
+test.withServer('"Usar minha localização" writes the home address of the device position', async ({ openApp, appUrl }) => {
+  const { page, errors } = await openApp();
+  await openRoute(page, appUrl, 'TransporterSignUpAddress2Edit');
+  await visibleText(page, PAULISTA_ADDRESS, 8000);
+  await page.getByText('Usar minha localização', { exact: true }).click();
+
+  const signUp = await waitForSaved(page, 'addressHome');
+  checkEqual(signUp.addressHome, PAULISTA_ADDRESS, 'home address');
+  check(Array.isArray(signUp.addressSplit2), 'home address parts saved as a list');
+  check(signUp.latitude === undefined && signUp.googleAddress === undefined, 'the home address wrote a position or place');
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});

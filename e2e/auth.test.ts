@@ -1,0 +1,156 @@
+import type { Page, Request } from 'playwright-core';
+
+import { check, checkEqual, isVisibleText, visibleText } from './harness/expect';
+import { test } from './harness/runner';
+
+const GENERATOR_PHONE = '11990000001';
+const DEMO_PASSWORD = 'rivelo123';
+const SHOTS = process.env.E2E_SCREENSHOTS;
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+// The sign-in token lives apart from the saved slices, in its own localStorage entry.
+const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('secure:token'));
+
+async function savedSlice(page: Page, slice: string): Promise<Record<string, unknown>> {
+  const root = await page.evaluate(() => localStorage.getItem('persist:root'));
+  const entry = root ? (JSON.parse(root) as Record<string, string>) : {};
+  return entry[slice] ? (JSON.parse(entry[slice]) as Record<string, unknown>) : {};
+}
+
+async function waitFor(what: string, probe: () => Promise<boolean>, timeout = 5000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await probe())) {
+    check(Date.now() < deadline, `${what} never happened`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Requests the page sent to the local server, by method and path. */
+function recordRequests(page: Page, apiUrl: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(apiUrl) && request.method() !== 'OPTIONS') seen.push(request);
+  });
+  return seen;
+}
+const pathOf = (request: Request) => new URL(request.url()).pathname;
+
+async function openLogin(page: Page, appUrl: string): Promise<void> {
+  await page.goto(new URL('Login', appUrl).href);
+  await visibleText(page, 'Selecione a forma de autenticação', 8000);
+}
+
+async function continueWithPhone(page: Page, phone: string): Promise<void> {
+  await page.getByPlaceholder('(XX) XXXXX-XXXX').fill(phone);
+  await page.getByRole('button', { name: 'CONTINUAR' }).click();
+}
+
+test.withServer('walkthrough, then a phone and password sign-in stores the token and lands', async ({ openApp, apiUrl, appUrl }) => {
+  const { page, errors } = await openApp();
+  const requests = recordRequests(page, apiUrl!);
+
+  // Splash → presentation → walkthrough.
+  await visibleText(page, 'Bem-vindo');
+  await page.getByText('Bem-vindo', { exact: true }).click();
+  await page.getByText('Clique para começar', { exact: true }).click();
+  await visibleText(page, '1. Separação');
+  await shot(page, 'walkthrough-1');
+  // A sideways wheel turn stands for a swipe: one page each.
+  await page.mouse.move(200, 400);
+  for (let turn = 0; turn < 3; turn += 1) {
+    await page.mouse.wheel(390, 0);
+    await page.waitForTimeout(300);
+  }
+  await visibleText(page, 'COMEÇAR');
+  await shot(page, 'walkthrough-4');
+  await page.getByText('COMEÇAR', { exact: true }).click();
+
+  await visibleText(page, 'Selecione a forma de autenticação');
+  await shot(page, 'login');
+  await continueWithPhone(page, GENERATOR_PHONE);
+  await visibleText(page, 'Digite sua senha');
+  await page.getByPlaceholder('SENHA').fill(DEMO_PASSWORD);
+  await shot(page, 'password');
+  await page.getByRole('button', { name: 'PRÓXIMO' }).click();
+
+  await waitFor('the token stored', async () => typeof (await storedToken(page)) === 'string');
+  const token = await storedToken(page);
+  await waitFor('the user saved', async () => (await savedSlice(page, 'userReducer')).userType === 'generator');
+  // The device registration, the step just before the landing, went out with the new token.
+  await waitFor('the app version sent', async () => requests.some((r) => pathOf(r) === '/v1/user/versionApp'));
+  for (const path of ['/v1/user/playerid', '/v1/user/versionApp']) {
+    const request = requests.find((r) => pathOf(r) === path);
+    checkEqual(request?.headers().authorization, token, `token sent with ${path}`);
+  }
+  checkEqual(
+    requests.filter((r) => pathOf(r).startsWith('/v1/user/')).map(pathOf),
+    ['/v1/user/isfirstaccess', '/v1/user/signin', '/v1/user/playerid', '/v1/user/versionApp'],
+    'sign-in calls in order',
+  );
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});
+
+test.withServer('a wrong password shows its message and stores nothing', async ({ openApp, appUrl }) => {
+  const { page, errors } = await openApp();
+  await openLogin(page, appUrl);
+  await continueWithPhone(page, GENERATOR_PHONE);
+  await visibleText(page, 'Digite sua senha');
+  await page.getByPlaceholder('SENHA').fill('senha-errada');
+  await page.getByRole('button', { name: 'PRÓXIMO' }).click();
+  await visibleText(page, 'Não foi possível validar a senha.');
+  await shot(page, 'wrong-password');
+  checkEqual(await storedToken(page), null, 'token');
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});
+
+test.withServer('a new phone accepts the policy, confirms the SMS code and sets a password', async ({ openApp, apiUrl, appUrl }) => {
+  const phone = '11987650001';
+  const { page, errors } = await openApp();
+  await openLogin(page, appUrl);
+  await continueWithPhone(page, phone);
+
+  await visibleText(page, 'Política de privacidade');
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+  check(await isVisibleText(page, 'Política de privacidade'), 'the popup closed without the acceptance');
+  await page.getByRole('checkbox', { name: 'Aceito a política de privacidade' }).click();
+  await shot(page, 'policy');
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+
+  await visibleText(page, 'Te enviaremos um código', 8000);
+  await visibleText(page, 'Para reenviar o código, aguarde 0:60');
+  let code: string | undefined;
+  await waitFor('the code sent', async () => {
+    const answer = await fetch(`${apiUrl}/dev/otp/${phone}`);
+    if (answer.ok) code = ((await answer.json()) as { code: string }).code;
+    return code !== undefined;
+  });
+  const boxes = page.getByLabel(/^Dígito \d do código$/);
+  for (const [index, digit] of Array.from(code!).entries()) await boxes.nth(index).fill(digit);
+  await shot(page, 'otp');
+  await page.getByRole('button', { name: 'PRÓXIMO' }).click();
+
+  await visibleText(page, 'Entre com sua senha', 8000);
+  await page.getByPlaceholder('Nova senha', { exact: true }).fill('minha-senha');
+  await page.getByPlaceholder('Confirme a nova senha').fill('minha-senha');
+  await shot(page, 'new-password');
+  await page.getByRole('button', { name: 'PRÓXIMO' }).click();
+
+  // A new account has no user type yet: it goes on to the registration.
+  await visibleText(page, 'Bem-vindo(a) ao Rivelo!', 8000);
+  check(typeof (await storedToken(page)) === 'string', 'no token stored');
+  checkEqual((await savedSlice(page, 'signUpReducer')).phone, phone, 'phone kept for the registration');
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});
+
+test('a profile link opens the profile route, which asks a signed-out visitor to sign in', async ({ openApp, appUrl }) => {
+  const { page, errors } = await openApp();
+  await page.goto(new URL('Perfil/usuario/3', appUrl).href);
+  await visibleText(page, 'Cadastre-se para poder visualizar o perfil do usuário', 8000);
+  await shot(page, 'profile-link');
+  await page.getByRole('button', { name: 'Ir para tela de login' }).click();
+  await visibleText(page, 'Selecione a forma de autenticação');
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});

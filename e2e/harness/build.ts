@@ -1,0 +1,47 @@
+import { spawn } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+export const ROOT = join(__dirname, '..', '..');
+
+export interface WebBuild {
+  /** Folder holding index.html and the exported bundle. */
+  dir: string;
+  remove(): void;
+}
+
+/**
+ * Exports the web build with the given EXPO_PUBLIC_* settings. Metro caches inlined settings,
+ * and several runs may build at once, so each run exports into a folder of its own with a
+ * cache of its own (cleared, so that the settings are read afresh).
+ */
+export function buildWeb(env: Record<string, string>): Promise<WebBuild> {
+  const work = join(tmpdir(), `rivelo-web-${process.pid}`);
+  const dir = join(work, 'dist');
+  const cacheDir = join(work, 'cache');
+  mkdirSync(cacheDir, { recursive: true });
+  const remove = () => rmSync(work, { recursive: true, force: true });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
+      cwd: ROOT,
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', TMPDIR: cacheDir, CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', (error) => {
+      remove();
+      reject(error);
+    });
+    child.on('exit', (code) => {
+      if (code === 0) {
+        resolve({ dir, remove });
+        return;
+      }
+      remove();
+      reject(new Error(`web export failed (exit ${code}):\n${output.slice(-4000)}`));
+    });
+  });
+}

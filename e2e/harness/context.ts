@@ -1,0 +1,56 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+export const VIEWPORT = { width: 390, height: 844 };
+
+export interface AppPageOptions {
+  /** localStorage entries present before the app's code first loads. */
+  storage?: Record<string, string>;
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught errors of the page so far. */
+  errors: Error[];
+}
+
+export interface E2eContext {
+  /** Address of the exported app. */
+  appUrl: string;
+  /** Address of the local server (API and push relay); null when it is not part of the checkout. */
+  apiUrl: string | null;
+  browser: Browser;
+  /** A fresh phone-sized browser profile with the app loaded. */
+  openApp(options?: AppPageOptions): Promise<AppPage>;
+}
+
+export function createContext(browser: Browser, appUrl: string, apiUrl: string | null, opened: BrowserContext[]): E2eContext {
+  return {
+    appUrl,
+    apiUrl,
+    browser,
+    async openApp(options = {}) {
+      const context = await browser.newContext({
+        viewport: VIEWPORT,
+        // Location is granted so that no refusal toast covers the screen.
+        permissions: ['geolocation'],
+        geolocation: { latitude: -23.5632, longitude: -46.6542 },
+        locale: 'pt-BR',
+      });
+      opened.push(context);
+      if (options.storage) {
+        // Written once per browser tab, so that a reload is a real restart.
+        await context.addInitScript((entries: Record<string, string>) => {
+          if (sessionStorage.getItem('e2e:seeded')) return;
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+          sessionStorage.setItem('e2e:seeded', '1');
+        }, options.storage);
+      }
+      const page = await context.newPage();
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await page.goto(appUrl);
+      return { page, context, errors };
+    },
+  };
+}

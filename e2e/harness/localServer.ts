@@ -1,0 +1,43 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ROOT } from './build';
+import { waitForHttp } from './ports';
+
+export interface LocalServer {
+  url: string;
+  stop(): void;
+}
+
+/** Starts `npm run server` on `port`; null when the server is not part of the checkout. */
+export async function startLocalServer(port: number): Promise<LocalServer | null> {
+  if (!existsSync(join(ROOT, 'server', 'main.ts'))) return null;
+  const url = `http://127.0.0.1:${port}`;
+  let log = '';
+  // Its own process group, so that stopping it also stops the processes npm started.
+  const child: ChildProcess = spawn('npm', ['run', 'server'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  child.stdout?.on('data', (chunk: Buffer) => (log = (log + chunk.toString()).slice(-4000)));
+  child.stderr?.on('data', (chunk: Buffer) => (log = (log + chunk.toString()).slice(-4000)));
+  const stop = () => {
+    if (child.exitCode === null && child.pid) {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+  };
+  try {
+    await waitForHttp(url, 30000);
+  } catch (error) {
+    stop();
+    throw new Error(`${String(error)}\nserver output:\n${log}`);
+  }
+  return { url, stop };
+}

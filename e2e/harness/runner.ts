@@ -1,0 +1,68 @@
+import type { BrowserContext } from 'playwright-core';
+
+import { createContext, type E2eContext } from './context';
+
+type TestBody = (context: E2eContext) => Promise<void>;
+
+interface TestCase {
+  name: string;
+  body: TestBody;
+  needsServer: boolean;
+}
+
+const cases: TestCase[] = [];
+
+/** Declares an end-to-end test. */
+export function test(name: string, body: TestBody): void {
+  cases.push({ name, body, needsServer: false });
+}
+
+/** Declares a test that needs the local server; it is skipped when the checkout has none. */
+test.withServer = (name: string, body: TestBody): void => {
+  cases.push({ name, body, needsServer: true });
+};
+
+const TEST_TIMEOUT_MS = 30000;
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`timed out after ${ms} ms`)), ms);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+export interface RunResult {
+  passed: number;
+  failed: number;
+  skipped: number;
+}
+
+/** Runs the declared tests one after the other, each in browser profiles of its own. */
+export async function runTests(make: (opened: BrowserContext[]) => E2eContext): Promise<RunResult> {
+  const result: RunResult = { passed: 0, failed: 0, skipped: 0 };
+  for (const testCase of cases) {
+    const opened: BrowserContext[] = [];
+    const context = make(opened);
+    if (testCase.needsServer && context.apiUrl === null) {
+      result.skipped += 1;
+      console.log(`- ${testCase.name} (skipped: no local server)`);
+      continue;
+    }
+    const started = Date.now();
+    try {
+      await withTimeout(testCase.body(context), TEST_TIMEOUT_MS);
+      result.passed += 1;
+      console.log(`✓ ${testCase.name} (${Date.now() - started} ms)`);
+    } catch (error) {
+      result.failed += 1;
+      console.log(`✗ ${testCase.name} (${Date.now() - started} ms)`);
+      console.log(`    ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`.replace(/\n/g, '\n    '));
+    } finally {
+      await Promise.all(opened.map((c) => c.close().catch(() => undefined)));
+    }
+  }
+  return result;
+}
+
+export { createContext };

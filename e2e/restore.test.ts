@@ -1,0 +1,50 @@
+import { check, checkEqual, isVisibleText, visibleText } from './harness/expect';
+import { test } from './harness/runner';
+
+// redux-persist's entry: each saved slice as JSON text inside one JSON record.
+function persistedRoot(slices: Record<string, unknown>): string {
+  const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+  for (const [name, value] of Object.entries(slices)) entry[name] = JSON.stringify(value);
+  return JSON.stringify(entry);
+}
+
+async function signIn(apiUrl: string, phone: string, password: string): Promise<{ token: string; user: Record<string, unknown> }> {
+  const response = await fetch(`${apiUrl}/v1/user/signin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone, password }),
+  });
+  check(response.ok, `demo sign-in failed with ${response.status}`);
+  return (await response.json()) as { token: string; user: Record<string, unknown> };
+}
+
+test.withServer('a restart with a saved registered generator restores it before the first screen', async ({ openApp, apiUrl }) => {
+  const { token, user } = await signIn(apiUrl!, '11990000001', 'rivelo123');
+  checkEqual(user.userType, 'generator', 'demo account type');
+
+  const storage = {
+    'persist:root': persistedRoot({ authReducer: {}, userReducer: { ...user, isFullyRegistered: true } }),
+    'secure:token': token,
+  };
+  const { context, page } = await openApp({ storage });
+  // The splash screen posts the device record at its first showing only when the restored user is registered.
+  const posted = await page.waitForRequest((request) => request.url().endsWith('/v2/user/deviceInfo') && request.method() === 'POST', {
+    timeout: 5000,
+  });
+  await visibleText(page, 'Bem-vindo');
+  checkEqual(posted.headers()['authorization'], token, 'token sent with the device record');
+  const record = posted.postDataJSON() as Record<string, unknown>;
+  checkEqual(
+    Object.keys(record),
+    ['carrier', 'ip', 'system_name', 'version_system', 'unique_id', 'is_tablet', 'is_location_enabled', 'font_scale', 'host', 'device_token', 'version_app'],
+    'device record fields',
+  );
+  const answer = await posted.response();
+  checkEqual(answer?.status(), 200, 'device record answer');
+
+  // A registered user's tap leaves for the home; it never opens the presentation page.
+  await page.getByText('Bem-vindo', { exact: true }).click();
+  await page.waitForTimeout(500);
+  check(!(await isVisibleText(page, 'Clique para começar')), 'a registered user got the presentation page');
+  await context.close();
+});

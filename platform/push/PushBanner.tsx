@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { commonColors, wizardColors } from '../../utils/palettes';
+import { closeBanner, subscribeBanners, tapBanner } from './bannerQueue';
+import type { PushNotification } from './types';
+
+/** The pushes delivered to this browser, over every screen; a tap opens the push. */
+export function PushBanner() {
+  const [banners, setBanners] = useState<readonly PushNotification[]>([]);
+  useEffect(() => subscribeBanners(setBanners), []);
+  if (banners.length === 0) return null;
+  return (
+    <View style={styles.host} pointerEvents="box-none">
+      {banners.map((banner) => (
+        <View key={banner.notificationId} style={styles.banner}>
+          <Pressable
+            style={styles.body}
+            accessibilityRole="button"
+            accessibilityLabel={banner.title ?? banner.body ?? 'Notificação'}
+            onPress={() => tapBanner(banner)}
+          >
+            {banner.title ? (
+              <Text style={styles.title} numberOfLines={1}>
+                {banner.title}
+              </Text>
+            ) : null}
+            {banner.body ? (
+              <Text style={styles.text} numberOfLines={2}>
+                {banner.body}
+              </Text>
+            ) : null}
+          </Pressable>
+          <Pressable
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="Fechar notificação"
+            hitSlop={8}
+            onPress={() => closeBanner(banner.notificationId)}
+          >
+            <Text style={styles.closeText}>×</Text>
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', top: 8, left: 8, right: 8 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: wizardColors.white,
+    borderRadius: 12,
+    marginBottom: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  body: { flex: 1, paddingVertical: 10, paddingLeft: 14 },
+  title: { color: commonColors.text, fontSize: 15, fontWeight: 'bold' },
+  text: { color: commonColors.text, fontSize: 14, marginTop: 2 },
+  close: { paddingHorizontal: 14, paddingVertical: 10 },
+  closeText: { color: commonColors.text, fontSize: 20 },
+});

@@ -1,0 +1,35 @@
+import { appConfig } from '../../app/appConfig';
+
+/** A push the relay hands out to its receiver. */
+export interface RelayPush {
+  id: string;
+  title?: string;
+  content?: string;
+  data?: Record<string, unknown> | null;
+}
+
+type Fetch = typeof fetch;
+
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+
+// The app never holds a push-service key: payloads go to the relay, which sends them on.
+export async function postToRelay(payloadJson: string, fetchImpl: Fetch = fetch): Promise<void> {
+  const response = await fetchImpl(`${appConfig.pushRelayUrl}/push/notifications`, {
+    method: 'POST',
+    headers: JSON_HEADERS,
+    body: payloadJson,
+  });
+  if (!response.ok) throw new Error(`push relay refused the push (status ${response.status})`);
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The due pushes of one player id; anything malformed in the answer is skipped. */
+export async function fetchInbox(playerId: string, fetchImpl: Fetch = fetch): Promise<RelayPush[]> {
+  const response = await fetchImpl(`${appConfig.pushRelayUrl}/push/inbox/${encodeURIComponent(playerId)}`);
+  if (!response.ok) throw new Error(`push relay inbox failed (status ${response.status})`);
+  const list: unknown = await response.json();
+  if (!Array.isArray(list)) return [];
+  return list.filter((item): item is RelayPush => isRecord(item) && typeof item.id === 'string');
+}

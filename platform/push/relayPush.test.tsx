@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { appConfig } from '../../app/appConfig';
+import type { KeyValueStorage } from '../storage/types';
+import { PushBanner } from './PushBanner';
+import { createRelayPushService, PLAYER_ID_KEY } from './relayPush';
+
+function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & { data: Record<string, string> } {
+  const data = { ...initial };
+  return {
+    data,
+    getItem: async (key) => data[key] ?? null,
+    setItem: async (key, value) => {
+      data[key] = value;
+    },
+    removeItem: async (key) => {
+      delete data[key];
+    },
+  };
+}
+
+const answer = (status: number, body: unknown) =>
+  ({ ok: status >= 200 && status < 300, status, json: async () => body }) as Response;
+
+const relayPush = {
+  id: 'push-1',
+  title: 'Queremos saber mais',
+  content: 'Como foi o contato?',
+  data: { route: 'GeneratorHomeTab', userType: 'generator', openModal: true },
+};
+
+let services: { stop(): void }[] = [];
+
+function makeService(storage = memoryStorage(), inbox: unknown[][] = [[relayPush]]) {
+  const fetchImpl = jest.fn(async (url: string, init?: RequestInit) => {
+    if (init?.method === 'POST') return answer(JSON.parse(String(init.body)).bad ? 400 : 200, { id: 'x' });
+    return answer(200, inbox.shift() ?? []);
+  });
+  const service = createRelayPushService({ storage, fetchImpl: fetchImpl as unknown as typeof fetch, pollMs: 2000 });
+  services.push(service);
+  return { service, fetchImpl, storage };
+}
+
+const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  appConfig.pushRelayUrl = 'http://relay.test';
+});
+
+afterEach(() => {
+  services.forEach((s) => s.stop());
+  services = [];
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('the player id is made once and kept under "push:playerId"', async () => {
+  const storage = memoryStorage();
+  const first = makeService(storage).service;
+  const { userId } = (await first.getDeviceState())!;
+  expect(userId).toMatch(/^[0-9a-f-]{36}$/);
+  expect(storage.data[PLAYER_ID_KEY]).toBe(userId);
+  expect(await makeService(storage).service.getDeviceState()).toEqual({ userId });
+});
+
+test('a delivered push passes the foreground handler, shows as a banner, and its tap reaches the opened handler', async () => {
+  const { service, fetchImpl } = makeService(memoryStorage({ [PLAYER_ID_KEY]: 'player 1' }));
+  const foreground = jest.fn((event) => event.complete(event.notification));
+  const opened = jest.fn();
+  service.setNotificationWillShowInForegroundHandler(foreground);
+  service.setNotificationOpenedHandler(opened);
+  render(<PushBanner />);
+
+  service.setAppId('app-id');
+  await tick(1999);
+  expect(fetchImpl).not.toHaveBeenCalled();
+  await tick(1);
+  expect(fetchImpl).toHaveBeenCalledWith('http://relay.test/push/inbox/player%201');
+  const notification = {
+    notificationId: 'push-1',
+    title: 'Queremos saber mais',
+    body: 'Como foi o contato?',
+    additionalData: relayPush.data,
+  };
+  expect(foreground).toHaveBeenCalledWith(expect.objectContaining({ notification }));
+
+  fireEvent.press(screen.getByText('Queremos saber mais'));
+  expect(opened).toHaveBeenCalledWith({ notification });
+  expect(screen.queryByText('Como foi o contato?')).toBeNull();
+
+  await tick(2000);
+  expect(fetchImpl).toHaveBeenCalledTimes(2);
+});
+
+test('a push the foreground handler does not complete is not shown', async () => {
+  const { service } = makeService(memoryStorage({ [PLAYER_ID_KEY]: 'p' }));
+  service.setNotificationWillShowInForegroundHandler(() => undefined);
+  render(<PushBanner />);
+  service.setAppId('app-id');
+  await tick(2000);
+  expect(screen.queryByText('Queremos saber mais')).toBeNull();
+});
+
+test('a closed banner goes away without opening the push', async () => {
+  const { service } = makeService(memoryStorage({ [PLAYER_ID_KEY]: 'p' }));
+  const opened = jest.fn();
+  service.setNotificationOpenedHandler(opened);
+  render(<PushBanner />);
+  service.setAppId('app-id');
+  await tick(2000);
+  fireEvent.press(screen.getByLabelText('Fechar notificação'));
+  expect(screen.queryByText('Queremos saber mais')).toBeNull();
+  expect(opened).not.toHaveBeenCalled();
+});
+
+test('polling goes on after a failed request', async () => {
+  const { service, fetchImpl } = makeService(memoryStorage({ [PLAYER_ID_KEY]: 'p' }), []);
+  fetchImpl.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+  service.setAppId('app-id');
+  await tick(2000);
+  await tick(2000);
+  expect(fetchImpl).toHaveBeenCalledTimes(2);
+});
+
+test('a payload is posted to the relay as it is, and a refusal rejects', async () => {
+  const { service, fetchImpl } = makeService();
+  const payload = JSON.stringify({ contents: { en: 'a' }, include_player_ids: ['p'] });
+  await service.postNotification(payload);
+  expect(fetchImpl).toHaveBeenCalledWith('http://relay.test/push/notifications', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: payload,
+  });
+  await expect(service.postNotification(JSON.stringify({ bad: true }))).rejects.toThrow('status 400');
+});

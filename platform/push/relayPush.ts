@@ -1,0 +1,119 @@
+import type { KeyValueStorage } from '../storage/types';
+import { setBannerTapHandler, showBanner } from './bannerQueue';
+import { fetchInbox, postToRelay, type RelayPush } from './relay';
+import type { ForegroundPushEvent, OpenedPushEvent, PushNotification, PushService } from './types';
+
+// The browser's player id, made once.
+export const PLAYER_ID_KEY = 'push:playerId';
+export const INBOX_POLL_MS = 2000;
+
+export interface RelayPushDeps {
+  storage: KeyValueStorage;
+  fetchImpl?: typeof fetch;
+  pollMs?: number;
+  askPermission?: () => Promise<boolean>;
+}
+
+function newPlayerId(): string {
+  if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  // RFC 4122 version 4 layout from Math.random where crypto is missing.
+  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
+    const r = Math.floor(Math.random() * 16);
+    return (c === 'x' ? r : (r % 4) + 8).toString(16);
+  });
+}
+
+const toNotification = (push: RelayPush): PushNotification => ({
+  notificationId: push.id,
+  title: push.title,
+  body: push.content,
+  additionalData: push.data ?? null,
+});
+
+/** Push service of the web target: receives its pushes by polling the relay and shows them as banners. */
+export function createRelayPushService(deps: RelayPushDeps): PushService & { stop(): void } {
+  const fetchImpl = deps.fetchImpl ?? ((...args: Parameters<typeof fetch>) => fetch(...args));
+  const pollMs = deps.pollMs ?? INBOX_POLL_MS;
+  let playerId: Promise<string> | null = null;
+  let foreground: ((event: ForegroundPushEvent) => void) | null = null;
+  let opened: ((event: OpenedPushEvent) => void) | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let polling = false;
+  let failing = false;
+
+  const ownPlayerId = (): Promise<string> => {
+    playerId ??= (async () => {
+      const saved = await deps.storage.getItem(PLAYER_ID_KEY);
+      if (saved) return saved;
+      const id = newPlayerId();
+      await deps.storage.setItem(PLAYER_ID_KEY, id);
+      return id;
+    })().catch((error: unknown) => {
+      playerId = null;
+      throw error;
+    });
+    return playerId;
+  };
+
+  const deliver = (notification: PushNotification): void => {
+    if (!foreground) {
+      showBanner(notification);
+      return;
+    }
+    let shown = false;
+    foreground({
+      notification,
+      complete: (shownNotification) => {
+        if (shown || !shownNotification) return;
+        shown = true;
+        showBanner(shownNotification);
+      },
+    });
+  };
+
+  const pollOnce = async (): Promise<void> => {
+    try {
+      const pushes = await fetchInbox(await ownPlayerId(), fetchImpl);
+      failing = false;
+      pushes.map(toNotification).forEach(deliver);
+    } catch (error) {
+      // Said once per outage, not every two seconds.
+      if (!failing) console.log('push inbox unavailable:', error instanceof Error ? error.message : error);
+      failing = true;
+    }
+  };
+
+  const schedule = (): void => {
+    timer = setTimeout(() => {
+      void pollOnce().finally(() => {
+        if (polling) schedule();
+      });
+    }, pollMs);
+  };
+
+  setBannerTapHandler((notification) => opened?.({ notification }));
+
+  return {
+    setAppId() {
+      if (polling) return;
+      polling = true;
+      schedule();
+    },
+    promptForPushNotifications: () => (deps.askPermission ? deps.askPermission() : Promise.resolve(true)),
+    async getDeviceState() {
+      return { userId: await ownPlayerId() };
+    },
+    setNotificationWillShowInForegroundHandler(handler) {
+      foreground = handler;
+    },
+    setNotificationOpenedHandler(handler) {
+      opened = handler;
+    },
+    postNotification: (payloadJson) => postToRelay(payloadJson, fetchImpl),
+    stop() {
+      polling = false;
+      if (timer) clearTimeout(timer);
+      timer = null;
+    },
+  };
+}

@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { wizardColors } from '../../utils/palettes';
+import { subscribeToasts, type ToastMessage } from './toastQueue';
+
+/** Draws queued toasts at the bottom of the window; taps pass through to the screen. */
+export function ToastHost() {
+  const [toasts, setToasts] = useState<readonly ToastMessage[]>([]);
+  useEffect(() => subscribeToasts(setToasts), []);
+  if (toasts.length === 0) return null;
+  return (
+    <View style={styles.host} pointerEvents="none">
+      {toasts.map((toast) => (
+        <View key={toast.id} style={styles.toast} accessibilityRole="alert">
+          <Text style={styles.text}>{toast.message}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 24, right: 24, bottom: 64, alignItems: 'center' },
+  toast: {
+    backgroundColor: 'rgba(50, 50, 50, 0.92)',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    marginTop: 8,
+  },
+  text: { color: wizardColors.white, fontSize: 14, textAlign: 'center' },
+});

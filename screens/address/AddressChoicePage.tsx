@@ -1,0 +1,53 @@
+import React, { useRef } from 'react';
+import { Pressable, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+
+import { AddressPageContainer, AddressPageContent, InputAddressSearch } from '../../components/addressSearch';
+import { Header } from '../../components/headers';
+import { TextFont } from '../../components/texts';
+import { commonColors } from '../../utils/palettes';
+import type { AddressChoice } from './addressChoice';
+import { styles } from './styles';
+import { usePositionChoice } from './usePositionChoice';
+
+/**
+ * The page both address screens show: the search field and, when the
+ * device's position has an address, the one-tap choice of it. Only the first
+ * choice counts: it ends the screen.
+ */
+export function AddressChoicePage({ onChoice }: { onChoice: (choice: AddressChoice) => void }) {
+  const position = usePositionChoice();
+  const chosen = useRef(false);
+  const choose = (choice: AddressChoice) => {
+    if (chosen.current) return;
+    chosen.current = true;
+    onChoice(choice);
+  };
+
+  const positionText = position?.suggestion.description;
+  return (
+    <View style={styles.screen}>
+      <Header />
+      <AddressPageContainer>
+        <AddressPageContent>
+          <InputAddressSearch onPress={(suggestion, details) => choose({ suggestion, details })} />
+          {position && positionText ? (
+            <>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => choose(position)}
+                style={[styles.box, styles.useLocation]}
+              >
+                <TextFont style={styles.useLocationText}>Usar minha localização</TextFont>
+              </Pressable>
+              <View style={[styles.box, styles.positionBox]}>
+                <Ionicons name="location-sharp" size={22} color={commonColors.nearWhite} />
+                <TextFont style={styles.positionText}>{positionText}</TextFont>
+              </View>
+            </>
+          ) : null}
+        </AddressPageContent>
+      </AddressPageContainer>
+    </View>
+  );
+}

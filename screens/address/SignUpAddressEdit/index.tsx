@@ -1,0 +1,33 @@
+import React from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../../../app/routeNames';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { genericSet } from '../../../store/signUp/actions';
+import { AddressChoicePage } from '../AddressChoicePage';
+import { mainAddressFields, type AddressChoice } from '../addressChoice';
+
+export const MAIN_ADDRESS_ROUTES = [
+  'SignUpAddressEdit',
+  'GeneratorSignUpAddressEdit',
+  'TransporterSignUpAddressEdit',
+  'CooperativeSignUpAddressEdit',
+  'DestinationSignUpAddressEdit',
+] as const;
+
+export type SignUpAddressEditProps = NativeStackScreenProps<RootStackParamList, (typeof MAIN_ADDRESS_ROUTES)[number]>;
+
+/** The main address: written into the sign-up record (and the profile being edited), then back to the form. */
+export default function SignUpAddressEdit({ navigation, route }: SignUpAddressEditProps) {
+  const dispatch = useAppDispatch();
+  const isExternalTransporter = useAppSelector((state) => state.signUpReducer.isExternalTransporter);
+
+  const onChoice = (choice: AddressChoice) => {
+    for (const data of mainAddressFields(choice)) dispatch(genericSet(data));
+    if (route.params?.screendonation === true) navigation.navigate('DonationData');
+    else if (isExternalTransporter === true) navigation.navigate('SignUpUserForm');
+    else navigation.goBack();
+  };
+
+  return <AddressChoicePage onChoice={onChoice} />;
+}

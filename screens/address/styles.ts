@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { commonColors } from '../../utils/palettes';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  box: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    backgroundColor: commonColors.actionGreen,
+    borderRadius: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+  },
+  useLocation: { bottom: 120, alignItems: 'center' },
+  useLocationText: { color: commonColors.nearWhite, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  positionBox: { bottom: 20, flexDirection: 'row', alignItems: 'center' },
+  positionText: { color: commonColors.nearWhite, fontWeight: 'bold', fontSize: 14, flex: 1, marginLeft: 10 },
+});

@@ -1,0 +1,55 @@
+import { Alert, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { TextFont } from '../../../components/texts';
+import { authColors } from '../colors';
+import { loginMessages } from './messages';
+
+export interface InactiveAccountNoticeProps {
+  visible: boolean;
+  /** Offered on the phone method only. */
+  onRecover?: () => void;
+  onBack: () => void;
+}
+
+export function InactiveAccountNotice({ visible, onRecover, onBack }: InactiveAccountNoticeProps) {
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={() => {
+        Alert.alert('Modal has been closed.');
+        onBack();
+      }}
+    >
+      <View style={styles.veil}>
+        <View style={styles.card}>
+          <TextFont style={styles.text}>{loginMessages.inactive}</TextFont>
+          <TextFont style={styles.hint}>{loginMessages.inactiveHint}</TextFont>
+          <View style={styles.row}>
+            <NoticeButton title="Voltar" onPress={onBack} />
+            {onRecover ? <NoticeButton title="Recuperar" onPress={onRecover} /> : null}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function NoticeButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.button}>
+      <TextFont style={styles.buttonText}>{title}</TextFont>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: '85%', maxWidth: 400, backgroundColor: authColors.white, borderRadius: 15, padding: 24 },
+  text: { fontSize: 17, fontWeight: 'bold', color: authColors.text, textAlign: 'center' },
+  hint: { fontSize: 13, color: authColors.darkGrey, textAlign: 'center', marginTop: 10 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 20 },
+  button: { flex: 1, backgroundColor: authColors.buttonGreen, borderRadius: 25, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { color: authColors.white, fontWeight: 'bold', fontSize: 15 },
+});

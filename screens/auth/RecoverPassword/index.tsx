@@ -1,0 +1,46 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/routeNames';
+import { RegisterContainer } from '../../../components/registrationFrame';
+import { authEvents, logAuthEvent } from '../analytics';
+import { TitleWith } from '../shared/TitleWith';
+import { RecoverPasswordItem } from './RecoverPasswordItem';
+import { styles } from './styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'RecoverPasswordInit'>;
+
+/** How to get back into the account: an SMS code or an e-mailed code. */
+export default function RecoverPassword({ navigation }: Props) {
+  useEffect(() => {
+    void logAuthEvent(authEvents.recoverInit);
+  }, []);
+
+  return (
+    <RegisterContainer
+      title={<TitleWith before={'Como você quer\n'} word="recuperar" after=" a sua conta?" />}
+      showNextArrow={false}
+      onPreviousPress={() => navigation.goBack()}
+    >
+      <RecoverPasswordItem
+        title={
+          <>
+            {'Recebendo um '}
+            <Text style={styles.bold}>código no celular</Text>
+          </>
+        }
+        onPress={() => navigation.navigate('EnterOtp')}
+      />
+      <RecoverPasswordItem
+        title={
+          <>
+            {'Por '}
+            <Text style={styles.bold}>e-mail</Text>
+          </>
+        }
+        onPress={() => navigation.navigate('RecoverPasswordEmail')}
+      />
+    </RegisterContainer>
+  );
+}

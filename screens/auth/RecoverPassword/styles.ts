@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+import { authColors } from '../colors';
+
+export const styles = StyleSheet.create({
+  item: { alignItems: 'center' },
+  gap: { height: 30 },
+  itemBody: { minHeight: 80, justifyContent: 'center' },
+  itemText: { fontSize: 24, color: authColors.black, textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,20 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/routeNames';
+import { Header } from '../../../components/headers';
+import { DescriptionView } from './DescriptionView';
+import { walkThroughPages } from './pages';
+import { styles } from './styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'WalkThrough'>;
+
+/** The four onboarding pages; "PULAR" and "COMEÇAR" open the sign-in screen above them. */
+export default function WalkThrough({ navigation }: Props) {
+  return (
+    <View style={styles.screen}>
+      <Header />
+      <DescriptionView data={walkThroughPages} onSkip={() => navigation.navigate('Login')} />
+    </View>
+  );
+}

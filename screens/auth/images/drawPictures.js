@@ -1,0 +1,237 @@
+// Draws the flat illustrations of the sign-in and walkthrough screens and
+// writes them as PNG files beside this script. Run with
+// `node screens/auth/images/drawPictures.js`.
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+const { Buffer } = require('buffer');
+
+/* global __dirname */
+
+const crcTable = new Uint32Array(256).map((_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+function encodePng(width, height, rgba) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 6;
+  const stride = width * 4 + 1;
+  const raw = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y += 1) rgba.copy(raw, y * stride + 1, y * width * 4, (y + 1) * width * 4);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+
+// A shape is a test (x, y) => inside plus its bounding box; pixels are 3x3 supersampled.
+class Canvas {
+  constructor(width, height) {
+    this.width = width;
+    this.height = height;
+    this.buf = Buffer.alloc(width * height * 4);
+  }
+
+  fill([inside, box], hex) {
+    const [r, g, b] = rgb(hex);
+    const [x0, y0, x1, y1] = box.map(Math.floor);
+    for (let y = Math.max(0, y0 - 1); y <= Math.min(this.height - 1, y1 + 1); y += 1) {
+      for (let x = Math.max(0, x0 - 1); x <= Math.min(this.width - 1, x1 + 1); x += 1) {
+        let n = 0;
+        for (let sy = 0; sy < 3; sy += 1) for (let sx = 0; sx < 3; sx += 1) if (inside(x + (sx + 0.5) / 3, y + (sy + 0.5) / 3)) n += 1;
+        if (!n) continue;
+        const a = n / 9;
+        const i = (y * this.width + x) * 4;
+        const under = this.buf[i + 3] / 255;
+        const out = a + under * (1 - a);
+        [r, g, b].forEach((c, k) => {
+          this.buf[i + k] = Math.round((c * a + this.buf[i + k] * under * (1 - a)) / out);
+        });
+        this.buf[i + 3] = Math.round(out * 255);
+      }
+    }
+  }
+
+  png() {
+    return encodePng(this.width, this.height, this.buf);
+  }
+}
+
+const circle = (cx, cy, r) => [(x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r, [cx - r, cy - r, cx + r, cy + r]];
+const ellipse = (cx, cy, rx, ry) => [(x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1, [cx - rx, cy - ry, cx + rx, cy + ry]];
+const ring = (cx, cy, r, w) => [(x, y) => {
+  const d = Math.hypot(x - cx, y - cy);
+  return d <= r && d >= r - w;
+}, [cx - r, cy - r, cx + r, cy + r]];
+const rect = (x0, y0, x1, y1, r = 0) => [(x, y) => {
+  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
+  const dx = Math.max(x0 + r - x, 0, x - (x1 - r));
+  const dy = Math.max(y0 + r - y, 0, y - (y1 - r));
+  return dx * dx + dy * dy <= r * r;
+}, [x0, y0, x1, y1]];
+const poly = (pts) => [(x, y) => {
+  let inside = false;
+  for (let i = 0, j = pts.length - 1; i < pts.length; j = i, i += 1) {
+    const [xi, yi] = pts[i];
+    const [xj, yj] = pts[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}, [Math.min(...pts.map((p) => p[0])), Math.min(...pts.map((p) => p[1])), Math.max(...pts.map((p) => p[0])), Math.max(...pts.map((p) => p[1]))]];
+// A thick straight stroke from (ax, ay) to (bx, by).
+const line = (ax, ay, bx, by, w) => {
+  const len = Math.hypot(bx - ax, by - ay);
+  const [nx, ny] = [(-(by - ay) / len) * (w / 2), ((bx - ax) / len) * (w / 2)];
+  return poly([[ax + nx, ay + ny], [bx + nx, by + ny], [bx - nx, by - ny], [ax - nx, ay - ny]]);
+};
+
+const colours = {
+  purple: '#592275',
+  green: '#36B242',
+  darkGreen: '#26A85A',
+  lightGreen: '#87E878',
+  pale: '#D4F7CD',
+  skin: '#B9794F',
+  hair: '#3A2A1E',
+  blue: '#3C7DD9',
+  yellow: '#F2C230',
+  red: '#E0533D',
+  grey: '#9A9A9A',
+  white: '#FFFFFF',
+  brown: '#8A5A2B',
+  cardboard: '#C8955A',
+};
+
+// A person standing, feet at (x, y), about 150 high.
+function person(c, x, y, shirt) {
+  c.fill(rect(x - 18, y - 70, x - 4, y, 5), colours.purple);
+  c.fill(rect(x + 4, y - 70, x + 18, y, 5), colours.purple);
+  c.fill(rect(x - 24, y - 125, x + 24, y - 62, 14), shirt);
+  c.fill(circle(x, y - 142, 18), colours.skin);
+  c.fill(ellipse(x, y - 154, 19, 9), colours.hair);
+}
+
+function wastePicker() {
+  const c = new Canvas(600, 360);
+  c.fill(ellipse(300, 330, 270, 22), colours.darkGreen);
+  person(c, 150, 320, colours.yellow);
+  // Arms towards the cart handle.
+  c.fill(line(165, 230, 225, 240, 12), colours.skin);
+  // Cart: bed, wheels, handle, load.
+  c.fill(line(225, 240, 250, 250, 8), colours.grey);
+  c.fill(rect(250, 230, 500, 290, 8), colours.brown);
+  c.fill(circle(300, 300, 26), colours.purple);
+  c.fill(circle(300, 300, 9), colours.grey);
+  c.fill(circle(450, 300, 26), colours.purple);
+  c.fill(circle(450, 300, 9), colours.grey);
+  c.fill(rect(265, 160, 345, 230, 4), colours.cardboard);
+  c.fill(rect(300, 160, 310, 230), colours.brown);
+  c.fill(rect(355, 130, 385, 230, 8), colours.blue);
+  c.fill(rect(362, 115, 378, 132, 3), colours.blue);
+  c.fill(rect(395, 175, 480, 230, 6), colours.lightGreen);
+  c.fill(circle(437, 160, 22), colours.green);
+  return c.png();
+}
+
+function bin(c, x, colour) {
+  c.fill(rect(x - 48, 150, x + 48, 300, 10), colour);
+  c.fill(rect(x - 56, 132, x + 56, 152, 6), colour);
+  c.fill(rect(x - 14, 120, x + 14, 134, 4), colour);
+  c.fill(ring(x, 225, 26, 7), colours.white);
+  c.fill(poly([[x + 18, 208], [x + 30, 206], [x + 26, 218]]), colours.white);
+}
+
+function separation() {
+  const c = new Canvas(600, 360);
+  bin(c, 160, colours.blue);
+  bin(c, 300, colours.red);
+  bin(c, 440, colours.yellow);
+  c.fill(rect(80, 300, 520, 310, 4), colours.grey);
+  return c.png();
+}
+
+function scheduling() {
+  const c = new Canvas(600, 360);
+  // Phone with a map and a pin.
+  c.fill(rect(200, 30, 340, 330, 20), colours.purple);
+  c.fill(rect(212, 55, 328, 300, 6), colours.pale);
+  c.fill(line(212, 120, 328, 200, 10), colours.white);
+  c.fill(line(260, 55, 290, 300, 10), colours.white);
+  c.fill(circle(270, 150, 26), colours.red);
+  c.fill(poly([[248, 162], [292, 162], [270, 200]]), colours.red);
+  c.fill(circle(270, 150, 10), colours.white);
+  // Calendar.
+  c.fill(rect(370, 110, 520, 250, 12), colours.white);
+  c.fill(rect(370, 110, 520, 145, 12), colours.green);
+  c.fill(rect(370, 130, 520, 145), colours.green);
+  for (let row = 0; row < 3; row += 1) {
+    for (let col = 0; col < 4; col += 1) {
+      c.fill(rect(385 + col * 33, 158 + row * 30, 407 + col * 33, 178 + row * 30, 3), row === 1 && col === 2 ? colours.red : colours.pale);
+    }
+  }
+  return c.png();
+}
+
+function collection() {
+  const c = new Canvas(600, 360);
+  c.fill(ellipse(300, 330, 240, 20), colours.darkGreen);
+  person(c, 200, 320, colours.blue);
+  person(c, 400, 320, colours.yellow);
+  // Hands meeting, a coin above them.
+  c.fill(line(215, 225, 290, 215, 12), colours.skin);
+  c.fill(line(385, 225, 310, 215, 12), colours.skin);
+  c.fill(circle(300, 212, 12), colours.skin);
+  c.fill(circle(300, 130, 30), colours.yellow);
+  c.fill(ring(300, 130, 30, 5), colours.cardboard);
+  c.fill(rect(294, 112, 306, 148, 3), colours.cardboard);
+  return c.png();
+}
+
+function impact() {
+  const c = new Canvas(600, 360);
+  // The globe with a sprouting plant.
+  c.fill(circle(300, 200, 130), colours.blue);
+  c.fill(poly([[210, 120], [270, 100], [300, 150], [250, 200], [200, 180]]), colours.green);
+  c.fill(poly([[320, 220], [390, 180], [420, 250], [360, 300], [330, 270]]), colours.green);
+  c.fill(rect(292, 20, 308, 90, 6), colours.darkGreen);
+  c.fill(ellipse(262, 40, 34, 16), colours.lightGreen);
+  c.fill(ellipse(338, 30, 34, 16), colours.lightGreen);
+  return c.png();
+}
+
+function main() {
+  const files = {
+    'waste-picker.png': wastePicker,
+    'ilustra_02.png': separation,
+    'ilustra-10b.png': scheduling,
+    'ilustra_02C.png': collection,
+    'ilustra_04.png': impact,
+  };
+  for (const [name, draw] of Object.entries(files)) fs.writeFileSync(path.join(__dirname, name), draw());
+}
+
+main();

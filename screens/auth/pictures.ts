@@ -1,0 +1,10 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Drawn by images/drawPictures.js.
+export const authPictures: Record<'wastePicker' | 'separation' | 'scheduling' | 'collection' | 'impact', ImageSourcePropType> = {
+  wastePicker: require('./images/waste-picker.png'),
+  separation: require('./images/ilustra_02.png'),
+  scheduling: require('./images/ilustra-10b.png'),
+  collection: require('./images/ilustra_02C.png'),
+  impact: require('./images/ilustra_04.png'),
+};

@@ -1,0 +1,48 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { authColors } from '../colors';
+
+export interface PasswordFieldProps {
+  placeholder: string;
+  value: string | undefined;
+  onChangeText: (text: string) => void;
+  /** Colour of the 2-pixel bottom border. */
+  borderColor?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A masked password field with an eye that shows or hides what was typed. */
+export function PasswordField({ placeholder, value, onChangeText, borderColor = authColors.black, style }: PasswordFieldProps) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <View style={[styles.row, { borderBottomColor: borderColor }, style]}>
+      <TextInput
+        accessibilityLabel={placeholder}
+        placeholder={placeholder}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={hidden}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="default"
+        style={styles.input}
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={hidden ? 'Mostrar senha' : 'Esconder senha'}
+        onPress={() => setHidden((wasHidden) => !wasHidden)}
+        style={styles.eye}
+      >
+        <Ionicons name={hidden ? 'eye-off-outline' : 'eye-outline'} size={22} color={authColors.darkGrey} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 2, width: '100%' },
+  input: { flex: 1, fontSize: 16, paddingVertical: 10, color: authColors.black },
+  eye: { padding: 8 },
+});

@@ -1,0 +1,14 @@
+import { Text } from 'react-native';
+
+import { authColors } from '../colors';
+
+/** A page title in which one word is drawn in the primary colour. */
+export function TitleWith({ before, word, after = '' }: { before: string; word: string; after?: string }) {
+  return (
+    <>
+      {before}
+      <Text style={{ color: authColors.primary }}>{word}</Text>
+      {after}
+    </>
+  );
+}

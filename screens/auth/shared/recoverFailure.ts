@@ -1,0 +1,13 @@
+import { recoverErrorText, type RecoverPassResult } from '../../../api/recoverPass';
+import type { RecoverPopupState } from './RecoverPopup';
+
+export const ATTENTION = 'Atenção';
+export const NO_CONNECTION = 'Não foi possível conectar com o servidor, verifique sua conexão.';
+export const REQUEST_FAILED = 'Não foi possível concluir a solicitação. Tente novamente.';
+
+/** The "Atenção" popup of a failed recovery call: the server's `error` text, or a message of our own. */
+export function failurePopup(result: RecoverPassResult): RecoverPopupState {
+  const fromServer = recoverErrorText(result);
+  const answered = typeof result.status === 'number';
+  return { visible: true, title: ATTENTION, message: fromServer || (answered ? REQUEST_FAILED : NO_CONNECTION) };
+}

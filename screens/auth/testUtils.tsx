@@ -1,0 +1,43 @@
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { slicesReducer, type SlicesState } from '../../store/rootReducer';
+
+/** A store of the app's slices without persistence, recording every action. */
+export function testStore(preloaded: Partial<SlicesState> = {}) {
+  const actions: UnknownAction[] = [];
+  const initial = slicesReducer(undefined, { type: '@@test/INIT' });
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: slicesReducer,
+    preloadedState: { ...initial, ...preloaded } as SlicesState,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+  });
+  return { store, actions };
+}
+
+export function fakeNavigation() {
+  return { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), setParams: jest.fn() };
+}
+
+/** Renders a screen with a test store and a navigation stand-in. */
+export function renderScreen(
+  Screen: ComponentType<any>,
+  { state, params }: { state?: Partial<SlicesState>; params?: object } = {},
+) {
+  const { store, actions } = testStore(state);
+  const navigation = fakeNavigation();
+  const route = { key: 'test', name: 'test', params };
+  const view = render(
+    <Provider store={store}>
+      <Screen navigation={navigation} route={route} />
+    </Provider>,
+  );
+  return { ...view, store, actions, navigation };
+}

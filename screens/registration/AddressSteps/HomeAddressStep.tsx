@@ -1,0 +1,89 @@
+import React, { useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+
+import { InputAddressSearch } from '../../../components/addressSearch';
+import { Checkbox } from '../../../components/inputs';
+import { RegisterContainer } from '../../../components/registrationFrame';
+import type { PlaceDetails } from '../../../platform/places';
+import { useAppDispatch } from '../../../store/hooks';
+import { HOME_SITUATION_FIELD, HOMELESS } from '../../../store/signUp/types';
+import { Accent } from '../common/Accent';
+import { dispatchFields } from '../common/dispatchFields';
+import { useStepEvent } from '../common/useStepEvent';
+import { useStepNavigation } from '../common/useStepNavigation';
+import { flowStep, nextRoute } from '../flows';
+import { AddressFields } from './AddressFields';
+import { joinAddress, toHomeSplit } from './addressFormat';
+import { styles } from './styles';
+import { useAddressFields } from './useAddressFields';
+
+const ROUTE = 'TransporterAddressHome';
+
+export const HOMELESS_TEXT = 'Estou em situação de rua';
+
+export function HomeAddressStep() {
+  const { width, height } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const { goTo } = useStepNavigation();
+  const [homeless, setHomeless] = useState(false);
+  const fields = useAddressFields();
+  useStepEvent(flowStep(ROUTE).event);
+
+  const onPlace = (_suggestion: unknown, details: PlaceDetails | null) => {
+    if (details?.address_components) fields.fillFrom(details.address_components);
+  };
+
+  const onNext = () => {
+    if (homeless) {
+      // Kept as the flag the profile forms read: no home address is needed then.
+      dispatchFields(dispatch, [{ field: HOME_SITUATION_FIELD, value: HOMELESS }]);
+      goTo(nextRoute(ROUTE));
+      return;
+    }
+    if (!fields.check()) return;
+    dispatchFields(dispatch, [
+      { field: 'addressSplit2', value: toHomeSplit(fields.parts) },
+      { field: 'addressHome', value: joinAddress(fields.parts) },
+      // A home address given now outweighs an earlier tick of the box.
+      { field: 'streetSituation', value: false },
+    ]);
+    goTo(nextRoute(ROUTE));
+  };
+
+  return (
+    <RegisterContainer
+      title={
+        <>
+          {'Informe o '}
+          <Accent>endereço</Accent>
+          {' de \n onde você mora ou\ncostuma ficar:'}
+        </>
+      }
+      marginTop={height * 0.05}
+      onNextPress={onNext}
+    >
+      <View style={styles.block}>
+        {homeless ? (
+          <View style={styles.searchPlaceholder} />
+        ) : (
+          <View style={{ width: width * 0.9 }}>
+            <InputAddressSearch label="Endereço" required onPress={onPlace} style={{ width: width * 0.9 }} />
+          </View>
+        )}
+        <View style={[styles.checkbox, { width: width * 0.9 }]}>
+          <Checkbox isChecked={homeless} text={HOMELESS_TEXT} onToggle={() => setHomeless((ticked) => !ticked)} />
+        </View>
+        {fields.shown ? (
+          <AddressFields
+            parts={fields.parts}
+            borders={fields.borders}
+            onRequiredChange={fields.typeRequired}
+            onComplementChange={fields.typeComplement}
+          />
+        ) : (
+          <View />
+        )}
+      </View>
+    </RegisterContainer>
+  );
+}

@@ -1,0 +1,84 @@
+import React, { useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+
+import type { RouteName } from '../../../app/routeNames';
+import { InputAddressSearch } from '../../../components/addressSearch';
+import { RegisterContainer } from '../../../components/registrationFrame';
+import type { PlaceDetails } from '../../../platform/places';
+import { useAppDispatch } from '../../../store/hooks';
+import { safeAccess } from '../../../utils/safeAccess';
+import { dispatchFields } from '../common/dispatchFields';
+import { useStepEvent } from '../common/useStepEvent';
+import { useStepNavigation } from '../common/useStepNavigation';
+import { flowStep, nextRoute } from '../flows';
+import { AddressFields } from './AddressFields';
+import { joinAddress, toAddressSplit } from './addressFormat';
+import { styles } from './styles';
+import { useAddressFields } from './useAddressFields';
+
+export interface MainAddressStepConfig {
+  route: RouteName;
+  title: React.ReactNode;
+  /** Title top margin as a share of the window height; the frame's own when absent. */
+  titleMargin?: number;
+}
+
+const coordinate = (details: PlaceDetails, key: 'lat' | 'lng'): number | undefined =>
+  safeAccess(details, ['geometry', 'location', key], undefined) as number | undefined;
+
+export function MainAddressStep({ config }: { config: MainAddressStepConfig }) {
+  const { route } = config;
+  const { width, height } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const { goTo } = useStepNavigation();
+  const [place, setPlace] = useState<PlaceDetails>({});
+  const [position, setPosition] = useState<{ latitude?: number; longitude?: number }>({});
+  const fields = useAddressFields();
+  useStepEvent(flowStep(route).event);
+
+  const onPlace = (_suggestion: unknown, details: PlaceDetails | null) => {
+    if (!details) return;
+    setPlace(details);
+    setPosition({ latitude: coordinate(details, 'lat'), longitude: coordinate(details, 'lng') });
+    if (details.address_components) fields.fillFrom(details.address_components);
+  };
+
+  const onNext = () => {
+    if (!fields.check()) return;
+    const { parts } = fields;
+    dispatchFields(dispatch, [
+      { field: 'googleAddress', value: place },
+      { field: 'addressSplit', value: toAddressSplit(parts) },
+      { field: 'address', value: joinAddress(parts) },
+      { field: 'latitude', value: position.latitude },
+      { field: 'longitude', value: position.longitude },
+      { field: 'address_number_house', value: parts.numberHouse },
+      { field: 'addressComplement', value: parts.complement },
+    ]);
+    goTo(nextRoute(route));
+  };
+
+  return (
+    <RegisterContainer
+      title={config.title}
+      marginTop={config.titleMargin === undefined ? undefined : height * config.titleMargin}
+      onNextPress={onNext}
+    >
+      <View style={styles.block}>
+        <View style={{ width: width * 0.9 }}>
+          <InputAddressSearch label="Endereço" required onPress={onPlace} style={{ width: width * 0.9 }} />
+        </View>
+        {fields.shown ? (
+          <AddressFields
+            parts={fields.parts}
+            borders={fields.borders}
+            onRequiredChange={fields.typeRequired}
+            onComplementChange={fields.typeComplement}
+          />
+        ) : (
+          <View />
+        )}
+      </View>
+    </RegisterContainer>
+  );
+}

@@ -1,0 +1,43 @@
+// The masked document fields: what a change shows and which check it runs.
+import type { FieldSetData } from '../../../store/common/fieldSet';
+import { cnpjMask, cpfMask } from '../../../utils/masks';
+import { isValidCnpj, isValidCpf } from '../../../utils/validators';
+
+export type DocumentKind = 'CNPJ' | 'CPF';
+
+export const DOCUMENT_MESSAGE = 'Digite um CNPJ ou CPF válido';
+
+export const documentCheck: Record<DocumentKind, (text: string) => boolean> = {
+  CNPJ: isValidCnpj,
+  CPF: isValidCpf,
+};
+
+export interface CombinedChange {
+  /** False: more than 14 digits; the field keeps what it held. */
+  accepted: boolean;
+  text: string;
+  kind: DocumentKind;
+  valid: boolean;
+}
+
+/** A change of the field that takes either document: up to 11 digits a CPF, 12 to 14 a CNPJ. */
+export function combinedChange(typed: string, previous: { text: string; kind: DocumentKind }): CombinedChange {
+  const digits = typed.replace(/\D/g, '').length;
+  if (digits > 14) return { accepted: false, text: previous.text, kind: previous.kind, valid: false };
+  const kind: DocumentKind = digits <= 11 ? 'CPF' : 'CNPJ';
+  const text = kind === 'CPF' ? cpfMask(typed) : cnpjMask(typed);
+  return { accepted: true, text, kind, valid: documentCheck[kind](text) };
+}
+
+/** What the combined step writes: which kind the account gave, then the document. */
+export function combinedWrites(kind: DocumentKind, text: string): FieldSetData[] {
+  return kind === 'CNPJ'
+    ? [
+        { field: 'isLegalEntity', value: true },
+        { field: 'cnpj', value: text },
+      ]
+    : [
+        { field: 'isLegalEntity', value: false },
+        { field: 'cpf', value: text },
+      ];
+}

@@ -1,0 +1,99 @@
+// The materials steps of the buyer, picker, project and cooperative.
+import React from 'react';
+
+import { Accent } from '../common/Accent';
+import { catalogueOnlyWrites, withOtherMaterialsWrites } from './materialChoice';
+import { MaterialsStep, type MaterialsStepConfig } from './MaterialsStep';
+
+const BUYER_LEFT_OUT = ['entulho', 'movel', 'pet', 'tecido', 'organico'];
+
+export const materialsStepConfigs = {
+  DestinationMaterials: {
+    route: 'DestinationMaterials',
+    title: (
+      <>
+        {'Selecione os '}
+        <Accent>materiais</Accent>
+        {' \nque você compra:'}
+      </>
+    ),
+    keysToRemove: BUYER_LEFT_OUT,
+    showOtherMaterial: true,
+    writes: withOtherMaterialsWrites,
+  },
+  TransporterMaterials: {
+    route: 'TransporterMaterials',
+    title: (
+      <>
+        {'Quais '}
+        <Accent>materiais</Accent>
+        {' você\n coleta?'}
+      </>
+    ),
+    keysToRemove: ['tecido', 'organico'],
+    showOtherMaterial: false,
+    writes: catalogueOnlyWrites,
+  },
+  TransporterOtherMaterials: {
+    route: 'TransporterOtherMaterials',
+    title: (
+      <>
+        {'Quais '}
+        <Accent>materiais</Accent>
+        {' você\n coleta?'}
+      </>
+    ),
+    keysToRemove: [
+      'papel',
+      'latinha',
+      'plastico',
+      'pet',
+      'vidro',
+      'metal',
+      'eletronico',
+      'bateria',
+      'movel',
+      'entulho',
+      'dinheiro',
+      'higiene',
+      'alimentos',
+      'cartolix',
+      'roupa',
+      'ferro',
+      'madeira',
+      'papelao',
+    ],
+    // The step takes catalogue materials only, so it offers no way to create one.
+    showOtherMaterial: false,
+    writes: catalogueOnlyWrites,
+  },
+  CooperativeMaterials: {
+    route: 'CooperativeMaterials',
+    title: (
+      <>
+        {'Com '}
+        <Accent>quais materiais</Accent>
+        {'\nvocês trabalham?'}
+      </>
+    ),
+    keysToRemove: BUYER_LEFT_OUT,
+    showOtherMaterial: true,
+    writes: withOtherMaterialsWrites,
+  },
+} satisfies Record<string, MaterialsStepConfig>;
+
+export function DestinationMaterials() {
+  return <MaterialsStep config={materialsStepConfigs.DestinationMaterials} />;
+}
+
+export function TransporteMaterials() {
+  return <MaterialsStep config={materialsStepConfigs.TransporterMaterials} />;
+}
+
+export function TransporteOtherMaterials() {
+  return <MaterialsStep config={materialsStepConfigs.TransporterOtherMaterials} />;
+}
+
+export function CooperativeMaterials() {
+  return <MaterialsStep config={materialsStepConfigs.CooperativeMaterials} />;
+}

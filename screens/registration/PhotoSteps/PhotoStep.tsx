@@ -1,0 +1,116 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+
+import { finishRegistration } from '../../../api/auth';
+import type { RouteName } from '../../../app/routeNames';
+import { Loading } from '../../../components/overlays';
+import { PhotoEdit, PhotoTakerCam, type PhotoRecord } from '../../../components/photoTakers';
+import { CenteredErrorPopup } from '../../../components/popups';
+import { RegisterContainer } from '../../../components/registrationFrame';
+import { useAppDispatch } from '../../../store/hooks';
+import { genericSet } from '../../../store/signUp/actions';
+import { setUserData } from '../../../store/user/actions';
+import { logEventFirebase } from '../../../utils/analytics';
+import { defaultProfilePicture } from '../../../utils/palettes';
+import { useStepEvent } from '../common/useStepEvent';
+import { useStepNavigation } from '../common/useStepNavigation';
+import { flowStep, landingRoute } from '../flows';
+import { FAILED_OUTCOME, registrationOutcome } from './registrationOutcome';
+import { styles } from './styles';
+
+export interface PhotoStepConfig {
+  route: RouteName;
+  title: React.ReactNode;
+  /** "camera": the camera only; "chooser": camera or photo library. */
+  taker: 'camera' | 'chooser';
+  required: boolean;
+}
+
+export const PHOTO_REQUIRED_MESSAGE = 'Você precisa adicionar uma foto';
+export const PHOTO_MESSAGE_MS = 3000;
+
+export function PhotoStep({ config }: { config: PhotoStepConfig }) {
+  const { route } = config;
+  const { height } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const { navigation, goTo } = useStepNavigation();
+  const [photo, setPhoto] = useState<PhotoRecord>({ uri: defaultProfilePicture });
+  const [busy, setBusy] = useState(false);
+  const [photoMessage, setPhotoMessage] = useState('');
+  const [failure, setFailure] = useState('');
+  // Set at once, before the overlay has rendered, so a second press sends nothing.
+  const sending = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const step = flowStep(route);
+  useStepEvent(step.event);
+
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const hasPhoto = photo.uri !== defaultProfilePicture;
+
+  const land = () => {
+    const landing = landingRoute(route);
+    // A tab bar not registered yet must not leave an unhandled navigation behind.
+    if (navigation.getState()?.routeNames?.includes(landing) === false) {
+      console.warn(`Account created; ${landing} is not registered`);
+      return;
+    }
+    goTo(landing);
+  };
+
+  const createAccount = async () => {
+    if (sending.current) return;
+    if (config.required && !hasPhoto) {
+      setPhotoMessage(PHOTO_REQUIRED_MESSAGE);
+      timers.current.push(setTimeout(() => setPhotoMessage(''), PHOTO_MESSAGE_MS));
+      return;
+    }
+    sending.current = true;
+    setFailure('');
+    dispatch(genericSet({ field: 'profileImage', value: photo }));
+    setBusy(true);
+    try {
+      const outcome = registrationOutcome(await finishRegistration());
+      if (outcome.created) {
+        if (outcome.user) dispatch(setUserData(outcome.user));
+        land();
+        logEventFirebase(step.finishedEvent).catch((error: unknown) => console.log('Analytics event not sent', error));
+      } else {
+        console.error('Account not created', outcome.message);
+        setFailure(outcome.message);
+      }
+    } catch (error) {
+      console.error('Account not created', error instanceof Error ? error.message : error);
+      setFailure(FAILED_OUTCOME.message);
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  const buttonText = hasPhoto ? 'ALTERAR FOTO' : 'ADICIONAR FOTO';
+  return (
+    <View style={styles.screen}>
+      <RegisterContainer title={config.title} marginTop={height * 0.05} showArrowNavigator={false}>
+        {config.taker === 'camera' ? (
+          <PhotoTakerCam photo={photo} setPhoto={setPhoto} text={buttonText} />
+        ) : (
+          <PhotoEdit photo={photo} setPhoto={setPhoto} text={buttonText} />
+        )}
+        {config.required ? <Text style={styles.photoMessage}>{photoMessage}</Text> : null}
+      </RegisterContainer>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="CRIAR CONTA"
+        accessibilityState={{ disabled: busy }}
+        disabled={busy}
+        onPress={() => void createAccount()}
+        style={[styles.bar, { height: height * 0.07 }]}
+      >
+        <Text style={styles.barText}>CRIAR CONTA</Text>
+      </Pressable>
+      <Loading visible={busy} />
+      <CenteredErrorPopup visible={failure !== ''} msg={failure} toggleVisibility={() => setFailure('')} />
+    </View>
+  );
+}

@@ -1,0 +1,74 @@
+// The last step of each flow: the picture, then the account creation.
+import React from 'react';
+
+import { Accent } from '../common/Accent';
+import { PhotoStep, type PhotoStepConfig } from './PhotoStep';
+
+const pickerTitle = (
+  <>
+    {'Para finalizar, tire '}
+    <Accent>uma foto</Accent>
+    {'\nbem legal para aparacer \nno seu perfil! :D'}
+  </>
+);
+
+export const photoStepConfigs = {
+  DestinationPhoto: {
+    route: 'DestinationPhoto',
+    title: (
+      <>
+        {'Escolha uma '}
+        <Accent>imagem</Accent>
+        {' que\nrepresente a sua empresa:'}
+      </>
+    ),
+    taker: 'chooser',
+    required: false,
+  },
+  GeneratorPhoto: {
+    route: 'GeneratorPhoto',
+    title: (
+      <>
+        {'Escolha uma '}
+        <Accent>foto</Accent>
+        {' bem\nlegal para aparecer no seu\nperfil! 😁'}
+      </>
+    ),
+    taker: 'chooser',
+    required: false,
+  },
+  TransporterPhoto: { route: 'TransporterPhoto', title: pickerTitle, taker: 'camera', required: true },
+  TransporterOtherPhoto: { route: 'TransporterOtherPhoto', title: pickerTitle, taker: 'chooser', required: true },
+  CooperativePhoto: {
+    route: 'CooperativePhoto',
+    title: (
+      <>
+        {'Escolha uma '}
+        <Accent>imagem</Accent>
+        {' que\nrepresente a sua\norganização:'}
+      </>
+    ),
+    taker: 'chooser',
+    required: false,
+  },
+} satisfies Record<string, PhotoStepConfig>;
+
+export function DestinationPhoto() {
+  return <PhotoStep config={photoStepConfigs.DestinationPhoto} />;
+}
+
+export function PhotoGenerator() {
+  return <PhotoStep config={photoStepConfigs.GeneratorPhoto} />;
+}
+
+export function TransporterPhoto() {
+  return <PhotoStep config={photoStepConfigs.TransporterPhoto} />;
+}
+
+export function TransporterOtherPhoto() {
+  return <PhotoStep config={photoStepConfigs.TransporterOtherPhoto} />;
+}
+
+export function CooperativePhoto() {
+  return <PhotoStep config={photoStepConfigs.CooperativePhoto} />;
+}

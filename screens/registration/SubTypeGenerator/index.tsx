@@ -1,0 +1,49 @@
+import React, { useState } from 'react';
+import { Image, useWindowDimensions } from 'react-native';
+
+import { RegisterContainer } from '../../../components/registrationFrame';
+import { useAppDispatch } from '../../../store/hooks';
+import { genericSet } from '../../../store/signUp/actions';
+import { Accent } from '../common/Accent';
+import { useStepEvent } from '../common/useStepEvent';
+import { useStepNavigation } from '../common/useStepNavigation';
+import { flowStep, nextRoute } from '../flows';
+import { illustrations } from '../images';
+import { RadioButtonGroup, type RadioOption } from './RadioButtonGroup';
+
+export const generatorSubtypes: readonly RadioOption[] = [
+  { key: 1, text: 'Residência\nCondomínio', value: 'residencial' },
+  { key: 2, text: 'Empresa', value: 'comercio' },
+  { key: 3, text: 'Organização\nPública', value: 'publico' },
+];
+
+const ROUTE = 'GeneratorSubType';
+
+export default function SubTypeGenerator() {
+  const { width } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const { goTo } = useStepNavigation();
+  const [chosen, setChosen] = useState<RadioOption | null>(null);
+  useStepEvent(flowStep(ROUTE).event);
+
+  const onNext = () => {
+    if (!chosen) return;
+    dispatch(genericSet({ field: 'subtype', value: chosen.value }));
+    goTo(nextRoute(ROUTE));
+  };
+
+  return (
+    <RegisterContainer
+      title={
+        <>
+          <Accent>Onde</Accent>
+          {' os resíduos\nsão gerados?'}
+        </>
+      }
+      onNextPress={onNext}
+    >
+      <Image source={illustrations.place} resizeMode="contain" style={{ width: width * 0.6, height: width * 0.42 }} />
+      <RadioButtonGroup options={generatorSubtypes} handleSelectCallBack={setChosen} />
+    </RegisterContainer>
+  );
+}

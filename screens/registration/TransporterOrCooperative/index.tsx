@@ -1,0 +1,71 @@
+import React from 'react';
+
+import type { RouteName } from '../../../app/routeNames';
+import { RegisterContainer } from '../../../components/registrationFrame';
+import { useAppDispatch } from '../../../store/hooks';
+import { genericSet } from '../../../store/signUp/actions';
+import { Bold, ProfileQuestionItem } from '../cards/ProfileQuestionItem';
+import { useStepEvent } from '../common/useStepEvent';
+import { useStepNavigation } from '../common/useStepNavigation';
+import { entryEvents, firstRoute } from '../flows';
+
+interface Card {
+  title: React.ReactNode;
+  subtype: 'autonomo' | 'cooperado-associado' | 'coleta-especial';
+  next: RouteName;
+}
+
+const cards: Card[] = [
+  {
+    title: (
+      <>
+        {'Sou catador(a) e coleto materiais '}
+        <Bold>por conta própria</Bold>
+      </>
+    ),
+    subtype: 'autonomo',
+    next: firstRoute('transporter'),
+  },
+  {
+    title: (
+      <>
+        {'Trabalho em uma '}
+        <Bold>cooperativa ou associação</Bold>
+        {' de catadores'}
+      </>
+    ),
+    subtype: 'cooperado-associado',
+    next: firstRoute('transporter'),
+  },
+  {
+    title: (
+      <>
+        {'Trabalho em um '}
+        <Bold>projeto ou empresa</Bold>
+        {' que coleta materiais'}
+      </>
+    ),
+    subtype: 'coleta-especial',
+    next: firstRoute('transporterOther'),
+  },
+];
+
+export default function TransporterOrCooperative() {
+  const dispatch = useAppDispatch();
+  const { goTo } = useStepNavigation();
+  useStepEvent(entryEvents.TransporterOrCooperative);
+
+  const choose = ({ subtype, next }: Card) => {
+    dispatch(genericSet({ field: 'userType', value: 'transporter' }));
+    dispatch(genericSet({ field: 'subtype', value: subtype }));
+    goTo(next);
+  };
+
+  return (
+    <RegisterContainer title={'Agora me conta, como\nvocê trabalha?'} showNextArrow={false}>
+      {cards.map((card) => (
+        <ProfileQuestionItem key={card.subtype} title={card.title} onPress={() => choose(card)} />
+      ))}
+    </RegisterContainer>
+  );
+}

@@ -1,0 +1,80 @@
+import { registry } from '../../app/Routes';
+import { ROUTE_NAMES } from '../../app/routeNames';
+import { MAX_EVENT_NAME_LENGTH } from '../../utils/analytics';
+import { entryEvents, landingRoute, nextRoute, registrationFlows } from './flows';
+import { registrationRoutes } from './routes';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../components/testUtils/iconMock').iconMock);
+
+// The flows in the order of their tables.
+const ORDERS: Record<keyof typeof registrationFlows, string[]> = {
+  generator: ['GeneratorName', 'GeneratorEmail', 'GeneratorSubType', 'GeneratorPeopleN', 'GeneratorAddress', 'GeneratorPhoto', 'GeneratorMain'],
+  destination: [
+    'DestinationUserType',
+    'DestinationMaterials',
+    'DestinationName',
+    'DestinationCnpj',
+    'DestinationEmail',
+    'DestinationAddress',
+    'DestinationAbout',
+    'DestinationPhoto',
+    'DestinationMain',
+  ],
+  transporter: [
+    'TransporterMaterials',
+    'TransporterVehicle',
+    'TransporterWhatsApp',
+    'TransporterName',
+    'TransporterBirthday',
+    'TransporterCpf',
+    'TransporterMotherName',
+    'TransporterAddress',
+    'TransporterAddressHome',
+    'TransporterAbout',
+    'TransporterPhoto',
+    'TransporterMain',
+  ],
+  transporterOther: [
+    'TransporterOtherMaterials',
+    'TransporterOtherWhatsApp',
+    'TransporterOtherAbout',
+    'TransporterOtherName',
+    'TransporterOtherCnpjCpf',
+    'TransporterOtherAddress',
+    'TransporterOtherPhoto',
+    'TransporterMain',
+  ],
+  cooperative: ['CooperativeName', 'CooperativeAddress', 'CooperativeCnpjCpf', 'CooperativeMaterials', 'CooperativeAbout', 'CooperativePhoto', 'DestinationMain'],
+};
+
+const flowNames = Object.keys(registrationFlows) as (keyof typeof registrationFlows)[];
+const stepRoutes = flowNames.flatMap((flow) => registrationFlows[flow].steps.map((step) => step.route));
+const allEvents = [
+  ...Object.values(entryEvents),
+  ...flowNames.flatMap((flow) => registrationFlows[flow].steps.flatMap((step) => [step.event, step.finishedEvent ?? []].flat())),
+];
+
+test.each(flowNames)('%s: steps in the order of its table, each leading to the next, then the landing', (flow) => {
+  const walked: string[] = [registrationFlows[flow].steps[0].route];
+  while (walked.length < ORDERS[flow].length) walked.push(nextRoute(walked[walked.length - 1] as never));
+  expect(walked).toEqual(ORDERS[flow]);
+  expect(landingRoute(registrationFlows[flow].steps[0].route)).toBe(ORDERS[flow][ORDERS[flow].length - 1]);
+});
+
+test('the 41 routes of the registration are registered once each in the app stack, with a screen', () => {
+  const names = registrationRoutes.map((entry) => entry.name);
+  expect(names).toHaveLength(41);
+  expect(new Set(names).size).toBe(41);
+  expect(new Set(names)).toEqual(new Set([...Object.keys(entryEvents), ...stepRoutes]));
+  const registered = new Map(registry.map((entry) => [entry.name as string, entry.component]));
+  for (const entry of registrationRoutes) expect(registered.get(entry.name)).toBe(entry.component);
+});
+
+test('the landing routes are route names of the app', () => {
+  for (const flow of flowNames) expect(ROUTE_NAMES).toContain(registrationFlows[flow].landing);
+});
+
+test('every event name is one the analytics service takes, and no two steps share one', () => {
+  for (const name of allEvents) expect(name.length).toBeLessThanOrEqual(MAX_EVENT_NAME_LENGTH);
+  expect(new Set(allEvents).size).toBe(allEvents.length);
+});

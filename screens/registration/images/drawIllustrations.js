@@ -1,0 +1,167 @@
+// Draws the flat illustrations of the registration screens and writes them as
+// PNG files beside this script. Run with `node screens/registration/images/drawIllustrations.js`.
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+const { Buffer } = require('buffer');
+
+/* global __dirname */
+
+const crcTable = new Uint32Array(256).map((_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+function encodePng(width, height, rgba) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 6;
+  const stride = width * 4 + 1;
+  const raw = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y += 1) rgba.copy(raw, y * stride + 1, y * width * 4, (y + 1) * width * 4);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+
+class Canvas {
+  constructor(width, height) {
+    this.width = width;
+    this.height = height;
+    this.buf = Buffer.alloc(width * height * 4);
+  }
+
+  fill(inside, hex) {
+    const [r, g, b] = rgb(hex);
+    for (let y = 0; y < this.height; y += 1) {
+      for (let x = 0; x < this.width; x += 1) {
+        let n = 0;
+        for (let sy = 0; sy < 3; sy += 1) for (let sx = 0; sx < 3; sx += 1) if (inside(x + (sx + 0.5) / 3, y + (sy + 0.5) / 3)) n += 1;
+        if (!n) continue;
+        const a = n / 9;
+        const i = (y * this.width + x) * 4;
+        const under = this.buf[i + 3] / 255;
+        const out = a + under * (1 - a);
+        [r, g, b].forEach((c, k) => {
+          this.buf[i + k] = Math.round((c * a + this.buf[i + k] * under * (1 - a)) / out);
+        });
+        this.buf[i + 3] = Math.round(out * 255);
+      }
+    }
+  }
+
+  png() {
+    return encodePng(this.width, this.height, this.buf);
+  }
+}
+
+const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
+const poly = (pts) => (x, y) => {
+  let inside = false;
+  for (let i = 0, j = pts.length - 1; i < pts.length; j = i, i += 1) {
+    const [xi, yi] = pts[i];
+    const [xj, yj] = pts[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+};
+const ring = (cx, cy, r, w) => (x, y) => circle(cx, cy, r)(x, y) && !circle(cx, cy, r - w)(x, y);
+
+const GREEN = '#26A85A';
+const LIGHT = '#A4E2A3';
+const PURPLE = '#592275';
+const SAND = '#F2C94C';
+
+function person(canvas, cx, base, scale, colour) {
+  canvas.fill(circle(cx, base - 46 * scale, 12 * scale), colour);
+  canvas.fill(poly([[cx - 20 * scale, base], [cx - 14 * scale, base - 30 * scale], [cx + 14 * scale, base - 30 * scale], [cx + 20 * scale, base]]), colour);
+}
+
+const drawings = {
+  // A picker's cart with bags.
+  recycling(c) {
+    c.fill(rect(30, 80, 170, 130), GREEN);
+    c.fill(rect(170, 60, 178, 130), GREEN);
+    c.fill(circle(70, 142, 16), PURPLE);
+    c.fill(circle(140, 142, 16), PURPLE);
+    c.fill(circle(70, 60, 24), LIGHT);
+    c.fill(circle(115, 55, 28), SAND);
+    c.fill(circle(150, 66, 18), LIGHT);
+    person(c, 205, 160, 1, PURPLE);
+  },
+  // A bin with the recycling arrows.
+  destine(c) {
+    c.fill(rect(60, 40, 160, 52), PURPLE);
+    c.fill(poly([[66, 56], [154, 56], [144, 160], [76, 160]]), GREEN);
+    c.fill(ring(110, 106, 28, 8), LIGHT);
+    c.fill(poly([[130, 82], [146, 92], [128, 100]]), LIGHT);
+    c.fill(poly([[90, 130], [74, 120], [92, 112]]), LIGHT);
+  },
+  // A depot with a wide door.
+  buyer(c) {
+    c.fill(poly([[30, 80], [120, 30], [210, 80]]), PURPLE);
+    c.fill(rect(40, 80, 200, 160), GREEN);
+    c.fill(rect(90, 105, 150, 160), LIGHT);
+    c.fill(rect(90, 120, 150, 123), GREEN);
+    c.fill(rect(90, 138, 150, 141), GREEN);
+  },
+  // A house beside a tall building.
+  place(c) {
+    c.fill(poly([[20, 95], [70, 55], [120, 95]]), PURPLE);
+    c.fill(rect(30, 95, 110, 160), GREEN);
+    c.fill(rect(60, 120, 80, 160), LIGHT);
+    c.fill(rect(140, 40, 210, 160), GREEN);
+    for (let row = 0; row < 4; row += 1) {
+      for (let col = 0; col < 2; col += 1) c.fill(rect(152 + col * 30, 52 + row * 26, 168 + col * 30, 68 + row * 26), LIGHT);
+    }
+  },
+  // Three people side by side.
+  people(c) {
+    person(c, 70, 160, 1.1, LIGHT);
+    person(c, 170, 160, 1.1, LIGHT);
+    person(c, 120, 160, 1.4, GREEN);
+  },
+  // A group under the recycling ring.
+  cooperative(c) {
+    c.fill(ring(120, 50, 34, 9), GREEN);
+    c.fill(poly([[146, 22], [162, 34], [142, 40]]), GREEN);
+    c.fill(poly([[94, 78], [78, 66], [98, 60]]), GREEN);
+    person(c, 60, 165, 0.9, PURPLE);
+    person(c, 120, 165, 1.05, PURPLE);
+    person(c, 180, 165, 0.9, PURPLE);
+  },
+};
+
+function main() {
+  for (const [name, draw] of Object.entries(drawings)) {
+    const canvas = new Canvas(240, 170);
+    draw(canvas);
+    fs.writeFileSync(path.join(__dirname, `${name}.png`), canvas.png());
+  }
+}
+
+main();

@@ -1,0 +1,11 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Flat pictures drawn by drawIllustrations.js.
+export const illustrations: Record<'recycling' | 'destine' | 'buyer' | 'place' | 'people' | 'cooperative', ImageSourcePropType> = {
+  recycling: require('./recycling.png'),
+  destine: require('./destine.png'),
+  buyer: require('./buyer.png'),
+  place: require('./place.png'),
+  people: require('./people.png'),
+  cooperative: require('./cooperative.png'),
+};

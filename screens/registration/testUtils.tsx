@@ -1,0 +1,88 @@
+// Renders registration steps on a real stack, with a test store that records
+// every action, so that tests walk the flows as a user does.
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { buildRegistry, returnToExistingRoute, route } from '../../app/registry';
+import type { RootStackParamList, RouteName } from '../../app/routeNames';
+import type { SignUpRecord } from '../../store/signUp/types';
+import { slicesReducer, type SlicesState } from '../../store/rootReducer';
+import { registrationRoutes } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function testStore(preloaded: Partial<SlicesState> = {}) {
+  const actions: UnknownAction[] = [];
+  const initial = slicesReducer(undefined, { type: '@@test/INIT' });
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: slicesReducer,
+    preloadedState: { ...initial, ...preloaded } as SlicesState,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+  });
+  return { store, actions };
+}
+
+const landing = (name: string) =>
+  function Landing() {
+    return <Text>{`tab bar ${name}`}</Text>;
+  };
+
+// The tab bars belong to other features; stand-ins show where a flow lands.
+const landingRoutes = [
+  route('GeneratorMain', landing('GeneratorMain')),
+  route('TransporterMain', landing('TransporterMain')),
+  route('DestinationMain', landing('DestinationMain')),
+];
+
+export interface RenderStepOptions {
+  signUp?: SignUpRecord;
+  /** Leave the tab bars out, as while they are not registered yet. */
+  withoutLandings?: boolean;
+}
+
+/** Opens `first` on a stack of every registration route (and stand-in tab bars). */
+export function renderStep(first: RouteName, { signUp = {}, withoutLandings = false }: RenderStepOptions = {}) {
+  const { store, actions } = testStore({ signUpReducer: signUp });
+  const entries = buildRegistry([registrationRoutes, withoutLandings ? [] : landingRoutes]);
+  const ordered = [...entries.filter((entry) => entry.name === first), ...entries.filter((entry) => entry.name !== first)];
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToExistingRoute}>
+          {ordered.map((entry) => (
+            <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const currentRoute = () => navigation.getCurrentRoute()?.name;
+  const signUpRecord = () => store.getState().signUpReducer;
+  /** The "SIGN_UP_GENERIC_SET" payloads dispatched since the last call, in order. */
+  let seen = 0;
+  const takeWrites = () => {
+    const writes = actions
+      .slice(seen)
+      .filter((action) => action.type === 'SIGN_UP_GENERIC_SET')
+      .map((action) => (action as { data?: unknown }).data);
+    seen = actions.length;
+    return writes;
+  };
+  return { ...view, store, actions, navigation, currentRoute, signUpRecord, takeWrites };
+}
+
+/** The step's own arrows (the steps below stay mounted but hidden). */
+export const nextArrow = () => screen.getByRole('button', { name: 'Avançar' });
+export const backArrow = () => screen.getByRole('button', { name: 'Voltar' });

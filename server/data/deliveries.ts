@@ -1,0 +1,218 @@
+import type { Account, MemoryDb, Profile } from './db';
+import { demoAccounts } from './seed';
+
+export const CARTON_KEY = 'cartolix';
+
+/**
+ * A recorded sale, purchase or disposal as the app sent it, plus what the
+ * server adds. `status_key` is "waiting" until the counterpart confirms it.
+ */
+export interface StoredDelivery extends Profile {
+  id: number;
+  /** The account that recorded it. */
+  ownerId: number;
+  created_at: string;
+  status_key: string;
+  destination_check: boolean;
+  transporter_check: boolean;
+  coin_add: boolean;
+  deleted?: boolean;
+}
+
+export interface RedeemRecord {
+  id: number;
+  accountId: number;
+  created_at: string;
+  status: string;
+  status_key: string;
+  deposited_at?: string;
+  deleted_at?: string;
+  total_in_real: number;
+  account?: unknown;
+  pix?: unknown;
+}
+
+export interface CoinWallet {
+  total_coins: number;
+  accept_coins_term: boolean;
+}
+
+/** Reais paid for one coin when redeemed. */
+export const COIN_VALUE_IN_REAL = 0.1;
+
+export const deliveriesOf = (db: MemoryDb) => db.table<StoredDelivery>('deliveries');
+export const redeemsOf = (db: MemoryDb) => db.table<RedeemRecord>('redeems');
+const wallets = (db: MemoryDb) => db.table<CoinWallet>('coinWallets');
+
+export function walletOf(db: MemoryDb, accountId: number): CoinWallet {
+  const table = wallets(db);
+  let wallet = table.get(accountId);
+  if (!wallet) {
+    wallet = { total_coins: 0, accept_coins_term: false };
+    table.set(accountId, wallet);
+  }
+  return wallet;
+}
+
+const idOf = (party: unknown): number | undefined => {
+  const id = (party as { id?: unknown } | null | undefined)?.id;
+  const n = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : NaN;
+  return Number.isInteger(n) && n > 0 ? n : undefined;
+};
+
+/** The seller: the record's transporter, or the picker that recorded a sale. */
+export function sellerId(delivery: Profile): number | undefined {
+  return idOf(delivery.transporter) ?? (typeof delivery.transporterId === 'number' ? delivery.transporterId : undefined);
+}
+
+/** The buyer: the record's destination, when registered (a buyer typed by hand has id 0). */
+export function buyerId(delivery: Profile): number | undefined {
+  return idOf(delivery.destination);
+}
+
+export function isDeliveryParty(delivery: StoredDelivery, account: Account): boolean {
+  return delivery.ownerId === account.id || sellerId(delivery) === account.id || buyerId(delivery) === account.id;
+}
+
+/** Still open to changes: not yet confirmed or validated by the counterpart. */
+export const isEditable = (delivery: StoredDelivery) => delivery.status_key === 'waiting' || delivery.status_key === '';
+
+/** The record as the app reads it back, `isSale` from the viewer's side. */
+export function deliveryRecord(delivery: StoredDelivery, viewer: Account): Profile {
+  const { ownerId: _owner, deleted: _deleted, ...record } = delivery;
+  return { ...record, isSale: sellerId(delivery) === viewer.id };
+}
+
+export function cartonQuantity(delivery: Profile): number {
+  const materials = delivery.materials as Record<string, { quantity?: unknown }> | undefined;
+  const quantity = Number(materials?.[CARTON_KEY]?.quantity ?? 0);
+  return Number.isFinite(quantity) && quantity > 0 ? quantity : 0;
+}
+
+/**
+ * The counterpart's answer to a sale or purchase check: "yes" validates the
+ * deal, anything else marks it refused. Returns false when nothing matched.
+ */
+export function applyDeliveryCheck(db: MemoryDb, deliveryId: number, account: Account, answer: unknown): boolean {
+  const delivery = deliveriesOf(db).get(deliveryId);
+  if (!delivery || delivery.deleted || !isDeliveryParty(delivery, account) || delivery.ownerId === account.id) return false;
+  const confirmed = answer === true || answer === 'yes' || answer === 'sim' || answer === 1;
+  if (buyerId(delivery) === account.id) delivery.destination_check = confirmed;
+  else delivery.transporter_check = confirmed;
+  delivery.status_key = confirmed ? 'validated' : 'refused';
+  return true;
+}
+
+export function newDelivery(db: MemoryDb, ownerId: number, record: Profile, when = new Date()): StoredDelivery {
+  const delivery: StoredDelivery = {
+    ...record,
+    id: db.nextId('deliveries'),
+    ownerId,
+    created_at: when.toISOString(),
+    status_key: 'waiting',
+    destination_check: false,
+    transporter_check: false,
+    coin_add: false,
+  };
+  deliveriesOf(db).set(delivery.id, delivery);
+  return delivery;
+}
+
+const daysAgo = (days: number) => new Date(Date.now() - days * 24 * 3600 * 1000);
+
+/**
+ * Demo deals: João's carton sale to the buyer (waiting for confirmation) and
+ * an older validated one, a cooperative purchase from its partner Pedro, coin
+ * balances and redeem records (one refused for wrong bank data).
+ */
+export function seedDeliveries(db: MemoryDb): void {
+  const picker = db.account(demoAccounts.transporter.id);
+  const buyer = db.account(demoAccounts.destination.id);
+  const cooperative = db.account(demoAccounts.cooperative.id);
+  const partner = db.account(demoAccounts.partnerPicker.id);
+  if (!picker || !buyer || !cooperative || !partner) return;
+
+  const seller = (account: Account) => ({
+    id: account.id,
+    name: account.profile.name,
+    nickname: account.profile.nickname,
+    phone: account.phone,
+  });
+  const destination = (account: Account) => ({
+    id: account.id,
+    name: account.profile.name,
+    phone: account.phone,
+    cnpj: account.profile.cnpj ?? '',
+    cpf: account.profile.cpf ?? '',
+    address: account.profile.address ?? '',
+  });
+  const deal = (when: Date, materials: Record<string, { quantity: number; unitValue: number }>, extra: Profile) => ({
+    date: when.getTime(),
+    value: Object.values(materials).reduce((sum, line) => sum + line.quantity * line.unitValue, 0),
+    valueService: 0,
+    materials,
+    otherMaterials: [],
+    synchronizedWithServer: false,
+    ...extra,
+  });
+
+  const waiting = newDelivery(
+    db,
+    picker.id,
+    deal(daysAgo(1), { cartolix: { quantity: 12.5, unitValue: 0.8 }, latinha: { quantity: 3, unitValue: 5 } }, {
+      userId: picker.id,
+      transporterId: picker.id,
+      transporter: seller(picker),
+      destination: destination(buyer),
+      title: 'Venda de papelão',
+    }),
+    daysAgo(1),
+  );
+  waiting.status_key = 'waiting';
+
+  const validated = newDelivery(
+    db,
+    picker.id,
+    deal(daysAgo(20), { cartolix: { quantity: 30, unitValue: 0.75 } }, {
+      userId: picker.id,
+      transporterId: picker.id,
+      transporter: seller(picker),
+      destination: destination(cooperative),
+    }),
+    daysAgo(20),
+  );
+  Object.assign(validated, { status_key: 'validated', destination_check: true, coin_add: true, rating: 4, comment: 'Bom comprador' });
+
+  newDelivery(
+    db,
+    cooperative.id,
+    deal(daysAgo(3), { cartolix: { quantity: 40, unitValue: 0.7 }, pet: { quantity: 10, unitValue: 2.1 } }, {
+      userId: cooperative.id,
+      transporter: seller(partner),
+      destination: destination(cooperative),
+    }),
+    daysAgo(3),
+  );
+
+  walletOf(db, picker.id).total_coins = 30;
+  walletOf(db, picker.id).accept_coins_term = true;
+  walletOf(db, cooperative.id).total_coins = 120;
+
+  const redeem = (accountId: number, record: Omit<RedeemRecord, 'id' | 'accountId'>) => {
+    const id = db.nextId('redeems');
+    redeemsOf(db).set(id, { id, accountId, ...record });
+  };
+  redeem(picker.id, {
+    created_at: daysAgo(40).toISOString(),
+    status: 'Depositado',
+    status_key: 'deposited',
+    deposited_at: daysAgo(35).toISOString(),
+    total_in_real: 4.5,
+  });
+  redeem(picker.id, {
+    created_at: daysAgo(10).toISOString(),
+    status: 'Dados bancários incorretos',
+    status_key: 'incorrect_data',
+    total_in_real: 2,
+  });
+}

@@ -1,0 +1,211 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import type { Account } from '../data/db';
+import { onlyDigits } from '../data/db';
+import { walletOf } from '../data/deliveries';
+import { demoAccounts } from '../data/seed';
+import { seedBank } from '../data/seedSideChannels';
+import { signedIn } from '../data/session';
+import { bankAccountsOf, insert, pixKeysOf, vouchersOf, type BankAccountRecord } from '../data/sideChannels';
+
+const filled = { type: 'string', minLength: 1, maxLength: 80 } as const;
+const idParams = { type: 'object', properties: { userId: { type: 'string', pattern: '^\\d+$' } }, required: ['userId'] } as const;
+const bodyOf = (properties: Record<string, unknown>, required: string[] = Object.keys(properties)) => ({
+  type: 'object',
+  properties,
+  required,
+});
+
+// Account types count from 1 on this side: 1 checking, 2 savings.
+const bankAccountSchema = bodyOf({
+  nameBank: filled,
+  typeCont: { type: 'integer', enum: [1, 2] },
+  agency: { type: 'string', pattern: '^[0-9]{1,6}(-?[0-9xX])?$' },
+  numberAccount: { type: 'string', pattern: '^[0-9]{1,20}(-?[0-9xX])?$' },
+});
+
+const ACCOUNT_NOT_FOUND = { message: 'Conta bancária não encontrada' };
+const NOT_ALLOWED = { message: 'Você não pode gerenciar os dados bancários deste usuário' };
+const USER_NOT_FOUND = { message: 'Usuário não encontrado' };
+const PIX_NOT_FOUND = { message: 'Chave Pix não encontrada' };
+
+const PIX_FORMATS: Record<string, (value: string) => boolean> = {
+  phone: (value) => /^\d{10,11}$/.test(onlyDigits(value)),
+  email: (value) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value),
+  cpf: (value) => /^\d{11}$/.test(onlyDigits(value)),
+  cnpj: (value) => /^\d{14}$/.test(onlyDigits(value)),
+};
+
+const TOP_USERS = 10;
+
+/**
+ * Bank accounts (own and of a cooperative's partner pickers), Pix keys, the
+ * coin balance and ranking, and the partner vouchers.
+ */
+const bankRoutes: FastifyPluginAsync = async (app) => {
+  const { db } = app;
+  const accounts = bankAccountsOf(db);
+  const pix = pixKeysOf(db);
+  // The token is checked before the body, so that a stranger learns nothing of its shape.
+  const guard = { preValidation: app.requireUser };
+  if (db.account(demoAccounts.transporter.id) && accounts.size === 0) seedBank(db);
+
+  /** The signed-in user manages his own bank data and that of his cooperative's partners. */
+  const mayManage = (viewer: Account, holderId: number) =>
+    holderId === viewer.id || db.partnerOf.get(holderId) === viewer.id;
+
+  const row = (record: BankAccountRecord) => {
+    const holder = db.account(record.id_user);
+    return { ...record, name: holder?.profile.name, profileImage: holder?.profile.profileImage };
+  };
+
+  const fromBody = (data: { nameBank: string; typeCont: number; agency: string; numberAccount: string }) => ({
+    bank: data.nameBank.trim(),
+    type_id: data.typeCont,
+    agency: data.agency,
+    number: data.numberAccount,
+  });
+
+  type BankBody = { nameBank: string; typeCont: number; agency: string; numberAccount: string };
+
+  app.post<{ Body: { data: BankBody; idUser: number | string } }>(
+    '/v1/user/createBankAccountUser/',
+    {
+      ...guard,
+      schema: { body: bodyOf({ data: bankAccountSchema, idUser: { type: ['integer', 'string'], pattern: '^\\d*$' } }) },
+    },
+    async (request, reply) => {
+      const viewer = signedIn(request);
+      const { idUser } = request.body;
+      const holderId = idUser === '' ? viewer.id : Number(idUser);
+      if (!db.account(holderId)) return reply.code(404).send(USER_NOT_FOUND);
+      if (!mayManage(viewer, holderId)) return reply.code(403).send(NOT_ALLOWED);
+      if ([...accounts.values()].some((record) => record.id_user === holderId)) {
+        return reply.code(409).send({ message: 'Este usuário já tem uma conta bancária cadastrada' });
+      }
+      const id_accounts = db.nextId('bankAccounts');
+      const record: BankAccountRecord = { id_accounts, id_user: holderId, ...fromBody(request.body.data) };
+      accounts.set(id_accounts, record);
+      return row(record);
+    },
+  );
+
+  const managedAccount = (viewer: Account, idAccounts: number) => {
+    const record = accounts.get(idAccounts);
+    return record && mayManage(viewer, record.id_user) ? record : undefined;
+  };
+
+  app.put<{ Body: { data: BankBody; idAccounts: number } }>(
+    '/v1/user/updateBankAccountUser/',
+    { ...guard, schema: { body: bodyOf({ data: bankAccountSchema, idAccounts: { type: 'integer' } }) } },
+    async (request, reply) => {
+      const record = managedAccount(signedIn(request), request.body.idAccounts);
+      if (!record) return reply.code(404).send(ACCOUNT_NOT_FOUND);
+      Object.assign(record, fromBody(request.body.data));
+      return row(record);
+    },
+  );
+
+  app.delete<{ Body: { idAccounts: number } }>(
+    '/v1/user/deleteBankAccountUser/',
+    { ...guard, schema: { body: bodyOf({ idAccounts: { type: 'integer' } }) } },
+    async (request, reply) => {
+      const record = managedAccount(signedIn(request), request.body.idAccounts);
+      if (!record) return reply.code(404).send(ACCOUNT_NOT_FOUND);
+      accounts.delete(record.id_accounts);
+      return { id_accounts: record.id_accounts };
+    },
+  );
+
+  // Spelled as the app calls it. No account: 200 with an empty body.
+  app.get('/v1/user/bankAcconunt', guard, async (request, reply) => {
+    const { id } = signedIn(request);
+    const record = [...accounts.values()].find((entry) => entry.id_user === id);
+    return record ? row(record) : reply.code(200).send();
+  });
+
+  app.get<{ Params: { userId: string } }>(
+    '/v1/user/:userId/accounts',
+    { ...guard, schema: { params: idParams } },
+    async (request, reply) => {
+      const holderId = Number(request.params.userId);
+      if (!db.account(holderId)) return reply.code(404).send(USER_NOT_FOUND);
+      if (!mayManage(signedIn(request), holderId)) return reply.code(403).send(NOT_ALLOWED);
+      return [...accounts.values()].filter((record) => record.id_user === holderId).map(row);
+    },
+  );
+
+  const ownKeys = (userId: number) => [...pix.values()].filter((entry) => entry.userId === userId);
+  const shown = ({ id, key, type }: { id: number; key: string; type: string }) => ({ id, key, type });
+
+  // `type` carries the key itself and `key` its kind.
+  app.post<{ Body: { type: string; key: string } }>(
+    '/v2/user/pix',
+    {
+      ...guard,
+      schema: { body: bodyOf({ type: { type: 'string', minLength: 1, maxLength: 120 }, key: { type: 'string', enum: Object.keys(PIX_FORMATS) } }) },
+    },
+    async (request, reply) => {
+      const { id } = signedIn(request);
+      const { key } = request.body;
+      const value = request.body.type.trim();
+      if (!PIX_FORMATS[key](value)) return reply.code(400).send({ message: 'Chave Pix inválida para o tipo escolhido' });
+      const same = (entry: { key: string; type: string }) =>
+        entry.key === key && (key === 'email' ? entry.type.toLowerCase() === value.toLowerCase() : onlyDigits(entry.type) === onlyDigits(value));
+      if (ownKeys(id).some(same)) return reply.code(409).send({ message: 'Esta chave Pix já está cadastrada' });
+      return shown(insert(db, 'pixKeys', pix, { userId: id, key, type: value }));
+    },
+  );
+
+  app.get('/v2/user/allPix', guard, async (request) => ownKeys(signedIn(request).id).map(shown));
+
+  app.get<{ Querystring: { id?: string } }>(
+    '/v2/user/getOnePix',
+    { ...guard, schema: { querystring: bodyOf({ id: { type: 'string', pattern: '^\\d+$' } }) } },
+    async (request, reply) => {
+      const entry = pix.get(Number(request.query.id));
+      if (!entry || entry.userId !== signedIn(request).id) return reply.code(404).send(PIX_NOT_FOUND);
+      return shown(entry);
+    },
+  );
+
+  app.post<{ Body: { id: number } }>(
+    '/v2/user/pixDel',
+    { ...guard, schema: { body: bodyOf({ id: { type: 'integer' } }) } },
+    async (request, reply) => {
+      const entry = pix.get(request.body.id);
+      if (!entry || entry.userId !== signedIn(request).id) return reply.code(404).send(PIX_NOT_FOUND);
+      pix.delete(entry.id);
+      return { id: entry.id };
+    },
+  );
+
+  // The wallet of the delivery service holds the coins; all of them can be redeemed.
+  app.get('/v2/users/userCoins', guard, async (request) => {
+    const { total_coins } = walletOf(db, signedIn(request).id);
+    return { total_coins, available_coins: total_coins };
+  });
+
+  app.get('/v2/users/topUserCoins', guard, async () =>
+    [...db.accounts.values()]
+      .filter((account) => account.active && account.profile.userType !== 'generator')
+      .map((account) => ({
+        id: account.id,
+        name: account.profile.name,
+        nickname: account.profile.nickname,
+        userType: account.profile.userType,
+        profileImage: account.profile.profileImage,
+        total_coins: walletOf(db, account.id).total_coins,
+      }))
+      .filter((entry) => entry.total_coins > 0)
+      .sort((a, b) => b.total_coins - a.total_coins)
+      .slice(0, TOP_USERS),
+  );
+
+  app.get('/v2/user/vouchers', guard, async () => {
+    const now = Date.now();
+    return [...vouchersOf(db).values()].filter((voucher) => !voucher.expiration_date || Date.parse(String(voucher.expiration_date)) >= now);
+  });
+};
+
+export default bankRoutes;

@@ -1,0 +1,329 @@
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+
+import {
+  collectionRecord,
+  collectionsOf,
+  isParty,
+  newCollection,
+  offersOf,
+  seedCollections,
+  type StoredCollection,
+  type StoredOffer,
+} from '../data/collections';
+import type { Account, Profile } from '../data/db';
+import { deliveriesOf, isDeliveryParty } from '../data/deliveries';
+import { demoAccounts } from '../data/seed';
+import { signedIn } from '../data/session';
+
+const integer = { type: 'integer' } as const;
+const text = { type: 'string' } as const;
+const shift = { type: 'string', enum: ['manha', 'tarde', 'noite'] } as const;
+const ANSWER_TYPES = [
+  'SCHEDULED',
+  'NO_REPLY',
+  'INVALID_PHONE',
+  'REFUSED',
+  'SCHEDULED_YES_FINISH',
+  'SCHEDULED_NO_FINISH',
+  'SCHEDULED_CANCELED',
+] as const;
+type AnswerType = (typeof ANSWER_TYPES)[number];
+
+const idParams = { type: 'object', properties: { id: { type: 'string' } }, required: ['id'] } as const;
+const answerBody = {
+  type: 'object',
+  properties: { type: { type: 'string', enum: ANSWER_TYPES } },
+  required: ['type'],
+} as const;
+
+const NOT_FOUND = { message: 'Coleta não encontrada' };
+const FORBIDDEN = { message: 'Esta coleta não é sua' };
+const WRONG_STATE = { message: 'Esta coleta não está mais disponível' };
+const WEEKDAYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
+
+const digitsId = (value: string): number | undefined => (/^\d{1,9}$/.test(value) ? Number(value) : undefined);
+
+const isDateText = (value: unknown) => typeof value === 'string' && !Number.isNaN(Date.parse(value));
+
+/** The next day on the request's first allowed weekday, for an accepted price offer. */
+function nextAllowedDay(collection: StoredCollection): string {
+  const days = collection.request.allowedDays;
+  const wanted = WEEKDAYS.indexOf(String(Array.isArray(days) ? days[0] : days));
+  const date = new Date();
+  date.setUTCHours(3, 0, 0, 0);
+  do date.setUTCDate(date.getUTCDate() + 1);
+  while (wanted >= 0 && date.getUTCDay() !== wanted);
+  return date.toISOString();
+}
+
+function shiftOf(startTime: unknown): string {
+  const hour = Number(startTime);
+  if (hour < 12) return 'manha';
+  return hour < 18 ? 'tarde' : 'noite';
+}
+
+/**
+ * Collection requests, offers, answers and ratings. The server decides which
+ * list a collection is in; the app only reloads the lists.
+ */
+const collectionsRoutes: FastifyPluginAsync = async (app) => {
+  const { db } = app;
+  const collections = collectionsOf(db);
+  const offers = offersOf(db);
+  const guard = { preHandler: app.requireUser };
+  // Demo data goes with the demo accounts: a server started without them starts empty.
+  if (db.account(demoAccounts.generator.id) && collections.size === 0) seedCollections(db);
+
+  const found = (id: string, reply: FastifyReply): StoredCollection | undefined => {
+    const collection = collections.get(digitsId(id) ?? -1);
+    if (!collection) void reply.code(404).send(NOT_FOUND);
+    return collection;
+  };
+
+  const list = (viewer: Account, keep: (collection: StoredCollection) => boolean) => ({
+    collections: [...collections.values()].filter(keep).map((collection) => collectionRecord(db, collection, viewer)),
+  });
+
+  app.post<{ Body: Profile }>(
+    '/v1/collection',
+    {
+      ...guard,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['materials'],
+          properties: {
+            materials: { type: 'array', items: { type: 'object', required: ['type'], properties: { type: text } } },
+            otherMaterials: { type: 'array' },
+            startTime: { type: ['integer', 'string'] },
+            allowedDays: { type: ['array', 'string'] },
+            frequency: { type: ['string', 'null'] },
+            address: { type: 'object' },
+            latitude: { type: 'number' },
+            longitude: { type: 'number' },
+            transporterId: { type: ['integer', 'null'] },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { transporterId } = request.body;
+      if (typeof transporterId === 'number' && db.account(transporterId)?.profile.userType !== 'transporter') {
+        return reply.code(400).send({ message: 'Catador não encontrado' });
+      }
+      const collection = newCollection(db, signedIn(request).id, request.body);
+      return { collectionId: collection.id };
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: { money: number; transporterId?: number; scheduledDate?: string; scheduledShift?: string } }>(
+    '/v1/collection/:id/offer',
+    {
+      ...guard,
+      schema: {
+        params: idParams,
+        body: {
+          type: 'object',
+          required: ['money'],
+          properties: { money: { type: 'integer', minimum: 0 }, transporterId: integer, scheduledDate: text, scheduledShift: shift },
+        },
+      },
+    },
+    async (request, reply) => {
+      const account = signedIn(request);
+      const collection = found(request.params.id, reply);
+      if (!collection) return reply;
+      if (collection.state !== 'requested') return reply.code(409).send(WRONG_STATE);
+      const { money, transporterId, scheduledDate, scheduledShift } = request.body;
+      let offer: StoredOffer;
+      if (collection.generatorId === account.id) {
+        // The generator records a schedule agreed by phone with a picker.
+        if (transporterId === undefined || !isDateText(scheduledDate) || scheduledShift === undefined) {
+          return reply.code(400).send({ message: 'Informe o catador, a data e o período da coleta' });
+        }
+        if (db.account(transporterId)?.profile.userType !== 'transporter') {
+          return reply.code(400).send({ message: 'Catador não encontrado' });
+        }
+        offer = { id: db.nextId('offers'), collectionId: collection.id, transporterId, money, scheduledDate, scheduledShift, accepted: false };
+      } else {
+        if (account.profile.userType !== 'transporter') return reply.code(403).send(FORBIDDEN);
+        if (collection.transporterId !== null && collection.transporterId !== account.id) return reply.code(403).send(FORBIDDEN);
+        offer = { id: db.nextId('offers'), collectionId: collection.id, transporterId: account.id, money, accepted: false };
+      }
+      offers.set(offer.id, offer);
+      return { id: offer.id, collectionId: collection.id, money: offer.money };
+    },
+  );
+
+  app.post<{ Params: { id: string } }>(
+    '/v1/offer/:id/accept',
+    { ...guard, schema: { params: idParams, body: { type: 'object' } } },
+    async (request, reply) => {
+      const offer = offers.get(digitsId(request.params.id) ?? -1);
+      const collection = offer && collections.get(offer.collectionId);
+      if (!offer || !collection) return reply.code(404).send({ message: 'Oferta não encontrada' });
+      if (collection.generatorId !== signedIn(request).id) return reply.code(403).send(FORBIDDEN);
+      if (collection.state !== 'requested' || offer.accepted) return reply.code(409).send(WRONG_STATE);
+      offer.accepted = true;
+      Object.assign(collection, {
+        state: 'scheduled',
+        transporterId: offer.transporterId,
+        money: offer.money,
+        scheduledDate: offer.scheduledDate ?? nextAllowedDay(collection),
+        scheduledShift: offer.scheduledShift ?? shiftOf(collection.request.startTime),
+      });
+      return { id: offer.id, collectionId: collection.id };
+    },
+  );
+
+  app.get('/v1/collection/requested', guard, async (request) => {
+    const account = signedIn(request);
+    return list(account, (c) => c.state === 'requested' && c.generatorId === account.id);
+  });
+
+  app.get('/v1/collection/scheduled', guard, async (request) => {
+    const account = signedIn(request);
+    return list(account, (c) => c.state === 'scheduled' && isParty(c, account));
+  });
+
+  app.get('/v1/collection/available', guard, async (request) => {
+    const account = signedIn(request);
+    if (account.profile.userType !== 'transporter') return { collections: [] };
+    const offered = new Set([...offers.values()].filter((o) => o.transporterId === account.id).map((o) => o.collectionId));
+    return list(
+      account,
+      (c) =>
+        c.state === 'requested' &&
+        c.generatorId !== account.id &&
+        (c.transporterId === null || c.transporterId === account.id) &&
+        !offered.has(c.id),
+    );
+  });
+
+  app.get('/v1/history', guard, async (request) => {
+    const account = signedIn(request);
+    const finished = list(account, (c) => c.state === 'history' && isParty(c, account)).collections.map((record) => ({
+      ...record,
+      type: 'collection',
+    }));
+    const rated = [...deliveriesOf(db).values()]
+      .filter((d) => !d.deleted && isDeliveryParty(d, account) && d.rating !== undefined)
+      .map((d) => ({
+        id: d.id,
+        type: 'delivery',
+        date: new Date(Number(d.date) || Date.parse(d.created_at)).toISOString(),
+        rating: { rating: d.rating, comment: d.comment },
+      }));
+    return { collections: [...finished, ...rated] };
+  });
+
+  app.post<{ Params: { id: string }; Body: { rating: number; comment?: string; phoneTransporter?: string; nameTransporter?: string } }>(
+    '/v1/collection/:id/rate',
+    {
+      ...guard,
+      schema: {
+        params: idParams,
+        body: {
+          type: 'object',
+          required: ['rating'],
+          properties: {
+            rating: { type: 'number', minimum: 0, maximum: 5 },
+            comment: text,
+            phoneTransporter: text,
+            nameTransporter: text,
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const account = signedIn(request);
+      const collection = found(request.params.id, reply);
+      if (!collection) return reply;
+      if (!isParty(collection, account)) return reply.code(403).send(FORBIDDEN);
+      const { rating, comment } = request.body;
+      const given = comment === undefined ? { rating } : { rating, comment };
+      if (account.id === collection.generatorId) collection.ratings.byGenerator = given;
+      else collection.ratings.byTransporter = given;
+      return { id: collection.id, ...given };
+    },
+  );
+
+  app.delete<{ Params: { id: string } }>('/v1/collection/:id', { ...guard, schema: { params: idParams } }, async (request, reply) => {
+    const collection = found(request.params.id, reply);
+    if (!collection) return reply;
+    if (collection.generatorId !== signedIn(request).id) return reply.code(403).send(FORBIDDEN);
+    if (collection.state !== 'requested' && collection.state !== 'scheduled') return reply.code(409).send(WRONG_STATE);
+    collection.state = 'deleted';
+    return { id: collection.id };
+  });
+
+  const applyAnswer = (collection: StoredCollection, type: AnswerType) => {
+    if (type === 'SCHEDULED_YES_FINISH' && (collection.state === 'scheduled' || collection.state === 'closed')) {
+      collection.state = 'history';
+    } else if (type === 'SCHEDULED_NO_FINISH' && collection.state === 'scheduled') {
+      collection.state = 'closed';
+    } else if (type === 'SCHEDULED_CANCELED' && collection.state === 'requested') {
+      collection.state = 'deleted';
+    }
+  };
+
+  // Answers are taken also for a request just deleted: the drop flow deletes first.
+  app.post<{ Params: { id: string }; Body: { type: AnswerType } }>(
+    '/v2/collections/:id/answers',
+    { ...guard, schema: { params: idParams, body: answerBody } },
+    async (request, reply) => {
+      const account = signedIn(request);
+      const collection = found(request.params.id, reply);
+      if (!collection) return reply;
+      if (!isParty(collection, account)) return reply.code(403).send(FORBIDDEN);
+      const answer = { type: request.body.type, by: account.id, at: new Date().toISOString() };
+      collection.answers.push(answer);
+      applyAnswer(collection, answer.type);
+      return reply.code(201).send({ collectionId: collection.id, type: answer.type });
+    },
+  );
+
+  app.put<{ Params: { id: string }; Body: { type: AnswerType } }>(
+    '/v2/collections/:id/answersUpdate',
+    { ...guard, schema: { params: idParams, body: answerBody } },
+    async (request, reply) => {
+      const account = signedIn(request);
+      const collection = found(request.params.id, reply);
+      if (!collection) return reply;
+      if (!isParty(collection, account)) return reply.code(403).send(FORBIDDEN);
+      const own = collection.answers.filter((answer) => answer.by === account.id).pop();
+      if (!own) return reply.code(404).send({ message: 'Nenhuma resposta para atualizar' });
+      own.type = request.body.type;
+      applyAnswer(collection, own.type as AnswerType);
+      return { collectionId: collection.id, type: own.type };
+    },
+  );
+
+  app.post<{ Params: { id: string } }>('/v1/collection/:id/finish', { ...guard, schema: { params: idParams } }, async (request, reply) => {
+    const collection = found(request.params.id, reply);
+    if (!collection) return reply;
+    if (!isParty(collection, signedIn(request))) return reply.code(403).send(FORBIDDEN);
+    if (collection.state !== 'scheduled') return reply.code(409).send(WRONG_STATE);
+    collection.state = 'history';
+    return { id: collection.id };
+  });
+
+  app.post<{ Params: { id: string }; Body: { gererator_id: number } }>(
+    '/v1/collection/:id/finishTransporter',
+    {
+      ...guard,
+      schema: { params: idParams, body: { type: 'object', required: ['gererator_id'], properties: { gererator_id: integer } } },
+    },
+    async (request, reply) => {
+      const collection = found(request.params.id, reply);
+      if (!collection) return reply;
+      if (collection.transporterId !== signedIn(request).id) return reply.code(403).send(FORBIDDEN);
+      if (collection.generatorId !== request.body.gererator_id) return reply.code(400).send({ message: 'Gerador não confere' });
+      if (collection.state !== 'scheduled') return reply.code(409).send(WRONG_STATE);
+      collection.state = 'history';
+      return { id: collection.id };
+    },
+  );
+};
+
+export default collectionsRoutes;

@@ -1,0 +1,421 @@
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+
+import type { Account, Profile } from '../data/db';
+import {
+  cartonQuantity,
+  COIN_VALUE_IN_REAL,
+  deliveriesOf,
+  deliveryRecord,
+  isDeliveryParty,
+  isEditable,
+  newDelivery,
+  redeemsOf,
+  seedDeliveries,
+  sellerId,
+  buyerId,
+  walletOf,
+  type StoredDelivery,
+} from '../data/deliveries';
+import { demoAccounts } from '../data/seed';
+import { signedIn } from '../data/session';
+
+const text = { type: 'string' } as const;
+const record = { type: 'object' } as const;
+const idParams = { type: 'object', properties: { id: { type: 'string' } }, required: ['id'] } as const;
+const idQuery = {
+  type: 'object',
+  properties: { idDelivery: { type: 'string', pattern: '^\\d{1,9}$' } },
+  required: ['idDelivery'],
+} as const;
+// A record sent by the deal forms: the members the server reads must have their types.
+const deliveryBody = {
+  type: 'object',
+  properties: {
+    date: { type: ['number', 'string'] },
+    value: { type: 'number' },
+    valueService: { type: 'number' },
+    materials: { type: 'object', additionalProperties: { type: 'object', properties: { quantity: { type: 'number' } } } },
+    otherMaterials: { type: 'array' },
+    destination: record,
+    transporter: record,
+    transporterId: { type: 'integer' },
+    title: { type: 'string', maxLength: 30 },
+  },
+} as const;
+const periodQuery = {
+  type: 'object',
+  properties: {
+    dateFilter: { type: 'string', pattern: '^\\d{0,5}$' },
+    startDate: { type: 'string', pattern: '^(\\d{2}/\\d{2}/\\d{4})?$' },
+    endDate: { type: 'string', pattern: '^(\\d{2}/\\d{2}/\\d{4})?$' },
+  },
+} as const;
+
+const NOT_FOUND = { message: 'Entrega não encontrada' };
+const FORBIDDEN = { message: 'Esta entrega não é sua' };
+const LOCKED = { message: 'Esta entrega já foi validada e não pode mais ser alterada' };
+const DAY_MS = 24 * 3600 * 1000;
+// Members the server owns: a client edit never sets them.
+const SERVER_OWNED = ['id', 'ownerId', 'created_at', 'status_key', 'destination_check', 'transporter_check', 'coin_add', 'deleted'];
+
+const digitsId = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) ? value : /^\d{1,9}$/.test(String(value)) ? Number(value) : undefined;
+
+const clientMembers = (body: Profile): Profile =>
+  Object.fromEntries(Object.entries(body).filter(([key]) => !SERVER_OWNED.includes(key) && key !== 'synchronizedWithServer'));
+
+/** "DD/MM/YYYY" at local midnight of the server. */
+const fromDayText = (value: string) => {
+  const [day, month, year] = value.split('/').map(Number);
+  return new Date(year, month - 1, day).getTime();
+};
+
+/** "YYYYMMDD" at local midnight of the server. */
+const fromCompactDay = (value: string) =>
+  new Date(Number(value.slice(0, 4)), Number(value.slice(4, 6)) - 1, Number(value.slice(6, 8))).getTime();
+
+const dealTime = (delivery: StoredDelivery) => {
+  const date = Number(delivery.date);
+  return Number.isFinite(date) && date > 0 ? date : Date.parse(delivery.created_at);
+};
+
+/** The statement period: chosen dates when given, else `dateFilter` days back (7 by default). */
+function periodOf(query: { dateFilter?: string; startDate?: string; endDate?: string }): [number, number] {
+  if (query.startDate && query.endDate) return [fromDayText(query.startDate), fromDayText(query.endDate) + DAY_MS];
+  const days = query.dateFilter ? Number(query.dateFilter) : 7;
+  return [Date.now() - days * DAY_MS, Number.POSITIVE_INFINITY];
+}
+
+/**
+ * Deliveries, the picker's statement and prices, reward coins and redeems,
+ * and the cooperative's programme totals and partners.
+ */
+const deliveriesRoutes: FastifyPluginAsync = async (app) => {
+  const { db } = app;
+  const deliveries = deliveriesOf(db);
+  const guard = { preHandler: app.requireUser };
+  // Demo data goes with the demo accounts: a server started without them starts empty.
+  if (db.account(demoAccounts.transporter.id) && deliveries.size === 0) seedDeliveries(db);
+
+  const live = () => [...deliveries.values()].filter((delivery) => !delivery.deleted);
+
+  const found = (id: unknown, account: Account, reply: FastifyReply): StoredDelivery | undefined => {
+    const delivery = deliveries.get(digitsId(id) ?? -1);
+    if (!delivery || delivery.deleted) {
+      void reply.code(404).send(NOT_FOUND);
+      return undefined;
+    }
+    if (!isDeliveryParty(delivery, account)) {
+      void reply.code(403).send(FORBIDDEN);
+      return undefined;
+    }
+    return delivery;
+  };
+
+  app.post<{ Body: Profile }>('/v1/delivery', { ...guard, schema: { body: deliveryBody } }, async (request) => {
+    const delivery = newDelivery(db, signedIn(request).id, clientMembers(request.body));
+    return { id: delivery.id };
+  });
+
+  app.delete<{ Params: { id: string } }>(
+    '/v1/delivery/deliveryDelete/:id',
+    { ...guard, schema: { params: idParams } },
+    async (request, reply) => {
+      const account = signedIn(request);
+      const delivery = found(request.params.id, account, reply);
+      if (!delivery) return reply;
+      if (delivery.ownerId !== account.id) return reply.code(403).send(FORBIDDEN);
+      if (!isEditable(delivery)) return reply.code(409).send(LOCKED);
+      delivery.deleted = true;
+      return { id: delivery.id };
+    },
+  );
+
+  // Price points of the picker's own sales, per material.
+  app.get('/v1/delivery/deliveryTransporter', guard, async (request) => {
+    const account = signedIn(request);
+    const prices: Record<string, { Value: number; Created_at: string }[]> = {};
+    for (const delivery of live().filter((d) => sellerId(d) === account.id)) {
+      const materials = (delivery.materials ?? {}) as Record<string, { unitValue?: unknown }>;
+      for (const [key, line] of Object.entries(materials)) {
+        const value = Number(line?.unitValue);
+        if (!Number.isFinite(value)) continue;
+        (prices[key] ??= []).push({ Value: value, Created_at: new Date(dealTime(delivery)).toISOString() });
+      }
+    }
+    return [prices];
+  });
+
+  app.post<{ Body: { startDate: string; endDate: string; id: number } }>(
+    '/v1/delivery/transporter',
+    {
+      ...guard,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['startDate', 'endDate', 'id'],
+          properties: { startDate: { type: 'string', pattern: '^\\d{8}$' }, endDate: { type: 'string', pattern: '^\\d{8}$' }, id: { type: 'integer' } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const account = signedIn(request);
+      const { startDate, endDate, id } = request.body;
+      // A cooperative may read the statement of its partner pickers.
+      if (id !== account.id && db.partnerOf.get(id) !== account.id) return reply.code(403).send(FORBIDDEN);
+      const from = fromCompactDay(startDate);
+      const to = fromCompactDay(endDate) + DAY_MS;
+      const sales = live()
+        .filter((d) => sellerId(d) === id && dealTime(d) >= from && dealTime(d) < to)
+        .sort((a, b) => dealTime(b) - dealTime(a))
+        .map((d) => deliveryRecord(d, db.account(id) ?? account));
+      return { msg: sales };
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: { rating: number; comment?: string } }>(
+    '/v1/delivery/:id/rate',
+    {
+      ...guard,
+      schema: {
+        params: idParams,
+        body: { type: 'object', required: ['rating'], properties: { rating: { type: 'number', minimum: 0, maximum: 5 }, comment: text } },
+      },
+    },
+    async (request, reply) => {
+      const account = signedIn(request);
+      const delivery = found(request.params.id, account, reply);
+      if (!delivery) return reply;
+      const { rating, comment } = request.body;
+      if (sellerId(delivery) === account.id) Object.assign(delivery, { rating, comment });
+      else Object.assign(delivery, { ratingToTransporter: rating, commentToTransporter: comment });
+      return { id: delivery.id, rating, comment };
+    },
+  );
+
+  // The rating screens send the whole record back when the counterpart has no account.
+  app.put<{ Body: { delivery: Profile } }>(
+    '/v1/delivery/upDelivery',
+    { ...guard, schema: { body: { type: 'object', required: ['delivery'], properties: { delivery: { ...deliveryBody, required: ['id'], properties: { ...deliveryBody.properties, id: { type: 'integer' } } } } } } },
+    async (request, reply) => {
+      const account = signedIn(request);
+      const delivery = found(request.body.delivery.id, account, reply);
+      if (!delivery) return reply;
+      if (delivery.ownerId !== account.id) return reply.code(403).send(FORBIDDEN);
+      Object.assign(delivery, clientMembers(request.body.delivery));
+      return { id: delivery.id };
+    },
+  );
+
+  app.put<{ Querystring: { idDelivery: string }; Body: Profile }>(
+    '/v2/delivery/editdataDelivery',
+    { ...guard, schema: { querystring: idQuery, body: deliveryBody } },
+    async (request, reply) => {
+      const account = signedIn(request);
+      const delivery = found(request.query.idDelivery, account, reply);
+      if (!delivery) return reply;
+      if (delivery.ownerId !== account.id) return reply.code(403).send(FORBIDDEN);
+      if (!isEditable(delivery)) return reply.code(409).send(LOCKED);
+      Object.assign(delivery, clientMembers(request.body));
+      return { id: delivery.id };
+    },
+  );
+
+  app.get<{ Querystring: { idDelivery: string } }>(
+    '/v2/delivery/checkStatusPurchase',
+    { ...guard, schema: { querystring: idQuery } },
+    async (request, reply) => {
+      const delivery = found(request.query.idDelivery, signedIn(request), reply);
+      if (!delivery) return reply;
+      return [{ id: delivery.id, status_key: delivery.status_key }];
+    },
+  );
+
+  // Coins for the carton of a deal: one coin per kilogram, once per deal.
+  // Nothing credited answers a total of 0, so the callers show no prize.
+  app.post<{ Body: { deliveryId: number } }>(
+    '/v2/delivery/coin/add',
+    { ...guard, schema: { body: { type: 'object', required: ['deliveryId'], properties: { deliveryId: { type: 'integer' } } } } },
+    async (request, reply) => {
+      const account = signedIn(request);
+      const delivery = found(request.body.deliveryId, account, reply);
+      if (!delivery) return reply;
+      const coins = Math.floor(cartonQuantity(delivery));
+      if (delivery.coin_add || coins === 0) return { totalCoinsFinal: 0 };
+      const wallet = walletOf(db, account.id);
+      wallet.total_coins += coins;
+      delivery.coin_add = true;
+      return {
+        totalCoinsFinal: wallet.total_coins,
+        coinTitle: 'Parabéns!',
+        coinValue: String(coins),
+        coinName: coins === 1 ? 'moeda' : 'moedas',
+        bodyTitle: 'Você ganhou moedas Cartolix',
+        bodySubTitle: `Pela venda de ${coins} kg de embalagens cartonadas.`,
+        bodySubTitle2: 'Troque suas moedas por dinheiro na sua carteira.',
+      };
+    },
+  );
+
+  app.get('/v2/delivery/coinInReal', guard, async (request) => ({
+    valueInReal: Math.round(walletOf(db, signedIn(request).id).total_coins * COIN_VALUE_IN_REAL * 100) / 100,
+  }));
+
+  app.post<{ Body: { account?: Profile; pix?: { value: string; key: string } } }>(
+    '/v2/delivery/coinReedemAdd',
+    {
+      ...guard,
+      schema: {
+        body: {
+          type: 'object',
+          properties: {
+            account: { type: 'object', required: ['data'], properties: { data: record } },
+            pix: { type: 'object', required: ['value', 'key'], properties: { value: text, key: text } },
+          },
+          oneOf: [{ required: ['account'] }, { required: ['pix'] }],
+        },
+      },
+    },
+    async (request) => {
+      const account = signedIn(request);
+      const wallet = walletOf(db, account.id);
+      if (!wallet.accept_coins_term) return { error: 'Aceite os termos das moedas antes de resgatar.' };
+      if (wallet.total_coins <= 0) return { error: 'Você não tem moedas para resgatar.' };
+      const id = db.nextId('redeems');
+      const redeem = {
+        id,
+        accountId: account.id,
+        created_at: new Date().toISOString(),
+        status: 'Em análise',
+        status_key: 'pending',
+        total_in_real: Math.round(wallet.total_coins * COIN_VALUE_IN_REAL * 100) / 100,
+        ...(request.body.account ? { account: request.body.account.data } : { pix: request.body.pix }),
+      };
+      redeemsOf(db).set(id, redeem);
+      wallet.total_coins = 0;
+      return { id, status: redeem.status, total_in_real: redeem.total_in_real };
+    },
+  );
+
+  app.get('/v2/delivery/userHistoryReedem', guard, async (request) => {
+    const account = signedIn(request);
+    return [...redeemsOf(db).values()]
+      .filter((redeem) => redeem.accountId === account.id)
+      .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at))
+      .map(({ accountId: _owner, account: _bank, pix: _pix, ...shown }) => shown);
+  });
+
+  app.post<{ Body: { termAcceptOrNot: boolean } }>(
+    '/v2/delivery/updateCoinTerm',
+    {
+      ...guard,
+      schema: { body: { type: 'object', required: ['termAcceptOrNot'], properties: { termAcceptOrNot: { type: 'boolean' } } } },
+    },
+    async (request) => {
+      const wallet = walletOf(db, signedIn(request).id);
+      wallet.accept_coins_term = request.body.termAcceptOrNot;
+      return { accept_coins_term: wallet.accept_coins_term };
+    },
+  );
+
+  app.get('/v2/delivery/getInfoAboutCoins', guard, async () => ({
+    showReedem: true,
+    msgReedem: 'O resgate de moedas está fechado no momento. Tente novamente no início do próximo mês.',
+    depositDay: 15,
+    term:
+      'As moedas Cartolix são creditadas pela venda de embalagens cartonadas confirmada pelo comprador. ' +
+      'Cada moeda vale R$0,10 e pode ser resgatada por Pix ou transferência para a sua conta.',
+  }));
+
+  app.get('/v2/delivery/getTermByUser', guard, async (request) => ({
+    accept_coins_term: walletOf(db, signedIn(request).id).accept_coins_term,
+  }));
+
+  app.get<{ Querystring: { material?: string } }>(
+    '/v2/delivery/simple',
+    { ...guard, schema: { querystring: { type: 'object', properties: { material: text } } } },
+    async (request) => {
+      const account = signedIn(request);
+      const { material } = request.query;
+      return live()
+        .filter((d) => isDeliveryParty(d, account))
+        .filter((d) => !material || Object.prototype.hasOwnProperty.call(d.materials ?? {}, material))
+        .sort((a, b) => dealTime(b) - dealTime(a))
+        .map((d) => deliveryRecord(d, account));
+    },
+  );
+
+  app.post<{ Body: { idDelivery: number | string } }>(
+    '/v2/delivery/findById',
+    {
+      ...guard,
+      schema: { body: { type: 'object', required: ['idDelivery'], properties: { idDelivery: { type: ['integer', 'string'] } } } },
+    },
+    async (request, reply) => {
+      const account = signedIn(request);
+      const delivery = found(request.body.idDelivery, account, reply);
+      if (!delivery) return reply;
+      return deliveryRecord(delivery, account);
+    },
+  );
+
+  app.get('/v2/delivery/getNegativeMsg', guard, async () => ({
+    message: 'Seus dados bancários estão incorretos. Atualize-os para receber o resgate.',
+  }));
+
+  app.get<{ Querystring: { dateFilter?: string; startDate?: string; endDate?: string } }>(
+    '/v2/cooperatives/partners',
+    { ...guard, schema: { querystring: periodQuery } },
+    async (request) => {
+      const account = signedIn(request);
+      const count = [...db.partnerOf.values()].filter((cooperativeId) => cooperativeId === account.id).length;
+      return [{ count }];
+    },
+  );
+
+  app.get<{ Params: { filter: string }; Querystring: { dateFilter?: string; startDate?: string; endDate?: string } }>(
+    '/v2/cooperatives/getDeliveryCooperative/:filter',
+    {
+      ...guard,
+      schema: {
+        params: { type: 'object', properties: { filter: { type: 'string', pattern: '^[a-z_]{1,40}$' } } },
+        querystring: periodQuery,
+      },
+    },
+    async (request) => {
+      const account = signedIn(request);
+      const { filter } = request.params;
+      const [from, to] = periodOf(request.query);
+      const totals = {
+        valueMoneyTransactedAll: 0,
+        valuePurchases: 0,
+        valuePurchasesKg: 0,
+        valueSale: 0,
+        valueSaleKg: 0,
+        valueTotalInvoice: 0,
+      };
+      for (const delivery of live().filter((d) => isDeliveryParty(d, account) && dealTime(d) >= from && dealTime(d) < to)) {
+        const materials = (delivery.materials ?? {}) as Record<string, { quantity?: unknown; unitValue?: unknown }>;
+        const isSale = sellerId(delivery) === account.id;
+        for (const [key, line] of Object.entries(materials)) {
+          if (filter !== 'all' && key !== filter) continue;
+          const kg = Number(line?.quantity) || 0;
+          const money = kg * (Number(line?.unitValue) || 0);
+          totals.valueMoneyTransactedAll += money;
+          if (isSale) {
+            totals.valueSale += money;
+            totals.valueSaleKg += kg;
+          } else if (buyerId(delivery) === account.id) {
+            totals.valuePurchases += money;
+            totals.valuePurchasesKg += kg;
+            if (delivery.status_key !== 'validated') totals.valueTotalInvoice += kg;
+          }
+        }
+      }
+      const rounded = Object.fromEntries(Object.entries(totals).map(([key, value]) => [key, Math.round(value * 100) / 100]));
+      return [rounded];
+    },
+  );
+};
+
+export default deliveriesRoutes;

@@ -1,0 +1,267 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { applyDeliveryCheck } from '../data/deliveries';
+import type { Profile } from '../data/db';
+import { demoAccounts } from '../data/seed';
+import { seedNotifications } from '../data/seedSideChannels';
+import { signedIn } from '../data/session';
+import {
+  appRatingsOf,
+  campaignAnswersOf,
+  campaignsOf,
+  insert,
+  interactionsOf,
+  notificationsOf,
+  pointsOf,
+  type NotificationRow,
+} from '../data/sideChannels';
+
+const text = { type: 'string' } as const;
+const filled = { type: 'string', minLength: 1 } as const;
+const idValue = { type: ['integer', 'string'], pattern: '^\\d+$' } as const;
+const idParams = { type: 'object', properties: { id: { type: 'string', pattern: '^\\d+$' } }, required: ['id'] } as const;
+const bodyOf = (properties: Record<string, unknown>, required: string[] = Object.keys(properties)) => ({
+  type: 'object',
+  properties,
+  required,
+});
+
+const NOT_FOUND = { message: 'Notificação não encontrada' };
+const USER_NOT_FOUND = { message: 'Usuário não encontrado' };
+
+/** Contacts a user may start in 24 hours. */
+export const CONTACT_LIMIT = 5;
+const DAY_MS = 24 * 3600 * 1000;
+
+const listed = ({ senderId: _sender, ...row }: NotificationRow) => row;
+
+/**
+ * In-app notifications, points, the contact limit, the app's rating,
+ * campaign answers and the confirmation of a sale or purchase.
+ */
+const notificationsRoutes: FastifyPluginAsync = async (app) => {
+  const { db } = app;
+  const notifications = notificationsOf(db);
+  // The token is checked before the body, so that a stranger learns nothing of its shape.
+  const guard = { preValidation: app.requireUser };
+  if (db.account(demoAccounts.transporter.id) && notifications.size === 0) seedNotifications(db);
+
+  app.get('/v2/user/notifications', guard, async (request) => {
+    const { id } = signedIn(request);
+    return [...notifications.values()]
+      .filter((row) => row.userId === id)
+      .sort((a, b) => b.id - a.id)
+      .map(listed);
+  });
+
+  app.post<{ Body: { userId?: number; received_at: string; title: string; message: string; type: string; data: Profile } }>(
+    '/v2/user/notifications',
+    {
+      ...guard,
+      schema: {
+        body: bodyOf(
+          { userId: { type: 'integer' }, received_at: filled, title: text, message: text, type: filled, data: { type: 'object' } },
+          ['received_at', 'title', 'message', 'type', 'data'],
+        ),
+      },
+    },
+    async (request, reply) => {
+      const sender = signedIn(request);
+      const { userId, received_at, title, message, type, data } = request.body;
+      if (Number.isNaN(Date.parse(received_at))) return reply.code(400).send({ message: 'Requisição inválida: received_at não é uma data' });
+      if (userId !== undefined && !db.account(userId)) return reply.code(404).send(USER_NOT_FOUND);
+      const row = insert(db, 'notifications', notifications, {
+        userId: userId ?? sender.id,
+        senderId: sender.id,
+        received_at,
+        title,
+        message,
+        type,
+        data,
+        isRead: false,
+      });
+      return { id: row.id };
+    },
+  );
+
+  const ownNotification = (id: string, userId: number) => {
+    const row = notifications.get(Number(id));
+    return row && row.userId === userId ? row : undefined;
+  };
+
+  app.delete<{ Params: { id: string } }>(
+    '/v2/user/notifications/:id',
+    { ...guard, schema: { params: idParams } },
+    async (request, reply) => {
+      const row = ownNotification(request.params.id, signedIn(request).id);
+      if (!row) return reply.code(404).send(NOT_FOUND);
+      notifications.delete(row.id);
+      return { id: row.id };
+    },
+  );
+
+  app.put<{ Params: { id: string }; Body: { idNotify: number | string } }>(
+    '/v2/user/notifications/:id/read',
+    { ...guard, schema: { params: idParams, body: bodyOf({ idNotify: idValue }) } },
+    async (request, reply) => {
+      if (String(request.body.idNotify) !== request.params.id) {
+        return reply.code(400).send({ message: 'Requisição inválida: idNotify difere da notificação do endereço' });
+      }
+      const row = ownNotification(request.params.id, signedIn(request).id);
+      if (!row) return reply.code(404).send(NOT_FOUND);
+      row.isRead = true;
+      return { id: row.id, isRead: true };
+    },
+  );
+
+  app.post<{ Body: { pointsData: Profile[] } }>(
+    '/v2/user/points',
+    {
+      ...guard,
+      schema: {
+        body: bodyOf({
+          pointsData: {
+            type: 'array',
+            items: bodyOf(
+              { type_action: filled, points: { type: 'number' }, user_id: idValue, delivery_id: idValue, collection_id: idValue },
+              ['type_action', 'points'],
+            ),
+          },
+        }),
+      },
+    },
+    async (request) => {
+      const account = signedIn(request);
+      const points = pointsOf(db);
+      const created_at = new Date().toISOString();
+      for (const entry of request.body.pointsData) {
+        const { type_action, points: value, user_id, delivery_id, collection_id } = entry as {
+          type_action: string;
+          points: number;
+          user_id?: number | string;
+          delivery_id?: number | string;
+          collection_id?: number | string;
+        };
+        insert(db, 'points', points, { userId: account.id, type_action, points: value, user_id, delivery_id, collection_id, created_at });
+      }
+      const total = [...points.values()].filter((row) => row.userId === account.id).reduce((sum, row) => sum + row.points, 0);
+      return { added: request.body.pointsData.length, total };
+    },
+  );
+
+  const contactsToday = (userId: number) => {
+    const since = Date.now() - DAY_MS;
+    return [...interactionsOf(db).values()].filter((row) => row.userId === userId && Date.parse(row.created_at) > since).length;
+  };
+
+  const contactLimit = (userId: number) => {
+    const used = contactsToday(userId);
+    if (used >= CONTACT_LIMIT) {
+      return {
+        isBlocked: true,
+        showPopUp: true,
+        message: 'Você atingiu o limite de contatos por hoje. Tente novamente amanhã.',
+      };
+    }
+    if (used === CONTACT_LIMIT - 1) {
+      return { isBlocked: false, showPopUp: true, message: 'Este é o seu último contato disponível hoje.' };
+    }
+    return { isBlocked: false, showPopUp: false, message: '' };
+  };
+
+  app.get('/v2/user/interactions/limit/contact', guard, async (request) => contactLimit(signedIn(request).id));
+
+  app.post<{ Body: { type: 'CONTACT'; user_id: number } }>(
+    '/v2/user/interactions',
+    { ...guard, schema: { body: bodyOf({ type: { type: 'string', enum: ['CONTACT'] }, user_id: { type: 'integer' } }) } },
+    async (request, reply) => {
+      const account = signedIn(request);
+      const { type, user_id } = request.body;
+      if (!db.account(user_id)) return reply.code(404).send(USER_NOT_FOUND);
+      if (user_id === account.id) return reply.code(400).send({ message: 'Requisição inválida: não é possível contatar a si mesmo' });
+      const limit = contactLimit(account.id);
+      if (limit.isBlocked) return reply.code(429).send({ message: limit.message });
+      const row = insert(db, 'interactions', interactionsOf(db), {
+        userId: account.id,
+        user_id,
+        type,
+        created_at: new Date().toISOString(),
+      });
+      return { id: row.id };
+    },
+  );
+
+  app.post<{ Body: { points: number } }>(
+    '/v2/user/applicationRating/create',
+    { ...guard, schema: { body: bodyOf({ points: { type: 'integer', minimum: 1, maximum: 5 } }) } },
+    async (request) => {
+      const account = signedIn(request);
+      const ratings = appRatingsOf(db);
+      const existing = ratings.get(account.id);
+      const row = {
+        id: existing?.id ?? db.nextId('appRatings'),
+        userId: account.id,
+        points: request.body.points,
+        created_at: new Date().toISOString(),
+      };
+      ratings.set(account.id, row);
+      return { rating_application_id: row.id, points: row.points };
+    },
+  );
+
+  app.get('/v2/user/applicationRating/selectStatus', guard, async (request) => {
+    const account = signedIn(request);
+    const row = appRatingsOf(db).get(account.id);
+    return [{ user_id: account.id, rating_application_id: row?.id ?? null, points: row?.points ?? null }];
+  });
+
+  app.post<{ Body: { fk_name_key: string; status_key: 'accept' | 'decline'; interaction_by: string } }>(
+    '/v2/user/celebrationCreate',
+    {
+      ...guard,
+      schema: {
+        body: bodyOf({
+          fk_name_key: filled,
+          status_key: { type: 'string', enum: ['accept', 'decline'] },
+          interaction_by: { type: 'string', enum: ['notification', 'home_page_collection_tab'] },
+        }),
+      },
+    },
+    async (request, reply) => {
+      const account = signedIn(request);
+      const { fk_name_key, status_key, interaction_by } = request.body;
+      if (![...campaignsOf(db).values()].some((campaign) => campaign.name_key === fk_name_key)) {
+        return reply.code(404).send({ message: 'Campanha não encontrada' });
+      }
+      const answers = campaignAnswersOf(db);
+      const previous = [...answers.values()].find((row) => row.userId === account.id && row.fk_name_key === fk_name_key);
+      const created_at = new Date().toISOString();
+      if (previous) Object.assign(previous, { status_key, interaction_by, created_at });
+      else insert(db, 'campaignAnswers', answers, { userId: account.id, fk_name_key, status_key, interaction_by, created_at });
+      return { fk_name_key, status_key };
+    },
+  );
+
+  app.get('/v2/user/getCelebrationsByUser', guard, async (request) => {
+    const account = signedIn(request);
+    const answers = [...campaignAnswersOf(db).values()].filter((row) => row.userId === account.id);
+    return [...campaignsOf(db).values()].map((campaign) => {
+      const answer = answers.find((row) => row.fk_name_key === campaign.name_key);
+      return answer ? { ...campaign, status_key: answer.status_key } : { ...campaign };
+    });
+  });
+
+  app.put<{ Body: { delivery_id: number; answer: boolean } }>(
+    '/v2/user/delivery/check',
+    { ...guard, schema: { body: bodyOf({ delivery_id: { type: 'integer' }, answer: { type: 'boolean' } }) } },
+    async (request, reply) => {
+      const { delivery_id, answer } = request.body;
+      if (!applyDeliveryCheck(db, delivery_id, signedIn(request), answer)) {
+        return reply.code(404).send({ message: 'Entrega não encontrada para confirmação' });
+      }
+      return { delivery_id, answer };
+    },
+  );
+};
+
+export default notificationsRoutes;

@@ -1,0 +1,264 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { collectionsOf } from '../data/collections';
+import type { Profile } from '../data/db';
+import { demoAccounts } from '../data/seed';
+import { localMidnightText, seedRoutes } from '../data/seedSideChannels';
+import { signedIn } from '../data/session';
+import { agendaOf, insert, routesOf, routeStopsOf, workAddressesOf, type RouteStopRow } from '../data/sideChannels';
+
+const filled = { type: 'string', minLength: 1 } as const;
+const textOrNull = { type: ['string', 'null'] } as const;
+const numberOrNull = { type: ['number', 'null'] } as const;
+const idParams = { type: 'object', properties: { id: { type: 'string', pattern: '^\\d+$' } }, required: ['id'] } as const;
+const idBody = { type: 'object', properties: { id: { type: 'integer' } }, required: ['id'] } as const;
+const bodyOf = (properties: Record<string, unknown>, required: string[] = Object.keys(properties)) => ({
+  type: 'object',
+  properties,
+  required,
+});
+
+const ROUTE_NOT_FOUND = { message: 'Rota não encontrada' };
+const STOP_NOT_FOUND = { message: 'Endereço da rota não encontrado' };
+const AGENDA_NOT_FOUND = { message: 'Agendamento não encontrado' };
+const ADDRESS_NOT_FOUND = { message: 'Endereço não encontrado' };
+
+/** Additional work addresses a user may keep. */
+export const WORK_ADDRESS_LIMIT = 5;
+
+const ADDRESS_MEMBERS = ['complement', 'number_house', 'street', 'district', 'city', 'state_place', 'country', 'cep', 'longitude', 'latitude'] as const;
+const addressProperties = Object.fromEntries(
+  ADDRESS_MEMBERS.map((member) => [member, member === 'longitude' || member === 'latitude' ? numberOrNull : textOrNull]),
+);
+
+const stopSchema = bodyOf(
+  {
+    route_id: { type: 'integer' },
+    generator_data: bodyOf({ name: { type: 'string' } }),
+    complement: textOrNull,
+    number_house: textOrNull,
+    street: textOrNull,
+    district: textOrNull,
+    city: textOrNull,
+    statePlace: textOrNull,
+    country: textOrNull,
+    cep: textOrNull,
+    longitude: { type: 'number' },
+    latitude: { type: 'number' },
+    scheduled_shift: { type: 'string', enum: ['livre', 'manha', 'tarde', 'noite'] },
+    is_initial_address: { type: 'boolean' },
+    is_final_address: { type: 'boolean' },
+  },
+  ['route_id', 'generator_data', 'longitude', 'latitude', 'scheduled_shift'],
+);
+
+const agendaSchema = bodyOf(
+  {
+    generator_name: filled,
+    generator_phone: { type: 'string', pattern: '^\\d*$' },
+    day: { type: ['string', 'null'], enum: ['Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado', 'Domingo', null] },
+    shift: { type: 'string', enum: ['Manhã', 'Tarde', 'Noite'] },
+    ...addressProperties,
+    scheduled_at: { type: ['string', 'null'], pattern: '^\\d{2}/\\d{2}/\\d{4}$' },
+  },
+  ['generator_name', 'shift'],
+);
+
+const pick = (source: Profile, members: readonly string[]): Profile =>
+  Object.fromEntries(members.filter((member) => source[member] !== undefined).map((member) => [member, source[member]]));
+
+/** "DD/MM/YYYY" of a real day as a local date-time text; null for an impossible day. */
+function dayText(value: string): string | null {
+  const [day, month, year] = value.split('/').map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return null;
+  return localMidnightText(day, month, year);
+}
+
+const joinAddress = (row: Profile) =>
+  [row.street, row.number_house, row.district].filter((part) => typeof part === 'string' && part !== '').join(', ');
+
+const withoutOwner = <T extends { userId: number }>({ userId: _owner, ...row }: T) => row;
+
+/**
+ * A picker's named routes and their stops, the platform collections to add
+ * to them, his personal agenda, and the additional work addresses of any user.
+ */
+const routesRoutes: FastifyPluginAsync = async (app) => {
+  const { db } = app;
+  const routes = routesOf(db);
+  const stops = routeStopsOf(db);
+  const agenda = agendaOf(db);
+  const addresses = workAddressesOf(db);
+  // The token is checked before the body, so that a stranger learns nothing of its shape.
+  const guard = { preValidation: app.requireUser };
+  if (db.account(demoAccounts.transporter.id) && routes.size === 0) seedRoutes(db);
+
+  const ownRoute = (id: number, userId: number) => {
+    const route = routes.get(id);
+    return route && route.userId === userId ? route : undefined;
+  };
+  const stopsOf = (routeId: number) => [...stops.values()].filter((stop) => stop.route_id === routeId);
+
+  app.get('/v2/user/routes', guard, async (request) => {
+    const { id } = signedIn(request);
+    return [...routes.values()]
+      .filter((route) => route.userId === id)
+      .map((route) => ({ id: route.id, name: route.name, routesAddress: stopsOf(route.id) }));
+  });
+
+  app.post<{ Body: { name: string } }>(
+    '/v2/user/routes',
+    { ...guard, schema: { body: bodyOf({ name: { type: 'string', maxLength: 80 } }) } },
+    async (request, reply) => {
+      const name = request.body.name.trim();
+      if (!name) return reply.code(400).send({ message: 'Informe o nome da rota' });
+      const route = insert(db, 'routes', routes, { userId: signedIn(request).id, name });
+      return reply.code(201).send({ id: route.id, name: route.name, routesAddress: [] });
+    },
+  );
+
+  app.delete<{ Params: { id: string } }>('/v2/user/routes/:id', { ...guard, schema: { params: idParams } }, async (request, reply) => {
+    const route = ownRoute(Number(request.params.id), signedIn(request).id);
+    if (!route) return reply.code(404).send(ROUTE_NOT_FOUND);
+    for (const stop of stopsOf(route.id)) stops.delete(stop.id);
+    routes.delete(route.id);
+    return { id: route.id };
+  });
+
+  app.post<{ Body: { routeAddressData: Omit<RouteStopRow, 'id'> } }>(
+    '/v2/user/routes/address',
+    { ...guard, schema: { body: bodyOf({ routeAddressData: stopSchema }) } },
+    async (request, reply) => {
+      const data = request.body.routeAddressData;
+      const route = ownRoute(data.route_id, signedIn(request).id);
+      if (!route) return reply.code(404).send(ROUTE_NOT_FOUND);
+      const initial = data.is_initial_address === true;
+      const final = data.is_final_address === true;
+      if (initial && final) return reply.code(400).send({ message: 'Um endereço não pode ser início e fim da rota' });
+      const current = stopsOf(route.id);
+      if (initial && current.some((stop) => stop.is_initial_address)) {
+        return reply.code(409).send({ message: 'Esta rota já tem um endereço de início' });
+      }
+      if (final && current.some((stop) => stop.is_final_address)) {
+        return reply.code(409).send({ message: 'Esta rota já tem um endereço final' });
+      }
+      const stop = insert(db, 'routeStops', stops, {
+        ...data,
+        generator_data: { name: data.generator_data.name },
+        is_initial_address: initial,
+        is_final_address: final,
+      });
+      return stop;
+    },
+  );
+
+  app.delete<{ Params: { id: string } }>(
+    '/v2/user/routes/address/:id',
+    { ...guard, schema: { params: idParams } },
+    async (request, reply) => {
+      const stop = stops.get(Number(request.params.id));
+      if (!stop || !ownRoute(stop.route_id, signedIn(request).id)) return reply.code(404).send(STOP_NOT_FOUND);
+      stops.delete(stop.id);
+      return { id: stop.id, route_id: stop.route_id };
+    },
+  );
+
+  app.get('/v2/users/routeCollections', guard, async (request) => {
+    const { id } = signedIn(request);
+    return [...collectionsOf(db).values()]
+      .filter((collection) => collection.state === 'scheduled' && collection.transporterId === id)
+      .map((collection) => {
+        const address = (collection.request.address ?? {}) as Profile;
+        const generator = db.account(collection.generatorId);
+        return {
+          id: collection.id,
+          collection_id: collection.id,
+          address: {
+            address: typeof address.address === 'string' ? address.address : '',
+            addressComplement: typeof address.addressComplement === 'string' ? address.addressComplement : '',
+          },
+          latitude: collection.request.latitude,
+          longitude: collection.request.longitude,
+          scheduled_shift: collection.scheduledShift ?? 'livre',
+          generator_name: String(generator?.profile.nickname ?? generator?.profile.name ?? ''),
+        };
+      });
+  });
+
+  app.get('/v2/user/transporter/schuled', guard, async (request) => {
+    const { id } = signedIn(request);
+    return [...agenda.values()].filter((row) => row.userId === id).map(withoutOwner);
+  });
+
+  app.post<{ Body: Profile }>(
+    '/v2/user/transporter/schuled',
+    { ...guard, schema: { body: agendaSchema } },
+    async (request, reply) => {
+      const body = request.body;
+      const entry: Profile = pick(body, ['generator_name', 'generator_phone', 'day', 'shift', ...ADDRESS_MEMBERS]);
+      entry.generator_phone ??= '';
+      if (entry.day === null) delete entry.day;
+      if (typeof body.scheduled_at === 'string') {
+        const when = dayText(body.scheduled_at);
+        if (!when) return reply.code(400).send({ message: 'Requisição inválida: data do agendamento inexistente' });
+        entry.scheduled_at = when;
+      }
+      const address = joinAddress(entry);
+      if (address) entry.address = address;
+      const row = insert(db, 'agenda', agenda, { ...entry, userId: signedIn(request).id } as Parameters<typeof agenda.set>[1]);
+      return withoutOwner(row);
+    },
+  );
+
+  app.put<{ Body: { id: number } }>(
+    '/v2/user/transporter/schuled/delete',
+    { ...guard, schema: { body: idBody } },
+    async (request, reply) => {
+      const row = agenda.get(request.body.id);
+      if (!row || row.userId !== signedIn(request).id) return reply.code(404).send(AGENDA_NOT_FOUND);
+      agenda.delete(row.id);
+      return { id: row.id };
+    },
+  );
+
+  app.get('/v2/user/address', guard, async (request) => {
+    const { id } = signedIn(request);
+    return [...addresses.values()].filter((row) => row.userId === id).map(withoutOwner);
+  });
+
+  app.post<{ Body: Profile }>(
+    '/v2/user/address',
+    { ...guard, schema: { body: bodyOf(addressProperties, []) } },
+    async (request, reply) => {
+      const { id } = signedIn(request);
+      if ([...addresses.values()].filter((row) => row.userId === id).length >= WORK_ADDRESS_LIMIT) {
+        return reply.code(422).send({ message: 'Você já cadastrou o máximo de cinco endereços adicionais' });
+      }
+      const row = insert(db, 'workAddresses', addresses, { ...pick(request.body, ADDRESS_MEMBERS), userId: id });
+      return withoutOwner(row);
+    },
+  );
+
+  app.put<{ Body: Profile & { id: number } }>(
+    '/v2/user/address',
+    { ...guard, schema: { body: bodyOf({ id: { type: 'integer' }, ...addressProperties }, ['id']) } },
+    async (request, reply) => {
+      const { id } = signedIn(request);
+      const row = addresses.get(request.body.id);
+      if (!row || row.userId !== id) return reply.code(404).send(ADDRESS_NOT_FOUND);
+      const updated = { ...pick(request.body, ADDRESS_MEMBERS), id: row.id, userId: id };
+      addresses.set(row.id, updated);
+      return withoutOwner(updated);
+    },
+  );
+
+  app.put<{ Body: { id: number } }>('/v2/user/address/delete', { ...guard, schema: { body: idBody } }, async (request, reply) => {
+    const row = addresses.get(request.body.id);
+    if (!row || row.userId !== signedIn(request).id) return reply.code(404).send(ADDRESS_NOT_FOUND);
+    addresses.delete(row.id);
+    return { id: row.id };
+  });
+};
+
+export default routesRoutes;

@@ -1,0 +1,188 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import type { Account } from '../data/db';
+import { demoAccounts } from '../data/seed';
+import { seedSearch } from '../data/seedSideChannels';
+import { signedIn } from '../data/session';
+import { calculationsOf, impactOf, insert, isListed, publicProfile, ratingsOf, transactionCounts } from '../data/sideChannels';
+
+const USER_TYPES = ['generator', 'transporter', 'destination', 'cooperative', 'donation'];
+const IMPACT_KEYS = ['papel', 'latinha', 'pet', 'vidro', 'plastico', 'oleo_de_cozinha', 'metal', 'entulho', 'cartolix'];
+
+const userParams = { type: 'object', properties: { userId: { type: 'string', pattern: '^\\d+$' } }, required: ['userId'] } as const;
+const bodyOf = (properties: Record<string, unknown>, required: string[] = Object.keys(properties)) => ({
+  type: 'object',
+  properties,
+  required,
+});
+const listOf = (items: Record<string, unknown>) => ({ type: 'array', items });
+
+const searchSchema = bodyOf(
+  {
+    latitude: { type: 'number', minimum: -90, maximum: 90 },
+    longitude: { type: 'number', minimum: -180, maximum: 180 },
+    userType: { type: 'string', enum: USER_TYPES },
+    searchTerm: { type: 'string' },
+    materialFilter: listOf({ type: 'string' }),
+    hasWhatsAppFilter: listOf({ type: 'boolean' }),
+    genderFilter: listOf({ type: 'integer' }),
+    meanFilter: listOf({ type: 'string' }),
+    valuePagination: { type: 'integer', minimum: 1 },
+  },
+  ['latitude', 'longitude', 'userType', 'searchTerm', 'materialFilter', 'hasWhatsAppFilter', 'genderFilter', 'meanFilter'],
+);
+
+const USER_NOT_FOUND = { message: 'Usuário não encontrado' };
+
+/** Results per page; page n answers the first n pages together. */
+export const PAGE_SIZE = 10;
+/** Without a search term only users this close to the centre are found. */
+export const SEARCH_RADIUS_KM = 50;
+
+const EARTH_RADIUS_KM = 6371;
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+
+function distanceKm(latitude: number, longitude: number, account: Account): number {
+  const lat = Number(account.profile.latitude);
+  const lng = Number(account.profile.longitude);
+  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return Infinity;
+  const dLat = radians(lat - latitude);
+  const dLng = radians(lng - longitude);
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(radians(latitude)) * Math.cos(radians(lat)) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(a));
+}
+
+// Names match without case or accents: "joao" finds "João".
+const folded = (value: unknown) =>
+  String(value ?? '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+interface SearchBody {
+  latitude: number;
+  longitude: number;
+  userType: string;
+  searchTerm: string;
+  materialFilter: string[];
+  hasWhatsAppFilter: boolean[];
+  genderFilter: number[];
+  meanFilter: string[];
+  valuePagination?: number;
+}
+
+function matches(account: Account, body: SearchBody, term: string): boolean {
+  const { profile } = account;
+  if (term && !folded(profile.name).includes(term) && !folded(profile.nickname).includes(term)) return false;
+  const materials = Array.isArray(profile.materials) ? (profile.materials as string[]) : [];
+  const others = Array.isArray(profile.otherMaterials) ? profile.otherMaterials : [];
+  if (
+    body.materialFilter.length &&
+    !body.materialFilter.some((key) => materials.includes(key) || (key === 'outro' && others.length > 0))
+  ) {
+    return false;
+  }
+  if (body.meanFilter.length && !body.meanFilter.includes(String(profile.transportationMean))) return false;
+  if (body.genderFilter.length && !body.genderFilter.includes(Number(profile.gender))) return false;
+  if (body.hasWhatsAppFilter.length && !body.hasWhatsAppFilter.includes(Boolean(profile.isWhatsapp))) return false;
+  return true;
+}
+
+/** The search of other users, public profiles, their ratings and counters, and impact figures. */
+const searchRoutes: FastifyPluginAsync = async (app) => {
+  const { db } = app;
+  // The token is checked before the body, so that a stranger learns nothing of its shape.
+  const guard = { preValidation: app.requireUser };
+  if (db.account(demoAccounts.generator.id) && impactOf(db).size === 0) seedSearch(db);
+
+  const knownUser = (id: number) => {
+    const account = db.account(id);
+    return account && account.active ? account : undefined;
+  };
+
+  app.post<{ Body: SearchBody }>('/v1/user/getallmap', { ...guard, schema: { body: searchSchema } }, async (request) => {
+    const viewer = signedIn(request);
+    const { body } = request;
+    const term = folded(body.searchTerm.trim());
+    const found = [...db.accounts.values()]
+      .filter((account) => account.id !== viewer.id && isListed(account) && matches(account, body, term))
+      .map((account) => ({ account, distance: distanceKm(body.latitude, body.longitude, account) }))
+      // A name searched reaches the whole country.
+      .filter(({ distance }) => term !== '' || distance <= SEARCH_RADIUS_KM)
+      .sort((a, b) => a.distance - b.distance);
+    const shown = body.valuePagination === undefined ? found : found.slice(0, body.valuePagination * PAGE_SIZE);
+    return { result: shown.map(({ account }) => publicProfile(db, account)) };
+  });
+
+  app.post<{ Body: { id: number } }>(
+    '/v2/user/map/id',
+    { ...guard, schema: { body: bodyOf({ id: { type: 'integer' } }) } },
+    async (request, reply) => {
+      const account = knownUser(request.body.id);
+      if (!account || !isListed(account)) return reply.code(404).send(USER_NOT_FOUND);
+      return [publicProfile(db, account)];
+    },
+  );
+
+  app.get<{ Params: { userId: string } }>(
+    '/v1/user/:userId/filterIdUsers',
+    { ...guard, schema: { params: userParams } },
+    async (request, reply) => {
+      const account = knownUser(Number(request.params.userId));
+      if (!account) return reply.code(404).send(USER_NOT_FOUND);
+      return [publicProfile(db, account)];
+    },
+  );
+
+  app.get<{ Params: { userId: string; userType: string } }>(
+    '/v1/user/:userId/:userType/comments',
+    {
+      ...guard,
+      schema: {
+        params: bodyOf({ userId: { type: 'string', pattern: '^\\d+$' }, userType: { type: 'string', enum: USER_TYPES } }),
+      },
+    },
+    async (request, reply) => {
+      const account = knownUser(Number(request.params.userId));
+      if (!account) return reply.code(404).send(USER_NOT_FOUND);
+      return ratingsOf(db, account.id);
+    },
+  );
+
+  app.get<{ Params: { userId: string } }>(
+    '/v2/user/nTransactions/:userId',
+    { ...guard, schema: { params: userParams } },
+    async (request, reply) => {
+      const account = knownUser(Number(request.params.userId));
+      if (!account) return reply.code(404).send(USER_NOT_FOUND);
+      return transactionCounts(db, account.id);
+    },
+  );
+
+  // The app takes the member `amounts`, which holds the figures and the money.
+  app.get('/v1/impact', guard, async (request) => {
+    const row = impactOf(db).get(signedIn(request).id);
+    const amounts = Object.fromEntries(IMPACT_KEYS.map((key) => [key, row?.amounts[key] ?? 0]));
+    return { amounts: { amounts, money: row?.money ?? 0 } };
+  });
+
+  // A weight never typed arrives as null.
+  app.post<{ Body: Record<string, number | null> }>(
+    '/v1/impact/created_calculation',
+    {
+      ...guard,
+      schema: { body: bodyOf(Object.fromEntries(IMPACT_KEYS.map((key) => [key, { type: ['number', 'null'], minimum: 0 }]))) },
+    },
+    async (request, reply) => {
+      const figures = Object.fromEntries(IMPACT_KEYS.map((key) => [key, request.body[key]]));
+      const row = insert(db, 'calculations', calculationsOf(db), {
+        ...figures,
+        userId: signedIn(request).id,
+        created_at: new Date().toISOString(),
+      });
+      return reply.code(201).send({ id: row.id });
+    },
+  );
+};
+
+export default searchRoutes;

@@ -1,0 +1,53 @@
+import { demoAccounts, type DemoAccountName } from '../data/seed';
+import type { TestServer } from '../testing';
+
+export interface Answer {
+  status: number;
+  body: any;
+}
+
+/**
+ * One request as the app sends it, signed in as a demo account (or with the
+ * given token text, or with none). A text payload goes as it is, labelled JSON.
+ */
+export async function requestAs(
+  server: TestServer,
+  as: DemoAccountName | string | null,
+  method: string,
+  url: string,
+  payload?: unknown,
+): Promise<Answer> {
+  const headers: Record<string, string> = {};
+  if (as !== null) headers.authorization = as in demoAccounts ? server.tokenFor(as as DemoAccountName) : as;
+  if (payload !== undefined) headers['content-type'] = 'application/json';
+  const response = await fetch(`${server.baseUrl}${url}`, {
+    method,
+    headers,
+    body: payload === undefined ? undefined : typeof payload === 'string' ? payload : JSON.stringify(payload),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : undefined };
+}
+
+export type Send = (as: DemoAccountName | string | null, method: string, url: string, payload?: unknown) => Promise<Answer>;
+
+/** `requestAs` against one server. */
+export function sender(server: TestServer): Send {
+  return (as, method, url, payload) => requestAs(server, as, method, url, payload);
+}
+
+export interface GuardedOptions {
+  /** Methods asked without a body; the others send `{}`. */
+  bodiless?: string[];
+  /** Also asks with a token that no account holds. */
+  withUnknownToken?: boolean;
+}
+
+/** One test per route: asked without a known token it answers 401 with the fixed message. */
+export function guardedTable(send: Send, routes: [method: string, url: string][], { bodiless = ['GET'], withUnknownToken = false }: GuardedOptions = {}): void {
+  test.each(routes)('%s %s without a known token is a 401', async (method, url) => {
+    const payload = bodiless.includes(method) ? undefined : {};
+    expect(await send(null, method, url, payload)).toEqual({ status: 401, body: { message: 'Não autorizado' } });
+    if (withUnknownToken) expect(await send('not-a-token', method, url, payload)).toMatchObject({ status: 401 });
+  });
+}
