@@ -6,10 +6,15 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-web|redux-persist|@reduxjs/toolkit|immer|react-redux))',
 ];
 
+// A cold transform cache on a fresh clone makes a suite's first render slow.
+const testTimeout = 30000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',
+      testTimeout,
       preset: expoPreset,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.app.ts'],
@@ -17,6 +22,7 @@ module.exports = {
     },
     {
       displayName: 'server',
+      testTimeout,
       preset: expoPreset,
       testEnvironment: 'node',
       transformIgnorePatterns,

@@ -96,6 +96,8 @@ describe('isValidDate', () => {
       ['29/02/2000', valid],
       ['1/2/1990', invalid],
       ['01/02/90', invalid],
+      ['01/01/0050', invalid],
+      ['01/01/0100', valid],
       ['00/01/1990', invalid],
       ['32/01/1990', invalid],
       ['10/00/1990', invalid],

@@ -111,6 +111,8 @@ export function isValidDate(text: unknown): DateCheck {
   const month = Number(match[2]);
   const year = Number(match[3]);
   if (day < 1 || day > 31 || month < 1 || month > 12) return invalid;
+  // A two-digit year typed with leading zeros is a typo, never a birth year.
+  if (year < 100) return invalid;
   const birth = localDate(year, month - 1, day);
   if (birth.getDate() !== day || birth.getMonth() !== month - 1) return invalid;
   if (birth.getTime() > latestAllowedBirthDate().getTime()) {

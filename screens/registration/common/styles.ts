@@ -3,7 +3,5 @@ import { StyleSheet } from 'react-native';
 import { wizardColors } from '../../../utils/palettes';
 
 export const stepStyles = StyleSheet.create({
-  fieldBlock: { alignItems: 'stretch' },
   message: { color: wizardColors.textGray, fontSize: 12, minHeight: 12, marginTop: 4, alignSelf: 'flex-start' },
-  spacer: { height: 30 },
 });
