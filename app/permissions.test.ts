@@ -92,13 +92,13 @@ describe('checkLocationPermission on Android', () => {
   });
 });
 
-describe('checkLocationPermission on iOS', () => {
+describe.each(['ios', 'web'] as const)('checkLocationPermission on %s', (os) => {
   test.each([
     ['granted', true],
     ['denied', false],
     ['blocked', false],
   ])('an answer of %s gives %s without a message', async (answer, result) => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.replaceProperty(Platform, 'OS', os);
     request.mockResolvedValue(answer);
     await expect(checkLocationPermission()).resolves.toBe(result);
     expect(showToast).not.toHaveBeenCalled();

@@ -28,11 +28,12 @@ const RUNTIME_PERMISSIONS_API = 23;
 
 /** Whether fine location may be used, asking for it when needed. */
 export async function checkLocationPermission(): Promise<boolean> {
-  if (Platform.OS === 'ios') {
-    // The result is not used by the caller, so a refusal shows nothing here.
+  if (Platform.OS !== 'android') {
+    // iOS and the browser ask through their own prompt; the caller ignores the
+    // result, so a refusal shows nothing here (the toasts are Android's).
     return (await permissions.request('location')) === 'granted';
   }
-  if (Platform.OS === 'android' && typeof Platform.Version === 'number' && Platform.Version < RUNTIME_PERMISSIONS_API) {
+  if (typeof Platform.Version === 'number' && Platform.Version < RUNTIME_PERMISSIONS_API) {
     return true;
   }
   if ((await permissions.check('location')) === 'granted') return true;

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { check, checkEqual, visibleText } from './harness/expect';
 import { test } from './harness/runner';
+import { savedSlice } from './harness/savedState';
 
 // On the web the route of the stack is read from the address bar, so a route
 // name as the path opens that screen directly.
@@ -10,18 +11,10 @@ async function openRoute(page: Page, appUrl: string, route: string): Promise<voi
   await page.getByPlaceholder('Buscar endereço').waitFor({ state: 'visible', timeout: 10000 });
 }
 
-// The saved sign-up slice, as redux-persist wrote it.
-async function savedSignUp(page: Page): Promise<Record<string, unknown>> {
-  const root = await page.evaluate(() => localStorage.getItem('persist:root'));
-  if (!root) return {};
-  const entry = JSON.parse(root) as Record<string, string>;
-  return entry.signUpReducer ? (JSON.parse(entry.signUpReducer) as Record<string, unknown>) : {};
-}
-
 async function waitForSaved(page: Page, field: string, timeout = 5000): Promise<Record<string, unknown>> {
   const deadline = Date.now() + timeout;
   for (;;) {
-    const signUp = await savedSignUp(page);
+    const signUp = await savedSlice(page, 'signUpReducer');
     if (signUp[field] !== undefined) return signUp;
     check(Date.now() < deadline, `${field} was never saved in the sign-up record`);
     await page.waitForTimeout(100);

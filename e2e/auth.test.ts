@@ -1,32 +1,14 @@
 import type { Page, Request } from 'playwright-core';
 
-import { check, checkEqual, isVisibleText, visibleText } from './harness/expect';
+import { check, checkEqual, isVisibleText, visibleText, waitFor } from './harness/expect';
 import { test } from './harness/runner';
+import { savedSlice, storedToken } from './harness/savedState';
+import { screenshots } from './harness/screenshots';
+import { continueWithPhone, openLogin, typeNewPassword, typeSentCode } from './harness/signInSteps';
 
 const GENERATOR_PHONE = '11990000001';
 const DEMO_PASSWORD = 'rivelo123';
-const SHOTS = process.env.E2E_SCREENSHOTS;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-// The sign-in token lives apart from the saved slices, in its own localStorage entry.
-const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('secure:token'));
-
-async function savedSlice(page: Page, slice: string): Promise<Record<string, unknown>> {
-  const root = await page.evaluate(() => localStorage.getItem('persist:root'));
-  const entry = root ? (JSON.parse(root) as Record<string, string>) : {};
-  return entry[slice] ? (JSON.parse(entry[slice]) as Record<string, unknown>) : {};
-}
-
-async function waitFor(what: string, probe: () => Promise<boolean>, timeout = 5000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  while (!(await probe())) {
-    check(Date.now() < deadline, `${what} never happened`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const shot = screenshots();
 
 /** Requests the page sent to the local server, by method and path. */
 function recordRequests(page: Page, apiUrl: string): Request[] {
@@ -37,16 +19,6 @@ function recordRequests(page: Page, apiUrl: string): Request[] {
   return seen;
 }
 const pathOf = (request: Request) => new URL(request.url()).pathname;
-
-async function openLogin(page: Page, appUrl: string): Promise<void> {
-  await page.goto(new URL('Login', appUrl).href);
-  await visibleText(page, 'Selecione a forma de autenticação', 8000);
-}
-
-async function continueWithPhone(page: Page, phone: string): Promise<void> {
-  await page.getByPlaceholder('(XX) XXXXX-XXXX').fill(phone);
-  await page.getByRole('button', { name: 'CONTINUAR' }).click();
-}
 
 test.withServer('walkthrough, then a phone and password sign-in stores the token and lands', async ({ openApp, apiUrl, appUrl }) => {
   const { page, errors } = await openApp();
@@ -121,20 +93,12 @@ test.withServer('a new phone accepts the policy, confirms the SMS code and sets 
 
   await visibleText(page, 'Te enviaremos um código', 8000);
   await visibleText(page, 'Para reenviar o código, aguarde 0:60');
-  let code: string | undefined;
-  await waitFor('the code sent', async () => {
-    const answer = await fetch(`${apiUrl}/dev/otp/${phone}`);
-    if (answer.ok) code = ((await answer.json()) as { code: string }).code;
-    return code !== undefined;
-  });
-  const boxes = page.getByLabel(/^Dígito \d do código$/);
-  for (const [index, digit] of Array.from(code!).entries()) await boxes.nth(index).fill(digit);
+  await typeSentCode(page, apiUrl!, phone);
   await shot(page, 'otp');
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();
 
   await visibleText(page, 'Entre com sua senha', 8000);
-  await page.getByPlaceholder('Nova senha', { exact: true }).fill('minha-senha');
-  await page.getByPlaceholder('Confirme a nova senha').fill('minha-senha');
+  await typeNewPassword(page, 'minha-senha');
   await shot(page, 'new-password');
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();
 

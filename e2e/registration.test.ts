@@ -2,40 +2,23 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { check, checkEqual, visibleText } from './harness/expect';
+import { check, checkEqual, visibleText, waitFor } from './harness/expect';
 import { test } from './harness/runner';
+import { savedSlice } from './harness/savedState';
+import { screenshots } from './harness/screenshots';
+import { continueWithPhone, openLogin, typeNewPassword, typeSentCode } from './harness/signInSteps';
 
-const SHOTS = process.env.E2E_SCREENSHOTS;
 const PHOTO_FIXTURE = join(__dirname, 'fixtures', 'profile-photo.png');
 const PASSWORD = 'senha-nova-1';
 const PAULISTA = 'Avenida Paulista, 1578 - Bela Vista, São Paulo - SP, Brasil';
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/registration-${name}.png` });
-}
-
-async function savedSlice(page: Page, slice: string): Promise<Record<string, unknown>> {
-  const root = await page.evaluate(() => localStorage.getItem('persist:root'));
-  const entry = root ? (JSON.parse(root) as Record<string, string>) : {};
-  return entry[slice] ? (JSON.parse(entry[slice]) as Record<string, unknown>) : {};
-}
-
-async function waitFor(what: string, probe: () => Promise<boolean>, timeout = 5000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  while (!(await probe())) {
-    check(Date.now() < deadline, `${what} never happened`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const shot = screenshots('registration-');
 
 // The steps below the current one stay in the page, hidden: only the visible arrow counts.
 const next = (page: Page) => page.getByRole('button', { name: 'Avançar' }).locator('visible=true').click();
 
 async function signInRoad(page: Page, appUrl: string, phone: string): Promise<void> {
-  await page.goto(new URL('Login', appUrl).href);
-  await visibleText(page, 'Selecione a forma de autenticação', 8000);
-  await page.getByPlaceholder('(XX) XXXXX-XXXX').fill(phone);
-  await page.getByRole('button', { name: 'CONTINUAR' }).click();
+  await openLogin(page, appUrl);
+  await continueWithPhone(page, phone);
 }
 
 /** A new phone: privacy policy, SMS code and a new password, up to the welcome screen. */
@@ -45,18 +28,10 @@ async function newPhoneUpToWelcome(page: Page, appUrl: string, apiUrl: string, p
   await page.getByRole('checkbox', { name: 'Aceito a política de privacidade' }).click();
   await page.getByRole('button', { name: 'Continuar', exact: true }).click();
   await visibleText(page, 'Te enviaremos um código', 8000);
-  let code: string | undefined;
-  await waitFor('the code sent', async () => {
-    const answer = await fetch(`${apiUrl}/dev/otp/${phone}`);
-    if (answer.ok) code = ((await answer.json()) as { code: string }).code;
-    return code !== undefined;
-  });
-  const boxes = page.getByLabel(/^Dígito \d do código$/);
-  for (const [index, digit] of Array.from(code!).entries()) await boxes.nth(index).fill(digit);
+  await typeSentCode(page, apiUrl, phone);
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();
   await visibleText(page, 'Entre com sua senha', 8000);
-  await page.getByPlaceholder('Nova senha', { exact: true }).fill(PASSWORD);
-  await page.getByPlaceholder('Confirme a nova senha').fill(PASSWORD);
+  await typeNewPassword(page, PASSWORD);
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();
   await visibleText(page, 'Bem-vindo(a) ao Rivelo!', 8000);
 }

@@ -18,3 +18,12 @@ export async function visibleText(page: Page, text: string, timeout = 5000): Pro
 export async function isVisibleText(page: Page, text: string): Promise<boolean> {
   return page.getByText(text, { exact: true }).first().isVisible();
 }
+
+/** Polls `probe` every 100 ms until it holds; fails naming `what` after `timeout` ms. */
+export async function waitFor(what: string, probe: () => Promise<boolean>, timeout = 5000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await probe())) {
+    check(Date.now() < deadline, `${what} never happened`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -1,6 +1,5 @@
 // Renders registration steps on a real stack, with a test store that records
 // every action, so that tests walk the flows as a user does.
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -12,26 +11,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { buildRegistry, returnToExistingRoute, route } from '../../app/registry';
 import type { RootStackParamList, RouteName } from '../../app/routeNames';
 import type { SignUpRecord } from '../../store/signUp/types';
-import { slicesReducer, type SlicesState } from '../../store/rootReducer';
+import { testStore } from '../testUtils';
 import { registrationRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-export function testStore(preloaded: Partial<SlicesState> = {}) {
-  const actions: UnknownAction[] = [];
-  const initial = slicesReducer(undefined, { type: '@@test/INIT' });
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: slicesReducer,
-    preloadedState: { ...initial, ...preloaded } as SlicesState,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
-  });
-  return { store, actions };
-}
 
 const landing = (name: string) =>
   function Landing() {

@@ -21,3 +21,29 @@ export function applyFieldSet<S extends AnyRecord>(
   }
   return withField(state, data.field, data.value);
 }
+
+// A setter action that writes one field of the record: the field, and the payload key holding its value.
+export type FieldSetter = { readonly field: string; readonly key: string };
+
+// Setters by action type.
+export type FieldSetters = Readonly<Record<string, FieldSetter>>;
+
+// Checks at compile time that `key` is a payload key of the action type `A`.
+export function fieldSetter<A extends { type: string }>(
+  field: string,
+  key: Exclude<keyof A, 'type'> & string,
+): FieldSetter {
+  return { field, key };
+}
+
+// The state after a setter listed in `setters` (an absent value removes the field);
+// undefined when the action is not one of them.
+export function applyFieldSetter<S extends AnyRecord>(
+  state: S,
+  action: { type: string },
+  setters: FieldSetters,
+): S | undefined {
+  if (!Object.prototype.hasOwnProperty.call(setters, action.type)) return undefined;
+  const { field, key } = setters[action.type];
+  return withField(state, field, (action as AnyRecord)[key]);
+}

@@ -1,4 +1,4 @@
-import type { FieldSetData } from '../common/fieldSet';
+import { fieldSetter, type FieldSetData, type FieldSetters } from '../common/fieldSet';
 import type { MaterialKey, TransportationMean, UserSubtype, UserType, WorkDay, WorkShift } from '../common/domain';
 
 export const SIGN_UP_SET_PHONE = 'SIGN_UP_SET_PHONE';
@@ -38,6 +38,26 @@ export type SetTransportationMeanAction = {
 };
 export type GenericSetAction = { type: typeof SIGN_UP_GENERIC_SET; data?: FieldSetData };
 export type SignUpResetAction = { type: typeof SIGN_UP_RESET_DATA; data?: unknown };
+
+// The work setters, which the external-profile slice answers too.
+export const WORK_FIELD_SETTERS = {
+  [SIGN_UP_SET_MATERIALS]: fieldSetter<SetMaterialsAction>('materials', 'materials'),
+  [SIGN_UP_SET_WORK_DAYS]: fieldSetter<SetWorkDaysAction>('workDays', 'workDays'),
+  [SIGN_UP_SET_WORK_TIME]: fieldSetter<SetWorkTimeAction>('workTime', 'workTime'),
+} as const satisfies FieldSetters;
+
+// Every one-field setter of the sign-up slice; the subtype comes as `userSubtype`.
+export const SIGN_UP_FIELD_SETTERS = {
+  [SIGN_UP_SET_PHONE]: fieldSetter<SetPhoneAction>('phone', 'phone'),
+  [SIGN_UP_SET_USER_TYPE]: fieldSetter<SetUserTypeAction>('userType', 'userType'),
+  [SIGN_UP_SET_USER_SUBTYPE]: fieldSetter<SetUserSubtypeAction>('subtype', 'userSubtype'),
+  [SIGN_UP_SET_PEOPLE_COUNT]: fieldSetter<SetPeopleCountAction>('peopleCount', 'peopleCount'),
+  ...WORK_FIELD_SETTERS,
+  [SIGN_UP_SET_TRANSPORTATION_MEAN]: fieldSetter<SetTransportationMeanAction>(
+    'transportationMean',
+    'transportationMean',
+  ),
+} as const satisfies FieldSetters;
 
 export const setPhone = (phone?: string | null): SetPhoneAction => ({ type: SIGN_UP_SET_PHONE, phone });
 

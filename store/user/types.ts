@@ -1,79 +1,23 @@
-import type {
-  AddressSplit2,
-  GoogleAddress,
-  MaterialKey,
-  OpeningHours,
-  OtherMaterial,
-  PhotoRecord,
-  TransportationMean,
-  UserSubtype,
-  UserType,
-  WorkDay,
-  WorkShift,
-} from '../common/domain';
+import type { AddressSplit2 } from '../common/domain';
+import { ACTIVITY_FIELDS, ADDRESS2_PART_FIELDS, ADDRESS_PART_FIELDS, type ProfileFields } from '../common/profileFields';
 
 // The signed-in user as the server last described it; every field is optional (empty before sign-in).
-export type UserRecord = {
-  id?: number;
-  phone?: string;
+export type UserRecord = ProfileFields & {
   created_at?: string;
-  userType?: UserType;
-  subtype?: UserSubtype;
-  peopleCount?: number;
-  materials?: MaterialKey[];
-  workDays?: WorkDay[];
-  workTime?: WorkShift[];
-  transportationMean?: TransportationMean;
-  name?: string;
-  email?: string;
   gender?: number;
-  cpf?: string;
-  cnpj?: string;
-  address?: string;
-  addressComplement?: string;
-  address_number_house?: string;
-  address_street?: string;
-  address_district?: string;
-  address_city?: string;
-  address_statePlace?: string;
-  address_country?: string;
-  address_complement?: string;
   address_cep?: string;
   addressSplit2?: AddressSplit2;
-  address2_number_house?: string;
-  address2_street?: string;
-  address2_district?: string;
-  address2_city?: string;
-  address2_statePlace?: string;
-  address2_country?: string;
-  address2_complement?: string;
   address2_cep?: string;
-  nickname?: string;
-  birthdate?: string;
-  isLegalEntity?: boolean;
-  presentation?: string;
-  biography?: string;
-  googleAddress?: GoogleAddress;
-  isFullyRegistered?: boolean;
   nCollection?: number;
   rating?: number;
-  profileImage?: PhotoRecord | string;
-  otherMaterials?: OtherMaterial[];
   nDelivery?: number;
-  latitude?: number;
-  longitude?: number;
   isWhatsapp?: boolean | number | null;
   acceptWhatsappMessage?: boolean | number | null;
-  motherName?: string;
-  addressHome?: string;
-  isDeliveryAddress?: boolean;
   playerId?: string;
   status_user_id?: unknown;
   total_coins?: number;
   available_coins?: number;
   accept_coins_term?: boolean;
-  opening_hours?: OpeningHours;
-  alternative_phone?: string;
 };
 
 export type UserState = UserRecord;
@@ -84,13 +28,7 @@ export const USER_FIELDS = [
   'id',
   'phone',
   'created_at',
-  'userType',
-  'subtype',
-  'peopleCount',
-  'materials',
-  'workDays',
-  'workTime',
-  'transportationMean',
+  ...ACTIVITY_FIELDS,
   'name',
   'email',
   'gender',
@@ -98,21 +36,9 @@ export const USER_FIELDS = [
   'cnpj',
   'address',
   'addressComplement',
-  'address_number_house',
-  'address_street',
-  'address_district',
-  'address_city',
-  'address_statePlace',
-  'address_country',
-  'address_complement',
+  ...ADDRESS_PART_FIELDS,
   'addressSplit2',
-  'address2_number_house',
-  'address2_street',
-  'address2_district',
-  'address2_city',
-  'address2_statePlace',
-  'address2_country',
-  'address2_complement',
+  ...ADDRESS2_PART_FIELDS,
   'nickname',
   'birthdate',
   'isLegalEntity',

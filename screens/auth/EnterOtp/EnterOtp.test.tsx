@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { confirmOtp, postPrivacyPolicy, requestOtp } from '../../../api/auth';
 import { analytics } from '../../../platform/analytics';
 import { smsRetriever } from '../../../platform/smsRetriever';
-import { renderScreen } from '../testUtils';
+import { renderScreen } from '../../testUtils';
 import { codeFromSms } from './smsCode';
 import { countdownText, secondsLeftAfter } from './countdown';
 import EnterOtp, { AUTO_SUBMIT_MS, CODE_NOT_SENT, WRONG_CODE } from '.';

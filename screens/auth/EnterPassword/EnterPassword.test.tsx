@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { signIn, signInCPFandCNPJ, updateAppVersion, updatePlayerId } from '../../../api/auth';
 import { analytics } from '../../../platform/analytics';
-import { renderScreen } from '../testUtils';
+import { renderScreen } from '../../testUtils';
 import EnterPassword, { RECOVERY_TEXT, SIGN_IN_FAILED, WRONG_PASSWORD } from '.';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../../components/testUtils/iconMock').iconMock);

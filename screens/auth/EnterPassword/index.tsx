@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { signIn, signInCPFandCNPJ } from '../../../api/auth';
@@ -15,6 +15,7 @@ import { completeSignIn } from '../completeSignIn';
 import { AuthLogo } from '../shared/AuthLogo';
 import { LinkText } from '../shared/LinkText';
 import { PasswordField } from '../shared/PasswordField';
+import { useMountedFlag } from '../shared/useMountedFlag';
 import { styles } from './styles';
 
 export const WRONG_PASSWORD = 'Não foi possível validar a senha.';
@@ -38,15 +39,9 @@ export default function EnterPassword({ navigation, route }: Props) {
   const [borderColor, setBorderColor] = useState<string>(authColors.black);
   const [recoveryPopup, setRecoveryPopup] = useState(false);
   const failures = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
+  const mounted = useMountedFlag(() => {
     void logAuthScreen('pwd-insertion');
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  });
 
   const openRecovery = () => navigation.navigate('RecoverPasswordInit');
 

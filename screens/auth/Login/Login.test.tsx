@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { isFirstAccess, isFirstAccessCPFandCNPJ, postPrivacyPolicy, statusPolicyLogin } from '../../../api/auth';
 import { analytics } from '../../../platform/analytics';
-import { renderScreen } from '../testUtils';
+import { renderScreen } from '../../testUtils';
 import { loginMessages as m } from './messages';
 import Login from '.';
 

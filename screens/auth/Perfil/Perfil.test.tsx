@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { linking } from '../../../app/linking';
-import { renderScreen } from '../testUtils';
+import { renderScreen } from '../../testUtils';
 import VeficationDeepLink from '.';
 
 function open(params: object | undefined, signedIn?: { userType?: string }) {

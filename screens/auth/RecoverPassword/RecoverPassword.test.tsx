@@ -7,7 +7,7 @@ import RecoverPasswordEmail from '../RecoverPasswordEmail';
 import RecoverPasswordNewPass, { BACK_TO_LOGIN_MS, MISMATCH, TOO_SHORT } from '../RecoverPasswordNewPass';
 import RecoverPasswordPersonalData from '../RecoverPasswordPersonalData';
 import { NO_CONNECTION } from '../shared/recoverFailure';
-import { renderScreen } from '../testUtils';
+import { renderScreen } from '../../testUtils';
 import RecoverPassword from '.';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../../components/testUtils/iconMock').iconMock);

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { sendRecoverRequest, verifyRecoverPassCode } from '../../../api/recoverPass';
@@ -18,6 +18,7 @@ import { CodeInput } from '../shared/CodeInput';
 import { closedPopup, RecoverPopup, type RecoverPopupState } from '../shared/RecoverPopup';
 import { failurePopup } from '../shared/recoverFailure';
 import { TitleWith } from '../shared/TitleWith';
+import { useMountedFlag } from '../shared/useMountedFlag';
 import { styles } from './styles';
 
 const CODE_LENGTH = 6;
@@ -35,15 +36,9 @@ export default function RecoverPasswordEmail({ navigation }: Props) {
   const [code, setCode] = useState<string | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const [popup, setPopup] = useState<RecoverPopupState>(closedPopup);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
+  const mounted = useMountedFlag(() => {
     void logAuthEvent(authEvents.recoverEmail);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  });
 
   const onChangeEmail = (text: string) => {
     setEmail(text);

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { updatePasswordRecoverPass } from '../../../api/recoverPass';
@@ -14,6 +14,7 @@ import { authEvents, logAuthEvent } from '../analytics';
 import { closedPopup, RecoverPopup, type RecoverPopupState } from '../shared/RecoverPopup';
 import { failurePopup } from '../shared/recoverFailure';
 import { TitleWith } from '../shared/TitleWith';
+import { useMountedFlag } from '../shared/useMountedFlag';
 import { styles } from './styles';
 
 export const TOO_SHORT = 'A senha deve ter pelo menos 6 caracteres.';
@@ -36,15 +37,9 @@ export default function RecoverPasswordNewPass({ navigation, route }: Props) {
   const [popup, setPopup] = useState<RecoverPopupState>(closedPopup);
   // Once the password changed, the code is spent: a further SALVAR does nothing.
   const changed = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
+  const mounted = useMountedFlag(() => {
     void logAuthEvent(authEvents.recoverNewPassword);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  });
 
   const onChangePassword = (text: string) => {
     setPassword(text);

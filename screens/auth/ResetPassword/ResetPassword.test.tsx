@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { signIn, updateAppVersion, updatePassword, updatePlayerId } from '../../../api/auth';
 import { analytics } from '../../../platform/analytics';
-import { renderScreen } from '../testUtils';
+import { renderScreen } from '../../testUtils';
 import { passwordRuleHolds } from './passwordRule';
 import ResetPassword, { UPDATE_ERROR } from '.';
 

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { signIn, updatePassword } from '../../../api/auth';
@@ -13,6 +13,7 @@ import { completeSignIn } from '../completeSignIn';
 import { AuthLogo } from '../shared/AuthLogo';
 import { LinkText } from '../shared/LinkText';
 import { PasswordField } from '../shared/PasswordField';
+import { useMountedFlag } from '../shared/useMountedFlag';
 import { passwordRuleHolds } from './passwordRule';
 import { styles } from './styles';
 
@@ -33,15 +34,9 @@ export default function ResetPassword({ navigation, route }: Props) {
   const running = useRef(false);
   // The code is spent once the password is stored; signing in again needs no second store.
   const storedPassword = useRef<string | undefined>(undefined);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
+  const mounted = useMountedFlag(() => {
     void logAuthScreen('pwd-creation');
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  });
 
   const fail = () => {
     if (!mounted.current) return;

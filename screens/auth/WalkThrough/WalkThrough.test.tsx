@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { analytics } from '../../../platform/analytics';
-import { renderScreen } from '../testUtils';
+import { renderScreen } from '../../testUtils';
 import WalkThrough from '.';
 
 jest.mock('../../../platform/analytics', () => ({ analytics: { logEvent: jest.fn(), logScreenView: jest.fn() } }));

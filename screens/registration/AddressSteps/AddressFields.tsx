@@ -1,10 +1,12 @@
 import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
+import { InputAddressSearch } from '../../../components/addressSearch';
 import { Input } from '../../../components/inputs';
-import type { BorderColor } from '../common/borders';
-import type { AddressParts, RequiredPart } from './addressFormat';
+import type { PlaceDetails } from '../../../platform/places';
+import type { RequiredPart } from './addressFormat';
 import { styles } from './styles';
+import type { AddressFieldsState } from './useAddressFields';
 
 const REQUIRED_FIELDS: { part: RequiredPart; label: string; placeholder: string }[] = [
   { part: 'statePlace', label: 'Estado*', placeholder: 'Exemplo: São Paulo' },
@@ -14,15 +16,21 @@ const REQUIRED_FIELDS: { part: RequiredPart; label: string; placeholder: string 
   { part: 'numberHouse', label: 'Número*', placeholder: 'Exemplo: 123' },
 ];
 
-export interface AddressFieldsProps {
-  parts: AddressParts;
-  borders: Record<RequiredPart, BorderColor>;
-  onRequiredChange: (part: RequiredPart, value: string) => void;
-  onComplementChange: (value: string) => void;
+/** The search box of an address step; a chosen place fills the fields below it. */
+export function AddressSearch({ onPlace }: { onPlace: (suggestion: unknown, details: PlaceDetails | null) => void }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={{ width: width * 0.9 }}>
+      <InputAddressSearch label="Endereço" required onPress={onPlace} style={{ width: width * 0.9 }} />
+    </View>
+  );
 }
 
-export function AddressFields({ parts, borders, onRequiredChange, onComplementChange }: AddressFieldsProps) {
+/** The editable parts of the address, shown once a place filled them. */
+export function AddressFields({ fields }: { fields: AddressFieldsState }) {
   const { width } = useWindowDimensions();
+  if (!fields.shown) return <View />;
+  const { parts, borders, typeRequired, typeComplement } = fields;
   const fieldWidth = width * 0.9;
   return (
     <View style={[styles.fields, { width: fieldWidth }]}>
@@ -32,7 +40,7 @@ export function AddressFields({ parts, borders, onRequiredChange, onComplementCh
           label={label}
           placeholder={placeholder}
           value={parts[part]}
-          onChangeText={(value) => onRequiredChange(part, value)}
+          onChangeText={(value) => typeRequired(part, value)}
           style={{ borderColor: borders[part], width: fieldWidth }}
         />
       ))}
@@ -40,7 +48,7 @@ export function AddressFields({ parts, borders, onRequiredChange, onComplementCh
         label="Complemento de endereço"
         placeholder="Exemplo: Apartamento 00 bloco X"
         value={parts.complement}
-        onChangeText={onComplementChange}
+        onChangeText={typeComplement}
         style={{ width: fieldWidth }}
       />
     </View>

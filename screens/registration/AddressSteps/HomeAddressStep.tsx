@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { InputAddressSearch } from '../../../components/addressSearch';
 import { Checkbox } from '../../../components/inputs';
 import { RegisterContainer } from '../../../components/registrationFrame';
 import type { PlaceDetails } from '../../../platform/places';
@@ -12,7 +11,7 @@ import { dispatchFields } from '../common/dispatchFields';
 import { useStepEvent } from '../common/useStepEvent';
 import { useStepNavigation } from '../common/useStepNavigation';
 import { flowStep, nextRoute } from '../flows';
-import { AddressFields } from './AddressFields';
+import { AddressFields, AddressSearch } from './AddressFields';
 import { joinAddress, toHomeSplit } from './addressFormat';
 import { styles } from './styles';
 import { useAddressFields } from './useAddressFields';
@@ -66,23 +65,12 @@ export function HomeAddressStep() {
         {homeless ? (
           <View style={styles.searchPlaceholder} />
         ) : (
-          <View style={{ width: width * 0.9 }}>
-            <InputAddressSearch label="Endereço" required onPress={onPlace} style={{ width: width * 0.9 }} />
-          </View>
+          <AddressSearch onPlace={onPlace} />
         )}
         <View style={[styles.checkbox, { width: width * 0.9 }]}>
           <Checkbox isChecked={homeless} text={HOMELESS_TEXT} onToggle={() => setHomeless((ticked) => !ticked)} />
         </View>
-        {fields.shown ? (
-          <AddressFields
-            parts={fields.parts}
-            borders={fields.borders}
-            onRequiredChange={fields.typeRequired}
-            onComplementChange={fields.typeComplement}
-          />
-        ) : (
-          <View />
-        )}
+        <AddressFields fields={fields} />
       </View>
     </RegisterContainer>
   );

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import type { RouteName } from '../../../app/routeNames';
-import { InputAddressSearch } from '../../../components/addressSearch';
 import { RegisterContainer } from '../../../components/registrationFrame';
 import type { PlaceDetails } from '../../../platform/places';
 import { useAppDispatch } from '../../../store/hooks';
@@ -11,7 +10,7 @@ import { dispatchFields } from '../common/dispatchFields';
 import { useStepEvent } from '../common/useStepEvent';
 import { useStepNavigation } from '../common/useStepNavigation';
 import { flowStep, nextRoute } from '../flows';
-import { AddressFields } from './AddressFields';
+import { AddressFields, AddressSearch } from './AddressFields';
 import { joinAddress, toAddressSplit } from './addressFormat';
 import { styles } from './styles';
 import { useAddressFields } from './useAddressFields';
@@ -28,7 +27,7 @@ const coordinate = (details: PlaceDetails, key: 'lat' | 'lng'): number | undefin
 
 export function MainAddressStep({ config }: { config: MainAddressStepConfig }) {
   const { route } = config;
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const { goTo } = useStepNavigation();
   const [place, setPlace] = useState<PlaceDetails>({});
@@ -65,19 +64,8 @@ export function MainAddressStep({ config }: { config: MainAddressStepConfig }) {
       onNextPress={onNext}
     >
       <View style={styles.block}>
-        <View style={{ width: width * 0.9 }}>
-          <InputAddressSearch label="Endereço" required onPress={onPlace} style={{ width: width * 0.9 }} />
-        </View>
-        {fields.shown ? (
-          <AddressFields
-            parts={fields.parts}
-            borders={fields.borders}
-            onRequiredChange={fields.typeRequired}
-            onComplementChange={fields.typeComplement}
-          />
-        ) : (
-          <View />
-        )}
+        <AddressSearch onPlace={onPlace} />
+        <AddressFields fields={fields} />
       </View>
     </RegisterContainer>
   );

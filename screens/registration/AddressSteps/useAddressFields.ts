@@ -64,3 +64,5 @@ export function useAddressFields() {
 
   return { parts, borders, shown, typeRequired, typeComplement, fillFrom, check };
 }
+
+export type AddressFieldsState = ReturnType<typeof useAddressFields>;

@@ -33,6 +33,13 @@ const emailStep = (route: 'DestinationEmail' | 'GeneratorEmail'): TextStepConfig
   writes: writesEmail,
 });
 
+// The presentation steps take any text that is not blank, as typed.
+const presentation = {
+  rule: textRules.nonEmpty,
+  kind: 'presentation',
+  writes: writesPresentation,
+} as const satisfies Partial<TextStepConfig>;
+
 export const textStepConfigs = {
   DestinationName: {
     route: 'DestinationName',
@@ -101,9 +108,7 @@ export const textStepConfigs = {
     title: 'Fale um pouco sobre o\nseu negócio:',
     label: 'Sobre',
     placeholder: PRESENT_YOURSELF,
-    rule: textRules.nonEmpty,
-    kind: 'presentation',
-    writes: writesPresentation,
+    ...presentation,
   },
   TransporterAbout: {
     route: 'TransporterAbout',
@@ -111,9 +116,7 @@ export const textStepConfigs = {
     titleMargin: 0.065,
     label: 'Apresentação',
     placeholder: PRESENT_YOURSELF,
-    rule: textRules.nonEmpty,
-    kind: 'presentation',
-    writes: writesPresentation,
+    ...presentation,
   },
   TransporterOtherAbout: {
     route: 'TransporterOtherAbout',
@@ -121,9 +124,7 @@ export const textStepConfigs = {
     titleMargin: 0.065,
     label: 'Apresentação',
     placeholder: PRESENT_YOURSELF,
-    rule: textRules.nonEmpty,
-    kind: 'presentation',
-    writes: writesPresentation,
+    ...presentation,
   },
   CooperativeAbout: {
     route: 'CooperativeAbout',
@@ -137,10 +138,8 @@ export const textStepConfigs = {
     titleMargin: 0.065,
     label: 'Sobre',
     placeholder: 'Escreva aqui...',
-    rule: textRules.nonEmpty,
+    ...presentation,
     liveColour: false,
-    kind: 'presentation',
-    writes: writesPresentation,
   },
 } satisfies Record<string, TextStepConfig>;
 

@@ -1,9 +1,11 @@
+// Screen-test helpers shared by the features: a recording store and a screen
+// rendered on it with a navigation stand-in.
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { slicesReducer, type SlicesState } from '../../store/rootReducer';
+import { slicesReducer, type SlicesState } from '../store/rootReducer';
 
 /** A store of the app's slices without persistence, recording every action. */
 export function testStore(preloaded: Partial<SlicesState> = {}) {

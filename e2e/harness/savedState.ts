@@ -1,0 +1,11 @@
+import type { Page } from 'playwright-core';
+
+/** One slice of redux-persist's entry, as the app last saved it; empty when none was saved. */
+export async function savedSlice(page: Page, slice: string): Promise<Record<string, unknown>> {
+  const root = await page.evaluate(() => localStorage.getItem('persist:root'));
+  const entry = root ? (JSON.parse(root) as Record<string, string>) : {};
+  return entry[slice] ? (JSON.parse(entry[slice]) as Record<string, unknown>) : {};
+}
+
+// The sign-in token lives apart from the saved slices, in its own localStorage entry.
+export const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('secure:token'));

@@ -1,0 +1,33 @@
+// The sign-in screens as a user goes through them, shared by the suites that
+// start from a signed-out app.
+import type { Page } from 'playwright-core';
+
+import { visibleText, waitFor } from './expect';
+
+export async function openLogin(page: Page, appUrl: string): Promise<void> {
+  await page.goto(new URL('Login', appUrl).href);
+  await visibleText(page, 'Selecione a forma de autenticação', 8000);
+}
+
+export async function continueWithPhone(page: Page, phone: string): Promise<void> {
+  await page.getByPlaceholder('(XX) XXXXX-XXXX').fill(phone);
+  await page.getByRole('button', { name: 'CONTINUAR' }).click();
+}
+
+/** Reads the code the local server sent to `phone` and types it into the code boxes. */
+export async function typeSentCode(page: Page, apiUrl: string, phone: string): Promise<void> {
+  let code: string | undefined;
+  await waitFor('the code sent', async () => {
+    const answer = await fetch(`${apiUrl}/dev/otp/${phone}`);
+    if (answer.ok) code = ((await answer.json()) as { code: string }).code;
+    return code !== undefined;
+  });
+  const boxes = page.getByLabel(/^Dígito \d do código$/);
+  for (const [index, digit] of Array.from(code!).entries()) await boxes.nth(index).fill(digit);
+}
+
+/** Types the same new password into both fields of the password creation. */
+export async function typeNewPassword(page: Page, password: string): Promise<void> {
+  await page.getByPlaceholder('Nova senha', { exact: true }).fill(password);
+  await page.getByPlaceholder('Confirme a nova senha').fill(password);
+}
