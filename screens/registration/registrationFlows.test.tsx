@@ -56,6 +56,20 @@ const createAccount = async () => {
   await waitFor(() => expect(finishRegistration).toHaveBeenCalledTimes(1));
 };
 
+/** The two questions before a collecting flow: collecting, then which kind of collector. */
+const collectorQuestions = (card: string, subtype: string): Step[] => [
+  { route: 'ProfileQuestion', act: () => press('Receber pedidos de coleta'), writes: [], event: 'register_profile_question' },
+  {
+    route: 'TransporterOrCooperative',
+    act: () => press(card),
+    writes: [
+      { field: 'userType', value: 'transporter' },
+      { field: 'subtype', value: subtype },
+    ],
+    event: 'register_transporte_or_cooperative',
+  },
+];
+
 interface FlowCase {
   name: string;
   entry: 'Welcome' | 'ProfileQuestion';
@@ -180,16 +194,7 @@ const flows: FlowCase[] = [
     name: 'waste picker',
     entry: 'ProfileQuestion',
     steps: [
-      { route: 'ProfileQuestion', act: () => press('Receber pedidos de coleta'), writes: [], event: 'register_profile_question' },
-      {
-        route: 'TransporterOrCooperative',
-        act: () => press('Sou catador(a) e coleto materiais por conta própria'),
-        writes: [
-          { field: 'userType', value: 'transporter' },
-          { field: 'subtype', value: 'autonomo' },
-        ],
-        event: 'register_transporte_or_cooperative',
-      },
+      ...collectorQuestions('Sou catador(a) e coleto materiais por conta própria', 'autonomo'),
       {
         route: 'TransporterMaterials',
         act: () => {
@@ -281,16 +286,7 @@ const flows: FlowCase[] = [
     name: 'special-collection project',
     entry: 'ProfileQuestion',
     steps: [
-      { route: 'ProfileQuestion', act: () => press('Receber pedidos de coleta'), writes: [], event: 'register_profile_question' },
-      {
-        route: 'TransporterOrCooperative',
-        act: () => press('Trabalho em um projeto ou empresa que coleta materiais'),
-        writes: [
-          { field: 'userType', value: 'transporter' },
-          { field: 'subtype', value: 'coleta-especial' },
-        ],
-        event: 'register_transporte_or_cooperative',
-      },
+      ...collectorQuestions('Trabalho em um projeto ou empresa que coleta materiais', 'coleta-especial'),
       {
         route: 'TransporterOtherMaterials',
         act: () => {

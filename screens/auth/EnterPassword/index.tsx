@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { signIn, signInCPFandCNPJ } from '../../../api/auth';
 import type { RootStackParamList } from '../../../app/routeNames';
@@ -12,9 +12,9 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { logAuthScreen } from '../analytics';
 import { authColors } from '../colors';
 import { completeSignIn } from '../completeSignIn';
-import { AuthLogo } from '../shared/AuthLogo';
 import { LinkText } from '../shared/LinkText';
 import { PasswordField } from '../shared/PasswordField';
+import { PasswordFrame } from '../shared/PasswordFrame';
 import { useMountedFlag } from '../shared/useMountedFlag';
 import { styles } from './styles';
 
@@ -77,37 +77,37 @@ export default function EnterPassword({ navigation, route }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.column}>
-          <AuthLogo columnWidth={280} />
-          <TextFont style={styles.title}>Login</TextFont>
-          <TextFont style={styles.lead}>Digite sua senha</TextFont>
-          <PasswordField placeholder="SENHA" value={password} onChangeText={setPassword} borderColor={borderColor} />
-          <View style={styles.row}>
-            <LinkText title="ESQUECI MINHA SENHA" onPress={openRecovery} style={styles.forgot} />
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="PRÓXIMO" onPress={() => void onNext()} style={styles.button}>
-              <TextFont style={styles.buttonText}>PRÓXIMO</TextFont>
-            </TouchableOpacity>
-          </View>
-          <LinkText title="VOLTAR" onPress={() => navigation.goBack()} style={styles.back} />
-        </View>
-      </ScrollView>
-      <CenteredErrorPopup visible={wrongPassword} msg={WRONG_PASSWORD} toggleVisibility={() => setWrongPassword(false)} />
-      <CenteredErrorPopup visible={signInFailed} msg={SIGN_IN_FAILED} toggleVisibility={() => setSignInFailed(false)} />
-      <ModalGeneric visible={recoveryPopup} height="auto" onClose={() => setRecoveryPopup(false)}>
-        <View style={styles.popup}>
-          <TextFont style={styles.popupText}>{RECOVERY_TEXT}</TextFont>
-          <Button
-            title="RECUPERAR SENHA"
-            onPress={() => {
-              setRecoveryPopup(false);
-              openRecovery();
-            }}
-          />
-        </View>
-      </ModalGeneric>
-      <Loading visible={busy} />
-    </KeyboardAvoidingView>
+    <PasswordFrame
+      backgroundColor={authColors.background}
+      lead="Digite sua senha"
+      overlays={
+        <>
+          <CenteredErrorPopup visible={wrongPassword} msg={WRONG_PASSWORD} toggleVisibility={() => setWrongPassword(false)} />
+          <CenteredErrorPopup visible={signInFailed} msg={SIGN_IN_FAILED} toggleVisibility={() => setSignInFailed(false)} />
+          <ModalGeneric visible={recoveryPopup} height="auto" onClose={() => setRecoveryPopup(false)}>
+            <View style={styles.popup}>
+              <TextFont style={styles.popupText}>{RECOVERY_TEXT}</TextFont>
+              <Button
+                title="RECUPERAR SENHA"
+                onPress={() => {
+                  setRecoveryPopup(false);
+                  openRecovery();
+                }}
+              />
+            </View>
+          </ModalGeneric>
+          <Loading visible={busy} />
+        </>
+      }
+    >
+      <PasswordField placeholder="SENHA" value={password} onChangeText={setPassword} borderColor={borderColor} />
+      <View style={styles.row}>
+        <LinkText title="ESQUECI MINHA SENHA" onPress={openRecovery} style={styles.forgot} />
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="PRÓXIMO" onPress={() => void onNext()} style={styles.button}>
+          <TextFont style={styles.buttonText}>PRÓXIMO</TextFont>
+        </TouchableOpacity>
+      </View>
+      <LinkText title="VOLTAR" onPress={() => navigation.goBack()} style={styles.back} />
+    </PasswordFrame>
   );
 }

@@ -3,11 +3,6 @@ import { StyleSheet } from 'react-native';
 import { authColors } from '../colors';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: authColors.background },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  column: { width: '100%', maxWidth: 320, alignItems: 'center' },
-  title: { fontSize: 28, fontWeight: 'bold', color: authColors.text, marginTop: 24 },
-  lead: { fontSize: 16, color: authColors.text, marginTop: 8, marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%', marginTop: 24 },
   forgot: { fontSize: 12, paddingHorizontal: 0, flexShrink: 1 },
   button: { backgroundColor: authColors.buttonGreen, borderRadius: 25, paddingVertical: 12, paddingHorizontal: 32 },

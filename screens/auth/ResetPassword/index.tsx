@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
 import { signIn, updatePassword } from '../../../api/auth';
 import type { RootStackParamList } from '../../../app/routeNames';
@@ -10,9 +10,9 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { authEvents, logAuthEvent, logAuthScreen } from '../analytics';
 import { authColors } from '../colors';
 import { completeSignIn } from '../completeSignIn';
-import { AuthLogo } from '../shared/AuthLogo';
 import { LinkText } from '../shared/LinkText';
 import { PasswordField } from '../shared/PasswordField';
+import { PasswordFrame } from '../shared/PasswordFrame';
 import { useMountedFlag } from '../shared/useMountedFlag';
 import { passwordRuleHolds } from './passwordRule';
 import { styles } from './styles';
@@ -86,32 +86,32 @@ export default function ResetPassword({ navigation, route }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.column}>
-          <AuthLogo columnWidth={280} />
-          <TextFont style={styles.title}>Login</TextFont>
-          <TextFont style={styles.lead}>Entre com sua senha</TextFont>
-          <PasswordField placeholder="Nova senha" value={password} onChangeText={setPassword} style={styles.field} />
-          <PasswordField
-            placeholder="Confirme a nova senha"
-            value={confirmation}
-            onChangeText={setConfirmation}
-            style={styles.field}
-          />
-          <TextFont style={styles.hint}>* A senha deve conter no minimo 6 caracteres</TextFont>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="PRÓXIMO" onPress={() => void onNext()} style={styles.button}>
-            <TextFont style={styles.buttonText}>PRÓXIMO</TextFont>
-          </TouchableOpacity>
-          <LinkText title="VOLTAR" onPress={() => navigation.goBack()} />
-        </View>
-      </ScrollView>
-      {busy ? (
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="small" color={authColors.primary} accessibilityLabel="Carregando" />
-        </View>
-      ) : null}
-      <CenteredErrorPopup visible={error} msg={UPDATE_ERROR} toggleVisibility={() => setError(false)} />
-    </KeyboardAvoidingView>
+    <PasswordFrame
+      backgroundColor={authColors.paleGreen}
+      lead="Entre com sua senha"
+      overlays={
+        <>
+          {busy ? (
+            <View style={styles.spinner} pointerEvents="none">
+              <ActivityIndicator size="small" color={authColors.primary} accessibilityLabel="Carregando" />
+            </View>
+          ) : null}
+          <CenteredErrorPopup visible={error} msg={UPDATE_ERROR} toggleVisibility={() => setError(false)} />
+        </>
+      }
+    >
+      <PasswordField placeholder="Nova senha" value={password} onChangeText={setPassword} style={styles.field} />
+      <PasswordField
+        placeholder="Confirme a nova senha"
+        value={confirmation}
+        onChangeText={setConfirmation}
+        style={styles.field}
+      />
+      <TextFont style={styles.hint}>* A senha deve conter no minimo 6 caracteres</TextFont>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="PRÓXIMO" onPress={() => void onNext()} style={styles.button}>
+        <TextFont style={styles.buttonText}>PRÓXIMO</TextFont>
+      </TouchableOpacity>
+      <LinkText title="VOLTAR" onPress={() => navigation.goBack()} />
+    </PasswordFrame>
   );
 }
