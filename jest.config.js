@@ -14,7 +14,6 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
-      testTimeout,
       preset: expoPreset,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.app.ts'],
@@ -22,7 +21,6 @@ module.exports = {
     },
     {
       displayName: 'server',
-      testTimeout,
       preset: expoPreset,
       testEnvironment: 'node',
       transformIgnorePatterns,

@@ -1,5 +1,4 @@
 import type { AddressInfo } from 'node:net';
-import { createServer } from 'node:net';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
@@ -67,15 +66,10 @@ export async function startTestServer({ setup, ...options }: TestServerOptions =
 }
 
 /** A base URL on which nothing listens: a port that was free a moment ago. */
+// Port 1 is below the range the system hands out for port 0, so no test
+// server (in this or a parallel jest worker) can ever be listening there.
 export function unreachableBaseUrl(): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(`http://127.0.0.1:${port}`));
-    });
-  });
+  return Promise.resolve('http://127.0.0.1:1');
 }
 
 export interface CannedAnswer {
