@@ -1,10 +1,10 @@
 // Draws the app's own flat pictures (material tiles, logos, the coin and the
-// placeholder profile photo) and writes them as PNG files. Run with `node images/drawPictures.js`.
+// placeholder profile photo) and writes them as PNG files. Run with `node scripts/drawPictures.js`.
 const fs = require('fs');
 const path = require('path');
 const { Buffer } = require('buffer');
 
-const { encodePng, rgb } = require('../scripts/png');
+const { encodePng, rgb } = require('./png');
 
 /* global __dirname */
 
@@ -313,20 +313,19 @@ function drawCoin() {
 }
 
 function main() {
-  const materialsDir = path.join(__dirname, 'materials');
-  fs.mkdirSync(materialsDir, { recursive: true });
+  const iconsDir = path.join(__dirname, '..', 'Icons');
   for (const [name, [green, lightGreen, white]] of Object.entries(files)) {
-    if (green) fs.writeFileSync(path.join(materialsDir, green), drawMaterial(name, roleColours.iconGreen));
-    fs.writeFileSync(path.join(materialsDir, lightGreen), drawMaterial(name, roleColours.iconLightGreen));
-    fs.writeFileSync(path.join(materialsDir, white), drawMaterial(name, roleColours.iconWhite));
+    if (green) fs.writeFileSync(path.join(iconsDir, green), drawMaterial(name, roleColours.iconGreen));
+    fs.writeFileSync(path.join(iconsDir, lightGreen), drawMaterial(name, roleColours.iconLightGreen));
+    fs.writeFileSync(path.join(iconsDir, white), drawMaterial(name, roleColours.iconWhite));
   }
-  fs.writeFileSync(path.join(__dirname, '..', 'Icons', 'logofluor.png'), drawWordmark('#80FF8C', '#FFFFFF'));
-  fs.writeFileSync(path.join(__dirname, '..', 'Icons', 'logo3.png'), drawWordmark('#36B242', '#582175'));
-  fs.writeFileSync(path.join(__dirname, '..', 'Icons', 'coin_small.png'), drawCoin());
+  fs.writeFileSync(path.join(iconsDir, 'logofluor.png'), drawWordmark('#80FF8C', '#FFFFFF'));
+  fs.writeFileSync(path.join(iconsDir, 'logo3.png'), drawWordmark('#36B242', '#582175'));
+  fs.writeFileSync(path.join(iconsDir, 'coin_small.png'), drawCoin());
   const uri = `data:image/png;base64,${drawProfilePlaceholder().toString('base64')}`;
   const source = [
     '// Placeholder photo of the registration flow (130 × 129 RGBA PNG, drawn by',
-    '// images/drawPictures.js). Photo steps compare a photo\'s uri with this exact',
+    '// scripts/drawPictures.js). Photo steps compare a photo\'s uri with this exact',
     '// text to know that none was chosen.',
     'export const defaultProfilePicture =',
     `  '${uri}';`,
