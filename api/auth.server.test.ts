@@ -295,6 +295,27 @@ describe('sign-in road against the local server', () => {
   });
 });
 
+// The rows above run signed out; these run with a token stored, which none of them may send.
+describe('calls of the sign-in road never send the stored token', () => {
+  test.each([
+    ['signIn', () => signIn(generator.phone, 'x')],
+    ['signInCPFandCNPJ', () => signInCPFandCNPJ(generator.profile.cpf, undefined, 'x')],
+    ['isFirstAccess', () => isFirstAccess(NEW_PHONE, null)],
+    ['isFirstAccessCPFandCNPJ', () => isFirstAccessCPFandCNPJ(generator.profile.cpf, undefined)],
+    ['requestOtp', () => requestOtp(NEW_PHONE, 'SMS')],
+    ['confirmOtp', () => confirmOtp(NEW_PHONE, '1')],
+    ['updatePassword', () => updatePassword(NEW_PHONE, 'x', '1')],
+    ['statusPolicyLogin', () => statusPolicyLogin({ typeLogin: 'phone', loginValue: NEW_PHONE })],
+    ['postPrivacyPolicy', () => postPrivacyPolicy(NEW_PHONE)],
+    ['requestTransporterMap', () => requestTransporterMap({})],
+    ['validateToken without a token given', () => validateToken(undefined)],
+  ] as [string, () => Promise<unknown>][])('%s', async (_name, call) => {
+    await suite.signIn('generator');
+    await call();
+    expect(server.lastRequest().headers).not.toHaveProperty('authorization');
+  });
+});
+
 describe('malformed answers', () => {
   beforeEach(() => useTestServer(canned.baseUrl));
 

@@ -28,6 +28,7 @@ import {
   updateHomeless,
   updateTranporterOnCooperative,
 } from './users';
+import { createBankAccountUser } from './bank';
 
 const { generator, transporter, destination, cooperative, partnerPicker } = demoAccounts;
 const FREE_PHONE = '11966665555';
@@ -116,7 +117,7 @@ const rows: CallRow[] = [
     method: 'POST',
     path: '/v2/users/getUserByCpf',
     body: { cpf: transporter.profile.cpf },
-    result: { ...lookupOf(transporter), cpf: transporter.profile.cpf },
+    result: { ...lookupOf(transporter), cpf: transporter.profile.cpf, accounts_id: expect.any(Number) },
   },
   {
     name: 'getUserByCpf without account answers the empty text',
@@ -237,6 +238,12 @@ function lookupOf(account: (typeof demoAccounts)[DemoAccountName]) {
 
 describe('other users and partner calls against the local server', () => {
   callTable(suite, rows);
+
+  test('registerProject sends no token also while one is stored', async () => {
+    await suite.signIn('generator');
+    await registerProject(...PROJECT);
+    expect(suite.server.lastRequest().headers).not.toHaveProperty('authorization');
+  });
 });
 
 describe('registering and partnering, each on a server of its own', () => {
@@ -279,6 +286,21 @@ describe('registering and partnering, each on a server of its own', () => {
     // The phone is now taken.
     expect(await isAvailable({ phone: FREE_PHONE })).toEqual({ error: 412, status: 412 });
     expect(await createTransporter(NEW_PICKER)).toEqual({ error: 412, status: 412 });
+  });
+
+  test('a lookup names the bank account once the picker has one', async () => {
+    const phone = '11966661111';
+    const created = (await createTransporter({ ...NEW_PICKER, phone })) as { body: { msg: { id: number }[] } };
+    const id = created.body.msg[0].id;
+    expect(await addTranporterOnCooperative(cooperative.id, id)).toMatchObject({ status: 201 });
+    expect(await getUserIsAvailable(phone)).not.toHaveProperty('accounts_id');
+    const bank = (await createBankAccountUser(
+      { nameBank: 'Banco do Brasil', typeCont: 1, agency: '3021', numberAccount: '45678-9' },
+      id,
+    )) as { status: number; body: { id_accounts: number } };
+    expect(bank.status).toBe(200);
+    expect(await getUserIsAvailable(phone)).toMatchObject({ id, accounts_id: bank.body.id_accounts });
+    expect(await getUserByidQrCode(id)).toMatchObject({ data: { id, accounts_id: bank.body.id_accounts } });
   });
 
   test('a picker of another cooperative: 400 for adding and removing', async () => {

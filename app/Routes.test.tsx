@@ -1,4 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -114,5 +115,34 @@ describe('navigation', () => {
     go('WalkThrough');
     go('GeneratorContainer', { screen: 'Home', params: {} });
     expect(stack().map(([name]) => name)).toEqual(['SplashScreen', 'WalkThrough']);
+  });
+});
+
+describe('a tab container opened with {screen, params}', () => {
+  // A stand-in container: a tab navigator whose tabs show what they got.
+  const Tabs = createBottomTabNavigator();
+  function TabProbe() {
+    return (
+      <Tabs.Navigator>
+        <Tabs.Screen name="Home" component={Probe} />
+        <Tabs.Screen name="Conta" component={Probe} />
+      </Tabs.Navigator>
+    );
+  }
+  const homeParams = () => screen.getAllByTestId('probe-Home').map((probe) => JSON.parse(String(probe.props.children)));
+  const containers = () => buildRegistry([probes('SplashScreen', 'WalkThrough'), [route('GeneratorContainer', TabProbe), route('GeneratorHomeTab', TabProbe)]]);
+
+  test('adds a second container under another name, then returns to it and gives its Home tab the new params', () => {
+    const { go, stack } = renderStack(containers());
+    go('GeneratorContainer');
+    go('GeneratorHomeTab', { screen: 'Home', params: { collectionId: 1 } });
+    expect(stack().map(([name]) => name)).toEqual(['SplashScreen', 'GeneratorContainer', 'GeneratorHomeTab']);
+    expect(homeParams()).toContainEqual({ collectionId: 1 });
+
+    go('WalkThrough');
+    go('GeneratorHomeTab', { screen: 'Home', params: { collectionId: 2, openModal: true } });
+    expect(stack().map(([name]) => name)).toEqual(['SplashScreen', 'GeneratorContainer', 'GeneratorHomeTab']);
+    expect(homeParams()).toContainEqual({ collectionId: 2, openModal: true });
+    expect(homeParams()).not.toContainEqual({ collectionId: 1 });
   });
 });

@@ -98,6 +98,7 @@ test.withServer('a new phone accepts the policy, confirms the SMS code and sets 
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();
 
   await visibleText(page, 'Entre com sua senha', 8000);
+  check(!page.url().includes('otp'), `the confirmed code reached the address bar: ${page.url()}`);
   await typeNewPassword(page, 'minha-senha');
   await shot(page, 'new-password');
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();

@@ -36,8 +36,10 @@ describe.each([
     'telefoneMask',
     telefoneMask,
     [
-      ['1', '(1'],
-      ['11', '(11'],
+      // the first group shows bare until the second starts
+      ['1', '1'],
+      ['11', '11'],
+      ['(11', '11'],
       ['119', '(11) 9'],
       ['1198765', '(11) 98765'],
       ['11987654321', '(11) 98765-4321'],

@@ -18,6 +18,8 @@ function applyMask(row: MaskRow, text: string): string {
     filled.push(digits.slice(start, start + size));
     start += size;
   }
+  // Until the second group starts, the first shows bare: "11", then "(11) 9".
+  if (!filled[1]) return filled[0];
   let shown = '';
   filled.forEach((group, i) => {
     if (group) shown += row.separators[i] + group;

@@ -25,13 +25,26 @@ describe('the catalogue', () => {
 
   test.each([
     ['papel', 'papel', 'Papel', 'kg', 2, 'default'],
+    ['latinha', 'latinha', 'Latinha', 'kg', 2, 'default'],
+    ['plastico', 'plastico', 'Plástico', 'kg', 2, 'default'],
     ['pet', 'pet', 'PET', 'kg', 2, 'default'],
+    ['vidro', 'vidro', 'Vidro', 'kg', 2, 'default'],
     ['oleo_de_cozinha', 'oleo_de_cozinha', 'Óleo de cozinha', 'Litro', 2, 'default'],
+    ['metal', 'metal', 'Metal', 'kg', 2, 'default'],
     ['eletronico', 'eletronico', 'Eletrônicos', 'un.', 0, 'default'],
+    ['bateria', 'bateria', 'Baterias', 'un.', 0, 'default'],
+    ['movel', 'movel', 'Móveis', 'un.', 0, 'default'],
     ['entulho', 'entulho', 'Entulho', 'sacos', 0, 'default'],
     ['outro', 'outro', 'Outros', 'un.', 0, 'default'],
     ['dinheiro', 'dinheiro', 'Dinheiro', 'un.', 0, 'donation'],
+    ['higiene', 'higiene', 'Higiene', 'un.', 0, 'donation'],
+    ['alimentos', 'alimentos', 'Alimentos', 'un.', 0, 'donation'],
     ['cartolix', 'cartolix', 'Caixinha de Leite', 'kg', 2, 'default'],
+    ['roupa', 'roupa', 'Roupas', 'un.', 0, 'donation'],
+    ['ferro', 'ferro', 'Ferro', 'kg', 2, 'default'],
+    ['madeira', 'madeira', 'Madeira', 'kg', 2, 'default'],
+    ['papelao', 'papelao', 'Papelão', 'kg', 2, 'default'],
+    ['tecido', 'tecido', 'Tecido', 'kg', 2, 'default'],
     ['organico', 'organico', 'Resíduo Orgânico', 'kg', 2, 'default'],
     ['remedio', 'medicinal', 'Remédios', 'un.', 0, 'default'],
     ['podas', 'tree_pruning', 'Podas de Árvores', 'un.', 0, 'default'],
@@ -46,13 +59,32 @@ describe('the catalogue', () => {
     expect(flagged('dontShowDestination')).toEqual(['medicinal', 'tree_pruning']);
   });
 
+  // Rows with the same file twice use one picture in both unselected roles.
   test.each([
     ['papel', 'icons_branco_materiais_papel_2x.png', 'icons_off_grande_materiais_papel_2x.png', 'icons-materiais_papel_on.png'],
+    ['latinha', 'icons_branco_materiais_latinha_2x.png', 'icons_off_materiais_latinha_2x.png', 'icons-materiais_latinha_on.png'],
+    ['plastico', 'icons-materiais_plastico_branco.png', 'icons-materiais_plastico_off.png', 'icons-materiais_plastico_on.png'],
+    ['pet', 'icons_branco_materiais_pet_2x.png', 'icons_off_grande_materiais_pet_2x.png', 'icons-materiais_pet_on.png'],
+    ['vidro', 'icons_branco_grande_materiais_vidro_2x.png', 'icons_off_grande_materiais_vidro_2x.png', 'icons-materiais_vidro_on.png'],
+    ['oleo_de_cozinha', 'icons_branco_grande_materiais_oleo_2x.png', 'icons_off_materiais_oleo_2x.png', 'icons-materiais_oleo_on.png'],
+    ['metal', 'icons_branco_materiais_metal_2x.png', 'icons_off_materiais_metal_2x.png', 'icons-materiais_metal_on.png'],
+    ['eletronico', 'icons_branco_materiais_eletronico_2x.png', 'icons_off_materiais_eletronicos_2x.png', 'icons-materiais_eletronico_on.png'],
+    ['bateria', 'icons_branco_materiais_bateria_2x.png', 'icons_off_materiais_baterias_2x.png', 'icons-materiais_bateria_on.png'],
     ['movel', 'icons_branco_materiais_moveis_2x.png', 'icons_off_materiais_moveis_2x.png', 'icons-materiais_sofa_on.png'],
+    ['entulho', 'icons_branco_materiais_entulho_2x.png', 'icons_off_materiais_entulho_2x.png', 'icons-materiais_entulho_on.png'],
+    ['outro', 'icons-materiais_outros_branco.png', 'icons-materiais_outros_off.png', 'icons-materiais_outros_on.png'],
+    ['dinheiro', 'icons-materiais_dinheiro_off.png', 'icons-materiais_dinheiro_off.png', 'icons-materiais_dinheiro_on.png'],
+    ['higiene', 'icons-materiais_higiene_off.png', 'icons-materiais_higiene_off.png', 'icons-materiais_higiene_on.png'],
+    ['alimentos', 'icons-materiais_alimento_off.png', 'icons-materiais_alimento_off.png', 'icons-materiais_alimento_on.png'],
     ['cartolix', 'icons_branco_materiais_cartolix_off.png', 'icons_materiais_cartolix_off.png', 'icons_materiais_cartolix_on.png'],
-    // one file in both unselected roles
+    ['roupa', 'icons-materiais_roupa_off.png', 'icons-materiais_roupa_off.png', 'icons-materiais_roupa_on.png'],
     ['ferro', 'icons-materiais_ferro_off.png', 'icons-materiais_ferro_off.png', 'icons-materiais_ferro_on.png'],
+    ['madeira', 'icons-materiais_madeira_off.png', 'icons-materiais_madeira_off.png', 'icons-materiais_madeira_on.png'],
+    ['papelao', 'icons-materiais_papelao_off.png', 'icons-materiais_papelao_off.png', 'icons-materiais_papelao_on.png'],
+    ['tecido', 'icons-materiais_tecido_off.png', 'icons-materiais_tecido_off.png', 'icons-materiais_tecido_on.png'],
+    ['organico', 'icons-materiais_organico_off.png', 'icons-materiais_organico_off.png', 'icons-materiais_organico_on.png'],
     ['remedio', 'icons-materiais_medicinal_off.png', 'icons-materiais_medicinal_off.png', 'icons-materiais_medicinal_on.png'],
+    ['podas', 'icons-materiais_podas_off.png', 'icons-materiais_podas_off.png', 'icons-materiais_podas_on.png'],
   ])('pictures of %s by role', (catalogueKey, green, lightGreen, white) => {
     const entry = materialDict[catalogueKey]!;
     expect([fileOf(entry.iconGreen), fileOf(entry.iconLightGreen), fileOf(entry.iconWhite)]).toEqual([green, lightGreen, white]);

@@ -76,6 +76,14 @@ describe('MaterialList', () => {
     expect(pictureOf('Latinha')).toBe(materialDict.latinha.iconGreen);
   });
 
+  it('resolves the stored keys "medicinal" and "tree_pruning" in lists of texts and of records', () => {
+    const { unmount } = render(<MaterialList materials={['medicinal', 'tree_pruning']} />);
+    expect(labels()).toEqual(['Remédios', 'Podas de Árvores']);
+    unmount();
+    render(<MaterialList materials={[{ name: 'medicinal', quantity: 2 }]} />);
+    expect(labels()).toEqual(['2 un.', 'Remédios']);
+  });
+
   it('shows records with their quantities, 0 included, and the light pictures on request', () => {
     render(<MaterialList color="lightGreen" materials={[{ name: 'papel', quantity: 0 }, { name: 'vidro', quantity: 2 }]} />);
     expect(labels()).toEqual(['0,00 kg', 'Papel', '2,00 kg', 'Vidro']);

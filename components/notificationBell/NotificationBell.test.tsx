@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NotificationBell } from './index';
+import { iconColor } from '../testUtils/iconMock';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../testUtils/iconMock').iconMock);
 
@@ -20,6 +21,20 @@ describe('NotificationBell', () => {
     else expect(screen.queryByText(/\+/)).toBeNull();
   });
 
+  it('draws a white bell of 28 with a bold #fafafa badge of 14 shifted onto it', () => {
+    render(<NotificationBell numberNotification={3} />);
+    const bell = screen.getByTestId('Feather:bell');
+    expect(iconColor(bell)).toBe('#ffffff');
+    expect(StyleSheet.flatten(bell.props.style)).toMatchObject({ width: 28, height: 28 });
+    expect(StyleSheet.flatten(screen.getByText('+3').props.style)).toMatchObject({
+      fontWeight: 'bold',
+      fontSize: 14,
+      color: '#fafafa',
+      left: 3,
+      top: -5,
+    });
+  });
+
   it('calls onPress on a tap, and a bell without one ignores taps', () => {
     const onPress = jest.fn();
     render(<NotificationBell numberNotification={1} onPress={onPress} />);
@@ -33,7 +48,13 @@ describe('NotificationBell', () => {
   it('a given style replaces the default position whole', () => {
     const { toJSON, rerender } = render(<NotificationBell numberNotification={1} />);
     const box = () => StyleSheet.flatten((toJSON() as unknown as { props: { style: object } }).props.style);
-    expect(box()).toMatchObject({ position: 'absolute', right: '5%' });
+    expect(box()).toMatchObject({
+      position: 'absolute',
+      top: Platform.OS === 'android' ? '2%' : '5%',
+      right: '5%',
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
 
     rerender(<NotificationBell numberNotification={1} style={{ top: -45, right: 20 }} />);
     expect(box()).toEqual({ top: -45, right: 20 });

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { editableMembers, onlyDigits, type Account, type Profile } from '../data/db';
 import { signedIn } from '../data/session';
+import { bankAccountsOf } from '../data/sideChannels';
 
 const text = { type: 'string' } as const;
 const idValue = { type: ['integer', 'string'] } as const;
@@ -24,7 +25,14 @@ const usersRoutes: FastifyPluginAsync = async (app) => {
   const { db } = app;
   const guarded = { preValidation: app.requireUser };
 
-  const lookupOrEmpty = (account: Account | undefined) => (account ? db.lookupRecord(account) : {});
+  // `accounts_id` names the holder's bank account, which the sale and purchase
+  // forms read to offer entering bank data.
+  const lookup = (account: Account) => {
+    const bankAccount = [...bankAccountsOf(db).values()].find((row) => row.id_user === account.id);
+    const record = db.lookupRecord(account);
+    return bankAccount ? { ...record, accounts_id: bankAccount.id_accounts } : record;
+  };
+  const lookupOrEmpty = (account: Account | undefined) => (account ? lookup(account) : {});
 
   app.post<{ Body: { phone: string } }>(
     '/v1/user/isavailable/',
@@ -53,7 +61,7 @@ const usersRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const account = db.findByDocument('cpf', request.body.cpf);
       // No account: the empty text, which the callers test for.
-      return account ? db.lookupRecord(account) : reply.type('application/json').send('""');
+      return account ? lookup(account) : reply.type('application/json').send('""');
     },
   );
 

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -76,9 +77,38 @@ describe('profile links', () => {
     expect(stateOf(path)).toEqual({ routes: [{ name: 'Perfil', params }] });
   });
 
-  test('other paths keep their default reading', () => {
+  test('on the web other paths keep their default reading', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
     expect(stateOf('/Perfil/usuario/57/mais')?.routes[0]).not.toEqual(expect.objectContaining({ params: { profile: 57 } }));
     expect(stateOf('/EnterOtp')?.routes[0]).toMatchObject({ name: 'EnterOtp' });
+  });
+
+  test.each(['android', 'ios'] as const)('on %s a link opens nothing but a profile', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(stateOf('/EnterOtp')).toBeUndefined();
+    expect(stateOf('/ResetPassword?otp=123456')).toBeUndefined();
+    expect(stateOf('/Perfil/usuario/57')).toEqual({ routes: [{ name: 'Perfil', params: { profile: 57 } }] });
+  });
+
+  test('one-time codes never reach the address bar nor come from a link', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const pathOf = (state: object) => linking.getPathFromState?.(state as never, linking.config as never);
+    expect(
+      pathOf({
+        index: 2,
+        routes: [
+          { name: 'Login' },
+          { name: 'EnterPassword', params: { userType: 'transporter' } },
+          { name: 'ResetPassword', params: { otp: '123456' } },
+        ],
+      }),
+    ).toBe('/ResetPassword');
+    expect(pathOf({ routes: [{ name: 'RecoverPasswordNewPass', params: { code: '654321' } }] })).toBe('/RecoverPasswordNewPass');
+    expect(pathOf({ routes: [{ name: 'EnterPassword', params: { userType: 'transporter' } }] })).toBe(
+      '/EnterPassword?userType=transporter',
+    );
+    expect(stateOf('/ResetPassword?otp=123456')?.routes[0]).not.toHaveProperty('params.otp');
+    expect(stateOf('/RecoverPasswordNewPass?code=654321')?.routes[0]).not.toHaveProperty('params.code');
   });
 
   test('both prefixes are recognised', () => {

@@ -13,7 +13,8 @@ export const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
   illustration: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   halfDisc: { position: 'absolute', top: 0, left: 0, backgroundColor: authColors.paleGreen },
-  texts: { paddingHorizontal: 28, marginTop: 24 },
+  // On short windows the titles sit 60 px higher.
+  texts: { paddingHorizontal: 28, marginTop: 10 },
   textsShort: { marginTop: -50 },
   title: { fontSize: 28, fontWeight: 'bold', color: authColors.text, marginBottom: 12 },
   description: { fontSize: 16, color: authColors.darkGrey, textAlign: 'justify', lineHeight: 23 },

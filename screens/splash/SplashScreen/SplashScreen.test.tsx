@@ -102,6 +102,7 @@ test.each([
   ['buyer', 'destination', 'DestinationContainer'],
   ['cooperative', 'cooperative', 'CooperativeContainer'],
   ['user of another type', 'admin', 'WalkThrough'],
+  ['user whose type names an object member', 'constructor', 'WalkThrough'],
   ['user without a type', undefined, 'WalkThrough'],
 ])('a registered %s leaves at once for %s', (_who, userType, destination) => {
   renderSplash({ userType, isFullyRegistered: true });

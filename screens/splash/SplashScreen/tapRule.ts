@@ -17,6 +17,8 @@ export function splashTap(
   user: Pick<UserState, 'isFullyRegistered' | 'userType'>,
 ): { show: 'presentation' } | { navigate: SplashDestination } {
   if (!user.isFullyRegistered) return page === 'welcome' ? { show: 'presentation' } : { navigate: 'WalkThrough' };
-  const container = typeof user.userType === 'string' ? CONTAINER_OF[user.userType] : undefined;
+  // Own keys only: a type such as "constructor" is just another value.
+  const known = typeof user.userType === 'string' && Object.prototype.hasOwnProperty.call(CONTAINER_OF, user.userType);
+  const container = known ? CONTAINER_OF[user.userType as string] : undefined;
   return { navigate: container ?? 'WalkThrough' };
 }
