@@ -45,31 +45,6 @@ export interface RouteCollectionRecord {
 export type AgendaShift = 'Manhã' | 'Tarde' | 'Noite';
 export type AgendaWeekday = 'Segunda' | 'Terça' | 'Quarta' | 'Quinta' | 'Sexta' | 'Sábado' | 'Domingo';
 
-/** A pickup of the personal agenda. */
-export interface PersonalAgendaEntry {
-  id?: number;
-  generator_name: string;
-  /** digits only */
-  generator_phone: string;
-  day?: AgendaWeekday;
-  shift: AgendaShift;
-  complement?: string;
-  number_house?: string;
-  street?: string;
-  district?: string;
-  city?: string;
-  state_place?: string;
-  country?: string;
-  cep?: string;
-  longitude?: number;
-  latitude?: number;
-  /** posted as "DD/MM/YYYY"; listed as a date-time text */
-  scheduled_at?: string;
-  /** listed only */
-  address?: string;
-  rivelo_collection?: boolean;
-}
-
 /** An additional work address. */
 export interface UserAddress {
   id?: number;
@@ -83,6 +58,20 @@ export interface UserAddress {
   cep?: string;
   longitude?: number;
   latitude?: number;
+}
+
+/** A pickup of the personal agenda, at an address of the same shape. */
+export interface PersonalAgendaEntry extends UserAddress {
+  generator_name: string;
+  /** digits only */
+  generator_phone: string;
+  day?: AgendaWeekday;
+  shift: AgendaShift;
+  /** posted as "DD/MM/YYYY"; listed as a date-time text */
+  scheduled_at?: string;
+  /** listed only */
+  address?: string;
+  rivelo_collection?: boolean;
 }
 
 async function dataOf<T>(where: string, path: string): Promise<T | ServiceErrorResult> {

@@ -2,57 +2,11 @@
 // placeholder profile photo) and writes them as PNG files. Run with `node scripts/drawPictures.js`.
 const fs = require('fs');
 const path = require('path');
-const { Buffer } = require('buffer');
 
-const { encodePng, rgb } = require('./png');
+const { Canvas } = require('./png');
 
 /* global __dirname */
 
-
-// Shapes are tests (x, y) => inside; pixels are 4x4 supersampled for soft edges.
-class Canvas {
-  constructor(width, height) {
-    this.width = width;
-    this.height = height;
-    this.buf = Buffer.alloc(width * height * 4);
-  }
-
-  coverage(x, y, inside) {
-    let n = 0;
-    for (let sy = 0; sy < 4; sy += 1) for (let sx = 0; sx < 4; sx += 1) if (inside(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) n += 1;
-    return n / 16;
-  }
-
-  fill(inside, hex) {
-    const [r, g, b] = rgb(hex);
-    for (let y = 0; y < this.height; y += 1) {
-      for (let x = 0; x < this.width; x += 1) {
-        const a = this.coverage(x, y, inside);
-        if (!a) continue;
-        const i = (y * this.width + x) * 4;
-        const under = this.buf[i + 3] / 255;
-        const out = a + under * (1 - a);
-        [r, g, b].forEach((c, k) => {
-          this.buf[i + k] = Math.round((c * a + this.buf[i + k] * under * (1 - a)) / out);
-        });
-        this.buf[i + 3] = Math.round(out * 255);
-      }
-    }
-  }
-
-  erase(inside) {
-    for (let y = 0; y < this.height; y += 1) {
-      for (let x = 0; x < this.width; x += 1) {
-        const a = this.coverage(x, y, inside);
-        if (a) this.buf[(y * this.width + x) * 4 + 3] = Math.round(this.buf[(y * this.width + x) * 4 + 3] * (1 - a));
-      }
-    }
-  }
-
-  png() {
-    return encodePng(this.width, this.height, this.buf);
-  }
-}
 
 const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;

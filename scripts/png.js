@@ -43,4 +43,58 @@ function encodePng(width, height, rgba) {
 
 const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 
-module.exports = { encodePng, rgb };
+
+// A transparent RGBA field painted with shapes. A shape is a test
+// (x, y) => inside, or [test, [x0, y0, x1, y1]] to paint only around its box;
+// each pixel takes `samples` × `samples` probes for soft edges.
+class Canvas {
+  constructor(width, height, samples = 4) {
+    this.width = width;
+    this.height = height;
+    this.samples = samples;
+    this.buf = Buffer.alloc(width * height * 4);
+  }
+
+  coverage(x, y, inside) {
+    const s = this.samples;
+    let n = 0;
+    for (let sy = 0; sy < s; sy += 1) for (let sx = 0; sx < s; sx += 1) if (inside(x + (sx + 0.5) / s, y + (sy + 0.5) / s)) n += 1;
+    return n / (s * s);
+  }
+
+  // Pixels the shape may touch: its box widened by one, or the whole field.
+  eachPixel(shape, paint) {
+    const [inside, box] = typeof shape === 'function' ? [shape, null] : shape;
+    const [x0, y0, x1, y1] = box ? box.map(Math.floor) : [1, 1, this.width - 2, this.height - 2];
+    for (let y = Math.max(0, y0 - 1); y <= Math.min(this.height - 1, y1 + 1); y += 1) {
+      for (let x = Math.max(0, x0 - 1); x <= Math.min(this.width - 1, x1 + 1); x += 1) {
+        const a = this.coverage(x, y, inside);
+        if (a) paint((y * this.width + x) * 4, a);
+      }
+    }
+  }
+
+  fill(shape, hex) {
+    const [r, g, b] = rgb(hex);
+    this.eachPixel(shape, (i, a) => {
+      const under = this.buf[i + 3] / 255;
+      const out = a + under * (1 - a);
+      [r, g, b].forEach((c, k) => {
+        this.buf[i + k] = Math.round((c * a + this.buf[i + k] * under * (1 - a)) / out);
+      });
+      this.buf[i + 3] = Math.round(out * 255);
+    });
+  }
+
+  erase(shape) {
+    this.eachPixel(shape, (i, a) => {
+      this.buf[i + 3] = Math.round(this.buf[i + 3] * (1 - a));
+    });
+  }
+
+  png() {
+    return encodePng(this.width, this.height, this.buf);
+  }
+}
+
+module.exports = { Canvas, encodePng, rgb };

@@ -3,45 +3,11 @@
 // `node screens/auth/images/drawPictures.js`.
 const fs = require('fs');
 const path = require('path');
-const { Buffer } = require('buffer');
 
-const { encodePng, rgb } = require('../../../scripts/png');
+const { Canvas } = require('../../../scripts/png');
 
 /* global __dirname */
 
-
-// A shape is a test (x, y) => inside plus its bounding box; pixels are 3x3 supersampled.
-class Canvas {
-  constructor(width, height) {
-    this.width = width;
-    this.height = height;
-    this.buf = Buffer.alloc(width * height * 4);
-  }
-
-  fill([inside, box], hex) {
-    const [r, g, b] = rgb(hex);
-    const [x0, y0, x1, y1] = box.map(Math.floor);
-    for (let y = Math.max(0, y0 - 1); y <= Math.min(this.height - 1, y1 + 1); y += 1) {
-      for (let x = Math.max(0, x0 - 1); x <= Math.min(this.width - 1, x1 + 1); x += 1) {
-        let n = 0;
-        for (let sy = 0; sy < 3; sy += 1) for (let sx = 0; sx < 3; sx += 1) if (inside(x + (sx + 0.5) / 3, y + (sy + 0.5) / 3)) n += 1;
-        if (!n) continue;
-        const a = n / 9;
-        const i = (y * this.width + x) * 4;
-        const under = this.buf[i + 3] / 255;
-        const out = a + under * (1 - a);
-        [r, g, b].forEach((c, k) => {
-          this.buf[i + k] = Math.round((c * a + this.buf[i + k] * under * (1 - a)) / out);
-        });
-        this.buf[i + 3] = Math.round(out * 255);
-      }
-    }
-  }
-
-  png() {
-    return encodePng(this.width, this.height, this.buf);
-  }
-}
 
 const circle = (cx, cy, r) => [(x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r, [cx - r, cy - r, cx + r, cy + r]];
 const ellipse = (cx, cy, rx, ry) => [(x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1, [cx - rx, cy - ry, cx + rx, cy + ry]];
@@ -98,7 +64,7 @@ function person(c, x, y, shirt) {
 }
 
 function wastePicker() {
-  const c = new Canvas(600, 360);
+  const c = new Canvas(600, 360, 3);
   c.fill(ellipse(300, 330, 270, 22), colours.darkGreen);
   person(c, 150, 320, colours.yellow);
   // Arms towards the cart handle.
@@ -128,7 +94,7 @@ function bin(c, x, colour) {
 }
 
 function separation() {
-  const c = new Canvas(600, 360);
+  const c = new Canvas(600, 360, 3);
   bin(c, 160, colours.blue);
   bin(c, 300, colours.red);
   bin(c, 440, colours.yellow);
@@ -137,7 +103,7 @@ function separation() {
 }
 
 function scheduling() {
-  const c = new Canvas(600, 360);
+  const c = new Canvas(600, 360, 3);
   // Phone with a map and a pin.
   c.fill(rect(200, 30, 340, 330, 20), colours.purple);
   c.fill(rect(212, 55, 328, 300, 6), colours.pale);
@@ -159,7 +125,7 @@ function scheduling() {
 }
 
 function collection() {
-  const c = new Canvas(600, 360);
+  const c = new Canvas(600, 360, 3);
   c.fill(ellipse(300, 330, 240, 20), colours.darkGreen);
   person(c, 200, 320, colours.blue);
   person(c, 400, 320, colours.yellow);
@@ -174,7 +140,7 @@ function collection() {
 }
 
 function impact() {
-  const c = new Canvas(600, 360);
+  const c = new Canvas(600, 360, 3);
   // The globe with a sprouting plant.
   c.fill(circle(300, 200, 130), colours.blue);
   c.fill(poly([[210, 120], [270, 100], [300, 150], [250, 200], [200, 180]]), colours.green);

@@ -2,43 +2,11 @@
 // PNG files beside this script. Run with `node screens/registration/images/drawIllustrations.js`.
 const fs = require('fs');
 const path = require('path');
-const { Buffer } = require('buffer');
 
-const { encodePng, rgb } = require('../../../scripts/png');
+const { Canvas } = require('../../../scripts/png');
 
 /* global __dirname */
 
-
-class Canvas {
-  constructor(width, height) {
-    this.width = width;
-    this.height = height;
-    this.buf = Buffer.alloc(width * height * 4);
-  }
-
-  fill(inside, hex) {
-    const [r, g, b] = rgb(hex);
-    for (let y = 0; y < this.height; y += 1) {
-      for (let x = 0; x < this.width; x += 1) {
-        let n = 0;
-        for (let sy = 0; sy < 3; sy += 1) for (let sx = 0; sx < 3; sx += 1) if (inside(x + (sx + 0.5) / 3, y + (sy + 0.5) / 3)) n += 1;
-        if (!n) continue;
-        const a = n / 9;
-        const i = (y * this.width + x) * 4;
-        const under = this.buf[i + 3] / 255;
-        const out = a + under * (1 - a);
-        [r, g, b].forEach((c, k) => {
-          this.buf[i + k] = Math.round((c * a + this.buf[i + k] * under * (1 - a)) / out);
-        });
-        this.buf[i + 3] = Math.round(out * 255);
-      }
-    }
-  }
-
-  png() {
-    return encodePng(this.width, this.height, this.buf);
-  }
-}
 
 const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
@@ -120,7 +88,7 @@ const drawings = {
 
 function main() {
   for (const [name, draw] of Object.entries(drawings)) {
-    const canvas = new Canvas(240, 170);
+    const canvas = new Canvas(240, 170, 3);
     draw(canvas);
     fs.writeFileSync(path.join(__dirname, `${name}.png`), canvas.png());
   }
