@@ -1,19 +1,12 @@
-import { themeColors, wizardColors } from '../utils/palettes';
+import { commonColors, themeColors, wizardColors } from '../utils/palettes';
 
 // Colours the kit shares beyond the named palette entries.
 export const kitColors = {
-  text: '#3D3D3D',
-  nearWhite: '#F7F7F7',
-  actionGreen: themeColors.light.theme5,
-  darkGreen: '#26A85A',
-  paleGreen: '#E6F2E8',
-  iconGreen: '#2F7338',
+  ...commonColors,
   mintGreen: themeColors.light.themeB3,
   softGreen: '#A4E2A3',
   brightGreen: themeColors.light.theme4,
   discGreen: wizardColors.secondary,
-  purple: wizardColors.primary,
-  logoPurple: '#582175',
   white: '#FFFFFF',
   black: '#000',
   darkGrey: '#333',

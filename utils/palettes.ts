@@ -54,10 +54,10 @@ export { defaultProfilePicture } from './defaultProfilePicture';
 export const commonColors = Object.freeze({
   text: '#3D3D3D',
   nearWhite: '#F7F7F7',
-  actionGreen: '#36B242',
+  actionGreen: themeColors.light.theme5,
   darkGreen: '#26A85A',
   paleGreen: '#E6F2E8',
   iconGreen: '#2F7338',
-  purple: '#592275',
+  purple: wizardColors.primary,
   logoPurple: '#582175',
 } as const);
