@@ -9,12 +9,15 @@ const transformIgnorePatterns = [
 // A cold transform cache on a fresh clone makes a suite's first render slow.
 const testTimeout = 30000;
 
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
+
 module.exports = {
   testTimeout,
   projects: [
     {
       displayName: 'app',
       preset: expoPreset,
+      moduleNameMapper,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.app.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '\\.server\\.test\\.ts$', '<rootDir>/server/'],
@@ -22,6 +25,7 @@ module.exports = {
     {
       displayName: 'server',
       preset: expoPreset,
+      moduleNameMapper,
       testEnvironment: 'node',
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.server.ts'],

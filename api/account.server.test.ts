@@ -1,5 +1,5 @@
-import { DEMO_PASSWORD, demoAccounts } from '../server/data/seed';
-import { withTestServer } from '../server/testing';
+import { DEMO_PASSWORD, demoAccounts } from '@/server/data/seed';
+import { withTestServer } from '@/server/testing';
 import {
   addBlockRegister,
   addMaterialsUser,

@@ -1,5 +1,5 @@
-import type { MaterialPrice } from '../store/common/domain';
-import type { UserRecord } from '../store/user/types';
+import type { MaterialPrice } from '@/store/common/domain';
+import type { UserRecord } from '@/store/user/types';
 import { api, httpClient, withToken, type ApiResult, type ClientResponse, type ServiceErrorResult } from './http';
 import { toServiceError, segment } from './serviceError';
 

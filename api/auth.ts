@@ -1,5 +1,5 @@
-import type { UserRecord } from '../store/user/types';
-import { store } from '../store/store';
+import type { UserRecord } from '@/store/user/types';
+import { store } from '@/store/store';
 import { api, httpClient, plainRequest, type ApiResult, type ClientResponse, type ServiceErrorResult } from './http';
 import { logRequestFailure, toServiceError } from './serviceError';
 

@@ -1,5 +1,5 @@
-import type { MaterialKey, OtherMaterial, WorkShift } from '../store/common/domain';
-import type { CollectionMaterialItem } from '../store/collection/types';
+import type { MaterialKey, OtherMaterial, WorkShift } from '@/store/common/domain';
+import type { CollectionMaterialItem } from '@/store/collection/types';
 import { httpClient, withToken, type ApiResult, type ClientResponse, type ServiceErrorResult } from './http';
 import { apiCall, logRequestFailure, segment, toServiceError, UnreadableReply } from './serviceError';
 

@@ -1,4 +1,4 @@
-import type { DemoAccountName } from '../server/data/seed';
+import type { DemoAccountName } from '@/server/data/seed';
 import {
   addCoins,
   addReedem,

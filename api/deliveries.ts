@@ -1,4 +1,4 @@
-import type { DeliveryRecord, MaterialKey } from '../store/common/domain';
+import type { DeliveryRecord, MaterialKey } from '@/store/common/domain';
 import type { CollectionRecord } from './collections';
 import { api, httpClient, withToken, type ApiResult, type ClientResponse, type ServiceErrorResult } from './http';
 import { apiCall, logRequestFailure, segment, toServiceError, UnreadableReply } from './serviceError';

@@ -1,7 +1,7 @@
 import { create, type AxiosResponse } from 'axios';
 
-import { appConfig } from '../app/appConfig';
-import { store } from '../store/store';
+import { appConfig } from '@/app/appConfig';
+import { store } from '@/store/store';
 
 /** What the `api` transport returns: the body only for 2xx answers. */
 export interface ApiResult<T = any> {

@@ -1,8 +1,8 @@
-import { deliveriesOf, newDelivery } from '../server/data/deliveries';
-import { demoAccounts } from '../server/data/seed';
-import { publicAccounts } from '../server/data/seedSideChannels';
-import { notificationsOf } from '../server/data/sideChannels';
-import { startTestServer } from '../server/testing';
+import { deliveriesOf, newDelivery } from '@/server/data/deliveries';
+import { demoAccounts } from '@/server/data/seed';
+import { publicAccounts } from '@/server/data/seedSideChannels';
+import { notificationsOf } from '@/server/data/sideChannels';
+import { startTestServer } from '@/server/testing';
 import {
   addInteraction,
   addNotification,

@@ -1,4 +1,4 @@
-import type { PointsEntry } from '../utils/points';
+import type { PointsEntry } from '@/utils/points';
 import { httpClient, withToken, type ClientResponse, type ServiceErrorResult } from './http';
 import type { PushNotificationRecord } from './pushes/types';
 import { toServiceError, segment } from './serviceError';

@@ -1,6 +1,6 @@
-import { collectionsOf, newCollection } from '../server/data/collections';
-import { demoAccounts } from '../server/data/seed';
-import { agendaOf, routesOf, routeStopsOf, workAddressesOf } from '../server/data/sideChannels';
+import { collectionsOf, newCollection } from '@/server/data/collections';
+import { demoAccounts } from '@/server/data/seed';
+import { agendaOf, routesOf, routeStopsOf, workAddressesOf } from '@/server/data/sideChannels';
 import {
   addRoute,
   addRouteAddress,

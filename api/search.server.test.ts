@@ -1,7 +1,7 @@
-import { newCollection } from '../server/data/collections';
-import { demoAccounts } from '../server/data/seed';
-import { publicAccounts } from '../server/data/seedSideChannels';
-import type { CannedAnswer } from '../server/testing';
+import { newCollection } from '@/server/data/collections';
+import { demoAccounts } from '@/server/data/seed';
+import { publicAccounts } from '@/server/data/seedSideChannels';
+import type { CannedAnswer } from '@/server/testing';
 import {
   createdImpact,
   getAllUsersMap,

@@ -1,4 +1,4 @@
-import type { ExternalProfileRecord } from '../store/externalProfile/types';
+import type { ExternalProfileRecord } from '@/store/externalProfile/types';
 import { api, httpClient, withToken, type ApiResult, type ClientResponse, type ServiceErrorResult } from './http';
 import { guarded, segment } from './serviceError';
 

@@ -1,8 +1,8 @@
-import { appConfig } from '../app/appConfig';
-import { storeJWT } from '../store/auth/actions';
-import { persistor, store } from '../store/store';
-import type { SeenRequest } from '../server/app';
-import type { DemoAccountName } from '../server/data/seed';
+import { appConfig } from '@/app/appConfig';
+import { storeJWT } from '@/store/auth/actions';
+import { persistor, store } from '@/store/store';
+import type { SeenRequest } from '@/server/app';
+import type { DemoAccountName } from '@/server/data/seed';
 import {
   unreachableBaseUrl,
   withCannedServer,
@@ -12,7 +12,7 @@ import {
   type LifetimeOptions,
   type TestServer,
   type TestServerOptions,
-} from '../server/testing';
+} from '@/server/testing';
 import { httpClient } from './http';
 
 /**

@@ -1,5 +1,5 @@
-import { demoAccounts, type DemoAccountName } from '../server/data/seed';
-import { withTestServer } from '../server/testing';
+import { demoAccounts, type DemoAccountName } from '@/server/data/seed';
+import { withTestServer } from '@/server/testing';
 import {
   callTable,
   expectSeen,

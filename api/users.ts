@@ -1,4 +1,4 @@
-import type { UserRecord } from '../store/user/types';
+import type { UserRecord } from '@/store/user/types';
 import { api, httpClient, withToken, type ApiResult, type ClientResponse, type ServiceErrorResult } from './http';
 import { toServiceError, segment } from './serviceError';
 

@@ -14,7 +14,7 @@ jest.mock('./permissions', () => ({
     return false;
   }),
 }));
-jest.mock('../api/account', () => ({ insertDeviceInfo: jest.fn() }));
+jest.mock('@/api/account', () => ({ insertDeviceInfo: jest.fn() }));
 
 test('the root view shows the splash screen once restored and runs its start-up steps once per mount', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

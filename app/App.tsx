@@ -5,9 +5,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { PushBanner } from '../platform/push';
-import { ToastHost } from '../platform/toast';
-import { persistor, store } from '../store/store';
+import { PushBanner } from '@/platform/push';
+import { ToastHost } from '@/platform/toast';
+import { persistor, store } from '@/store/store';
 import { linking } from './linking';
 import { setTopLevelNavigator } from './navigationService';
 import { followPendingPush } from './pushOpened';

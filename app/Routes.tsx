@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { splashRoutes } from '../screens/splash/routes';
-import { authRoutes } from '../screens/auth/routes';
-import { addressRoutes } from '../screens/address/routes';
-import { registrationRoutes } from '../screens/registration/routes';
+import { splashRoutes } from '@/screens/splash/routes';
+import { authRoutes } from '@/screens/auth/routes';
+import { addressRoutes } from '@/screens/address/routes';
+import { registrationRoutes } from '@/screens/registration/routes';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
 import type { RootStackParamList } from './routeNames';
 

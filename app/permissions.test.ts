@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 
-import { permissions } from '../platform/permissions';
-import { toast } from '../platform/toast';
+import { permissions } from '@/platform/permissions';
+import { toast } from '@/platform/toast';
 import { checkLocationPermission, requestNotificationPermission } from './permissions';
 
-jest.mock('../platform/permissions', () => ({
+jest.mock('@/platform/permissions', () => ({
   permissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
 }));
-jest.mock('../platform/toast', () => ({ toast: { showToast: jest.fn(), showAlert: jest.fn() } }));
+jest.mock('@/platform/toast', () => ({ toast: { showToast: jest.fn(), showAlert: jest.fn() } }));
 
 const check = permissions.check as jest.Mock;
 const request = permissions.request as jest.Mock;

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { permissions } from '../platform/permissions';
-import { toast } from '../platform/toast';
+import { permissions } from '@/platform/permissions';
+import { toast } from '@/platform/toast';
 
 const REQUESTABLE = ['denied', 'blocked', 'unavailable'];
 

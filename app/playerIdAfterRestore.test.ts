@@ -1,10 +1,10 @@
-import { push } from '../platform/push';
-import { persistor, store } from '../store/store';
+import { push } from '@/platform/push';
+import { persistor, store } from '@/store/store';
 import { setUpPush } from './pushSetup';
 
 // The saved slices come back only when the test calls releaseRestore.
-jest.mock('../store/store', () => {
-  const { createAppStore } = jest.requireActual('../store/createAppStore');
+jest.mock('@/store/store', () => {
+  const { createAppStore } = jest.requireActual('@/store/createAppStore');
   let releaseRestore = () => undefined as void;
   const restored = new Promise<void>((resolve) => {
     releaseRestore = resolve;
@@ -25,7 +25,7 @@ jest.mock('../store/store', () => {
   return { ...createAppStore({ storage, secureStorage }), releaseRestore: () => releaseRestore() };
 });
 
-jest.mock('../platform/push', () => ({
+jest.mock('@/platform/push', () => ({
   push: {
     setAppId: jest.fn(),
     promptForPushNotifications: jest.fn(async () => true),

@@ -1,5 +1,5 @@
-import { store } from '../store/store';
-import { setUserData, userReset } from '../store/user/actions';
+import { store } from '@/store/store';
+import { setUserData, userReset } from '@/store/user/actions';
 import { navigationService } from './navigationService';
 import { followPendingPush, handleOpenedPush } from './pushOpened';
 import { savedSlicesRestored } from './pushSetup';

@@ -1,5 +1,5 @@
-import type { OpenedPushEvent } from '../platform/push';
-import { store } from '../store/store';
+import type { OpenedPushEvent } from '@/platform/push';
+import { store } from '@/store/store';
 import { navigationService } from './navigationService';
 import type { HomeTabParams, HomeTabRoute } from './routeNames';
 

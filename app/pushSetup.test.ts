@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { permissions } from '../platform/permissions';
-import { push } from '../platform/push';
-import { store } from '../store/store';
-import { userReset } from '../store/user/actions';
+import { permissions } from '@/platform/permissions';
+import { push } from '@/platform/push';
+import { store } from '@/store/store';
+import { userReset } from '@/store/user/actions';
 import { appConfig } from './appConfig';
 import { handleOpenedPush } from './pushOpened';
 import { PLAYER_ID_STORAGE_KEY, savedSlicesRestored, setUpPush } from './pushSetup';
 
-jest.mock('../platform/push', () => ({
+jest.mock('@/platform/push', () => ({
   push: {
     setAppId: jest.fn(),
     promptForPushNotifications: jest.fn(),
@@ -19,7 +19,7 @@ jest.mock('../platform/push', () => ({
     postNotification: jest.fn(),
   },
 }));
-jest.mock('../platform/permissions', () => ({
+jest.mock('@/platform/permissions', () => ({
   permissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
 }));
 

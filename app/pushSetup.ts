@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { push, type PushDeviceState } from '../platform/push';
-import { storage } from '../platform/storage';
-import { persistor, store } from '../store/store';
-import { setUserData } from '../store/user/actions';
+import { push, type PushDeviceState } from '@/platform/push';
+import { storage } from '@/platform/storage';
+import { persistor, store } from '@/store/store';
+import { setUserData } from '@/store/user/actions';
 import { appConfig } from './appConfig';
 import { requestNotificationPermission } from './permissions';
 import { handleOpenedPush } from './pushOpened';

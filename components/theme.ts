@@ -1,4 +1,4 @@
-import { commonColors, themeColors, wizardColors } from '../utils/palettes';
+import { commonColors, themeColors, wizardColors } from '@/utils/palettes';
 
 // Colours the kit shares beyond the named palette entries.
 export const kitColors = {

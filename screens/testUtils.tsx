@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { slicesReducer, type SlicesState } from '../store/rootReducer';
+import { slicesReducer, type SlicesState } from '@/store/rootReducer';
 
 /** A store of the app's slices without persistence, recording every action. */
 export function testStore(preloaded: Partial<SlicesState> = {}) {

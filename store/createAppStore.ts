@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
 
-import { secureStorage } from '../platform/secureStorage';
-import { storage } from '../platform/storage';
+import { secureStorage } from '@/platform/secureStorage';
+import { storage } from '@/platform/storage';
 import { actionLogger } from './logger';
 import { createPersistConfig, type PersistenceDeps } from './persistence';
 import { slicesReducer } from './rootReducer';

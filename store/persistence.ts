@@ -1,7 +1,7 @@
 import { createTransform, getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
 
-import type { KeyValueStorage } from '../platform/storage';
-import type { SecureStorage } from '../platform/secureStorage';
+import type { KeyValueStorage } from '@/platform/storage';
+import type { SecureStorage } from '@/platform/secureStorage';
 import type { AuthState } from './auth/types';
 import { isRecord, omitKey, type AnyRecord } from './common/records';
 import type { SliceName, SlicesState } from './rootReducer';

@@ -1,7 +1,7 @@
-import { analytics } from '../platform/analytics';
+import { analytics } from '@/platform/analytics';
 import { logEventFirebase } from './analytics';
 
-jest.mock('../platform/analytics', () => ({ analytics: { logEvent: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/analytics', () => ({ analytics: { logEvent: jest.fn(async () => undefined) } }));
 
 const logEvent = analytics.logEvent as jest.Mock;
 

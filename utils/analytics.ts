@@ -1,4 +1,4 @@
-import { analytics } from '../platform/analytics';
+import { analytics } from '@/platform/analytics';
 
 // The analytics service refuses event names longer than this.
 export const MAX_EVENT_NAME_LENGTH = 40;

@@ -1,4 +1,4 @@
-import { convertFloatToCurrency, convertNumberToString } from '../../utils/formatting';
+import { convertFloatToCurrency, convertNumberToString } from '@/utils/formatting';
 import { followUpTime, type BuiltPush } from './collectionPushes';
 import { postNotification } from './postNotification';
 import { storeNotificationRecord } from './storedRecord';

@@ -1,7 +1,7 @@
-import { push } from '../../platform/push';
+import { push } from '@/platform/push';
 import { postNotification } from './postNotification';
 
-jest.mock('../../platform/push', () => ({ push: { postNotification: jest.fn(() => Promise.resolve()) } }));
+jest.mock('@/platform/push', () => ({ push: { postNotification: jest.fn(() => Promise.resolve()) } }));
 
 const post = push.postNotification as jest.Mock;
 

@@ -1,4 +1,4 @@
-import { push } from '../../platform/push';
+import { push } from '@/platform/push';
 import { buildPushPayload } from './payload';
 import type { PushMessage } from './types';
 

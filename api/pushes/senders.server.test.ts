@@ -1,8 +1,8 @@
-import { appConfig } from '../../app/appConfig';
-import { PLAYER_ID_STORAGE_KEY } from '../../app/pushSetup';
-import { storage } from '../../platform/storage';
-import { getUserNotifications } from '../notifications';
-import { withServerSuite } from '../testing';
+import { appConfig } from '@/app/appConfig';
+import { PLAYER_ID_STORAGE_KEY } from '@/app/pushSetup';
+import { storage } from '@/platform/storage';
+import { getUserNotifications } from '@/api/notifications';
+import { withServerSuite } from '@/api/testing';
 import {
   followUpTime,
   sendAskGeneratorPush,

@@ -1,6 +1,6 @@
-import { PLAYER_ID_STORAGE_KEY } from '../../app/pushSetup';
-import { storage } from '../../platform/storage';
-import { addNotification } from '../notifications';
+import { PLAYER_ID_STORAGE_KEY } from '@/app/pushSetup';
+import { storage } from '@/platform/storage';
+import { addNotification } from '@/api/notifications';
 import type { PushNotificationRecord } from './types';
 
 /** Stores the record that goes with a push; its id, or undefined when the server gave none. */

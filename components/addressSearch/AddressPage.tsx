@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { themeColors } from '../../utils/palettes';
+import { themeColors } from '@/utils/palettes';
 
 // The page of the address pickers: a light grey page and its inset content.
 export function AddressPageContainer({ style, ...rest }: ViewProps) {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { autocompletePlaces, getPlaceDetails, PlacesError } from '../../platform/places';
+import { autocompletePlaces, getPlaceDetails, PlacesError } from '@/platform/places';
 import { DETAILS_FAILED_MESSAGE, InputAddressSearch, SEARCH_FAILED_MESSAGE } from './InputAddressSearch';
 import { splitAddressComponents } from './addressSplit';
 
-jest.mock('../../platform/places', () => ({
-  ...jest.requireActual('../../platform/places'),
+jest.mock('@/platform/places', () => ({
+  ...jest.requireActual('@/platform/places'),
   autocompletePlaces: jest.fn(),
   getPlaceDetails: jest.fn(),
 }));

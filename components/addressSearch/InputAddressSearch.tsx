@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { autocompletePlaces, getPlaceDetails, type PlaceDetails, type PlaceSuggestion } from '../../platform/places';
-import { commonColors, themeColors, wizardColors } from '../../utils/palettes';
-import { TextFont } from '../texts';
+import { autocompletePlaces, getPlaceDetails, type PlaceDetails, type PlaceSuggestion } from '@/platform/places';
+import { commonColors, themeColors, wizardColors } from '@/utils/palettes';
+import { TextFont } from '@/components/texts';
 
 export type InputAddressSearchProps = Omit<TextInputProps, 'onPress'> & {
   label?: string;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { kitColors } from '../theme';
+import { kitColors } from '@/components/theme';
 
 export type ButtonCardTextProps = {
   text?: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { kitColors } from '../theme';
+import { kitColors } from '@/components/theme';
 import { buttonStyles } from './Button';
 
 export type ButtonIconProps = Omit<TouchableOpacityProps, 'children'> & {

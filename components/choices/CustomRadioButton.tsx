@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { kitColors } from '../theme';
+import { kitColors } from '@/components/theme';
 import type { ChoiceOption, ChoiceValue } from './types';
 
 export type CustomRadioButtonProps = {

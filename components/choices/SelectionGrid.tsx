@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { TextFont } from '../texts';
+import { TextFont } from '@/components/texts';
 
 export type GridOption = {
   identifier?: string | number;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeInsets } from '../safeArea';
-import { kitColors } from '../theme';
+import { useSafeInsets } from '@/components/safeArea';
+import { kitColors } from '@/components/theme';
 import { LogoBar } from './LogoBar';
 
 // The safe area takes the bar's purple, so the status area is coloured also

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { convertFloatToVelfichas } from '../../utils/formatting';
-import { kitColors } from '../theme';
+import { convertFloatToVelfichas } from '@/utils/formatting';
+import { kitColors } from '@/components/theme';
 import { coinSmall, logo3 } from './pictures';
 
 export type HeaderCoinsProps = {

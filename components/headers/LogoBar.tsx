@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { kitColors } from '../theme';
+import { kitColors } from '@/components/theme';
 import { logofluor } from './pictures';
 
 export type LogoBarProps = { style?: StyleProp<ViewStyle> };

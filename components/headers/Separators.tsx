@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { kitColors } from '../theme';
+import { kitColors } from '@/components/theme';
 
 // Every property but style goes to the outer box; the look stays the separator's own.
 export function Separator({ style: _style, ...rest }: ViewProps) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { safeAccess } from '../../utils/safeAccess';
-import { kitColors } from '../theme';
+import { safeAccess } from '@/utils/safeAccess';
+import { kitColors } from '@/components/theme';
 import { BackHeaderFrame, backHeaderStyles, type BackHeaderProps } from './BackHeader';
 
 export type StyledBackHeaderStyles = {

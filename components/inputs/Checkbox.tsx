@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
-import { wizardColors } from '../../utils/palettes';
-import { kitColors } from '../theme';
+import { wizardColors } from '@/utils/palettes';
+import { kitColors } from '@/components/theme';
 
 export type CheckboxProps = {
   isChecked?: boolean;

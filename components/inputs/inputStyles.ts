@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { kitColors } from '../theme';
+import { kitColors } from '@/components/theme';
 
 export const inputStyles = StyleSheet.create({
   box: {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
-import { TextFont } from '../texts';
-import { kitColors } from '../theme';
+import { TextFont } from '@/components/texts';
+import { kitColors } from '@/components/theme';
 
 export type ListingItem = {
   id: string | number;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { getMaterialByKey, type MaterialEntry } from '../../utils/materials';
-import { GeneralListing, type ListingItem, type ListingRenderArgs } from '../listing';
-import { TextFont } from '../texts';
-import { kitColors } from '../theme';
+import { getMaterialByKey, type MaterialEntry } from '@/utils/materials';
+import { GeneralListing, type ListingItem, type ListingRenderArgs } from '@/components/listing';
+import { TextFont } from '@/components/texts';
+import { kitColors } from '@/components/theme';
 import { quantityLine } from './MaterialQuantityStrip';
 
 export type MaterialRecord = {

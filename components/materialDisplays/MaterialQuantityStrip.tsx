@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { convertNumberToString } from '../../utils/formatting';
-import { getMaterialByKey, materialDict, type MaterialEntry } from '../../utils/materials';
-import { TextFont } from '../texts';
-import { kitColors } from '../theme';
+import { convertNumberToString } from '@/utils/formatting';
+import { getMaterialByKey, materialDict, type MaterialEntry } from '@/utils/materials';
+import { TextFont } from '@/components/texts';
+import { kitColors } from '@/components/theme';
 
 export type PictureRole = 'iconGreen' | 'iconLightGreen' | 'iconWhite';
 

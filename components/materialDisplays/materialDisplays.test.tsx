@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { materialDict } from '../../utils/materials';
+import { materialDict } from '@/utils/materials';
 import { MaterialList, MaterialQuantityStrip } from './index';
 
 const pictureOf = (label: string) => screen.getByLabelText(label).props.source;

@@ -3,8 +3,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { Ionicons } from '@expo/vector-icons';
 import { Picker } from '@react-native-picker/picker';
 
-import { commonColors, themeColors, wizardColors } from '../../utils/palettes';
-import { Input, InputMask, type MaskOptions } from '../inputs';
+import { commonColors, themeColors, wizardColors } from '@/utils/palettes';
+import { Input, InputMask, type MaskOptions } from '@/components/inputs';
 import { MaterialButton } from './MaterialButton';
 import {
   OTHER_KEY,

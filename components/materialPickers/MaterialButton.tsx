@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { commonColors } from '../../utils/palettes';
+import { commonColors } from '@/utils/palettes';
 import { OTHER_KEY, type MaterialPickItem } from './materialPickList';
 
 export interface MaterialButtonProps {

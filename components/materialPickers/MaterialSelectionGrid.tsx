@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import type { MaterialKey, OtherMaterial } from '../../store/common/domain';
-import { getMaterialList, materialDict } from '../../utils/materials';
-import { commonColors } from '../../utils/palettes';
-import { TextFont } from '../texts';
+import type { MaterialKey, OtherMaterial } from '@/store/common/domain';
+import { getMaterialList, materialDict } from '@/utils/materials';
+import { commonColors } from '@/utils/palettes';
+import { TextFont } from '@/components/texts';
 import { OTHER_KEY } from './materialPickList';
 
 /** What a tile of the grid draws. */

@@ -3,7 +3,7 @@
 // catalogue nor another picker's list is ever touched.
 import type { ImageSourcePropType } from 'react-native';
 
-import { materialDict, materialEntries, type MaterialEntry } from '../../utils/materials';
+import { materialDict, materialEntries, type MaterialEntry } from '@/utils/materials';
 
 export type PickUnit = 'kg' | 'un.';
 

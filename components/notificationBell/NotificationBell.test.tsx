@@ -2,9 +2,9 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NotificationBell } from './index';
-import { iconColor } from '../testUtils/iconMock';
+import { iconColor } from '@/components/testUtils/iconMock';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../testUtils/iconMock').iconMock);
+jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 
 describe('NotificationBell', () => {
   test.each([

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { wizardColors } from '../../utils/palettes';
+import { wizardColors } from '@/utils/palettes';
 
 export interface NotificationBellProps {
   /** The unread count; a number or a numeric text. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextFont } from '../texts';
-import { kitColors } from '../theme';
+import { TextFont } from '@/components/texts';
+import { kitColors } from '@/components/theme';
 
 export type CollectionOptionListProps = { items?: string[] };
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { iconColor } from '../testUtils/iconMock';
+import { iconColor } from '@/components/testUtils/iconMock';
 import { CollectionOptionList, TransporterOptionList } from './index';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../testUtils/iconMock').iconMock);
+jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 
 const texts = () => screen.queryAllByText(/./).map((t) => t.props.children);
 

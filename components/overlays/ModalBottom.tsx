@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { kitColors } from '../theme';
+import { kitColors } from '@/components/theme';
 
 export type ModalBottomProps = {
   title?: string;

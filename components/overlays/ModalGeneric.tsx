@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { kitColors } from '../theme';
+import { kitColors } from '@/components/theme';
 
 export type ModalGenericProps = {
   visible: boolean;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { fillParent, kitColors } from '../theme';
+import { fillParent, kitColors } from '@/components/theme';
 
 export type PopupLayerProps = {
   visibility?: boolean;

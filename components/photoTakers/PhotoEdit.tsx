@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { defaultImageOptions } from '../../platform/imagePicker';
+import { defaultImageOptions } from '@/platform/imagePicker';
 import { DEFAULT_PHOTO_TEXT, PhotoFrame, type PhotoSource } from './photoFrame';
 import type { PhotoRecord } from './photoRecord';
 import { PhotoTakerPicker } from './PhotoTakerPicker';

@@ -6,7 +6,7 @@ import {
   launchCamera,
   requestCameraPermission,
   type ImagePickResult,
-} from '../../platform/imagePicker';
+} from '@/platform/imagePicker';
 import { DEFAULT_PHOTO_TEXT, PhotoFrame, type PhotoSource } from './photoFrame';
 import { photoRecordOf, type PhotoRecord } from './photoRecord';
 import { logNoPhoto } from './PhotoTakerPicker';

@@ -8,11 +8,11 @@ import {
   requestCameraPermission,
   type ImageOptions,
   type ImagePickResult,
-} from '../../platform/imagePicker';
-import { commonColors } from '../../utils/palettes';
-import { ButtonIcon } from '../buttons';
-import { ModalGeneric } from '../overlays';
-import { TextFont } from '../texts';
+} from '@/platform/imagePicker';
+import { commonColors } from '@/utils/palettes';
+import { ButtonIcon } from '@/components/buttons';
+import { ModalGeneric } from '@/components/overlays';
+import { TextFont } from '@/components/texts';
 import { photoRecordOf, type PhotoRecord } from './photoRecord';
 
 export interface PhotoTakerPickerProps {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { commonColors } from '../../utils/palettes';
-import { Button } from '../buttons';
-import { TextFont } from '../texts';
+import { commonColors } from '@/utils/palettes';
+import { Button } from '@/components/buttons';
+import { TextFont } from '@/components/texts';
 
 export const DEFAULT_PHOTO_TEXT = 'EDITAR FOTO DE PERFIL';
 

@@ -2,11 +2,11 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { launchCamera, launchImageLibrary, requestCameraPermission } from '../../platform/imagePicker';
+import { launchCamera, launchImageLibrary, requestCameraPermission } from '@/platform/imagePicker';
 import { PhotoEdit, PhotoTakerCam, PhotoTakerPicker } from './index';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../testUtils/iconMock').iconMock);
-jest.mock('../../platform/imagePicker', () => ({
+jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/platform/imagePicker', () => ({
   defaultImageOptions: { includeBase64: true, maxWidth: 600, maxHeight: 600 },
   launchCamera: jest.fn(),
   launchImageLibrary: jest.fn(),

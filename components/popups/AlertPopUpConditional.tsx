@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { kitColors } from '../theme';
+import { kitColors } from '@/components/theme';
 
 export type AlertPopUpConditionalProps = {
   visibility?: boolean;

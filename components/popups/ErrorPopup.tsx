@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { TextFont } from '../texts';
-import { fillParent, kitColors } from '../theme';
+import { TextFont } from '@/components/texts';
+import { fillParent, kitColors } from '@/components/theme';
 
 export type ErrorPopupProps = {
   visible?: boolean;

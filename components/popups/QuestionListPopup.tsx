@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../buttons';
-import { kitColors } from '../theme';
+import { Button } from '@/components/buttons';
+import { kitColors } from '@/components/theme';
 
 export type Question = {
   key: string | number;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../buttons';
-import { kitColors } from '../theme';
+import { Button } from '@/components/buttons';
+import { kitColors } from '@/components/theme';
 
 export type YesNoPopupProps = {
   visibility?: boolean;

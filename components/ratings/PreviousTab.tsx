@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
-import { defaultProfilePicture } from '../../utils/palettes';
-import { MaterialList } from '../materialDisplays';
-import { TransporterOptionList } from '../optionLists';
-import { TextFont } from '../texts';
-import { kitColors } from '../theme';
+import { defaultProfilePicture } from '@/utils/palettes';
+import { MaterialList } from '@/components/materialDisplays';
+import { TransporterOptionList } from '@/components/optionLists';
+import { TextFont } from '@/components/texts';
+import { kitColors } from '@/components/theme';
 import { RatingStar } from './RatingStar';
 
-const people = require('../../Icons/people.png');
+const people = require('@/Icons/people.png');
 
 // A static mock of a finished collection; nothing in it reacts to a tap.
 export function PreviousCollectionCard() {

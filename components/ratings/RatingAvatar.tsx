@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { defaultProfilePicture } from '../../utils/palettes';
-import { kitColors } from '../theme';
+import { defaultProfilePicture } from '@/utils/palettes';
+import { kitColors } from '@/components/theme';
 import { ClickableRatingStar } from './RatingStar';
 
 export type RatingAvatarProps = {

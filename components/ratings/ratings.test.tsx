@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { defaultProfilePicture } from '../../utils/palettes';
-import { iconColor } from '../testUtils/iconMock';
+import { defaultProfilePicture } from '@/utils/palettes';
+import { iconColor } from '@/components/testUtils/iconMock';
 import { BulletList, ClickableRatingStar, PreviousTab, RatingAvatar, RatingStar } from './index';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../testUtils/iconMock').iconMock);
+jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 
 const full = '#CC5272';
 const fullHearts = () =>

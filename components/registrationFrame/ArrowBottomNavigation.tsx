@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { TextFont } from '../texts';
-import { kitColors } from '../theme';
+import { TextFont } from '@/components/texts';
+import { kitColors } from '@/components/theme';
 
 export type ArrowBottomNavigationProps = {
   onNext?: () => void;

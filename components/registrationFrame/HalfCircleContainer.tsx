@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { kitColors } from '../theme';
+import { kitColors } from '@/components/theme';
 
 export type HalfCircleContainerProps = {
   children?: React.ReactNode;

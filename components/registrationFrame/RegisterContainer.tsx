@@ -1,9 +1,9 @@
 import React, { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { Header } from '../headers';
-import { wizardColors } from '../../utils/palettes';
-import { kitColors } from '../theme';
+import { Header } from '@/components/headers';
+import { wizardColors } from '@/utils/palettes';
+import { kitColors } from '@/components/theme';
 import { ArrowBottomNavigation } from './ArrowBottomNavigation';
 import { HalfCircleContainer } from './HalfCircleContainer';
 

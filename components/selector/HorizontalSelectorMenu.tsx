@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { themeColors } from '../../utils/palettes';
-import { kitColors } from '../theme';
+import { themeColors } from '@/utils/palettes';
+import { kitColors } from '@/components/theme';
 
 export type SelectorOption = {
   index: number;

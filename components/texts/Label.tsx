@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { wizardColors } from '../../utils/palettes';
+import { wizardColors } from '@/utils/palettes';
 
 export type LabelProps = {
   text?: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BusySpinner } from '../overlays/Loading';
-import { TextFont } from '../texts';
-import { fillParent, kitColors } from '../theme';
+import { BusySpinner } from '@/components/overlays/Loading';
+import { TextFont } from '@/components/texts';
+import { fillParent, kitColors } from '@/components/theme';
 
 export type DefaultContainerProps = {
   logoHeader?: React.ReactNode;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CirclesCheckButton, CirclesRadioButton, type ChoiceColors, type ChoiceOption, type ChoiceValue } from '../choices';
-import { useSafeInsets } from '../safeArea';
-import { kitColors } from '../theme';
+import { CirclesCheckButton, CirclesRadioButton, type ChoiceColors, type ChoiceOption, type ChoiceValue } from '@/components/choices';
+import { useSafeInsets } from '@/components/safeArea';
+import { kitColors } from '@/components/theme';
 import { StepNavigator } from './StepNavigator';
 
 // Key of the entry shown while there is no answer, or the answer has no entry of its own.

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { iconColor } from '../testUtils/iconMock';
+import { iconColor } from '@/components/testUtils/iconMock';
 import { DefaultContainer, Navigator, SelectionView2, StepNavigator, noAnswerKey } from './index';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../testUtils/iconMock').iconMock);
+jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 
 const nextFill = () => StyleSheet.flatten(screen.getByRole('button', { name: 'Avançar' }).props.style).backgroundColor;
 const nextArrow = () => iconColor(screen.getByTestId('MaterialCommunityIcons:arrow-right'));

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { PixelRatio } from 'react-native';
 
-import { storage } from '../storage';
+import { storage } from '@/platform/storage';
 import { UNKNOWN, type DeviceInfoRecord, type DeviceInfoService } from './types';
 
 export { UNKNOWN } from './types';

@@ -2,7 +2,7 @@
 // HTTP services on a base URL that is a setting, so the same binding serves
 // the phones and the web target, and development points them at the local
 // server.
-import { appConfig } from '../../app/appConfig';
+import { appConfig } from '@/app/appConfig';
 
 /** One part of an address as the maps service splits it. */
 export interface AddressComponent {

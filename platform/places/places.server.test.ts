@@ -1,5 +1,5 @@
-import { appConfig } from '../../app/appConfig';
-import { startTestServer, type TestServer } from '../../server/testing';
+import { appConfig } from '@/app/appConfig';
+import { startTestServer, type TestServer } from '@/server/testing';
 import { PlacesError, autocompletePlaces, getPlaceDetails, reverseGeocode } from './index';
 
 let server: TestServer;

@@ -1,4 +1,4 @@
-import { appConfig } from '../../app/appConfig';
+import { appConfig } from '@/app/appConfig';
 import { PlacesError, autocompletePlaces, getPlaceDetails, reverseGeocode } from './index';
 
 const answer = (body: unknown, status = 200) =>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { commonColors, wizardColors } from '../../utils/palettes';
+import { commonColors, wizardColors } from '@/utils/palettes';
 import { closeBanner, subscribeBanners, tapBanner } from './bannerQueue';
 import type { PushNotification } from './types';
 

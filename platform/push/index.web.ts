@@ -1,5 +1,5 @@
-import { permissions } from '../permissions';
-import { storage } from '../storage';
+import { permissions } from '@/platform/permissions';
+import { storage } from '@/platform/storage';
 import { createRelayPushService } from './relayPush';
 import type { PushService } from './types';
 

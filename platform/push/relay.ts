@@ -1,4 +1,4 @@
-import { appConfig } from '../../app/appConfig';
+import { appConfig } from '@/app/appConfig';
 
 /** A push the relay hands out to its receiver. */
 export interface RelayPush {

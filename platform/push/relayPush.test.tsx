@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { appConfig } from '../../app/appConfig';
-import type { KeyValueStorage } from '../storage/types';
+import { appConfig } from '@/app/appConfig';
+import type { KeyValueStorage } from '@/platform/storage/types';
 import { PushBanner } from './PushBanner';
 import { createRelayPushService, PLAYER_ID_KEY } from './relayPush';
 

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../storage/types';
+import type { KeyValueStorage } from '@/platform/storage/types';
 import { setBannerTapHandler, showBanner } from './bannerQueue';
 import { fetchInbox, postToRelay, type RelayPush } from './relay';
 import type { ForegroundPushEvent, OpenedPushEvent, PushNotification, PushService } from './types';

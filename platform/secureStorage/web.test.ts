@@ -1,4 +1,4 @@
-import { storage } from '../storage/index.web';
+import { storage } from '@/platform/storage/index.web';
 import { secureStorage } from './index.web';
 
 // A minimal localStorage for the web bindings.

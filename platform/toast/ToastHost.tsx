@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { wizardColors } from '../../utils/palettes';
+import { wizardColors } from '@/utils/palettes';
 import { subscribeToasts, type ToastMessage } from './toastQueue';
 
 /** Draws queued toasts at the bottom of the window; taps pass through to the screen. */

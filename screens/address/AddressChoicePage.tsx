@@ -2,10 +2,10 @@ import React, { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { AddressPageContainer, AddressPageContent, InputAddressSearch } from '../../components/addressSearch';
-import { Header } from '../../components/headers';
-import { TextFont } from '../../components/texts';
-import { commonColors } from '../../utils/palettes';
+import { AddressPageContainer, AddressPageContent, InputAddressSearch } from '@/components/addressSearch';
+import { Header } from '@/components/headers';
+import { TextFont } from '@/components/texts';
+import { commonColors } from '@/utils/palettes';
 import type { AddressChoice } from './addressChoice';
 import { styles } from './styles';
 import { usePositionChoice } from './usePositionChoice';

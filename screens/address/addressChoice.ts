@@ -1,8 +1,8 @@
 // What an address choice writes into the sign-up record (and, through the
 // same action, the profile being edited), field by field, in order.
-import type { GeocodeResult, PlaceDetails, PlaceSuggestion } from '../../platform/places';
-import type { FieldSetData } from '../../store/common/fieldSet';
-import type { GoogleAddress } from '../../store/common/domain';
+import type { GeocodeResult, PlaceDetails, PlaceSuggestion } from '@/platform/places';
+import type { FieldSetData } from '@/store/common/fieldSet';
+import type { GoogleAddress } from '@/store/common/domain';
 
 export type AddressChoice = { suggestion: PlaceSuggestion; details: PlaceDetails | null };
 

@@ -4,16 +4,16 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { location } from '../../platform/location';
-import { autocompletePlaces, getPlaceDetails, reverseGeocode } from '../../platform/places';
-import { slicesReducer } from '../../store/rootReducer';
-import { genericSet } from '../../store/signUp/actions';
+import { location } from '@/platform/location';
+import { autocompletePlaces, getPlaceDetails, reverseGeocode } from '@/platform/places';
+import { slicesReducer } from '@/store/rootReducer';
+import { genericSet } from '@/store/signUp/actions';
 import Address2Edit from './Address2Edit';
 import SignUpAddressEdit from './SignUpAddressEdit';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../components/testUtils/iconMock').iconMock);
-jest.mock('../../platform/location', () => ({ location: { getCurrentPosition: jest.fn() } }));
-jest.mock('../../platform/places', () => ({
+jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/platform/location', () => ({ location: { getCurrentPosition: jest.fn() } }));
+jest.mock('@/platform/places', () => ({
   autocompletePlaces: jest.fn(),
   getPlaceDetails: jest.fn(),
   reverseGeocode: jest.fn(),

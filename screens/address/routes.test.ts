@@ -1,9 +1,9 @@
-import { buildRegistry } from '../../app/registry';
+import { buildRegistry } from '@/app/registry';
 import Address2Edit from './Address2Edit';
 import { addressRoutes } from './routes';
 import SignUpAddressEdit from './SignUpAddressEdit';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../components/testUtils/iconMock').iconMock);
+jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 
 test('the two screens stand on their ten routes', () => {
   const shown = Object.fromEntries(buildRegistry([addressRoutes]).map((entry) => [entry.name, entry.component]));

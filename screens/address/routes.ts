@@ -1,4 +1,4 @@
-import { route } from '../../app/registry';
+import { route } from '@/app/registry';
 import Address2Edit, { HOME_ADDRESS_ROUTES } from './Address2Edit';
 import SignUpAddressEdit, { MAIN_ADDRESS_ROUTES } from './SignUpAddressEdit';
 

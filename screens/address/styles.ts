@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { commonColors } from '../../utils/palettes';
+import { commonColors } from '@/utils/palettes';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { location } from '../../platform/location';
-import { reverseGeocode } from '../../platform/places';
+import { location } from '@/platform/location';
+import { reverseGeocode } from '@/platform/places';
 import { choiceFromGeocode, type AddressChoice } from './addressChoice';
 
 // A quick, rough fix is enough to name the street the user stands in.

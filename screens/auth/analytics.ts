@@ -1,4 +1,4 @@
-import { analytics, type AnalyticsParams } from '../../platform/analytics';
+import { analytics, type AnalyticsParams } from '@/platform/analytics';
 
 /**
  * Event names of the sign-in road. The analytics service refuses names longer

@@ -1,4 +1,4 @@
-import { commonColors, themeColors, wizardColors } from '../../utils/palettes';
+import { commonColors, themeColors, wizardColors } from '@/utils/palettes';
 
 // Colours of the sign-in screens beyond the shared palettes.
 export const authColors = {

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { updateAppVersion, updatePlayerId } from '../../api/auth';
-import { analytics } from '../../platform/analytics';
-import { reduceAll } from '../../store/testUtils';
+import { updateAppVersion, updatePlayerId } from '@/api/auth';
+import { analytics } from '@/platform/analytics';
+import { reduceAll } from '@/store/testUtils';
 import { completeSignIn, type LandingNavigation } from './completeSignIn';
 
-jest.mock('../../api/auth', () => ({
+jest.mock('@/api/auth', () => ({
   updatePlayerId: jest.fn(),
   updateAppVersion: jest.fn(),
 }));
-jest.mock('../../platform/deviceInfo', () => ({ appVersion: () => '2.3.4' }));
-jest.mock('../../platform/analytics', () => ({
+jest.mock('@/platform/deviceInfo', () => ({ appVersion: () => '2.3.4' }));
+jest.mock('@/platform/analytics', () => ({
   analytics: { logEvent: jest.fn(), logScreenView: jest.fn() },
 }));
 

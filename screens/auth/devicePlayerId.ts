@@ -1,4 +1,4 @@
-import { storage } from '../../platform/storage';
+import { storage } from '@/platform/storage';
 
 // Written by the root view at start; absent until the push service gave an id.
 export const PLAYER_ID_KEY = 'onesignal:userId';

@@ -1,4 +1,4 @@
-import { route } from '../../app/registry';
+import { route } from '@/app/registry';
 import EnterOtp from './EnterOtp';
 import EnterPassword from './EnterPassword';
 import Login from './Login';

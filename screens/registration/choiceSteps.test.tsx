@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { countFromText } from './GeneratorPeopleN/CounterInput';
 import { nextArrow, renderStep } from './testUtils';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../components/testUtils/iconMock').iconMock);
-jest.mock('../../utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
+jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const checked = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState?.checked;

@@ -1,10 +1,10 @@
-import { registry } from '../../app/Routes';
-import { ROUTE_NAMES } from '../../app/routeNames';
-import { MAX_EVENT_NAME_LENGTH } from '../../utils/analytics';
+import { registry } from '@/app/Routes';
+import { ROUTE_NAMES } from '@/app/routeNames';
+import { MAX_EVENT_NAME_LENGTH } from '@/utils/analytics';
 import { entryEvents, landingRoute, nextRoute, registrationFlows } from './flows';
 import { registrationRoutes } from './routes';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../components/testUtils/iconMock').iconMock);
+jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 
 // The flows in the order of their tables.
 const ORDERS: Record<keyof typeof registrationFlows, string[]> = {

@@ -2,7 +2,7 @@
 // reports when it shows, in order, and where the flow lands once the account
 // exists. The steps take their next route from here, so the order lives in
 // one place.
-import type { RouteName } from '../../app/routeNames';
+import type { RouteName } from '@/app/routeNames';
 
 export type FlowName = 'generator' | 'destination' | 'transporter' | 'transporterOther' | 'cooperative';
 

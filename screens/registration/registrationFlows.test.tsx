@@ -3,20 +3,20 @@
 // the account creation at the end.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { finishRegistration } from '../../api/auth';
-import { launchCamera, launchImageLibrary } from '../../platform/imagePicker';
-import { autocompletePlaces, getPlaceDetails } from '../../platform/places';
-import { logEventFirebase } from '../../utils/analytics';
-import { defaultProfilePicture } from '../../utils/palettes';
+import { finishRegistration } from '@/api/auth';
+import { launchCamera, launchImageLibrary } from '@/platform/imagePicker';
+import { autocompletePlaces, getPlaceDetails } from '@/platform/places';
+import { logEventFirebase } from '@/utils/analytics';
+import { defaultProfilePicture } from '@/utils/palettes';
 import { vehiclesOptions } from './TransporterVehicle';
 import { choosePlace, mainAddressWrites, placeDetails, suggestion } from './testFixtures';
 import { nextArrow, renderStep } from './testUtils';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../components/testUtils/iconMock').iconMock);
-jest.mock('../../utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../api/auth', () => ({ finishRegistration: jest.fn() }));
-jest.mock('../../platform/places', () => ({ autocompletePlaces: jest.fn(), getPlaceDetails: jest.fn() }));
-jest.mock('../../platform/imagePicker', () => ({
+jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/api/auth', () => ({ finishRegistration: jest.fn() }));
+jest.mock('@/platform/places', () => ({ autocompletePlaces: jest.fn(), getPlaceDetails: jest.fn() }));
+jest.mock('@/platform/imagePicker', () => ({
   defaultImageOptions: { includeBase64: true, maxWidth: 600, maxHeight: 600 },
   launchCamera: jest.fn(),
   launchImageLibrary: jest.fn(),

@@ -1,4 +1,4 @@
-import { route } from '../../app/registry';
+import { route } from '@/app/registry';
 import {
   AddressHome,
   CooperativeAddress,

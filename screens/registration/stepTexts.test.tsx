@@ -3,14 +3,14 @@
 // of the one-field steps.
 import { getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import type { RouteName } from '../../app/routeNames';
-import { autocompletePlaces, getPlaceDetails } from '../../platform/places';
+import type { RouteName } from '@/app/routeNames';
+import { autocompletePlaces, getPlaceDetails } from '@/platform/places';
 import { choosePlace, placeDetails, suggestion } from './testFixtures';
 import { renderStep } from './testUtils';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../components/testUtils/iconMock').iconMock);
-jest.mock('../../utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../platform/places', () => ({ autocompletePlaces: jest.fn(), getPlaceDetails: jest.fn() }));
+jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/places', () => ({ autocompletePlaces: jest.fn(), getPlaceDetails: jest.fn() }));
 
 const ACQUAINTED = 'Vamos nos conhecer melhor?';
 const ALMOST = 'Calma, está quase terminando!';

@@ -2,7 +2,7 @@
 // hands it over, and the helpers that pick it in an address step.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { PlaceDetails } from '../../platform/places';
+import type { PlaceDetails } from '@/platform/places';
 
 export const component = (long_name: string, ...types: string[]) => ({ long_name, types });
 

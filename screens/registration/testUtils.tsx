@@ -8,10 +8,10 @@ import { Provider } from 'react-redux';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { buildRegistry, returnToExistingRoute, route } from '../../app/registry';
-import type { RootStackParamList, RouteName } from '../../app/routeNames';
-import type { SignUpRecord } from '../../store/signUp/types';
-import { testStore } from '../testUtils';
+import { buildRegistry, returnToExistingRoute, route } from '@/app/registry';
+import type { RootStackParamList, RouteName } from '@/app/routeNames';
+import type { SignUpRecord } from '@/store/signUp/types';
+import { testStore } from '@/screens/testUtils';
 import { registrationRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

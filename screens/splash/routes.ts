@@ -1,4 +1,4 @@
-import { route } from '../../app/registry';
+import { route } from '@/app/registry';
 import SplashScreen from './SplashScreen';
 
 export const splashRoutes = [route('SplashScreen', SplashScreen)];

@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { onlyDigits, type Account } from '../data/db';
-import { hashPassword, verifyPassword } from '../data/passwords';
-import { signedIn } from '../data/session';
+import { onlyDigits, type Account } from '@/server/data/db';
+import { hashPassword, verifyPassword } from '@/server/data/passwords';
+import { signedIn } from '@/server/data/session';
 
 const text = { type: 'string' } as const;
 const phoneDigits = { type: 'string', pattern: '^\\d{10,13}$' } as const;

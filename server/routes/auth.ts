@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { editableMembers, onlyDigits, type Account, type Profile } from '../data/db';
-import { hashPassword, verifyPassword } from '../data/passwords';
-import { signedIn } from '../data/session';
+import { editableMembers, onlyDigits, type Account, type Profile } from '@/server/data/db';
+import { hashPassword, verifyPassword } from '@/server/data/passwords';
+import { signedIn } from '@/server/data/session';
 import { registrationErrors } from './registrationChecks';
 
 const text = { type: 'string' } as const;

@@ -1,7 +1,7 @@
-import { walletOf } from '../data/deliveries';
-import { demoAccounts, type DemoAccountName } from '../data/seed';
-import { vouchersOf } from '../data/sideChannels';
-import { withTestServer } from '../testing';
+import { walletOf } from '@/server/data/deliveries';
+import { demoAccounts, type DemoAccountName } from '@/server/data/seed';
+import { vouchersOf } from '@/server/data/sideChannels';
+import { withTestServer } from '@/server/testing';
 import { guardedTable, sender } from './testRequests';
 
 const server = withTestServer({ fresh: true });

@@ -1,12 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import type { Account } from '../data/db';
-import { onlyDigits } from '../data/db';
-import { walletOf } from '../data/deliveries';
-import { demoAccounts } from '../data/seed';
-import { seedBank } from '../data/seedSideChannels';
-import { signedIn } from '../data/session';
-import { bankAccountsOf, insert, pixKeysOf, vouchersOf, type BankAccountRecord } from '../data/sideChannels';
+import type { Account } from '@/server/data/db';
+import { onlyDigits } from '@/server/data/db';
+import { walletOf } from '@/server/data/deliveries';
+import { demoAccounts } from '@/server/data/seed';
+import { seedBank } from '@/server/data/seedSideChannels';
+import { signedIn } from '@/server/data/session';
+import { bankAccountsOf, insert, pixKeysOf, vouchersOf, type BankAccountRecord } from '@/server/data/sideChannels';
 
 const filled = { type: 'string', minLength: 1, maxLength: 80 } as const;
 const idParams = { type: 'object', properties: { userId: { type: 'string', pattern: '^\\d+$' } }, required: ['userId'] } as const;

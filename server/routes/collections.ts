@@ -9,11 +9,11 @@ import {
   seedCollections,
   type StoredCollection,
   type StoredOffer,
-} from '../data/collections';
-import type { Account, Profile } from '../data/db';
-import { deliveriesOf, isDeliveryParty } from '../data/deliveries';
-import { demoAccounts } from '../data/seed';
-import { signedIn } from '../data/session';
+} from '@/server/data/collections';
+import type { Account, Profile } from '@/server/data/db';
+import { deliveriesOf, isDeliveryParty } from '@/server/data/deliveries';
+import { demoAccounts } from '@/server/data/seed';
+import { signedIn } from '@/server/data/session';
 
 const integer = { type: 'integer' } as const;
 const text = { type: 'string' } as const;

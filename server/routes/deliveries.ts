@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
-import type { Account, Profile } from '../data/db';
+import type { Account, Profile } from '@/server/data/db';
 import {
   cartonQuantity,
   COIN_VALUE_IN_REAL,
@@ -15,9 +15,9 @@ import {
   buyerId,
   walletOf,
   type StoredDelivery,
-} from '../data/deliveries';
-import { demoAccounts } from '../data/seed';
-import { signedIn } from '../data/session';
+} from '@/server/data/deliveries';
+import { demoAccounts } from '@/server/data/seed';
+import { signedIn } from '@/server/data/session';
 
 const text = { type: 'string' } as const;
 const record = { type: 'object' } as const;

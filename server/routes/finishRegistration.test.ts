@@ -1,11 +1,11 @@
 // Creating an account at the end of the step-by-step registration: a new
 // phone signs in with its code and password, sends its sign-up record, and
 // signs in again as a registered user.
-import { confirmOtp, finishRegistration, requestOtp, signIn, updatePassword } from '../../api/auth';
-import { useToken as storeToken, withServerSuite } from '../../api/testing';
-import { genericSet, signUpReset } from '../../store/signUp/actions';
-import { store } from '../../store/store';
-import { demoAccounts } from '../data/seed';
+import { confirmOtp, finishRegistration, requestOtp, signIn, updatePassword } from '@/api/auth';
+import { useToken as storeToken, withServerSuite } from '@/api/testing';
+import { genericSet, signUpReset } from '@/store/signUp/actions';
+import { store } from '@/store/store';
+import { demoAccounts } from '@/server/data/seed';
 
 const suite = withServerSuite();
 const { server } = suite;

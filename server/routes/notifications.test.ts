@@ -1,7 +1,7 @@
-import { newDelivery } from '../data/deliveries';
-import { demoAccounts, type DemoAccountName } from '../data/seed';
-import { publicAccounts } from '../data/seedSideChannels';
-import { withTestServer } from '../testing';
+import { newDelivery } from '@/server/data/deliveries';
+import { demoAccounts, type DemoAccountName } from '@/server/data/seed';
+import { publicAccounts } from '@/server/data/seedSideChannels';
+import { withTestServer } from '@/server/testing';
 import { CONTACT_LIMIT } from './notifications';
 import { guardedTable, sender } from './testRequests';
 

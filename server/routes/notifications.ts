@@ -1,10 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { applyDeliveryCheck } from '../data/deliveries';
-import type { Profile } from '../data/db';
-import { demoAccounts } from '../data/seed';
-import { seedNotifications } from '../data/seedSideChannels';
-import { signedIn } from '../data/session';
+import { applyDeliveryCheck } from '@/server/data/deliveries';
+import type { Profile } from '@/server/data/db';
+import { demoAccounts } from '@/server/data/seed';
+import { seedNotifications } from '@/server/data/seedSideChannels';
+import { signedIn } from '@/server/data/session';
 import {
   appRatingsOf,
   campaignAnswersOf,
@@ -14,7 +14,7 @@ import {
   notificationsOf,
   pointsOf,
   type NotificationRow,
-} from '../data/sideChannels';
+} from '@/server/data/sideChannels';
 
 const text = { type: 'string' } as const;
 const filled = { type: 'string', minLength: 1 } as const;

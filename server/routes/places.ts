@@ -3,7 +3,7 @@
 // their JSON shapes, answered from a small fixture.
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
-import { placeFixtures, type PlaceFixture } from '../data/places';
+import { placeFixtures, type PlaceFixture } from '@/server/data/places';
 
 interface Component {
   long_name: string;

@@ -1,5 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
-import { buildPushPayload } from '../../api/pushes/payload';
+import { buildPushPayload } from '@/api/pushes/payload';
 import { parseSendAfter, pushRelayRoutes } from './pushRelay';
 
 const START = Date.parse('2024-06-10T12:00:00.000Z');

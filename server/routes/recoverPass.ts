@@ -2,8 +2,8 @@ import { randomInt } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Account } from '../data/db';
-import { hashPassword } from '../data/passwords';
+import type { Account } from '@/server/data/db';
+import { hashPassword } from '@/server/data/passwords';
 
 interface Identifier {
   email: string;

@@ -1,8 +1,8 @@
 // What the account-creation record must hold: the account ends with a user
 // type and a name, and each member sent has the shape the app writes. The
 // e-mail keeps its own check in the route.
-import type { Account, MemoryDb, Profile } from '../data/db';
-import { editableMembers } from '../data/db';
+import type { Account, MemoryDb, Profile } from '@/server/data/db';
+import { editableMembers } from '@/server/data/db';
 
 export interface RegistrationError {
   param: string;

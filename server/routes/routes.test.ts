@@ -1,6 +1,6 @@
-import { newCollection } from '../data/collections';
-import { agendaOf, routesOf, routeStopsOf, workAddressesOf } from '../data/sideChannels';
-import { withTestServer } from '../testing';
+import { newCollection } from '@/server/data/collections';
+import { agendaOf, routesOf, routeStopsOf, workAddressesOf } from '@/server/data/sideChannels';
+import { withTestServer } from '@/server/testing';
 import { WORK_ADDRESS_LIMIT } from './routes';
 import { guardedTable, sender } from './testRequests';
 

@@ -1,11 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { collectionsOf } from '../data/collections';
-import type { Profile } from '../data/db';
-import { demoAccounts } from '../data/seed';
-import { localMidnightText, seedRoutes } from '../data/seedSideChannels';
-import { signedIn } from '../data/session';
-import { agendaOf, insert, routesOf, routeStopsOf, workAddressesOf, type RouteStopRow } from '../data/sideChannels';
+import { collectionsOf } from '@/server/data/collections';
+import type { Profile } from '@/server/data/db';
+import { demoAccounts } from '@/server/data/seed';
+import { localMidnightText, seedRoutes } from '@/server/data/seedSideChannels';
+import { signedIn } from '@/server/data/session';
+import { agendaOf, insert, routesOf, routeStopsOf, workAddressesOf, type RouteStopRow } from '@/server/data/sideChannels';
 
 const filled = { type: 'string', minLength: 1 } as const;
 const textOrNull = { type: ['string', 'null'] } as const;

@@ -1,8 +1,8 @@
-import { newCollection } from '../data/collections';
-import { demoAccounts, type DemoAccountName } from '../data/seed';
-import { publicAccounts } from '../data/seedSideChannels';
-import { calculationsOf } from '../data/sideChannels';
-import { withTestServer } from '../testing';
+import { newCollection } from '@/server/data/collections';
+import { demoAccounts, type DemoAccountName } from '@/server/data/seed';
+import { publicAccounts } from '@/server/data/seedSideChannels';
+import { calculationsOf } from '@/server/data/sideChannels';
+import { withTestServer } from '@/server/testing';
 import { PAGE_SIZE } from './search';
 import { guardedTable, sender } from './testRequests';
 

@@ -1,10 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import type { Account } from '../data/db';
-import { demoAccounts } from '../data/seed';
-import { seedSearch } from '../data/seedSideChannels';
-import { signedIn } from '../data/session';
-import { calculationsOf, impactOf, insert, isListed, publicProfile, ratingsOf, transactionCounts } from '../data/sideChannels';
+import type { Account } from '@/server/data/db';
+import { demoAccounts } from '@/server/data/seed';
+import { seedSearch } from '@/server/data/seedSideChannels';
+import { signedIn } from '@/server/data/session';
+import { calculationsOf, impactOf, insert, isListed, publicProfile, ratingsOf, transactionCounts } from '@/server/data/sideChannels';
 
 const USER_TYPES = ['generator', 'transporter', 'destination', 'cooperative', 'donation'];
 const IMPACT_KEYS = ['papel', 'latinha', 'pet', 'vidro', 'plastico', 'oleo_de_cozinha', 'metal', 'entulho', 'cartolix'];

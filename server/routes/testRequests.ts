@@ -1,5 +1,5 @@
-import { demoAccounts, type DemoAccountName } from '../data/seed';
-import type { TestServer } from '../testing';
+import { demoAccounts, type DemoAccountName } from '@/server/data/seed';
+import type { TestServer } from '@/server/testing';
 
 export interface Answer {
   status: number;

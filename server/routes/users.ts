@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
-import { editableMembers, onlyDigits, type Account, type Profile } from '../data/db';
-import { signedIn } from '../data/session';
-import { bankAccountsOf } from '../data/sideChannels';
+import { editableMembers, onlyDigits, type Account, type Profile } from '@/server/data/db';
+import { signedIn } from '@/server/data/session';
+import { bankAccountsOf } from '@/server/data/sideChannels';
 
 const text = { type: 'string' } as const;
 const idValue = { type: ['integer', 'string'] } as const;

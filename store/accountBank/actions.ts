@@ -1,4 +1,4 @@
-import type { DataSliceAction } from '../common/dataSlice';
+import type { DataSliceAction } from '@/store/common/dataSlice';
 import type { AccountBankData } from './types';
 
 export const SET_ACCOUNT_BANK = 'SET_ACCOUNT_BANK';

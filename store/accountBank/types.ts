@@ -1,4 +1,4 @@
-import type { DataSliceState } from '../common/dataSlice';
+import type { DataSliceState } from '@/store/common/dataSlice';
 
 // The bank account being edited.
 export type BankAccount = {

@@ -1,4 +1,4 @@
-import type { DataSliceAction } from '../common/dataSlice';
+import type { DataSliceAction } from '@/store/common/dataSlice';
 import type { UserAddressList } from './types';
 
 export const SET_ADDRRESS_LIST = 'SET_ADDRRESS_LIST';

@@ -1,4 +1,4 @@
-import { dataSliceReducer } from '../common/dataSlice';
+import { dataSliceReducer } from '@/store/common/dataSlice';
 import { SET_ADDRRESS_LIST } from './actions';
 import type { UserAddressList, AditionalAddressState } from './types';
 

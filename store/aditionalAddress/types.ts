@@ -1,4 +1,4 @@
-import type { DataSliceState } from '../common/dataSlice';
+import type { DataSliceState } from '@/store/common/dataSlice';
 
 // The server's address row of an additional work address.
 export type UserAddress = {

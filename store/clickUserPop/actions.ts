@@ -1,4 +1,4 @@
-import type { DataSliceAction } from '../common/dataSlice';
+import type { DataSliceAction } from '@/store/common/dataSlice';
 import type { ClickUserData } from './types';
 
 export const SET_CLICK_USER = 'SET_CLICK_USER';

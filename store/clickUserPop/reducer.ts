@@ -1,4 +1,4 @@
-import { dataSliceReducer } from '../common/dataSlice';
+import { dataSliceReducer } from '@/store/common/dataSlice';
 import { SET_CLICK_USER } from './actions';
 import type { ClickUserData, ClickUserPopState } from './types';
 

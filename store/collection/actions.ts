@@ -1,4 +1,4 @@
-import type { TargetSetData } from '../common/targetSet';
+import type { TargetSetData } from '@/store/common/targetSet';
 
 // "COLLECTION_SET" is answered by the delivery slice too.
 export const COLLECTION_SET = 'COLLECTION_SET';

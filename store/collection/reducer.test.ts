@@ -1,5 +1,5 @@
-import { deliveryGenericSet, deliveryReset, deliverySet } from '../delivery/actions';
-import { changedSlices, reduceAll } from '../testUtils';
+import { deliveryGenericSet, deliveryReset, deliverySet } from '@/store/delivery/actions';
+import { changedSlices, reduceAll } from '@/store/testUtils';
 import { collectionGenericSet, collectionReset, collectionSet } from './actions';
 
 describe('collection and delivery slices', () => {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { isRecord } from '../common/records';
-import { applyTargetSet, type TargetSetLogLines } from '../common/targetSet';
+import { isRecord } from '@/store/common/records';
+import { applyTargetSet, type TargetSetLogLines } from '@/store/common/targetSet';
 import {
   COLLECTION_GENERIC_SET,
   COLLECTION_RESET,

@@ -1,4 +1,4 @@
-import type { CollectionRecord, GoogleAddress, MaterialKey, OtherMaterial, PhotoRecord } from '../common/domain';
+import type { CollectionRecord, GoogleAddress, MaterialKey, OtherMaterial, PhotoRecord } from '@/store/common/domain';
 
 // One requested material of a request being composed.
 export type CollectionMaterialItem = {

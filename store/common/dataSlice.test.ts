@@ -1,20 +1,20 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { setAccountBank } from '../accountBank/actions';
-import { aditionalAddressSet } from '../aditionalAddress/actions';
-import { setClickUser } from '../clickUserPop/actions';
-import { setGeoLocationUser, geolocationReset } from '../geolocation/actions';
-import { impactGenericSet, impactReset, impactSet } from '../impact/actions';
-import { modalViewSet } from '../modalView/actions';
-import { notificationSet } from '../notification/actions';
-import { setAccountPayment } from '../paymentAccount/actions';
-import { qrCodeSet } from '../qrCode/actions';
-import type { SliceName } from '../rootReducer';
-import { routesGenericSet, routesReset } from '../routes/actions';
-import { changedSlices, initialSlices, reduceAll } from '../testUtils';
-import { updateProfileSet } from '../updateProfile/actions';
-import { setStatusUser, userStatusReset } from '../userStatus/actions';
-import { voucherSet } from '../voucher/actions';
+import { setAccountBank } from '@/store/accountBank/actions';
+import { aditionalAddressSet } from '@/store/aditionalAddress/actions';
+import { setClickUser } from '@/store/clickUserPop/actions';
+import { setGeoLocationUser, geolocationReset } from '@/store/geolocation/actions';
+import { impactGenericSet, impactReset, impactSet } from '@/store/impact/actions';
+import { modalViewSet } from '@/store/modalView/actions';
+import { notificationSet } from '@/store/notification/actions';
+import { setAccountPayment } from '@/store/paymentAccount/actions';
+import { qrCodeSet } from '@/store/qrCode/actions';
+import type { SliceName } from '@/store/rootReducer';
+import { routesGenericSet, routesReset } from '@/store/routes/actions';
+import { changedSlices, initialSlices, reduceAll } from '@/store/testUtils';
+import { updateProfileSet } from '@/store/updateProfile/actions';
+import { setStatusUser, userStatusReset } from '@/store/userStatus/actions';
+import { voucherSet } from '@/store/voucher/actions';
 
 type DataCreator = (data?: never) => UnknownAction;
 

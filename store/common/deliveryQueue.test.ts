@@ -1,7 +1,7 @@
-import * as cooperative from '../cooperative/actions';
-import { cooperativeReducer } from '../cooperative/reducer';
-import * as destination from '../destination/actions';
-import { destinationReducer } from '../destination/reducer';
+import * as cooperative from '@/store/cooperative/actions';
+import { cooperativeReducer } from '@/store/cooperative/reducer';
+import * as destination from '@/store/destination/actions';
+import { destinationReducer } from '@/store/destination/reducer';
 import { OLD_DELIVERY_MS, type DeliveryQueueState, type QueuedDelivery } from './deliveryQueue';
 
 const NOW = 1_700_000_000_000;

@@ -1,15 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { collectionGenericSet } from '../collection/actions';
-import { cooperativeGenericSet } from '../cooperative/actions';
-import { deliveryGenericSet } from '../delivery/actions';
-import { destinationGenericSet } from '../destination/actions';
-import { generatorGenericSet } from '../generator/actions';
-import { impactGenericSet } from '../impact/actions';
-import { routesGenericSet, routesSet } from '../routes/actions';
-import type { SliceName } from '../rootReducer';
-import { changedSlices, initialSlices, reduceAll } from '../testUtils';
-import { transporterGenericSet, transporterSet } from '../transporter/actions';
+import { collectionGenericSet } from '@/store/collection/actions';
+import { cooperativeGenericSet } from '@/store/cooperative/actions';
+import { deliveryGenericSet } from '@/store/delivery/actions';
+import { destinationGenericSet } from '@/store/destination/actions';
+import { generatorGenericSet } from '@/store/generator/actions';
+import { impactGenericSet } from '@/store/impact/actions';
+import { routesGenericSet, routesSet } from '@/store/routes/actions';
+import type { SliceName } from '@/store/rootReducer';
+import { changedSlices, initialSlices, reduceAll } from '@/store/testUtils';
+import { transporterGenericSet, transporterSet } from '@/store/transporter/actions';
 import type { TargetSetData } from './targetSet';
 
 type Creator = (data?: TargetSetData) => UnknownAction;

@@ -1,5 +1,5 @@
-import type { DeliveryReview, QueuedDelivery, QueuedTransporter } from '../common/deliveryQueue';
-import type { TargetSetData } from '../common/targetSet';
+import type { DeliveryReview, QueuedDelivery, QueuedTransporter } from '@/store/common/deliveryQueue';
+import type { TargetSetData } from '@/store/common/targetSet';
 
 export const COOPERATIVE_RESET = 'COOPERATIVE_RESET';
 export const COOPERATIVE_RESET_DELIVERIES = 'COOPERATIVE_RESET_DELIVERIES';

@@ -1,7 +1,7 @@
-import type { DeliveryQueueState } from '../common/deliveryQueue';
-import type { UserRecord } from '../user/types';
+import type { DeliveryQueueState } from '@/store/common/deliveryQueue';
+import type { UserRecord } from '@/store/user/types';
 
-export type { DeliveryReview, QueuedDelivery, QueuedTransporter } from '../common/deliveryQueue';
+export type { DeliveryReview, QueuedDelivery, QueuedTransporter } from '@/store/common/deliveryQueue';
 
 // The cooperative's lists: as the buyer's, plus its partner pickers.
 export type CooperativeState = DeliveryQueueState & {

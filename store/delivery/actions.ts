@@ -1,7 +1,7 @@
-import { collectionSet, type CollectionSetAction } from '../collection/actions';
-import type { TargetSetData } from '../common/targetSet';
+import { collectionSet, type CollectionSetAction } from '@/store/collection/actions';
+import type { TargetSetData } from '@/store/common/targetSet';
 
-export { COLLECTION_SET } from '../collection/actions';
+export { COLLECTION_SET } from '@/store/collection/actions';
 export const DELIVERY_RESET = 'DELIVERY_RESET';
 export const DELIVERY_GENERIC_SET_STATE = 'DELIVERY_GENERIC_SET_STATE';
 

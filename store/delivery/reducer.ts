@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { COLLECTION_SET, type CollectionSetAction } from '../collection/actions';
-import { isRecord } from '../common/records';
-import { applyTargetSet } from '../common/targetSet';
+import { COLLECTION_SET, type CollectionSetAction } from '@/store/collection/actions';
+import { isRecord } from '@/store/common/records';
+import { applyTargetSet } from '@/store/common/targetSet';
 import { DELIVERY_GENERIC_SET_STATE, DELIVERY_RESET, type DeliveryGenericSetAction } from './actions';
 import type { DeliveryState } from './types';
 

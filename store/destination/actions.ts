@@ -1,5 +1,5 @@
-import type { DeliveryReview, QueuedDelivery, QueuedTransporter } from '../common/deliveryQueue';
-import type { TargetSetData } from '../common/targetSet';
+import type { DeliveryReview, QueuedDelivery, QueuedTransporter } from '@/store/common/deliveryQueue';
+import type { TargetSetData } from '@/store/common/targetSet';
 
 export const DESTINATION_RESET = 'DESTINATION_RESET';
 export const DESTINATION_RESET_DELIVERIES = 'DESTINATION_RESET_DELIVERIES';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createDeliveryQueueReducer, deliveryQueueInitialState } from '../common/deliveryQueue';
+import { createDeliveryQueueReducer, deliveryQueueInitialState } from '@/store/common/deliveryQueue';
 import { destinationActionTypes } from './actions';
 import type { DestinationState } from './types';
 

@@ -1,5 +1,5 @@
-import type { FieldSetData } from '../common/fieldSet';
-import type { MaterialKey, WorkDay, WorkShift } from '../common/domain';
+import type { FieldSetData } from '@/store/common/fieldSet';
+import type { MaterialKey, WorkDay, WorkShift } from '@/store/common/domain';
 import {
   genericSet,
   setMaterials,
@@ -9,7 +9,7 @@ import {
   type SetMaterialsAction,
   type SetWorkDaysAction,
   type SetWorkTimeAction,
-} from '../signUp/actions';
+} from '@/store/signUp/actions';
 
 export const EXTERNAL_PROFILE_SET = 'EXTERNAL_PROFILE_SET';
 

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { applyFieldSet, applyFieldSetter } from '../common/fieldSet';
-import { isRecord, withoutPassword } from '../common/records';
-import { SIGN_UP_GENERIC_SET, WORK_FIELD_SETTERS, type GenericSetAction } from '../signUp/actions';
+import { applyFieldSet, applyFieldSetter } from '@/store/common/fieldSet';
+import { isRecord, withoutPassword } from '@/store/common/records';
+import { SIGN_UP_GENERIC_SET, WORK_FIELD_SETTERS, type GenericSetAction } from '@/store/signUp/actions';
 import { EXTERNAL_PROFILE_SET, type ExternalProfileSetAction } from './actions';
 import { EXTERNAL_PROFILE_FIELDS, type ExternalProfileState } from './types';
 

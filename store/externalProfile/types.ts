@@ -1,5 +1,5 @@
-import { PROFILE_FORM_FIELDS } from '../common/profileFields';
-import type { SignUpRecord } from '../signUp/types';
+import { PROFILE_FORM_FIELDS } from '@/store/common/profileFields';
+import type { SignUpRecord } from '@/store/signUp/types';
 
 // Another user as the signed-in user sees or edits them: whatever record was set whole,
 // plus the fields the forms write one by one (same meanings as in the sign-up record).

@@ -1,4 +1,4 @@
-import type { TargetSetData } from '../common/targetSet';
+import type { TargetSetData } from '@/store/common/targetSet';
 
 export const GENERATOR_RESET = 'GENERATOR_RESET';
 export const GENERATOR_GENERIC_SET_STATE = 'GENERATOR_GENERIC_SET_STATE';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { applyTargetSet } from '../common/targetSet';
+import { applyTargetSet } from '@/store/common/targetSet';
 import { GENERATOR_GENERIC_SET_STATE, GENERATOR_RESET, type GeneratorGenericSetAction } from './actions';
 import type { GeneratorState } from './types';
 

@@ -1,8 +1,8 @@
-import type { DataSliceAction } from '../common/dataSlice';
-import { RESET, type ResetAction } from '../userStatus/actions';
+import type { DataSliceAction } from '@/store/common/dataSlice';
+import { RESET, type ResetAction } from '@/store/userStatus/actions';
 import type { GeoPosition } from './types';
 
-export { RESET } from '../userStatus/actions';
+export { RESET } from '@/store/userStatus/actions';
 export const SET_GEO = 'SET_GEO';
 
 export type SetGeoAction = DataSliceAction<typeof SET_GEO, GeoPosition>;

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { dataSliceReducer } from '../common/dataSlice';
+import { dataSliceReducer } from '@/store/common/dataSlice';
 import { RESET, SET_GEO } from './actions';
 import type { GeolocationState, GeoPosition } from './types';
 

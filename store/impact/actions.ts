@@ -1,4 +1,4 @@
-import type { TargetSetData } from '../common/targetSet';
+import type { TargetSetData } from '@/store/common/targetSet';
 import type { ImpactState } from './types';
 
 export const IMPACT_SET = 'IMPACT_SET';

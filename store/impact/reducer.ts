@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { isRecord } from '../common/records';
-import { applyTargetSet } from '../common/targetSet';
+import { isRecord } from '@/store/common/records';
+import { applyTargetSet } from '@/store/common/targetSet';
 import {
   IMPACT_GENERIC_SET_STATE,
   IMPACT_RESET,

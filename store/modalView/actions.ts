@@ -1,4 +1,4 @@
-import type { DataSliceAction } from '../common/dataSlice';
+import type { DataSliceAction } from '@/store/common/dataSlice';
 import type { ModalViewData } from './types';
 
 export const SET_MODAL_VIEW = 'SET_MODAL_VIEW';

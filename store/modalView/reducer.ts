@@ -1,4 +1,4 @@
-import { dataSliceReducer } from '../common/dataSlice';
+import { dataSliceReducer } from '@/store/common/dataSlice';
 import { SET_MODAL_VIEW } from './actions';
 import type { ModalViewData, ModalViewState } from './types';
 

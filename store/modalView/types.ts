@@ -1,4 +1,4 @@
-import type { DataSliceState } from '../common/dataSlice';
+import type { DataSliceState } from '@/store/common/dataSlice';
 
 // When the generator's collections tab last showed its reminder, in ms since the epoch.
 export type ModalViewData = {

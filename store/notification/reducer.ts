@@ -1,4 +1,4 @@
-import { dataSliceReducer } from '../common/dataSlice';
+import { dataSliceReducer } from '@/store/common/dataSlice';
 import { SET_NOTIFICATIONS } from './actions';
 import type { NotificationList, NotificationState } from './types';
 

@@ -1,5 +1,5 @@
-import type { DataSliceState } from '../common/dataSlice';
-import type { AnyRecord } from '../common/records';
+import type { DataSliceState } from '@/store/common/dataSlice';
+import type { AnyRecord } from '@/store/common/records';
 
 // The data of a push: `route`, `userType` and the screen parameters.
 export type PushData = {

@@ -1,4 +1,4 @@
-import type { DataSliceAction } from '../common/dataSlice';
+import type { DataSliceAction } from '@/store/common/dataSlice';
 import type { PaymentDraft } from './types';
 
 export const SET_ACCOUNT_PAYMENT = 'SET_ACCOUNT_PAYMENT';

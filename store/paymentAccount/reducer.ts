@@ -1,4 +1,4 @@
-import { dataSliceReducer } from '../common/dataSlice';
+import { dataSliceReducer } from '@/store/common/dataSlice';
 import { SET_ACCOUNT_PAYMENT } from './actions';
 import type { PaymentDraft, PaymentAccountState } from './types';
 

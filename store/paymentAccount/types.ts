@@ -1,4 +1,4 @@
-import type { DataSliceState } from '../common/dataSlice';
+import type { DataSliceState } from '@/store/common/dataSlice';
 
 // The picker to pay and the collections paid for, chosen before the card form.
 export type PaymentTarget = {

@@ -1,4 +1,4 @@
-import type { DataSliceAction } from '../common/dataSlice';
+import type { DataSliceAction } from '@/store/common/dataSlice';
 import type { QrCodeData } from './types';
 
 export const SET_QR_CODE = 'SET_QR_CODE';

@@ -1,4 +1,4 @@
-import { dataSliceReducer } from '../common/dataSlice';
+import { dataSliceReducer } from '@/store/common/dataSlice';
 import { SET_QR_CODE } from './actions';
 import type { QrCodeData, QrCodeState } from './types';
 

@@ -1,4 +1,4 @@
-import type { TargetSetData } from '../common/targetSet';
+import type { TargetSetData } from '@/store/common/targetSet';
 
 export const ROUTES_GENERIC_SET = 'ROUTES_GENERIC_SET';
 export const ROUTES_RESET = 'ROUTES_RESET';

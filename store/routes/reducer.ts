@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { applyTargetSet } from '../common/targetSet';
+import { applyTargetSet } from '@/store/common/targetSet';
 import { ROUTES_GENERIC_SET, ROUTES_RESET, type RoutesGenericSetAction } from './actions';
 import type { RoutesState } from './types';
 

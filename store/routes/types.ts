@@ -1,5 +1,5 @@
-import type { GoogleAddress } from '../common/domain';
-import type { AnyRecord } from '../common/records';
+import type { GoogleAddress } from '@/store/common/domain';
+import type { AnyRecord } from '@/store/common/records';
 
 // A picker's named route, with the day's collections appended to its stops.
 export type RouteRecord = {

@@ -1,5 +1,5 @@
-import { externalProfileGenericSet, externalProfileSet } from '../externalProfile/actions';
-import { reduceAll } from '../testUtils';
+import { externalProfileGenericSet, externalProfileSet } from '@/store/externalProfile/actions';
+import { reduceAll } from '@/store/testUtils';
 import {
   genericSet,
   setMaterials,

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { applyFieldSet, applyFieldSetter } from '../common/fieldSet';
-import { isRecord } from '../common/records';
+import { applyFieldSet, applyFieldSetter } from '@/store/common/fieldSet';
+import { isRecord } from '@/store/common/records';
 import { SIGN_UP_FIELD_SETTERS, SIGN_UP_GENERIC_SET, SIGN_UP_RESET_DATA, type GenericSetAction } from './actions';
 import { HOME_SITUATION_FIELD, HOMELESS, SIGN_UP_FIELDS, type SignUpState } from './types';
 

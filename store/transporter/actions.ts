@@ -1,4 +1,4 @@
-import type { TargetSetData } from '../common/targetSet';
+import type { TargetSetData } from '@/store/common/targetSet';
 
 export const TRANSPORTER_RESET = 'TRANSPORTER_RESET';
 export const TRANSPORTER_GENERIC_SET = 'TRANSPORTER_GENERIC_SET';

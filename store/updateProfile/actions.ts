@@ -1,4 +1,4 @@
-import type { DataSliceAction } from '../common/dataSlice';
+import type { DataSliceAction } from '@/store/common/dataSlice';
 import type { UpdateProfileMark } from './types';
 
 export const SET_UPDATEPROFILE = 'SET_UPDATEPROFILE';

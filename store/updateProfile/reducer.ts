@@ -1,4 +1,4 @@
-import { dataSliceReducer } from '../common/dataSlice';
+import { dataSliceReducer } from '@/store/common/dataSlice';
 import { SET_UPDATEPROFILE } from './actions';
 import type { UpdateProfileMark, UpdateProfileState } from './types';
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { isRecord, type AnyRecord } from '../common/records';
+import { isRecord, type AnyRecord } from '@/store/common/records';
 import { USER_RESET_USER_DATA, USER_SET_USER_DATA, type SetUserDataAction } from './actions';
 import { USER_FIELDS, type UserState } from './types';
 

@@ -1,5 +1,5 @@
-import type { AddressSplit2 } from '../common/domain';
-import { ACTIVITY_FIELDS, ADDRESS2_PART_FIELDS, ADDRESS_PART_FIELDS, type ProfileFields } from '../common/profileFields';
+import type { AddressSplit2 } from '@/store/common/domain';
+import { ACTIVITY_FIELDS, ADDRESS2_PART_FIELDS, ADDRESS_PART_FIELDS, type ProfileFields } from '@/store/common/profileFields';
 
 // The signed-in user as the server last described it; every field is optional (empty before sign-in).
 export type UserRecord = ProfileFields & {

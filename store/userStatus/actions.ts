@@ -1,4 +1,4 @@
-import type { DataSliceAction } from '../common/dataSlice';
+import type { DataSliceAction } from '@/store/common/dataSlice';
 import type { UserStatus } from './types';
 
 export const SET_STATUS_USER = 'SET_STATUS_USER';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { dataSliceReducer } from '../common/dataSlice';
+import { dataSliceReducer } from '@/store/common/dataSlice';
 import { RESET, SET_STATUS_USER } from './actions';
 import type { UserStatus, UserStatusState } from './types';
 

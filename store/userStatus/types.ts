@@ -1,4 +1,4 @@
-import type { DataSliceState } from '../common/dataSlice';
+import type { DataSliceState } from '@/store/common/dataSlice';
 
 export const NO_DATA_SHARING = 'Nao_compartilho_dados';
 

@@ -1,4 +1,4 @@
-import type { DataSliceAction } from '../common/dataSlice';
+import type { DataSliceAction } from '@/store/common/dataSlice';
 import type { VoucherList } from './types';
 
 export const SET_VOUCHERS = 'SET_VOUCHERS';

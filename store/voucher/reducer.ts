@@ -1,4 +1,4 @@
-import { dataSliceReducer } from '../common/dataSlice';
+import { dataSliceReducer } from '@/store/common/dataSlice';
 import { SET_VOUCHERS } from './actions';
 import type { VoucherList, VoucherState } from './types';
 

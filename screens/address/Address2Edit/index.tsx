@@ -1,11 +1,11 @@
 import React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../../app/routeNames';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { genericSet } from '../../../store/signUp/actions';
-import { AddressChoicePage } from '../AddressChoicePage';
-import { homeAddressFields, type AddressChoice } from '../addressChoice';
+import type { RootStackParamList } from '@/app/routeNames';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { genericSet } from '@/store/signUp/actions';
+import { AddressChoicePage } from '@/screens/address/AddressChoicePage';
+import { homeAddressFields, type AddressChoice } from '@/screens/address/addressChoice';
 
 export const HOME_ADDRESS_ROUTES = [
   'SignUpAddress2Edit',

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { confirmOtp, postPrivacyPolicy, requestOtp } from '../../../api/auth';
-import { analytics } from '../../../platform/analytics';
-import { smsRetriever } from '../../../platform/smsRetriever';
-import { renderScreen } from '../../testUtils';
+import { confirmOtp, postPrivacyPolicy, requestOtp } from '@/api/auth';
+import { analytics } from '@/platform/analytics';
+import { smsRetriever } from '@/platform/smsRetriever';
+import { renderScreen } from '@/screens/testUtils';
 import { codeFromSms } from './smsCode';
 import { countdownText, secondsLeftAfter } from './countdown';
 import EnterOtp, { AUTO_SUBMIT_MS, CODE_NOT_SENT, WRONG_CODE } from '.';
 
-jest.mock('../../../api/auth', () => ({ requestOtp: jest.fn(), confirmOtp: jest.fn(), postPrivacyPolicy: jest.fn() }));
-jest.mock('../../../platform/analytics', () => ({ analytics: { logEvent: jest.fn(), logScreenView: jest.fn() } }));
-jest.mock('../../../platform/smsRetriever', () => ({
+jest.mock('@/api/auth', () => ({ requestOtp: jest.fn(), confirmOtp: jest.fn(), postPrivacyPolicy: jest.fn() }));
+jest.mock('@/platform/analytics', () => ({ analytics: { logEvent: jest.fn(), logScreenView: jest.fn() } }));
+jest.mock('@/platform/smsRetriever', () => ({
   smsRetriever: { supported: false, start: jest.fn(), addSmsListener: jest.fn(), removeSmsListener: jest.fn() },
   smsRetrieverHash: '/AbCdEfGhIjK',
 }));

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { authColors } from '../colors';
+import { authColors } from '@/screens/auth/colors';
 
 const NARROW = 380;
 const NARROW_BOXES = 400;

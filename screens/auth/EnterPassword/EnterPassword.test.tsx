@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { signIn, signInCPFandCNPJ, updateAppVersion, updatePlayerId } from '../../../api/auth';
-import { analytics } from '../../../platform/analytics';
-import { renderScreen } from '../../testUtils';
+import { signIn, signInCPFandCNPJ, updateAppVersion, updatePlayerId } from '@/api/auth';
+import { analytics } from '@/platform/analytics';
+import { renderScreen } from '@/screens/testUtils';
 import EnterPassword, { RECOVERY_TEXT, SIGN_IN_FAILED, WRONG_PASSWORD } from '.';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../components/testUtils/iconMock').iconMock);
-jest.mock('../../../api/auth', () => ({
+jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/api/auth', () => ({
   signIn: jest.fn(),
   signInCPFandCNPJ: jest.fn(),
   updatePlayerId: jest.fn(),
   updateAppVersion: jest.fn(),
 }));
-jest.mock('../../../platform/analytics', () => ({ analytics: { logEvent: jest.fn(), logScreenView: jest.fn() } }));
-jest.mock('../../../platform/deviceInfo', () => ({ appVersion: () => '1.0.0' }));
+jest.mock('@/platform/analytics', () => ({ analytics: { logEvent: jest.fn(), logScreenView: jest.fn() } }));
+jest.mock('@/platform/deviceInfo', () => ({ appVersion: () => '1.0.0' }));
 
 const PHONE = '11990000001';
 const CPF = '123.456.789-09';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { CustomRadioButtonProps } from '../../../components/choices';
-import { TextFont } from '../../../components/texts';
-import { authColors } from '../colors';
+import type { CustomRadioButtonProps } from '@/components/choices';
+import { TextFont } from '@/components/texts';
+import { authColors } from '@/screens/auth/colors';
 
 const SIZE = 24;
 

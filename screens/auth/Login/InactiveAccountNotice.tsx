@@ -1,7 +1,7 @@
 import { Alert, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TextFont } from '../../../components/texts';
-import { authColors } from '../colors';
+import { TextFont } from '@/components/texts';
+import { authColors } from '@/screens/auth/colors';
 import { loginMessages } from './messages';
 
 export interface InactiveAccountNoticeProps {

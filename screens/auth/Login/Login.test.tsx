@@ -2,20 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { isFirstAccess, isFirstAccessCPFandCNPJ, postPrivacyPolicy, statusPolicyLogin } from '../../../api/auth';
-import { analytics } from '../../../platform/analytics';
-import { renderScreen } from '../../testUtils';
+import { isFirstAccess, isFirstAccessCPFandCNPJ, postPrivacyPolicy, statusPolicyLogin } from '@/api/auth';
+import { analytics } from '@/platform/analytics';
+import { renderScreen } from '@/screens/testUtils';
 import { loginMessages as m } from './messages';
 import Login from '.';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../components/testUtils/iconMock').iconMock);
-jest.mock('../../../api/auth', () => ({
+jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/api/auth', () => ({
   statusPolicyLogin: jest.fn(),
   isFirstAccess: jest.fn(),
   isFirstAccessCPFandCNPJ: jest.fn(),
   postPrivacyPolicy: jest.fn(),
 }));
-jest.mock('../../../platform/analytics', () => ({ analytics: { logEvent: jest.fn(), logScreenView: jest.fn() } }));
+jest.mock('@/platform/analytics', () => ({ analytics: { logEvent: jest.fn(), logScreenView: jest.fn() } }));
 
 const ACCEPTED = { status: 200, data: 'accepted' };
 const VALID_CPF = '123.456.789-09';

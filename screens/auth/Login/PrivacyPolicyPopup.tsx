@@ -1,9 +1,9 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AlertPopUpConditional } from '../../../components/popups';
-import { TextFont } from '../../../components/texts';
-import { authColors } from '../colors';
+import { AlertPopUpConditional } from '@/components/popups';
+import { TextFont } from '@/components/texts';
+import { authColors } from '@/screens/auth/colors';
 import { PrivacySummary } from './privacySummary';
 
 export interface PrivacyPolicyPopupProps {

@@ -1,5 +1,5 @@
-import type { PolicyLoginQuery } from '../../../api/auth';
-import type { MaskType } from '../../../components/inputs';
+import type { PolicyLoginQuery } from '@/api/auth';
+import type { MaskType } from '@/components/inputs';
 
 export interface LoginMethod {
   label: string;

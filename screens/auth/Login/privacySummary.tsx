@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextFont } from '../../../components/texts';
-import { authColors } from '../colors';
+import { TextFont } from '@/components/texts';
+import { authColors } from '@/screens/auth/colors';
 
 // Contact block of the last section; the maker's own details.
 export const privacyContact = {

@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { linking } from '../../../app/linking';
-import { renderScreen } from '../../testUtils';
+import { linking } from '@/app/linking';
+import { renderScreen } from '@/screens/testUtils';
 import VeficationDeepLink from '.';
 
 function open(params: object | undefined, signedIn?: { userType?: string }) {

@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { View } from 'react-native';
 
-import type { RootStackParamList, RouteName } from '../../../app/routeNames';
-import { Button } from '../../../components/buttons';
-import { TextFont } from '../../../components/texts';
-import { useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/store';
+import type { RootStackParamList, RouteName } from '@/app/routeNames';
+import { Button } from '@/components/buttons';
+import { TextFont } from '@/components/texts';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/store';
 import { profileIdOf } from './profileParam';
 import { styles } from './styles';
 

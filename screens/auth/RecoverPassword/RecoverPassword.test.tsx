@@ -1,25 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { sendRecoverRequest, updatePasswordRecoverPass, verifyRecoverPassCode } from '../../../api/recoverPass';
-import { analytics } from '../../../platform/analytics';
-import RecoverPasswordEmail from '../RecoverPasswordEmail';
-import RecoverPasswordNewPass, { BACK_TO_LOGIN_MS, MISMATCH, TOO_SHORT } from '../RecoverPasswordNewPass';
-import RecoverPasswordPersonalData from '../RecoverPasswordPersonalData';
-import { NO_CONNECTION } from '../shared/recoverFailure';
-import { renderScreen } from '../../testUtils';
+import { sendRecoverRequest, updatePasswordRecoverPass, verifyRecoverPassCode } from '@/api/recoverPass';
+import { analytics } from '@/platform/analytics';
+import RecoverPasswordEmail from '@/screens/auth/RecoverPasswordEmail';
+import RecoverPasswordNewPass, { BACK_TO_LOGIN_MS, MISMATCH, TOO_SHORT } from '@/screens/auth/RecoverPasswordNewPass';
+import RecoverPasswordPersonalData from '@/screens/auth/RecoverPasswordPersonalData';
+import { NO_CONNECTION } from '@/screens/auth/shared/recoverFailure';
+import { renderScreen } from '@/screens/testUtils';
 import RecoverPassword from '.';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../components/testUtils/iconMock').iconMock);
+jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 // The calls are stand-ins; the transports (and the app's store behind them) are not loaded.
-jest.mock('../../../api/http', () => ({ httpClient: { post: jest.fn() } }));
-jest.mock('../../../api/recoverPass', () => ({
-  ...jest.requireActual('../../../api/recoverPass'),
+jest.mock('@/api/http', () => ({ httpClient: { post: jest.fn() } }));
+jest.mock('@/api/recoverPass', () => ({
+  ...jest.requireActual('@/api/recoverPass'),
   sendRecoverRequest: jest.fn(),
   verifyRecoverPassCode: jest.fn(),
   updatePasswordRecoverPass: jest.fn(),
 }));
-jest.mock('../../../platform/analytics', () => ({ analytics: { logEvent: jest.fn(), logScreenView: jest.fn() } }));
+jest.mock('@/platform/analytics', () => ({ analytics: { logEvent: jest.fn(), logScreenView: jest.fn() } }));
 
 const EMAIL = 'maria@rivelo.dev';
 const PHONE = '11990000001';

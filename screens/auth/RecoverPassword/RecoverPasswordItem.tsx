@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ButtonCardText } from '../../../components/buttons';
-import { TextFont } from '../../../components/texts';
+import { ButtonCardText } from '@/components/buttons';
+import { TextFont } from '@/components/texts';
 import { styles } from './styles';
 
 /** One way back into the account: a pressable card with its title. */

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routeNames';
-import { RegisterContainer } from '../../../components/registrationFrame';
-import { authEvents, logAuthEvent } from '../analytics';
-import { TitleWith } from '../shared/TitleWith';
+import type { RootStackParamList } from '@/app/routeNames';
+import { RegisterContainer } from '@/components/registrationFrame';
+import { authEvents, logAuthEvent } from '@/screens/auth/analytics';
+import { TitleWith } from '@/screens/auth/shared/TitleWith';
 import { RecoverPasswordItem } from './RecoverPasswordItem';
 import { styles } from './styles';
 

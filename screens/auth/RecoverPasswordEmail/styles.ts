@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { authColors } from '../colors';
+import { authColors } from '@/screens/auth/colors';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },

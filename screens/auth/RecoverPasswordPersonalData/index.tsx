@@ -2,16 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routeNames';
-import { Button } from '../../../components/buttons';
-import { Input, InputMask } from '../../../components/inputs';
-import { RegisterContainer } from '../../../components/registrationFrame';
-import { Label, TextFont } from '../../../components/texts';
-import { cpfMask } from '../../../utils/masks';
-import { wizardColors } from '../../../utils/palettes';
-import { isValidCpf, isValidDate, isValidFullName } from '../../../utils/validators';
-import { authEvents, logAuthEvent } from '../analytics';
-import { TitleWith } from '../shared/TitleWith';
+import type { RootStackParamList } from '@/app/routeNames';
+import { Button } from '@/components/buttons';
+import { Input, InputMask } from '@/components/inputs';
+import { RegisterContainer } from '@/components/registrationFrame';
+import { Label, TextFont } from '@/components/texts';
+import { cpfMask } from '@/utils/masks';
+import { wizardColors } from '@/utils/palettes';
+import { isValidCpf, isValidDate, isValidFullName } from '@/utils/validators';
+import { authEvents, logAuthEvent } from '@/screens/auth/analytics';
+import { TitleWith } from '@/screens/auth/shared/TitleWith';
 import { styles } from './styles';
 
 const ruleColour = (holds: boolean) => (holds ? wizardColors.inputBoderTrue : wizardColors.inputBoderFalse);

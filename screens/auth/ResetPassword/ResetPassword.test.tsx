@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { signIn, updateAppVersion, updatePassword, updatePlayerId } from '../../../api/auth';
-import { analytics } from '../../../platform/analytics';
-import { renderScreen } from '../../testUtils';
+import { signIn, updateAppVersion, updatePassword, updatePlayerId } from '@/api/auth';
+import { analytics } from '@/platform/analytics';
+import { renderScreen } from '@/screens/testUtils';
 import { passwordRuleHolds } from './passwordRule';
 import ResetPassword, { UPDATE_ERROR } from '.';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../components/testUtils/iconMock').iconMock);
-jest.mock('../../../api/auth', () => ({
+jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/api/auth', () => ({
   signIn: jest.fn(),
   updatePassword: jest.fn(),
   updatePlayerId: jest.fn(),
   updateAppVersion: jest.fn(),
 }));
-jest.mock('../../../platform/analytics', () => ({ analytics: { logEvent: jest.fn(), logScreenView: jest.fn() } }));
-jest.mock('../../../platform/deviceInfo', () => ({ appVersion: () => '1.0.0' }));
+jest.mock('@/platform/analytics', () => ({ analytics: { logEvent: jest.fn(), logScreenView: jest.fn() } }));
+jest.mock('@/platform/deviceInfo', () => ({ appVersion: () => '1.0.0' }));
 
 const PHONE = '11987654321';
 

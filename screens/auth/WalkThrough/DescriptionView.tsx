@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { TextFont } from '../../../components/texts';
-import { logAuthScreen } from '../analytics';
+import { TextFont } from '@/components/texts';
+import { logAuthScreen } from '@/screens/auth/analytics';
 import type { WalkThroughPage } from './pages';
 import { pageScreenViews } from './pages';
 import { SHORT_WINDOW, styles, TINY_WINDOW } from './styles';

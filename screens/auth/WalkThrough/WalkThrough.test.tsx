@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { analytics } from '../../../platform/analytics';
-import { renderScreen } from '../../testUtils';
+import { analytics } from '@/platform/analytics';
+import { renderScreen } from '@/screens/testUtils';
 import WalkThrough from '.';
 
-jest.mock('../../../platform/analytics', () => ({ analytics: { logEvent: jest.fn(), logScreenView: jest.fn() } }));
+jest.mock('@/platform/analytics', () => ({ analytics: { logEvent: jest.fn(), logScreenView: jest.fn() } }));
 
 const { width } = Dimensions.get('window');
 const views = () => (analytics.logScreenView as jest.Mock).mock.calls.map(([view]) => view.screen_name);

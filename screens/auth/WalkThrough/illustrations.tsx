@@ -1,6 +1,6 @@
 import { Image, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { authPictures } from '../pictures';
+import { authPictures } from '@/screens/auth/pictures';
 import { SHORT_WINDOW, styles } from './styles';
 
 /** A pale-green half disc 35% of the window high with the picture centred over it. */

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routeNames';
-import { Header } from '../../../components/headers';
+import type { RootStackParamList } from '@/app/routeNames';
+import { Header } from '@/components/headers';
 import { DescriptionView } from './DescriptionView';
 import { walkThroughPages } from './pages';
 import { styles } from './styles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { authColors } from '../colors';
+import { authColors } from '@/screens/auth/colors';
 
 /** Below these window heights the pictures shrink and the current dot grows. */
 export const SHORT_WINDOW = 550;

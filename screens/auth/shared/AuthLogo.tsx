@@ -1,6 +1,6 @@
 import { Image, useWindowDimensions, type StyleProp, type ImageStyle } from 'react-native';
 
-import { logo3 } from '../../../components/headers/pictures';
+import { logo3 } from '@/components/headers/pictures';
 
 const NARROW = 380;
 // The picture's own proportions (width / height).

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { authColors } from '../colors';
+import { authColors } from '@/screens/auth/colors';
 
 export interface CodeInputProps {
   /** Called with the whole code each time a change leaves every box filled. */

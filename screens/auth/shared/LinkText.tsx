@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { TextFont } from '../../../components/texts';
-import { authColors } from '../colors';
+import { TextFont } from '@/components/texts';
+import { authColors } from '@/screens/auth/colors';
 
 /** An underlined text that acts as a link ("VOLTAR", "ESQUECI MINHA SENHA"). */
 export function LinkText({ title, onPress, style }: { title: string; onPress: () => void; style?: StyleProp<TextStyle> }) {

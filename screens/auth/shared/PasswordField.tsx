@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { authColors } from '../colors';
+import { authColors } from '@/screens/auth/colors';
 
 export interface PasswordFieldProps {
   placeholder: string;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { TextFont } from '../../../components/texts';
-import { authColors } from '../colors';
+import { TextFont } from '@/components/texts';
+import { authColors } from '@/screens/auth/colors';
 import { AuthLogo } from './AuthLogo';
 
 export interface PasswordFrameProps {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ModalGeneric } from '../../../components/overlays';
-import { TextFont } from '../../../components/texts';
-import { authColors } from '../colors';
+import { ModalGeneric } from '@/components/overlays';
+import { TextFont } from '@/components/texts';
+import { authColors } from '@/screens/auth/colors';
 
 export interface RecoverPopupState {
   visible: boolean;

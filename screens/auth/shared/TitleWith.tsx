@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { authColors } from '../colors';
+import { authColors } from '@/screens/auth/colors';
 
 /** A page title in which one word is drawn in the primary colour. */
 export function TitleWith({ before, word, after = '' }: { before: string; word: string; after?: string }) {

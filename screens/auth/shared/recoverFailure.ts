@@ -1,4 +1,4 @@
-import { recoverErrorText, type RecoverPassResult } from '../../../api/recoverPass';
+import { recoverErrorText, type RecoverPassResult } from '@/api/recoverPass';
 import type { RecoverPopupState } from './RecoverPopup';
 
 export const ATTENTION = 'Atenção';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { InputAddressSearch } from '../../../components/addressSearch';
-import { Input } from '../../../components/inputs';
-import type { PlaceDetails } from '../../../platform/places';
+import { InputAddressSearch } from '@/components/addressSearch';
+import { Input } from '@/components/inputs';
+import type { PlaceDetails } from '@/platform/places';
 import type { RequiredPart } from './addressFormat';
 import { styles } from './styles';
 import type { AddressFieldsState } from './useAddressFields';

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RouteName } from '../../../app/routeNames';
-import { autocompletePlaces, getPlaceDetails } from '../../../platform/places';
-import { wizardColors } from '../../../utils/palettes';
-import { choosePlace, component, mainAddressWrites, placeDetails, suggestion } from '../testFixtures';
-import { nextArrow, renderStep } from '../testUtils';
+import type { RouteName } from '@/app/routeNames';
+import { autocompletePlaces, getPlaceDetails } from '@/platform/places';
+import { wizardColors } from '@/utils/palettes';
+import { choosePlace, component, mainAddressWrites, placeDetails, suggestion } from '@/screens/registration/testFixtures';
+import { nextArrow, renderStep } from '@/screens/registration/testUtils';
 import { addressFormat, joinAddress } from './addressFormat';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../components/testUtils/iconMock').iconMock);
-jest.mock('../../../utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../platform/places', () => ({ autocompletePlaces: jest.fn(), getPlaceDetails: jest.fn() }));
+jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/places', () => ({ autocompletePlaces: jest.fn(), getPlaceDetails: jest.fn() }));
 
 const GREY = wizardColors.inputBoderInit;
 const GREEN = wizardColors.inputBoderTrue;

@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { Checkbox } from '../../../components/inputs';
-import { RegisterContainer } from '../../../components/registrationFrame';
-import type { PlaceDetails } from '../../../platform/places';
-import { useAppDispatch } from '../../../store/hooks';
-import { HOME_SITUATION_FIELD, HOMELESS } from '../../../store/signUp/types';
-import { Accent } from '../common/Accent';
-import { dispatchFields } from '../common/dispatchFields';
-import { useStepEvent } from '../common/useStepEvent';
-import { useStepNavigation } from '../common/useStepNavigation';
-import { flowStep, nextRoute } from '../flows';
+import { Checkbox } from '@/components/inputs';
+import { RegisterContainer } from '@/components/registrationFrame';
+import type { PlaceDetails } from '@/platform/places';
+import { useAppDispatch } from '@/store/hooks';
+import { HOME_SITUATION_FIELD, HOMELESS } from '@/store/signUp/types';
+import { Accent } from '@/screens/registration/common/Accent';
+import { dispatchFields } from '@/screens/registration/common/dispatchFields';
+import { useStepEvent } from '@/screens/registration/common/useStepEvent';
+import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
+import { flowStep, nextRoute } from '@/screens/registration/flows';
 import { AddressFields, AddressSearch } from './AddressFields';
 import { joinAddress, toHomeSplit } from './addressFormat';
 import { styles } from './styles';

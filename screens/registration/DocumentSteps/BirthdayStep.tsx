@@ -1,18 +1,18 @@
 import React, { useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
-import { InputMask } from '../../../components/inputs';
-import { RegisterContainer } from '../../../components/registrationFrame';
-import { Label } from '../../../components/texts';
-import { useAppDispatch } from '../../../store/hooks';
-import { genericSet } from '../../../store/signUp/actions';
-import { isValidDate } from '../../../utils/validators';
-import { Accent } from '../common/Accent';
-import { borderColors, borderFor, type BorderColor } from '../common/borders';
-import { stepStyles } from '../common/styles';
-import { useStepEvent } from '../common/useStepEvent';
-import { useStepNavigation } from '../common/useStepNavigation';
-import { flowStep, nextRoute } from '../flows';
+import { InputMask } from '@/components/inputs';
+import { RegisterContainer } from '@/components/registrationFrame';
+import { Label } from '@/components/texts';
+import { useAppDispatch } from '@/store/hooks';
+import { genericSet } from '@/store/signUp/actions';
+import { isValidDate } from '@/utils/validators';
+import { Accent } from '@/screens/registration/common/Accent';
+import { borderColors, borderFor, type BorderColor } from '@/screens/registration/common/borders';
+import { stepStyles } from '@/screens/registration/common/styles';
+import { useStepEvent } from '@/screens/registration/common/useStepEvent';
+import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
+import { flowStep, nextRoute } from '@/screens/registration/flows';
 import { styles } from './styles';
 
 const ROUTE = 'TransporterBirthday';

@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
-import type { RouteName } from '../../../app/routeNames';
-import { Input } from '../../../components/inputs';
-import { RegisterContainer } from '../../../components/registrationFrame';
-import { useAppDispatch } from '../../../store/hooks';
-import { borderColors, borderFor, type BorderColor } from '../common/borders';
-import { dispatchFields } from '../common/dispatchFields';
-import { stepStyles } from '../common/styles';
-import { useStepEvent } from '../common/useStepEvent';
-import { useStepNavigation } from '../common/useStepNavigation';
-import { flowStep, nextRoute } from '../flows';
+import type { RouteName } from '@/app/routeNames';
+import { Input } from '@/components/inputs';
+import { RegisterContainer } from '@/components/registrationFrame';
+import { useAppDispatch } from '@/store/hooks';
+import { borderColors, borderFor, type BorderColor } from '@/screens/registration/common/borders';
+import { dispatchFields } from '@/screens/registration/common/dispatchFields';
+import { stepStyles } from '@/screens/registration/common/styles';
+import { useStepEvent } from '@/screens/registration/common/useStepEvent';
+import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
+import { flowStep, nextRoute } from '@/screens/registration/flows';
 import { DOCUMENT_MESSAGE, combinedChange, combinedWrites, documentCheck, type DocumentKind } from './documentRules';
 
 export interface CombinedDocumentStepConfig {

@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import type { RouteName } from '../../../app/routeNames';
-import { Input } from '../../../components/inputs';
-import { RegisterContainer } from '../../../components/registrationFrame';
-import { useAppDispatch } from '../../../store/hooks';
-import { genericSet } from '../../../store/signUp/actions';
-import { cnpjMask, cpfMask } from '../../../utils/masks';
-import { borderColors, borderFor, type BorderColor } from '../common/borders';
-import { useStepEvent } from '../common/useStepEvent';
-import { useStepNavigation } from '../common/useStepNavigation';
-import { flowStep, nextRoute } from '../flows';
+import type { RouteName } from '@/app/routeNames';
+import { Input } from '@/components/inputs';
+import { RegisterContainer } from '@/components/registrationFrame';
+import { useAppDispatch } from '@/store/hooks';
+import { genericSet } from '@/store/signUp/actions';
+import { cnpjMask, cpfMask } from '@/utils/masks';
+import { borderColors, borderFor, type BorderColor } from '@/screens/registration/common/borders';
+import { useStepEvent } from '@/screens/registration/common/useStepEvent';
+import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
+import { flowStep, nextRoute } from '@/screens/registration/flows';
 import { documentCheck, type DocumentKind } from './documentRules';
 
 export interface DocumentStepConfig {

@@ -1,7 +1,7 @@
 // The masked document fields: what a change shows and which check it runs.
-import type { FieldSetData } from '../../../store/common/fieldSet';
-import { cnpjMask, cpfMask } from '../../../utils/masks';
-import { isValidCnpj, isValidCpf } from '../../../utils/validators';
+import type { FieldSetData } from '@/store/common/fieldSet';
+import { cnpjMask, cpfMask } from '@/utils/masks';
+import { isValidCnpj, isValidCpf } from '@/utils/validators';
 
 export type DocumentKind = 'CNPJ' | 'CPF';
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { wizardColors } from '../../../utils/palettes';
+import { wizardColors } from '@/utils/palettes';
 
 export interface CounterInputProps {
   onValueChange: (count: number) => void;

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import type { RouteName } from '../../../app/routeNames';
-import { ListMaterials, type MaterialPickItem } from '../../../components/materialPickers';
-import { RegisterContainer } from '../../../components/registrationFrame';
-import type { FieldSetData } from '../../../store/common/fieldSet';
-import { useAppDispatch } from '../../../store/hooks';
-import { dispatchFields } from '../common/dispatchFields';
-import { useStepEvent } from '../common/useStepEvent';
-import { useStepNavigation } from '../common/useStepNavigation';
-import { flowStep, nextRoute } from '../flows';
+import type { RouteName } from '@/app/routeNames';
+import { ListMaterials, type MaterialPickItem } from '@/components/materialPickers';
+import { RegisterContainer } from '@/components/registrationFrame';
+import type { FieldSetData } from '@/store/common/fieldSet';
+import { useAppDispatch } from '@/store/hooks';
+import { dispatchFields } from '@/screens/registration/common/dispatchFields';
+import { useStepEvent } from '@/screens/registration/common/useStepEvent';
+import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
+import { flowStep, nextRoute } from '@/screens/registration/flows';
 import { styles } from './styles';
 
 export interface MaterialsStepConfig {

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { backArrow, nextArrow, renderStep } from '../testUtils';
+import { backArrow, nextArrow, renderStep } from '@/screens/registration/testUtils';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../components/testUtils/iconMock').iconMock);
-jest.mock('../../../utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
+jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
 
 const tile = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const tileLabels = () =>

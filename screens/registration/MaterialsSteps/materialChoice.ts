@@ -1,6 +1,6 @@
 // What a materials step takes from its grid's list.
-import type { MaterialPickItem } from '../../../components/materialPickers';
-import type { FieldSetData } from '../../../store/common/fieldSet';
+import type { MaterialPickItem } from '@/components/materialPickers';
+import type { FieldSetData } from '@/store/common/fieldSet';
 
 /** Keys of the chosen catalogue materials, in grid order. */
 export function chosenKeys(list: readonly MaterialPickItem[]): string[] {

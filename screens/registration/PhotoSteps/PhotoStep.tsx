@@ -1,20 +1,20 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { finishRegistration } from '../../../api/auth';
-import type { RouteName } from '../../../app/routeNames';
-import { Loading } from '../../../components/overlays';
-import { PhotoEdit, PhotoTakerCam, type PhotoRecord } from '../../../components/photoTakers';
-import { CenteredErrorPopup } from '../../../components/popups';
-import { RegisterContainer } from '../../../components/registrationFrame';
-import { useAppDispatch } from '../../../store/hooks';
-import { genericSet } from '../../../store/signUp/actions';
-import { setUserData } from '../../../store/user/actions';
-import { logEventFirebase } from '../../../utils/analytics';
-import { defaultProfilePicture } from '../../../utils/palettes';
-import { useStepEvent } from '../common/useStepEvent';
-import { useStepNavigation } from '../common/useStepNavigation';
-import { flowStep, landingRoute } from '../flows';
+import { finishRegistration } from '@/api/auth';
+import type { RouteName } from '@/app/routeNames';
+import { Loading } from '@/components/overlays';
+import { PhotoEdit, PhotoTakerCam, type PhotoRecord } from '@/components/photoTakers';
+import { CenteredErrorPopup } from '@/components/popups';
+import { RegisterContainer } from '@/components/registrationFrame';
+import { useAppDispatch } from '@/store/hooks';
+import { genericSet } from '@/store/signUp/actions';
+import { setUserData } from '@/store/user/actions';
+import { logEventFirebase } from '@/utils/analytics';
+import { defaultProfilePicture } from '@/utils/palettes';
+import { useStepEvent } from '@/screens/registration/common/useStepEvent';
+import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
+import { flowStep, landingRoute } from '@/screens/registration/flows';
 import { FAILED_OUTCOME, registrationOutcome } from './registrationOutcome';
 import { styles } from './styles';
 

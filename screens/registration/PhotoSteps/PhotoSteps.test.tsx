@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { finishRegistration } from '../../../api/auth';
-import type { RouteName } from '../../../app/routeNames';
-import { launchCamera, launchImageLibrary } from '../../../platform/imagePicker';
-import { logEventFirebase } from '../../../utils/analytics';
-import { defaultProfilePicture } from '../../../utils/palettes';
-import { renderStep } from '../testUtils';
+import { finishRegistration } from '@/api/auth';
+import type { RouteName } from '@/app/routeNames';
+import { launchCamera, launchImageLibrary } from '@/platform/imagePicker';
+import { logEventFirebase } from '@/utils/analytics';
+import { defaultProfilePicture } from '@/utils/palettes';
+import { renderStep } from '@/screens/registration/testUtils';
 import { PHOTO_REQUIRED_MESSAGE } from './PhotoStep';
 import { REGISTRATION_MESSAGES } from './registrationOutcome';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../components/testUtils/iconMock').iconMock);
-jest.mock('../../../utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../api/auth', () => ({ finishRegistration: jest.fn() }));
-jest.mock('../../../platform/imagePicker', () => ({
+jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/api/auth', () => ({ finishRegistration: jest.fn() }));
+jest.mock('@/platform/imagePicker', () => ({
   defaultImageOptions: { includeBase64: true, maxWidth: 600, maxHeight: 600 },
   launchCamera: jest.fn(),
   launchImageLibrary: jest.fn(),

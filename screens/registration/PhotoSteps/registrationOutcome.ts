@@ -1,5 +1,5 @@
 // How the answer of the account creation is read by the photo steps.
-import type { RegistrationResult } from '../../../api/auth';
+import type { RegistrationResult } from '@/api/auth';
 
 export const REGISTRATION_MESSAGES = {
   unauthorized: 'Sua sessão expirou. Entre novamente com seu telefone para criar sua conta.',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { wizardColors } from '../../../utils/palettes';
+import { wizardColors } from '@/utils/palettes';
 
 const BAR_GREEN = '#8ecfa8';
 

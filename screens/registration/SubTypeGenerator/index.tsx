@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 
-import { RegisterContainer } from '../../../components/registrationFrame';
-import { useAppDispatch } from '../../../store/hooks';
-import { genericSet } from '../../../store/signUp/actions';
-import { Accent } from '../common/Accent';
-import { useStepEvent } from '../common/useStepEvent';
-import { useStepNavigation } from '../common/useStepNavigation';
-import { flowStep, nextRoute } from '../flows';
-import { illustrations } from '../images';
+import { RegisterContainer } from '@/components/registrationFrame';
+import { useAppDispatch } from '@/store/hooks';
+import { genericSet } from '@/store/signUp/actions';
+import { Accent } from '@/screens/registration/common/Accent';
+import { useStepEvent } from '@/screens/registration/common/useStepEvent';
+import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
+import { flowStep, nextRoute } from '@/screens/registration/flows';
+import { illustrations } from '@/screens/registration/images';
 import { RadioButtonGroup, type RadioOption } from './RadioButtonGroup';
 
 export const generatorSubtypes: readonly RadioOption[] = [

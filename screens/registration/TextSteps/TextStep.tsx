@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { Image, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import type { RouteName } from '../../../app/routeNames';
-import { Checkbox, Input } from '../../../components/inputs';
-import { RegisterContainer } from '../../../components/registrationFrame';
-import type { FieldSetData } from '../../../store/common/fieldSet';
-import { useAppDispatch } from '../../../store/hooks';
-import { borderColors, borderFor, type BorderColor } from '../common/borders';
-import { dispatchFields } from '../common/dispatchFields';
-import { useStepEvent } from '../common/useStepEvent';
-import { useStepNavigation } from '../common/useStepNavigation';
-import { flowStep, nextRoute } from '../flows';
+import type { RouteName } from '@/app/routeNames';
+import { Checkbox, Input } from '@/components/inputs';
+import { RegisterContainer } from '@/components/registrationFrame';
+import type { FieldSetData } from '@/store/common/fieldSet';
+import { useAppDispatch } from '@/store/hooks';
+import { borderColors, borderFor, type BorderColor } from '@/screens/registration/common/borders';
+import { dispatchFields } from '@/screens/registration/common/dispatchFields';
+import { useStepEvent } from '@/screens/registration/common/useStepEvent';
+import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
+import { flowStep, nextRoute } from '@/screens/registration/flows';
 import type { TextRule } from './rules';
 import { styles } from './styles';
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteName } from '../../../app/routeNames';
-import { logEventFirebase } from '../../../utils/analytics';
-import { wizardColors } from '../../../utils/palettes';
-import { nextArrow, renderStep } from '../testUtils';
+import type { RouteName } from '@/app/routeNames';
+import { logEventFirebase } from '@/utils/analytics';
+import { wizardColors } from '@/utils/palettes';
+import { nextArrow, renderStep } from '@/screens/registration/testUtils';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../components/testUtils/iconMock').iconMock);
-jest.mock('../../../utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
+jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
 
 const GREY = wizardColors.inputBoderInit;
 const GREEN = wizardColors.inputBoderTrue;

@@ -1,8 +1,8 @@
 // The one-text steps: names, mother's name, e-mail and presentation.
 import React from 'react';
 
-import { Accent } from '../common/Accent';
-import { illustrations } from '../images';
+import { Accent } from '@/screens/registration/common/Accent';
+import { illustrations } from '@/screens/registration/images';
 import {
   textRules,
   writesEmail,

@@ -1,6 +1,6 @@
 // The checks of the one-text steps and what each writes.
-import type { FieldSetData } from '../../../store/common/fieldSet';
-import { isValidEmail, isValidFullName } from '../../../utils/validators';
+import type { FieldSetData } from '@/store/common/fieldSet';
+import { isValidEmail, isValidFullName } from '@/utils/validators';
 
 export type TextRule = (text: string) => boolean;
 

@@ -1,13 +1,13 @@
 import React from 'react';
 
-import type { RouteName } from '../../../app/routeNames';
-import { RegisterContainer } from '../../../components/registrationFrame';
-import { useAppDispatch } from '../../../store/hooks';
-import { genericSet } from '../../../store/signUp/actions';
-import { Bold, ProfileQuestionItem } from '../cards/ProfileQuestionItem';
-import { useStepEvent } from '../common/useStepEvent';
-import { useStepNavigation } from '../common/useStepNavigation';
-import { entryEvents, firstRoute } from '../flows';
+import type { RouteName } from '@/app/routeNames';
+import { RegisterContainer } from '@/components/registrationFrame';
+import { useAppDispatch } from '@/store/hooks';
+import { genericSet } from '@/store/signUp/actions';
+import { Bold, ProfileQuestionItem } from '@/screens/registration/cards/ProfileQuestionItem';
+import { useStepEvent } from '@/screens/registration/common/useStepEvent';
+import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
+import { entryEvents, firstRoute } from '@/screens/registration/flows';
 
 interface Card {
   title: React.ReactNode;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { wizardColors } from '../../../utils/palettes';
+import { wizardColors } from '@/utils/palettes';
 import type { VehicleOption } from './vehicles';
 
 export interface VehicleButtonProps {

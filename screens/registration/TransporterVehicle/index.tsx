@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { RegisterContainer } from '../../../components/registrationFrame';
-import { useAppDispatch } from '../../../store/hooks';
-import { genericSet } from '../../../store/signUp/actions';
-import { Accent } from '../common/Accent';
-import { useStepEvent } from '../common/useStepEvent';
-import { useStepNavigation } from '../common/useStepNavigation';
-import { flowStep, nextRoute } from '../flows';
+import { RegisterContainer } from '@/components/registrationFrame';
+import { useAppDispatch } from '@/store/hooks';
+import { genericSet } from '@/store/signUp/actions';
+import { Accent } from '@/screens/registration/common/Accent';
+import { useStepEvent } from '@/screens/registration/common/useStepEvent';
+import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
+import { flowStep, nextRoute } from '@/screens/registration/flows';
 import { ListVehicles } from './ListVehicles';
 import { vehiclesOptions, type VehicleOption } from './vehicles';
 

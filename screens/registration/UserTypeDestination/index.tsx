@@ -2,15 +2,15 @@ import React, { useState } from 'react';
 import { Image, Text, View, useWindowDimensions } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { ButtonCardText } from '../../../components/buttons';
-import { ModalGeneric } from '../../../components/overlays';
-import { RegisterContainer } from '../../../components/registrationFrame';
-import { useAppDispatch } from '../../../store/hooks';
-import { genericSet } from '../../../store/signUp/actions';
-import { useStepEvent } from '../common/useStepEvent';
-import { useStepNavigation } from '../common/useStepNavigation';
-import { flowStep, nextRoute } from '../flows';
-import { illustrations } from '../images';
+import { ButtonCardText } from '@/components/buttons';
+import { ModalGeneric } from '@/components/overlays';
+import { RegisterContainer } from '@/components/registrationFrame';
+import { useAppDispatch } from '@/store/hooks';
+import { genericSet } from '@/store/signUp/actions';
+import { useStepEvent } from '@/screens/registration/common/useStepEvent';
+import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
+import { flowStep, nextRoute } from '@/screens/registration/flows';
+import { illustrations } from '@/screens/registration/images';
 import { styles } from './styles';
 
 export const buyerCategories = [

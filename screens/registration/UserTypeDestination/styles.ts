@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { themeColors, wizardColors } from '../../../utils/palettes';
+import { themeColors, wizardColors } from '@/utils/palettes';
 
 export const styles = StyleSheet.create({
   row: { marginTop: 15 },

@@ -1,14 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { RegisterContainer } from '../../../components/registrationFrame';
-import { useAppDispatch } from '../../../store/hooks';
-import { setUserType } from '../../../store/signUp/actions';
-import { ButtonCardHorizontal, ButtonCardVertical } from '../cards/ButtonCards';
-import { useStepEvent } from '../common/useStepEvent';
-import { useStepNavigation } from '../common/useStepNavigation';
-import { entryEvents, firstRoute } from '../flows';
-import { illustrations } from '../images';
+import { RegisterContainer } from '@/components/registrationFrame';
+import { useAppDispatch } from '@/store/hooks';
+import { setUserType } from '@/store/signUp/actions';
+import { ButtonCardHorizontal, ButtonCardVertical } from '@/screens/registration/cards/ButtonCards';
+import { useStepEvent } from '@/screens/registration/common/useStepEvent';
+import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
+import { entryEvents, firstRoute } from '@/screens/registration/flows';
+import { illustrations } from '@/screens/registration/images';
 import { styles } from './styles';
 
 export default function WelcomeScreen() {

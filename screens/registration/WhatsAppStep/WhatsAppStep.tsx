@@ -2,16 +2,16 @@ import React, { useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 
-import type { RouteName } from '../../../app/routeNames';
-import { CustomRadioButton } from '../../../components/choices';
-import { RegisterContainer } from '../../../components/registrationFrame';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { formatPhoneSpace } from '../../../utils/formatting';
-import { Accent } from '../common/Accent';
-import { dispatchFields } from '../common/dispatchFields';
-import { useStepEvent } from '../common/useStepEvent';
-import { useStepNavigation } from '../common/useStepNavigation';
-import { flowStep, nextRoute } from '../flows';
+import type { RouteName } from '@/app/routeNames';
+import { CustomRadioButton } from '@/components/choices';
+import { RegisterContainer } from '@/components/registrationFrame';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { formatPhoneSpace } from '@/utils/formatting';
+import { Accent } from '@/screens/registration/common/Accent';
+import { dispatchFields } from '@/screens/registration/common/dispatchFields';
+import { useStepEvent } from '@/screens/registration/common/useStepEvent';
+import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
+import { flowStep, nextRoute } from '@/screens/registration/flows';
 import { styles } from './styles';
 
 export const whatsAppAnswers = [

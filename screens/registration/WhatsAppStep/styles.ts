@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { wizardColors } from '../../../utils/palettes';
+import { wizardColors } from '@/utils/palettes';
 
 export const styles = StyleSheet.create({
   card: {

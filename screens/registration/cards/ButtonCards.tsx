@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { commonColors } from '../../../utils/palettes';
+import { commonColors } from '@/utils/palettes';
 
 export interface ButtonCardProps {
   imageSource: ImageSourcePropType;

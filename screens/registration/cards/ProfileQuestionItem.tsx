@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonCardText } from '../../../components/buttons';
-import { commonColors } from '../../../utils/palettes';
+import { ButtonCardText } from '@/components/buttons';
+import { commonColors } from '@/utils/palettes';
 
 export interface ProfileQuestionItemProps {
   /** Plain and bold runs, in order. */

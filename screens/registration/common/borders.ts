@@ -1,4 +1,4 @@
-import { wizardColors } from '../../../utils/palettes';
+import { wizardColors } from '@/utils/palettes';
 
 /** The three states a step's field shows by its border. */
 export const borderColors = {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList, RouteName } from '../../../app/routeNames';
+import type { RootStackParamList, RouteName } from '@/app/routeNames';
 
 type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
 

@@ -3,7 +3,7 @@
 const fs = require('fs');
 const path = require('path');
 
-const { Canvas } = require('../../../scripts/png');
+const { Canvas } = require('@/scripts/png');
 
 /* global __dirname */
 

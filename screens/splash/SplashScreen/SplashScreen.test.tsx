@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
-import { insertDeviceInfo } from '../../../api/account';
-import { deviceInfo, type DeviceInfoRecord } from '../../../platform/deviceInfo';
-import { slicesReducer } from '../../../store/rootReducer';
-import { setUserData, userReset } from '../../../store/user/actions';
+import { insertDeviceInfo } from '@/api/account';
+import { deviceInfo, type DeviceInfoRecord } from '@/platform/deviceInfo';
+import { slicesReducer } from '@/store/rootReducer';
+import { setUserData, userReset } from '@/store/user/actions';
 import SplashScreen from '.';
 
-jest.mock('../../../api/account', () => ({ insertDeviceInfo: jest.fn(async () => ({ status: 200, data: {} })) }));
-jest.mock('../../../platform/deviceInfo', () => ({ deviceInfo: jest.fn(), appVersion: () => '1.0.0' }));
+jest.mock('@/api/account', () => ({ insertDeviceInfo: jest.fn(async () => ({ status: 200, data: {} })) }));
+jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: jest.fn(), appVersion: () => '1.0.0' }));
 
 const record: DeviceInfoRecord = {
   carrier: 'unknown',

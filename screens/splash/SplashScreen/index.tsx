@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routeNames';
-import { insertDeviceInfo } from '../../../api/account';
-import { appVersion, deviceInfo } from '../../../platform/deviceInfo';
-import { useAppSelector } from '../../../store/hooks';
+import type { RootStackParamList } from '@/app/routeNames';
+import { insertDeviceInfo } from '@/api/account';
+import { appVersion, deviceInfo } from '@/platform/deviceInfo';
+import { useAppSelector } from '@/store/hooks';
 import { PresentationPage } from './PresentationPage';
 import { splashIllustration } from './pictures';
 import { styles } from './styles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { commonColors, wizardColors } from '../../../utils/palettes';
+import { commonColors, wizardColors } from '@/utils/palettes';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: wizardColors.white },

@@ -1,4 +1,4 @@
-import type { UserState } from '../../../store/user/types';
+import type { UserState } from '@/store/user/types';
 
 export type SplashPage = 'welcome' | 'presentation';
 
