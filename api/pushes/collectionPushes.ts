@@ -1,12 +1,13 @@
+import type { NotificationRecord } from '@/types';
 import { postNotification } from './postNotification';
 import { getDateNotification, getTwoMinutesDate } from './schedule';
 import { ownPlayerId, storeNotificationRecord } from './storedRecord';
-import type { PushMessage, PushNotificationRecord } from './types';
+import type { PushMessage } from './types';
 
 /** A push and, when its receiver keeps it in the notification list, the record stored first. */
 export interface BuiltPush {
   push: PushMessage;
-  record?: PushNotificationRecord;
+  record?: NotificationRecord;
 }
 
 const FOLLOW_UP_TITLE = 'Queremos saber mais';

@@ -1,8 +1,8 @@
+import type { PushRoute } from '@/types';
 import { convertFloatToCurrency, convertNumberToString } from '@/utils/formatting';
 import { followUpTime, type BuiltPush } from './collectionPushes';
 import { postNotification } from './postNotification';
 import { storeNotificationRecord } from './storedRecord';
-import type { PushRoute } from './types';
 
 /** The summary line of a deal that the check questions are built from. */
 export interface CartonLine {

@@ -1,18 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { DeliveryRecord, MaterialPrice } from './domain';
+import type { DeliveryRecord, MaterialPrice } from '@/types';
 import { isRecord, withField, type AnyRecord } from './records';
 import { applyTargetSet, type TargetSetData } from './targetSet';
 
 // The buyer's and the cooperative's slices share this shape and these actions, under their own prefix.
 
-export type QueuedDelivery = {
+// A delivery recorded on the device, kept until the server has it and it is old.
+export type QueuedDelivery = DeliveryRecord & {
   key: string;
   date: number;
   synchronizedWithServer: boolean;
-  rating?: number;
-  comment?: string;
-  [key: string]: unknown;
 };
 
 export type QueuedTransporter = {
