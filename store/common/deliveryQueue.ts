@@ -71,6 +71,21 @@ export const deliveryQueueTypes = <P extends string>(prefix: P) =>
     genericSet: `${prefix}_GENERIC_SET_STATE`,
   }) as const;
 
+// A queue slice's type texts and action creators: the same records under each slice's prefix.
+export function deliveryQueueActions<P extends string>(prefix: P) {
+  const types = deliveryQueueTypes(prefix);
+  return {
+    types,
+    reset: () => ({ type: types.reset }),
+    createDelivery: (delivery: QueuedDelivery) => ({ type: types.createDelivery, delivery }),
+    serverSynchUpdate: (deliveries?: QueuedDelivery[]) => ({ type: types.serverSynchUpdate, deliveries }),
+    addDeliveryReview: (review: DeliveryReview) => ({ type: types.addDeliveryReview, review }),
+    createTransporter: (transporter: QueuedTransporter) => ({ type: types.createTransporter, transporter }),
+    deleteTransporter: (transporter: QueuedTransporter) => ({ type: types.deleteTransporter, transporter }),
+    genericSet: (data?: TargetSetData) => ({ type: types.genericSet, data }),
+  };
+}
+
 function deliveriesOf(state: DeliveryQueueState): QueuedDelivery[] {
   return Array.isArray(state.deliveries) ? [...state.deliveries] : [];
 }
