@@ -1,4 +1,4 @@
-import type { NotificationRecord } from '@/types';
+import type { NotificationRecord, PushTransporter } from '@/types';
 import { postNotification } from './postNotification';
 import { getDateNotification, getTwoMinutesDate } from './schedule';
 import { ownPlayerId, storeNotificationRecord } from './storedRecord';
@@ -12,12 +12,8 @@ export interface BuiltPush {
 
 const FOLLOW_UP_TITLE = 'Queremos saber mais';
 
-export interface CollectionPicker {
-  id: number;
-  userType: string;
-  playerId?: string;
-  nickname?: string;
-}
+/** The picker a collection was asked of, as the pushes name him. */
+export type CollectionPicker = PushTransporter;
 
 export interface AskGeneratorInput {
   generator: { userType: string };
