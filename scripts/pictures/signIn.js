@@ -1,58 +1,8 @@
-// Draws the flat illustrations of the sign-in and walkthrough screens and
-// writes them as PNG files beside this script. Run with
-// `node screens/auth/images/drawPictures.js`.
-const fs = require('fs');
-const path = require('path');
+// The flat illustrations of the sign-in and walkthrough screens.
+const { Canvas } = require('./png');
+const { circle, ellipse, line, poly, rect, ring } = require('./shapes');
 
-const { Canvas } = require('@/scripts/png');
-
-/* global __dirname */
-
-
-const circle = (cx, cy, r) => [(x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r, [cx - r, cy - r, cx + r, cy + r]];
-const ellipse = (cx, cy, rx, ry) => [(x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1, [cx - rx, cy - ry, cx + rx, cy + ry]];
-const ring = (cx, cy, r, w) => [(x, y) => {
-  const d = Math.hypot(x - cx, y - cy);
-  return d <= r && d >= r - w;
-}, [cx - r, cy - r, cx + r, cy + r]];
-const rect = (x0, y0, x1, y1, r = 0) => [(x, y) => {
-  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-  const dx = Math.max(x0 + r - x, 0, x - (x1 - r));
-  const dy = Math.max(y0 + r - y, 0, y - (y1 - r));
-  return dx * dx + dy * dy <= r * r;
-}, [x0, y0, x1, y1]];
-const poly = (pts) => [(x, y) => {
-  let inside = false;
-  for (let i = 0, j = pts.length - 1; i < pts.length; j = i, i += 1) {
-    const [xi, yi] = pts[i];
-    const [xj, yj] = pts[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-}, [Math.min(...pts.map((p) => p[0])), Math.min(...pts.map((p) => p[1])), Math.max(...pts.map((p) => p[0])), Math.max(...pts.map((p) => p[1]))]];
-// A thick straight stroke from (ax, ay) to (bx, by).
-const line = (ax, ay, bx, by, w) => {
-  const len = Math.hypot(bx - ax, by - ay);
-  const [nx, ny] = [(-(by - ay) / len) * (w / 2), ((bx - ax) / len) * (w / 2)];
-  return poly([[ax + nx, ay + ny], [bx + nx, by + ny], [bx - nx, by - ny], [ax - nx, ay - ny]]);
-};
-
-const colours = {
-  purple: '#592275',
-  green: '#36B242',
-  darkGreen: '#26A85A',
-  lightGreen: '#87E878',
-  pale: '#D4F7CD',
-  skin: '#B9794F',
-  hair: '#3A2A1E',
-  blue: '#3C7DD9',
-  yellow: '#F2C230',
-  red: '#E0533D',
-  grey: '#9A9A9A',
-  white: '#FFFFFF',
-  brown: '#8A5A2B',
-  cardboard: '#C8955A',
-};
+const colours = require('./inks');
 
 // A person standing, feet at (x, y), about 150 high.
 function person(c, x, y, shirt) {
@@ -151,15 +101,17 @@ function impact() {
   return c.png();
 }
 
-function main() {
-  const files = {
-    'waste-picker.png': wastePicker,
-    'ilustra_02.png': separation,
-    'ilustra-10b.png': scheduling,
-    'ilustra_02C.png': collection,
-    'ilustra_04.png': impact,
-  };
-  for (const [name, draw] of Object.entries(files)) fs.writeFileSync(path.join(__dirname, name), draw());
+const files = {
+  'waste-picker.png': wastePicker,
+  'ilustra_02.png': separation,
+  'ilustra-10b.png': scheduling,
+  'ilustra_02C.png': collection,
+  'ilustra_04.png': impact,
+};
+
+/** Every picture of the set: its path from the project root and its bytes. */
+function pictures() {
+  return Object.entries(files).map(([name, draw]) => [`screens/auth/images/${name}`, draw()]);
 }
 
-main();
+module.exports = { pictures };

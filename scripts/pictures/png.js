@@ -1,5 +1,5 @@
-// Writes RGBA pixels as a PNG file's bytes; shared by the scripts that draw the
-// app's own pictures.
+// Writes RGBA pixels as a PNG file's bytes, and the canvas the picture scripts
+// paint their shapes (./shapes.js) on.
 const zlib = require('zlib');
 const { Buffer } = require('buffer');
 
@@ -43,9 +43,7 @@ function encodePng(width, height, rgba) {
 
 const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 
-
-// A transparent RGBA field painted with shapes. A shape is a test
-// (x, y) => inside, or [test, [x0, y0, x1, y1]] to paint only around its box;
+// A transparent RGBA field painted with shapes ([inside, box], see ./shapes.js);
 // each pixel takes `samples` × `samples` probes for soft edges.
 class Canvas {
   constructor(width, height, samples = 4) {
@@ -63,8 +61,7 @@ class Canvas {
   }
 
   // Pixels the shape may touch: its box widened by one, or the whole field.
-  eachPixel(shape, paint) {
-    const [inside, box] = typeof shape === 'function' ? [shape, null] : shape;
+  eachPixel([inside, box], paint) {
     const [x0, y0, x1, y1] = box ? box.map(Math.floor) : [1, 1, this.width - 2, this.height - 2];
     for (let y = Math.max(0, y0 - 1); y <= Math.min(this.height - 1, y1 + 1); y += 1) {
       for (let x = Math.max(0, x0 - 1); x <= Math.min(this.width - 1, x1 + 1); x += 1) {

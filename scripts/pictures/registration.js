@@ -1,30 +1,8 @@
-// Draws the flat illustrations of the registration screens and writes them as
-// PNG files beside this script. Run with `node screens/registration/images/drawIllustrations.js`.
-const fs = require('fs');
-const path = require('path');
+// The flat illustrations of the registration screens.
+const { Canvas } = require('./png');
+const { circle, poly, rect, ring } = require('./shapes');
 
-const { Canvas } = require('@/scripts/png');
-
-/* global __dirname */
-
-
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
-const poly = (pts) => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = pts.length - 1; i < pts.length; j = i, i += 1) {
-    const [xi, yi] = pts[i];
-    const [xj, yj] = pts[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
-const ring = (cx, cy, r, w) => (x, y) => circle(cx, cy, r)(x, y) && !circle(cx, cy, r - w)(x, y);
-
-const GREEN = '#26A85A';
-const LIGHT = '#A4E2A3';
-const PURPLE = '#592275';
-const SAND = '#F2C94C';
+const { darkGreen: GREEN, softGreen: LIGHT, purple: PURPLE, sand: SAND } = require('./inks');
 
 function person(canvas, cx, base, scale, colour) {
   canvas.fill(circle(cx, base - 46 * scale, 12 * scale), colour);
@@ -86,12 +64,13 @@ const drawings = {
   },
 };
 
-function main() {
-  for (const [name, draw] of Object.entries(drawings)) {
+/** Every picture of the set: its path from the project root and its bytes. */
+function pictures() {
+  return Object.entries(drawings).map(([name, draw]) => {
     const canvas = new Canvas(240, 170, 3);
     draw(canvas);
-    fs.writeFileSync(path.join(__dirname, `${name}.png`), canvas.png());
-  }
+    return [`screens/registration/images/${name}.png`, canvas.png()];
+  });
 }
 
-main();
+module.exports = { pictures };
