@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-import { kitColors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export type ButtonProps = TouchableOpacityProps & {
   title?: string;
@@ -26,7 +26,7 @@ export function Button({ title, children, style, accessibilityLabel, ...rest }: 
 
 export const buttonStyles = StyleSheet.create({
   pill: {
-    backgroundColor: kitColors.actionGreen,
+    backgroundColor: colors.action,
     borderRadius: 25,
     paddingVertical: 12,
     paddingHorizontal: 24,
@@ -36,7 +36,7 @@ export const buttonStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   caption: {
-    color: kitColors.white,
+    color: colors.onAction,
     fontSize: 16,
     fontWeight: 'bold',
     textAlign: 'center',

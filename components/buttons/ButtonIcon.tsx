@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { kitColors } from '@/components/theme';
+import { colors } from '@/theme';
 import { buttonStyles } from './Button';
 
 export type ButtonIconProps = Omit<TouchableOpacityProps, 'children'> & {
@@ -22,7 +22,7 @@ export function ButtonIcon({ title, icon, style, accessibilityLabel, children: _
       style={[styles.button, style]}
     >
       {title ? <Text style={styles.caption}>{title}</Text> : null}
-      {icon ? <Feather name={icon} size={20} color={kitColors.nearWhite} style={styles.icon} /> : null}
+      {icon ? <Feather name={icon} size={20} color={colors.onActionSoft} style={styles.icon} /> : null}
     </TouchableOpacity>
   );
 }

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { kitColors } from '@/components/theme';
+import { colors } from '@/theme';
 import type { ChoiceOption, ChoiceValue } from './types';
 
 export type CustomRadioButtonProps = {
@@ -11,8 +11,8 @@ export type CustomRadioButtonProps = {
 };
 
 const size = 24;
-const innerColor = kitColors.darkGreen;
-const outerColor = kitColors.mintGreen;
+const innerColor = colors.actionDark;
+const outerColor = colors.controlTrack;
 
 function RadioCircle({ chosen }: { chosen: boolean }) {
   const [scale] = useState(() => new Animated.Value(chosen ? 1 : 0));
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   inner: { width: size, height: size, borderRadius: size / 2, backgroundColor: innerColor },
-  label: { color: kitColors.text, fontSize: 16, marginLeft: 10 },
+  label: { color: colors.text, fontSize: 16, marginLeft: 10 },
 });

@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { Ionicons } from '@expo/vector-icons';
 import { Picker } from '@react-native-picker/picker';
 
-import { commonColors, themeColors, wizardColors } from '@/utils/palettes';
+import { colors } from '@/theme';
 import { Input, InputMask, type MaskOptions } from '@/components/inputs';
 import { MaterialButton } from './MaterialButton';
 import {
@@ -176,7 +176,7 @@ export function ListMaterials({
               onPress={() => setModalVisible(false)}
               style={styles.close}
             >
-              <Ionicons name="close-sharp" size={22} color={wizardColors.white} />
+              <Ionicons name="close-sharp" size={22} color={colors.onAction} />
             </Pressable>
           </View>
         </View>
@@ -185,7 +185,7 @@ export function ListMaterials({
   );
 }
 
-const rose = themeColors.light.activeHeart;
+const rose = colors.danger;
 
 const styles = StyleSheet.create({
   grid: {
@@ -197,19 +197,19 @@ const styles = StyleSheet.create({
   modalRoot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     maxHeight: '80%',
-    backgroundColor: wizardColors.white,
+    backgroundColor: colors.surface,
     borderRadius: 12,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
   cardContent: { padding: 20, gap: 10 },
-  heading: { color: commonColors.text, fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
-  caption: { color: commonColors.text, fontSize: 14 },
+  heading: { color: colors.text, fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
+  caption: { color: colors.text, fontSize: 14 },
   picker: { alignSelf: 'stretch' },
-  error: { color: wizardColors.errorLabel, fontSize: 13 },
+  error: { color: colors.error, fontSize: 13 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 12 },
   actionsCentred: { justifyContent: 'center' },
   actionsSpread: { justifyContent: 'space-around' },
@@ -217,18 +217,18 @@ const styles = StyleSheet.create({
     borderColor: rose,
     borderWidth: 1.5,
     borderRadius: 20,
-    backgroundColor: commonColors.nearWhite,
+    backgroundColor: colors.card,
     paddingVertical: 8,
     paddingHorizontal: 18,
   },
   removeText: { color: rose, fontWeight: 'bold' },
   saveButton: {
-    backgroundColor: commonColors.actionGreen,
+    backgroundColor: colors.action,
     borderRadius: 20,
     paddingVertical: 9,
     paddingHorizontal: 22,
   },
-  saveText: { color: commonColors.nearWhite, fontWeight: 'bold' },
+  saveText: { color: colors.onActionSoft, fontWeight: 'bold' },
   close: {
     position: 'absolute',
     top: -14,
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: commonColors.actionGreen,
+    backgroundColor: colors.action,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 7,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { kitColors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export type ModalGenericProps = {
   visible: boolean;
@@ -30,7 +30,7 @@ export function ModalGeneric({ visible, onClose, children, height, isCloseVisibi
               onPress={() => onClose?.()}
               style={styles.close}
             >
-              <Ionicons name="close-sharp" size={22} color={kitColors.white} />
+              <Ionicons name="close-sharp" size={22} color={colors.onAction} />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -42,13 +42,13 @@ export function ModalGeneric({ visible, onClose, children, height, isCloseVisibi
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: kitColors.dimmed,
+    backgroundColor: colors.dimmed,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     width: 300,
-    backgroundColor: kitColors.nearWhite,
+    backgroundColor: colors.card,
     borderRadius: 10,
     overflow: 'hidden',
   },
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: kitColors.actionGreen,
+    backgroundColor: colors.action,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 2,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { fillParent, kitColors } from '@/components/theme';
+import { colors, fillParent } from '@/theme';
 
 export type PopupLayerProps = {
   visibility?: boolean;
@@ -34,6 +34,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dimmed: { backgroundColor: kitColors.dimmed },
+  dimmed: { backgroundColor: colors.dimmed },
   content: { cursor: 'auto' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TextFont } from '@/components/texts';
-import { fillParent, kitColors } from '@/components/theme';
+import { colors, fillParent } from '@/theme';
 
 export type ErrorPopupProps = {
   visible?: boolean;
@@ -40,15 +40,15 @@ const styles = StyleSheet.create({
     zIndex: 900,
     elevation: 900,
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: colors.veilLight,
   },
   upper: { justifyContent: 'flex-start', paddingTop: '25%' },
   middle: { justifyContent: 'center' },
   card: {
     maxWidth: '80%',
-    backgroundColor: kitColors.nearWhite,
+    backgroundColor: colors.card,
     borderRadius: 10,
     padding: 20,
   },
-  message: { fontSize: 16, color: kitColors.text, textAlign: 'center' },
+  message: { fontSize: 16, color: colors.text, textAlign: 'center' },
 });

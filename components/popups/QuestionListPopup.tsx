@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/buttons';
-import { kitColors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export type Question = {
   key: string | number;
@@ -38,7 +38,7 @@ export function QuestionListPopup({ visibility, title, questions }: QuestionList
 
 const styles = StyleSheet.create({
   body: { flex: 1, padding: 20 },
-  title: { fontSize: 18, color: kitColors.text, flexWrap: 'wrap' },
+  title: { fontSize: 18, color: colors.text, flexWrap: 'wrap' },
   answers: { flex: 1, justifyContent: 'space-around', marginTop: 12 },
   button: { width: '90%' },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { TextFont } from '@/components/texts';
-import { kitColors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export type ArrowBottomNavigationProps = {
   onNext?: () => void;
@@ -14,8 +14,8 @@ export type ArrowBottomNavigationProps = {
   showNextArrow?: boolean;
 };
 
-const strong = kitColors.darkGreen;
-const pale = kitColors.softGreen;
+const strong = colors.actionDark;
+const pale = colors.actionSoft;
 
 // The active flags only colour the arrows: a press always runs the action.
 export function ArrowBottomNavigation({
@@ -36,7 +36,7 @@ export function ArrowBottomNavigation({
           onPress={() => onPrevious?.()}
           style={[styles.arrow, { backgroundColor: onPreviousActive ? strong : pale }]}
         >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={kitColors.white} />
+          <MaterialCommunityIcons name="arrow-left" size={24} color={colors.onAction} />
         </TouchableOpacity>
       ) : null}
       <View style={[styles.group, showPreviousArrow ? styles.groupEnd : styles.groupStart]}>
@@ -48,7 +48,7 @@ export function ArrowBottomNavigation({
             onPress={() => onNext?.()}
             style={[styles.arrow, { backgroundColor: onNextActive ? strong : pale }]}
           >
-            <MaterialCommunityIcons name="arrow-right" size={24} color={kitColors.white} />
+            <MaterialCommunityIcons name="arrow-right" size={24} color={colors.onAction} />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   group: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   groupEnd: { justifyContent: 'flex-end' },
   groupStart: { justifyContent: 'flex-start' },
-  indicator: { fontSize: 16, color: kitColors.text, marginRight: 15 },
+  indicator: { fontSize: 16, color: colors.text, marginRight: 15 },
 });

@@ -10,7 +10,7 @@ import { CenteredErrorPopup } from '@/components/popups';
 import { TextFont } from '@/components/texts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { logAuthScreen } from '@/screens/auth/analytics';
-import { authColors } from '@/screens/auth/colors';
+import { colors } from '@/theme';
 import { completeSignIn } from '@/screens/auth/completeSignIn';
 import { LinkText } from '@/screens/auth/shared/LinkText';
 import { PasswordField } from '@/screens/auth/shared/PasswordField';
@@ -36,7 +36,7 @@ export default function EnterPassword({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   const [wrongPassword, setWrongPassword] = useState(false);
   const [signInFailed, setSignInFailed] = useState(false);
-  const [borderColor, setBorderColor] = useState<string>(authColors.black);
+  const [borderColor, setBorderColor] = useState<string>(colors.ink);
   const [recoveryPopup, setRecoveryPopup] = useState(false);
   const failures = useRef(0);
   const mounted = useMountedFlag(() => {
@@ -78,7 +78,7 @@ export default function EnterPassword({ navigation, route }: Props) {
 
   return (
     <PasswordFrame
-      backgroundColor={authColors.background}
+      backgroundColor={colors.background}
       lead="Digite sua senha"
       overlays={
         <>

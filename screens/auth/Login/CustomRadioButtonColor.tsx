@@ -3,7 +3,7 @@ import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { CustomRadioButtonProps } from '@/components/choices';
 import { TextFont } from '@/components/texts';
-import { authColors } from '@/screens/auth/colors';
+import { colors } from '@/theme';
 
 const SIZE = 24;
 
@@ -59,10 +59,10 @@ const styles = StyleSheet.create({
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    backgroundColor: authColors.onGreen,
+    backgroundColor: colors.onGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: authColors.radioDot },
-  label: { color: authColors.onGreen, fontWeight: 'bold', marginLeft: 8, fontSize: 15 },
+  dot: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: colors.controlOnGreen },
+  label: { color: colors.onGreen, fontWeight: 'bold', marginLeft: 8, fontSize: 15 },
 });

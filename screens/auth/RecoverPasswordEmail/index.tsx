@@ -11,7 +11,7 @@ import { RegisterContainer } from '@/components/registrationFrame';
 import { TextFont } from '@/components/texts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
-import { wizardColors } from '@/utils/palettes';
+import { colors } from '@/theme';
 import { isValidEmail } from '@/utils/validators';
 import { authEvents, logAuthEvent } from '@/screens/auth/analytics';
 import { CodeInput } from '@/screens/auth/shared/CodeInput';
@@ -31,7 +31,7 @@ export default function RecoverPasswordEmail({ navigation }: Props) {
   const { width } = useWindowDimensions();
 
   const [email, setEmail] = useState('');
-  const [borderColor, setBorderColor] = useState<string>(wizardColors.inputBoderInit);
+  const [borderColor, setBorderColor] = useState<string>(colors.borderInit);
   const [sent, setSent] = useState(false);
   const [code, setCode] = useState<string | undefined>(undefined);
   const [busy, setBusy] = useState(false);
@@ -42,12 +42,12 @@ export default function RecoverPasswordEmail({ navigation }: Props) {
 
   const onChangeEmail = (text: string) => {
     setEmail(text);
-    setBorderColor(isValidEmail(text) ? wizardColors.inputBoderTrue : wizardColors.inputBoderFalse);
+    setBorderColor(isValidEmail(text) ? colors.borderValid : colors.borderInvalid);
   };
 
   const onSend = async () => {
     if (!isValidEmail(email)) {
-      setBorderColor(wizardColors.inputBoderFalse);
+      setBorderColor(colors.borderInvalid);
       return;
     }
     setBusy(true);

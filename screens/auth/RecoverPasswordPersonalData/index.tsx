@@ -8,13 +8,13 @@ import { Input, InputMask } from '@/components/inputs';
 import { RegisterContainer } from '@/components/registrationFrame';
 import { Label, TextFont } from '@/components/texts';
 import { cpfMask } from '@/utils/masks';
-import { wizardColors } from '@/utils/palettes';
+import { colors } from '@/theme';
 import { isValidCpf, isValidDate, isValidFullName } from '@/utils/validators';
 import { authEvents, logAuthEvent } from '@/screens/auth/analytics';
 import { TitleWith } from '@/screens/auth/shared/TitleWith';
 import { styles } from './styles';
 
-const ruleColour = (holds: boolean) => (holds ? wizardColors.inputBoderTrue : wizardColors.inputBoderFalse);
+const ruleColour = (holds: boolean) => (holds ? colors.borderValid : colors.borderInvalid);
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RecoverPasswordPersonalData'>;
 
@@ -24,9 +24,9 @@ export default function RecoverPasswordPersonalData({ navigation }: Props) {
   const [cpf, setCpf] = useState('');
   const [motherName, setMotherName] = useState('');
   const [birthdate, setBirthdate] = useState('');
-  const [cpfBorder, setCpfBorder] = useState<string>(wizardColors.inputBoderInit);
-  const [motherBorder, setMotherBorder] = useState<string>(wizardColors.inputBoderInit);
-  const [dateBorder, setDateBorder] = useState<string>(wizardColors.inputBoderInit);
+  const [cpfBorder, setCpfBorder] = useState<string>(colors.borderInit);
+  const [motherBorder, setMotherBorder] = useState<string>(colors.borderInit);
+  const [dateBorder, setDateBorder] = useState<string>(colors.borderInit);
   const [dateMessage, setDateMessage] = useState('');
 
   useEffect(() => {

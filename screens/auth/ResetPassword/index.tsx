@@ -8,7 +8,7 @@ import { CenteredErrorPopup } from '@/components/popups';
 import { TextFont } from '@/components/texts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { authEvents, logAuthEvent, logAuthScreen } from '@/screens/auth/analytics';
-import { authColors } from '@/screens/auth/colors';
+import { colors } from '@/theme';
 import { completeSignIn } from '@/screens/auth/completeSignIn';
 import { LinkText } from '@/screens/auth/shared/LinkText';
 import { PasswordField } from '@/screens/auth/shared/PasswordField';
@@ -87,13 +87,13 @@ export default function ResetPassword({ navigation, route }: Props) {
 
   return (
     <PasswordFrame
-      backgroundColor={authColors.paleGreen}
+      backgroundColor={colors.tint}
       lead="Entre com sua senha"
       overlays={
         <>
           {busy ? (
             <View style={styles.spinner} pointerEvents="none">
-              <ActivityIndicator size="small" color={authColors.primary} accessibilityLabel="Carregando" />
+              <ActivityIndicator size="small" color={colors.accent} accessibilityLabel="Carregando" />
             </View>
           ) : null}
           <CenteredErrorPopup visible={error} msg={UPDATE_ERROR} toggleVisibility={() => setError(false)} />

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { authColors } from '@/screens/auth/colors';
+import { colors } from '@/theme';
 
 export interface PasswordFieldProps {
   placeholder: string;
@@ -14,7 +14,7 @@ export interface PasswordFieldProps {
 }
 
 /** A masked password field with an eye that shows or hides what was typed. */
-export function PasswordField({ placeholder, value, onChangeText, borderColor = authColors.black, style }: PasswordFieldProps) {
+export function PasswordField({ placeholder, value, onChangeText, borderColor = colors.ink, style }: PasswordFieldProps) {
   const [hidden, setHidden] = useState(true);
   return (
     <View style={[styles.row, { borderBottomColor: borderColor }, style]}>
@@ -35,7 +35,7 @@ export function PasswordField({ placeholder, value, onChangeText, borderColor = 
         onPress={() => setHidden((wasHidden) => !wasHidden)}
         style={styles.eye}
       >
-        <Ionicons name={hidden ? 'eye-off-outline' : 'eye-outline'} size={22} color={authColors.darkGrey} />
+        <Ionicons name={hidden ? 'eye-off-outline' : 'eye-outline'} size={22} color={colors.textSoft} />
       </TouchableOpacity>
     </View>
   );
@@ -43,6 +43,6 @@ export function PasswordField({ placeholder, value, onChangeText, borderColor = 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 2, width: '100%' },
-  input: { flex: 1, fontSize: 16, paddingVertical: 10, color: authColors.black },
+  input: { flex: 1, fontSize: 16, paddingVertical: 10, color: colors.ink },
   eye: { padding: 8 },
 });

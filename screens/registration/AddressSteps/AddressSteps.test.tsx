@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RouteName } from '@/app/routeNames';
 import { autocompletePlaces, getPlaceDetails } from '@/platform/places';
-import { wizardColors } from '@/utils/palettes';
+import { wizardColors } from '@/theme';
 import { choosePlace, component, mainAddressWrites, placeDetails, suggestion } from '@/screens/registration/testFixtures';
 import { nextArrow, renderStep } from '@/screens/registration/testUtils';
 import { addressFormat, joinAddress } from './addressFormat';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RouteName } from '@/app/routeNames';
-import { wizardColors } from '@/utils/palettes';
+import { wizardColors } from '@/theme';
 import { invalidDateMessage, underAgeMessage } from '@/utils/validators';
 import { nextArrow, renderStep } from '@/screens/registration/testUtils';
 import { DOCUMENT_MESSAGE } from './documentRules';

@@ -11,7 +11,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
 import { setUserData } from '@/store/user/actions';
 import { logEventFirebase } from '@/utils/analytics';
-import { defaultProfilePicture } from '@/utils/palettes';
+import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
 import { useStepEvent } from '@/screens/registration/common/useStepEvent';
 import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
 import { flowStep, landingRoute } from '@/screens/registration/flows';

@@ -4,7 +4,7 @@ import { finishRegistration } from '@/api/auth';
 import type { RouteName } from '@/app/routeNames';
 import { launchCamera, launchImageLibrary } from '@/platform/imagePicker';
 import { logEventFirebase } from '@/utils/analytics';
-import { defaultProfilePicture } from '@/utils/palettes';
+import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
 import { renderStep } from '@/screens/registration/testUtils';
 import { PHOTO_REQUIRED_MESSAGE } from './PhotoStep';
 import { REGISTRATION_MESSAGES } from './registrationOutcome';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { wizardColors } from '@/utils/palettes';
+import { colors } from '@/theme';
 import type { VehicleOption } from './vehicles';
 
 export interface VehicleButtonProps {
@@ -58,13 +58,13 @@ export function ListVehicles({ listVehicles, setListVehicles, unique = true }: L
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', alignSelf: 'center', marginTop: 10 },
   button: {
-    backgroundColor: wizardColors.darkGreenOptionUnselected,
+    backgroundColor: colors.option,
     alignItems: 'center',
     justifyContent: 'center',
     margin: 6,
     padding: 4,
   },
-  buttonChosen: { backgroundColor: wizardColors.darkGreenOptionSelected },
-  label: { color: '#000', textAlign: 'center', fontSize: 13 },
-  labelChosen: { color: wizardColors.white },
+  buttonChosen: { backgroundColor: colors.optionSelected },
+  label: { color: colors.ink, textAlign: 'center', fontSize: 13 },
+  labelChosen: { color: colors.onAction },
 });

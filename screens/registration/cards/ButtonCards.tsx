@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { commonColors } from '@/utils/palettes';
+import { colors } from '@/theme';
 
 export interface ButtonCardProps {
   imageSource: ImageSourcePropType;
@@ -56,10 +56,10 @@ const styles = StyleSheet.create({
   card: {
     width: cardWidth,
     maxHeight: cardMaxHeight,
-    backgroundColor: commonColors.nearWhite,
+    backgroundColor: colors.card,
     borderRadius: 10,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 4,
@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
   topPicture: { width: '100%', height: '70%', alignItems: 'center', justifyContent: 'center' },
   topImage: { width: '100%', height: '100%', maxWidth: window.width * 0.6 },
   bottomText: { width: '100%', height: '30%', justifyContent: 'center' },
-  text: { fontSize: 25, fontWeight: 'bold', textAlign: 'center', color: commonColors.text },
+  text: { fontSize: 25, fontWeight: 'bold', textAlign: 'center', color: colors.text },
 });

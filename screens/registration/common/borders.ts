@@ -1,10 +1,10 @@
-import { wizardColors } from '@/utils/palettes';
+import { colors } from '@/theme';
 
 /** The three states a step's field shows by its border. */
 export const borderColors = {
-  init: wizardColors.inputBoderInit,
-  valid: wizardColors.inputBoderTrue,
-  invalid: wizardColors.inputBoderFalse,
+  init: colors.borderInit,
+  valid: colors.borderValid,
+  invalid: colors.borderInvalid,
 } as const;
 
 export type BorderColor = (typeof borderColors)[keyof typeof borderColors];

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { wizardColors } from '@/utils/palettes';
+import { colors } from '@/theme';
 
 export const stepStyles = StyleSheet.create({
-  message: { color: wizardColors.textGray, fontSize: 12, minHeight: 12, marginTop: 4, alignSelf: 'flex-start' },
+  message: { color: colors.caption, fontSize: 12, minHeight: 12, marginTop: 4, alignSelf: 'flex-start' },
 });

@@ -1,6 +1,6 @@
 import { Buffer } from 'buffer';
 
-import { defaultProfilePicture } from './palettes';
+import { defaultProfilePicture } from './defaultProfilePicture';
 
 test('the placeholder photo is a 130 × 129 RGBA PNG data URI', () => {
   const prefix = 'data:image/png;base64,';

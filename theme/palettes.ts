@@ -1,4 +1,5 @@
-// Shared colour records. Fixed at build time; there is one scheme only.
+// The two shared colour records, as the screens name them. Fixed at build
+// time; there is one scheme only. Styles take their colours from ./colors.
 
 export const themeColors = Object.freeze({
   light: Object.freeze({
@@ -47,17 +48,3 @@ export const wizardColors = Object.freeze({
 
 export type ThemeColors = typeof themeColors;
 export type WizardColors = typeof wizardColors;
-
-export { defaultProfilePicture } from './defaultProfilePicture';
-
-// Literals that many screens repeat without a record naming them.
-export const commonColors = Object.freeze({
-  text: '#3D3D3D',
-  nearWhite: '#F7F7F7',
-  actionGreen: themeColors.light.theme5,
-  darkGreen: '#26A85A',
-  paleGreen: '#E6F2E8',
-  iconGreen: '#2F7338',
-  purple: wizardColors.primary,
-  logoPurple: '#582175',
-} as const);
