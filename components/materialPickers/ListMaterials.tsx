@@ -5,6 +5,7 @@ import { Picker } from '@react-native-picker/picker';
 
 import { colors } from '@/theme';
 import { Input, InputMask, type MaskOptions } from '@/components/inputs';
+import { layerStyles } from '@/components/overlays';
 import { MaterialButton } from './MaterialButton';
 import {
   OTHER_KEY,
@@ -229,16 +230,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 22,
   },
   saveText: { color: colors.onActionSoft, fontWeight: 'bold' },
-  close: {
-    position: 'absolute',
-    top: -14,
-    right: -14,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: colors.action,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 7,
-  },
+  close: { ...layerStyles.close, elevation: 7 },
 });

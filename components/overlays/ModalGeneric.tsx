@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { colors } from '@/theme';
+import { layerStyles } from './layerStyles';
 
 export type ModalGenericProps = {
   visible: boolean;
@@ -52,17 +53,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
   },
-  close: {
-    position: 'absolute',
-    top: -14,
-    right: -14,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: colors.action,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 2,
-    elevation: 4,
-  },
+  close: { ...layerStyles.close, zIndex: 2, elevation: 4 },
 });

@@ -4,11 +4,19 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { colors } from '@/theme';
 import { Button } from '@/components/buttons';
 import { TextFont } from '@/components/texts';
+import type { PhotoRecord } from './photoRecord';
 
 export const DEFAULT_PHOTO_TEXT = 'EDITAR FOTO DE PERFIL';
 
 /** What the callers pass as the photo: a photo record, a picture of the app or a data address. */
 export type PhotoSource = ImageSourcePropType | string | null | undefined;
+
+/** The props of both photo takers. */
+export interface PhotoTakerProps {
+  photo: PhotoSource;
+  setPhoto: (photo: PhotoRecord) => void;
+  text?: string;
+}
 
 const sourceOf = (photo: PhotoSource): ImageSourcePropType | undefined =>
   typeof photo === 'string' ? { uri: photo } : (photo ?? undefined);

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TextFont } from '@/components/texts';
-import { colors, fillParent } from '@/theme';
+import { layerStyles } from '@/components/overlays';
+import { colors } from '@/theme';
 
 export type ErrorPopupProps = {
   visible?: boolean;
@@ -35,13 +36,7 @@ export function CenteredErrorPopup(props: ErrorPopupProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...fillParent,
-    zIndex: 900,
-    elevation: 900,
-    alignItems: 'center',
-    backgroundColor: colors.veilLight,
-  },
+  layer: { ...layerStyles.page, backgroundColor: colors.veilLight },
   upper: { justifyContent: 'flex-start', paddingTop: '25%' },
   middle: { justifyContent: 'center' },
   card: {

@@ -17,6 +17,26 @@ export type ArrowBottomNavigationProps = {
 const strong = colors.actionDark;
 const pale = colors.actionSoft;
 
+type ArrowProps = {
+  label: string;
+  glyph: 'arrow-left' | 'arrow-right';
+  active: boolean;
+  onPress?: () => void;
+};
+
+function Arrow({ label, glyph, active, onPress }: ArrowProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onPress?.()}
+      style={[styles.arrow, { backgroundColor: active ? strong : pale }]}
+    >
+      <MaterialCommunityIcons name={glyph} size={24} color={colors.onAction} />
+    </TouchableOpacity>
+  );
+}
+
 // The active flags only colour the arrows: a press always runs the action.
 export function ArrowBottomNavigation({
   onNext,
@@ -29,28 +49,10 @@ export function ArrowBottomNavigation({
 }: ArrowBottomNavigationProps) {
   return (
     <View style={styles.bar}>
-      {showPreviousArrow ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          onPress={() => onPrevious?.()}
-          style={[styles.arrow, { backgroundColor: onPreviousActive ? strong : pale }]}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={colors.onAction} />
-        </TouchableOpacity>
-      ) : null}
+      {showPreviousArrow ? <Arrow label="Voltar" glyph="arrow-left" active={onPreviousActive} onPress={onPrevious} /> : null}
       <View style={[styles.group, showPreviousArrow ? styles.groupEnd : styles.groupStart]}>
         {indicator ? <TextFont style={styles.indicator}>{indicator}</TextFont> : null}
-        {showNextArrow ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Avançar"
-            onPress={() => onNext?.()}
-            style={[styles.arrow, { backgroundColor: onNextActive ? strong : pale }]}
-          >
-            <MaterialCommunityIcons name="arrow-right" size={24} color={colors.onAction} />
-          </TouchableOpacity>
-        ) : null}
+        {showNextArrow ? <Arrow label="Avançar" glyph="arrow-right" active={onNextActive} onPress={onNext} /> : null}
       </View>
     </View>
   );

@@ -15,7 +15,7 @@ import { validateCnpj, validateCpf } from '@/utils/validators';
 import { authEvents, logAuthEvent, logAuthScreen } from '@/screens/auth/analytics';
 import { readDevicePlayerId } from '@/screens/auth/devicePlayerId';
 import { authPictures } from '@/screens/auth/pictures';
-import { CustomRadioButtonColor } from './CustomRadioButtonColor';
+import { CustomRadioButtonColor } from '@/components/choices';
 import { InactiveAccountNotice } from './InactiveAccountNotice';
 import { loginMessages, NO_ANSWER_MS } from './messages';
 import { CNPJ, CPF, LOGIN_METHODS, MIN_PHONE_TEXT, MOBILE_PHONE_TEXT, PHONE } from './methods';

@@ -8,7 +8,7 @@ import { Button } from '@/components/buttons';
 import { Input } from '@/components/inputs';
 import { Loading } from '@/components/overlays';
 import { RegisterContainer } from '@/components/registrationFrame';
-import { TextFont } from '@/components/texts';
+import { Accent, TextFont } from '@/components/texts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
 import { colors } from '@/theme';
@@ -17,7 +17,6 @@ import { authEvents, logAuthEvent } from '@/screens/auth/analytics';
 import { CodeInput } from '@/screens/auth/shared/CodeInput';
 import { closedPopup, RecoverPopup, type RecoverPopupState } from '@/screens/auth/shared/RecoverPopup';
 import { failurePopup } from '@/screens/auth/shared/recoverFailure';
-import { TitleWith } from '@/screens/auth/shared/TitleWith';
 import { useMountedFlag } from '@/screens/auth/shared/useMountedFlag';
 import { styles } from './styles';
 
@@ -75,7 +74,7 @@ export default function RecoverPasswordEmail({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <RegisterContainer
-        title={<TitleWith before={'Selecione a forma que deseja\n'} word="recuperar" after=" sua senha" />}
+        title={<>{'Selecione a forma que deseja\n'}<Accent>recuperar</Accent>{' sua senha'}</>}
         showNextArrow={false}
         onPreviousPress={() => navigation.goBack()}
       >

@@ -8,12 +8,11 @@ import { Button } from '@/components/buttons';
 import { Input } from '@/components/inputs';
 import { Loading } from '@/components/overlays';
 import { RegisterContainer } from '@/components/registrationFrame';
-import { TextFont } from '@/components/texts';
+import { Accent, TextFont } from '@/components/texts';
 import { useAppSelector } from '@/store/hooks';
 import { authEvents, logAuthEvent } from '@/screens/auth/analytics';
 import { closedPopup, RecoverPopup, type RecoverPopupState } from '@/screens/auth/shared/RecoverPopup';
 import { failurePopup } from '@/screens/auth/shared/recoverFailure';
-import { TitleWith } from '@/screens/auth/shared/TitleWith';
 import { useMountedFlag } from '@/screens/auth/shared/useMountedFlag';
 import { styles } from './styles';
 
@@ -81,7 +80,7 @@ export default function RecoverPasswordNewPass({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <RegisterContainer
-        title={<TitleWith before="Digite a sua nova " word="senha" />}
+        title={<>{'Digite a sua nova '}<Accent>senha</Accent></>}
         showNextArrow={false}
         onPreviousPress={() => navigation.goBack()}
       >

@@ -6,12 +6,11 @@ import type { RootStackParamList } from '@/app/routeNames';
 import { Button } from '@/components/buttons';
 import { Input, InputMask } from '@/components/inputs';
 import { RegisterContainer } from '@/components/registrationFrame';
-import { Label, TextFont } from '@/components/texts';
+import { Accent, Label, TextFont } from '@/components/texts';
 import { cpfMask } from '@/utils/masks';
 import { colors } from '@/theme';
 import { isValidCpf, isValidDate, isValidFullName } from '@/utils/validators';
 import { authEvents, logAuthEvent } from '@/screens/auth/analytics';
-import { TitleWith } from '@/screens/auth/shared/TitleWith';
 import { styles } from './styles';
 
 const ruleColour = (holds: boolean) => (holds ? colors.borderValid : colors.borderInvalid);
@@ -37,7 +36,7 @@ export default function RecoverPasswordPersonalData({ navigation }: Props) {
 
   return (
     <RegisterContainer
-      title={<TitleWith before={'Digite seus\n'} word="dados" after=" abaixo" />}
+      title={<>{'Digite seus\n'}<Accent>dados</Accent>{' abaixo'}</>}
       showNextArrow={false}
       onPreviousPress={() => navigation.goBack()}
     >

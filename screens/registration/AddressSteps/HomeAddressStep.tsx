@@ -6,7 +6,7 @@ import { RegisterContainer } from '@/components/registrationFrame';
 import type { PlaceDetails } from '@/platform/places';
 import { useAppDispatch } from '@/store/hooks';
 import { HOME_SITUATION_FIELD, HOMELESS } from '@/store/signUp/types';
-import { Accent } from '@/screens/registration/common/Accent';
+import { Accent } from '@/components/texts';
 import { dispatchFields } from '@/screens/registration/common/dispatchFields';
 import { useStepEvent } from '@/screens/registration/common/useStepEvent';
 import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';

@@ -1,7 +1,7 @@
 // The address steps: five copies of the main-address step and the picker's home.
 import React from 'react';
 
-import { Accent } from '@/screens/registration/common/Accent';
+import { Accent } from '@/components/texts';
 import { HomeAddressStep } from './HomeAddressStep';
 import { MainAddressStep, type MainAddressStepConfig } from './MainAddressStep';
 

@@ -3,11 +3,10 @@ import { Text, View, useWindowDimensions } from 'react-native';
 
 import { InputMask } from '@/components/inputs';
 import { RegisterContainer } from '@/components/registrationFrame';
-import { Label } from '@/components/texts';
+import { Label , Accent } from '@/components/texts';
 import { useAppDispatch } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
 import { isValidDate } from '@/utils/validators';
-import { Accent } from '@/screens/registration/common/Accent';
 import { borderColors, borderFor, type BorderColor } from '@/screens/registration/common/borders';
 import { stepStyles } from '@/screens/registration/common/styles';
 import { useStepEvent } from '@/screens/registration/common/useStepEvent';

@@ -4,7 +4,7 @@ import { Image, useWindowDimensions } from 'react-native';
 import { RegisterContainer } from '@/components/registrationFrame';
 import { useAppDispatch } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
-import { Accent } from '@/screens/registration/common/Accent';
+import { Accent } from '@/components/texts';
 import { useStepEvent } from '@/screens/registration/common/useStepEvent';
 import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
 import { flowStep, nextRoute } from '@/screens/registration/flows';

@@ -1,7 +1,7 @@
 // The materials steps of the buyer, picker, project and cooperative.
 import React from 'react';
 
-import { Accent } from '@/screens/registration/common/Accent';
+import { Accent } from '@/components/texts';
 import { catalogueOnlyWrites, withOtherMaterialsWrites } from './materialChoice';
 import { MaterialsStep, type MaterialsStepConfig } from './MaterialsStep';
 

@@ -1,7 +1,7 @@
 // The last step of each flow: the picture, then the account creation.
 import React from 'react';
 
-import { Accent } from '@/screens/registration/common/Accent';
+import { Accent } from '@/components/texts';
 import { PhotoStep, type PhotoStepConfig } from './PhotoStep';
 
 const pickerTitle = (

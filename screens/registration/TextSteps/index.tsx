@@ -1,7 +1,7 @@
 // The one-text steps: names, mother's name, e-mail and presentation.
 import React from 'react';
 
-import { Accent } from '@/screens/registration/common/Accent';
+import { Accent } from '@/components/texts';
 import { illustrations } from '@/screens/registration/images';
 import {
   textRules,

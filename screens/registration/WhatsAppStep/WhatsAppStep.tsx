@@ -7,7 +7,7 @@ import { CustomRadioButton } from '@/components/choices';
 import { RegisterContainer } from '@/components/registrationFrame';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { formatPhoneSpace } from '@/utils/formatting';
-import { Accent } from '@/screens/registration/common/Accent';
+import { Accent } from '@/components/texts';
 import { dispatchFields } from '@/screens/registration/common/dispatchFields';
 import { useStepEvent } from '@/screens/registration/common/useStepEvent';
 import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
