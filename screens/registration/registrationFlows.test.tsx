@@ -8,7 +8,7 @@ import { launchCamera, launchImageLibrary } from '@/platform/imagePicker';
 import { autocompletePlaces, getPlaceDetails } from '@/platform/places';
 import { logEventFirebase } from '@/utils/analytics';
 import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
-import { vehiclesOptions } from './TransporterVehicle';
+import { vehiclesOptions } from '@/components/steps';
 import { choosePlace, mainAddressWrites, placeDetails, suggestion } from './testFixtures';
 import { nextArrow, renderStep } from './testUtils';
 

@@ -5,7 +5,7 @@ import { autocompletePlaces, getPlaceDetails } from '@/platform/places';
 import { wizardColors } from '@/theme';
 import { choosePlace, component, mainAddressWrites, placeDetails, suggestion } from '@/screens/registration/testFixtures';
 import { nextArrow, renderStep } from '@/screens/registration/testUtils';
-import { addressFormat, joinAddress } from './addressFormat';
+import { addressFormat, joinAddress } from '@/components/steps';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));

@@ -1,9 +1,9 @@
 // The address steps: five copies of the main-address step and the picker's home.
 import React from 'react';
 
+import { HomeAddressStep, MainAddressStep, type MainAddressStepConfig } from '@/components/steps';
 import { Accent } from '@/components/texts';
-import { HomeAddressStep } from './HomeAddressStep';
-import { MainAddressStep, type MainAddressStepConfig } from './MainAddressStep';
+import { registrationSteps } from '@/screens/registration/flows';
 
 const collectsTitle = (
   <>
@@ -48,25 +48,33 @@ export const mainAddressConfigs = {
 } satisfies Record<string, MainAddressStepConfig>;
 
 export function DestinationAddress() {
-  return <MainAddressStep config={mainAddressConfigs.DestinationAddress} />;
+  return <MainAddressStep config={mainAddressConfigs.DestinationAddress} flows={registrationSteps} />;
 }
 
 export function GeneratorAddress() {
-  return <MainAddressStep config={mainAddressConfigs.GeneratorAddress} />;
+  return <MainAddressStep config={mainAddressConfigs.GeneratorAddress} flows={registrationSteps} />;
 }
 
 export function TransporterAddress() {
-  return <MainAddressStep config={mainAddressConfigs.TransporterAddress} />;
+  return <MainAddressStep config={mainAddressConfigs.TransporterAddress} flows={registrationSteps} />;
 }
 
 export function TransporterOtherAddress() {
-  return <MainAddressStep config={mainAddressConfigs.TransporterOtherAddress} />;
+  return <MainAddressStep config={mainAddressConfigs.TransporterOtherAddress} flows={registrationSteps} />;
 }
 
 export function CooperativeAddress() {
-  return <MainAddressStep config={mainAddressConfigs.CooperativeAddress} />;
+  return <MainAddressStep config={mainAddressConfigs.CooperativeAddress} flows={registrationSteps} />;
 }
 
+const homeTitle = (
+  <>
+    {'Informe o '}
+    <Accent>endereço</Accent>
+    {' de \n onde você mora ou\ncostuma ficar:'}
+  </>
+);
+
 export function AddressHome() {
-  return <HomeAddressStep />;
+  return <HomeAddressStep config={{ route: 'TransporterAddressHome', title: homeTitle }} flows={registrationSteps} />;
 }

@@ -1,9 +1,9 @@
 // The materials steps of the buyer, picker, project and cooperative.
 import React from 'react';
 
+import { MaterialsStep, catalogueOnlyWrites, withOtherMaterialsWrites, type MaterialsStepConfig } from '@/components/steps';
 import { Accent } from '@/components/texts';
-import { catalogueOnlyWrites, withOtherMaterialsWrites } from './materialChoice';
-import { MaterialsStep, type MaterialsStepConfig } from './MaterialsStep';
+import { registrationSteps } from '@/screens/registration/flows';
 
 const BUYER_LEFT_OUT = ['entulho', 'movel', 'pet', 'tecido', 'organico'];
 
@@ -83,17 +83,17 @@ export const materialsStepConfigs = {
 } satisfies Record<string, MaterialsStepConfig>;
 
 export function DestinationMaterials() {
-  return <MaterialsStep config={materialsStepConfigs.DestinationMaterials} />;
+  return <MaterialsStep config={materialsStepConfigs.DestinationMaterials} flows={registrationSteps} />;
 }
 
 export function TransporteMaterials() {
-  return <MaterialsStep config={materialsStepConfigs.TransporterMaterials} />;
+  return <MaterialsStep config={materialsStepConfigs.TransporterMaterials} flows={registrationSteps} />;
 }
 
 export function TransporteOtherMaterials() {
-  return <MaterialsStep config={materialsStepConfigs.TransporterOtherMaterials} />;
+  return <MaterialsStep config={materialsStepConfigs.TransporterOtherMaterials} flows={registrationSteps} />;
 }
 
 export function CooperativeMaterials() {
-  return <MaterialsStep config={materialsStepConfigs.CooperativeMaterials} />;
+  return <MaterialsStep config={materialsStepConfigs.CooperativeMaterials} flows={registrationSteps} />;
 }

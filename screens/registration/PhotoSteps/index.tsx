@@ -1,8 +1,9 @@
 // The last step of each flow: the picture, then the account creation.
 import React from 'react';
 
+import { PhotoStep, type PhotoStepConfig } from '@/components/steps';
 import { Accent } from '@/components/texts';
-import { PhotoStep, type PhotoStepConfig } from './PhotoStep';
+import { registrationSteps } from '@/screens/registration/flows';
 
 const pickerTitle = (
   <>
@@ -54,21 +55,21 @@ export const photoStepConfigs = {
 } satisfies Record<string, PhotoStepConfig>;
 
 export function DestinationPhoto() {
-  return <PhotoStep config={photoStepConfigs.DestinationPhoto} />;
+  return <PhotoStep config={photoStepConfigs.DestinationPhoto} flows={registrationSteps} />;
 }
 
 export function PhotoGenerator() {
-  return <PhotoStep config={photoStepConfigs.GeneratorPhoto} />;
+  return <PhotoStep config={photoStepConfigs.GeneratorPhoto} flows={registrationSteps} />;
 }
 
 export function TransporterPhoto() {
-  return <PhotoStep config={photoStepConfigs.TransporterPhoto} />;
+  return <PhotoStep config={photoStepConfigs.TransporterPhoto} flows={registrationSteps} />;
 }
 
 export function TransporterOtherPhoto() {
-  return <PhotoStep config={photoStepConfigs.TransporterOtherPhoto} />;
+  return <PhotoStep config={photoStepConfigs.TransporterOtherPhoto} flows={registrationSteps} />;
 }
 
 export function CooperativePhoto() {
-  return <PhotoStep config={photoStepConfigs.CooperativePhoto} />;
+  return <PhotoStep config={photoStepConfigs.CooperativePhoto} flows={registrationSteps} />;
 }

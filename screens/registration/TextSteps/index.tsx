@@ -1,9 +1,8 @@
 // The one-text steps: names, mother's name, e-mail and presentation.
 import React from 'react';
 
-import { Accent } from '@/components/texts';
-import { illustrations } from '@/screens/registration/images';
 import {
+  TextStep,
   textRules,
   writesEmail,
   writesMotherName,
@@ -11,8 +10,11 @@ import {
   writesNameAndFirstName,
   writesNameAndNickname,
   writesPresentation,
-} from './rules';
-import { TextStep, type TextStepConfig } from './TextStep';
+  type TextStepConfig,
+} from '@/components/steps';
+import { Accent } from '@/components/texts';
+import { registrationSteps } from '@/screens/registration/flows';
+import { illustrations } from '@/screens/registration/images';
 
 const ACQUAINTED = 'Vamos nos conhecer melhor?';
 const PRESENT_YOURSELF = 'Pode se apresentar sem medo :)';
@@ -148,7 +150,7 @@ export type TextStepRoute = keyof typeof textStepConfigs;
 const screenFor = (route: TextStepRoute) => {
   const config: TextStepConfig = textStepConfigs[route];
   function Screen() {
-    return <TextStep config={config} />;
+    return <TextStep config={config} flows={registrationSteps} />;
   }
   Screen.displayName = route;
   return Screen;

@@ -2,16 +2,13 @@ import React, { useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 
-import type { RouteName } from '@/app/routeNames';
 import { CustomRadioButton } from '@/components/choices';
 import { RegisterContainer } from '@/components/registrationFrame';
+import { dispatchFields } from '@/components/steps/flow/dispatchFields';
+import type { FlowTable } from '@/components/steps/flow/flowTable';
+import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { formatPhoneSpace } from '@/utils/formatting';
-import { Accent } from '@/components/texts';
-import { dispatchFields } from '@/screens/registration/common/dispatchFields';
-import { useStepEvent } from '@/screens/registration/common/useStepEvent';
-import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
-import { flowStep, nextRoute } from '@/screens/registration/flows';
 import { styles } from './styles';
 
 export const whatsAppAnswers = [
@@ -26,13 +23,17 @@ export const NO_ANSWER = 4;
 /** Both fields take the same value: 1 or 2, or null for "Não Tenho". */
 export const whatsAppValue = (code: number): 1 | 2 | null => (code === 1 || code === 2 ? code : null);
 
-export function WhatsAppStep({ route }: { route: RouteName }) {
+export interface WhatsAppStepConfig {
+  route: string;
+  title: React.ReactNode;
+}
+
+export function WhatsAppStep({ config, flows }: { config: WhatsAppStepConfig; flows: FlowTable }) {
   const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const { goTo } = useStepNavigation();
+  const { goNext } = useFlowStep(flows, config.route);
   const phone = useAppSelector((state) => state.signUpReducer.phone);
   const [code, setCode] = useState(NO_ANSWER);
-  useStepEvent(flowStep(route).event);
 
   const onAnswer = (value: unknown) => {
     const answer = Number(value);
@@ -46,18 +47,13 @@ export function WhatsAppStep({ route }: { route: RouteName }) {
 
   const onNext = () => {
     if (code === NO_ANSWER) return;
-    goTo(nextRoute(route));
+    goNext();
   };
 
   const selectedIndex = whatsAppAnswers.findIndex((answer) => answer.value === code);
   return (
     <RegisterContainer
-      title={
-        <>
-          {'A gente pode te chamar \npelo '}
-          <Accent>WhatsApp</Accent>?
-        </>
-      }
+      title={config.title}
       marginTop={height * 0.065}
       onNextPress={onNext}
     >

@@ -1,25 +1,23 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { finishRegistration } from '@/api/auth';
-import type { RouteName } from '@/app/routeNames';
 import { Loading } from '@/components/overlays';
 import { PhotoEdit, PhotoTakerCam, type PhotoRecord } from '@/components/photoTakers';
 import { CenteredErrorPopup } from '@/components/popups';
 import { RegisterContainer } from '@/components/registrationFrame';
+import { creationCalls } from '@/components/steps/flow/creationCalls';
+import type { FlowTable } from '@/components/steps/flow/flowTable';
+import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import { useAppDispatch } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
 import { setUserData } from '@/store/user/actions';
 import { logEventFirebase } from '@/utils/analytics';
 import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
-import { useStepEvent } from '@/screens/registration/common/useStepEvent';
-import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
-import { flowStep, landingRoute } from '@/screens/registration/flows';
-import { FAILED_OUTCOME, registrationOutcome } from './registrationOutcome';
+import { FAILED_OUTCOME } from './registrationOutcome';
 import { styles } from './styles';
 
 export interface PhotoStepConfig {
-  route: RouteName;
+  route: string;
   title: React.ReactNode;
   /** "camera": the camera only; "chooser": camera or photo library. */
   taker: 'camera' | 'chooser';
@@ -29,11 +27,11 @@ export interface PhotoStepConfig {
 export const PHOTO_REQUIRED_MESSAGE = 'Você precisa adicionar uma foto';
 export const PHOTO_MESSAGE_MS = 3000;
 
-export function PhotoStep({ config }: { config: PhotoStepConfig }) {
+export function PhotoStep({ config, flows }: { config: PhotoStepConfig; flows: FlowTable }) {
   const { route } = config;
   const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const { navigation, goTo } = useStepNavigation();
+  const { step, navigation, goTo } = useFlowStep(flows, route);
   const [photo, setPhoto] = useState<PhotoRecord>({ uri: defaultProfilePicture });
   const [busy, setBusy] = useState(false);
   const [photoMessage, setPhotoMessage] = useState('');
@@ -41,15 +39,13 @@ export function PhotoStep({ config }: { config: PhotoStepConfig }) {
   // Set at once, before the overlay has rendered, so a second press sends nothing.
   const sending = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const step = flowStep(route);
-  useStepEvent(step.event);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const hasPhoto = photo.uri !== defaultProfilePicture;
 
   const land = () => {
-    const landing = landingRoute(route);
+    const { landing } = step;
     // A tab bar not registered yet must not leave an unhandled navigation behind.
     if (navigation.getState()?.routeNames?.includes(landing) === false) {
       console.warn(`Account created; ${landing} is not registered`);
@@ -70,7 +66,7 @@ export function PhotoStep({ config }: { config: PhotoStepConfig }) {
     dispatch(genericSet({ field: 'profileImage', value: photo }));
     setBusy(true);
     try {
-      const outcome = registrationOutcome(await finishRegistration());
+      const outcome = await creationCalls[step.create]();
       if (outcome.created) {
         if (outcome.user) dispatch(setUserData(outcome.user));
         land();

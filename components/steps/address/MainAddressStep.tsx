@@ -1,22 +1,20 @@
 import React, { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import type { RouteName } from '@/app/routeNames';
 import { RegisterContainer } from '@/components/registrationFrame';
+import { dispatchFields } from '@/components/steps/flow/dispatchFields';
+import type { FlowTable } from '@/components/steps/flow/flowTable';
+import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import type { PlaceDetails } from '@/platform/places';
 import { useAppDispatch } from '@/store/hooks';
 import { safeAccess } from '@/utils/safeAccess';
-import { dispatchFields } from '@/screens/registration/common/dispatchFields';
-import { useStepEvent } from '@/screens/registration/common/useStepEvent';
-import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
-import { flowStep, nextRoute } from '@/screens/registration/flows';
 import { AddressFields, AddressSearch } from './AddressFields';
 import { joinAddress, toAddressSplit } from './addressFormat';
 import { styles } from './styles';
 import { useAddressFields } from './useAddressFields';
 
 export interface MainAddressStepConfig {
-  route: RouteName;
+  route: string;
   title: React.ReactNode;
   /** Title top margin as a share of the window height; the frame's own when absent. */
   titleMargin?: number;
@@ -25,15 +23,14 @@ export interface MainAddressStepConfig {
 const coordinate = (details: PlaceDetails, key: 'lat' | 'lng'): number | undefined =>
   safeAccess(details, ['geometry', 'location', key], undefined) as number | undefined;
 
-export function MainAddressStep({ config }: { config: MainAddressStepConfig }) {
+export function MainAddressStep({ config, flows }: { config: MainAddressStepConfig; flows: FlowTable }) {
   const { route } = config;
   const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const { goTo } = useStepNavigation();
+  const { goNext } = useFlowStep(flows, route);
   const [place, setPlace] = useState<PlaceDetails>({});
   const [position, setPosition] = useState<{ latitude?: number; longitude?: number }>({});
   const fields = useAddressFields();
-  useStepEvent(flowStep(route).event);
 
   const onPlace = (_suggestion: unknown, details: PlaceDetails | null) => {
     if (!details) return;
@@ -54,7 +51,7 @@ export function MainAddressStep({ config }: { config: MainAddressStepConfig }) {
       { field: 'address_number_house', value: parts.numberHouse },
       { field: 'addressComplement', value: parts.complement },
     ]);
-    goTo(nextRoute(route));
+    goNext();
   };
 
   return (

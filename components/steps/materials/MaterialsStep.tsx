@@ -1,19 +1,17 @@
 import React, { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import type { RouteName } from '@/app/routeNames';
 import { ListMaterials, type MaterialPickItem } from '@/components/materialPickers';
 import { RegisterContainer } from '@/components/registrationFrame';
+import { dispatchFields } from '@/components/steps/flow/dispatchFields';
+import type { FlowTable } from '@/components/steps/flow/flowTable';
+import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import type { FieldSetData } from '@/store/common/fieldSet';
 import { useAppDispatch } from '@/store/hooks';
-import { dispatchFields } from '@/screens/registration/common/dispatchFields';
-import { useStepEvent } from '@/screens/registration/common/useStepEvent';
-import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
-import { flowStep, nextRoute } from '@/screens/registration/flows';
 import { styles } from './styles';
 
 export interface MaterialsStepConfig {
-  route: RouteName;
+  route: string;
   title: React.ReactNode;
   keysToRemove: string[];
   showOtherMaterial: boolean;
@@ -21,20 +19,19 @@ export interface MaterialsStepConfig {
   writes: (list: readonly MaterialPickItem[]) => FieldSetData[] | null;
 }
 
-export function MaterialsStep({ config }: { config: MaterialsStepConfig }) {
+export function MaterialsStep({ config, flows }: { config: MaterialsStepConfig; flows: FlowTable }) {
   const { route } = config;
   const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const { goTo } = useStepNavigation();
+  const { goNext } = useFlowStep(flows, route);
   const [list, setList] = useState<MaterialPickItem[]>([]);
-  useStepEvent(flowStep(route).event);
 
   const onNext = () => {
     // The tiles mark their choice on the records of this list.
     const writes = config.writes(list);
     if (!writes) return;
     dispatchFields(dispatch, writes);
-    goTo(nextRoute(route));
+    goNext();
   };
 
   return (

@@ -1,20 +1,19 @@
 import React, { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import type { RouteName } from '@/app/routeNames';
 import { Input } from '@/components/inputs';
 import { RegisterContainer } from '@/components/registrationFrame';
+import { borderColors, borderFor, type BorderColor } from '@/components/steps/flow/borders';
+import type { FlowTable } from '@/components/steps/flow/flowTable';
+import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import { useAppDispatch } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
 import { cnpjMask, cpfMask } from '@/utils/masks';
-import { borderColors, borderFor, type BorderColor } from '@/screens/registration/common/borders';
-import { useStepEvent } from '@/screens/registration/common/useStepEvent';
-import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
-import { flowStep, nextRoute } from '@/screens/registration/flows';
 import { documentCheck, type DocumentKind } from './documentRules';
 
 export interface DocumentStepConfig {
-  route: RouteName;
+  route: string;
+  title: string;
   kind: DocumentKind;
 }
 
@@ -22,14 +21,13 @@ const masks: Record<DocumentKind, (text: string) => string> = { CPF: cpfMask, CN
 const fields: Record<DocumentKind, 'cpf' | 'cnpj'> = { CPF: 'cpf', CNPJ: 'cnpj' };
 
 /** One document of a known kind (the buyer's CNPJ, the picker's CPF). */
-export function DocumentStep({ config }: { config: DocumentStepConfig }) {
+export function DocumentStep({ config, flows }: { config: DocumentStepConfig; flows: FlowTable }) {
   const { route, kind } = config;
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const { goTo } = useStepNavigation();
+  const { goNext } = useFlowStep(flows, route);
   const [text, setText] = useState('');
   const [border, setBorder] = useState<BorderColor>(borderColors.init);
-  useStepEvent(flowStep(route).event);
 
   const onChangeText = (typed: string) => {
     const masked = masks[kind](typed);
@@ -43,11 +41,11 @@ export function DocumentStep({ config }: { config: DocumentStepConfig }) {
       return;
     }
     dispatch(genericSet({ field: fields[kind], value: text }));
-    goTo(nextRoute(route));
+    goNext();
   };
 
   return (
-    <RegisterContainer title="Calma, está quase terminando!" onNextPress={onNext}>
+    <RegisterContainer title={config.title} onNextPress={onNext}>
       <View style={{ width: width * 0.7 }}>
         <Input
           label={kind}

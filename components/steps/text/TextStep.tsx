@@ -1,21 +1,19 @@
 import React, { useState } from 'react';
 import { Image, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import type { RouteName } from '@/app/routeNames';
 import { Checkbox, Input } from '@/components/inputs';
 import { RegisterContainer } from '@/components/registrationFrame';
+import { borderColors, borderFor, type BorderColor } from '@/components/steps/flow/borders';
+import { dispatchFields } from '@/components/steps/flow/dispatchFields';
+import type { FlowTable } from '@/components/steps/flow/flowTable';
+import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import type { FieldSetData } from '@/store/common/fieldSet';
 import { useAppDispatch } from '@/store/hooks';
-import { borderColors, borderFor, type BorderColor } from '@/screens/registration/common/borders';
-import { dispatchFields } from '@/screens/registration/common/dispatchFields';
-import { useStepEvent } from '@/screens/registration/common/useStepEvent';
-import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
-import { flowStep, nextRoute } from '@/screens/registration/flows';
 import type { TextRule } from './rules';
 import { styles } from './styles';
 
 export interface TextStepConfig {
-  route: RouteName;
+  route: string;
   title: React.ReactNode;
   /** Title top margin as a share of the window height; the frame's own when absent. */
   titleMargin?: number;
@@ -33,15 +31,14 @@ export interface TextStepConfig {
 
 export const NEWSLETTER_TEXT = 'Quero receber novidades do Rivelo!';
 
-export function TextStep({ config }: { config: TextStepConfig }) {
+export function TextStep({ config, flows }: { config: TextStepConfig; flows: FlowTable }) {
   const { route, rule, kind, liveColour = true } = config;
   const { width, height } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const { goTo } = useStepNavigation();
+  const { goNext } = useFlowStep(flows, route);
   const [text, setText] = useState('');
   const [border, setBorder] = useState<BorderColor>(borderColors.init);
   const [newsletter, setNewsletter] = useState(false);
-  useStepEvent(flowStep(route).event);
 
   const onChangeText = (value: string) => {
     setText(value);
@@ -54,7 +51,7 @@ export function TextStep({ config }: { config: TextStepConfig }) {
       return;
     }
     dispatchFields(dispatch, config.writes(text, newsletter));
-    goTo(nextRoute(route));
+    goNext();
   };
 
   const fieldWidth = width * (config.fieldWidth ?? 0.7);

@@ -3,27 +3,28 @@ import { Text, View, useWindowDimensions } from 'react-native';
 
 import { InputMask } from '@/components/inputs';
 import { RegisterContainer } from '@/components/registrationFrame';
-import { Label , Accent } from '@/components/texts';
+import { borderColors, borderFor, type BorderColor } from '@/components/steps/flow/borders';
+import type { FlowTable } from '@/components/steps/flow/flowTable';
+import { stepStyles } from '@/components/steps/flow/stepStyles';
+import { useFlowStep } from '@/components/steps/flow/useFlowStep';
+import { Label } from '@/components/texts';
 import { useAppDispatch } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
 import { isValidDate } from '@/utils/validators';
-import { borderColors, borderFor, type BorderColor } from '@/screens/registration/common/borders';
-import { stepStyles } from '@/screens/registration/common/styles';
-import { useStepEvent } from '@/screens/registration/common/useStepEvent';
-import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
-import { flowStep, nextRoute } from '@/screens/registration/flows';
 import { styles } from './styles';
 
-const ROUTE = 'TransporterBirthday';
+export interface BirthdayStepConfig {
+  route: string;
+  title: React.ReactNode;
+}
 
-export function BirthdayStep() {
+export function BirthdayStep({ config, flows }: { config: BirthdayStepConfig; flows: FlowTable }) {
   const { width, height } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const { goTo } = useStepNavigation();
+  const { goNext } = useFlowStep(flows, config.route);
   const [text, setText] = useState('');
   const [border, setBorder] = useState<BorderColor>(borderColors.init);
   const [message, setMessage] = useState('');
-  useStepEvent(flowStep(ROUTE).event);
 
   const onChangeText = (typed: string) => {
     setText(typed);
@@ -40,17 +41,12 @@ export function BirthdayStep() {
       return;
     }
     dispatch(genericSet({ field: 'birthdate', value: text }));
-    goTo(nextRoute(ROUTE));
+    goNext();
   };
 
   return (
     <RegisterContainer
-      title={
-        <>
-          {'Selecione sua\n'}
-          <Accent>data de nascimento:</Accent>
-        </>
-      }
+      title={config.title}
       marginTop={height * 0.065}
       onNextPress={onNext}
     >

@@ -3,30 +3,30 @@ import { View, useWindowDimensions } from 'react-native';
 
 import { Checkbox } from '@/components/inputs';
 import { RegisterContainer } from '@/components/registrationFrame';
+import { dispatchFields } from '@/components/steps/flow/dispatchFields';
+import type { FlowTable } from '@/components/steps/flow/flowTable';
+import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import type { PlaceDetails } from '@/platform/places';
 import { useAppDispatch } from '@/store/hooks';
 import { HOME_SITUATION_FIELD, HOMELESS } from '@/store/signUp/types';
-import { Accent } from '@/components/texts';
-import { dispatchFields } from '@/screens/registration/common/dispatchFields';
-import { useStepEvent } from '@/screens/registration/common/useStepEvent';
-import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
-import { flowStep, nextRoute } from '@/screens/registration/flows';
 import { AddressFields, AddressSearch } from './AddressFields';
 import { joinAddress, toHomeSplit } from './addressFormat';
 import { styles } from './styles';
 import { useAddressFields } from './useAddressFields';
 
-const ROUTE = 'TransporterAddressHome';
-
 export const HOMELESS_TEXT = 'Estou em situação de rua';
 
-export function HomeAddressStep() {
+export interface HomeAddressStepConfig {
+  route: string;
+  title: React.ReactNode;
+}
+
+export function HomeAddressStep({ config, flows }: { config: HomeAddressStepConfig; flows: FlowTable }) {
   const { width, height } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const { goTo } = useStepNavigation();
+  const { goNext } = useFlowStep(flows, config.route);
   const [homeless, setHomeless] = useState(false);
   const fields = useAddressFields();
-  useStepEvent(flowStep(ROUTE).event);
 
   const onPlace = (_suggestion: unknown, details: PlaceDetails | null) => {
     if (details?.address_components) fields.fillFrom(details.address_components);
@@ -36,7 +36,7 @@ export function HomeAddressStep() {
     if (homeless) {
       // Kept as the flag the profile forms read: no home address is needed then.
       dispatchFields(dispatch, [{ field: HOME_SITUATION_FIELD, value: HOMELESS }]);
-      goTo(nextRoute(ROUTE));
+      goNext();
       return;
     }
     if (!fields.check()) return;
@@ -46,18 +46,12 @@ export function HomeAddressStep() {
       // A home address given now outweighs an earlier tick of the box.
       { field: 'streetSituation', value: false },
     ]);
-    goTo(nextRoute(ROUTE));
+    goNext();
   };
 
   return (
     <RegisterContainer
-      title={
-        <>
-          {'Informe o '}
-          <Accent>endereço</Accent>
-          {' de \n onde você mora ou\ncostuma ficar:'}
-        </>
-      }
+      title={config.title}
       marginTop={height * 0.05}
       onNextPress={onNext}
     >

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { borderColors, borderFor, type BorderColor } from '@/screens/registration/common/borders';
+import { borderColors, borderFor, type BorderColor } from '@/components/steps/flow/borders';
 import {
   REQUIRED_PARTS,
   addressFormat,

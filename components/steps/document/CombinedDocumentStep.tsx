@@ -1,34 +1,31 @@
 import React, { useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
-import type { RouteName } from '@/app/routeNames';
 import { Input } from '@/components/inputs';
 import { RegisterContainer } from '@/components/registrationFrame';
+import { borderColors, borderFor, type BorderColor } from '@/components/steps/flow/borders';
+import { dispatchFields } from '@/components/steps/flow/dispatchFields';
+import type { FlowTable } from '@/components/steps/flow/flowTable';
+import { stepStyles } from '@/components/steps/flow/stepStyles';
+import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import { useAppDispatch } from '@/store/hooks';
-import { borderColors, borderFor, type BorderColor } from '@/screens/registration/common/borders';
-import { dispatchFields } from '@/screens/registration/common/dispatchFields';
-import { stepStyles } from '@/screens/registration/common/styles';
-import { useStepEvent } from '@/screens/registration/common/useStepEvent';
-import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
-import { flowStep, nextRoute } from '@/screens/registration/flows';
 import { DOCUMENT_MESSAGE, combinedChange, combinedWrites, documentCheck, type DocumentKind } from './documentRules';
 
 export interface CombinedDocumentStepConfig {
-  route: RouteName;
+  route: string;
   title: string;
 }
 
 /** One field that takes a CNPJ or a CPF (the project's and the cooperative's). */
-export function CombinedDocumentStep({ config }: { config: CombinedDocumentStepConfig }) {
+export function CombinedDocumentStep({ config, flows }: { config: CombinedDocumentStepConfig; flows: FlowTable }) {
   const { route } = config;
   const { width, height } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const { goTo } = useStepNavigation();
+  const { goNext } = useFlowStep(flows, route);
   const [text, setText] = useState('');
   const [kind, setKind] = useState<DocumentKind>('CNPJ');
   const [border, setBorder] = useState<BorderColor>(borderColors.init);
   const [message, setMessage] = useState('');
-  useStepEvent(flowStep(route).event);
 
   const onChangeText = (typed: string) => {
     const change = combinedChange(typed, { text, kind });
@@ -48,7 +45,7 @@ export function CombinedDocumentStep({ config }: { config: CombinedDocumentStepC
       return;
     }
     dispatchFields(dispatch, combinedWrites(kind, text));
-    goTo(nextRoute(route));
+    goNext();
   };
 
   return (
