@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignSelf: 'center',
   },
-  modalRoot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  modalRoot: { ...layerStyles.backdrop, justifyContent: 'center' },
   card: {
     maxHeight: '80%',
     backgroundColor: colors.surface,

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/theme';
+import { layerStyles } from './layerStyles';
 
 export type ModalBottomProps = {
   title?: string;
@@ -72,13 +73,7 @@ export function ModalBottom({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.sheetBackdrop,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingBottom: 40,
-  },
+  backdrop: { ...layerStyles.backdrop, backgroundColor: colors.sheetBackdrop, justifyContent: 'flex-end', paddingBottom: 40 },
   card: {
     width: '80%',
     backgroundColor: colors.surface,

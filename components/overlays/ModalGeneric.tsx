@@ -41,12 +41,7 @@ export function ModalGeneric({ visible, onClose, children, height, isCloseVisibi
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.dimmed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: { ...layerStyles.backdrop, backgroundColor: colors.dimmed, justifyContent: 'center' },
   card: {
     width: 300,
     backgroundColor: colors.card,

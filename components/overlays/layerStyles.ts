@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { colors, fillParent } from '@/theme';
 
 // Shared by the kit's layers and cards: a layer over the whole page, above its
-// content, and the round green close button on a card's upper right corner.
+// content; the backdrop of a modal, which centres its card across; and the
+// round green close button on a card's upper right corner.
 export const layerStyles = StyleSheet.create({
   page: {
     ...fillParent,
@@ -11,6 +12,7 @@ export const layerStyles = StyleSheet.create({
     elevation: 900,
     alignItems: 'center',
   },
+  backdrop: { flex: 1, alignItems: 'center' },
   close: {
     position: 'absolute',
     top: -14,

@@ -14,23 +14,15 @@ export { borderColors, borderFor, type BorderColor } from './flow/borders';
 export { creationCalls, type CreationCall } from './flow/creationCalls';
 export { dispatchFields } from './flow/dispatchFields';
 export { flowTable, type FlowStep, type FlowTable, type StepFlow, type StepInFlow } from './flow/flowTable';
+export { StepField } from './flow/StepField';
+export { stepScreen, type StepConfig, type StepProps } from './flow/stepScreen';
 export { stepStyles } from './flow/stepStyles';
 export { useFlowStep } from './flow/useFlowStep';
 export { useStepEvent } from './flow/useStepEvent';
 export { useStepNavigation } from './flow/useStepNavigation';
 
 export { NEWSLETTER_TEXT, TextStep, type TextStepConfig } from './text/TextStep';
-export {
-  firstName,
-  textRules,
-  writesEmail,
-  writesMotherName,
-  writesName,
-  writesNameAndFirstName,
-  writesNameAndNickname,
-  writesPresentation,
-  type TextRule,
-} from './text/rules';
+export { firstName, textRules, textWrites, type TextRule } from './text/rules';
 
 export { BirthdayStep, type BirthdayStepConfig } from './document/BirthdayStep';
 export { CombinedDocumentStep, type CombinedDocumentStepConfig } from './document/CombinedDocumentStep';

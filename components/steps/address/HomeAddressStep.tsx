@@ -4,7 +4,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { Checkbox } from '@/components/inputs';
 import { RegisterContainer } from '@/components/registrationFrame';
 import { dispatchFields } from '@/components/steps/flow/dispatchFields';
-import type { FlowTable } from '@/components/steps/flow/flowTable';
+import type { StepConfig, StepProps } from '@/components/steps/flow/stepScreen';
 import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import type { PlaceDetails } from '@/platform/places';
 import { useAppDispatch } from '@/store/hooks';
@@ -16,12 +16,9 @@ import { useAddressFields } from './useAddressFields';
 
 export const HOMELESS_TEXT = 'Estou em situação de rua';
 
-export interface HomeAddressStepConfig {
-  route: string;
-  title: React.ReactNode;
-}
+export type HomeAddressStepConfig = StepConfig;
 
-export function HomeAddressStep({ config, flows }: { config: HomeAddressStepConfig; flows: FlowTable }) {
+export function HomeAddressStep({ config, flows }: StepProps<HomeAddressStepConfig>) {
   const { width, height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const { goNext } = useFlowStep(flows, config.route);

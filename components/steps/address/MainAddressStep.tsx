@@ -3,7 +3,7 @@ import { View, useWindowDimensions } from 'react-native';
 
 import { RegisterContainer } from '@/components/registrationFrame';
 import { dispatchFields } from '@/components/steps/flow/dispatchFields';
-import type { FlowTable } from '@/components/steps/flow/flowTable';
+import type { StepConfig, StepProps } from '@/components/steps/flow/stepScreen';
 import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import type { PlaceDetails } from '@/platform/places';
 import { useAppDispatch } from '@/store/hooks';
@@ -13,9 +13,7 @@ import { joinAddress, toAddressSplit } from './addressFormat';
 import { styles } from './styles';
 import { useAddressFields } from './useAddressFields';
 
-export interface MainAddressStepConfig {
-  route: string;
-  title: React.ReactNode;
+export interface MainAddressStepConfig extends StepConfig {
   /** Title top margin as a share of the window height; the frame's own when absent. */
   titleMargin?: number;
 }
@@ -23,7 +21,7 @@ export interface MainAddressStepConfig {
 const coordinate = (details: PlaceDetails, key: 'lat' | 'lng'): number | undefined =>
   safeAccess(details, ['geometry', 'location', key], undefined) as number | undefined;
 
-export function MainAddressStep({ config, flows }: { config: MainAddressStepConfig; flows: FlowTable }) {
+export function MainAddressStep({ config, flows }: StepProps<MainAddressStepConfig>) {
   const { route } = config;
   const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();

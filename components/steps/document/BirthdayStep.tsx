@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { InputMask } from '@/components/inputs';
 import { RegisterContainer } from '@/components/registrationFrame';
 import { borderColors, borderFor, type BorderColor } from '@/components/steps/flow/borders';
-import type { FlowTable } from '@/components/steps/flow/flowTable';
-import { stepStyles } from '@/components/steps/flow/stepStyles';
+import { StepField } from '@/components/steps/flow/StepField';
+import type { StepConfig, StepProps } from '@/components/steps/flow/stepScreen';
 import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import { Label } from '@/components/texts';
 import { useAppDispatch } from '@/store/hooks';
@@ -13,12 +13,9 @@ import { genericSet } from '@/store/signUp/actions';
 import { isValidDate } from '@/utils/validators';
 import { styles } from './styles';
 
-export interface BirthdayStepConfig {
-  route: string;
-  title: React.ReactNode;
-}
+export type BirthdayStepConfig = StepConfig;
 
-export function BirthdayStep({ config, flows }: { config: BirthdayStepConfig; flows: FlowTable }) {
+export function BirthdayStep({ config, flows }: StepProps<BirthdayStepConfig>) {
   const { width, height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const { goNext } = useFlowStep(flows, config.route);
@@ -50,7 +47,7 @@ export function BirthdayStep({ config, flows }: { config: BirthdayStepConfig; fl
       marginTop={height * 0.065}
       onNextPress={onNext}
     >
-      <View style={{ width: width * 0.7 }}>
+      <StepField message={message}>
         <Label text="Data de nascimento" required style={styles.caption} />
         <InputMask
           type="datetime"
@@ -60,8 +57,7 @@ export function BirthdayStep({ config, flows }: { config: BirthdayStepConfig; fl
           onChangeText={onChangeText}
           style={{ borderColor: border, width: width * 0.7 }}
         />
-        <Text style={stepStyles.message}>{message}</Text>
-      </View>
+      </StepField>
     </RegisterContainer>
   );
 }

@@ -1,25 +1,23 @@
 import React, { useState } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { Input } from '@/components/inputs';
 import { RegisterContainer } from '@/components/registrationFrame';
 import { borderColors, borderFor, type BorderColor } from '@/components/steps/flow/borders';
 import { dispatchFields } from '@/components/steps/flow/dispatchFields';
-import type { FlowTable } from '@/components/steps/flow/flowTable';
-import { stepStyles } from '@/components/steps/flow/stepStyles';
+import type { StepConfig, StepProps } from '@/components/steps/flow/stepScreen';
 import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import { useAppDispatch } from '@/store/hooks';
+import { DocumentField } from './DocumentField';
 import { DOCUMENT_MESSAGE, combinedChange, combinedWrites, documentCheck, type DocumentKind } from './documentRules';
 
-export interface CombinedDocumentStepConfig {
-  route: string;
+export interface CombinedDocumentStepConfig extends StepConfig {
   title: string;
 }
 
 /** One field that takes a CNPJ or a CPF (the project's and the cooperative's). */
-export function CombinedDocumentStep({ config, flows }: { config: CombinedDocumentStepConfig; flows: FlowTable }) {
+export function CombinedDocumentStep({ config, flows }: StepProps<CombinedDocumentStepConfig>) {
   const { route } = config;
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const { goNext } = useFlowStep(flows, route);
   const [text, setText] = useState('');
@@ -50,18 +48,7 @@ export function CombinedDocumentStep({ config, flows }: { config: CombinedDocume
 
   return (
     <RegisterContainer title={config.title} marginTop={height * 0.05} onNextPress={onNext}>
-      <View style={{ width: width * 0.7 }}>
-        <Input
-          label="CNPJ/CPF"
-          required
-          placeholder="Digite o CNPJ/CPF"
-          keyboardType="numeric"
-          value={text}
-          onChangeText={onChangeText}
-          style={{ borderColor: border, width: width * 0.7 }}
-        />
-        <Text style={stepStyles.message}>{message}</Text>
-      </View>
+      <DocumentField name="CNPJ/CPF" value={text} onChangeText={onChangeText} border={border} message={message} />
     </RegisterContainer>
   );
 }

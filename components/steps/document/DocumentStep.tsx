@@ -1,18 +1,16 @@
 import React, { useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
 
-import { Input } from '@/components/inputs';
 import { RegisterContainer } from '@/components/registrationFrame';
 import { borderColors, borderFor, type BorderColor } from '@/components/steps/flow/borders';
-import type { FlowTable } from '@/components/steps/flow/flowTable';
+import type { StepConfig, StepProps } from '@/components/steps/flow/stepScreen';
 import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import { useAppDispatch } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
 import { cnpjMask, cpfMask } from '@/utils/masks';
+import { DocumentField } from './DocumentField';
 import { documentCheck, type DocumentKind } from './documentRules';
 
-export interface DocumentStepConfig {
-  route: string;
+export interface DocumentStepConfig extends StepConfig {
   title: string;
   kind: DocumentKind;
 }
@@ -21,9 +19,8 @@ const masks: Record<DocumentKind, (text: string) => string> = { CPF: cpfMask, CN
 const fields: Record<DocumentKind, 'cpf' | 'cnpj'> = { CPF: 'cpf', CNPJ: 'cnpj' };
 
 /** One document of a known kind (the buyer's CNPJ, the picker's CPF). */
-export function DocumentStep({ config, flows }: { config: DocumentStepConfig; flows: FlowTable }) {
+export function DocumentStep({ config, flows }: StepProps<DocumentStepConfig>) {
   const { route, kind } = config;
-  const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const { goNext } = useFlowStep(flows, route);
   const [text, setText] = useState('');
@@ -46,17 +43,7 @@ export function DocumentStep({ config, flows }: { config: DocumentStepConfig; fl
 
   return (
     <RegisterContainer title={config.title} onNextPress={onNext}>
-      <View style={{ width: width * 0.7 }}>
-        <Input
-          label={kind}
-          required
-          placeholder={`Digite o ${kind}`}
-          keyboardType="numeric"
-          value={text}
-          onChangeText={onChangeText}
-          style={{ borderColor: border, width: width * 0.7 }}
-        />
-      </View>
+      <DocumentField name={kind} value={text} onChangeText={onChangeText} border={border} />
     </RegisterContainer>
   );
 }

@@ -4,22 +4,20 @@ import { View, useWindowDimensions } from 'react-native';
 import { ListMaterials, type MaterialPickItem } from '@/components/materialPickers';
 import { RegisterContainer } from '@/components/registrationFrame';
 import { dispatchFields } from '@/components/steps/flow/dispatchFields';
-import type { FlowTable } from '@/components/steps/flow/flowTable';
+import type { StepConfig, StepProps } from '@/components/steps/flow/stepScreen';
 import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import type { FieldSetData } from '@/store/common/fieldSet';
 import { useAppDispatch } from '@/store/hooks';
 import { styles } from './styles';
 
-export interface MaterialsStepConfig {
-  route: string;
-  title: React.ReactNode;
+export interface MaterialsStepConfig extends StepConfig {
   keysToRemove: string[];
   showOtherMaterial: boolean;
   /** The writes of an accepted press; null refuses it. */
   writes: (list: readonly MaterialPickItem[]) => FieldSetData[] | null;
 }
 
-export function MaterialsStep({ config, flows }: { config: MaterialsStepConfig; flows: FlowTable }) {
+export function MaterialsStep({ config, flows }: StepProps<MaterialsStepConfig>) {
   const { route } = config;
   const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();

@@ -6,7 +6,7 @@ import { PhotoEdit, PhotoTakerCam, type PhotoRecord } from '@/components/photoTa
 import { CenteredErrorPopup } from '@/components/popups';
 import { RegisterContainer } from '@/components/registrationFrame';
 import { creationCalls } from '@/components/steps/flow/creationCalls';
-import type { FlowTable } from '@/components/steps/flow/flowTable';
+import type { StepConfig, StepProps } from '@/components/steps/flow/stepScreen';
 import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import { useAppDispatch } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
@@ -16,9 +16,7 @@ import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
 import { FAILED_OUTCOME } from './registrationOutcome';
 import { styles } from './styles';
 
-export interface PhotoStepConfig {
-  route: string;
-  title: React.ReactNode;
+export interface PhotoStepConfig extends StepConfig {
   /** "camera": the camera only; "chooser": camera or photo library. */
   taker: 'camera' | 'chooser';
   required: boolean;
@@ -27,7 +25,7 @@ export interface PhotoStepConfig {
 export const PHOTO_REQUIRED_MESSAGE = 'Você precisa adicionar uma foto';
 export const PHOTO_MESSAGE_MS = 3000;
 
-export function PhotoStep({ config, flows }: { config: PhotoStepConfig; flows: FlowTable }) {
+export function PhotoStep({ config, flows }: StepProps<PhotoStepConfig>) {
   const { route } = config;
   const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();

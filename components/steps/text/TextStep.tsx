@@ -5,16 +5,14 @@ import { Checkbox, Input } from '@/components/inputs';
 import { RegisterContainer } from '@/components/registrationFrame';
 import { borderColors, borderFor, type BorderColor } from '@/components/steps/flow/borders';
 import { dispatchFields } from '@/components/steps/flow/dispatchFields';
-import type { FlowTable } from '@/components/steps/flow/flowTable';
+import type { StepConfig, StepProps } from '@/components/steps/flow/stepScreen';
 import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import type { FieldSetData } from '@/store/common/fieldSet';
 import { useAppDispatch } from '@/store/hooks';
 import type { TextRule } from './rules';
 import { styles } from './styles';
 
-export interface TextStepConfig {
-  route: string;
-  title: React.ReactNode;
+export interface TextStepConfig extends StepConfig {
   /** Title top margin as a share of the window height; the frame's own when absent. */
   titleMargin?: number;
   label: string;
@@ -31,7 +29,7 @@ export interface TextStepConfig {
 
 export const NEWSLETTER_TEXT = 'Quero receber novidades do Rivelo!';
 
-export function TextStep({ config, flows }: { config: TextStepConfig; flows: FlowTable }) {
+export function TextStep({ config, flows }: StepProps<TextStepConfig>) {
   const { route, rule, kind, liveColour = true } = config;
   const { width, height } = useWindowDimensions();
   const dispatch = useAppDispatch();

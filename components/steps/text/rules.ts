@@ -16,23 +16,21 @@ export function firstName(text: string): string {
   return text.trim().split(' ')[0];
 }
 
-export const writesName = (text: string): FieldSetData[] => [{ field: 'name', value: text }];
-
-export const writesNameAndNickname = (text: string): FieldSetData[] => [
-  { field: 'name', value: text },
-  { field: 'nickname', value: text },
-];
-
-export const writesNameAndFirstName = (text: string): FieldSetData[] => [
-  { field: 'name', value: text },
-  { field: 'nickname', value: firstName(text) },
-];
-
-export const writesMotherName = (text: string): FieldSetData[] => [{ field: 'motherName', value: text }];
-
-export const writesPresentation = (text: string): FieldSetData[] => [{ field: 'presentation', value: text }];
-
-export const writesEmail = (text: string, newsletter: boolean): FieldSetData[] => [
-  { field: 'email', value: text },
-  { field: 'newsletterAccept', value: newsletter },
-];
+/** What each kind of text step writes, from the accepted text (and the newsletter box). */
+export const textWrites = {
+  name: (text: string): FieldSetData[] => [{ field: 'name', value: text }],
+  nameAndNickname: (text: string): FieldSetData[] => [
+    { field: 'name', value: text },
+    { field: 'nickname', value: text },
+  ],
+  nameAndFirstName: (text: string): FieldSetData[] => [
+    { field: 'name', value: text },
+    { field: 'nickname', value: firstName(text) },
+  ],
+  motherName: (text: string): FieldSetData[] => [{ field: 'motherName', value: text }],
+  presentation: (text: string): FieldSetData[] => [{ field: 'presentation', value: text }],
+  email: (text: string, newsletter: boolean): FieldSetData[] => [
+    { field: 'email', value: text },
+    { field: 'newsletterAccept', value: newsletter },
+  ],
+} satisfies Record<string, (text: string, newsletter: boolean) => FieldSetData[]>;

@@ -2,20 +2,17 @@ import React, { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { RegisterContainer } from '@/components/registrationFrame';
-import type { FlowTable } from '@/components/steps/flow/flowTable';
+import type { StepConfig, StepProps } from '@/components/steps/flow/stepScreen';
 import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import { useAppDispatch } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
 import { ListVehicles } from './ListVehicles';
 import { vehiclesOptions, type VehicleOption } from './vehicles';
 
-export interface VehicleStepConfig {
-  route: string;
-  title: React.ReactNode;
-}
+export type VehicleStepConfig = StepConfig;
 
 /** The picker's vehicle: one choice from the shared vehicle table. */
-export function VehicleStep({ config, flows }: { config: VehicleStepConfig; flows: FlowTable }) {
+export function VehicleStep({ config, flows }: StepProps<VehicleStepConfig>) {
   const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const { goNext } = useFlowStep(flows, config.route);

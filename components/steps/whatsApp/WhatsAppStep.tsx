@@ -5,7 +5,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { CustomRadioButton } from '@/components/choices';
 import { RegisterContainer } from '@/components/registrationFrame';
 import { dispatchFields } from '@/components/steps/flow/dispatchFields';
-import type { FlowTable } from '@/components/steps/flow/flowTable';
+import type { StepConfig, StepProps } from '@/components/steps/flow/stepScreen';
 import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { formatPhoneSpace } from '@/utils/formatting';
@@ -23,12 +23,9 @@ export const NO_ANSWER = 4;
 /** Both fields take the same value: 1 or 2, or null for "Não Tenho". */
 export const whatsAppValue = (code: number): 1 | 2 | null => (code === 1 || code === 2 ? code : null);
 
-export interface WhatsAppStepConfig {
-  route: string;
-  title: React.ReactNode;
-}
+export type WhatsAppStepConfig = StepConfig;
 
-export function WhatsAppStep({ config, flows }: { config: WhatsAppStepConfig; flows: FlowTable }) {
+export function WhatsAppStep({ config, flows }: StepProps<WhatsAppStepConfig>) {
   const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const { goNext } = useFlowStep(flows, config.route);

@@ -1,7 +1,7 @@
 // The address steps: five copies of the main-address step and the picker's home.
 import React from 'react';
 
-import { HomeAddressStep, MainAddressStep, type MainAddressStepConfig } from '@/components/steps';
+import { HomeAddressStep, MainAddressStep, stepScreen, type MainAddressStepConfig } from '@/components/steps';
 import { Accent } from '@/components/texts';
 import { registrationSteps } from '@/screens/registration/flows';
 
@@ -12,7 +12,6 @@ const collectsTitle = (
     {' você \ncoleta os materiais?'}
   </>
 );
-
 export const mainAddressConfigs = {
   DestinationAddress: {
     route: 'DestinationAddress',
@@ -46,26 +45,11 @@ export const mainAddressConfigs = {
     ),
   },
 } satisfies Record<string, MainAddressStepConfig>;
-
-export function DestinationAddress() {
-  return <MainAddressStep config={mainAddressConfigs.DestinationAddress} flows={registrationSteps} />;
-}
-
-export function GeneratorAddress() {
-  return <MainAddressStep config={mainAddressConfigs.GeneratorAddress} flows={registrationSteps} />;
-}
-
-export function TransporterAddress() {
-  return <MainAddressStep config={mainAddressConfigs.TransporterAddress} flows={registrationSteps} />;
-}
-
-export function TransporterOtherAddress() {
-  return <MainAddressStep config={mainAddressConfigs.TransporterOtherAddress} flows={registrationSteps} />;
-}
-
-export function CooperativeAddress() {
-  return <MainAddressStep config={mainAddressConfigs.CooperativeAddress} flows={registrationSteps} />;
-}
+export const DestinationAddress = stepScreen(MainAddressStep, mainAddressConfigs.DestinationAddress, registrationSteps);
+export const GeneratorAddress = stepScreen(MainAddressStep, mainAddressConfigs.GeneratorAddress, registrationSteps);
+export const TransporterAddress = stepScreen(MainAddressStep, mainAddressConfigs.TransporterAddress, registrationSteps);
+export const TransporterOtherAddress = stepScreen(MainAddressStep, mainAddressConfigs.TransporterOtherAddress, registrationSteps);
+export const CooperativeAddress = stepScreen(MainAddressStep, mainAddressConfigs.CooperativeAddress, registrationSteps);
 
 const homeTitle = (
   <>
@@ -75,6 +59,4 @@ const homeTitle = (
   </>
 );
 
-export function AddressHome() {
-  return <HomeAddressStep config={{ route: 'TransporterAddressHome', title: homeTitle }} flows={registrationSteps} />;
-}
+export const AddressHome = stepScreen(HomeAddressStep, { route: 'TransporterAddressHome', title: homeTitle }, registrationSteps);

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { VehicleStep } from '@/components/steps';
+import { VehicleStep, stepScreen } from '@/components/steps';
 import { Accent } from '@/components/texts';
 import { registrationSteps } from '@/screens/registration/flows';
 
@@ -12,6 +12,5 @@ const title = (
   </>
 );
 
-export default function TransporterVehicle() {
-  return <VehicleStep config={{ route: 'TransporterVehicle', title }} flows={registrationSteps} />;
-}
+const TransporterVehicle = stepScreen(VehicleStep, { route: 'TransporterVehicle', title }, registrationSteps);
+export default TransporterVehicle;

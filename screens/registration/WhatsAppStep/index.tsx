@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { WhatsAppStep } from '@/components/steps';
+import { WhatsAppStep, stepScreen } from '@/components/steps';
 import { Accent } from '@/components/texts';
 import { registrationSteps } from '@/screens/registration/flows';
 
@@ -11,10 +11,5 @@ const title = (
   </>
 );
 
-export function TransporterWhatsApp() {
-  return <WhatsAppStep config={{ route: 'TransporterWhatsApp', title }} flows={registrationSteps} />;
-}
-
-export function TransporterOtherWhatsApp() {
-  return <WhatsAppStep config={{ route: 'TransporterOtherWhatsApp', title }} flows={registrationSteps} />;
-}
+export const TransporterWhatsApp = stepScreen(WhatsAppStep, { route: 'TransporterWhatsApp', title }, registrationSteps);
+export const TransporterOtherWhatsApp = stepScreen(WhatsAppStep, { route: 'TransporterOtherWhatsApp', title }, registrationSteps);
