@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { autocompletePlaces, getPlaceDetails, type PlaceDetails, type PlaceSuggestion } from '@/platform/places';
-import { colors } from '@/theme';
+import { colors, spacing, fontSizes } from '@/theme';
 import { TextFont } from '@/components/texts';
 
 export type InputAddressSearchProps = Omit<TextInputProps, 'onPress'> & {
@@ -104,13 +104,13 @@ export function InputAddressSearch({ label, required, onPress, onChangeText, sty
 
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch' },
-  label: { color: colors.text, fontSize: 14, marginBottom: 4 },
+  label: { color: colors.text, fontSize: fontSizes.sm, marginBottom: 4 },
   field: {
     height: 48,
     borderWidth: StyleSheet.hairlineWidth * 2,
     borderColor: colors.fieldBorder,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     fontSize: 17,
     color: colors.text,
     backgroundColor: colors.surface,
@@ -125,11 +125,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   row: {
-    paddingVertical: 12,
-    paddingHorizontal: 12,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
   rowPressed: { backgroundColor: colors.tint },
-  description: { color: colors.text, fontWeight: 'bold', fontSize: 14 },
+  description: { color: colors.text, fontWeight: 'bold', fontSize: fontSizes.sm },
 });

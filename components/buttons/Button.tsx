@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { colors } from '@/theme';
+import { colors, spacing, fontSizes } from '@/theme';
 
 export type ButtonProps = TouchableOpacityProps & {
   title?: string;
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   pill: {
     backgroundColor: colors.action,
     borderRadius: 25,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     paddingHorizontal: 24,
     minHeight: 44,
     alignSelf: 'center',
@@ -60,9 +60,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   caption: {
     color: colors.onAction,
-    fontSize: 16,
+    fontSize: fontSizes.md,
     fontWeight: 'bold',
     textAlign: 'center',
   },
-  icon: { marginLeft: 8 },
+  icon: { marginLeft: spacing.sm },
 });

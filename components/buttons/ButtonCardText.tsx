@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 export type ButtonCardTextProps = {
   text?: string;
@@ -32,8 +32,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     justifyContent: 'center',
     overflow: 'hidden',
-    padding: 16,
-    marginVertical: 8,
+    padding: spacing.lg,
+    marginVertical: spacing.sm,
     alignSelf: 'center',
     shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 2 },

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { TextFont } from '@/components/texts';
-import { colors } from '@/theme';
+import { colors, spacing, fontSizes } from '@/theme';
 
 export type BackHeaderProps = {
   onGoBack?: () => void;
@@ -45,7 +45,7 @@ export const backHeaderStyles = StyleSheet.create({
   container: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     paddingVertical: 12,
   },
   button: {
@@ -65,7 +65,7 @@ export const backHeaderStyles = StyleSheet.create({
   },
   smallTitle: {
     color: colors.text,
-    fontSize: 18,
+    fontSize: fontSizes.lg,
     fontWeight: 'bold',
     marginLeft: 15,
     flexShrink: 1,

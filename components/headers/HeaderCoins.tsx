@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { convertFloatToVelfichas } from '@/utils/formatting';
-import { colors } from '@/theme';
+import { colors, spacing, fontSizes } from '@/theme';
 import { coinSmall, logo3 } from './pictures';
 
 export type HeaderCoinsProps = {
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.text,
   },
-  coins: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
+  coins: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.lg },
   coin: { width: 22, height: 22, marginRight: 5 },
-  balance: { fontWeight: 'bold', fontSize: 16, color: colors.text },
+  balance: { fontWeight: 'bold', fontSize: fontSizes.md, color: colors.text },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '@/theme';
+import { colors, spacing, fontSizes } from '@/theme';
 
 export const inputStyles = StyleSheet.create({
   box: {
@@ -9,14 +9,14 @@ export const inputStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 10,
     fontSize: 16,
     color: colors.text,
     marginVertical: 6,
   },
   caption: {
-    fontSize: 12,
+    fontSize: fontSizes.xs,
     color: colors.text,
     marginTop: 4,
   },

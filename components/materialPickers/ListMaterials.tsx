@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { Ionicons } from '@expo/vector-icons';
 import { Picker } from '@react-native-picker/picker';
 
-import { colors } from '@/theme';
+import { colors, spacing, fontSizes } from '@/theme';
 import { Input, InputMask, type MaskOptions } from '@/components/inputs';
 import { layerStyles } from '@/components/overlays';
 import { MaterialButton } from './MaterialButton';
@@ -207,11 +207,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   cardContent: { padding: 20, gap: 10 },
-  heading: { color: colors.text, fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
+  heading: { color: colors.text, fontSize: fontSizes.lg, fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
   caption: { color: colors.text, fontSize: 14 },
   picker: { alignSelf: 'stretch' },
   error: { color: colors.error, fontSize: 13 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 12 },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: spacing.md },
   actionsCentred: { justifyContent: 'center' },
   actionsSpread: { justifyContent: 'space-around' },
   removeButton: {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 export type LoadingProps = { visible?: boolean };
 
@@ -29,7 +29,7 @@ export const spinnerStyles = StyleSheet.create({
   box: {
     backgroundColor: colors.surface,
     borderRadius: 10,
-    padding: 16,
+    padding: spacing.lg,
   },
 });
 

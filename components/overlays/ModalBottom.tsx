@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 import { layerStyles } from './layerStyles';
 
 export type ModalBottomProps = {
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: colors.text },
-  image: { alignItems: 'center', marginVertical: 12 },
+  image: { alignItems: 'center', marginVertical: spacing.md },
   subTitle: { fontSize: 15, textAlign: 'center', color: colors.text, marginTop: 8 },
   actions: {
     flexDirection: 'row',
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 20,
   },
-  notText: { paddingVertical: 10, paddingHorizontal: 4 },
+  notText: { paddingVertical: 10, paddingHorizontal: spacing.xs },
   notCaption: { fontSize: 15, color: colors.text, fontWeight: 'bold' },
   pill: { borderRadius: 25, paddingVertical: 10, paddingHorizontal: 18 },
   pillCaption: { fontSize: 15, color: colors.onAction, fontWeight: 'bold' },

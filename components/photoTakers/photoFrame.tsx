@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 import { Button } from '@/components/buttons';
 import { TextFont } from '@/components/texts';
 import type { PhotoRecord } from './photoRecord';
@@ -36,6 +36,6 @@ export function PhotoFrame({ photo, text, onPress }: { photo: PhotoSource; text:
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center' },
   photo: { width: 120, height: 120, borderRadius: 60, marginBottom: 12, backgroundColor: colors.tint },
-  button: { width: 190, height: 32, minHeight: 32, paddingVertical: 0, paddingHorizontal: 8, borderRadius: 16 },
+  button: { width: 190, height: 32, minHeight: 32, paddingVertical: 0, paddingHorizontal: spacing.sm, borderRadius: 16 },
   text: { color: colors.onActionSoft, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 export type AlertPopUpConditionalProps = {
   visibility?: boolean;
@@ -65,16 +65,16 @@ const styles = StyleSheet.create({
     maxWidth: 400,
     backgroundColor: colors.surface,
     borderRadius: 15,
-    padding: 20,
+    padding: spacing.xl,
     alignItems: 'center',
   },
-  title: { fontSize: 18, color: colors.text, textAlign: 'center', marginBottom: 12 },
-  row: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 16, gap: 12 },
+  title: { fontSize: 18, color: colors.text, textAlign: 'center', marginBottom: spacing.md },
+  row: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 16, gap: spacing.md },
   button: {
     flex: 1,
     backgroundColor: colors.action,
     borderRadius: 25,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     alignItems: 'center',
     justifyContent: 'center',
   },

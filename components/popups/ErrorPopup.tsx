@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TextFont } from '@/components/texts';
 import { layerStyles } from '@/components/overlays';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 export type ErrorPopupProps = {
   visible?: boolean;
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     maxWidth: '80%',
     backgroundColor: colors.card,
     borderRadius: 10,
-    padding: 20,
+    padding: spacing.xl,
   },
   message: { fontSize: 16, color: colors.text, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BusySpinner } from '@/components/overlays/Loading';
 import { TextFont } from '@/components/texts';
-import { colors, fillParent } from '@/theme';
+import { colors, fillParent, spacing, fontSizes } from '@/theme';
 
 export type DefaultContainerProps = {
   logoHeader?: React.ReactNode;
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderAlert,
     borderRadius: 10,
-    padding: 20,
+    padding: spacing.xl,
   },
-  message: { fontSize: 16, color: colors.text, textAlign: 'center' },
+  message: { fontSize: fontSizes.md, color: colors.text, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, spacing, fontSizes } from '@/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -11,10 +11,10 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.action,
     borderRadius: 10,
     paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   useLocation: { bottom: 120, alignItems: 'center' },
-  useLocationText: { color: colors.onActionSoft, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  useLocationText: { color: colors.onActionSoft, fontWeight: 'bold', fontSize: fontSizes.md, textAlign: 'center' },
   positionBox: { bottom: 20, flexDirection: 'row', alignItems: 'center' },
-  positionText: { color: colors.onActionSoft, fontWeight: 'bold', fontSize: 14, flex: 1, marginLeft: 10 },
+  positionText: { color: colors.onActionSoft, fontWeight: 'bold', fontSize: fontSizes.sm, flex: 1, marginLeft: 10 },
 });

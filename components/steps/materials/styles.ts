@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
+import { spacing } from '@/theme';
 
 export const styles = StyleSheet.create({
-  grid: { marginTop: 20, marginBottom: 10 },
+  grid: { marginTop: spacing.xl, marginBottom: 10 },
 });

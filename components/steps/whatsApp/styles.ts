@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, spacing, fontSizes } from '@/theme';
 
 export const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.surface,
     borderRadius: 12,
-    paddingVertical: 20,
+    paddingVertical: spacing.xl,
     paddingHorizontal: 30,
     alignItems: 'center',
     elevation: 4,
@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   icon: { color: colors.control },
-  caption: { fontWeight: 'bold', fontSize: 18, color: colors.caption, marginTop: 8 },
-  phone: { fontSize: 20, color: colors.accent, marginTop: 4 },
+  caption: { fontWeight: 'bold', fontSize: fontSizes.lg, color: colors.caption, marginTop: 8 },
+  phone: { fontSize: fontSizes.xl, color: colors.accent, marginTop: 4 },
   answers: { marginTop: 12, alignSelf: 'stretch' },
 });

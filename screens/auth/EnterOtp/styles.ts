@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, spacing, fontSizes } from '@/theme';
 
 const NARROW = 380;
 const NARROW_BOXES = 400;
@@ -17,8 +17,8 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, alignItems: 'center', paddingVertical: 30, paddingHorizontal: 16 },
   top: { width: '100%', maxWidth: 300, alignItems: 'center' },
-  title: { fontSize: 28, fontWeight: 'bold', color: colors.text, marginTop: 24 },
-  lead: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginTop: 16, textAlign: 'center' },
+  title: { fontSize: fontSizes.display, fontWeight: 'bold', color: colors.text, marginTop: spacing.xxl },
+  lead: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text, marginTop: 16, textAlign: 'center' },
   hint: { fontSize: 13, color: colors.textSoft, marginTop: 8, textAlign: 'center' },
   smsButton: {
     backgroundColor: colors.actionDark,
@@ -29,7 +29,7 @@ export const styles = StyleSheet.create({
   },
   smsButtonLocked: { backgroundColor: colors.actionLocked },
   buttonText: { color: colors.onAction, fontWeight: 'bold', fontSize: 15 },
-  labels: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', maxWidth: 390, marginTop: 24, marginBottom: 8 },
+  labels: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', maxWidth: 390, marginTop: spacing.xxl, marginBottom: 8 },
   label: { fontSize: 13, fontWeight: 'bold', color: colors.text },
   box: { marginHorizontal: 6, height: 56, borderRadius: 4, backgroundColor: colors.surface },
   cells: { flexDirection: 'row', justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import { Alert, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextFont } from '@/components/texts';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 import { loginMessages } from './messages';
 
 export interface InactiveAccountNoticeProps {
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   card: { width: '85%', maxWidth: 400, backgroundColor: colors.surface, borderRadius: 15, padding: 24 },
   text: { fontSize: 17, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   hint: { fontSize: 13, color: colors.textSoft, textAlign: 'center', marginTop: 10 },
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 20 },
-  button: { flex: 1, backgroundColor: colors.actionDark, borderRadius: 25, paddingVertical: 12, alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: spacing.md, marginTop: 20 },
+  button: { flex: 1, backgroundColor: colors.actionDark, borderRadius: 25, paddingVertical: spacing.md, alignItems: 'center' },
   buttonText: { color: colors.onAction, fontWeight: 'bold', fontSize: 15 },
 });

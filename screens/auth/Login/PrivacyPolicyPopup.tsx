@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AlertPopUpConditional } from '@/components/popups';
 import { TextFont } from '@/components/texts';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 import { PrivacySummary } from './privacySummary';
 
 export interface PrivacyPolicyPopupProps {
@@ -52,7 +52,7 @@ export function PrivacyPolicyPopup({ visible, accepted, showError, onToggle, onB
 
 const styles = StyleSheet.create({
   summary: { maxHeight: 280, alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: spacing.lg },
   box: { width: BOX, height: BOX, borderWidth: 2, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   boxTicked: { backgroundColor: colors.actionDark },
   label: { marginLeft: 10, fontSize: 15, flexShrink: 1 },

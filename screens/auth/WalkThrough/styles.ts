@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, spacing, fontSizes } from '@/theme';
 
 /** Below these window heights the pictures shrink and the current dot grows. */
 export const SHORT_WINDOW = 550;
@@ -16,11 +16,11 @@ export const styles = StyleSheet.create({
   // On short windows the titles sit 60 px higher.
   texts: { paddingHorizontal: 28, marginTop: 10 },
   textsShort: { marginTop: -50 },
-  title: { fontSize: 28, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
-  description: { fontSize: 16, color: colors.textSoft, textAlign: 'justify', lineHeight: 23 },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  title: { fontSize: fontSizes.display, fontWeight: 'bold', color: colors.text, marginBottom: spacing.md },
+  description: { fontSize: fontSizes.md, color: colors.textSoft, textAlign: 'justify', lineHeight: 23 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.sm },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.textMuted },
   dotCurrent: { backgroundColor: colors.text },
-  skipRow: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 24 },
-  skip: { color: colors.link, fontWeight: 'bold', textDecorationLine: 'underline', fontSize: 16, padding: 8 },
+  skipRow: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
+  skip: { color: colors.link, fontWeight: 'bold', textDecorationLine: 'underline', fontSize: fontSizes.md, padding: spacing.sm },
 });

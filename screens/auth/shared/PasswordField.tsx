@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 
 export interface PasswordFieldProps {
   placeholder: string;
@@ -43,6 +43,6 @@ export function PasswordField({ placeholder, value, onChangeText, borderColor = 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 2, width: '100%' },
-  input: { flex: 1, fontSize: 16, paddingVertical: 10, color: colors.ink },
+  input: { flex: 1, fontSize: fontSizes.md, paddingVertical: 10, color: colors.ink },
   eye: { padding: 8 },
 });

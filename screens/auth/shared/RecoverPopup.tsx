@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ModalGeneric } from '@/components/overlays';
 import { TextFont } from '@/components/texts';
-import { colors } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 
 export interface RecoverPopupState {
   visible: boolean;
@@ -27,5 +27,5 @@ export function RecoverPopup({ popup, onClose }: { popup: RecoverPopupState; onC
 const styles = StyleSheet.create({
   body: { padding: 24, alignItems: 'center' },
   title: { fontSize: 24, fontWeight: 'bold', color: colors.ink, textAlign: 'center' },
-  message: { fontSize: 16, color: colors.text, textAlign: 'center', marginTop: 12 },
+  message: { fontSize: fontSizes.md, color: colors.text, textAlign: 'center', marginTop: 12 },
 });

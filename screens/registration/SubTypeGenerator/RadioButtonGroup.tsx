@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 
 export interface RadioOption {
   key: number;
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', marginTop: 20 },
   button: { backgroundColor: colors.option, alignItems: 'center', justifyContent: 'center' },
   buttonChosen: { backgroundColor: colors.control },
-  text: { color: colors.caption, textAlign: 'center', fontSize: 14 },
+  text: { color: colors.caption, textAlign: 'center', fontSize: fontSizes.sm },
   textChosen: { color: colors.onAction },
 });
