@@ -23,18 +23,19 @@ export const emptyAddressParts: AddressParts = {
 export const REQUIRED_PARTS = ['statePlace', 'city', 'district', 'street', 'numberHouse'] as const;
 export type RequiredPart = (typeof REQUIRED_PARTS)[number];
 
-// Tested in this order against each type text; the first key it contains
-// decides. Keys match as substrings, so "postal_code_suffix" still names the
-// postal code, while "sublocality_level_2" names nothing.
-const RULES: readonly (readonly [string, AddressPartName, 'append' | 'replace'])[] = [
-  ['route', 'street', 'append'],
-  ['sublocality_level_1', 'district', 'append'],
-  ['administrative_area_level_2', 'city', 'append'],
-  ['administrative_area_level_1', 'statePlace', 'append'],
-  ['country', 'country', 'append'],
-  ['postal_code', 'cep', 'replace'],
-  ['street_number', 'numberHouse', 'replace'],
+/** The component types that name a part, in the order they are tried. */
+export const COMPONENT_TYPE_PARTS: readonly (readonly [string, AddressPartName])[] = [
+  ['route', 'street'],
+  ['sublocality_level_1', 'district'],
+  ['administrative_area_level_2', 'city'],
+  ['administrative_area_level_1', 'statePlace'],
+  ['country', 'country'],
+  ['postal_code', 'cep'],
+  ['street_number', 'numberHouse'],
 ];
+
+// The names run together; the postal code and the number are one value each.
+const REPLACED: ReadonlySet<AddressPartName> = new Set(['cep', 'numberHouse']);
 
 export interface ComponentsReading {
   parts: AddressParts;
@@ -53,10 +54,12 @@ export function readAddressComponents(components: unknown): ComponentsReading {
     const name = typeof rawName === 'string' ? rawName : rawName == null ? '' : String(rawName);
     for (const type of types) {
       if (typeof type !== 'string') continue;
-      const rule = RULES.find(([key]) => type.includes(key));
+      // The first key the type text contains decides: "postal_code_suffix"
+      // still names the postal code, "sublocality_level_2" names nothing.
+      const rule = COMPONENT_TYPE_PARTS.find(([key]) => type.includes(key));
       if (!rule) continue;
-      const [, part, mode] = rule;
-      parts[part] = mode === 'append' ? parts[part] + name : name;
+      const part = rule[1];
+      parts[part] = REPLACED.has(part) ? name : parts[part] + name;
     }
   }
   return { parts, readable: true };

@@ -1,14 +1,14 @@
 // The border colours of the profile forms' fields: neutral until the first
 // save, then set by the save's checks; a field whose content passes its live
 // test shows valid at once.
-import { wizardColors } from '@/utils/palettes';
+import { colors } from '@/theme';
 
 export type Flag = 'neutral' | 'error' | 'valid';
 
 export const FLAG_COLORS: Record<Flag, string> = {
-  neutral: wizardColors.inputBoderInit,
-  error: wizardColors.inputBoderFalse,
-  valid: wizardColors.inputBoderTrue,
+  neutral: colors.borderInit,
+  error: colors.borderInvalid,
+  valid: colors.borderValid,
 };
 
 /** The colour a field shows: valid while its content passes, else its flag's. */
