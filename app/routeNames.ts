@@ -66,7 +66,7 @@ export type CreatedBankParams =
       nameBank?: string;
       idBank?: number | string;
       idUserData?: IdUserData;
-      typeUser?: string;
+      typeUser?: string | boolean;
       purchaseFlow?: boolean;
       onSelect?: (idUserData: boolean) => void;
     }

@@ -56,6 +56,8 @@ export interface CreationInput {
   main: AddressParts;
   home: AddressParts;
   signedIn: { phone?: unknown; userType?: unknown };
+  /** The user form also marks the registration (who may use the account, and that it is complete); the address form does not. */
+  marks?: boolean;
 }
 
 /**
@@ -64,14 +66,16 @@ export interface CreationInput {
  * come from the parts once more, since the record may still hold ones typed
  * before a later address choice.
  */
-export function creationBody({ record, main, home, signedIn }: CreationInput): Record<string, unknown> {
+export function creationBody({ record, main, home, signedIn, marks = true }: CreationInput): Record<string, unknown> {
   const twins = { ...twinsFromParts(main, 'main'), ...twinsFromParts(home, 'home') };
+  const registration = marks
+    ? { blocked_register: signedIn.userType === 'cooperative' && record.userType === 'transporter' ? null : true, isFullyRegistered: true }
+    : {};
   return {
     addressHome: record.addressHome,
     ...twins,
     phoneContact: contactPhone(record.phoneContactExternal, signedIn.phone),
-    blocked_register: signedIn.userType === 'cooperative' && record.userType === 'transporter' ? null : true,
-    isFullyRegistered: true,
+    ...registration,
     ...record,
     ...twins,
   };

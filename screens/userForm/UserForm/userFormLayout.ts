@@ -69,6 +69,9 @@ export function userFormLayout({ record, signedInHasStatus, signedInPhone, secon
   const transporter = type === 'transporter';
   const home = (transporter && !street) || secondPointAdded;
   const ofWork = transporter ? ' de trabalho' : '';
+  // The identity block hides as a whole for a generator still registering.
+  const identity = !(type === 'generator' && record.isFullyRegistered !== true);
+  const person = identity && !legal;
   return {
     backHeaderTitle: signedInHasStatus ? undefined : external ? 'INSIRA OS DADOS' : 'EDITAR DADOS PESSOAIS',
     personKind: type !== 'generator' && !street,
@@ -77,14 +80,14 @@ export function userFormLayout({ record, signedInHasStatus, signedInPhone, secon
     whatsAppQuestion: external ? 'O número de telefone possui whatsapp ?*' : 'O número de telefone tem WhatsApp?*',
     whatsAppMessage: record.isWhatsapp === true,
     emailLabel: transporter ? 'E-mail' : 'E-mail*',
-    identity: !(type === 'generator' && record.isFullyRegistered !== true),
+    identity,
     mark: type === 'generator' ? '' : '*',
-    gender: !legal && type !== 'destination',
-    cpf: !legal,
-    cnpj: legal,
-    birthDate: !legal && type !== 'destination',
-    vehicleQuestion: type === 'destination' && !isPev(record.subtype),
-    motherName: (transporter || type === 'generator') && record.subtype !== 'comercio' && record.subtype !== 'publico' && !legal,
+    gender: person && type !== 'destination',
+    cpf: person,
+    cnpj: identity && legal,
+    birthDate: person && type !== 'destination',
+    vehicleQuestion: identity && type === 'destination' && !isPev(record.subtype),
+    motherName: person && (transporter || type === 'generator') && record.subtype !== 'comercio' && record.subtype !== 'publico',
     motherRequired: transporter,
     streetSituation: street,
     mainTitle: street ? 'Adicione o ponto que o catador costuma ficar' : `Endereço${ofWork}*`,
