@@ -1,0 +1,60 @@
+import React from 'react';
+
+import { REQUIRED_PARTS, type AddressPartName, type AddressParts, type RequiredPart } from '@/components/addressSearch';
+import type { Flag } from '../fieldFlags';
+import { PART_ERRORS } from '../UserForm/userFormChecks';
+import { Field } from './Field';
+
+const LABELS: Record<RequiredPart, string> = {
+  statePlace: 'Estado*',
+  city: 'Cidade*',
+  district: 'Bairro*',
+  street: 'Rua*',
+  numberHouse: 'Número*',
+};
+
+const EXAMPLES: Record<RequiredPart, string> = {
+  statePlace: 'Exemplo: São Paulo',
+  city: 'Exemplo: Campinas',
+  district: 'Exemplo: Centro',
+  street: 'Exemplo: Rua das Flores',
+  numberHouse: 'Exemplo: 45',
+};
+
+export interface AddressDetailsProps {
+  parts: AddressParts;
+  flagOf: (part: RequiredPart) => Flag;
+  onChange: (part: AddressPartName, value: string) => void;
+  complementLabel: string;
+  complementFlag: Flag;
+  /** The page shows each part's error under it; the address form names only the first failure in its popup. */
+  withErrors?: boolean;
+}
+
+/** The five required parts of an address, then its complement. */
+export function AddressDetails({ parts, flagOf, onChange, complementLabel, complementFlag, withErrors = true }: AddressDetailsProps) {
+  return (
+    <>
+      {REQUIRED_PARTS.map((part) => (
+        <Field
+          key={part}
+          label={LABELS[part]}
+          placeholder={EXAMPLES[part]}
+          value={parts[part]}
+          onChangeText={(text) => onChange(part, text)}
+          flag={flagOf(part)}
+          passes={parts[part].trim() !== ''}
+          errorText={withErrors ? PART_ERRORS[part] : undefined}
+        />
+      ))}
+      <Field
+        label={complementLabel}
+        placeholder="Exemplo: Apartamento 00 bloco X"
+        value={parts.complement}
+        onChangeText={(text) => onChange('complement', text)}
+        flag={complementFlag}
+        passes={false}
+      />
+    </>
+  );
+}
