@@ -11,8 +11,18 @@ export function useBirthDateText(
   stored: unknown,
   set: (field: 'birthdate', value: string | undefined) => unknown,
   showMessage: (text: string) => void,
+  /** A new value starts the field again from the stored date (another person's record was loaded). */
+  restartKey: unknown = 0,
 ) {
   const [text, setText] = useState<string>(typeof stored === 'string' ? stored : '');
+  const storedNow = useRef(stored);
+  storedNow.current = stored;
+  const firstKey = useRef(restartKey);
+  useEffect(() => {
+    if (firstKey.current === restartKey) return;
+    firstKey.current = restartKey;
+    setText(typeof storedNow.current === 'string' ? storedNow.current : '');
+  }, [restartKey]);
   const [invalid, setInvalid] = useState(false);
   const actions = useRef({ set, showMessage });
   actions.current = { set, showMessage };

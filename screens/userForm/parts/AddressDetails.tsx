@@ -27,12 +27,16 @@ export interface AddressDetailsProps {
   onChange: (part: AddressPartName, value: string) => void;
   complementLabel: string;
   complementFlag: Flag;
-  /** The page shows each part's error under it; the address form names only the first failure in its popup. */
-  withErrors?: boolean;
+  /**
+   * The user form shows each part's error under it and a part's border valid
+   * once filled; the address form names only the first failure in its popup
+   * and colours each part by its check alone.
+   */
+  live?: boolean;
 }
 
 /** The five required parts of an address, then its complement. */
-export function AddressDetails({ parts, flagOf, onChange, complementLabel, complementFlag, withErrors = true }: AddressDetailsProps) {
+export function AddressDetails({ parts, flagOf, onChange, complementLabel, complementFlag, live = true }: AddressDetailsProps) {
   return (
     <>
       {REQUIRED_PARTS.map((part) => (
@@ -43,8 +47,8 @@ export function AddressDetails({ parts, flagOf, onChange, complementLabel, compl
           value={parts[part]}
           onChangeText={(text) => onChange(part, text)}
           flag={flagOf(part)}
-          passes={parts[part].trim() !== ''}
-          errorText={withErrors ? PART_ERRORS[part] : undefined}
+          passes={live && parts[part].trim() !== ''}
+          errorText={live ? PART_ERRORS[part] : undefined}
         />
       ))}
       <Field
