@@ -7,9 +7,11 @@ import { store } from '@/store/store';
 import { userReset } from '@/store/user/actions';
 import { appConfig } from './appConfig';
 import { handleOpenedPush } from './pushOpened';
-import { PLAYER_ID_STORAGE_KEY, savedSlicesRestored, setUpPush } from './pushSetup';
+import { PLAYER_ID_STORAGE_KEY } from '@/platform/push';
+import { savedSlicesRestored, setUpPush } from './pushSetup';
 
 jest.mock('@/platform/push', () => ({
+  ...jest.requireActual('@/platform/push/playerId'),
   push: {
     setAppId: jest.fn(),
     promptForPushNotifications: jest.fn(),

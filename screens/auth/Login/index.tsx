@@ -13,7 +13,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { genericSet, setPhone, signUpReset } from '@/store/signUp/actions';
 import { validateCnpj, validateCpf } from '@/utils/validators';
 import { authEvents, logAuthEvent, logAuthScreen } from '@/screens/auth/analytics';
-import { readDevicePlayerId } from '@/screens/auth/devicePlayerId';
+import { readDevicePlayerId } from '@/platform/push';
 import { authPictures } from '@/screens/auth/pictures';
 import { CustomRadioButtonColor } from './CustomRadioButtonColor';
 import { InactiveAccountNotice } from './InactiveAccountNotice';
