@@ -24,7 +24,7 @@ export function StackRoutes({ entries }: { entries: readonly RouteEntry[] }) {
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          component={entry.component}
+          getComponent={entry.getComponent}
           initialParams={entry.initialParams as never}
         />
       ))}

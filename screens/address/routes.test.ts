@@ -6,7 +6,7 @@ import SignUpAddressEdit from './SignUpAddressEdit';
 jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 
 test('the two screens stand on their ten routes', () => {
-  const shown = Object.fromEntries(buildRegistry([addressRoutes]).map((entry) => [entry.name, entry.component]));
+  const shown = Object.fromEntries(buildRegistry([addressRoutes]).map((entry) => [entry.name, entry.getComponent()]));
   expect(shown).toEqual({
     SignUpAddressEdit,
     GeneratorSignUpAddressEdit: SignUpAddressEdit,

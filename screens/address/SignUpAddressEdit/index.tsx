@@ -5,15 +5,8 @@ import type { RootStackParamList } from '@/app/routeNames';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
 import { AddressChoicePage } from '@/screens/address/AddressChoicePage';
+import type { MAIN_ADDRESS_ROUTES } from '@/screens/address/routeParams';
 import { mainAddressFields, type AddressChoice } from '@/screens/address/addressChoice';
-
-export const MAIN_ADDRESS_ROUTES = [
-  'SignUpAddressEdit',
-  'GeneratorSignUpAddressEdit',
-  'TransporterSignUpAddressEdit',
-  'CooperativeSignUpAddressEdit',
-  'DestinationSignUpAddressEdit',
-] as const;
 
 export type SignUpAddressEditProps = NativeStackScreenProps<RootStackParamList, (typeof MAIN_ADDRESS_ROUTES)[number]>;
 
