@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '@/components/icons';
 import { kitColors } from '@/components/theme';
 import { buttonStyles } from './Button';
 

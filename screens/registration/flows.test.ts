@@ -4,7 +4,7 @@ import { MAX_EVENT_NAME_LENGTH } from '@/utils/analytics';
 import { entryEvents, landingRoute, nextRoute, registrationFlows } from './flows';
 import { registrationRoutes } from './routes';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 
 // The flows in the order of their tables.
 const ORDERS: Record<keyof typeof registrationFlows, string[]> = {

@@ -9,7 +9,7 @@ import { renderStep } from '@/screens/registration/testUtils';
 import { PHOTO_REQUIRED_MESSAGE } from './PhotoStep';
 import { REGISTRATION_MESSAGES } from './registrationOutcome';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/api/auth', () => ({ finishRegistration: jest.fn() }));
 jest.mock('@/platform/imagePicker', () => ({
