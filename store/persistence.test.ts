@@ -7,7 +7,7 @@ import { storage } from '@/platform/storage';
 import { collectionSet } from './collection/actions';
 import { cooperativeGenericSet } from './cooperative/actions';
 import { createAppStore } from './createAppStore';
-import type { PersistenceDeps } from './persistence';
+import { WRITE_THROTTLE_MS, type PersistenceDeps } from './persistence';
 import { destinationGenericSet } from './destination/actions';
 import { externalProfileSet } from './externalProfile/actions';
 import { modalViewSet } from './modalView/actions';
@@ -327,7 +327,7 @@ describe('writes', () => {
     written.mockClear();
     for (let i = 0; i < 10; i += 1) {
       app.store.dispatch(setUserData({ name: `Ana ${i}` }));
-      await jest.advanceTimersByTimeAsync(20);
+      await jest.advanceTimersByTimeAsync(WRITE_THROTTLE_MS / 10);
     }
     await jest.advanceTimersByTimeAsync(1000);
     expect(written.mock.calls.filter(([key]) => key === ROOT)).toHaveLength(1);

@@ -10,8 +10,9 @@ import { SIGN_UP_UNSAVED_FIELDS, type SignUpState } from './signUp/types';
 
 export const PERSIST_KEY = 'root';
 
-// Changes within this time go out in one write; a slice changed again meanwhile is written once.
-export const WRITE_THROTTLE_MS = 250;
+// Changes within this time go out in one write. redux-persist takes one slice per interval, and
+// after a restore every saved slice passes once (writing nothing), so the interval stays short.
+export const WRITE_THROTTLE_MS = 50;
 
 // Written under "root" and restored whole; every other slice starts from its initial value.
 export const SAVED_SLICES = [
