@@ -1,5 +1,5 @@
 // The navigation the profile forms' operations use.
-import type { CreatedBankParams, RootStackParamList, TabContainerParams } from '@/app/routeNames';
+import type { CreatedBankParams, RootStackParamList } from '@/app/routeNames';
 import type { MainRoute } from './formMode';
 
 export type CreatedBankRoute = Extract<
@@ -7,10 +7,11 @@ export type CreatedBankRoute = Extract<
   'TransporterCreatedBanck' | 'DestinationCreatedBanck' | 'GeneratorCreatedBanck' | 'CooperativeTransporterCreatedBanck'
 >;
 
-type StackEntry = { name: MainRoute; params?: TabContainerParams } | { name: CreatedBankRoute; params?: CreatedBankParams };
+type StackEntry = { name: MainRoute } | { name: CreatedBankRoute; params?: CreatedBankParams };
 
 export interface FormNavigation {
-  navigate(name: MainRoute, params?: TabContainerParams): void;
+  navigate(name: MainRoute): void;
+  navigate(name: 'GeneratorMain', params: RootStackParamList['GeneratorMain']): void;
   goBack(): void;
   reset(state: { index: number; routes: StackEntry[] }): void;
 }
@@ -26,7 +27,7 @@ export function resetNavigation(
   params: CreatedBankParams = {},
 ): void {
   try {
-    const top: StackEntry = route ? { name: route, params } : { name: main, params: {} };
+    const top: StackEntry = route ? { name: route, params } : { name: main };
     navigation.reset({ index: 1, routes: [{ name: main }, top] });
   } catch (error) {
     console.log('Navigation reset failed:', error instanceof Error ? error.message : String(error));

@@ -94,7 +94,7 @@ export async function finishOwnAccount(context: SubmitContext, wait = sleep): Pr
   const subType = subtypeOf(user);
   if (user.userType === 'generator') {
     await logEventFirebase(finish.event);
-    if (isShown()) navigation.navigate(mainRoute, { subType });
+    if (isShown()) navigation.navigate('GeneratorMain', { subType });
     return { kind: 'done' };
   }
   const message = blockMessageOf(await addBlockRegister());

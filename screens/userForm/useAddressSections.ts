@@ -1,7 +1,7 @@
 // The two address sections of the user form and the address form: their
 // parts, whether their detail fields show, and how an address choice fills
 // them.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   emptyAddressParts,
@@ -61,43 +61,32 @@ export interface AddressSectionsInput {
 }
 
 export function useAddressSections({ record, signedIn, busy, dispatch }: AddressSectionsInput) {
-  const [main, setMain] = useState<AddressParts>(() => sectionFill({ kind: 'main', record, signedIn, changed: false }).parts);
-  const [home, setHome] = useState<AddressParts>(() => sectionFill({ kind: 'home', record, signedIn, changed: false }).parts);
-  const [mainShown, setMainShown] = useState(false);
-  const [homeShown, setHomeShown] = useState(false);
-  const busyRef = useRef(busy);
-  busyRef.current = busy;
-  const latest = useRef({ record, signedIn });
-  latest.current = { record, signedIn };
-  const firstMain = useRef(true);
-  const firstHome = useRef(true);
+  const [main, setMain] = useState(() => sectionFill({ kind: 'main', record, signedIn, changed: false }));
+  const [home, setHome] = useState(() => sectionFill({ kind: 'home', record, signedIn, changed: false }));
+  // What each section was last filled from; a change fills it again, except while a save runs.
+  const [mainSource, setMainSource] = useState<[unknown, unknown]>([record.address, record.addressSplit]);
+  const [homeSource, setHomeSource] = useState<[unknown, unknown]>([record.addressHome, record.addressSplit2]);
 
-  const apply = useCallback((kind: AddressKind, first: boolean) => {
-    if (busyRef.current) return;
-    const fill = sectionFill({ kind, ...latest.current, changed: !first });
-    if (kind === 'main') {
-      setMain(fill.parts);
-      if (fill.show) setMainShown(true);
-    } else {
-      setHome(fill.parts);
-      if (fill.show) setHomeShown(true);
+  if (mainSource[0] !== record.address || mainSource[1] !== record.addressSplit) {
+    setMainSource([record.address, record.addressSplit]);
+    if (!busy) {
+      const fill = sectionFill({ kind: 'main', record, signedIn, changed: true });
+      // Once shown, the details stay shown.
+      setMain((previous) => ({ parts: fill.parts, show: previous.show || fill.show }));
     }
-  }, []);
-
-  useEffect(() => {
-    apply('main', firstMain.current);
-    firstMain.current = false;
-  }, [apply, record.address, record.addressSplit]);
-
-  useEffect(() => {
-    apply('home', firstHome.current);
-    firstHome.current = false;
-  }, [apply, record.addressHome, record.addressSplit2]);
+  }
+  if (homeSource[0] !== record.addressHome || homeSource[1] !== record.addressSplit2) {
+    setHomeSource([record.addressHome, record.addressSplit2]);
+    if (!busy) {
+      const fill = sectionFill({ kind: 'home', record, signedIn, changed: true });
+      setHome((previous) => ({ parts: fill.parts, show: previous.show || fill.show }));
+    }
+  }
 
   /** An edit of a detail field: the part and the record's twin (the main complement twice). */
   const setPart = useCallback(
     (kind: AddressKind, part: AddressPartName, value: string) => {
-      (kind === 'main' ? setMain : setHome)((parts) => ({ ...parts, [part]: value }));
+      (kind === 'main' ? setMain : setHome)((section) => ({ ...section, parts: { ...section.parts, [part]: value } }));
       if (part !== 'cep') dispatch(genericSet({ field: twinField(kind, part), value }));
       if (kind === 'main' && part === 'complement') dispatch(genericSet({ field: 'addressComplement', value }));
     },
@@ -106,7 +95,10 @@ export function useAddressSections({ record, signedIn, busy, dispatch }: Address
 
   /** The second street point removed: its parts and record fields emptied, except its kind and times. */
   const clearHome = useCallback(() => {
-    setHome((parts) => ({ ...parts, numberHouse: '', street: '', district: '', city: '', statePlace: '', complement: '' }));
+    setHome((section) => ({
+      ...section,
+      parts: { ...section.parts, numberHouse: '', street: '', district: '', city: '', statePlace: '', complement: '' },
+    }));
     for (const part of ['numberHouse', 'street', 'district', 'city', 'statePlace', 'complement'] as const) {
       dispatch(genericSet({ field: twinField('home', part), value: '' }));
     }
@@ -115,5 +107,5 @@ export function useAddressSections({ record, signedIn, busy, dispatch }: Address
     dispatch(genericSet({ field: 'addressSplit2', value: undefined }));
   }, [dispatch]);
 
-  return { main, home, mainShown, homeShown, setPart, clearHome };
+  return { main: main.parts, home: home.parts, mainShown: main.show, homeShown: home.show, setPart, clearHome };
 }

@@ -1,56 +1,52 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { dataMask } from '@/utils/dataMask';
-import { birthDateChange, FUTURE_DATE_MESSAGE } from './birthDate';
+import { birthDateChange, FUTURE_DATE_MESSAGE, type BirthDateChange } from './birthDate';
+
+type SetBirthdate = (field: 'birthdate', value: string | undefined) => unknown;
+
+/** Writes what a change of the text does to the stored date; whether the text is marked invalid. */
+function applyChange(change: BirthDateChange, set: SetBirthdate, showMessage: (text: string) => void): boolean | undefined {
+  switch (change.kind) {
+    case 'invalid':
+      set('birthdate', undefined);
+      return true;
+    case 'store':
+      set('birthdate', change.birthdate);
+      return false;
+    case 'future':
+      set('birthdate', undefined);
+      showMessage(FUTURE_DATE_MESSAGE);
+      return false;
+    case 'typing':
+    case 'partial':
+      return false;
+    default:
+      return undefined;
+  }
+}
 
 /**
  * The birth-date field: the typed text through the mask, and the stored date
  * it leads to, checked when the form first shows and at every change.
  */
-export function useBirthDateText(
-  stored: unknown,
-  set: (field: 'birthdate', value: string | undefined) => unknown,
-  showMessage: (text: string) => void,
-  /** A new value starts the field again from the stored date (another person's record was loaded). */
-  restartKey: unknown = 0,
-) {
+export function useBirthDateText(stored: unknown, set: SetBirthdate, showMessage: (text: string) => void) {
   const [text, setText] = useState<string>(typeof stored === 'string' ? stored : '');
-  const storedNow = useRef(stored);
-  storedNow.current = stored;
-  const firstKey = useRef(restartKey);
-  useEffect(() => {
-    if (firstKey.current === restartKey) return;
-    firstKey.current = restartKey;
-    setText(typeof storedNow.current === 'string' ? storedNow.current : '');
-  }, [restartKey]);
-  const [invalid, setInvalid] = useState(false);
-  const actions = useRef({ set, showMessage });
-  actions.current = { set, showMessage };
+  const [invalid, setInvalid] = useState(() => birthDateChange(text, new Date()).kind === 'invalid');
 
+  // The stored date as the form finds it goes through the same rule once.
   useEffect(() => {
-    const change = birthDateChange(text, new Date());
-    switch (change.kind) {
-      case 'typing':
-      case 'partial':
-        setInvalid(false);
-        break;
-      case 'invalid':
-        setInvalid(true);
-        actions.current.set('birthdate', undefined);
-        break;
-      case 'store':
-        setInvalid(false);
-        actions.current.set('birthdate', change.birthdate);
-        break;
-      case 'future':
-        setInvalid(false);
-        actions.current.set('birthdate', undefined);
-        actions.current.showMessage(FUTURE_DATE_MESSAGE);
-        break;
-      default:
-        break;
-    }
-  }, [text]);
+    applyChange(birthDateChange(typeof stored === 'string' ? stored : '', new Date()), set, showMessage);
+    // Only the first showing: later changes come through onChange.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  return { text, invalid, onChange: (typed: string) => setText(dataMask(typed)) };
+  const onChange = (typed: string) => {
+    const masked = dataMask(typed);
+    setText(masked);
+    const marked = applyChange(birthDateChange(masked, new Date()), set, showMessage);
+    if (marked !== undefined) setInvalid(marked);
+  };
+
+  return { text, invalid, onChange };
 }

@@ -16,7 +16,7 @@ import { formStyles } from '../parts/formStyles';
 import { NO_YES, RadioQuestion, yesNoValue } from '../parts/RadioQuestion';
 import { ERROR_LAYER_TEXT } from '../saveOutcome';
 import { showsPersonBlock, type PersonalDataField } from './personalDataChecks';
-import { usePersonalData } from './usePersonalData';
+import { usePartnerCopy, usePersonalData } from './usePersonalData';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignUpPersonalData'>;
 
@@ -40,7 +40,12 @@ function presentationPlaceholder(transporter: boolean, external: boolean): strin
 
 /** The signed-in user's personal data, or a partner's when a cooperative opened it with his id. */
 export default function PersonalData({ navigation, route }: Props) {
-  const form = usePersonalData(navigation, route);
+  const { partnerId, ready } = usePartnerCopy(route);
+  return ready ? <PersonalDataForm navigation={navigation} partnerId={partnerId} /> : null;
+}
+
+function PersonalDataForm({ navigation, partnerId }: { navigation: Props['navigation']; partnerId: number | string | undefined }) {
+  const form = usePersonalData(navigation, partnerId);
   const { record, flagOf, guard } = form;
   const type = record.userType;
   const legal = record.isLegalEntity === true;

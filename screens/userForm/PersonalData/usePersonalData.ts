@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/routeNames';
 import { useGuardedRequest } from '@/components/hooks';
@@ -17,46 +17,49 @@ import { checkPersonalData, PERSONAL_DATA_MESSAGE, type PersonalDataField } from
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'SignUpPersonalData'>;
 type Route = NativeStackScreenProps<RootStackParamList, 'SignUpPersonalData'>['route'];
 
-export function usePersonalData(navigation: Navigation, route: Route) {
+/**
+ * Whose data the screen edits, fixed when it opens, and whether the form may
+ * show: a partner's form waits until the sign-up record holds the partner's
+ * record alone, so nothing of the signed-in user's own (phone, birth date,
+ * mother's name, addresses) shows or goes out as the partner's.
+ */
+export function usePartnerCopy(route: Route) {
+  const dispatch = useAppDispatch();
+  const record = useAppSelector((state) => state.signUpReducer);
+  const partner = useAppSelector((state) => state.externalProfileReducer);
+  const [partnerId] = useState(() => partnerIdOf(route.params?.idUserData, partner.id));
+  useEffect(() => {
+    if (partnerId === undefined) return;
+    const { playerId: _playerId, rating: _rating, ...data } = partner;
+    dispatch(genericSet({ field: 'all', value: { ...data, id: partnerId } }));
+    // The copy is taken once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const ready = partnerId === undefined || String(record.id) === String(partnerId);
+  return { partnerId, ready };
+}
+
+export function usePersonalData(navigation: Navigation, partnerId: number | string | undefined) {
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => state.signUpReducer);
   const signedIn = useAppSelector((state) => state.userReducer);
-  const partner = useAppSelector((state) => state.externalProfileReducer);
   const updateProfileData = useAppSelector((state) => state.updateProfile.data);
   const guard = useGuardedRequest({ failureMessage: ERROR_LAYER_TEXT });
   const { isShown } = guard;
-  // The mode is the opening's, for the screen's whole life.
-  const [partnerId] = useState(() => partnerIdOf(route.params?.idUserData, partner.id));
   const [flags, setFlags] = useState<Partial<Record<PersonalDataField, Flag>>>({});
   const [message, setMessage] = useState<string | null>(null);
-  const [vehicleShown, setVehicleShown] = useState(false);
+  // Once shown, the vehicle stays shown while the screen lives.
+  const [vehicleShown] = useState(() => Boolean(record.transportationMean));
   const [vehicleText, setVehicleText] = useState(typeof record.transportationMean === 'string' ? record.transportationMean : '');
 
   const set = useCallback((field: string, value: unknown) => dispatch(genericSet({ field, value })), [dispatch]);
-  const [copied, setCopied] = useState(false);
-  const birth = useBirthDateText(record.birthdate, set, setMessage, copied);
-
-  // A partner's form starts from the partner's record alone, so nothing of the
-  // signed-in user's own (phone, birth date, addresses) shows or goes out as his.
-  const copying = useRef(false);
-  useEffect(() => {
-    if (partnerId === undefined || copying.current) return;
-    copying.current = true;
-    const { playerId: _playerId, rating: _rating, ...data } = partner;
-    set('all', data);
-    setVehicleText(typeof data.transportationMean === 'string' ? data.transportationMean : '');
-    setCopied(true);
-  }, [partnerId, partner, set]);
+  const birth = useBirthDateText(record.birthdate, set, setMessage);
 
   useEffect(() => {
     for (const field of ['isLegalEntity', 'isWhatsapp'] as const) {
       if (record[field] === undefined || record[field] === null) set(field, false);
     }
   }, [record, set]);
-
-  useEffect(() => {
-    if (record.transportationMean) setVehicleShown(true);
-  }, [record.transportationMean]);
 
   const onVehicle = (text: string) => {
     setVehicleText(text);

@@ -25,7 +25,8 @@ import { ERROR_LAYER_TEXT } from '../saveOutcome';
 import { CONTACT_EMAIL, questionTexts } from './questionTexts';
 import { FIELD_ERRORS } from './userFormChecks';
 import { styles } from './styles';
-import { useUserForm, type UserFormRoute } from './useUserForm';
+import type { UserFormRoute } from '../routeParams';
+import { useUserForm } from './useUserForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, UserFormRoute>;
 

@@ -14,12 +14,12 @@ import type { Flag } from '../fieldFlags';
 import { ERROR_LAYER_TEXT } from '../saveOutcome';
 import { emptyPoint, type StreetPoint } from '../streetPoints';
 import { afterAnotei, createAnotherPerson, finishOwnAccount, linkToCooperative } from '../submitUserForm';
+import type { UserFormRoute } from '../routeParams';
 import { useAddressSections } from '../useAddressSections';
 import { foundUserOf, type FoundUser } from './foundUser';
 import { checkUserForm, INVALID_FIELDS_MESSAGE, liveTests, type UserFormField } from './userFormChecks';
 import { userFormLayout } from './userFormLayout';
 
-export type UserFormRoute = 'SignUpUserForm' | 'GeneratorProfile' | 'TransporterProfile' | 'CooperativeProfile' | 'DestinationProfile';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, UserFormRoute>;
 

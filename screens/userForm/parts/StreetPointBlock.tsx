@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
+import { Ionicons } from '@/components/icons';
 import { PhotoTakerPicker } from '@/components/photoTakers';
 import { TimePicker } from '@/platform/timePicker';
 import { colors, fontSizes, spacing } from '@/theme';
@@ -44,7 +44,7 @@ export function StreetPointBlock({ point, onChange }: StreetPointBlockProps) {
               onPress={() => onChange(withoutTime(point, time))}
               style={styles.remove}
             >
-              <Ionicons name="close" size={12} color={colors.onAction} />
+              <Ionicons name="close-sharp" size={12} color={colors.onAction} />
             </TouchableOpacity>
           </View>
         ))}
