@@ -1,11 +1,13 @@
 // The navigation the profile forms' operations use.
-import type { CreatedBankParams, RootStackParamList } from '@/app/routeNames';
+import type { RootStackParamList } from '@/components/navigation';
 import type { MainRoute } from './formMode';
 
 export type CreatedBankRoute = Extract<
   keyof RootStackParamList,
   'TransporterCreatedBanck' | 'DestinationCreatedBanck' | 'GeneratorCreatedBanck' | 'CooperativeTransporterCreatedBanck'
 >;
+
+type CreatedBankParams = RootStackParamList['CooperativeTransporterCreatedBanck'];
 
 type StackEntry = { name: MainRoute } | { name: CreatedBankRoute; params?: CreatedBankParams };
 

@@ -1,5 +1,7 @@
 // The user form's and the profile editing forms' routes, in registry order, and the parameters each reads.
-import type { IdUserData } from '@/screens/address/routeParams';
+
+/** A partner's id, or false for the user's own data. */
+export type PartnerIdParam = string | number | boolean;
 
 export const USER_FORM_ROUTE_NAMES = [
   'SignUpUserForm',
@@ -18,7 +20,7 @@ export type UserFormRouteParams = {
   TransporterProfile: undefined;
   CooperativeProfile: undefined;
   /** Absent or false: the user's own data; a partner's id: that partner's. */
-  SignUpPersonalData: { idUserData?: IdUserData } | undefined;
+  SignUpPersonalData: { idUserData?: PartnerIdParam } | undefined;
   DestinationProfile: undefined;
 };
 

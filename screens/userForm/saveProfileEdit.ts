@@ -11,7 +11,7 @@ import type { SignUpRecord } from '@/store/signUp/types';
 import { updateProfileSet } from '@/store/updateProfile/actions';
 import { setUserData, userRemoveFields } from '@/store/user/actions';
 import type { UserRecord } from '@/types';
-import { logEventFirebase } from '@/utils/analytics';
+import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { mainRouteOf } from './formMode';
 import type { FormNavigation } from './navigation';
 import { CREATION_ERROR_TEXT, saveOutcome } from './saveOutcome';

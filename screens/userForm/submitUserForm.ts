@@ -13,7 +13,7 @@ import type { SignUpRecord } from '@/store/signUp/types';
 import { updateProfileSet } from '@/store/updateProfile/actions';
 import { setUserData, userRemoveFields } from '@/store/user/actions';
 import type { UserRecord } from '@/types';
-import { logEventFirebase } from '@/utils/analytics';
+import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { mainRouteOf } from './formMode';
 import { resetNavigation, type CreatedBankRoute, type FormNavigation } from './navigation';
 import { createdIdOf, CREATION_ERROR_TEXT, saveOutcome, subtypeOf } from './saveOutcome';

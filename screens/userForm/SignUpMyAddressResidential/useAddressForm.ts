@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { RootStackParamList } from '@/app/routeNames';
+import type { RootStackParamList } from '@/components/navigation';
 import { useGuardedRequest } from '@/components/hooks';
 import { genericSet } from '@/store/signUp/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -58,7 +58,7 @@ test('several wrong fields give one popup and are all marked; a corrected field 
   fireEvent.changeText(screen.getByLabelText('Nome*'), 'João Silva');
   expect(borderOf('Nome*')).toBe(colors.borderValid);
   expect(screen.queryByText('Nome de usuário inválido')).toBeNull();
-  expect(actions.some((action) => action.type === 'SIGN_UP_GENERIC_SET' && (action as { data: { field: string } }).data.field === 'name')).toBe(true);
+  expect(actions.some((action) => action.type === 'SIGN_UP_GENERIC_SET' && (action as unknown as { data: { field: string } }).data.field === 'name')).toBe(true);
 });
 
 test('the own parts show from the user\'s record when the phones agree, and the birth date follows the typing', async () => {

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routeNames';
+import type { RootStackParamList } from '@/components/navigation';
 import { Button } from '@/components/buttons';
 import { UserFormBackHeader, Header, Separator } from '@/components/headers';
 import { InputMask } from '@/components/inputs';

@@ -2,7 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getUserByCpf } from '@/api/users';
-import type { RootStackParamList } from '@/app/routeNames';
+import type { RootStackParamList } from '@/components/navigation';
 import { useGuardedRequest } from '@/components/hooks';
 import { genericSet, setTransportationMean } from '@/store/signUp/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
