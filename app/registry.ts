@@ -2,6 +2,7 @@ import type { NavigationAction, Router, StackNavigationState } from '@react-navi
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { afterShown } from './afterShown';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routeNames';
 
 /** What the stack hands the screen of route `N`. */
@@ -42,14 +43,6 @@ export const INITIAL_PARAMS: { [N in RouteName]?: Partial<NonNullable<RootStackP
 };
 
 const ORDER = new Map<string, number>(ROUTE_NAMES.map((name, index) => [name, index]));
-
-/** Runs `work` once the screen just shown has had its frame; on the web, when the page is idle. */
-export function afterShown(work: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => unknown })
-    .requestIdleCallback;
-  if (typeof idle === 'function') idle(work, { timeout: 500 });
-  else setTimeout(work, 0);
-}
 
 /**
  * The entries with their preloading: the first time an entry's screen is taken, the screens of

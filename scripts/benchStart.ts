@@ -3,6 +3,7 @@
 // a mid-range phone). For each load, the time from navigation start to the first text on screen;
 // for the app also the two first taps that open another screen (splash to walkthrough, walkthrough
 // to sign-in), from the tap to the next screen's text on screen. The ratio is printed last.
+// BENCH_LOADS and BENCH_CPU (e.g. "4") shorten a run while looking into something.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,8 +17,8 @@ import { VIEWPORT } from '../e2e/harness/context';
 import { freePort } from '../e2e/harness/ports';
 import { serveStatic } from '../e2e/harness/staticServer';
 
-const LOADS = 15;
-const CPU_RATES = [1, 4] as const;
+const LOADS = Number(process.env.BENCH_LOADS ?? 15);
+const CPU_RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 const APP_FIRST_TEXT = 'Bem-vindo';
 const BLANK_FIRST_TEXT = 'Open up App.js to start working on your app!';
 
