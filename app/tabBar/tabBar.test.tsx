@@ -1,11 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
 import { buildRegistry, route } from '../registry';
-import type { RootStackParamList } from '../routeNames';
-import { registry, StackRoutes } from '../Routes';
+import { registry } from '../Routes';
+import { renderStack } from '../testStack';
 import { tabContainerRoutes } from './containers';
 import { TAB_BARS, homeTabRouteOf, tabRows, type TabBarSpec, type TabScreenProps, type TabUserType } from './table';
 
@@ -42,15 +41,8 @@ function renderBars(bars: Record<TabUserType, TabBarSpec>) {
     [[route('SplashScreen', () => Plain), route('WalkThrough', () => Plain)], tabContainerRoutes(bars)],
     (work) => work(),
   );
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <NavigationContainer ref={ref}>
-      <StackRoutes entries={entries} />
-    </NavigationContainer>,
-  );
-  const go = (name: string, params?: object) => act(() => ref.dispatch({ type: 'NAVIGATE', payload: { name, params } }));
-  const stack = () => (ref.getRootState() as NavigationState).routes.map((r) => r.name);
-  return { entries, go, stack };
+  const { go, stack } = renderStack(entries);
+  return { go, stack: () => stack().map(([name]) => name) };
 }
 
 beforeEach(() => {
