@@ -6,7 +6,7 @@ import { buildRegistry, route } from '../registry';
 import { registry } from '../Routes';
 import { renderStack } from '../testStack';
 import { tabContainerRoutes } from './containers';
-import { TAB_BARS, homeTabRouteOf, tabRows, type TabBarSpec, type TabScreenProps, type TabUserType } from './table';
+import { TAB_BARS, homeTabRouteOf, tabRows, type TabBarDefinition, type TabScreenProps, type TabUserType } from './table';
 
 jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 
@@ -29,14 +29,14 @@ const loaded =
     return component;
   };
 
-const stubBars = (screens: Partial<Record<TabUserType, TabBarSpec['screens']>>) =>
+const stubBars = (screens: Partial<Record<TabUserType, TabBarDefinition['screens']>>) =>
   Object.fromEntries(
     (Object.keys(TAB_BARS) as TabUserType[]).map((type) => [type, { ...TAB_BARS[type], screens: screens[type] ?? {} }]),
-  ) as Record<TabUserType, TabBarSpec>;
+  ) as Record<TabUserType, TabBarDefinition>;
 
 const Plain = () => <Text>other screen</Text>;
 
-function renderBars(bars: Record<TabUserType, TabBarSpec>) {
+function renderBars(bars: Record<TabUserType, TabBarDefinition>) {
   const entries = buildRegistry(
     [[route('SplashScreen', () => Plain), route('WalkThrough', () => Plain)], tabContainerRoutes(bars)],
     (work) => work(),
@@ -93,7 +93,7 @@ describe('the tab-bar table', () => {
   });
 
   test('a bar stands on its routes only once its home tab exists; no bar has one yet', () => {
-    const names = (bars: Record<TabUserType, TabBarSpec>) => tabContainerRoutes(bars, () => Plain).map((entry) => entry.name);
+    const names = (bars: Record<TabUserType, TabBarDefinition>) => tabContainerRoutes(bars, () => Plain).map((entry) => entry.name);
     expect(names(TAB_BARS)).toEqual([]);
     expect(registry.map((entry) => entry.name)).not.toContain('GeneratorContainer');
     expect(names(stubBars({ transporter: { Conta: () => StubAccount }, cooperative: { Home: () => StubHome } }))).toEqual([
