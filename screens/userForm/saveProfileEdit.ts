@@ -1,31 +1,19 @@
 // The saves of the address form and the personal-data form: the whole sign-up
 // record sent as the signed-in user's own edit, the addresses of someone
 // being registered, or a partner's personal data.
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { editFinishRegistration } from '@/api/auth';
 import { createTransporter, updateTranporterOnCooperative } from '@/api/users';
 import type { AddressParts } from '@/components/addressSearch';
 import { genericSet, signUpRemoveFields } from '@/store/signUp/actions';
 import type { SignUpRecord } from '@/store/signUp/types';
-import { updateProfileSet } from '@/store/updateProfile/actions';
-import { setUserData, userRemoveFields } from '@/store/user/actions';
 import type { UserRecord } from '@/types';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { mainRouteOf } from './formMode';
-import type { FormNavigation } from './navigation';
-import { CREATION_ERROR_TEXT, saveOutcome } from './saveOutcome';
+import { CREATION_ERROR_TEXT } from './saveOutcome';
 import { creationBody, removedFieldsOf, splitRecordWrites, twinWrites } from './submissionBodies';
-import { SAVE_DELAY_MS, sleep, type FinishShown } from './submitUserForm';
+import { SAVE_DELAY_MS, sendSave, sleep, type FinishShown, type SaveContext } from './submitUserForm';
 
-export interface EditContext {
-  dispatch: (action: UnknownAction) => unknown;
-  navigation: FormNavigation;
-  isShown: () => boolean;
-  /** The sign-up record as it stood at the press. */
-  record: SignUpRecord;
-  profileChange: boolean;
-}
+export type EditContext = SaveContext;
 
 /** The events each form logs after a save that was not a plain edit. */
 export const ADDRESS_EVENTS: Record<string, string> = {
@@ -48,24 +36,15 @@ export const PERSONAL_DATA_EVENTS: Record<string, string> = {
  * home of the type the server returned.
  */
 export async function saveOwnEdit(
-  { dispatch, navigation, isShown, record, profileChange }: EditContext,
+  context: EditContext,
   events: Record<string, string>,
   removed: readonly string[] = [],
   wait = sleep,
 ): Promise<FinishShown> {
-  const wasFullyRegistered = record.isFullyRegistered === true;
-  await wait(SAVE_DELAY_MS);
-  const outcome = saveOutcome(await editFinishRegistration());
-  if (outcome.kind === 'refused') return { kind: 'popup', message: outcome.message };
-  if (outcome.kind === 'failed') return { kind: 'errorLayer' };
-  const user: UserRecord = outcome.user;
-  if (removed.length > 0) dispatch(userRemoveFields(removed));
-  dispatch(setUserData(user));
-  if (wasFullyRegistered && !profileChange) {
-    if (isShown()) navigation.goBack();
-    return { kind: 'done' };
-  }
-  dispatch(updateProfileSet(''));
+  const { navigation, isShown, record } = context;
+  const taken = await sendSave(context, editFinishRegistration, removed, record.isFullyRegistered === true, wait);
+  if (taken.kind !== 'user') return taken;
+  const { user } = taken;
   const main = mainRouteOf(user.userType);
   const event = typeof user.userType === 'string' ? events[user.userType] : undefined;
   if (!main || !event) return { kind: 'done' };

@@ -25,15 +25,19 @@ export const HOME_DELAY_MS = 2000;
 
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export interface SubmitContext {
+/** What every save of the profile forms works with. */
+export interface SaveContext {
   dispatch: (action: UnknownAction) => unknown;
   navigation: FormNavigation;
   /** False once the form is gone: the store still takes the answer, the screen no longer moves. */
   isShown: () => boolean;
   /** The sign-up record as it stood at the press. */
   record: SignUpRecord;
-  signedIn: UserRecord;
   profileChange: boolean;
+}
+
+export interface SubmitContext extends SaveContext {
+  signedIn: UserRecord;
   main: AddressParts;
   home: AddressParts;
 }
@@ -65,20 +69,25 @@ const blockMessageOf = (answer: unknown): string => {
   return typeof message === 'string' ? message : '';
 };
 
-/** Own-account mode: the split records, the twins and the type's removals, then the finish 1000 ms later. */
-export async function finishOwnAccount(context: SubmitContext, wait = sleep): Promise<FinishShown> {
-  const { dispatch, navigation, isShown, record, profileChange, main, home } = context;
-  const wasFullyRegistered = record.isFullyRegistered === true;
-  for (const data of [...splitRecordWrites(main, home), ...twinWrites(main, home)]) dispatch(genericSet(data));
-  const removed = removedFieldsOf(record.userType);
-  // Only the body sheds them now; the user's record only once the server took the save.
-  if (removed.length > 0) dispatch(signUpRemoveFields(removed));
+export type SaveTaken = FinishShown | { kind: 'user'; user: UserRecord };
 
+/**
+ * 1000 ms after the press the save goes out; a 200 with a user sheds the
+ * type's fields from the signed-in user's record and takes the returned one.
+ * A fully registered user who is not changing type then goes back; anyone
+ * else's profile change is over, and the caller leads him on.
+ */
+export async function sendSave(
+  { dispatch, navigation, isShown, profileChange }: SaveContext,
+  send: () => Promise<unknown>,
+  removed: readonly string[],
+  wasFullyRegistered: boolean,
+  wait = sleep,
+): Promise<SaveTaken> {
   await wait(SAVE_DELAY_MS);
-  const outcome = saveOutcome(await finishRegistration());
+  const outcome = saveOutcome(await send());
   if (outcome.kind === 'refused') return { kind: 'popup', message: outcome.message };
   if (outcome.kind === 'failed') return { kind: 'errorLayer' };
-
   const { user } = outcome;
   if (removed.length > 0) dispatch(userRemoveFields(removed));
   dispatch(setUserData(user));
@@ -87,6 +96,21 @@ export async function finishOwnAccount(context: SubmitContext, wait = sleep): Pr
     return { kind: 'done' };
   }
   dispatch(updateProfileSet(''));
+  return { kind: 'user', user };
+}
+
+/** Own-account mode: the split records, the twins and the type's removals, then the finish 1000 ms later. */
+export async function finishOwnAccount(context: SubmitContext, wait = sleep): Promise<FinishShown> {
+  const { dispatch, navigation, isShown, record, main, home } = context;
+  const wasFullyRegistered = record.isFullyRegistered === true;
+  for (const data of [...splitRecordWrites(main, home), ...twinWrites(main, home)]) dispatch(genericSet(data));
+  const removed = removedFieldsOf(record.userType);
+  // Only the body sheds them now; the user's record only once the server took the save.
+  if (removed.length > 0) dispatch(signUpRemoveFields(removed));
+
+  const taken = await sendSave(context, finishRegistration, removed, wasFullyRegistered, wait);
+  if (taken.kind !== 'user') return taken;
+  const { user } = taken;
   await setAnalyticsUser(user.id);
   const mainRoute = mainRouteOf(user.userType);
   const finish = typeof user.userType === 'string' ? FINISH_EVENTS[user.userType] : undefined;

@@ -1,35 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '@/components/navigation';
-import { BackHeader, Header, Separator } from '@/components/headers';
+import { Separator } from '@/components/headers';
 import { InputMask } from '@/components/inputs';
-import { PhotoEdit } from '@/components/photoTakers';
 import { ErrorPopup } from '@/components/popups';
-import { DefaultContainer } from '@/components/wizard';
 import { colors, fontSizes, spacing } from '@/theme';
-import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
 import { FLAG_COLORS } from '../fieldFlags';
 import { Field } from '../parts/Field';
 import { formStyles } from '../parts/formStyles';
-import { NO_YES, RadioQuestion, yesNoValue } from '../parts/RadioQuestion';
-import { ERROR_LAYER_TEXT } from '../saveOutcome';
+import { EditFormFrame } from '../parts/EditFormFrame';
+import { PhotoAndPhone } from '../parts/PhotoAndPhone';
+import { GENDERS, NO_YES, PERSON_KINDS, RadioQuestion, yesNoValue } from '../parts/RadioQuestion';
 import { showsPersonBlock, type PersonalDataField } from './personalDataChecks';
 import { usePartnerCopy, usePersonalData } from './usePersonalData';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignUpPersonalData'>;
-
-const PERSON_KINDS = [
-  { label: 'PESSOA FÍSICA', value: false },
-  { label: 'PESSOA JURÍDICA', value: true },
-];
-
-const GENDERS = [
-  { label: 'MASCULINO', value: 0 },
-  { label: 'FEMININO', value: 1 },
-  { label: 'OUTRO', value: 2 },
-];
 
 function presentationPlaceholder(transporter: boolean, external: boolean): string {
   if (transporter && external) {
@@ -55,31 +42,19 @@ function PersonalDataForm({ navigation, partnerId }: { navigation: Props['naviga
   const colour = (field: PersonalDataField) => ({ borderColor: FLAG_COLORS[flagOf(field)] });
 
   return (
-    <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <DefaultContainer
-        logoHeader={<Header />}
-        loading={guard.busy}
-        showErrorMsg={guard.failure !== null}
-        errorMsg={ERROR_LAYER_TEXT}
-        setShowErrorMsg={() => guard.dismissFailure()}
-      >
-        {form.hasStatus ? null : <BackHeader title={external ? 'INSIRA OS DADOS' : 'EDITAR DADOS PESSOAIS'} onGoBack={form.goBack} />}
-        <View style={formStyles.page}>
-          <PhotoEdit
-            photo={(record.profileImage as { uri: string } | undefined) ?? defaultProfilePicture}
-            setPhoto={(photo) => form.set('profileImage', photo)}
-            text="EDITAR FOTO DE PERFIL"
+    <EditFormFrame
+      guard={guard}
+      backTitle={form.hasStatus ? undefined : external ? 'INSIRA OS DADOS' : 'EDITAR DADOS PESSOAIS'}
+      onGoBack={form.goBack}
+      onDone={() => void form.onSubmit()}
+      doneColor={colors.action}
+      over={<ErrorPopup visible={form.message !== null} msg={form.message ?? ''} toggleVisibility={form.closeMessage} />}
+    >
+          <PhotoAndPhone
+            photo={record.profileImage}
+            onPhoto={(photo) => form.set('profileImage', photo)}
+            phone={form.partnerMode ? undefined : (record.phone ?? '')}
           />
-          {form.partnerMode ? null : (
-            <InputMask
-              type="cel-phone"
-              options={{ maskType: 'BRL', withDDD: true, dddMask: '(99) ' }}
-              value={record.phone ?? ''}
-              editable={false}
-              style={formStyles.phone}
-            />
-          )}
-          <View style={formStyles.rule} />
           {type !== 'generator' ? (
             <RadioQuestion options={PERSON_KINDS} value={legal} onChange={(value) => form.set('isLegalEntity', value)} />
           ) : null}
@@ -169,20 +144,11 @@ function PersonalDataForm({ navigation, partnerId }: { navigation: Props['naviga
               style={styles.presentation}
             />
           ) : null}
-          <Text style={formStyles.required}>* Campos obrigatórios</Text>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="PRONTO" onPress={() => void form.onSubmit()} style={styles.done}>
-            <Text style={styles.doneText}>PRONTO</Text>
-          </TouchableOpacity>
-          <View style={formStyles.bottomSpace} />
-        </View>
-        <ErrorPopup visible={form.message !== null} msg={form.message ?? ''} toggleVisibility={form.closeMessage} />
-      </DefaultContainer>
-    </KeyboardAvoidingView>
+    </EditFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
   space: { height: 10 },
   hint: { color: colors.borderInvalid, fontSize: fontSizes.xs, marginBottom: spacing.xs },
   birthDate: {
@@ -197,15 +163,4 @@ const styles = StyleSheet.create({
   },
   invalidDate: { color: colors.borderInvalid, fontSize: 12 },
   presentation: { minHeight: 100, textAlignVertical: 'top' },
-  done: {
-    alignSelf: 'center',
-    backgroundColor: colors.action,
-    height: 50,
-    width: 120,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 20,
-  },
-  doneText: { color: colors.onActionSoft, fontWeight: 'bold', fontSize: 16 },
 });

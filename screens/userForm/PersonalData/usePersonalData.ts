@@ -5,6 +5,7 @@ import type { RootStackParamList } from '@/components/navigation';
 import { useGuardedRequest } from '@/components/hooks';
 import { genericSet, setTransportationMean } from '@/store/signUp/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useUnsetAsNo } from '../useUnsetAsNo';
 import type { TransportationMean } from '@/types';
 import type { Flag } from '../fieldFlags';
 import { isProfileChange } from '../formMode';
@@ -13,6 +14,8 @@ import { ERROR_LAYER_TEXT } from '../saveOutcome';
 import { useBirthDateText } from '../useBirthDateText';
 import { partnerIdOf } from './partnerMode';
 import { checkPersonalData, PERSONAL_DATA_MESSAGE, type PersonalDataField } from './personalDataChecks';
+
+const UNSET_AS_NO = ['isLegalEntity', 'isWhatsapp'] as const;
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'SignUpPersonalData'>;
 type Route = NativeStackScreenProps<RootStackParamList, 'SignUpPersonalData'>['route'];
@@ -55,11 +58,7 @@ export function usePersonalData(navigation: Navigation, partnerId: number | stri
   const set = useCallback((field: string, value: unknown) => dispatch(genericSet({ field, value })), [dispatch]);
   const birth = useBirthDateText(record.birthdate, set, setMessage);
 
-  useEffect(() => {
-    for (const field of ['isLegalEntity', 'isWhatsapp'] as const) {
-      if (record[field] === undefined || record[field] === null) set(field, false);
-    }
-  }, [record, set]);
+  useUnsetAsNo(record, UNSET_AS_NO, set);
 
   const onVehicle = (text: string) => {
     setVehicleText(text);

@@ -1,10 +1,11 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { RootStackParamList } from '@/components/navigation';
 import { useGuardedRequest } from '@/components/hooks';
 import { genericSet } from '@/store/signUp/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useUnsetAsNo } from '../useUnsetAsNo';
 import { updateProfileSet } from '@/store/updateProfile/actions';
 import type { Flag } from '../fieldFlags';
 import { homeAddressPicker, isAnotherPerson, isProfileChange, mainAddressPicker, mainRouteOf } from '../formMode';
@@ -12,6 +13,8 @@ import { createWithAddresses, saveOwnAddresses } from '../saveProfileEdit';
 import { ERROR_LAYER_TEXT } from '../saveOutcome';
 import { useAddressSections } from '../useAddressSections';
 import { checkAddressForm, type AddressFormField } from './addressFormChecks';
+
+const UNSET_AS_NO = ['isLegalEntity', 'isWhatsapp'] as const;
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'SignUpMyAddressResidential'>;
 
@@ -34,11 +37,7 @@ export function useAddressForm(navigation: Navigation) {
 
   const set = useCallback((field: string, value: unknown) => dispatch(genericSet({ field, value })), [dispatch]);
 
-  useEffect(() => {
-    for (const field of ['isLegalEntity', 'isWhatsapp'] as const) {
-      if (record[field] === undefined || record[field] === null) set(field, false);
-    }
-  }, [record, set]);
+  useUnsetAsNo(record, UNSET_AS_NO, set);
 
   const show = (next: AddressFormPopup) => {
     if (isShown()) setPopup(next);

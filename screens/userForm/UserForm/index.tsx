@@ -4,24 +4,23 @@ import { Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/components/navigation';
 import { Button } from '@/components/buttons';
-import { UserFormBackHeader, Header, Separator } from '@/components/headers';
+import { UserFormBackHeader, Separator } from '@/components/headers';
 import { InputMask } from '@/components/inputs';
 import { ModalGeneric } from '@/components/overlays';
-import { PhotoEdit } from '@/components/photoTakers';
 import { AlertPopUpConditional, ErrorPopup } from '@/components/popups';
-import { DefaultContainer } from '@/components/wizard';
 import { colors } from '@/theme';
-import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
-import { FLAG_COLORS, borderOf } from '../fieldFlags';
+import { FLAG_COLORS } from '../fieldFlags';
 import { anoteiText } from '../formMode';
 import { AddressBox } from '../parts/AddressBox';
-import { AddressDetails } from '../parts/AddressDetails';
+import { AddressDetails, HomeDetails } from '../parts/AddressDetails';
 import { Field } from '../parts/Field';
 import { FormDialog } from '../parts/FormDialog';
+import { FormPage } from '../parts/FormPage';
+import { PhotoAndPhone } from '../parts/PhotoAndPhone';
 import { formStyles } from '../parts/formStyles';
-import { NO_YES, RadioQuestion, yesNoValue } from '../parts/RadioQuestion';
+import { MaskedField } from '../parts/MaskedField';
+import { GENDERS, NO_YES, PERSON_KINDS, RadioQuestion, yesNoValue } from '../parts/RadioQuestion';
 import { StreetPointBlock } from '../parts/StreetPointBlock';
-import { ERROR_LAYER_TEXT } from '../saveOutcome';
 import { CONTACT_EMAIL, questionTexts } from './questionTexts';
 import { FIELD_ERRORS } from './userFormChecks';
 import { styles } from './styles';
@@ -29,17 +28,6 @@ import type { UserFormRoute } from '../routeParams';
 import { useUserForm } from './useUserForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, UserFormRoute>;
-
-const PERSON_KINDS = [
-  { label: 'PESSOA FÍSICA', value: false },
-  { label: 'PESSOA JURÍDICA', value: true },
-];
-
-const GENDERS = [
-  { label: 'MASCULINO', value: 0 },
-  { label: 'FEMININO', value: 1 },
-  { label: 'OUTRO', value: 2 },
-];
 
 /** The personal-data and address form that finishes, completes or changes an account, or registers someone else. */
 export default function UserForm({ navigation }: Props) {
@@ -51,28 +39,10 @@ export default function UserForm({ navigation }: Props) {
   const question = questionTexts(form.anotherPerson, record.isExternalTransporter !== true && !form.profileChange);
 
   return (
-    <DefaultContainer
-      logoHeader={<Header />}
-      loading={guard.busy}
-      showErrorMsg={guard.failure !== null}
-      errorMsg={ERROR_LAYER_TEXT}
-      setShowErrorMsg={() => guard.dismissFailure()}
-    >
+    <FormPage guard={guard}>
       {layout.backHeaderTitle ? <UserFormBackHeader title={layout.backHeaderTitle} onGoBack={form.goBack} /> : null}
       <View style={formStyles.page}>
-        <PhotoEdit
-          photo={(record.profileImage as { uri: string } | undefined) ?? defaultProfilePicture}
-          setPhoto={(photo) => form.set('profileImage', photo)}
-          text="EDITAR FOTO DE PERFIL"
-        />
-        <InputMask
-          type="cel-phone"
-          options={{ maskType: 'BRL', withDDD: true, dddMask: '(99) ' }}
-          value={record.phone ?? ''}
-          editable={false}
-          style={formStyles.phone}
-        />
-        <View style={formStyles.rule} />
+        <PhotoAndPhone photo={record.profileImage} onPhoto={(photo) => form.set('profileImage', photo)} phone={record.phone ?? ''} />
 
         {layout.personKind ? (
           <RadioQuestion options={PERSON_KINDS} value={record.isLegalEntity === true} onChange={(value) => form.set('isLegalEntity', value)} />
@@ -135,29 +105,27 @@ export default function UserForm({ navigation }: Props) {
           </>
         ) : null}
         {layout.cpf ? (
-          <>
-            <InputMask
-              label={`CPF${layout.mark}`}
-              type="cpf"
-              placeholder="000.000.000-00"
-              value={record.cpf ?? ''}
-              onChangeText={(text) => form.set('cpf', text)}
-              style={{ borderColor: borderOf(flagOf('cpf'), passes.cpf) }}
-            />
-            {flagOf('cpf') === 'error' && !passes.cpf ? <Text style={formStyles.error}>{FIELD_ERRORS.cpf}</Text> : null}
-          </>
+          <MaskedField
+            label={`CPF${layout.mark}`}
+            type="cpf"
+            placeholder="000.000.000-00"
+            value={record.cpf}
+            onChangeText={(text) => form.set('cpf', text)}
+            flag={flagOf('cpf')}
+            passes={passes.cpf}
+            errorText={FIELD_ERRORS.cpf}
+          />
         ) : null}
         {layout.cnpj ? (
-          <>
-            <InputMask
-              label={`CNPJ${layout.mark}`}
-              type="cnpj"
-              value={record.cnpj ?? ''}
-              onChangeText={(text) => form.set('cnpj', text)}
-              style={{ borderColor: borderOf(flagOf('cnpj'), passes.cnpj) }}
-            />
-            {flagOf('cnpj') === 'error' && !passes.cnpj ? <Text style={formStyles.error}>{FIELD_ERRORS.cnpj}</Text> : null}
-          </>
+          <MaskedField
+            label={`CNPJ${layout.mark}`}
+            type="cnpj"
+            value={record.cnpj}
+            onChangeText={(text) => form.set('cnpj', text)}
+            flag={flagOf('cnpj')}
+            passes={passes.cnpj}
+            errorText={FIELD_ERRORS.cnpj}
+          />
         ) : null}
         {layout.birthDate ? (
           <>
@@ -232,20 +200,13 @@ export default function UserForm({ navigation }: Props) {
             <AddressBox label={layout.homeLabel} address={record.addressHome} borderColor={homeBoxColor} onPress={form.openHomePicker} />
             {flagOf('homeAddress') === 'error' && !passes.homeAddress ? <Text style={formStyles.error}>{FIELD_ERRORS.homeAddress}</Text> : null}
             {sections.homeShown ? (
-              <AddressDetails
+              <HomeDetails
                 parts={sections.home}
                 flagOf={(part) => flagOf(`home.${part}`)}
                 onChange={(part, value) => sections.setPart('home', part, value)}
-                complementLabel="Complemento de endereço"
                 complementFlag="valid"
-              />
-            ) : null}
-            {sections.homeShown && layout.deliveryQuestion ? (
-              <RadioQuestion
-                label="Os Correios realizam entrega no seu endereço residencial?*"
-                options={NO_YES}
-                value={yesNoValue(record.isDeliveryAddress)}
-                onChange={(value) => form.set('isDeliveryAddress', value)}
+                delivery={record.isDeliveryAddress}
+                onDelivery={layout.deliveryQuestion ? (value) => form.set('isDeliveryAddress', value) : undefined}
               />
             ) : null}
             {sections.homeShown && layout.streetSituation ? (
@@ -305,6 +266,6 @@ export default function UserForm({ navigation }: Props) {
           { caption: 'Sim', onPress: () => form.onLinkAnswer(true) },
         ]}
       />
-    </DefaultContainer>
+    </FormPage>
   );
 }

@@ -16,6 +16,7 @@ import { emptyPoint, type StreetPoint } from '../streetPoints';
 import { afterAnotei, createAnotherPerson, finishOwnAccount, linkToCooperative } from '../submitUserForm';
 import type { UserFormRoute } from '../routeParams';
 import { useAddressSections } from '../useAddressSections';
+import { useUnsetAsNo } from '../useUnsetAsNo';
 import { foundUserOf, type FoundUser } from './foundUser';
 import { checkUserForm, INVALID_FIELDS_MESSAGE, liveTests, type UserFormField } from './userFormChecks';
 import { userFormLayout } from './userFormLayout';
@@ -35,6 +36,7 @@ export type UserFormPopup =
 export const GENERATOR_PROFILE_MESSAGE = 'Esse usuário está com perfil de gerador, infelizmente não é possível visualizar o perfil.';
 
 const NONE: UserFormPopup = { kind: 'none' };
+const UNSET_AS_NO = ['isLegalEntity', 'isWhatsapp', 'acceptWhatsappMessage'] as const;
 
 export function useUserForm(navigation: Navigation) {
   const dispatch = useAppDispatch();
@@ -60,12 +62,7 @@ export function useUserForm(navigation: Navigation) {
   const set = useCallback((field: string, value: unknown) => dispatch(genericSet({ field, value })), [dispatch]);
   const birth = useBirthDateText(record.birthdate, set, (text) => setPopup({ kind: 'message', text }));
 
-  // Unset answers are shown, and kept, as "no".
-  useEffect(() => {
-    for (const field of ['isLegalEntity', 'isWhatsapp', 'acceptWhatsappMessage'] as const) {
-      if (record[field] === undefined || record[field] === null) set(field, false);
-    }
-  }, [record.isLegalEntity, record.isWhatsapp, record.acceptWhatsappMessage, record, set]);
+  useUnsetAsNo(record, UNSET_AS_NO, set);
 
   // Every valid CPF is looked up; only the answer for the CPF still typed may ask.
   const lookedUp = useRef<string | undefined>(undefined);

@@ -4,6 +4,7 @@ import { REQUIRED_PARTS, type AddressPartName, type AddressParts, type RequiredP
 import type { Flag } from '../fieldFlags';
 import { PART_ERRORS } from '../UserForm/userFormChecks';
 import { Field } from './Field';
+import { NO_YES, RadioQuestion, yesNoValue } from './RadioQuestion';
 
 const LABELS: Record<RequiredPart, string> = {
   statePlace: 'Estado*',
@@ -59,6 +60,29 @@ export function AddressDetails({ parts, flagOf, onChange, complementLabel, compl
         flag={complementFlag}
         passes={false}
       />
+    </>
+  );
+}
+
+export type HomeDetailsProps = Omit<AddressDetailsProps, 'complementLabel'> & {
+  /** The post-delivery question's answer; the question shows only when a handler is given. */
+  delivery?: unknown;
+  onDelivery?: (value: boolean) => void;
+};
+
+/** The home address's parts, its complement, and whether the post delivers there. */
+export function HomeDetails({ delivery, onDelivery, ...details }: HomeDetailsProps) {
+  return (
+    <>
+      <AddressDetails {...details} complementLabel="Complemento de endereço" />
+      {onDelivery ? (
+        <RadioQuestion
+          label="Os Correios realizam entrega no seu endereço residencial?*"
+          options={NO_YES}
+          value={yesNoValue(delivery)}
+          onChange={(value) => onDelivery(value === true)}
+        />
+      ) : null}
     </>
   );
 }

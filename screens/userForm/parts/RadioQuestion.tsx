@@ -29,3 +29,14 @@ export const NO_YES = [
 
 /** "Sim" while the record holds true, "Não" otherwise. */
 export const yesNoValue = (value: unknown): boolean => value === true;
+
+export const PERSON_KINDS = [
+  { label: 'PESSOA FÍSICA', value: false },
+  { label: 'PESSOA JURÍDICA', value: true },
+];
+
+export const GENDERS = [
+  { label: 'MASCULINO', value: 0 },
+  { label: 'FEMININO', value: 1 },
+  { label: 'OUTRO', value: 2 },
+];
