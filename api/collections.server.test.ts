@@ -1,5 +1,5 @@
 import { collectionsOf, offersOf } from '@/server/data/collections';
-import type { DemoAccountName } from '@/server/data/seed';
+import type { DemoAccountName } from '@/server/data/accounts';
 import {
   acceptOffer,
   createAnswer,

@@ -1,4 +1,4 @@
-import type { DemoAccountName } from '@/server/data/seed';
+import type { DemoAccountName } from '@/server/data/accounts';
 import {
   addCoins,
   addReedem,
@@ -23,6 +23,7 @@ import {
   updateCoinTerm,
   updateDelivery,
 } from './deliveries';
+import { deliveryCheck } from './notifications';
 // Aliased: the helper is no React hook, whatever its name says.
 import { answerEvery, useToken as setToken, warningsDuring, withServerSuite } from './testing';
 
@@ -177,7 +178,7 @@ const rows: Row[] = [
     result: { status: 200, data: [{ id: 1, status_key: 'waiting' }] },
   },
   {
-    name: 'addCoins',
+    name: 'addCoins of a deal the buyer has not confirmed credits nothing',
     as: 'transporter',
     call: async () => {
       const { status, data } = await client(addCoins(1));
@@ -186,7 +187,7 @@ const rows: Row[] = [
     method: 'POST',
     url: '/v2/delivery/coin/add',
     body: { deliveryId: 1 },
-    result: { status: 200, total: 42 },
+    result: { status: 200, total: 0 },
   },
   {
     name: 'getCoinsInReal',
@@ -365,7 +366,9 @@ describe('delivery service requests', () => {
 });
 
 describe('delivery roads on the server', () => {
-  it('coins are credited once per deal, then the balance and its value in reais follow', async () => {
+  it('coins are credited once per deal the buyer confirmed, then the balance and its value in reais follow', async () => {
+    await signIn('destination');
+    expect(await deliveryCheck(1, true)).toMatchObject({ status: 200 });
     await signIn('transporter');
     expect(((await addCoins(1)) as { data: { totalCoinsFinal: number } }).data.totalCoinsFinal).toBe(42);
     expect(((await addCoins(1)) as { data: { totalCoinsFinal: number } }).data.totalCoinsFinal).toBe(0);

@@ -1,12 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
+import { openRoute } from '@/server/guard';
+
 import { api, genericRequest, httpClient, plainRequest, RequestError, withToken } from './http';
 import { toServiceError } from './serviceError';
 import { useToken, warningsDuring, withServerSuite } from './testing';
 
 // Canned answers: /v1/canned/:status?kind=json|text|empty, on every method.
 function cannedRoutes(app: FastifyInstance) {
-  app.all<{ Params: { status: string }; Querystring: { kind?: string } }>('/v1/canned/:status', async (request, reply) => {
+  app.all<{ Params: { status: string }; Querystring: { kind?: string } }>('/v1/canned/:status', openRoute, async (request, reply) => {
     reply.code(Number(request.params.status));
     switch (request.query.kind) {
       case 'text':

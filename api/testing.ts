@@ -2,7 +2,7 @@ import { appConfig } from '@/app/appConfig';
 import { storeJWT } from '@/store/auth/actions';
 import { persistor, store } from '@/store/store';
 import type { SeenRequest } from '@/server/app';
-import type { DemoAccountName } from '@/server/data/seed';
+import type { DemoAccountName } from '@/server/data/accounts';
 import {
   unreachableBaseUrl,
   withCannedServer,

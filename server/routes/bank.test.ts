@@ -1,6 +1,6 @@
 import { walletOf } from '@/server/data/deliveries';
-import { demoAccounts, type DemoAccountName } from '@/server/data/seed';
-import { vouchersOf } from '@/server/data/sideChannels';
+import { demoAccounts, type DemoAccountName } from '@/server/data/accounts';
+import { vouchersOf } from '@/server/data/bank';
 import { withTestServer } from '@/server/testing';
 import { guardedTable, sender } from './testRequests';
 

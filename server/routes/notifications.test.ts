@@ -1,6 +1,6 @@
 import { newDelivery } from '@/server/data/deliveries';
-import { demoAccounts, type DemoAccountName } from '@/server/data/seed';
-import { publicAccounts } from '@/server/data/seedSideChannels';
+import { demoAccounts, type DemoAccountName } from '@/server/data/accounts';
+import { publicAccounts } from '@/server/data/search';
 import { withTestServer } from '@/server/testing';
 import { CONTACT_LIMIT } from './notifications';
 import { guardedTable, sender } from './testRequests';

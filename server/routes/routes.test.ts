@@ -1,5 +1,5 @@
 import { newCollection } from '@/server/data/collections';
-import { agendaOf, routesOf, routeStopsOf, workAddressesOf } from '@/server/data/sideChannels';
+import { agendaOf, routesOf, routeStopsOf, workAddressesOf } from '@/server/data/routes';
 import { withTestServer } from '@/server/testing';
 import { WORK_ADDRESS_LIMIT } from './routes';
 import { guardedTable, sender } from './testRequests';

@@ -1,7 +1,6 @@
 import { newCollection } from '@/server/data/collections';
-import { demoAccounts, type DemoAccountName } from '@/server/data/seed';
-import { publicAccounts } from '@/server/data/seedSideChannels';
-import { calculationsOf } from '@/server/data/sideChannels';
+import { createAccount, demoAccounts, type DemoAccountName } from '@/server/data/accounts';
+import { calculationsOf, publicAccounts } from '@/server/data/search';
 import { withTestServer } from '@/server/testing';
 import { PAGE_SIZE } from './search';
 import { guardedTable, sender } from './testRequests';
@@ -96,7 +95,7 @@ test.each([
 
 test('pages: page n answers the first n pages, no page answers everyone', async () => {
   for (let n = 0; n < 15; n += 1) {
-    server.app.db.createAccount({
+    createAccount(server.app.db, {
       phone: `119600000${String(n).padStart(2, '0')}`,
       profile: { userType: 'transporter', name: `Catador ${n}`, isFullyRegistered: true, latitude: -23.55 - n / 1000, longitude: -46.63 },
     });

@@ -1,4 +1,4 @@
-import { demoAccounts, type DemoAccountName } from '@/server/data/seed';
+import { demoAccounts, type DemoAccountName } from '@/server/data/accounts';
 import type { TestServer } from '@/server/testing';
 
 export interface Answer {
