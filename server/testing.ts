@@ -30,6 +30,8 @@ export interface TestServer {
 export interface TestServerOptions extends Omit<BuildOptions, 'onRequestSeen'> {
   /** Adds routes of the suite's own (e.g. canned answers) before the server listens. */
   setup?: (app: FastifyInstance) => void;
+  /** Keep what the server sees for `requests` (default true). */
+  record?: boolean;
 }
 
 /** A clock that stands still until a test moves it. */
@@ -52,10 +54,10 @@ export function fakeClock(start = Date.parse('2024-06-10T12:00:00.000Z')): FakeC
  * Starts the local server in-process on a free port and records what it sees.
  * The development controls are on unless told otherwise.
  */
-export async function startTestServer({ setup, ...options }: TestServerOptions = {}): Promise<TestServer> {
+export async function startTestServer({ setup, record = true, ...options }: TestServerOptions = {}): Promise<TestServer> {
   const requests: SeenRequest[] = [];
   let override: CannedAnswer | null = null;
-  const app = buildServer({ devControls: true, ...options, onRequestSeen: (request) => requests.push(request) });
+  const app = buildServer({ devControls: true, ...options, onRequestSeen: record ? (request) => requests.push(request) : undefined });
   app.addHook('onRequest', async (_request, reply) => (override ? sendCanned(reply, override) : undefined));
   setup?.(app);
   await app.listen({ port: 0, host: '127.0.0.1' });
