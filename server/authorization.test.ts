@@ -7,8 +7,6 @@ import type { MemoryDb } from './data/db';
 import { requestAs } from './routes/testRequests';
 import { withTestServer, type TestServer } from './testing';
 
-const server = withTestServer({ fresh: true });
-
 /** Accounts beside the demo ones: a second generator, cooperative and buyer. */
 const OTHERS = {
   otherGenerator: { userType: 'generator', name: 'Outra Geradora', phone: '11955550001' },
@@ -18,23 +16,18 @@ const OTHERS = {
 
 type Who = DemoAccountName | keyof typeof OTHERS;
 
-// Every token is made before a row runs, so the requests alone could change what the server holds.
-let tokens: Record<Who, string>;
-
-beforeEach(() => {
-  const { db } = server.app;
+/** A token for each demo account and for the three extra accounts, made on `target`. */
+function signInEveryone(target: TestServer): Record<Who, string> {
+  const { db } = target.app;
   const others = Object.fromEntries(
     Object.entries(OTHERS).map(([who, { phone, ...profile }]) => {
       const account = createAccount(db, { phone, profile: { ...profile, isFullyRegistered: true } });
       return [who, issueToken(db, account.id)];
     }),
   );
-  const demo = Object.fromEntries(Object.keys(demoAccounts).map((name) => [name, server.tokenFor(name as DemoAccountName)]));
-  tokens = { ...demo, ...others } as Record<Who, string>;
-});
-
-const send = (who: Who | null, method: string, url: string, body?: unknown) =>
-  requestAs(server, who === null ? null : tokens[who], method, url, body);
+  const demo = Object.fromEntries(Object.keys(demoAccounts).map((name) => [name, target.tokenFor(name as DemoAccountName)]));
+  return { ...demo, ...others } as Record<Who, string>;
+}
 
 interface Row {
   what: string;
@@ -47,7 +40,7 @@ interface Row {
   /** Who is refused, and with what status. */
   refused: [Who, number][];
   /** Data the row needs beyond the seed. */
-  prepare?: (db: MemoryDb, target: TestServer) => void | Promise<void>;
+  prepare?: (db: MemoryDb) => void;
 }
 
 const ACCOUNT = { nameBank: 'Banco do Brasil', typeCont: 1, agency: '3021', numberAccount: '45678-9' };
@@ -353,18 +346,29 @@ const rows: Row[] = [
   },
 ];
 
-describe.each(rows)('$what ($method $url)', (row) => {
-  test('refused to another user, another user type and without a token, changing nothing; answered to its owner', async () => {
-    await row.prepare?.(server.app.db, server);
-    const before = server.app.db.snapshot();
-    expect(await send(null, row.method, row.url, row.body)).toEqual({ status: 401, body: { message: 'Não autorizado' } });
-    for (const [who, status] of row.refused) {
-      const answer = await send(who, row.method, row.url, row.body);
-      expect({ who, status: answer.status }).toEqual({ who, status });
-      expect(answer.body).toEqual({ message: expect.any(String) });
-    }
-    expect({ unchanged: server.app.db.snapshot() === before }).toEqual({ unchanged: true });
-    expect((await send(row.owner, row.method, row.url, row.body)).status).toBe(row.status ?? 200);
+describe('each row on a server of its own: the owner’s answer changes data', () => {
+  const server = withTestServer({ fresh: true });
+  // Every token is made before a row runs, so the requests alone could change what the server holds.
+  let tokens: Record<Who, string>;
+  beforeEach(() => {
+    tokens = signInEveryone(server);
+  });
+  const send = (who: Who | null, method: string, url: string, body?: unknown) =>
+    requestAs(server, who === null ? null : tokens[who], method, url, body);
+
+  describe.each(rows)('$what ($method $url)', (row) => {
+    test('refused to another user, another user type and without a token, changing nothing; answered to its owner', async () => {
+      row.prepare?.(server.app.db);
+      const before = server.app.db.snapshot();
+      expect(await send(null, row.method, row.url, row.body)).toEqual({ status: 401, body: { message: 'Não autorizado' } });
+      for (const [who, status] of row.refused) {
+        const answer = await send(who, row.method, row.url, row.body);
+        expect({ who, status: answer.status }).toEqual({ who, status });
+        expect(answer.body).toEqual({ message: expect.any(String) });
+      }
+      expect({ unchanged: server.app.db.snapshot() === before }).toEqual({ unchanged: true });
+      expect((await send(row.owner, row.method, row.url, row.body)).status).toBe(row.status ?? 200);
+    });
   });
 });
 
@@ -383,8 +387,19 @@ const lists: [what: string, url: string, owner: Who, others: Who[], id: (body: a
   ['the bank account', '/v1/user/bankAcconunt', 'transporter', ['partnerPicker', 'generator'], (body) => (body ? [body.id_accounts] : []), 1],
 ];
 
-test.each(lists)('%s show the owner’s rows to the owner only', async (_what, url, owner, others, ids, ownId) => {
-  expect(ids((await send(owner, 'GET', url)).body)).toContain(ownId);
-  for (const other of others) expect({ other, ids: ids((await send(other, 'GET', url)).body) }).toEqual({ other, ids: expect.not.arrayContaining([ownId]) });
-  expect((await send(null, 'GET', url)).status).toBe(401);
+describe('lists, all on one server', () => {
+  const server = withTestServer();
+  let tokens: Record<Who, string>;
+  beforeAll(() => {
+    tokens = signInEveryone(server);
+  });
+  const send = (who: Who | null, method: string, url: string) => requestAs(server, who === null ? null : tokens[who], method, url);
+
+  test.each(lists)('%s show the owner’s rows to the owner only', async (_what, url, owner, others, ids, ownId) => {
+    expect(ids((await send(owner, 'GET', url)).body)).toContain(ownId);
+    for (const other of others) {
+      expect({ other, ids: ids((await send(other, 'GET', url)).body) }).toEqual({ other, ids: expect.not.arrayContaining([ownId]) });
+    }
+    expect((await send(null, 'GET', url)).status).toBe(401);
+  });
 });

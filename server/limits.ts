@@ -42,7 +42,8 @@ type Schema = Record<string, unknown>;
 
 const isSchema = (value: unknown): value is Schema => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const typesOf = (schema: Schema): string[] =>
+/** The JSON types a schema names. */
+export const typesOf = (schema: Schema): string[] =>
   Array.isArray(schema.type) ? (schema.type as string[]) : typeof schema.type === 'string' ? [schema.type] : [];
 
 const COMBINATORS = ['oneOf', 'anyOf', 'allOf'] as const;
