@@ -177,7 +177,13 @@ test.withServer('the cooperative registers a new picker without a phone through 
   checkEqual(after.length, before.length + 1, 'partners of the cooperative');
   const carlos = after.find((partner) => partner.name === 'Carlos Catador');
   check(carlos !== undefined, 'the new picker is not a partner');
-  checkEqual([carlos.userType, carlos.address_street, carlos.phone || ''], ['transporter', 'Rua da Aurora', ''], 'the new picker as the server holds him');
+  const held = await fetch(`${apiUrl}/v2/users/getUserByCpf`, {
+    method: 'POST',
+    headers: { Authorization: token, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ cpf: '529.982.247-25' }),
+  });
+  const found = (await held.json()) as Record_;
+  checkEqual([found.id, found.userType, found.name, found.phone || ''], [carlos.id, 'transporter', 'Carlos Catador', ''], 'the new picker as the server holds him');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
 

@@ -1,6 +1,7 @@
 // The profile forms' saves against the local server: what goes out in each
 // mode and for each type, and what the store and the screen get back.
 import { withServerSuite } from '@/api/testing';
+import { accountById } from '@/server/data/accounts';
 import { emptyAddressParts } from '@/components/addressSearch';
 import { genericSet, signUpReset } from '@/store/signUp/actions';
 import { store } from '@/store/store';
@@ -161,7 +162,7 @@ describe('creating another person', () => {
       index: 1,
       routes: [{ name: 'CooperativeMain' }, { name: 'CooperativeTransporterCreatedBanck', params: { idUserData: createdId, typeUser: false } }],
     });
-    const created = server.app.db.account(createdId)!;
+    const created = accountById(server.app.db, createdId)!;
     expect(created.phone).toBe('');
     expect(created.createdBy).toBe(4);
   });
@@ -190,10 +191,10 @@ describe('creating another person', () => {
 
   test('a refused creation says so and creates nothing', async () => {
     await suite.signIn('cooperative');
-    const before = server.app.db.accounts.size;
+    const before = server.app.db.tables.accounts.size;
     const ctx = context({ id: 4, phone: '11990000004', userType: 'cooperative' }, { ...newPicker, cpf: '987.654.321-00' });
     expect(await createAnotherPerson(ctx, [emptyPoint])).toEqual({ kind: 'popup', message: 'Erro ao cadastrar!' });
-    expect(server.app.db.accounts.size).toBe(before);
+    expect(server.app.db.tables.accounts.size).toBe(before);
   });
 });
 
