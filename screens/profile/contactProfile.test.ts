@@ -24,7 +24,10 @@ beforeEach(async () => {
   (addInteraction as jest.Mock).mockReset().mockImplementation(async () => void steps.push('interaction'));
   (addPoints as jest.Mock).mockReset().mockImplementation(async (list) => void steps.push(`points ${list[0].type_action}`));
   (postNotification as jest.Mock).mockReset().mockImplementation(() => void steps.push('push'));
-  (links.open as jest.Mock).mockReset().mockImplementation(async (url: string) => void steps.push(`open ${url.split('?')[0]}`) ?? true);
+  (links.open as jest.Mock).mockReset().mockImplementation(async (url: string) => {
+    steps.push(`open ${url.split('?')[0]}`);
+    return true;
+  });
 });
 
 const answer = (limit: object) => (limitInteractionContact as jest.Mock).mockReset().mockResolvedValue(limit);

@@ -1,5 +1,3 @@
-import type { PublicProfile } from '@/api/search';
-
 /** The category chips after "Todos", in the map's order. */
 export const mapCategoryChips: readonly { value: string; label: string }[] = [
   { value: 'transporter', label: 'Catadores' },
@@ -20,7 +18,7 @@ export const mapCategoryChips: readonly { value: string; label: string }[] = [
  * a piece of the chosen values joined by commas ("pev" is found in
  * "pev-publico"). A cooperative's picker is tested by his type alone.
  */
-export function passesChips(record: Pick<PublicProfile, 'userType' | 'subtype'>, chosen: readonly string[]): boolean {
+export function passesChips(record: { userType?: string; subtype?: string }, chosen: readonly string[]): boolean {
   if (chosen.length === 0) return true;
   const joined = chosen.join(',');
   const type = record.userType;

@@ -1,5 +1,3 @@
-import type { PublicProfile } from '@/api/search';
-
 export const PIN_NAMES = [
   'pin-catador',
   'pin-carro',
@@ -39,7 +37,15 @@ const PICKER_PINS: Readonly<Record<string, PinName>> = {
 const own = (table: object, key: unknown): key is string =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
 
-function pickerPin(record: Pick<PublicProfile, 'subtype' | 'transportationMean'>): PinName {
+/** What the pin depends on. */
+export interface PinFacts {
+  userType?: string;
+  subtype?: string;
+  transportationMean?: string;
+  carnaval2024?: unknown;
+}
+
+function pickerPin(record: PinFacts): PinName {
   const mean = record.transportationMean;
   if (mean === 'carro') return 'pin-carro';
   if (record.subtype === 'cooperativa') {
@@ -54,10 +60,7 @@ function pickerPin(record: Pick<PublicProfile, 'subtype' | 'transportationMean'>
  * The picture of a user's pin, by type, subtype and vehicle; a picker in the
  * running carnival campaign gets the campaign pin. Undefined: the map's default pin.
  */
-export function pinFor(
-  record: Pick<PublicProfile, 'userType' | 'subtype' | 'transportationMean'> & { carnaval2024?: unknown },
-  carnivalRunning: boolean,
-): PinName | undefined {
+export function pinFor(record: PinFacts, carnivalRunning: boolean): PinName | undefined {
   switch (record.userType) {
     case 'transporter':
       return carnivalRunning && record.carnaval2024 === 'carnaval2024' ? 'pin-carnaval23' : pickerPin(record);
