@@ -1,28 +1,28 @@
 import * as Sharing from 'expo-sharing';
-import { Share } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
+import { captureRef, releaseCapture as releaseShot } from 'react-native-view-shot';
 
-import type { CaptureService, ShareService } from './types';
+import type { CaptureService } from './types';
 
-export type { CapturedImage, CaptureService, ImageFormat, ShareService } from './types';
+export type { CaptureOptions, CaptureService, ShareOptions } from './types';
 
-const MIME = { png: 'image/png', jpg: 'image/jpeg' } as const;
-const UTI = { png: 'public.png', jpg: 'public.jpeg' } as const;
-
+// Phones: react-native-view-shot writes a temporary PNG; expo-sharing hands that file to the system sheet.
 export const capture: CaptureService = {
-  async capture(view, { format, quality }) {
-    const uri = await captureRef(view, { format, quality, result: 'tmpfile' });
-    return { format, uri };
+  async captureView(ref, { format }) {
+    if (!ref.current) throw new Error('Nothing to capture: the view is not mounted');
+    return captureRef(ref, { format, result: 'tmpfile' });
+  },
+  async shareImage(uri, options = {}) {
+    if (!(await Sharing.isAvailableAsync())) throw new Error('No share sheet on this device');
+    // Resolves when the sheet closes; a dismissal is no error.
+    await Sharing.shareAsync(uri, { mimeType: 'image/png', UTI: 'public.png', dialogTitle: options.title });
+  },
+  releaseCapture(uri) {
+    try {
+      releaseShot(uri);
+    } catch (error) {
+      console.log('Could not release the capture', error);
+    }
   },
 };
 
-export const share: ShareService = {
-  async shareLink({ title, url }) {
-    // A dismissed sheet resolves as well.
-    await Share.share({ title, url, message: url }, { dialogTitle: title, subject: title });
-  },
-  async shareImage({ title, image }) {
-    if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing unavailable');
-    await Sharing.shareAsync(image.uri, { dialogTitle: title, mimeType: MIME[image.format], UTI: UTI[image.format] });
-  },
-};
+export const { captureView, shareImage, releaseCapture } = capture;

@@ -1,65 +1,59 @@
-import html2canvas from 'html2canvas';
+import { captureRef } from 'react-native-view-shot';
 
-import type { CaptureService, ShareService } from './types';
+import { dataUrlFormat, downloadName } from './dataUrl';
+import type { CaptureService } from './types';
 
-export type { CapturedImage, CaptureService, ImageFormat, ShareService } from './types';
+export type { CaptureOptions, CaptureService, ShareOptions } from './types';
 
-const MIME = { png: 'image/png', jpg: 'image/jpeg' } as const;
+type ShareNavigator = Navigator & {
+  canShare?: (data: { files: File[] }) => boolean;
+  share?: (data: { files: File[]; title?: string }) => Promise<void>;
+};
 
-// A cancelled share sheet rejects with an AbortError: that is no failure.
-const cancelled = (error: unknown) => error instanceof Error && error.name === 'AbortError';
-
-async function fileOf(dataUrl: string, fileName: string, type: string): Promise<File> {
-  const blob = await (await fetch(dataUrl)).blob();
-  return new File([blob], fileName, { type });
+function fileOf(dataUrl: string, name: string): File {
+  const [, base64] = dataUrl.split(',', 2);
+  const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+  return new File([bytes], name, { type: 'image/png' });
 }
 
-function download(url: string, fileName: string): void {
-  const anchor = document.createElement('a');
-  anchor.href = url;
-  anchor.download = fileName;
-  anchor.rel = 'noopener';
-  document.body.appendChild(anchor);
-  anchor.click();
-  anchor.remove();
+function download(dataUrl: string, name: string): void {
+  const link = document.createElement('a');
+  link.href = dataUrl;
+  link.download = name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
 }
 
+// The web: html2canvas (inside react-native-view-shot) draws the element; the
+// browser's share sheet takes the file where it can, else the image downloads.
 export const capture: CaptureService = {
-  async capture(view, { format, quality }) {
-    const element = view.current as unknown as HTMLElement | null;
-    if (!element) throw new Error('Nothing to capture');
-    const canvas = await html2canvas(element, { useCORS: true, backgroundColor: null, logging: false });
-    // The data URL names the format the canvas really wrote.
-    return { format, uri: canvas.toDataURL(MIME[format], quality) };
+  async captureView(ref, { format }) {
+    if (!ref.current) throw new Error('Nothing to capture: the view is not mounted');
+    const dataUrl = await captureRef(ref, { format, result: 'data-uri' });
+    // The address must name what was really drawn.
+    if (dataUrlFormat(dataUrl) !== format) throw new Error(`The capture is not a ${format} image`);
+    return dataUrl;
   },
+  async shareImage(uri, options = {}) {
+    if (dataUrlFormat(uri) !== 'png') throw new Error('Only PNG images are shared');
+    const name = downloadName(options.fileName);
+    const nav = typeof navigator === 'undefined' ? undefined : (navigator as ShareNavigator);
+    const file = fileOf(uri, name);
+    if (nav?.share && nav.canShare?.({ files: [file] })) {
+      try {
+        await nav.share({ files: [file], title: options.title });
+        return;
+      } catch (error) {
+        // The user closed the sheet: as good as shared.
+        if ((error as { name?: string })?.name === 'AbortError') return;
+        console.log('Share sheet failed, downloading instead', error);
+      }
+    }
+    download(uri, name);
+  },
+  releaseCapture() {},
 };
 
-export const share: ShareService = {
-  async shareLink({ title, url }) {
-    if (typeof navigator.share === 'function') {
-      try {
-        await navigator.share({ title, url });
-      } catch (error) {
-        if (!cancelled(error)) throw error;
-      }
-      return;
-    }
-    // No share sheet: the link goes to the clipboard.
-    await navigator.clipboard.writeText(url);
-  },
-  async shareImage({ title, image, fileName }) {
-    const type = MIME[image.format];
-    if (typeof navigator.share === 'function' && typeof navigator.canShare === 'function') {
-      const file = await fileOf(image.uri, fileName, type);
-      if (navigator.canShare({ files: [file] })) {
-        try {
-          await navigator.share({ title, files: [file] });
-        } catch (error) {
-          if (!cancelled(error)) throw error;
-        }
-        return;
-      }
-    }
-    download(image.uri, fileName);
-  },
-};
+export const { captureView, shareImage, releaseCapture } = capture;

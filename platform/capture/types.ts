@@ -1,22 +1,28 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
 
-export type ImageFormat = 'png' | 'jpg';
+export interface CaptureOptions {
+  format: 'png';
+}
 
-/** A captured view: a file on phones, a data URL on the web. */
-export interface CapturedImage {
-  format: ImageFormat;
-  uri: string;
+export interface ShareOptions {
+  /** Title of the share sheet (Android); the web download ignores it. */
+  title?: string;
+  /** File name of the web download. */
+  fileName?: string;
 }
 
 export interface CaptureService {
-  /** Draws the view behind `view` into an image of the given format. */
-  capture(view: RefObject<View | null>, options: { format: ImageFormat; quality?: number }): Promise<CapturedImage>;
-}
-
-export interface ShareService {
-  /** The share sheet with a link; resolves when shared or cancelled, rejects on failure. */
-  shareLink(options: { title: string; url: string }): Promise<void>;
-  /** The share sheet with an image (a download where the web has none); cancelling is no failure. */
-  shareImage(options: { title: string; image: CapturedImage; fileName: string }): Promise<void>;
+  /**
+   * The view as laid out, as an image: a temporary file address on phones,
+   * a "data:image/png;base64," address on the web. Rejects when it cannot.
+   */
+  captureView(ref: RefObject<unknown>, options: CaptureOptions): Promise<string>;
+  /**
+   * Offers a captured image to the share sheet (phones) or as a download (web
+   * without one) and resolves once the sheet has closed, shared or dismissed.
+   * Rejects only when nothing could be offered.
+   */
+  shareImage(uri: string, options?: ShareOptions): Promise<void>;
+  /** Drops a temporary file that a capture made; nothing on the web. */
+  releaseCapture(uri: string): void;
 }
