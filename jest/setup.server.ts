@@ -12,6 +12,10 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 if (typeof (performance as { markResourceTiming?: unknown }).markResourceTiming !== 'function') {
   Object.assign(performance, { markResourceTiming: () => undefined });
 }
+// jest-expo's stream stand-ins stall undici after the first 16 KB of an
+// answer: Node's own web streams go back first.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+Object.assign(globalThis, require('node:stream/web'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { fetch, Headers, Request, Response } = require('undici') as typeof import('undici');
 

@@ -1,6 +1,7 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsync } from 'fastify';
 
 import { MemoryDb } from './data/db';
+import { seedFindableUsers } from './data/findableUsers';
 import { seedDemoData } from './data/seed';
 import { requireUserFor } from './data/session';
 import accountRoutes from './routes/account';
@@ -32,6 +33,8 @@ export interface SeenRequest {
 export interface BuildOptions {
   /** Start from the demo accounts (default true). */
   seed?: boolean;
+  /** Also the 240 generated users the search finds around São Paulo and Campinas (default false). */
+  findableUsers?: boolean;
   logger?: boolean;
   /** The route plugins to serve (default: all of `routes`). */
   routes?: FastifyPluginAsync[];
@@ -55,6 +58,7 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   });
   const db = new MemoryDb();
   if (options.seed ?? true) seedDemoData(db);
+  if (options.findableUsers) seedFindableUsers(db);
   app.decorate('db', db);
   app.decorate('requireUser', requireUserFor(db));
   app.decorateRequest('account', null);
