@@ -1,4 +1,4 @@
-import type { BankAccountRow } from '@/api/bank';
+import type { BankAccountRow } from '@/types';
 import type { RouteName } from '@/app/routeNames';
 
 export type PartnerAction = 'newTransporter' | 'removeTransporter';

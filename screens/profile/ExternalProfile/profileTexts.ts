@@ -1,4 +1,4 @@
-import type { TransactionCounts } from '@/api/search';
+import type { TransactionCounts } from '@/types';
 
 const whole = (value: unknown) => (typeof value === 'number' && value ? value : 0);
 

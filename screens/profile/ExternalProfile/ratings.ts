@@ -1,4 +1,4 @@
-import type { ProfileComment } from '@/api/search';
+import type { ProfileComment } from '@/types';
 
 /** Showing n ratings takes the first n + 1 of them. */
 export const shownRatings = (all: readonly ProfileComment[], n: number) => all.slice(0, n + 1);

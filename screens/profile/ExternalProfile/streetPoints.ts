@@ -1,4 +1,4 @@
-import type { HomelessPoint } from '@/api/users';
+import type { HomelessPoint } from '@/types';
 
 /** A point's hours: its schedule text without braces, quotes and dots, split at commas. */
 export function hoursOf(schedule: unknown): string[] {
