@@ -188,4 +188,4 @@ function pictures() {
   return Object.keys(signs).map((name) => [`screens/search/UsersMap/pins/${name}.png`, drawPin(name)]);
 }
 
-module.exports = { pictures };
+module.exports = { pictures, signs, CX, CY };
