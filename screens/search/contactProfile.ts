@@ -3,7 +3,7 @@ import { sendContactFollowUpPush } from '@/api/pushes';
 import { dialLink, hasPhoneDigits, links, whatsAppLink } from '@/platform/links';
 import { pointsWithId, userPoints } from '@/utils/points';
 import { contactMessage } from './ExternalProfile/contactMessage';
-import { logProfileEvent } from './profileAnalytics';
+import { logEventFirebase } from '@/utils/analytics';
 
 export type ContactKind = 'whatsapp' | 'call';
 
@@ -43,7 +43,7 @@ const EVENTS: Record<ContactKind, string> = {
  * happens at all.
  */
 export async function contactProfile({ kind, profile, viewer, collection }: ContactInput): Promise<ContactOutcome> {
-  await logProfileEvent(EVENTS[kind]);
+  await logEventFirebase(EVENTS[kind]);
   const link =
     kind === 'whatsapp' ? whatsAppLink(profile.phone, contactMessage(profile.nickname, collection)) : dialLink(profile.phone);
 
