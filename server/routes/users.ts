@@ -153,6 +153,8 @@ const usersRoutes: FastifyPluginAsync = async (app) => {
       return picker.homelessPoints.map(({ id, point, times, photo }) => ({
         id,
         point,
+        // The kind of place, under the name the profile reads.
+        point_information: point,
         profileImage: photo,
         // The times as the database writes a text array: {"8:0","12:30"}
         street_schedule: `{${times.map((time) => `"${time}"`).join(',')}}`,
