@@ -19,6 +19,7 @@ const shades = {
   darkGrey: '#333',
   greyArrow: '#555555',
   lightGrey: '#ddd',
+  grey: '#808080',
 } as const;
 
 export const colors = Object.freeze({
@@ -122,6 +123,14 @@ export const colors = Object.freeze({
 
   /** The rose of remove buttons and of the password error box. */
   danger: light.activeHeart,
+
+  // Search and map
+  /** A map category chip not chosen. */
+  chipIdle: shades.grey,
+  /** Clusters of pins. */
+  cluster: shades.darkGreen,
+  /** The lines that fan out the pins of an opened cluster. */
+  spiderLine: shades.logoPurple,
 
   // Ratings
   heart: light.activeHeart,

@@ -1,4 +1,4 @@
-import { commonColors } from '@/utils/palettes';
+import { colors } from '@/theme';
 
 /** The whole country in view, after a term is searched. */
 export const BRAZIL_REGION = {
@@ -16,6 +16,7 @@ export const MAP_FIX_OPTIONS = { enableHighAccuracy: true, timeout: 3000, maximu
 export const CLUSTER_SETTINGS = {
   minPoints: 5,
   extent: 200,
-  clusterColor: commonColors.darkGreen,
-  spiderLineColor: commonColors.logoPurple,
+  clusterColor: colors.cluster,
+  clusterTextColor: colors.onAction,
+  spiderLineColor: colors.spiderLine,
 } as const;
