@@ -1,5 +1,6 @@
 import type { SearchRequest } from '@/api/search';
 import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA } from '@/store/geolocation/types';
+import { getDistance } from '@/utils/userTypes';
 
 export interface LatLng {
   latitude: number;
@@ -53,6 +54,19 @@ export function positionOf(
   return {
     latitude: coordinate(preferred?.latitude) ?? coordinate(fallback?.latitude) ?? 0,
     longitude: coordinate(preferred?.longitude) ?? coordinate(fallback?.longitude) ?? 0,
+  };
+}
+
+/** The record with `distance`, in km with one decimal, from a position to its own (0 for a missing coordinate). */
+export function withDistanceFrom<T extends { latitude?: unknown; longitude?: unknown }>(record: T, from: LatLng): T & { distance: number } {
+  return {
+    ...record,
+    distance: getDistance({
+      lat1: from.latitude,
+      lon1: from.longitude,
+      lat2: coordinate(record.latitude) ?? 0,
+      lon2: coordinate(record.longitude) ?? 0,
+    }),
   };
 }
 
