@@ -6,9 +6,11 @@ import { addressRoutes } from '@/screens/address/routes';
 import { registrationRoutes } from '@/screens/registration/routes';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
 import type { RootStackParamList } from './routeNames';
+import { tabContainerRoutes } from './tabBar/containers';
 
-// One line per feature: each lists the routes of the screens it has.
-export const registry = buildRegistry([splashRoutes, authRoutes, addressRoutes, registrationRoutes]);
+// One line per feature: each lists the routes of the screens it has. The tab bars' containers
+// come from the tab-bar table, once a bar has its home tab.
+export const registry = buildRegistry([splashRoutes, authRoutes, addressRoutes, registrationRoutes, tabContainerRoutes()]);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -24,7 +26,7 @@ export function StackRoutes({ entries }: { entries: readonly RouteEntry[] }) {
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          component={entry.component}
+          getComponent={entry.getComponent}
           initialParams={entry.initialParams as never}
         />
       ))}
