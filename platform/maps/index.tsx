@@ -1,6 +1,6 @@
 import { forwardRef, memo, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, View, type ImageURISource } from 'react-native';
-import MapView, { Marker, Polyline } from 'react-native-maps';
+import type MapViewType from 'react-native-maps';
 
 import type { Placed } from './clustering';
 import type { ClusteredMapHandle, ClusteredMapProps, LatLng, MapPin, Region } from './types';
@@ -9,6 +9,20 @@ import { usePlacedPins } from './usePlacedPins';
 export type { ClusteredMapHandle, ClusteredMapProps, ClusterSettings, LatLng, MapPin, Region } from './types';
 
 const CLUSTER_MOVE_MS = 500;
+
+// The vendor module needs its native half; a build without it (and the test runner) gets a plain view.
+function vendorMaps(): typeof import('react-native-maps') | undefined {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('react-native-maps') as typeof import('react-native-maps');
+  } catch {
+    return undefined;
+  }
+}
+const vendor = vendorMaps();
+const MapView = vendor?.default;
+const Marker = vendor?.Marker as NonNullable<typeof vendor>['Marker'];
+const Polyline = vendor?.Polyline as NonNullable<typeof vendor>['Polyline'];
 
 const PinMarker = memo(function PinMarker({ pin, at, onPress }: { pin: MapPin; at: LatLng; onPress: (id: string) => void }) {
   return (
@@ -48,11 +62,12 @@ export const ClusteredMap = forwardRef<ClusteredMapHandle, ClusteredMapProps>(fu
   { initialRegion, pins, cluster, onPinPress, showsUserLocation, style, testID },
   ref,
 ) {
-  const mapRef = useRef<MapView>(null);
+  const mapRef = useRef<MapViewType>(null);
   const move = (region: Region, ms = CLUSTER_MOVE_MS) => mapRef.current?.animateToRegion(region, ms);
   const { placed, fan, pressPin, pressCluster, regionChanged } = usePlacedPins(pins, cluster, initialRegion, onPinPress, move);
   useImperativeHandle(ref, () => ({ animateToRegion: (region, durationMs) => move(region, durationMs) }));
 
+  if (!MapView) return <View testID={testID} style={[styles.map, style]} />;
   return (
     <MapView
       ref={mapRef}
