@@ -5,6 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { check, checkEqual, visibleText, waitFor } from './harness/expect';
 import { test } from './harness/runner';
+import { screenshots } from './harness/screenshots';
+
+const shot = screenshots('search-');
 
 const WEB_BASE = process.env.EXPO_PUBLIC_WEB_BASE_URL ?? 'https://rivelo.app.br';
 const JOAO = { id: 2, phone: '11990000002' };
@@ -70,6 +73,7 @@ test.withServer('Maria finds João on the map and in the list, filters by a mate
   // The map first, with the pins of the users around her.
   await page.locator('.leaflet-marker-icon').first().waitFor({ state: 'visible', timeout: 8000 });
   check((await page.locator('.leaflet-marker-icon').count()) > 3, 'pins on the map');
+  await shot(page, 'map');
 
   const listRequest = page.waitForRequest((request) => request.url().endsWith('/v1/user/getallmap') && 'valuePagination' in (request.postDataJSON() ?? {}));
   await page.getByLabel('Busca por nome').fill('João');
@@ -79,10 +83,12 @@ test.withServer('Maria finds João on the map and in the list, filters by a mate
 
   await page.getByRole('button', { name: 'Lista' }).click();
   await visibleText(page, 'João', 5000);
+  await shot(page, 'list');
 
   await page.getByRole('button', { name: 'Filtro' }).click();
   await visibleText(page, 'Filtros adicionais');
-  await page.getByRole('checkbox', { name: 'Papel' }).click();
+  await shot(page, 'filters');
+  await page.getByRole('checkbox', { name: 'Papel', exact: true }).click();
   const filtered = page.waitForRequest((request) => request.url().endsWith('/v1/user/getallmap') && 'valuePagination' in (request.postDataJSON() ?? {}));
   await page.getByRole('button', { name: 'Pesquisar filtros' }).click();
   const body = (await filtered).postDataJSON();
@@ -92,6 +98,7 @@ test.withServer('Maria finds João on the map and in the list, filters by a mate
 
   await page.getByRole('button', { name: 'João' }).first().click();
   await visibleText(page, 'Contato:', 8000);
+  await shot(page, 'profile');
   await page.getByText(/^\d+ coletas$/).first().waitFor({ state: 'visible' });
 
   const interaction = page.waitForResponse((answer) => answer.url().endsWith('/v2/user/interactions') && answer.request().method() === 'POST');
@@ -125,6 +132,7 @@ test.withServer('the cooperative removes Pedro as partner and adds him again; th
   const { page } = await openApp({ storage });
   await page.goto(new URL(`CooperativeExternalProfile?profile=${PEDRO.id}`, appUrl).href);
   await visibleText(page, 'Pedro', 8000);
+  await shot(page, 'partner');
 
   await page.getByRole('button', { name: 'REMOVER' }).click();
   await visibleText(page, 'Tem certeza que deseja remover esse catador da sua cooperativa?');
@@ -147,6 +155,7 @@ test.withServer('João’s ID card downloads as a PNG whose QR code holds his pr
   const { page } = await openApp({ storage });
   await page.goto(new URL('TransporterQrCodeScreen', appUrl).href);
   await visibleText(page, 'CATADOR RIVELO', 8000);
+  await shot(page, 'id-card');
   const download = page.waitForEvent('download', { timeout: 10000 });
   await page.getByRole('button', { name: 'Salvar e compartilhar o cartão' }).click();
   const file = await (await download).path();
