@@ -11,6 +11,19 @@ export type Placed =
   | { kind: 'pin'; pin: MapPin; coordinate: LatLng }
   | { kind: 'cluster'; id: number; count: number; coordinate: LatLng; expansionZoom: number };
 
+export type PlacedCluster = Extract<Placed, { kind: 'cluster' }>;
+
+/** What both bindings draw a cluster from. */
+export interface ClusterMarkerProps {
+  cluster: PlacedCluster;
+  color: string;
+  textColor: string;
+  onPress: (cluster: PlacedCluster) => void;
+}
+
+/** A cluster's diameter in points: larger for larger counts. */
+export const clusterSize = (count: number) => (count < 10 ? 36 : count < 100 ? 44 : 52);
+
 export interface SpiderLeg {
   pin: MapPin;
   from: LatLng;

@@ -2,7 +2,7 @@ import { forwardRef, memo, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, View, type ImageURISource } from 'react-native';
 import type MapViewType from 'react-native-maps';
 
-import type { Placed } from './clustering';
+import { clusterSize, type ClusterMarkerProps } from './clustering';
 import type { ClusteredMapHandle, ClusteredMapProps, LatLng, MapPin, Region } from './types';
 import { usePlacedPins } from './usePlacedPins';
 
@@ -36,18 +36,8 @@ const PinMarker = memo(function PinMarker({ pin, at, onPress }: { pin: MapPin; a
   );
 });
 
-const ClusterMarker = memo(function ClusterMarker({
-  cluster,
-  color,
-  textColor,
-  onPress,
-}: {
-  cluster: Extract<Placed, { kind: 'cluster' }>;
-  color: string;
-  textColor: string;
-  onPress: (cluster: Extract<Placed, { kind: 'cluster' }>) => void;
-}) {
-  const size = cluster.count < 10 ? 36 : cluster.count < 100 ? 44 : 52;
+const ClusterMarker = memo(function ClusterMarker({ cluster, color, textColor, onPress }: ClusterMarkerProps) {
+  const size = clusterSize(cluster.count);
   return (
     <Marker coordinate={cluster.coordinate} tracksViewChanges={false} onPress={() => onPress(cluster)}>
       <View style={[styles.cluster, { width: size, height: size, borderRadius: size / 2, backgroundColor: color }]}>

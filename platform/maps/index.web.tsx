@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { CircleMarker, MapContainer, Marker, Polyline, TileLayer, useMapEvents } from 'react-leaflet';
 
 import { appConfig } from '@/app/appConfig';
-import { zoomOf, type Placed } from './clustering';
+import { clusterSize, zoomOf, type ClusterMarkerProps } from './clustering';
 import type { ClusteredMapHandle, ClusteredMapProps, LatLng, MapPin, Region } from './types';
 import { usePlacedPins } from './usePlacedPins';
 
@@ -79,22 +79,12 @@ const PinMarker = memo(function PinMarker({
 });
 
 function clusterIcon(count: number, color: string, textColor: string): L.DivIcon {
-  const size = count < 10 ? 36 : count < 100 ? 44 : 52;
-  const html = `<div role="button" aria-label="${count} usuários" style="width:${size}px;height:${size}px;border-radius:50%;background:${color};color:${textColor};display:flex;align-items:center;justify-content:center;font:bold 14px sans-serif">${count}</div>`;
+  const size = clusterSize(count);
+  const html = `<div role="button" aria-label="${count}" style="width:${size}px;height:${size}px;border-radius:50%;background:${color};color:${textColor};display:flex;align-items:center;justify-content:center;font:bold 14px sans-serif">${count}</div>`;
   return L.divIcon({ html, className: 'rivelo-cluster', iconSize: [size, size] });
 }
 
-const ClusterMarker = memo(function ClusterMarker({
-  cluster,
-  color,
-  textColor,
-  onPress,
-}: {
-  cluster: Extract<Placed, { kind: 'cluster' }>;
-  color: string;
-  textColor: string;
-  onPress: (cluster: Extract<Placed, { kind: 'cluster' }>) => void;
-}) {
+const ClusterMarker = memo(function ClusterMarker({ cluster, color, textColor, onPress }: ClusterMarkerProps) {
   const icon = useMemo(() => clusterIcon(cluster.count, color, textColor), [cluster.count, color, textColor]);
   const handlers = useMemo(() => ({ click: () => onPress(cluster) }), [onPress, cluster]);
   return <Marker position={[cluster.coordinate.latitude, cluster.coordinate.longitude]} icon={icon} eventHandlers={handlers} />;

@@ -1,16 +1,9 @@
 import type { SearchRequest } from '@/api/search';
+import type { LatLng, Region } from '@/platform/maps/types';
 import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA } from '@/store/geolocation/types';
 import { getDistance } from '@/utils/userTypes';
 
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
-
-export interface Region extends LatLng {
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
+export type { LatLng, Region } from '@/platform/maps/types';
 
 /** The five filters of the page; `subtypeFilter` never reaches the server. */
 export interface SearchFilters {
