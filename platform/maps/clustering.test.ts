@@ -1,4 +1,4 @@
-import { buildPinIndex, opensAsFan, regionAround, spiderLegs, zoomOf } from './clustering';
+import { buildPinIndex, opensAsFan, regionAround, samePin, spiderLegs, zoomOf } from './clustering';
 import type { MapPin } from './types';
 
 const settings = { minPoints: 5, extent: 200 };
@@ -36,4 +36,13 @@ describe('clustering on the device', () => {
     expect(zoomOf({ longitudeDelta: 30.0421 })).toBe(4);
     expect(zoomOf(regionAround({ latitude: 0, longitude: 0 }, 9))).toBe(9);
   });
+});
+
+test('a rebuilt pin with the same look is not drawn again; a moved or restyled one is', () => {
+  const onPress = () => undefined;
+  const at = { latitude: 1, longitude: 2 };
+  const a = { pin: pin(1, 1, 2), at, onPress };
+  expect(samePin(a, { pin: { ...a.pin }, at: { ...at }, onPress })).toBe(true);
+  expect(samePin(a, { pin: a.pin, at: { latitude: 1.5, longitude: 2 }, onPress })).toBe(false);
+  expect(samePin(a, { pin: { ...a.pin, label: 'Ana' }, at, onPress })).toBe(false);
 });

@@ -21,6 +21,22 @@ export interface ClusterMarkerProps {
   onPress: (cluster: PlacedCluster) => void;
 }
 
+/** A pin drawn again only when what it shows changed, not because its record was rebuilt. */
+export function samePin(
+  a: { pin: MapPin; at: LatLng; onPress: unknown; color?: string },
+  b: { pin: MapPin; at: LatLng; onPress: unknown; color?: string },
+): boolean {
+  return (
+    a.pin.id === b.pin.id &&
+    a.pin.image === b.pin.image &&
+    a.pin.label === b.pin.label &&
+    a.at.latitude === b.at.latitude &&
+    a.at.longitude === b.at.longitude &&
+    a.onPress === b.onPress &&
+    a.color === b.color
+  );
+}
+
 /** A cluster's diameter in points: larger for larger counts. */
 export const clusterSize = (count: number) => (count < 10 ? 36 : count < 100 ? 44 : 52);
 

@@ -2,7 +2,7 @@ import { forwardRef, memo, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, View, type ImageURISource } from 'react-native';
 import type MapViewType from 'react-native-maps';
 
-import { clusterSize, type ClusterMarkerProps } from './clustering';
+import { clusterSize, samePin, type ClusterMarkerProps } from './clustering';
 import type { ClusteredMapHandle, ClusteredMapProps, LatLng, MapPin, Region } from './types';
 import { usePlacedPins } from './usePlacedPins';
 
@@ -34,7 +34,7 @@ const PinMarker = memo(function PinMarker({ pin, at, onPress }: { pin: MapPin; a
       onPress={() => onPress(pin.id)}
     />
   );
-});
+}, samePin);
 
 const ClusterMarker = memo(function ClusterMarker({ cluster, color, textColor, onPress }: ClusterMarkerProps) {
   const size = clusterSize(cluster.count);

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { CircleMarker, MapContainer, Marker, Polyline, TileLayer, useMapEvents } from 'react-leaflet';
 
 import { appConfig } from '@/app/appConfig';
-import { clusterSize, zoomOf, type ClusterMarkerProps } from './clustering';
+import { clusterSize, samePin, zoomOf, type ClusterMarkerProps } from './clustering';
 import type { ClusteredMapHandle, ClusteredMapProps, LatLng, MapPin, Region } from './types';
 import { usePlacedPins } from './usePlacedPins';
 
@@ -76,7 +76,7 @@ const PinMarker = memo(function PinMarker({
       eventHandlers={handlers}
     />
   );
-});
+}, samePin);
 
 function clusterIcon(count: number, color: string, textColor: string): L.DivIcon {
   const size = clusterSize(count);
