@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routeNames';
+import type { RootStackParamList } from '@/components/navigation';
 import { insertDeviceInfo } from '@/api/account';
 import { appVersion, deviceInfo } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/store/hooks';
