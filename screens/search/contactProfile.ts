@@ -3,7 +3,7 @@ import { sendContactFollowUpPush } from '@/api/pushes';
 import { dialLink, hasPhoneDigits, links, whatsAppLink } from '@/platform/links';
 import { pointsWithId, userPoints } from '@/utils/points';
 import { contactMessage } from './ExternalProfile/contactMessage';
-import { logEventFirebase } from '@/utils/analytics';
+import { logEventFirebase } from '@/platform/analytics/logEvents';
 
 export type ContactKind = 'whatsapp' | 'call';
 

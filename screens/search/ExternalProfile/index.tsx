@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routeNames';
+import type { RootStackParamList } from '@/components/navigation';
 import { LogoBar, StyledBackHeader } from '@/components/headers';
 import { FontAwesome } from '@/components/icons';
 import { MaterialQuantityStrip } from '@/components/materialDisplays';

@@ -1,5 +1,5 @@
 import type { BankAccountRow } from '@/types';
-import type { RouteName } from '@/app/routeNames';
+import type { RouteName } from '@/components/navigation';
 
 export type PartnerAction = 'newTransporter' | 'removeTransporter';
 

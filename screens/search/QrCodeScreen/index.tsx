@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { addPoints } from '@/api/notifications';
-import type { RootStackParamList } from '@/app/routeNames';
+import type { RootStackParamList } from '@/components/navigation';
 import { LogoBar } from '@/components/headers';
 import { Ionicons } from '@/components/icons';
 import { TextFont } from '@/components/texts';
 import { QrCode } from '@/platform/qrCode';
 import { useAppSelector } from '@/store/hooks';
 import { colors, spacing } from '@/theme';
-import { logScreenView } from '@/utils/analytics';
+import { logScreenView } from '@/platform/analytics/logEvents';
 import { formatPhone } from '@/utils/formatting';
 import { userPoints } from '@/utils/points';
 import { cardQrLayout, cardTypeLabel, exportRouteOf, isSmallWindow, memberSince, profileLink } from '../idCard';

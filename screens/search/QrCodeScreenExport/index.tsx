@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routeNames';
+import type { RootStackParamList } from '@/components/navigation';
 import { TextFont } from '@/components/texts';
 import { capture } from '@/platform/capture';
 import { QrCode } from '@/platform/qrCode';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routeNames';
+import type { RootStackParamList } from '@/components/navigation';
 import { Header } from '@/components/headers';
 import { Loading, ModalGeneric } from '@/components/overlays';
 import { YesNoPopup } from '@/components/popups';

@@ -7,7 +7,7 @@ import { useGuardedRequest } from '@/components/hooks';
 import { location } from '@/platform/location';
 import { showAlert } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { logEventFirebase } from '@/utils/analytics';
+import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { userPoints } from '@/utils/points';
 import { byViewer, openProfile, REGISTRATION_ROUTES } from '../openProfile';
 import { isRegistered } from '../registeredRoutes';

@@ -2,14 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routeNames';
+import type { RootStackParamList } from '@/components/navigation';
 import { Button } from '@/components/buttons';
 import { BackHeader, Header } from '@/components/headers';
 import { TextFont } from '@/components/texts';
 import { share } from '@/platform/share';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fontSizes, spacing } from '@/theme';
-import { logEventFirebase, logScreenView } from '@/utils/analytics';
+import { logEventFirebase, logScreenView } from '@/platform/analytics/logEvents';
 import { profileLink } from '../idCard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShareProfile'>;

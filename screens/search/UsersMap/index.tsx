@@ -9,7 +9,7 @@ import { location } from '@/platform/location';
 import { ClusteredMap, type ClusteredMapHandle } from '@/platform/maps';
 import { colors, fontSizes, spacing } from '@/theme';
 import type { CampaignMessage } from '@/types';
-import { logScreenView } from '@/utils/analytics';
+import { logScreenView } from '@/platform/analytics/logEvents';
 import { DetailCard, type CardRecord } from '../SearchView/DetailCard';
 import { withDefaultDeltas, withDistanceFrom } from '../SearchView/searchRequest';
 import { campaignRunning, mapCategoryChips } from './mapChips';
