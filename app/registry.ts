@@ -1,6 +1,7 @@
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 
 import type { RouteEntry } from '@/components/navigation';
+import { afterShown } from './afterShown';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routeNames';
 
 export { route, type RouteEntry, type RouteOptions, type ScreenComponent, type ScreenProps } from '@/components/navigation';
@@ -13,14 +14,6 @@ export const INITIAL_PARAMS: { [N in RouteName]?: Partial<NonNullable<RootStackP
 };
 
 const ORDER = new Map<string, number>(ROUTE_NAMES.map((name, index) => [name, index]));
-
-/** Runs `work` once the screen just shown has had its frame; on the web, when the page is idle. */
-export function afterShown(work: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => unknown })
-    .requestIdleCallback;
-  if (typeof idle === 'function') idle(work, { timeout: 500 });
-  else setTimeout(work, 0);
-}
 
 /**
  * The entries with their preloading: the first time an entry's screen is taken, the screens of
