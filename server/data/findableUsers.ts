@@ -1,4 +1,6 @@
-import type { MemoryDb, Profile } from './db';
+import { accountById, createAccount } from './accounts';
+import type { Profile } from './common';
+import type { MemoryDb } from './db';
 
 // Users to find on the map and in the list, around São Paulo and Campinas:
 // every user type, subtype and vehicle, generated from a fixed seed so that
@@ -151,8 +153,8 @@ export function findableUsers(seed = 20240915, count = FINDABLE_COUNT): Findable
 /** Adds the findable users that the server does not hold yet. */
 export function seedFindableUsers(db: MemoryDb): void {
   for (const user of findableUsers()) {
-    if (db.account(user.id)) continue;
-    const account = db.createAccount({ id: user.id, phone: user.phone, profile: user.profile });
+    if (accountById(db, user.id)) continue;
+    const account = createAccount(db, { id: user.id, phone: user.phone, profile: user.profile });
     account.materialPrices = user.materialPrices;
     account.homelessPoints = user.homelessPoints;
   }

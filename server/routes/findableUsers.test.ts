@@ -1,5 +1,5 @@
 import { FINDABLE_FIRST_ID, findableUsers } from '@/server/data/findableUsers';
-import { demoAccounts } from '@/server/data/seed';
+import { accountById, demoAccounts } from '@/server/data/accounts';
 import { withTestServer } from '@/server/testing';
 import { PAGE_SIZE } from './search';
 import { sender } from './testRequests';
@@ -72,7 +72,7 @@ describe('the search over the generated users', () => {
   });
 
   test('the demo accounts stay as they were, and nobody generated can sign in', async () => {
-    expect(server.app.db.account(demoAccounts.transporter.id)?.profile.name).toBe('João Catador');
+    expect(accountById(server.app.db, demoAccounts.transporter.id)?.profile.name).toBe('João Catador');
     const answer = await send(null, 'POST', '/v1/user/signin', { phone: users[0].phone, password: 'rivelo123' });
     expect(answer.status).not.toBe(200);
   });
