@@ -7,9 +7,9 @@ import { ADDRESS_ROUTE_NAMES, type AddressRouteParams } from '@/screens/address/
 import { AUTH_ROUTE_NAMES, type AuthRouteParams } from '@/screens/auth/routeParams';
 import { REGISTRATION_ROUTE_NAMES, type RegistrationRouteParams } from '@/screens/registration/routeParams';
 import { USER_FORM_ROUTE_NAMES, type UserFormRouteParams } from '@/screens/userForm/routeParams';
+import { SEARCH_ROUTE_NAMES, type SearchRouteParams } from '@/screens/search/routeParams';
 import {
   COLLECTION_ROUTE_NAMES,
-  SEARCH_ROUTE_NAMES,
   TRANSPORTER_WORKSPACE_ROUTE_NAMES,
   SALES_ROUTE_NAMES,
   BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES,
@@ -21,7 +21,6 @@ import {
   ACCOUNT_ROUTE_NAMES,
   INFORMATION_ROUTE_NAMES,
   type CollectionRouteParams,
-  type SearchRouteParams,
   type TransporterWorkspaceRouteParams,
   type SalesRouteParams,
   type BuyerCooperativeWorkspaceRouteParams,
@@ -35,6 +34,7 @@ import {
 } from './unbuiltRouteParams';
 
 export type { IdUserData } from '@/screens/address/routeParams';
+export type { ExternalProfileParams, SearchParams } from '@/screens/search/routeParams';
 export type {
   CoinTexts,
   CreatedBankParams,
@@ -42,7 +42,6 @@ export type {
   DonationFields,
   DonationParams,
   EditedUserParams,
-  ExternalProfileParams,
   LooseRecord,
 } from './unbuiltRouteParams';
 export type {

@@ -92,45 +92,6 @@ export type CollectionRouteParams = {
   DestinationExternalProfileCollection: undefined;
 };
 
-// Search, map and public profiles
-export const SEARCH_ROUTE_NAMES = [
-  'GeneratorExternalProfile',
-  'GeneratorQrCodeScreenExport',
-  'GeneratorNewSearchTabRoute',
-  'TransporterExternalProfile',
-  'TransporterQrCodeScreenExport',
-  'TransporterQrCodeScreen',
-  'TransporterNewSearchTabRoute',
-  'CooperativeExternalProfile',
-  'CooperativeQrCodeScreen',
-  'CooperativeQrCodeScreenExport',
-  'CooperativeNewSearchTabRoute',
-  'DestinationExternalProfile',
-  'DestinationQrCodeScreen',
-  'DestinationQrCodeScreenExport',
-  'DestinationNewSearchTabRoute',
-  'ShareProfile',
-] as const;
-
-export type SearchRouteParams = {
-  GeneratorExternalProfile: ExternalProfileParams;
-  GeneratorQrCodeScreenExport: undefined;
-  GeneratorNewSearchTabRoute: { flowCollection?: boolean; keyDontShow?: number | string } | undefined;
-  TransporterExternalProfile: ExternalProfileParams;
-  TransporterQrCodeScreenExport: undefined;
-  TransporterQrCodeScreen: undefined;
-  TransporterNewSearchTabRoute: { flowCollection?: boolean; keyDontShow?: number | string } | undefined;
-  CooperativeExternalProfile: ExternalProfileParams;
-  CooperativeQrCodeScreen: undefined;
-  CooperativeQrCodeScreenExport: undefined;
-  CooperativeNewSearchTabRoute: { flowCollection?: boolean; keyDontShow?: number | string } | undefined;
-  DestinationExternalProfile: ExternalProfileParams;
-  DestinationQrCodeScreen: undefined;
-  DestinationQrCodeScreenExport: undefined;
-  DestinationNewSearchTabRoute: { flowCollection?: boolean; keyDontShow?: number | string } | undefined;
-  ShareProfile: undefined;
-};
-
 // Transporter workspace
 export const TRANSPORTER_WORKSPACE_ROUTE_NAMES = [
   'TransporterContainer',

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { IoniconsName } from '@/components/icons';
+import { searchTab } from '@/screens/search/routes';
 import type { RootStackParamList } from '../routeNames';
 import type { HomeTabName, HomeTabParamList, HomeTabRoute } from '../tabParams';
 
@@ -54,22 +55,22 @@ export const TAB_BARS: { readonly [U in TabUserType]: TabBarDefinition } = {
   generator: {
     name: 'GeneratorTabBottom',
     routes: { container: 'GeneratorContainer', main: 'GeneratorMain', homeTab: 'GeneratorHomeTab' },
-    screens: {},
+    screens: { Busca: searchTab },
   },
   transporter: {
     name: 'TransporterTabBottom',
     routes: { container: 'TransporterContainer', main: 'TransporterMain', homeTab: 'TransporterHomeTab' },
-    screens: {},
+    screens: { Busca: searchTab },
   },
   destination: {
     name: 'DestinationTabBottom',
     routes: { container: 'DestinationContainer', main: 'DestinationMain', homeTab: 'DestinationHomeTab' },
-    screens: {},
+    screens: { Busca: searchTab },
   },
   cooperative: {
     name: 'CooperativeTabBottom',
     routes: { container: 'CooperativeContainer', main: 'CooperativeMain', homeTab: 'CooperativeHomeTab' },
-    screens: {},
+    screens: { Busca: searchTab },
   },
 };
 
