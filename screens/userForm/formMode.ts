@@ -1,6 +1,4 @@
 // Whose account the profile forms work on, and the routes that depend on it.
-import type { UserType } from '@/types';
-
 /** A registered user going through the sign-up steps again to change his profile type. */
 export const isProfileChange = (updateProfileData: unknown): boolean => updateProfileData === true;
 
@@ -77,6 +75,3 @@ export function anoteiText(formType: unknown): string {
   const who = formType === 'destination' ? 'Comprador' : formType === 'transporter' ? 'Catador' : '';
   return `Entraremos em contato com o(a)${who}(a) para convidá-lo(a) à participar da comunidade Rivelo`;
 }
-
-export const isUserType = (value: unknown): value is UserType =>
-  value === 'generator' || value === 'transporter' || value === 'destination' || value === 'cooperative' || value === 'donation';
