@@ -1,0 +1,28 @@
+import type { RefObject } from 'react';
+
+export interface CaptureOptions {
+  format: 'png';
+}
+
+export interface ShareOptions {
+  /** Title of the share sheet (Android); the web download ignores it. */
+  title?: string;
+  /** File name of the web download. */
+  fileName?: string;
+}
+
+export interface CaptureService {
+  /**
+   * The view as laid out, as an image: a temporary file address on phones,
+   * a "data:image/png;base64," address on the web. Rejects when it cannot.
+   */
+  captureView(ref: RefObject<unknown>, options: CaptureOptions): Promise<string>;
+  /**
+   * Offers a captured image to the share sheet (phones) or as a download (web
+   * without one) and resolves once the sheet has closed, shared or dismissed.
+   * Rejects only when nothing could be offered.
+   */
+  shareImage(uri: string, options?: ShareOptions): Promise<void>;
+  /** Drops a temporary file that a capture made; nothing on the web. */
+  releaseCapture(uri: string): void;
+}
