@@ -1,4 +1,6 @@
 // Colours of the impact figures, the statistics and the report.
+import { commonColors } from '@/utils/palettes';
+
 export const impactPalette = Object.freeze({
   cards: Object.freeze({
     energy: '#F7E0C7',
@@ -35,4 +37,6 @@ export const impactPalette = Object.freeze({
   unitGrey: '#919191',
   inputBorder: '#ddd',
   inputBorderError: 'red',
+  partner: commonColors.darkGreen,
+  iconGround: commonColors.darkGreen,
 });

@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { addPoints } from '@/api/notifications';
+import { getImpact, type ImpactAmounts } from '@/api/search';
+import { analytics } from '@/platform/analytics';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { impactSet } from '@/store/impact/actions';
+import { userPoints } from '@/utils/points';
+import { safeAccess } from '@/utils/safeAccess';
+import {
+  calculatedFigures,
+  cardsOf,
+  generalFigures,
+  hasFigures,
+  periodWeight,
+  type ImpactFigureRecord,
+} from '../calculator';
+import { reportRouteFor } from '../reportRoute';
+
+export type ImpactView = 1 | 2;
+
+export interface ImpactReportParams {
+  data: ImpactFigureRecord;
+  nameCalculator: string;
+  condition: ImpactView;
+}
+
+type Navigate = (route: string, params: ImpactReportParams) => void;
+
+const NO_AMOUNTS = {};
+
+/** The wait, under the busy overlay, before the report opens. */
+export const SHARE_DELAY_MS = 500;
+
+export function useImpactScreen(navigate: Navigate) {
+  const dispatch = useAppDispatch();
+  const amounts = useAppSelector((state) => safeAccess<unknown>(state, ['impactReducer', 'amounts'], NO_AMOUNTS));
+  const user = useAppSelector((state) => state.userReducer);
+
+  const [condition, setCondition] = useState<ImpactView>(1);
+  const [resultsShown, setResultsShown] = useState(false);
+  const [result, setResult] = useState<ImpactAmounts | false>(false);
+  const [nameCalculator, setNameCalculator] = useState('');
+  const [busy, setBusy] = useState(false);
+  const shareTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    analytics
+      .logScreenView({ screen_name: 'Impact_Calculator_Screen', screen_class: 'Impact_Calculator_Screen', userType: user.userType })
+      .catch((error) => console.log('Failed to log screen view', error));
+    addPoints([userPoints.impact_screen]);
+    addPoints([userPoints.impact_screen_custom]);
+    getImpact().then((value) => dispatch(impactSet(value)));
+    return () => clearTimeout(shareTimer.current);
+    // Once per mount: the tab stays mounted while the user visits the others.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const selectView = useCallback(
+    (index: number) => {
+      const view: ImpactView = index === 2 ? 2 : 1;
+      if (view === condition) return;
+      setCondition(view);
+      setResultsShown(view === 2);
+      addPoints([userPoints.impact_screen_custom]);
+    },
+    [condition],
+  );
+
+  const figures = condition === 1 ? calculatedFigures(result) : generalFigures(amounts);
+
+  const share = () => {
+    const route = reportRouteFor(user.userType);
+    const params: ImpactReportParams = { data: figures, nameCalculator, condition };
+    setBusy(true);
+    clearTimeout(shareTimer.current);
+    shareTimer.current = setTimeout(() => {
+      setBusy(false);
+      if (route) navigate(route, params);
+      else console.log('Invalid user type');
+    }, SHARE_DELAY_MS);
+  };
+
+  return {
+    condition,
+    selectView,
+    resultsShown,
+    figures,
+    cards: cardsOf(figures),
+    totalWeight: periodWeight(figures),
+    hasData: hasFigures(figures),
+    nameCalculator,
+    user,
+    busy,
+    share,
+    calculator: {
+      dataValueCalculate: setResult,
+      nameCalculate: setNameCalculator,
+      formCalculate: setResultsShown,
+    },
+  };
+}

@@ -1,0 +1,50 @@
+import React from 'react';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+
+import { Header } from '@/components/headers';
+import { Loading } from '@/components/overlays';
+import { useAppSelector } from '@/store/hooks';
+import PieCard, { pieCardPropsOf } from '../PieCard';
+import { GREETING, greetingName } from '../reportRoute';
+import { ReportSourceRow } from '../SourceFooter';
+import { reportDataLine, reportRows, reportTitle } from './reportLayout';
+import { styles } from './styles';
+import { useReportCapture } from './useReportCapture';
+
+interface NewPrintExportProps {
+  navigation: { goBack: () => void };
+  route: { params?: { data?: unknown; nameCalculator?: string; condition?: unknown } };
+}
+
+/** The impact report: laid out once, captured as an image, shared, then gone. */
+export function NewPrintExportScreen({ navigation, route }: NewPrintExportProps) {
+  const { data, nameCalculator, condition } = route.params ?? {};
+  const user = useAppSelector((state) => state.userReducer);
+  const { width } = useWindowDimensions();
+  const reportRef = useReportCapture(() => navigation.goBack());
+  return (
+    <View style={styles.screen}>
+      <ScrollView>
+        <View ref={reportRef} collapsable={false} style={styles.report} testID="impact-report">
+          <Header />
+          <Text style={styles.title}>{reportTitle(condition, nameCalculator)}</Text>
+          <Text style={styles.greeting}>{`${greetingName(user)} ${GREETING}`}</Text>
+          {reportRows(data).map((row) => (
+            <View key={row.map((card) => card.title).join('+')} style={styles.row}>
+              {row.map((card) => (
+                <View key={card.title} style={styles.cell}>
+                  <PieCard {...pieCardPropsOf(card)} printExport />
+                </View>
+              ))}
+            </View>
+          ))}
+          <Text style={styles.dataLine}>{reportDataLine(condition, user.userType)}</Text>
+          <ReportSourceRow width={width} />
+        </View>
+      </ScrollView>
+      <Loading visible />
+    </View>
+  );
+}
+
+export default NewPrintExportScreen;
