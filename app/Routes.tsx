@@ -4,11 +4,12 @@ import { splashRoutes } from '@/screens/splash/routes';
 import { authRoutes } from '@/screens/auth/routes';
 import { addressRoutes } from '@/screens/address/routes';
 import { registrationRoutes } from '@/screens/registration/routes';
+import { impactRoutes } from '@/screens/impact/routes';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
 import type { RootStackParamList } from './routeNames';
 
 // One line per feature: each lists the routes of the screens it has.
-export const registry = buildRegistry([splashRoutes, authRoutes, addressRoutes, registrationRoutes]);
+export const registry = buildRegistry([splashRoutes, authRoutes, addressRoutes, registrationRoutes, impactRoutes]);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

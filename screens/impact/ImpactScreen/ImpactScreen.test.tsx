@@ -6,7 +6,7 @@ import { createdImpact, getImpact } from '@/api/search';
 import { analytics } from '@/platform/analytics';
 import { renderScreen } from '@/screens/testUtils';
 import type { SlicesState } from '@/store/rootReducer';
-import ImpactScreen from '.';
+import { ImpactScreen } from '.';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/api/notifications', () => ({ addPoints: jest.fn() }));

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { captureView, releaseCapture, shareImage } from '@/platform/capture';
 import { renderScreen } from '@/screens/testUtils';
 import type { SlicesState } from '@/store/rootReducer';
-import NewPrintExportScreen from '.';
+import { NewPrintExportScreen } from '.';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/platform/capture', () => ({ captureView: jest.fn(), shareImage: jest.fn(), releaseCapture: jest.fn() }));

@@ -4,7 +4,7 @@ import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { Header } from '@/components/headers';
 import { Loading } from '@/components/overlays';
 import { useAppSelector } from '@/store/hooks';
-import PieCard, { pieCardPropsOf } from '../PieCard';
+import { PieCard, pieCardPropsOf } from '../PieCard';
 import { GREETING, greetingName } from '../reportRoute';
 import { ReportSourceRow } from '../SourceFooter';
 import { reportDataLine, reportRows, reportTitle } from './reportLayout';
