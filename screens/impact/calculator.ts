@@ -183,6 +183,11 @@ function durationParts(minutes: number): { valueSubTitle: string; unSubTitle: st
 
 const FIXED = { isRight: false, percent: 10 } as const;
 
+/** An amount and its unit, in thousands (the larger unit) from 1000 on. */
+function perThousand(amount: number, unit: string, thousandsUnit: string): { value: string; un: string } {
+  return amount >= 1000 ? { value: `${fixed2(amount / 1000)} `, un: thousandsUnit } : { value: `${fixed2(amount)} `, un: unit };
+}
+
 /** What a tree test counts as "many": paper above 49 kg or carton above 71 kg, as entered. */
 const WHOLE_TREE_PAPER = 49;
 const WHOLE_TREE_CARTON = 71;
@@ -262,8 +267,7 @@ export function cardsData(
     2: {
       title: 'Gases de Efeito Estufa',
       subTitle: 'de um carro ligado em marcha lenta emite a mesma quantidade de GEE',
-      value: gases >= 1000 ? `${fixed2(gases / 1000)} ` : `${fixed2(gases)} `,
-      un: gases >= 1000 ? 't CO2e' : 'kg CO2e',
+      ...perThousand(gases, 'kg CO2e', 't CO2e'),
       ...durationParts(weighted(rounded, IDLING_MINUTES)),
       iconTitle: 'apple-icloud',
       backgroundColor: colors.gases,
@@ -273,8 +277,7 @@ export function cardsData(
     3: {
       title: 'Espaço em aterro',
       subTitle: 'de papel higiênico ocupam o mesmo espaço',
-      value: landfill >= 1000 ? `${fixed2(landfill / 1000)} ` : `${fixed2(landfill)} `,
-      un: landfill >= 1000 ? 'm³' : 'Litros',
+      ...perThousand(landfill, 'Litros', 'm³'),
       valueSubTitle: wholePart(weighted(rounded, TOILET_ROLLS)),
       unSubTitle: 'unidade(s)',
       iconTitle: 'industry',
