@@ -23,7 +23,7 @@ export function ImpactGlyph({ name }: { name: CardIcon }) {
 /** The oil figure's barrel. */
 export function BarrelGlyph() {
   return (
-    <View testID="figure-barrel">
+    <View testID="figure-barrel" style={{ flexShrink: 0 }}>
       <MaterialCommunityIcons name="barrel" size={60} color={impactPalette.figureInk} />
     </View>
   );

@@ -9,7 +9,7 @@ export const PARTNER_INSTITUTE = 'Instituto Terra Circular';
 /** The institute's mark, scaled to the width it is given. */
 export function PartnerLogo({ width }: { width: number }) {
   return (
-    <Svg width={width} height={width * 0.6} viewBox="0 0 100 60" accessibilityLabel={PARTNER_INSTITUTE} testID="partner-logo">
+    <Svg width={width} height={width * 0.5} viewBox="0 0 120 60" accessibilityLabel={PARTNER_INSTITUTE} testID="partner-logo">
       <Circle cx={30} cy={30} r={26} fill={impactPalette.partner} />
       <Path d="M30 12 C44 18 46 34 30 48 C14 34 16 18 30 12 Z" fill={impactPalette.figureDetail} />
       <Path d="M30 20 V46" stroke={impactPalette.partner} strokeWidth={2} />

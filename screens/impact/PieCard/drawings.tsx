@@ -1,6 +1,7 @@
 // The silhouettes of the figure cards: dark grey shapes with white details,
 // each kept in its own proportions inside the square box it is given.
 import React from 'react';
+import { View } from 'react-native';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { impactPalette } from '../palette';
@@ -150,9 +151,12 @@ const ART: Record<Exclude<DrawingName, 'barrel'>, Art> = {
 /** One drawing in a `box` × `box` square. The barrel is an icon glyph, drawn by the card. */
 export function FigureArt({ name, box }: { name: Exclude<DrawingName, 'barrel'>; box: number }) {
   const art = ART[name];
+  // The box never gives way to the title beside it.
   return (
-    <Svg width={box} height={box} viewBox={art.viewBox} testID={`figure-${name}`} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      {art.body}
-    </Svg>
+    <View style={{ width: box, height: box, flexShrink: 0 }} testID={`figure-${name}`} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Svg width={box} height={box} viewBox={art.viewBox}>
+        {art.body}
+      </Svg>
+    </View>
   );
 }
