@@ -1,4 +1,4 @@
-import { captureRef } from 'react-native-view-shot';
+import html2canvas from 'html2canvas';
 
 import { dataUrlFormat, downloadName } from './dataUrl';
 import type { CaptureService } from './types';
@@ -26,12 +26,15 @@ function download(dataUrl: string, name: string): void {
   link.remove();
 }
 
-// The web: html2canvas (inside react-native-view-shot) draws the element; the
-// browser's share sheet takes the file where it can, else the image downloads.
+// The web: html2canvas draws the element (as react-native-view-shot does on the
+// web, but without its console log); the browser's share sheet takes the file
+// where it can, else the image downloads.
 export const capture: CaptureService = {
   async captureView(ref, { format }) {
-    if (!ref.current) throw new Error('Nothing to capture: the view is not mounted');
-    const dataUrl = await captureRef(ref, { format, result: 'data-uri' });
+    const element = ref.current;
+    if (!(element instanceof HTMLElement)) throw new Error('Nothing to capture: the view is not mounted');
+    const canvas = await html2canvas(element, { useCORS: true, logging: false });
+    const dataUrl = canvas.toDataURL(`image/${format}`);
     // The address must name what was really drawn.
     if (dataUrlFormat(dataUrl) !== format) throw new Error(`The capture is not a ${format} image`);
     return dataUrl;
