@@ -1,30 +1,7 @@
-import type { MaterialPrice } from '@/store/common/domain';
-import type { UserRecord } from '@/store/user/types';
-import { api, httpClient, withToken, type ApiResult, type ClientResponse, type ServiceErrorResult } from './http';
+import type { DeviceInfoRecord } from '@/platform/deviceInfo';
+import type { ApiResult, MaterialPrice, ServiceErrorResult, UserRecord, UserStatusRow } from '@/types';
+import { api, httpClient, withToken, type ClientResponse } from './http';
 import { toServiceError, segment } from './serviceError';
-
-export type { MaterialPrice };
-
-/** A status row of the account; "Nao_compartilho_dados" means data sharing is suspended. */
-export interface UserStatusRow {
-  status?: string;
-  [member: string]: unknown;
-}
-
-/** What the splash screen reports about the device, posted unchanged. */
-export interface DeviceInfoRecord {
-  carrier?: string | null;
-  ip?: string | null;
-  system_name?: string | null;
-  version_system?: string | null;
-  unique_id?: string | null;
-  is_tablet?: boolean | null;
-  is_location_enabled?: boolean | null;
-  font_scale?: number | null;
-  host?: string | null;
-  device_token?: string | null;
-  version_app?: string | null;
-}
 
 export interface PhoneVerificationAnswer {
   needVerifyPhoneNumber?: boolean;

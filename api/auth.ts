@@ -1,12 +1,12 @@
-import type { UserRecord } from '@/store/user/types';
 import { store } from '@/store/store';
-import { api, httpClient, plainRequest, type ApiResult, type ClientResponse, type ServiceErrorResult } from './http';
+import type { ApiResult, ServiceErrorResult, UserRecord, UserStatusRow } from '@/types';
+import { api, httpClient, plainRequest, type ClientResponse } from './http';
 import { logRequestFailure, toServiceError } from './serviceError';
 
 export interface SignInBody {
   token?: string;
   user?: UserRecord;
-  userStatus?: { status?: string }[];
+  userStatus?: UserStatusRow[];
 }
 
 export interface SignInResponse {

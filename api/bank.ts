@@ -1,54 +1,9 @@
-import { api, httpClient, withToken, type ApiResult, type ClientResponse, type ServiceErrorResult } from './http';
+import type { ApiResult, BankAccountBody, BankAccountRow, CoinBalance, PixKey, PixKind, ServiceErrorResult, Voucher } from '@/types';
+import { api, httpClient, withToken, type ClientResponse } from './http';
 import { guarded, segment } from './serviceError';
 
-/**
- * A bank account as sent. `typeCont` counts from 1 here (1 "Corrente",
- * 2 "Poupança"), while the bank-account form counts from 0: the form adds 1
- * before sending.
- */
-export interface BankAccountBody {
-  nameBank: string;
-  typeCont: 1 | 2;
-  agency: string;
-  numberAccount: string;
-}
-
-/** A bank account as the server lists it. */
-export interface BankAccountRow {
-  id_accounts: number;
-  id_user: number;
-  name?: string;
-  profileImage?: unknown;
-  bank: string;
-  /** 1 "Corrente", any other value "Poupança" */
-  type_id: number;
-  agency: string;
-  number: string;
-}
-
-export type PixKind = 'phone' | 'email' | 'cpf' | 'cnpj';
-
-/** `key` is the kind of key and `type` the key itself. */
-export interface PixKey {
-  id: number;
-  key: PixKind;
-  type: string;
-}
-
-export interface CoinBalance {
-  total_coins: number;
-  available_coins: number;
-}
-
-export interface Voucher {
-  title: string;
-  description?: string;
-  value?: number;
-  discount_percentage?: number;
-  expiration_date?: string;
-  code?: string;
-  link?: string;
-}
+// Callers that import the calls take these records from here too.
+export type { BankAccountBody };
 
 /** `idUser`: the partner picker's id, the own id, or "" for the own account. */
 export function createBankAccountUser(

@@ -1,91 +1,18 @@
-import type { MaterialKey, OtherMaterial, WorkShift } from '@/store/common/domain';
-import type { CollectionMaterialItem } from '@/store/collection/types';
-import { httpClient, withToken, type ApiResult, type ClientResponse, type ServiceErrorResult } from './http';
+import type {
+  ApiResult,
+  CollectionAnswer,
+  CollectionCreateBody,
+  CollectionOffer,
+  CollectionRating,
+  CollectionRecord,
+  ServiceErrorResult,
+  WorkShift,
+} from '@/types';
+import { httpClient, withToken, type ClientResponse } from './http';
 import { apiCall, logRequestFailure, segment, toServiceError, UnreadableReply } from './serviceError';
 
-export interface CollectionParty {
-  id: number;
-  name?: string;
-  nickname?: string;
-  phone?: string;
-  isWhatsapp?: boolean | number | null;
-  profileImage?: unknown;
-  photo?: unknown;
-  rating?: number;
-  userType?: string;
-  transportationMean?: string;
-}
-
-/** A collection request as the server lists it; its state is the list it came from. */
-export interface CollectionRecord {
-  id: number;
-  date?: string;
-  startTime?: string;
-  allowedDays?: string[] | string;
-  frequency?: string | null;
-  amount?: number;
-  materials?: { data: CollectionMaterialItem[] };
-  materialTypes?: MaterialKey[];
-  otherMaterials?: OtherMaterial[];
-  periodLength?: number;
-  photo?: unknown;
-  comment?: string;
-  address?: { address: string };
-  latitude?: number;
-  longitude?: number;
-  scheduledShift?: WorkShift;
-  /** Price in cents. */
-  money?: number;
-  /** The other party's push player id. */
-  playerId?: string;
-  transporterId?: number | null;
-  transporter?: CollectionParty;
-  generator?: CollectionParty;
-  rating?: { rating: number; comment?: string };
-  /** History only: "delivery" marks the rating of a recorded sale or purchase. */
-  type?: string;
-}
-
-/** The body of a new collection request, as the contact step builds it. */
-export interface CollectionCreateBody {
-  new: true;
-  photo?: unknown;
-  materials: CollectionMaterialItem[];
-  otherMaterials?: { name: string; quantity?: number }[];
-  startTime?: number;
-  allowedDays?: string[];
-  frequency?: string | null;
-  genderPreference?: number | null;
-  comment?: string;
-  address?: { address?: string; addressComplement?: string; googleAddress?: unknown };
-  latitude?: number;
-  longitude?: number;
-  transporterId?: number;
-  transporter?: unknown;
-  material_size?: number | null;
-  location_type?: string;
-}
-
-export type CollectionAnswerType =
-  | 'SCHEDULED'
-  | 'NO_REPLY'
-  | 'INVALID_PHONE'
-  | 'REFUSED'
-  | 'SCHEDULED_YES_FINISH'
-  | 'SCHEDULED_NO_FINISH'
-  | 'SCHEDULED_CANCELED';
-
-/** The picker's price, or the generator's schedule agreed by phone. */
-export type CollectionOffer =
-  | { money: number }
-  | { transporterId: number; money: 0; scheduledDate: Date | string; scheduledShift: WorkShift };
-
-export interface CollectionRating {
-  rating: number;
-  comment?: string;
-  phoneTransporter?: string;
-  nameTransporter?: string;
-}
+// Callers that import the calls take these records from here too.
+export type { CollectionCreateBody };
 
 /** What `createAnswer` and `updateAnswer` give back for any failure. */
 export interface AnswerFailure {
@@ -179,7 +106,7 @@ export async function createAnswer({
   type,
 }: {
   collectionId: number;
-  type: CollectionAnswerType;
+  type: CollectionAnswer;
 }): Promise<ClientResponse | AnswerFailure> {
   try {
     return await httpClient.post(`v2/collections/${segment(collectionId)}/answers`, { type }, withToken());
@@ -190,7 +117,7 @@ export async function createAnswer({
 
 export async function updateAnswer(
   id: number,
-  { collectionId, type }: { collectionId?: number; type: CollectionAnswerType },
+  { collectionId, type }: { collectionId?: number; type: CollectionAnswer },
 ): Promise<ClientResponse | AnswerFailure> {
   try {
     const target = collectionId ?? id;

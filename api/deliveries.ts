@@ -1,48 +1,17 @@
-import type { DeliveryRecord, MaterialKey } from '@/store/common/domain';
-import type { CollectionRecord } from './collections';
-import { api, httpClient, withToken, type ApiResult, type ClientResponse, type ServiceErrorResult } from './http';
+import type {
+  ApiResult,
+  CoinAddResult,
+  CoinInfo,
+  CollectionRecord,
+  CooperativeTotals,
+  DeliveryRecord,
+  MaterialKey,
+  PriceHistory,
+  RedeemRecord,
+  ServiceErrorResult,
+} from '@/types';
+import { api, httpClient, withToken, type ClientResponse } from './http';
 import { apiCall, logRequestFailure, segment, toServiceError, UnreadableReply } from './serviceError';
-
-/** The coins credited for one delivery, handed whole to the coins-won screen. */
-export interface CoinAddResult {
-  totalCoinsFinal: number;
-  coinTitle?: string;
-  coinValue?: string;
-  coinName?: string;
-  bodyTitle?: string;
-  bodySubTitle?: string;
-  bodySubTitle2?: string;
-}
-
-export interface RedeemRecord {
-  id: number;
-  created_at: string;
-  status: string;
-  /** "incorrect_data": refused because the bank data was wrong. */
-  status_key: string;
-  deposited_at?: string;
-  deleted_at?: string;
-  total_in_real: number;
-}
-
-export interface CoinInfo {
-  showReedem: boolean;
-  msgReedem: string;
-  depositDay: unknown;
-  term: string;
-}
-
-export interface CooperativeTotals {
-  valueMoneyTransactedAll: number;
-  valuePurchases: number;
-  valuePurchasesKg: number;
-  valueSale: number;
-  valueSaleKg: number;
-  valueTotalInvoice: number;
-}
-
-/** Price points of the picker's sales: the first element maps each material to its points. */
-export type PriceHistory = [Record<MaterialKey, { Value: number; Created_at: string }[]>, ...unknown[]];
 
 export interface TransporterHistoryFilter {
   /** YYYYMMDD */

@@ -2,23 +2,12 @@ import { create, type AxiosResponse } from 'axios';
 
 import { appConfig } from '@/app/appConfig';
 import { store } from '@/store/store';
+import type { ApiResult } from '@/types';
 
-/** What the `api` transport returns: the body only for 2xx answers. */
-export interface ApiResult<T = any> {
-  status: number;
-  body?: T;
-}
+export type { ApiResult, ServiceErrorResult } from '@/types';
 
 /** What `httpClient` resolves with (2xx only). */
 export type ClientResponse<T = any> = AxiosResponse<T>;
-
-/** What a server function with a catch returns when its request failed. */
-export interface ServiceErrorResult {
-  error?: number;
-  data?: any;
-  status?: number;
-  message?: string;
-}
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 

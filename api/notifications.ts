@@ -1,13 +1,10 @@
+import type { CampaignAnswer, CampaignMessage, NotificationRecord, ServiceErrorResult, StoredNotification } from '@/types';
 import type { PointsEntry } from '@/utils/points';
-import { httpClient, withToken, type ClientResponse, type ServiceErrorResult } from './http';
-import type { PushNotificationRecord } from './pushes/types';
+import { httpClient, withToken, type ClientResponse } from './http';
 import { toServiceError, segment } from './serviceError';
 
-/** What `addNotification` stores: the push's record, addressed to `userId` or to oneself. */
-export type NotificationRecord = PushNotificationRecord;
-
-/** A notification as the server lists it. */
-export type StoredNotification = NotificationRecord & { id: number; isRead: boolean };
+// Callers that import the calls take these records from here too.
+export type { NotificationRecord };
 
 /** The answer to `addNotification`; `id` names the stored record. */
 export interface AddedNotification {
@@ -30,22 +27,7 @@ export interface InteractionRequest {
 /** First entry: `rating_application_id` is null while the user has not rated the app. */
 export type AppRatingStatus = { rating_application_id: number | null; points?: number }[];
 
-export type CampaignAnswer = 'accept' | 'decline';
 export type CampaignOpenedFrom = 'notification' | 'home_page_collection_tab';
-
-export interface CampaignMessage {
-  id: number;
-  name_key: string;
-  start_at: string;
-  end_at: string;
-  status_key?: CampaignAnswer;
-  message: string;
-  show_yes_no: boolean;
-  yes_message: string;
-  no_message: string;
-  yes_message_final: string;
-  no_message_final: string;
-}
 
 async function guarded<T>(where: string, request: () => Promise<T>, withMessage = false): Promise<T | ServiceErrorResult> {
   try {

@@ -1,4 +1,5 @@
-import { httpClient, type ClientResponse, type ServiceErrorResult } from './http';
+import type { ServiceErrorResult } from '@/types';
+import { httpClient, type ClientResponse } from './http';
 import { toServiceError } from './serviceError';
 
 /** What the three recovery calls answer: the whole 2xx response, or the failure record. */

@@ -1,78 +1,16 @@
-import { httpClient, withToken, type ClientResponse, type ServiceErrorResult } from './http';
+import type {
+  PersonalAgendaEntry,
+  RouteAddress,
+  RouteCollectionRecord,
+  RouteRecord,
+  ServiceErrorResult,
+  UserAddress,
+} from '@/types';
+import { httpClient, withToken, type ClientResponse } from './http';
 import { guarded, segment } from './serviceError';
 
-export type RouteShift = 'livre' | 'manha' | 'tarde' | 'noite';
-
-/** A stop as the route screens build it and the server lists it. */
-export interface RouteAddress {
-  id?: number;
-  route_id?: number;
-  generator_data: { name: string };
-  complement?: string;
-  number_house?: string;
-  street?: string;
-  district?: string;
-  city?: string;
-  statePlace?: string;
-  country?: string;
-  cep?: string;
-  longitude: number;
-  latitude: number;
-  scheduled_shift: RouteShift;
-  is_initial_address?: boolean;
-  is_final_address?: boolean;
-  /** One-line address of the stops the app appends itself. */
-  address?: string;
-  rivelo_collection?: boolean;
-}
-
-export interface RouteRecord {
-  id: number;
-  name: string;
-  routesAddress?: RouteAddress[];
-}
-
-/** A platform collection offered to the picker for routing. */
-export interface RouteCollectionRecord {
-  id?: number;
-  address: { address: string; addressComplement?: string };
-  latitude: number;
-  longitude: number;
-  scheduled_shift: RouteShift;
-  generator_name: string;
-}
-
-export type AgendaShift = 'Manhã' | 'Tarde' | 'Noite';
-export type AgendaWeekday = 'Segunda' | 'Terça' | 'Quarta' | 'Quinta' | 'Sexta' | 'Sábado' | 'Domingo';
-
-/** An additional work address. */
-export interface UserAddress {
-  id?: number;
-  complement?: string;
-  number_house?: string;
-  street?: string;
-  district?: string;
-  city?: string;
-  state_place?: string;
-  country?: string;
-  cep?: string;
-  longitude?: number;
-  latitude?: number;
-}
-
-/** A pickup of the personal agenda, at an address of the same shape. */
-export interface PersonalAgendaEntry extends UserAddress {
-  generator_name: string;
-  /** digits only */
-  generator_phone: string;
-  day?: AgendaWeekday;
-  shift: AgendaShift;
-  /** posted as "DD/MM/YYYY"; listed as a date-time text */
-  scheduled_at?: string;
-  /** listed only */
-  address?: string;
-  rivelo_collection?: boolean;
-}
+// Callers that import the calls take these records from here too.
+export type { PersonalAgendaEntry, RouteAddress, UserAddress };
 
 async function dataOf<T>(where: string, path: string): Promise<T | ServiceErrorResult> {
   return guarded(where, async () => (await httpClient.get(path, withToken())).data as T);

@@ -1,6 +1,17 @@
 import type { ExternalProfileRecord } from '@/store/externalProfile/types';
-import { api, httpClient, withToken, type ApiResult, type ClientResponse, type ServiceErrorResult } from './http';
+import type {
+  ApiResult,
+  ImpactAmounts,
+  ImpactFigures,
+  ProfileComment,
+  ServiceErrorResult,
+  TransactionCounts,
+} from '@/types';
+import { api, httpClient, withToken, type ClientResponse } from './http';
 import { guarded, segment } from './serviceError';
+
+// Callers that import the calls take these records from here too.
+export type { ImpactAmounts };
 
 /** One user as another user sees him (search results, map pins, profile links). */
 export type PublicProfile = ExternalProfileRecord & {
@@ -26,40 +37,6 @@ export interface SearchRequest {
   meanFilter: string[];
   /** absent for the map, which asks for everyone at once */
   valuePagination?: number;
-}
-
-export interface ProfileComment {
-  rating: number;
-  comment?: string;
-  date: string;
-}
-
-export interface TransactionCounts {
-  transactions?: number;
-  nDeliverys?: number;
-  nCollections?: number;
-  nDeliveryBuy?: number;
-  nDeliverySell?: number;
-}
-
-export type ImpactMaterial =
-  | 'papel'
-  | 'latinha'
-  | 'pet'
-  | 'vidro'
-  | 'plastico'
-  | 'oleo_de_cozinha'
-  | 'metal'
-  | 'entulho'
-  | 'cartolix';
-
-/** One amount per material; a weight never entered goes as null. */
-export type ImpactAmounts = Record<ImpactMaterial, number | null>;
-
-/** What `getImpact` hands to the impact slice. */
-export interface ImpactFigures {
-  amounts?: Partial<Record<ImpactMaterial, number>>;
-  money?: number;
 }
 
 /** The users found; nothing when the answer has no `result`. */

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import { api, RequestError, type ApiResult, type ServiceErrorResult } from './http';
+import type { ApiResult, ServiceErrorResult } from '@/types';
+import { api, RequestError } from './http';
 
 const withoutQuery = (path: string): string => path.split('?')[0];
 

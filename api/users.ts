@@ -1,35 +1,10 @@
-import type { UserRecord } from '@/store/user/types';
-import { api, httpClient, withToken, type ApiResult, type ClientResponse, type ServiceErrorResult } from './http';
+import type { ApiResult, HomelessPoint, HomelessPointsRecord, ServiceErrorResult, UserLookupResult, UserRecord } from '@/types';
+import { api, httpClient, withToken, type ClientResponse } from './http';
 import { toServiceError, segment } from './serviceError';
-
-/** The account a lookup by phone, CPF, CNPJ or QR code found; empty when none. */
-export interface UserLookupResult {
-  id?: number;
-  userType?: string;
-  name?: string;
-  phone?: string;
-  cpf?: string;
-  cnpj?: string;
-  blocked_register?: boolean;
-  accounts_id?: number;
-}
 
 /** `body` of `createTransporter`: the first entry's `id` is the new account. */
 export interface CreationAnswer {
   msg?: { id: number }[];
-}
-
-export interface HomelessPointsRecord {
-  idUser: number;
-  homelessPointArray: string[];
-  valueDateAddressArray: string[][];
-  photoPointUserArray: unknown[];
-}
-
-export interface HomelessPoint {
-  profileImage?: { uri?: string } | string | null;
-  street_schedule?: string;
-  [member: string]: unknown;
 }
 
 export type PartnerEditType = 'PersonData' | 'address' | 'materials' | 'workTimeAndDay';

@@ -2,13 +2,11 @@
 // changes the catalogue.
 import type { ImageSourcePropType } from 'react-native';
 
+import type { MaterialKey } from '@/types';
 import { materialDict, materialEntries, type MaterialEntry } from './materialCatalogue';
 
 export { materialDict, materialEntries } from './materialCatalogue';
 export type { CatalogueKey, MaterialEntry, MaterialType, MaterialUnit } from './materialCatalogue';
-
-/** The text that names a material in stored lists and as the key of material maps. */
-export type MaterialKey = string;
 
 const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 

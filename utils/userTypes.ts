@@ -1,7 +1,7 @@
 // Portuguese labels of the user types and their subtypes, and the planar
 // distance that lists sorted or labelled by distance use.
 
-export type UserType = 'generator' | 'transporter' | 'destination' | 'donation' | 'cooperative';
+import type { UserType } from '@/types';
 
 export interface UserTypeLabel {
   readonly label: string;

@@ -7,6 +7,7 @@ import {
 } from './collectionPushes';
 import { buildContactFollowUpPush } from './contactPush';
 import { buildPurchaseConfirmPush, buildSaleConfirmPush, type CartonLine } from './deliveryCheckPushes';
+import { buildPushPayload } from './payload';
 
 const sendAfter = new Date(Date.UTC(2024, 5, 10, 22, 5, 0, 0));
 const due = '2024-06-10T22:05:00.000Z';
@@ -265,5 +266,162 @@ describe('purchase and sale checks', () => {
       sendAfter,
     });
     expect(built?.push.data.msgPopUp).toContain('no valor de R$0,00 e de peso 12 kg?');
+  });
+});
+
+describe('sale and purchase checks, member by member', () => {
+  const lines: CartonLine[] = [
+    { key: 'papel', value: 3, quantity: 5, precision: 2 },
+    { key: 'cartolix', value: 1234.5, quantity: 1500.256, precision: 2 },
+  ];
+  // Compared as JSON text, so member order counts: the stored record, and the
+  // push service's payload once the stored record's id has gone in as notifyId.
+  const inOrder = (value: unknown) => JSON.stringify(value);
+  const rows = [
+    {
+      name: 'sale to a buyer',
+      build: () => buildSaleConfirmPush({ seller: { name: 'João Catador' }, buyer: { id: 3, userType: 'destination', playerId: 'buyer-player' }, deliveryId: 55, lines, sendAfter }),
+      record: {
+        userId: 3,
+        received_at: due,
+        title: 'Confirmação de compra',
+        message: 'Você confirma que realizou uma compra de materiais Cartolix no valor de R$1.234,50 e de peso 1.500,26 kg? Vendido por João Catador.',
+        type: 'transporter_send_check_verify',
+        data: {
+          route: 'DestinationHomeTab',
+          userType: 'destination',
+          openModal: true,
+          deliveryId: 55,
+          msgPopUp: 'Você confirma que realizou uma compra de materiais Cartolix no valor de R$1.234,50 e de peso 1.500,26 kg? Vendido por João Catador.',
+        },
+      },
+      payload: {
+        contents: { en: 'Olá, gostariamos de confirmar uma compra realizada por João Catador.' },
+        title: 'Confirmação de compra',
+        data: {
+          route: 'DestinationHomeTab',
+          userType: 'destination',
+          openModal: true,
+          notifyId: 77,
+          deliveryId: 55,
+          msgPopUp: 'Você confirma que realizou uma compra de materiais Cartolix no valor de R$1.234,50 e de peso 1.500,26 kg? Vendido por João Catador.',
+        },
+        include_player_ids: ['buyer-player'],
+        otherParameters: { headings: { en: 'Confirmação de compra' } },
+        send_after: due,
+      },
+    },
+    {
+      name: 'sale to a picker, seller unnamed',
+      build: () =>
+        buildSaleConfirmPush({
+          seller: { name: null },
+          buyer: { id: 2, userType: 'transporter', playerId: 'picker-player' },
+          deliveryId: 56,
+          lines: [{ key: 'cartolix', value: 0.5, quantity: 12.9, precision: 0 }],
+          sendAfter,
+        }),
+      record: {
+        userId: 2,
+        received_at: due,
+        title: 'Confirmação de compra',
+        message: 'Você confirma que realizou uma compra de materiais Cartolix no valor de R$0,50 e de peso 12 kg? Vendido por .',
+        type: 'transporter_send_check_verify',
+        data: {
+          route: '',
+          userType: 'transporter',
+          openModal: true,
+          deliveryId: 56,
+          msgPopUp: 'Você confirma que realizou uma compra de materiais Cartolix no valor de R$0,50 e de peso 12 kg? Vendido por .',
+        },
+      },
+      payload: {
+        contents: { en: 'Olá, gostariamos de confirmar uma compra realizada por .' },
+        title: 'Confirmação de compra',
+        data: {
+          route: '',
+          userType: 'transporter',
+          openModal: true,
+          notifyId: 77,
+          deliveryId: 56,
+          msgPopUp: 'Você confirma que realizou uma compra de materiais Cartolix no valor de R$0,50 e de peso 12 kg? Vendido por .',
+        },
+        include_player_ids: ['picker-player'],
+        otherParameters: { headings: { en: 'Confirmação de compra' } },
+        send_after: due,
+      },
+    },
+    {
+      name: 'purchase from a picker',
+      build: () => buildPurchaseConfirmPush({ buyer: { name: 'Ferro Velho Recicla' }, seller: { id: 2, userType: 'transporter', playerId: 'picker-player' }, deliveryId: 58, lines, sendAfter }),
+      record: {
+        userId: 2,
+        received_at: due,
+        title: 'Confirmação de venda',
+        message: 'Você confirma que realizou uma venda de materiais Cartolix no valor de R$1.234,50 e de peso 1.500,26 kg (Comprado por Ferro Velho Recicla)?',
+        type: 'destination_send_check_verify',
+        data: {
+          route: 'TransporterHomeTab',
+          userType: 'transporter',
+          openModalDelivery: true,
+          deliveryId: 58,
+          msgPopUp: 'Você confirma que realizou uma venda de materiais Cartolix no valor de R$1.234,50 e de peso 1.500,26 kg (Comprado por Ferro Velho Recicla)?',
+        },
+      },
+      payload: {
+        contents: { en: 'Olá, gostariamos de confirmar uma venda realizada por Ferro Velho Recicla.' },
+        title: 'Confirmação de venda',
+        data: {
+          route: 'TransporterHomeTab',
+          userType: 'transporter',
+          openModalDelivery: true,
+          notifyId: 77,
+          deliveryId: 58,
+          msgPopUp: 'Você confirma que realizou uma venda de materiais Cartolix no valor de R$1.234,50 e de peso 1.500,26 kg (Comprado por Ferro Velho Recicla)?',
+        },
+        include_player_ids: ['picker-player'],
+        otherParameters: { headings: { en: 'Confirmação de venda' } },
+        send_after: due,
+      },
+    },
+    {
+      name: 'purchase from a user of no type, buyer unnamed',
+      build: () => buildPurchaseConfirmPush({ buyer: {}, seller: { id: 9, userType: null, playerId: 'other-player' }, deliveryId: 59, lines, sendAfter }),
+      record: {
+        userId: 9,
+        received_at: due,
+        title: 'Confirmação de venda',
+        message: 'Você confirma que realizou uma venda de materiais Cartolix no valor de R$1.234,50 e de peso 1.500,26 kg (Comprado por )?',
+        type: 'destination_send_check_verify',
+        data: {
+          route: '',
+          userType: '',
+          openModalDelivery: true,
+          deliveryId: 59,
+          msgPopUp: 'Você confirma que realizou uma venda de materiais Cartolix no valor de R$1.234,50 e de peso 1.500,26 kg (Comprado por )?',
+        },
+      },
+      payload: {
+        contents: { en: 'Olá, gostariamos de confirmar uma venda realizada por .' },
+        title: 'Confirmação de venda',
+        data: {
+          route: '',
+          userType: '',
+          openModalDelivery: true,
+          notifyId: 77,
+          deliveryId: 59,
+          msgPopUp: 'Você confirma que realizou uma venda de materiais Cartolix no valor de R$1.234,50 e de peso 1.500,26 kg (Comprado por )?',
+        },
+        include_player_ids: ['other-player'],
+        otherParameters: { headings: { en: 'Confirmação de venda' } },
+        send_after: due,
+      },
+    },
+  ];
+
+  test.each(rows)('$name', ({ build, record, payload }) => {
+    const built = build()!;
+    expect(inOrder(built.record)).toBe(inOrder(record));
+    expect(buildPushPayload({ ...built.push, data: { ...built.push.data, notifyId: 77 } })).toBe(inOrder(payload));
   });
 });

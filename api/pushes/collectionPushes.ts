@@ -1,22 +1,19 @@
+import type { NotificationRecord, PushTransporter } from '@/types';
 import { postNotification } from './postNotification';
 import { getDateNotification, getTwoMinutesDate } from './schedule';
 import { ownPlayerId, storeNotificationRecord } from './storedRecord';
-import type { PushMessage, PushNotificationRecord } from './types';
+import type { PushMessage } from './types';
 
 /** A push and, when its receiver keeps it in the notification list, the record stored first. */
 export interface BuiltPush {
   push: PushMessage;
-  record?: PushNotificationRecord;
+  record?: NotificationRecord;
 }
 
 const FOLLOW_UP_TITLE = 'Queremos saber mais';
 
-export interface CollectionPicker {
-  id: number;
-  userType: string;
-  playerId?: string;
-  nickname?: string;
-}
+/** The picker a collection was asked of, as the pushes name him. */
+export type CollectionPicker = PushTransporter;
 
 export interface AskGeneratorInput {
   generator: { userType: string };

@@ -1,8 +1,8 @@
+import type { PushRoute } from '@/types';
 import { convertFloatToCurrency, convertNumberToString } from '@/utils/formatting';
 import { followUpTime, type BuiltPush } from './collectionPushes';
 import { postNotification } from './postNotification';
 import { storeNotificationRecord } from './storedRecord';
-import type { PushRoute } from './types';
 
 /** The summary line of a deal that the check questions are built from. */
 export interface CartonLine {
@@ -20,21 +20,21 @@ export interface Counterpart {
   playerId?: string | null;
 }
 
-export interface SaleConfirmInput {
-  seller: { name?: string | null };
-  buyer: Counterpart;
+/** A party named in a check question. */
+export interface NamedParty {
+  name?: string | null;
+}
+
+/** What a check is built from besides its two parties. */
+export interface DealFacts {
   deliveryId: number;
   lines: readonly CartonLine[];
   sendAfter: Date;
 }
 
-export interface PurchaseConfirmInput {
-  buyer: { name?: string | null };
-  seller: Counterpart;
-  deliveryId: number;
-  lines: readonly CartonLine[];
-  sendAfter: Date;
-}
+export type SaleConfirmInput = DealFacts & { seller: NamedParty; buyer: Counterpart };
+
+export type PurchaseConfirmInput = DealFacts & { buyer: NamedParty; seller: Counterpart };
 
 const BUYER_ROUTES: Record<string, PushRoute> = {
   destination: 'DestinationHomeTab',
@@ -58,73 +58,82 @@ const amounts = (line: CartonLine) => ({
   quantity: convertNumberToString(line.quantity, line.precision),
 });
 
-/**
- * Asks the buyer to confirm a sale with carton material. Null when there is
- * nobody to ask: no player id, or no carton line.
- */
-export function buildSaleConfirmPush({ seller, buyer, deliveryId, lines, sendAfter }: SaleConfirmInput): Required<BuiltPush> | null {
-  const line = cartonLineOf(lines);
-  if (!buyer.playerId || !line) return null;
-  const { value, quantity } = amounts(line);
-  const sellerName = seller.name ?? '';
-  const msgPopUp =
+/** One of the two checks: who is asked, what the texts say, and which pop-up the home opens. */
+interface DealCheck {
+  title: string;
+  question: (value: string, quantity: string, name: string) => string;
+  content: (name: string) => string;
+  type: string;
+  routes: Record<string, PushRoute>;
+  modal: { openModal: true } | { openModalDelivery: true };
+}
+
+const SALE_CHECK: DealCheck = {
+  title: 'Confirmação de compra',
+  question: (value, quantity, sellerName) =>
     `Você confirma que realizou uma compra de materiais Cartolix no valor de ${value}` +
-    ` e de peso ${quantity} kg? Vendido por ${sellerName}.`;
-  const title = 'Confirmação de compra';
-  const route = routeFor(BUYER_ROUTES, buyer.userType);
-  const userType = buyer.userType ?? '';
+    ` e de peso ${quantity} kg? Vendido por ${sellerName}.`,
+  content: (sellerName) => `Olá, gostariamos de confirmar uma compra realizada por ${sellerName}.`,
+  type: 'transporter_send_check_verify',
+  routes: BUYER_ROUTES,
+  modal: { openModal: true },
+};
+
+const PURCHASE_CHECK: DealCheck = {
+  title: 'Confirmação de venda',
+  question: (value, quantity, buyerName) =>
+    `Você confirma que realizou uma venda de materiais Cartolix no valor de ${value}` +
+    ` e de peso ${quantity} kg (Comprado por ${buyerName})?`,
+  content: (buyerName) => `Olá, gostariamos de confirmar uma venda realizada por ${buyerName}.`,
+  type: 'destination_send_check_verify',
+  routes: SELLER_ROUTES,
+  modal: { openModalDelivery: true },
+};
+
+interface DealCheckInput extends DealFacts {
+  /** The party asked to confirm. */
+  asked: Counterpart;
+  /** The other party, named in the question. */
+  named: NamedParty;
+}
+
+/** Null when there is nobody to ask: no player id, or no carton line. */
+function buildDealCheckPush(check: DealCheck, { asked, named, deliveryId, lines, sendAfter }: DealCheckInput): Required<BuiltPush> | null {
+  const line = cartonLineOf(lines);
+  if (!asked.playerId || !line) return null;
+  const { value, quantity } = amounts(line);
+  const name = named.name ?? '';
+  const msgPopUp = check.question(value, quantity, name);
+  const route = routeFor(check.routes, asked.userType);
+  const userType = asked.userType ?? '';
   return {
     record: {
-      userId: buyer.id,
+      userId: asked.id,
       received_at: sendAfter.toJSON(),
-      title,
+      title: check.title,
       message: msgPopUp,
-      type: 'transporter_send_check_verify',
-      data: { route, userType, openModal: true, deliveryId, msgPopUp },
+      type: check.type,
+      data: { route, userType, ...check.modal, deliveryId, msgPopUp },
     },
     push: {
-      title,
-      content: `Olá, gostariamos de confirmar uma compra realizada por ${sellerName}.`,
-      playerId: buyer.playerId,
+      title: check.title,
+      content: check.content(name),
+      playerId: asked.playerId,
       // notifyId goes in after the record is stored; it belongs before deliveryId.
-      data: { route, userType, openModal: true, notifyId: undefined, deliveryId, msgPopUp },
+      data: { route, userType, ...check.modal, notifyId: undefined, deliveryId, msgPopUp },
       sendAfter,
     },
   };
 }
 
-/**
- * Asks the seller to confirm a purchase with carton material. Null when there
- * is nobody to ask: no player id, or no carton line.
- */
-export function buildPurchaseConfirmPush({ buyer, seller, deliveryId, lines, sendAfter }: PurchaseConfirmInput): Required<BuiltPush> | null {
-  const line = cartonLineOf(lines);
-  if (!seller.playerId || !line) return null;
-  const { value, quantity } = amounts(line);
-  const buyerName = buyer.name ?? '';
-  const msgPopUp =
-    `Você confirma que realizou uma venda de materiais Cartolix no valor de ${value}` +
-    ` e de peso ${quantity} kg (Comprado por ${buyerName})?`;
-  const title = 'Confirmação de venda';
-  const route = routeFor(SELLER_ROUTES, seller.userType);
-  const userType = seller.userType ?? '';
-  return {
-    record: {
-      userId: seller.id,
-      received_at: sendAfter.toJSON(),
-      title,
-      message: msgPopUp,
-      type: 'destination_send_check_verify',
-      data: { route, userType, openModalDelivery: true, deliveryId, msgPopUp },
-    },
-    push: {
-      title,
-      content: `Olá, gostariamos de confirmar uma venda realizada por ${buyerName}.`,
-      playerId: seller.playerId,
-      data: { route, userType, openModalDelivery: true, notifyId: undefined, deliveryId, msgPopUp },
-      sendAfter,
-    },
-  };
+/** Asks the buyer to confirm a sale with carton material. */
+export function buildSaleConfirmPush({ seller, buyer, ...deal }: SaleConfirmInput): Required<BuiltPush> | null {
+  return buildDealCheckPush(SALE_CHECK, { asked: buyer, named: seller, ...deal });
+}
+
+/** Asks the seller to confirm a purchase with carton material. */
+export function buildPurchaseConfirmPush({ buyer, seller, ...deal }: PurchaseConfirmInput): Required<BuiltPush> | null {
+  return buildDealCheckPush(PURCHASE_CHECK, { asked: seller, named: buyer, ...deal });
 }
 
 /** The record goes first; the push carries its id as notifyId, none when the store failed. */

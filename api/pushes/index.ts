@@ -4,4 +4,4 @@ export { getDateNotification, getTwoMinutesDate } from './schedule';
 export * from './collectionPushes';
 export * from './contactPush';
 export * from './deliveryCheckPushes';
-export type { PushData, PushMessage, PushNotificationRecord, PushRoute } from './types';
+export type { PushMessage } from './types';

@@ -1,10 +1,10 @@
 import { PLAYER_ID_STORAGE_KEY } from '@/app/pushSetup';
 import { storage } from '@/platform/storage';
 import { addNotification } from '@/api/notifications';
-import type { PushNotificationRecord } from './types';
+import type { NotificationRecord } from '@/types';
 
 /** Stores the record that goes with a push; its id, or undefined when the server gave none. */
-export async function storeNotificationRecord(record: PushNotificationRecord): Promise<number | undefined> {
+export async function storeNotificationRecord(record: NotificationRecord): Promise<number | undefined> {
   const result = await addNotification(record);
   const { status } = result;
   const id = (result.data as { id?: unknown } | undefined)?.id;

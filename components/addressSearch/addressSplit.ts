@@ -1,6 +1,6 @@
 // Splitting the maps service's address parts into the fields of the address
 // forms. The forms keep the parts they can edit; the complement is the user's.
-import type { AddressSplit, AddressSplit2 } from '@/store/common/domain';
+import type { AddressSplit, AddressSplit2 } from '@/types';
 
 type Part = 'street' | 'district' | 'city' | 'statePlace' | 'country' | 'cep' | 'numberHouse';
 

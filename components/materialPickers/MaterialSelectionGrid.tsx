@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import type { MaterialKey, OtherMaterial } from '@/store/common/domain';
+import type { MaterialKey, OtherMaterial } from '@/types';
 import { getMaterialList, materialDict } from '@/utils/materials';
 import { commonColors } from '@/utils/palettes';
 import { TextFont } from '@/components/texts';

@@ -2,7 +2,7 @@
 // same action, the profile being edited), field by field, in order.
 import type { GeocodeResult, PlaceDetails, PlaceSuggestion } from '@/platform/places';
 import type { FieldSetData } from '@/store/common/fieldSet';
-import type { GoogleAddress } from '@/store/common/domain';
+import type { GoogleAddress } from '@/types';
 
 export type AddressChoice = { suggestion: PlaceSuggestion; details: PlaceDetails | null };
 

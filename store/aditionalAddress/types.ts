@@ -1,21 +1,7 @@
 import type { DataSliceState } from '@/store/common/dataSlice';
+import type { UserAddress } from '@/types';
 
-// The server's address row of an additional work address.
-export type UserAddress = {
-  id?: number;
-  street?: string;
-  number_house?: string;
-  district?: string;
-  city?: string;
-  state_place?: string;
-  country?: string;
-  cep?: string;
-  complement?: string;
-  latitude?: number;
-  longitude?: number;
-  [key: string]: unknown;
-};
-
+// The additional work addresses, as the server lists them.
 export type UserAddressList = UserAddress[];
 
 export type AditionalAddressState = DataSliceState<UserAddressList>;

@@ -1,12 +1,4 @@
-import type { CollectionRecord, GoogleAddress, MaterialKey, OtherMaterial, PhotoRecord } from '@/store/common/domain';
-
-// One requested material of a request being composed.
-export type CollectionMaterialItem = {
-  type: MaterialKey;
-  amount: number;
-  condition: number;
-  comment: string;
-};
+import type { CollectionMaterialItem, CollectionRecord, GoogleAddress, OtherMaterial, PhotoRecord } from '@/types';
 
 // The collection request the generator is composing in the request wizard.
 export type CollectionDraft = {

@@ -118,3 +118,61 @@ describe.each(queues)('$prefix queue', (q) => {
     expect(initial().deliveries).toHaveLength(0);
   });
 });
+
+describe('action records of both queues', () => {
+  const review = { itemKey: 'a', rating: 4, comment: 'bom' };
+  const picker = { phone: '119', name: 'A' };
+  const queued = delivery('a', 0, false);
+  const data = { target: 'materials', value: [] };
+  // Members in order, an undefined one included: the type text and the member names
+  // are what the reducers, the saved state and the log see.
+  const rows: [string, () => object, [string, unknown][]][] = [
+    ['destinationReset', () => destination.destinationReset(), [['type', 'DESTINATION_RESET']]],
+    ['cooperativeReset', () => cooperative.cooperativeReset(), [['type', 'COOPERATIVE_RESET']]],
+    ['destinationCreateDelivery', () => destination.destinationCreateDelivery(queued), [['type', 'DESTINATION_CREATE_DELIVERY'], ['delivery', queued]]],
+    ['cooperativeCreateDelivery', () => cooperative.cooperativeCreateDelivery(queued), [['type', 'COOPERATIVE_CREATE_DELIVERY'], ['delivery', queued]]],
+    ['destinationServerSynchUpdate', () => destination.destinationServerSynchUpdate([queued]), [['type', 'DESTINATION_SERVER_SYNCH_UPDATE'], ['deliveries', [queued]]]],
+    ['cooperativeServerSynchUpdate', () => cooperative.cooperativeServerSynchUpdate([queued]), [['type', 'COOPERATIVE_SERVER_SYNCH_UPDATE'], ['deliveries', [queued]]]],
+    ['destinationServerSynchUpdate()', () => destination.destinationServerSynchUpdate(), [['type', 'DESTINATION_SERVER_SYNCH_UPDATE'], ['deliveries', undefined]]],
+    ['cooperativeServerSynchUpdate()', () => cooperative.cooperativeServerSynchUpdate(), [['type', 'COOPERATIVE_SERVER_SYNCH_UPDATE'], ['deliveries', undefined]]],
+    ['destinationAddDeliveryReview', () => destination.destinationAddDeliveryReview(review), [['type', 'DESTINATION_ADD_DELIVERY_REVIEW'], ['review', review]]],
+    ['cooperativeAddDeliveryReview', () => cooperative.cooperativeAddDeliveryReview(review), [['type', 'COOPERATIVE_ADD_DELIVERY_REVIEW'], ['review', review]]],
+    ['destinationCreateTransporter', () => destination.destinationCreateTransporter(picker), [['type', 'DESTINATION_CREATE_TRANSPORTER'], ['transporter', picker]]],
+    ['cooperativeCreateTransporter', () => cooperative.cooperativeCreateTransporter(picker), [['type', 'COOPERATIVE_CREATE_TRANSPORTER'], ['transporter', picker]]],
+    ['destinationDeleteTransporter', () => destination.destinationDeleteTransporter(picker), [['type', 'DESTINATION_DELETE_TRANSPORTER'], ['transporter', picker]]],
+    ['cooperativeDeleteTransporter', () => cooperative.cooperativeDeleteTransporter(picker), [['type', 'COOPERATIVE_DELETE_TRANSPORTER'], ['transporter', picker]]],
+    ['destinationGenericSet', () => destination.destinationGenericSet(data), [['type', 'DESTINATION_GENERIC_SET_STATE'], ['data', data]]],
+    ['cooperativeGenericSet', () => cooperative.cooperativeGenericSet(data), [['type', 'COOPERATIVE_GENERIC_SET_STATE'], ['data', data]]],
+    ['destinationGenericSet()', () => destination.destinationGenericSet(), [['type', 'DESTINATION_GENERIC_SET_STATE'], ['data', undefined]]],
+    ['cooperativeGenericSet()', () => cooperative.cooperativeGenericSet(), [['type', 'COOPERATIVE_GENERIC_SET_STATE'], ['data', undefined]]],
+  ];
+
+  test.each(rows)('%s', (_name, build, members) => {
+    expect(Object.entries(build())).toStrictEqual(members);
+  });
+
+  test('the type texts the reducers answer', () => {
+    expect(cooperative.cooperativeActionTypes).toStrictEqual({
+      reset: 'COOPERATIVE_RESET',
+      resetDeliveries: 'COOPERATIVE_RESET_DELIVERIES',
+      createDelivery: 'COOPERATIVE_CREATE_DELIVERY',
+      serverSynchUpdate: 'COOPERATIVE_SERVER_SYNCH_UPDATE',
+      cleanOldDeliveries: 'COOPERATIVE_CLEAN_OLD_DELIVERIES',
+      addDeliveryReview: 'COOPERATIVE_ADD_DELIVERY_REVIEW',
+      createTransporter: 'COOPERATIVE_CREATE_TRANSPORTER',
+      deleteTransporter: 'COOPERATIVE_DELETE_TRANSPORTER',
+      genericSet: 'COOPERATIVE_GENERIC_SET_STATE',
+    });
+    expect(destination.destinationActionTypes).toStrictEqual({
+      reset: 'DESTINATION_RESET',
+      resetDeliveries: 'DESTINATION_RESET_DELIVERIES',
+      createDelivery: 'DESTINATION_CREATE_DELIVERY',
+      serverSynchUpdate: 'DESTINATION_SERVER_SYNCH_UPDATE',
+      cleanOldDeliveries: 'DESTINATION_CLEAN_OLD_DELIVERIES',
+      addDeliveryReview: 'DESTINATION_ADD_DELIVERY_REVIEW',
+      createTransporter: 'DESTINATION_CREATE_TRANSPORTER',
+      deleteTransporter: 'DESTINATION_DELETE_TRANSPORTER',
+      genericSet: 'DESTINATION_GENERIC_SET_STATE',
+    });
+  });
+});

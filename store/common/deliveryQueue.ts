@@ -1,18 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { DeliveryRecord, MaterialPrice } from './domain';
+import type { DeliveryRecord, MaterialPrice } from '@/types';
 import { isRecord, withField, type AnyRecord } from './records';
 import { applyTargetSet, type TargetSetData } from './targetSet';
 
 // The buyer's and the cooperative's slices share this shape and these actions, under their own prefix.
 
-export type QueuedDelivery = {
+// A delivery recorded on the device, kept until the server has it and it is old.
+export type QueuedDelivery = DeliveryRecord & {
   key: string;
   date: number;
   synchronizedWithServer: boolean;
-  rating?: number;
-  comment?: string;
-  [key: string]: unknown;
 };
 
 export type QueuedTransporter = {
@@ -72,6 +70,21 @@ export const deliveryQueueTypes = <P extends string>(prefix: P) =>
     deleteTransporter: `${prefix}_DELETE_TRANSPORTER`,
     genericSet: `${prefix}_GENERIC_SET_STATE`,
   }) as const;
+
+// A queue slice's type texts and action creators: the same records under each slice's prefix.
+export function deliveryQueueActions<P extends string>(prefix: P) {
+  const types = deliveryQueueTypes(prefix);
+  return {
+    types,
+    reset: () => ({ type: types.reset }),
+    createDelivery: (delivery: QueuedDelivery) => ({ type: types.createDelivery, delivery }),
+    serverSynchUpdate: (deliveries?: QueuedDelivery[]) => ({ type: types.serverSynchUpdate, deliveries }),
+    addDeliveryReview: (review: DeliveryReview) => ({ type: types.addDeliveryReview, review }),
+    createTransporter: (transporter: QueuedTransporter) => ({ type: types.createTransporter, transporter }),
+    deleteTransporter: (transporter: QueuedTransporter) => ({ type: types.deleteTransporter, transporter }),
+    genericSet: (data?: TargetSetData) => ({ type: types.genericSet, data }),
+  };
+}
 
 function deliveriesOf(state: DeliveryQueueState): QueuedDelivery[] {
   return Array.isArray(state.deliveries) ? [...state.deliveries] : [];

@@ -1,15 +1,4 @@
-import type {
-  GoogleAddress,
-  MaterialKey,
-  OpeningHours,
-  OtherMaterial,
-  PhotoRecord,
-  TransportationMean,
-  UserSubtype,
-  UserType,
-  WorkDay,
-  WorkShift,
-} from './domain';
+import type { Address2PartField, AddressPartField, ProfileFields } from '@/types';
 
 // The parts of the two split addresses, one string each, as every profile record keeps them.
 export const ADDRESS_PART_FIELDS = [
@@ -20,7 +9,7 @@ export const ADDRESS_PART_FIELDS = [
   'address_statePlace',
   'address_country',
   'address_complement',
-] as const;
+] as const satisfies readonly AddressPartField[];
 
 export const ADDRESS2_PART_FIELDS = [
   'address2_number_house',
@@ -30,7 +19,14 @@ export const ADDRESS2_PART_FIELDS = [
   'address2_statePlace',
   'address2_country',
   'address2_complement',
-] as const;
+] as const satisfies readonly Address2PartField[];
+
+// Fails the typecheck when a list leaves out a part: that field would never be copied into a slice.
+type Unlisted<All, List extends readonly unknown[]> = Exclude<All, List[number]>;
+type NoneLeftOut<T extends never> = T;
+export type AddressPartListsComplete = NoneLeftOut<
+  Unlisted<AddressPartField, typeof ADDRESS_PART_FIELDS> | Unlisted<Address2PartField, typeof ADDRESS2_PART_FIELDS>
+>;
 
 // The kind of user and how they work, which the first registration steps set one by one.
 export const ACTIVITY_FIELDS = [
@@ -41,47 +37,7 @@ export const ACTIVITY_FIELDS = [
   'workDays',
   'workTime',
   'transportationMean',
-] as const;
-
-type AddressPartFields = {
-  [F in (typeof ADDRESS_PART_FIELDS)[number] | (typeof ADDRESS2_PART_FIELDS)[number]]?: string;
-};
-
-// The fields, with the same meaning and type, of the signed-in user, the sign-up record and
-// another user's profile. No field is required.
-export type ProfileFields = AddressPartFields & {
-  id?: number;
-  phone?: string;
-  userType?: UserType;
-  subtype?: UserSubtype;
-  peopleCount?: number;
-  materials?: MaterialKey[];
-  workDays?: WorkDay[];
-  workTime?: WorkShift[];
-  transportationMean?: TransportationMean;
-  name?: string;
-  email?: string;
-  cpf?: string;
-  cnpj?: string;
-  address?: string;
-  addressComplement?: string;
-  addressHome?: string;
-  nickname?: string;
-  birthdate?: string;
-  isLegalEntity?: boolean;
-  presentation?: string;
-  biography?: string;
-  googleAddress?: GoogleAddress;
-  isFullyRegistered?: boolean;
-  profileImage?: PhotoRecord | string;
-  otherMaterials?: OtherMaterial[];
-  latitude?: number;
-  longitude?: number;
-  motherName?: string;
-  isDeliveryAddress?: boolean;
-  opening_hours?: OpeningHours;
-  alternative_phone?: string;
-};
+] as const satisfies readonly (keyof ProfileFields)[];
 
 // The names the profile forms write one by one through "SIGN_UP_GENERIC_SET", in the sign-up
 // and the external-profile slice alike; each slice adds its own.

@@ -1,5 +1,5 @@
 import type { DeliveryQueueState } from '@/store/common/deliveryQueue';
-import type { UserRecord } from '@/store/user/types';
+import type { UserRecord } from '@/types';
 
 export type { DeliveryReview, QueuedDelivery, QueuedTransporter } from '@/store/common/deliveryQueue';
 

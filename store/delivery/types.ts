@@ -1,5 +1,5 @@
-import type { DeliveryRecord } from '@/store/common/domain';
 import type { AnyRecord } from '@/store/common/records';
+import type { DeliveryRecord } from '@/types';
 
 // The sale, purchase or disposal being rated or shown; also whatever collection was set last.
 export type DeliveryState = DeliveryRecord | AnyRecord;

@@ -1,5 +1,4 @@
 import type { FieldSetData } from '@/store/common/fieldSet';
-import type { MaterialKey, WorkDay, WorkShift } from '@/store/common/domain';
 import {
   genericSet,
   setMaterials,
@@ -10,6 +9,7 @@ import {
   type SetWorkDaysAction,
   type SetWorkTimeAction,
 } from '@/store/signUp/actions';
+import type { MaterialKey, WorkDay, WorkShift } from '@/types';
 
 export const EXTERNAL_PROFILE_SET = 'EXTERNAL_PROFILE_SET';
 

@@ -1,4 +1,4 @@
-import type { CollectionRecord } from '@/store/common/domain';
+import type { CollectionRecord } from '@/types';
 
 // Sample amounts per material; nothing reads them.
 export type GeneratorImpactSample = {

@@ -1,5 +1,5 @@
 import { fieldSetter, type FieldSetData, type FieldSetters } from '@/store/common/fieldSet';
-import type { MaterialKey, TransportationMean, UserSubtype, UserType, WorkDay, WorkShift } from '@/store/common/domain';
+import type { MaterialKey, TransportationMean, UserSubtype, UserType, WorkDay, WorkShift } from '@/types';
 
 export const SIGN_UP_SET_PHONE = 'SIGN_UP_SET_PHONE';
 export const SIGN_UP_SET_USER_TYPE = 'SIGN_UP_SET_USER_TYPE';

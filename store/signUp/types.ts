@@ -1,5 +1,5 @@
-import type { AddressComponents, AddressSplit, AddressSplit2 } from '@/store/common/domain';
-import { ACTIVITY_FIELDS, PROFILE_FORM_FIELDS, type ProfileFields } from '@/store/common/profileFields';
+import { ACTIVITY_FIELDS, PROFILE_FORM_FIELDS } from '@/store/common/profileFields';
+import type { AddressComponents, AddressSplit, AddressSplit2, ProfileFields } from '@/types';
 
 // The working record of the registration and profile forms. No field is required.
 // A whole-record set ("all") can bring in further fields (`id`, `isFullyRegistered`, ...).

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { CollectionRecord } from '@/store/common/domain';
 import { isRecord } from '@/store/common/records';
 import { applyTargetSet } from '@/store/common/targetSet';
+import type { CollectionRecord } from '@/types';
 import {
   TRANSPORTER_BLACKLIST_COLLECTION,
   TRANSPORTER_GENERIC_SET,

@@ -1,5 +1,5 @@
-import type { CollectionRecord, CooperativeRecord, DeliveryRecord, PersonalAgendaEntry } from '@/store/common/domain';
 import type { AnyRecord } from '@/store/common/records';
+import type { CollectionRecord, CooperativeRecord, DeliveryRecord, PersonalAgendaEntry } from '@/types';
 
 // The waste picker's lists, filled by target set after each server call.
 export type TransporterState = {

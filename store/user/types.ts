@@ -1,25 +1,7 @@
-import type { AddressSplit2 } from '@/store/common/domain';
-import { ACTIVITY_FIELDS, ADDRESS2_PART_FIELDS, ADDRESS_PART_FIELDS, type ProfileFields } from '@/store/common/profileFields';
+import { ACTIVITY_FIELDS, ADDRESS2_PART_FIELDS, ADDRESS_PART_FIELDS } from '@/store/common/profileFields';
+import type { UserRecord } from '@/types';
 
-// The signed-in user as the server last described it; every field is optional (empty before sign-in).
-export type UserRecord = ProfileFields & {
-  created_at?: string;
-  gender?: number;
-  address_cep?: string;
-  addressSplit2?: AddressSplit2;
-  address2_cep?: string;
-  nCollection?: number;
-  rating?: number;
-  nDelivery?: number;
-  isWhatsapp?: boolean | number | null;
-  acceptWhatsappMessage?: boolean | number | null;
-  playerId?: string;
-  status_user_id?: unknown;
-  total_coins?: number;
-  available_coins?: number;
-  accept_coins_term?: boolean;
-};
-
+// The signed-in user as the server last described it; empty before sign-in.
 export type UserState = UserRecord;
 
 // The fields a user set takes, in order; never `password`. The two postal codes are kept too,

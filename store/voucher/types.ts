@@ -1,7 +1,5 @@
 import type { DataSliceState } from '@/store/common/dataSlice';
-import type { AnyRecord } from '@/store/common/records';
-
-export type Voucher = AnyRecord;
+import type { Voucher } from '@/types';
 
 export type VoucherList = Voucher[];
 

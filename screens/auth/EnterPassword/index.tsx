@@ -9,6 +9,7 @@ import { Loading, ModalGeneric } from '@/components/overlays';
 import { CenteredErrorPopup } from '@/components/popups';
 import { TextFont } from '@/components/texts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectAccountIdentifiers } from '@/store/signUp/selectors';
 import { logAuthScreen } from '@/screens/auth/analytics';
 import { authColors } from '@/screens/auth/colors';
 import { completeSignIn } from '@/screens/auth/completeSignIn';
@@ -29,7 +30,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'EnterPassword'>;
 
 export default function EnterPassword({ navigation, route }: Props) {
   const countsFailures = route.params?.userType === 'transporter';
-  const { cpf, cnpj, phone } = useAppSelector((state) => state.signUpReducer);
+  const { cpf, cnpj, phone } = useAppSelector(selectAccountIdentifiers);
   const dispatch = useAppDispatch();
 
   const [password, setPassword] = useState<string | undefined>(undefined);

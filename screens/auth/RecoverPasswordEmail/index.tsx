@@ -11,6 +11,7 @@ import { RegisterContainer } from '@/components/registrationFrame';
 import { TextFont } from '@/components/texts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
+import { selectAccountIdentifiers } from '@/store/signUp/selectors';
 import { wizardColors } from '@/utils/palettes';
 import { isValidEmail } from '@/utils/validators';
 import { authEvents, logAuthEvent } from '@/screens/auth/analytics';
@@ -26,7 +27,7 @@ const CODE_LENGTH = 6;
 type Props = NativeStackScreenProps<RootStackParamList, 'RecoverPasswordEmail'>;
 
 export default function RecoverPasswordEmail({ navigation }: Props) {
-  const { phone, cpf, cnpj } = useAppSelector((state) => state.signUpReducer);
+  const { phone, cpf, cnpj } = useAppSelector(selectAccountIdentifiers);
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
 

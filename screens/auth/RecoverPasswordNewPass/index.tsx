@@ -10,6 +10,7 @@ import { Loading } from '@/components/overlays';
 import { RegisterContainer } from '@/components/registrationFrame';
 import { TextFont } from '@/components/texts';
 import { useAppSelector } from '@/store/hooks';
+import { selectAccountIdentifiers } from '@/store/signUp/selectors';
 import { authEvents, logAuthEvent } from '@/screens/auth/analytics';
 import { closedPopup, RecoverPopup, type RecoverPopupState } from '@/screens/auth/shared/RecoverPopup';
 import { failurePopup } from '@/screens/auth/shared/recoverFailure';
@@ -25,7 +26,7 @@ const MIN_PASSWORD = 6;
 type Props = NativeStackScreenProps<RootStackParamList, 'RecoverPasswordNewPass'>;
 
 export default function RecoverPasswordNewPass({ navigation, route }: Props) {
-  const { email, phone, cpf, cnpj } = useAppSelector((state) => state.signUpReducer);
+  const { email, phone, cpf, cnpj } = useAppSelector(selectAccountIdentifiers);
   const code = route.params?.code;
   const { width } = useWindowDimensions();
 

@@ -1,6 +1,6 @@
 // Splitting a chosen place into the parts the address steps edit, and the
 // records the steps write.
-import type { AddressSplit, AddressSplit2 } from '@/store/common/domain';
+import type { AddressSplit, AddressSplit2 } from '@/types';
 
 export interface AddressParts {
   statePlace: string;

@@ -1,4 +1,4 @@
-import type { TransportationMean } from '@/store/common/domain';
+import type { TransportationMean } from '@/types';
 
 export interface VehicleOption {
   id: string;

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '@/app/routeNames';
 import { insertDeviceInfo } from '@/api/account';
 import { appVersion, deviceInfo } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/store/hooks';
+import { selectUser } from '@/store/user/selectors';
 import { PresentationPage } from './PresentationPage';
 import { splashIllustration } from './pictures';
 import { styles } from './styles';
@@ -28,7 +29,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
 export default function SplashScreen({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const [page, setPage] = useState<SplashPage>('welcome');
-  const user = useAppSelector((state) => state.userReducer);
+  const user = useAppSelector(selectUser);
 
   useEffect(() => {
     const timer = setTimeout(() => setPage('presentation'), PRESENTATION_DELAY_MS);

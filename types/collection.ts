@@ -1,0 +1,97 @@
+import type { MaterialKey, OtherMaterial } from './material';
+import type { WorkShift } from './user';
+
+/** One requested material of a collection request. */
+export type CollectionMaterialItem = {
+  type: MaterialKey;
+  amount: number;
+  condition: number;
+  comment: string;
+};
+
+/** A party of a collection as the lists show it. */
+export type CollectionParty = {
+  id: number;
+  name?: string;
+  nickname?: string;
+  phone?: string;
+  isWhatsapp?: boolean | number | null;
+  profileImage?: unknown;
+  photo?: unknown;
+  rating?: number;
+  userType?: string;
+  transportationMean?: string;
+};
+
+/** A collection request as the server lists it; its state is the list it came from. */
+export type CollectionRecord = {
+  id: number;
+  date?: string;
+  startTime?: string;
+  allowedDays?: string[] | string;
+  frequency?: string | null;
+  amount?: number;
+  materials?: { data: CollectionMaterialItem[] };
+  materialTypes?: MaterialKey[];
+  otherMaterials?: OtherMaterial[];
+  periodLength?: number;
+  photo?: unknown;
+  comment?: string;
+  address?: { address: string };
+  latitude?: number;
+  longitude?: number;
+  scheduledShift?: WorkShift;
+  /** Price in cents. */
+  money?: number;
+  /** The other party's push player id. */
+  playerId?: string;
+  transporterId?: number | null;
+  transporter?: CollectionParty;
+  generator?: CollectionParty;
+  rating?: { rating: number; comment?: string };
+  /** History only: "delivery" marks the rating of a recorded sale or purchase. */
+  type?: string;
+};
+
+/** The body of a new collection request, as the contact step builds it. */
+export type CollectionCreateBody = {
+  new: true;
+  photo?: unknown;
+  materials: CollectionMaterialItem[];
+  otherMaterials?: { name: string; quantity?: number }[];
+  startTime?: number;
+  allowedDays?: string[];
+  frequency?: string | null;
+  genderPreference?: number | null;
+  comment?: string;
+  address?: { address?: string; addressComplement?: string; googleAddress?: unknown };
+  latitude?: number;
+  longitude?: number;
+  transporterId?: number;
+  transporter?: unknown;
+  material_size?: number | null;
+  location_type?: string;
+};
+
+/** An answer posted about a collection. */
+export type CollectionAnswer =
+  | 'SCHEDULED'
+  | 'NO_REPLY'
+  | 'INVALID_PHONE'
+  | 'REFUSED'
+  | 'SCHEDULED_YES_FINISH'
+  | 'SCHEDULED_NO_FINISH'
+  | 'SCHEDULED_CANCELED';
+
+/** The picker's price, or the generator's schedule agreed by phone. */
+export type CollectionOffer =
+  | { money: number }
+  | { transporterId: number; money: 0; scheduledDate: Date | string; scheduledShift: WorkShift };
+
+/** The rating and comment either side posts after a collection. */
+export type CollectionRating = {
+  rating: number;
+  comment?: string;
+  phoneTransporter?: string;
+  nameTransporter?: string;
+};

@@ -1,0 +1,4 @@
+/** A picture as the records keep it: a file or data URI. */
+export type PhotoRecord = {
+  uri: string;
+};

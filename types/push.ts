@@ -1,0 +1,39 @@
+/** The home-tab routes a push may open; the empty text opens nothing. */
+export type PushRoute =
+  | 'GeneratorHomeTab'
+  | 'TransporterHomeTab'
+  | 'DestinationHomeTab'
+  | 'CooperativeHomeTab'
+  | '';
+
+export type PushTransporter = {
+  id: number;
+  nickname?: string;
+  userType: string;
+  playerId?: string;
+};
+
+export type PushGenerator = {
+  id: number;
+  nickname: string;
+  userType: string;
+  playerId?: string;
+};
+
+/** The data record a push carries; its receiver's home reads it as route params. */
+export type PushData = {
+  route: PushRoute;
+  userType: string;
+  openModal?: true;
+  openModalYesOrNo?: true;
+  openModalCollectionFinish?: true;
+  openModalDelivery?: true;
+  collectionId?: number;
+  deliveryId?: number;
+  idNotification?: number;
+  notifyId?: number;
+  transporter?: PushTransporter;
+  generator?: PushGenerator;
+  playerIdSend?: string;
+  msgPopUp?: string;
+};

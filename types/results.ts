@@ -1,0 +1,13 @@
+/** What the `api` transport returns: the body only for 2xx answers. */
+export type ApiResult<T = any> = {
+  status: number;
+  body?: T;
+};
+
+/** What a server function with a catch returns when its request failed. */
+export type ServiceErrorResult = {
+  error?: number;
+  data?: any;
+  status?: number;
+  message?: string;
+};

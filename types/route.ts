@@ -1,0 +1,60 @@
+import type { UserAddress } from './address';
+
+export type RouteShift = 'livre' | 'manha' | 'tarde' | 'noite';
+
+/** A stop as the route screens build it and the server lists it. */
+export type RouteAddress = {
+  id?: number;
+  route_id?: number;
+  generator_data: { name: string };
+  complement?: string;
+  number_house?: string;
+  street?: string;
+  district?: string;
+  city?: string;
+  statePlace?: string;
+  country?: string;
+  cep?: string;
+  longitude: number;
+  latitude: number;
+  scheduled_shift: RouteShift;
+  is_initial_address?: boolean;
+  is_final_address?: boolean;
+  /** One-line address of the stops the app appends itself. */
+  address?: string;
+  rivelo_collection?: boolean;
+};
+
+/** A picker's named route, with the day's collections appended to its stops. */
+export type RouteRecord = {
+  id: number;
+  name: string;
+  routesAddress?: RouteAddress[];
+};
+
+/** A platform collection offered to the picker for routing. */
+export type RouteCollectionRecord = {
+  id?: number;
+  address: { address: string; addressComplement?: string };
+  latitude: number;
+  longitude: number;
+  scheduled_shift: RouteShift;
+  generator_name: string;
+};
+
+export type AgendaShift = 'Manhã' | 'Tarde' | 'Noite';
+export type AgendaWeekday = 'Segunda' | 'Terça' | 'Quarta' | 'Quinta' | 'Sexta' | 'Sábado' | 'Domingo';
+
+/** A pickup of the personal agenda, at an address of the same shape as the address rows. */
+export type PersonalAgendaEntry = UserAddress & {
+  generator_name: string;
+  /** digits only */
+  generator_phone: string;
+  day?: AgendaWeekday;
+  shift: AgendaShift;
+  /** posted as "DD/MM/YYYY"; listed as a date-time text */
+  scheduled_at?: string;
+  /** listed only */
+  address?: string;
+  rivelo_collection?: boolean;
+};
