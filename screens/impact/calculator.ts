@@ -1,6 +1,6 @@
 // The arithmetic of the impact figures: weights of six material groups (kg) in,
 // six figure cards out. Pure; the impact screen and the report both call it.
-import type { ImpactAmounts, ImpactMaterial } from '@/api/search';
+import type { ImpactAmounts, ImpactMaterial } from '@/types';
 import { impactPalette } from './palette';
 
 /** The nine material keys, in the order of every record built from them. */

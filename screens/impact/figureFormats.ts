@@ -1,5 +1,5 @@
 // How the impact figures are written on the screen, in the report and in the statistics.
-import type { ImpactMaterial } from '@/api/search';
+import type { ImpactMaterial } from '@/types';
 import { convertNumberToString } from '@/utils/formatting';
 import { IMPACT_KEYS, countable, fixed2, type CardTitle } from './calculator';
 import { impactPalette } from './palette';

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { createdImpact, type ImpactAmounts } from '@/api/search';
+import { createdImpact } from '@/api/search';
+import type { ImpactAmounts } from '@/types';
 import { calculationBody, type CalculatorGroup } from '../calculator';
 import { amountText, typedAmount } from './typedAmount';
 

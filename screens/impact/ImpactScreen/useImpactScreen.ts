@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { addPoints } from '@/api/notifications';
-import { getImpact, type ImpactAmounts } from '@/api/search';
+import { getImpact } from '@/api/search';
+import type { ImpactAmounts } from '@/types';
 import { analytics } from '@/platform/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { impactSet } from '@/store/impact/actions';

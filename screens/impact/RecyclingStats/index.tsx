@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { ImpactMaterial } from '@/api/search';
+import type { ImpactMaterial } from '@/types';
 import { materialDict } from '@/utils/materials';
 import type { ImpactFigureRecord } from '../calculator';
 import { legendLines, pieSeries, statsTotal, statsWeight } from '../figureFormats';
