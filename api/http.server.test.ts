@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { api, genericRequest, httpClient, plainRequest, RequestError, withToken } from './http';
+import { signIn } from './auth';
+import { api, genericRequest, httpClient, plainRequest, REQUEST_TIME_LIMIT_MS, RequestError, RequestTimeout, withToken } from './http';
 import { toServiceError } from './serviceError';
-import { useToken, warningsDuring, withServerSuite } from './testing';
+import { useTestServer, useToken, warningsDuring, withHangingServer, withServerSuite } from './testing';
 
 // Canned answers: /v1/canned/:status?kind=json|text|empty, on every method.
 function cannedRoutes(app: FastifyInstance) {
@@ -175,5 +176,64 @@ describe('failure logs', () => {
       '[api] first: POST /canned/403 status 403',
       '[api] second: PUT v1/canned/500 status 500',
     ]);
+  });
+});
+
+describe('time limit', () => {
+  const hanging = withHangingServer();
+  beforeEach(() => {
+    useTestServer(hanging.baseUrl);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** Starts `call`, waits for its request to reach the server and lets time run to `ms`; answers how it ended, if it did. */
+  async function runFor(call: () => Promise<unknown>, ms: number) {
+    const reached = hanging.arrived();
+    let ended: { value?: unknown; error?: unknown } | undefined;
+    const done = call().then(
+      (value) => (ended = { value }),
+      (error: unknown) => (ended = { error }),
+    );
+    await reached;
+    jest.advanceTimersByTime(ms);
+    // Lets the abort travel through the HTTP stack.
+    await Promise.race([done, new Promise((resolve) => setImmediate(resolve))]);
+    for (let i = 0; i < 20 && !ended; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    return ended;
+  }
+
+  const timedOut = (error: unknown) => expect(error).toBeInstanceOf(RequestTimeout);
+  // axios ends it with its own timeout error, without a response.
+  const clientTimedOut = (error: unknown) => {
+    expect(['ECONNABORTED', 'ETIMEDOUT']).toContain((error as { code?: string }).code);
+    expect((error as { response?: unknown }).response).toBeUndefined();
+  };
+
+  test.each([
+    ['api, no answer', () => api.get('hang'), timedOut],
+    ['api, a body that never ends', () => api.get('stall'), timedOut],
+    ['httpClient, no answer', () => httpClient.get('v1/hang'), clientTimedOut],
+    ['httpClient, a body that never ends', () => httpClient.get('v1/stall'), clientTimedOut],
+    ['plain request, no answer', () => plainRequest('POST', '/v1/hang', {}), timedOut],
+    ['plain request, a body that never ends', () => plainRequest('GET', '/v1/stall').then((response) => response.json()), () => undefined],
+  ])('%s: still waiting just before the limit, failed at it, read as no answer', async (_name, call, kind) => {
+    const early = await runFor(call, REQUEST_TIME_LIMIT_MS - 1);
+    expect(early).toBeUndefined();
+    await warningsDuring(async () => {
+      const ended = await runFor(call, REQUEST_TIME_LIMIT_MS);
+      expect(ended).toHaveProperty('error');
+      kind(ended?.error);
+      expect(ended?.error).not.toBeInstanceOf(RequestError);
+      expect(toServiceError(ended?.error, 'test')).toEqual({});
+    });
+  });
+
+  test('a sign-in that never answers comes back as the failure record of any broken request', async () => {
+    const lines = await warningsDuring(async () => {
+      const ended = await runFor(() => signIn('11990000001', 'rivelo123'), REQUEST_TIME_LIMIT_MS);
+      expect(ended).toEqual({ value: { status: 500 } });
+    });
+    expect(lines).toEqual(['[api] signIn: POST /v1/user/signin no answer']);
   });
 });

@@ -50,6 +50,35 @@ export function tokenHeaders(): Record<string, string> {
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
+/** Every request to the server ends by this time: one that runs out fails as if nothing answered. */
+export const REQUEST_TIME_LIMIT_MS = 20000;
+
+/** The failure of a request that ran out of time; read like a request nothing answered. */
+export class RequestTimeout extends Error {
+  constructor(ms: number) {
+    super(`No answer within ${ms} ms`);
+    this.name = 'RequestTimeout';
+    Object.setPrototypeOf(this, RequestTimeout.prototype);
+  }
+}
+
+/**
+ * Runs a fetch under the time limit: past it the request (body included) is
+ * aborted and fails with `RequestTimeout`. Made here rather than with
+ * `AbortSignal.timeout`, which React Native lacks; the timer does not keep a
+ * Node process alive.
+ */
+export async function timeLimited<T>(request: (signal: AbortSignal) => Promise<T>, ms: number = REQUEST_TIME_LIMIT_MS): Promise<T> {
+  const controller = new AbortController();
+  const timer: unknown = setTimeout(() => controller.abort(), ms);
+  (timer as { unref?: () => void }).unref?.();
+  try {
+    return await request(controller.signal);
+  } catch (failure) {
+    throw controller.signal.aborted ? new RequestTimeout(ms) : failure;
+  }
+}
+
 export async function genericRequest(
   method: HttpMethod,
   path: string,
@@ -57,10 +86,16 @@ export async function genericRequest(
   base: string = appConfig.generalApiPath,
 ): Promise<ApiResult> {
   const fullPath = path.startsWith('/') ? path : `/${path}`;
-  const response = await fetch(`${base}/v1${fullPath}`, {
-    method: method.toUpperCase(),
-    headers: { ...JSON_HEADERS, ...tokenHeaders() },
-    body: data === undefined ? undefined : JSON.stringify(data),
+  // The limit runs from the call to the last byte of the body.
+  const { response, text } = await timeLimited(async (signal) => {
+    const answer = await fetch(`${base}/v1${fullPath}`, {
+      method: method.toUpperCase(),
+      headers: { ...JSON_HEADERS, ...tokenHeaders() },
+      body: data === undefined ? undefined : JSON.stringify(data),
+      signal,
+    });
+    const success = answer.status >= 200 && answer.status <= 299;
+    return { response: answer, text: success ? await answer.text() : undefined };
   });
   const { status } = response;
   if (status >= 400 && status <= 599) {
@@ -72,9 +107,8 @@ export async function genericRequest(
       body: undefined,
     });
   }
-  if (status >= 200 && status <= 299) {
+  if (text !== undefined) {
     // An empty 2xx answer (204 and the like) is a success without a body.
-    const text = await response.text();
     return text === '' ? { status } : { status, body: JSON.parse(text) };
   }
   return { status };
@@ -87,7 +121,7 @@ export const api = {
   delete: (path: string, data?: unknown, ..._ignored: unknown[]) => genericRequest('delete', path, data),
 };
 
-export const httpClient = create({ baseURL: appConfig.generalApiPath });
+export const httpClient = create({ baseURL: appConfig.generalApiPath, timeout: REQUEST_TIME_LIMIT_MS });
 
 /** Options of an authenticated `httpClient` call, token read now. */
 export function withToken(options: { params?: Record<string, unknown> } = {}) {
@@ -106,9 +140,13 @@ export function plainRequest(
   body?: unknown,
   token?: string,
 ): Promise<Response> {
-  return fetch(plainUrl(path), {
-    method,
-    headers: { ...JSON_HEADERS, ...authorizationHeader(token) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  // The caller reads the body; the limit still holds while it does.
+  return timeLimited((signal) =>
+    fetch(plainUrl(path), {
+      method,
+      headers: { ...JSON_HEADERS, ...authorizationHeader(token) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+      signal,
+    }),
+  );
 }

@@ -1,3 +1,6 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { appConfig } from '@/app/appConfig';
 import { storeJWT } from '@/store/auth/actions';
 import { persistor, store } from '@/store/store';
@@ -226,4 +229,43 @@ export function callTable(suite: ServerSuite, rows: CallRow[], { as }: { as?: De
     });
     expect(result).toEqual(row.result);
   });
+}
+
+export interface HangingServer {
+  baseUrl: string;
+  /** Resolves once the next request reached the server. */
+  arrived(): Promise<void>;
+}
+
+/**
+ * A server for the suite that never finishes an answer: /v1/stall gets a
+ * status and the start of a body that never ends, any other path nothing at
+ * all. Its connections are cut when the suite ends.
+ */
+export function withHangingServer(): HangingServer {
+  let waiting: (() => void)[] = [];
+  let http: Server | undefined;
+  const hanging: HangingServer = {
+    baseUrl: '',
+    arrived: () => new Promise<void>((resolve) => waiting.push(resolve)),
+  };
+  beforeAll(async () => {
+    http = createServer((request, response) => {
+      if (request.url?.startsWith('/v1/stall')) {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.write('{"partial":');
+      }
+      waiting.splice(0).forEach((resolve) => resolve());
+    });
+    await new Promise<void>((resolve) => http!.listen(0, '127.0.0.1', resolve));
+    hanging.baseUrl = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
+  });
+  beforeEach(() => {
+    waiting = [];
+  });
+  afterAll(async () => {
+    http?.closeAllConnections();
+    await new Promise((resolve) => http?.close(resolve));
+  });
+  return hanging;
 }

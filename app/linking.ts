@@ -5,7 +5,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { profileIdOf } from '@/screens/auth/Perfil/profileParam';
+import { profileIdOf } from '@/utils/profileId';
 import { appConfig } from './appConfig';
 import type { RootStackParamList } from './routeNames';
 

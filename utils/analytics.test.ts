@@ -1,9 +1,12 @@
 import { analytics } from '@/platform/analytics';
-import { logEventFirebase } from './analytics';
+import { logEventFirebase, logScreenView } from './analytics';
 
-jest.mock('@/platform/analytics', () => ({ analytics: { logEvent: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/analytics', () => ({
+  analytics: { logEvent: jest.fn(async () => undefined), logScreenView: jest.fn(async () => undefined) },
+}));
 
 const logEvent = analytics.logEvent as jest.Mock;
+const screenView = analytics.logScreenView as jest.Mock;
 
 let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
@@ -11,6 +14,7 @@ let log: jest.SpyInstance;
 
 beforeEach(() => {
   logEvent.mockReset().mockResolvedValue(undefined);
+  screenView.mockReset().mockResolvedValue(undefined);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -26,6 +30,16 @@ test('a name of 40 characters is sent alone, without parameters', async () => {
   expect(logEvent).toHaveBeenCalledTimes(1);
   expect(logEvent.mock.calls[0]).toEqual([forty]);
   expect(warn).not.toHaveBeenCalled();
+});
+
+test('parameters, when given, go with the name', async () => {
+  await logEventFirebase('register_init', { step: 2 });
+  expect(logEvent.mock.calls).toEqual([['register_init', { step: 2 }]]);
+});
+
+test('a screen view is reported with its name as its class', async () => {
+  await logScreenView('login-method');
+  expect(screenView.mock.calls).toEqual([[{ screen_name: 'login-method', screen_class: 'login-method' }]]);
 });
 
 test.each([
@@ -55,4 +69,10 @@ test.each([
   breakService();
   await expect(logEventFirebase('register_init')).resolves.toBeUndefined();
   expect(log).toHaveBeenCalled();
+});
+
+test('a screen view the service refuses is logged and never reaches the caller', async () => {
+  screenView.mockRejectedValue(new Error('offline'));
+  await expect(logScreenView('auth-code')).resolves.toBeUndefined();
+  expect(log).toHaveBeenCalledWith('Failed to log screen view', 'auth-code', expect.any(Error));
 });

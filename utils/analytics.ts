@@ -1,10 +1,12 @@
-import { analytics } from '@/platform/analytics';
+// The one analytics wrapper of the screens: names are checked before they
+// go out, and a failing service never reaches the caller.
+import { analytics, type AnalyticsParams } from '@/platform/analytics';
 
 // The analytics service refuses event names longer than this.
 export const MAX_EVENT_NAME_LENGTH = 40;
 
-/** Sends a registration-flow event by name only; a bad name is reported on the console. Never rejects. */
-export async function logEventFirebase(name: unknown): Promise<void> {
+/** Sends an event, with its parameters when given; a bad name is reported on the console and not sent. Never rejects. */
+export async function logEventFirebase(name: unknown, params?: AnalyticsParams): Promise<void> {
   if (name === undefined || name === null || name === '') {
     console.warn('Event name is undefined');
     return;
@@ -20,8 +22,17 @@ export async function logEventFirebase(name: unknown): Promise<void> {
     return;
   }
   try {
-    await analytics.logEvent(name);
+    await (params === undefined ? analytics.logEvent(name) : analytics.logEvent(name, params));
   } catch (error) {
     console.log('Failed to log analytics event', name, error);
+  }
+}
+
+/** Reports a screen view whose class is its name. Never rejects. */
+export async function logScreenView(name: string): Promise<void> {
+  try {
+    await analytics.logScreenView({ screen_name: name, screen_class: name });
+  } catch (error) {
+    console.log('Failed to log screen view', name, error);
   }
 }

@@ -73,6 +73,36 @@ describe('e-mail, both generations', () => {
     expect(validateEmail(text)).toBe(first);
     expect(isValidEmail(text)).toBe(second);
   });
+
+  // The pattern the second generation was first written with.
+  const FIRST_PATTERN = /\S+@\S+\.\S+/;
+  const ALPHABET = ['a', '@', '.', ' ', '\n', '\u00a0'];
+  function* allTexts(length: number): Generator<string> {
+    if (length === 0) {
+      yield '';
+      return;
+    }
+    for (const shorter of allTexts(length - 1)) for (const letter of ALPHABET) yield shorter + letter;
+  }
+
+  test('the second generation agrees with its first pattern on every text of up to six characters of a, @, ., blanks', () => {
+    const disagreements: string[] = [];
+    for (let length = 0; length <= 6; length += 1) {
+      for (const text of allTexts(length)) if (isValidEmail(text) !== FIRST_PATTERN.test(text)) disagreements.push(JSON.stringify(text));
+    }
+    expect(disagreements).toEqual([]);
+  });
+
+  // Each of these took the backtracking pattern seconds to minutes.
+  test.each([
+    ['3,000 at signs', '@'.repeat(3000), false, false],
+    ['100,000 characters without a dot', `a${'@a'.repeat(50000)}`, false, false],
+    ['100,000 characters with the only dot last', `${'a@'.repeat(50000)}.`, true, false],
+    ['an address at the end of 100,000 at signs', `${'@'.repeat(100000)} a@b.c`, true, true],
+  ])('%s: answered at once', (_case, text, first, second) => {
+    expect(validateEmail(text)).toBe(first);
+    expect(isValidEmail(text)).toBe(second);
+  });
 });
 
 describe('isValidDate', () => {

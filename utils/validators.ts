@@ -72,8 +72,21 @@ export function isValidCnpj(text: unknown): boolean {
   return cnpjRule(text);
 }
 
+/**
+ * Somewhere in the text, a run without blanks holding "x@y.z": something, an
+ * at sign, something, a dot, something. Read in one pass over each run (a
+ * pattern that backtracks takes seconds on a pasted text of at signs).
+ */
 export function isValidEmail(text: unknown): boolean {
-  return typeof text === 'string' && /\S+@\S+\.\S+/.test(text);
+  return typeof text === 'string' && text.split(/\s+/).some(holdsAddress);
+}
+
+function holdsAddress(run: string): boolean {
+  // The first at sign with something before it leaves the most room after it.
+  const at = run.indexOf('@', 1);
+  if (at < 0) return false;
+  const dot = run.indexOf('.', at + 2);
+  return dot >= 0 && dot < run.length - 1;
 }
 
 export interface DateCheck {

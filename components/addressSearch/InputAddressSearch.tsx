@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 
 import { autocompletePlaces, getPlaceDetails, type PlaceDetails, type PlaceSuggestion } from '@/platform/places';
 import { commonColors, themeColors, wizardColors } from '@/utils/palettes';
+import { FIELD_LIMITS } from '@/components/inputs';
 import { TextFont } from '@/components/texts';
 
 export type InputAddressSearchProps = Omit<TextInputProps, 'onPress'> & {
@@ -78,6 +79,7 @@ export function InputAddressSearch({ label, required, onPress, onChangeText, sty
         autoCorrect={false}
         importantForAutofill="no"
         textContentType="none"
+        maxLength={FIELD_LIMITS.address}
         {...rest}
         value={text}
         onChangeText={search}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, TextInput, type TextInputProps } from 'react-native';
+import { FIELD_LIMITS } from './fieldLimits';
 import { inputStyles } from './inputStyles';
 import { keyboardFor, maskText, type MaskOptions, type MaskType } from './masks';
 
@@ -19,6 +20,8 @@ export function InputMask({ label, type, options, value, onChangeText, style, ke
       <TextInput
         accessibilityLabel={label || rest.placeholder}
         keyboardType={keyboardType ?? keyboardFor(type)}
+        // The phone and document masks stop sooner; the others stop here.
+        maxLength={FIELD_LIMITS.text}
         {...rest}
         value={shown}
         onChangeText={(text) => onChangeText?.(maskText(type, text, options))}

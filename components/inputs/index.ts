@@ -2,3 +2,4 @@ export { Input, type InputProps } from './Input';
 export { InputMask, type InputMaskProps } from './InputMask';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { maskText, type MaskOptions, type MaskType } from './masks';
+export { FIELD_LIMITS, fieldKindOf, type TextFieldKind } from './fieldLimits';

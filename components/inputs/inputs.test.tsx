@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Checkbox, Input, InputMask } from './index';
+import { Checkbox, FIELD_LIMITS, Input, InputMask } from './index';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 
@@ -28,6 +28,26 @@ describe('Input', () => {
     render(<Input value="x" style={{ borderColor: '#ff0000' }} />);
     const style = StyleSheet.flatten(screen.getByDisplayValue('x').props.style);
     expect(style).toMatchObject({ borderColor: '#ff0000', borderRadius: 10, borderWidth: 1 });
+  });
+});
+
+describe('length limits', () => {
+  test.each([
+    ['an e-mail keyboard', { keyboardType: 'email-address' }, 254],
+    ['several lines', { multiline: true }, FIELD_LIMITS.longText],
+    ['a name', { field: 'name' }, FIELD_LIMITS.name],
+    ['an address', { field: 'address' }, FIELD_LIMITS.address],
+    ['an e-mail named as such', { field: 'email', keyboardType: 'default' }, 254],
+    ['any other line', {}, FIELD_LIMITS.text],
+    ['a limit of the caller', { field: 'name', maxLength: 12 }, 12],
+  ] as const)('%s stops at %p characters', (_case, props, limit) => {
+    render(<Input label="Campo" {...props} />);
+    expect(screen.getByLabelText('Campo').props.maxLength).toBe(limit);
+  });
+
+  test('a masked field is bounded too', () => {
+    render(<InputMask label="Quantidade" type="only-numbers" value="" />);
+    expect(screen.getByLabelText('Quantidade').props.maxLength).toBe(FIELD_LIMITS.text);
   });
 });
 

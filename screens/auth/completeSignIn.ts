@@ -8,7 +8,8 @@ import { isRecord } from '@/store/common/records';
 import { signInActions } from '@/store/session';
 import { genericSet } from '@/store/signUp/actions';
 import { setStatusUser } from '@/store/userStatus/actions';
-import { authEvents, logAuthEvent } from './analytics';
+import { logEventFirebase } from '@/utils/analytics';
+import { authEvents } from './events';
 import { readDevicePlayerId } from './devicePlayerId';
 
 export type LandingRoute = Extract<
@@ -94,13 +95,13 @@ export async function completeSignIn(
   onDeviceRegistered?.();
 
   if (user.status_user_id !== undefined && user.status_user_id !== null && !declined) {
-    await logAuthEvent(authEvents.accessBlocked);
+    await logEventFirebase(authEvents.accessBlocked);
     const copy = signUpCopyOf(user, userType);
     if (copy) dispatch(genericSet({ field: 'all', value: copy }));
   }
 
   const { event, route } = landingOf(userType);
-  if (event) await logAuthEvent(event);
+  if (event) await logEventFirebase(event);
   if (landing === 'reset') navigation.reset({ index: 0, routes: [{ name: route }] });
   else navigation.navigate(route);
   return 'landed';

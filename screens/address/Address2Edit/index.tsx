@@ -3,9 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/app/routeNames';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { genericSet } from '@/store/signUp/actions';
 import { AddressChoicePage } from '@/screens/address/AddressChoicePage';
 import { homeAddressFields, type AddressChoice } from '@/screens/address/addressChoice';
+import { applyAddressChoice } from '@/screens/address/applyAddressChoice';
 
 export const HOME_ADDRESS_ROUTES = [
   'SignUpAddress2Edit',
@@ -22,11 +22,8 @@ export default function Address2Edit({ navigation }: Address2EditProps) {
   const dispatch = useAppDispatch();
   const isExternalTransporter = useAppSelector((state) => state.signUpReducer.isExternalTransporter);
 
-  const onChoice = (choice: AddressChoice) => {
-    for (const data of homeAddressFields(choice)) dispatch(genericSet(data));
-    if (isExternalTransporter === true) navigation.navigate('SignUpUserForm');
-    else navigation.goBack();
-  };
+  const onChoice = (choice: AddressChoice) =>
+    applyAddressChoice(homeAddressFields(choice), { dispatch, navigation, isExternalTransporter });
 
   return <AddressChoicePage onChoice={onChoice} />;
 }

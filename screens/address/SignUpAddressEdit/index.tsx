@@ -3,9 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/app/routeNames';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { genericSet } from '@/store/signUp/actions';
 import { AddressChoicePage } from '@/screens/address/AddressChoicePage';
 import { mainAddressFields, type AddressChoice } from '@/screens/address/addressChoice';
+import { applyAddressChoice } from '@/screens/address/applyAddressChoice';
 
 export const MAIN_ADDRESS_ROUTES = [
   'SignUpAddressEdit',
@@ -22,12 +22,13 @@ export default function SignUpAddressEdit({ navigation, route }: SignUpAddressEd
   const dispatch = useAppDispatch();
   const isExternalTransporter = useAppSelector((state) => state.signUpReducer.isExternalTransporter);
 
-  const onChoice = (choice: AddressChoice) => {
-    for (const data of mainAddressFields(choice)) dispatch(genericSet(data));
-    if (route.params?.screendonation === true) navigation.navigate('DonationData');
-    else if (isExternalTransporter === true) navigation.navigate('SignUpUserForm');
-    else navigation.goBack();
-  };
+  const onChoice = (choice: AddressChoice) =>
+    applyAddressChoice(mainAddressFields(choice), {
+      dispatch,
+      navigation,
+      forDonation: route.params?.screendonation === true,
+      isExternalTransporter,
+    });
 
   return <AddressChoicePage onChoice={onChoice} />;
 }

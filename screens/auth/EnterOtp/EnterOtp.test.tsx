@@ -110,7 +110,7 @@ test('a typed code is confirmed and carried to the new-password screen', async (
   fireEvent.press(screen.getByRole('button', { name: 'PRÓXIMO' }));
   await act(async () => undefined);
   expect(confirmOtp).toHaveBeenCalledWith(PHONE, '482913');
-  expect(analytics.logEvent).toHaveBeenCalledWith('ResetPasswordOtp', undefined);
+  expect(analytics.logEvent).toHaveBeenCalledWith('ResetPasswordOtp');
   expect(navigation.navigate).toHaveBeenCalledWith('ResetPassword', { otp: '482913' });
 });
 

@@ -8,7 +8,7 @@ import { Button } from '@/components/buttons';
 import { TextFont } from '@/components/texts';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
-import { profileIdOf } from './profileParam';
+import { profileIdOf } from '@/utils/profileId';
 import { styles } from './styles';
 
 /** The public-profile route of each user type. */

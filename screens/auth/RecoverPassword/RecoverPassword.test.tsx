@@ -41,7 +41,7 @@ beforeEach(() => {
 
 test('the choice screen offers the SMS code and the e-mail', () => {
   const { navigation } = renderScreen(RecoverPassword);
-  expect(analytics.logEvent).toHaveBeenCalledWith('recover_password_init_screen_opened', undefined);
+  expect(analytics.logEvent).toHaveBeenCalledWith('recover_password_init_screen_opened');
   fireEvent.press(screen.getByText('código no celular'));
   expect(navigation.navigate).toHaveBeenLastCalledWith('EnterOtp');
   fireEvent.press(screen.getByText('e-mail'));
@@ -59,7 +59,7 @@ describe('e-mail screen', () => {
 
   test('an address without a dot after the at sign turns the border red and sends nothing', async () => {
     open();
-    expect(analytics.logEvent).toHaveBeenCalledWith('recover_password_email_screen_opened', undefined);
+    expect(analytics.logEvent).toHaveBeenCalledWith('recover_password_email_screen_opened');
     expect(borderOf('E-mail*')).toBe('#e0e0e0');
     typeEmail('maria@rivelo');
     expect(borderOf('E-mail*')).toBe('#ff0000');
@@ -132,7 +132,7 @@ describe('new-password screen', () => {
 
   test('messages follow typing; SALVAR checks the length first, then the match, and sends nothing', async () => {
     open();
-    expect(analytics.logEvent).toHaveBeenCalledWith('recover_password_new_pass_screen_opened', undefined);
+    expect(analytics.logEvent).toHaveBeenCalledWith('recover_password_new_pass_screen_opened');
     fireEvent.changeText(screen.getByLabelText('Senha*'), '12345');
     expect(screen.getByText(TOO_SHORT)).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Confirme sua senha*'), '1234');
@@ -189,7 +189,7 @@ describe('new-password screen', () => {
 
 test('the personal-data screen masks and judges its fields and sends nothing', () => {
   renderScreen(RecoverPasswordPersonalData);
-  expect(analytics.logEvent).toHaveBeenCalledWith('recover_password_personal_screen_opened', undefined);
+  expect(analytics.logEvent).toHaveBeenCalledWith('recover_password_personal_screen_opened');
   fireEvent.changeText(screen.getByLabelText('CPF*'), '123456789001');
   expect(screen.getByLabelText('CPF*').props.value).toBe('123.456.789-00');
   expect(borderOf('CPF*')).toBe('#ff0000');

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routeNames';
 import { RegisterContainer } from '@/components/registrationFrame';
-import { authEvents, logAuthEvent } from '@/screens/auth/analytics';
+import { logEventFirebase } from '@/utils/analytics';
+import { authEvents } from '@/screens/auth/events';
 import { TitleWith } from '@/screens/auth/shared/TitleWith';
 import { RecoverPasswordItem } from './RecoverPasswordItem';
 import { styles } from './styles';
@@ -14,7 +15,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'RecoverPasswordInit'>;
 /** How to get back into the account: an SMS code or an e-mailed code. */
 export default function RecoverPassword({ navigation }: Props) {
   useEffect(() => {
-    void logAuthEvent(authEvents.recoverInit);
+    void logEventFirebase(authEvents.recoverInit);
   }, []);
 
   return (

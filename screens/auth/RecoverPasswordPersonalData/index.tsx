@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routeNames';
@@ -7,31 +6,16 @@ import { Button } from '@/components/buttons';
 import { Input, InputMask } from '@/components/inputs';
 import { RegisterContainer } from '@/components/registrationFrame';
 import { Label, TextFont } from '@/components/texts';
-import { cpfMask } from '@/utils/masks';
-import { wizardColors } from '@/utils/palettes';
-import { isValidCpf, isValidDate, isValidFullName } from '@/utils/validators';
-import { authEvents, logAuthEvent } from '@/screens/auth/analytics';
 import { TitleWith } from '@/screens/auth/shared/TitleWith';
 import { styles } from './styles';
-
-const ruleColour = (holds: boolean) => (holds ? wizardColors.inputBoderTrue : wizardColors.inputBoderFalse);
+import { useRecoverPasswordPersonalData } from './useRecoverPasswordPersonalData';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RecoverPasswordPersonalData'>;
 
 /** Registered but opened by no screen; it sends and stores nothing. */
 export default function RecoverPasswordPersonalData({ navigation }: Props) {
   const { width } = useWindowDimensions();
-  const [cpf, setCpf] = useState('');
-  const [motherName, setMotherName] = useState('');
-  const [birthdate, setBirthdate] = useState('');
-  const [cpfBorder, setCpfBorder] = useState<string>(wizardColors.inputBoderInit);
-  const [motherBorder, setMotherBorder] = useState<string>(wizardColors.inputBoderInit);
-  const [dateBorder, setDateBorder] = useState<string>(wizardColors.inputBoderInit);
-  const [dateMessage, setDateMessage] = useState('');
-
-  useEffect(() => {
-    void logAuthEvent(authEvents.recoverPersonalData);
-  }, []);
+  const form = useRecoverPasswordPersonalData();
 
   const fieldWidth = width * 0.8;
 
@@ -47,24 +31,18 @@ export default function RecoverPasswordPersonalData({ navigation }: Props) {
           required
           placeholder="Digite o CPF"
           keyboardType="numeric"
-          value={cpf}
-          onChangeText={(text) => {
-            const masked = cpfMask(text);
-            setCpf(masked);
-            setCpfBorder(ruleColour(isValidCpf(masked)));
-          }}
-          style={{ borderColor: cpfBorder }}
+          value={form.cpf}
+          onChangeText={form.onChangeCpf}
+          style={{ borderColor: form.cpfBorder }}
         />
         <Input
           label="Nome completo da sua mãe"
           required
           placeholder="Digite o nome e sobrenome*"
-          value={motherName}
-          onChangeText={(text) => {
-            setMotherName(text);
-            setMotherBorder(ruleColour(isValidFullName(text)));
-          }}
-          style={{ borderColor: motherBorder }}
+          field="name"
+          value={form.motherName}
+          onChangeText={form.onChangeMotherName}
+          style={{ borderColor: form.motherBorder }}
         />
       </View>
       <View style={styles.gap} />
@@ -75,16 +53,11 @@ export default function RecoverPasswordPersonalData({ navigation }: Props) {
           options={{ format: 'DD/MM/YYYY' }}
           placeholder="DD/MM/AAAA"
           accessibilityLabel="Data de nascimento"
-          value={birthdate}
-          onChangeText={(text) => {
-            setBirthdate(text);
-            const check = isValidDate(text);
-            setDateBorder(ruleColour(check.valid));
-            setDateMessage(check.valid ? '' : check.message);
-          }}
-          style={[styles.date, { borderColor: dateBorder }]}
+          value={form.birthdate}
+          onChangeText={form.onChangeBirthdate}
+          style={[styles.date, { borderColor: form.dateBorder }]}
         />
-        {dateMessage ? <TextFont style={styles.dateMessage}>{dateMessage}</TextFont> : null}
+        {form.dateMessage ? <TextFont style={styles.dateMessage}>{form.dateMessage}</TextFont> : null}
       </View>
       <View style={styles.gap} />
       <Button title="Enviar" onPress={() => undefined} />

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { TextFont } from '@/components/texts';
-import { logAuthScreen } from '@/screens/auth/analytics';
+import { logScreenView } from '@/utils/analytics';
 import type { WalkThroughPage } from './pages';
 import { pageScreenViews } from './pages';
 import { SHORT_WINDOW, styles, TINY_WINDOW } from './styles';
@@ -20,7 +20,7 @@ export function DescriptionView({ data, onSkip }: DescriptionViewProps) {
 
   useEffect(() => {
     const view = pageScreenViews[index];
-    if (view) void logAuthScreen(view);
+    if (view) void logScreenView(view);
   }, [index]);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {

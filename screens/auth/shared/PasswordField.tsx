@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FIELD_LIMITS } from '@/components/inputs';
 import { authColors } from '@/screens/auth/colors';
 
 export interface PasswordFieldProps {
@@ -27,6 +28,7 @@ export function PasswordField({ placeholder, value, onChangeText, borderColor = 
         autoCapitalize="none"
         autoCorrect={false}
         keyboardType="default"
+        maxLength={FIELD_LIMITS.password}
         style={styles.input}
       />
       <TouchableOpacity

@@ -5,9 +5,14 @@ export const ATTENTION = 'Atenção';
 export const NO_CONNECTION = 'Não foi possível conectar com o servidor, verifique sua conexão.';
 export const REQUEST_FAILED = 'Não foi possível concluir a solicitação. Tente novamente.';
 
+/** The "Atenção" popup with a message. */
+export function attentionPopup(message: string): RecoverPopupState {
+  return { visible: true, title: ATTENTION, message };
+}
+
 /** The "Atenção" popup of a failed recovery call: the server's `error` text, or a message of our own. */
 export function failurePopup(result: RecoverPassResult): RecoverPopupState {
   const fromServer = recoverErrorText(result);
   const answered = typeof result.status === 'number';
-  return { visible: true, title: ATTENTION, message: fromServer || (answered ? REQUEST_FAILED : NO_CONNECTION) };
+  return attentionPopup(fromServer || (answered ? REQUEST_FAILED : NO_CONNECTION));
 }

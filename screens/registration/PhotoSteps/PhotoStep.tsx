@@ -3,6 +3,7 @@ import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { finishRegistration } from '@/api/auth';
 import type { RouteName } from '@/app/routeNames';
+import { useGuardedRequest } from '@/components/hooks';
 import { Loading } from '@/components/overlays';
 import { PhotoEdit, PhotoTakerCam, type PhotoRecord } from '@/components/photoTakers';
 import { CenteredErrorPopup } from '@/components/popups';
@@ -35,11 +36,9 @@ export function PhotoStep({ config }: { config: PhotoStepConfig }) {
   const dispatch = useAppDispatch();
   const { navigation, goTo } = useStepNavigation();
   const [photo, setPhoto] = useState<PhotoRecord>({ uri: defaultProfilePicture });
-  const [busy, setBusy] = useState(false);
+  // A request that throws is shown as a failure like any refusal.
+  const { busy, failure, showFailure, dismissFailure, run } = useGuardedRequest({ failureMessage: FAILED_OUTCOME.message });
   const [photoMessage, setPhotoMessage] = useState('');
-  const [failure, setFailure] = useState('');
-  // Set at once, before the overlay has rendered, so a second press sends nothing.
-  const sending = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const step = flowStep(route);
   useStepEvent(step.event);
@@ -58,34 +57,25 @@ export function PhotoStep({ config }: { config: PhotoStepConfig }) {
     goTo(landing);
   };
 
-  const createAccount = async () => {
-    if (sending.current) return;
+  const createAccount = () => {
     if (config.required && !hasPhoto) {
       setPhotoMessage(PHOTO_REQUIRED_MESSAGE);
       timers.current.push(setTimeout(() => setPhotoMessage(''), PHOTO_MESSAGE_MS));
-      return;
+      return undefined;
     }
-    sending.current = true;
-    setFailure('');
-    dispatch(genericSet({ field: 'profileImage', value: photo }));
-    setBusy(true);
-    try {
+    return run(async () => {
+      dismissFailure();
+      dispatch(genericSet({ field: 'profileImage', value: photo }));
+      // Read even when the step is gone: an account created is stored and landed on.
       const outcome = registrationOutcome(await finishRegistration());
-      if (outcome.created) {
-        if (outcome.user) dispatch(setUserData(outcome.user));
-        land();
-        logEventFirebase(step.finishedEvent).catch((error: unknown) => console.log('Analytics event not sent', error));
-      } else {
+      if (!outcome.created) {
         console.error('Account not created', outcome.message);
-        setFailure(outcome.message);
+        return showFailure(outcome.message);
       }
-    } catch (error) {
-      console.error('Account not created', error instanceof Error ? error.message : error);
-      setFailure(FAILED_OUTCOME.message);
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+      if (outcome.user) dispatch(setUserData(outcome.user));
+      land();
+      logEventFirebase(step.finishedEvent).catch((error: unknown) => console.log('Analytics event not sent', error));
+    });
   };
 
   const buttonText = hasPhoto ? 'ALTERAR FOTO' : 'ADICIONAR FOTO';
@@ -110,7 +100,7 @@ export function PhotoStep({ config }: { config: PhotoStepConfig }) {
         <Text style={styles.barText}>CRIAR CONTA</Text>
       </Pressable>
       <Loading visible={busy} />
-      <CenteredErrorPopup visible={failure !== ''} msg={failure} toggleVisibility={() => setFailure('')} />
+      <CenteredErrorPopup visible={failure !== null} msg={failure ?? ''} toggleVisibility={dismissFailure} />
     </View>
   );
 }

@@ -1,5 +1,3 @@
-import { analytics, type AnalyticsParams } from '@/platform/analytics';
-
 /**
  * Event names of the sign-in road. The analytics service refuses names longer
  * than 40 characters, so three long ones are sent in a shorter form.
@@ -19,21 +17,3 @@ export const authEvents = {
   // recover_password_new_password_screen_opened
   recoverNewPassword: 'recover_password_new_pass_screen_opened',
 } as const;
-
-/** Reports an event and waits for it; a failure is only logged. */
-export async function logAuthEvent(name: string, params?: AnalyticsParams): Promise<void> {
-  try {
-    await analytics.logEvent(name, params);
-  } catch (error) {
-    console.log('Failed to log analytics event', name, error);
-  }
-}
-
-/** Reports a screen view whose class is its name; a failure is only logged. */
-export async function logAuthScreen(name: string): Promise<void> {
-  try {
-    await analytics.logScreenView({ screen_name: name, screen_class: name });
-  } catch (error) {
-    console.log('Failed to log screen view', name, error);
-  }
-}

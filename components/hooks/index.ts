@@ -1,0 +1,7 @@
+export {
+  REQUEST_FAILED_MESSAGE,
+  useGuardedRequest,
+  type Attempt,
+  type GuardedRequest,
+  type GuardedRequestOptions,
+} from './useGuardedRequest';

@@ -1,0 +1,82 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+
+import { signIn, signInCPFandCNPJ } from '@/api/auth';
+import type { RootStackParamList } from '@/app/routeNames';
+import { useGuardedRequest } from '@/components/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectAccountIdentifiers } from '@/store/signUp/selectors';
+import { logScreenView } from '@/utils/analytics';
+import { authColors } from '@/screens/auth/colors';
+import { completeSignIn } from '@/screens/auth/completeSignIn';
+
+export const WRONG_PASSWORD = 'Não foi possível validar a senha.';
+export const SIGN_IN_FAILED = 'Não foi possível realizar o login';
+const WRONG_BORDER = 'red';
+// A picker sees the recovery popup from his third failure on.
+const FAILURES_BEFORE_POPUP = 2;
+
+/** The pop-up of the password screen besides its message. */
+export type EnterPasswordPopup = 'none' | 'recovery';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'EnterPassword'>;
+
+export function useEnterPassword(navigation: Navigation, userType: string | undefined) {
+  const countsFailures = userType === 'transporter';
+  const { cpf, cnpj, phone } = useAppSelector(selectAccountIdentifiers);
+  const dispatch = useAppDispatch();
+  const guard = useGuardedRequest({ failureMessage: SIGN_IN_FAILED });
+  const { run, showFailure, dismissFailure } = guard;
+
+  const [password, setPassword] = useState<string | undefined>(undefined);
+  const [borderColor, setBorderColor] = useState<string>(authColors.black);
+  const [popup, setPopup] = useState<EnterPasswordPopup>('none');
+  const failures = useRef(0);
+
+  useEffect(() => {
+    void logScreenView('pwd-insertion');
+  }, []);
+
+  const refused = (status: number) => {
+    if (status === 401) {
+      setBorderColor(WRONG_BORDER);
+      showFailure(WRONG_PASSWORD);
+    } else {
+      showFailure(SIGN_IN_FAILED);
+    }
+    if (!countsFailures) return;
+    if (failures.current >= FAILURES_BEFORE_POPUP) {
+      // The popup replaces the general failure message; a wrong password stays beneath it.
+      if (status !== 401) dismissFailure();
+      setPopup('recovery');
+    }
+    failures.current += 1;
+  };
+
+  // The overlay stays while the sign-in is completed, so it cannot run twice.
+  const onNext = () =>
+    run(async (attempt) => {
+      const typed = password ?? '';
+      const answer = await attempt.request(cpf || cnpj ? signInCPFandCNPJ(cpf, cnpj, typed) : signIn(phone ?? '', typed));
+      if (answer.status !== 200) return refused(answer.status);
+      const body = 'body' in answer ? answer.body : undefined;
+      const outcome = await attempt.wait(completeSignIn(body, { dispatch, navigation, landing: 'reset' }));
+      if (outcome === 'missingToken') showFailure(SIGN_IN_FAILED);
+    });
+
+  const openRecovery = () => {
+    setPopup('none');
+    navigation.navigate('RecoverPasswordInit');
+  };
+
+  return {
+    guard,
+    password,
+    setPassword,
+    borderColor,
+    popup,
+    closePopup: () => setPopup('none'),
+    openRecovery,
+    onNext,
+  };
+}
