@@ -1,6 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { createdImpact } from '@/api/search';
+import { useGuardedRequest } from '@/components/hooks';
+import { delay } from '@/utils/delay';
 import type { ImpactAmounts } from '@/types';
 import { calculationBody, type CalculatorGroup } from '../calculator';
 import { amountText, typedAmount } from './typedAmount';
@@ -19,8 +21,7 @@ export function useCalculate({ dataValueCalculate, nameCalculate, formCalculate 
   // A key is present once its box was changed; NaN for a box left without digits.
   const [amounts, setAmounts] = useState<Partial<Record<CalculatorGroup, number>>>({});
   const [error, setError] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useGuardedRequest();
 
   const textOf = (group: CalculatorGroup): string => amountText(amounts[group]);
 
@@ -31,27 +32,25 @@ export function useCalculate({ dataValueCalculate, nameCalculate, formCalculate 
     });
   };
 
-  const showResult = useCallback(async () => {
-    if (running.current) return;
+  const showResult = () => {
     if (Object.keys(amounts).length === 0) {
       setError(true);
       return;
     }
-    running.current = true;
-    setBusy(true);
-    setError(false);
-    const body = calculationBody(amounts);
-    // The figures are worked out here: a calculation the server did not keep
-    // changes nothing on screen (the failure is logged by the call).
-    await createdImpact(body);
-    setTimeout(() => {
-      setBusy(false);
-      running.current = false;
+    return run(async () => {
+      setError(false);
+      const body = calculationBody(amounts);
+      // The figures are worked out here: a calculation the server did not keep
+      // changes nothing on screen (the failure is logged by the call). Neither
+      // wait is tied to the form: the screen keeps the result even when the
+      // form was left meanwhile.
+      await createdImpact(body);
+      await delay(HAND_OVER_DELAY_MS);
       dataValueCalculate(body);
       nameCalculate(title);
       formCalculate(true);
-    }, HAND_OVER_DELAY_MS);
-  }, [amounts, title, dataValueCalculate, nameCalculate, formCalculate]);
+    });
+  };
 
   return { title, setTitle, textOf, changeAmount, error, busy, showResult };
 }

@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { addPoints } from '@/api/notifications';
 import { getImpact } from '@/api/search';
 import type { ImpactAmounts } from '@/types';
-import { analytics } from '@/platform/analytics';
+import { useGuardedRequest } from '@/components/hooks';
+import { delay } from '@/utils/delay';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { impactSet } from '@/store/impact/actions';
+import { logScreenView } from '@/utils/analytics';
 import { userPoints } from '@/utils/points';
 import { safeAccess } from '@/utils/safeAccess';
 import {
@@ -42,17 +44,13 @@ export function useImpactScreen(navigate: Navigate) {
   const [resultsShown, setResultsShown] = useState(false);
   const [result, setResult] = useState<ImpactAmounts | false>(false);
   const [nameCalculator, setNameCalculator] = useState('');
-  const [busy, setBusy] = useState(false);
-  const shareTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { busy, run } = useGuardedRequest();
 
   useEffect(() => {
-    analytics
-      .logScreenView({ screen_name: 'Impact_Calculator_Screen', screen_class: 'Impact_Calculator_Screen', userType: user.userType })
-      .catch((error) => console.log('Failed to log screen view', error));
+    void logScreenView('Impact_Calculator_Screen', { userType: user.userType });
     addPoints([userPoints.impact_screen]);
     addPoints([userPoints.impact_screen_custom]);
     getImpact().then((value) => dispatch(impactSet(value)));
-    return () => clearTimeout(shareTimer.current);
     // Once per mount: the tab stays mounted while the user visits the others.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -70,16 +68,15 @@ export function useImpactScreen(navigate: Navigate) {
 
   const figures = condition === 1 ? calculatedFigures(result) : generalFigures(amounts);
 
+  // The figures as they stand at the press go to the report.
   const share = () => {
     const route = reportRouteFor(user.userType);
     const params: ImpactReportParams = { data: figures, nameCalculator, condition };
-    setBusy(true);
-    clearTimeout(shareTimer.current);
-    shareTimer.current = setTimeout(() => {
-      setBusy(false);
+    return run(async (attempt) => {
+      await attempt.wait(delay(SHARE_DELAY_MS));
       if (route) navigate(route, params);
       else console.log('Invalid user type');
-    }, SHARE_DELAY_MS);
+    });
   };
 
   return {
