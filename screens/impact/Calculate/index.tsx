@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Text, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
+import { FIELD_LIMITS } from '@/components/inputs';
 import { Loading } from '@/components/overlays';
 import { materialDict } from '@/utils/materials';
 import type { CalculatorGroup } from '../calculator';
@@ -39,6 +40,7 @@ export function Calculate(callbacks: CalculateCallbacks) {
         value={title}
         onChangeText={setTitle}
         placeholder=" Ex: Garrafas da festa"
+        maxLength={FIELD_LIMITS.text}
         accessibilityLabel="Insira um título para o seu cálculo"
       />
 
