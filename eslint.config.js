@@ -1,9 +1,25 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Colours live in theme/; everywhere else a colour literal is refused. Tests
+// may still state the exact values they expect, and the picture scripts keep
+// their inks in one list of their own.
+const colourLiterals = {
+  ignores: ['theme/**', '**/*.test.ts', '**/*.test.tsx', 'scripts/pictures/inks.js'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Take colours from @/theme.' },
+      { selector: 'Literal[value=/rgba?\\(/]', message: 'Take colours from @/theme.' },
+      { selector: 'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$|rgba?\\(/]', message: 'Take colours from @/theme.' },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
   },
+  colourLiterals,
 ]);

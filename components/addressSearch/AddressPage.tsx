@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { themeColors } from '@/utils/palettes';
+import { colors, spacing } from '@/theme';
 
 // The page of the address pickers: a light grey page and its inset content.
 export function AddressPageContainer({ style, ...rest }: ViewProps) {
@@ -13,6 +13,6 @@ export function AddressPageContent({ style, ...rest }: ViewProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: themeColors.light.background },
-  content: { flex: 1, padding: 16 },
+  container: { flex: 1, backgroundColor: colors.background },
+  content: { flex: 1, padding: spacing.lg },
 });

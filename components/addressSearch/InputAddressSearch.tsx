@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { autocompletePlaces, getPlaceDetails, type PlaceDetails, type PlaceSuggestion } from '@/platform/places';
-import { commonColors, themeColors, wizardColors } from '@/utils/palettes';
+import { colors, spacing, fontSizes } from '@/theme';
 import { FIELD_LIMITS } from '@/components/inputs';
 import { TextFont } from '@/components/texts';
 
@@ -73,7 +73,7 @@ export function InputAddressSearch({ label, required, onPress, onChangeText, sty
       <TextInput
         accessibilityLabel={caption || 'Buscar endereço'}
         placeholder="Buscar endereço"
-        placeholderTextColor={themeColors.light.mediumContrastNeutral}
+        placeholderTextColor={colors.textMuted}
         autoFocus={false}
         autoComplete="off"
         autoCorrect={false}
@@ -106,32 +106,32 @@ export function InputAddressSearch({ label, required, onPress, onChangeText, sty
 
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch' },
-  label: { color: commonColors.text, fontSize: 14, marginBottom: 4 },
+  label: { color: colors.text, fontSize: fontSizes.sm, marginBottom: 4 },
   field: {
     height: 48,
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: themeColors.light.lowContrastNeutral,
+    borderColor: colors.fieldBorder,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     fontSize: 17,
-    color: commonColors.text,
-    backgroundColor: wizardColors.white,
+    color: colors.text,
+    backgroundColor: colors.surface,
   },
-  failure: { color: wizardColors.errorLabel, fontSize: 13, marginTop: 6 },
+  failure: { color: colors.error, fontSize: 13, marginTop: 6 },
   list: {
     marginTop: 4,
-    backgroundColor: wizardColors.white,
+    backgroundColor: colors.surface,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: themeColors.light.lowContrastNeutral,
+    borderColor: colors.fieldBorder,
     overflow: 'hidden',
   },
   row: {
-    paddingVertical: 12,
-    paddingHorizontal: 12,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: themeColors.light.lowestContrastNeutral,
+    borderBottomColor: colors.divider,
   },
-  rowPressed: { backgroundColor: commonColors.paleGreen },
-  description: { color: commonColors.text, fontWeight: 'bold', fontSize: 14 },
+  rowPressed: { backgroundColor: colors.tint },
+  description: { color: colors.text, fontWeight: 'bold', fontSize: fontSizes.sm },
 });

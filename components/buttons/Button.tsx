@@ -1,14 +1,24 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-import { kitColors } from '@/components/theme';
+import { Feather } from '@expo/vector-icons';
+import { colors, spacing, fontSizes } from '@/theme';
 
 export type ButtonProps = TouchableOpacityProps & {
   title?: string;
   children?: React.ReactNode;
 };
 
-// The app's primary action: a green pill with a white caption.
-export function Button({ title, children, style, accessibilityLabel, ...rest }: ButtonProps) {
+export type ButtonIconProps = Omit<TouchableOpacityProps, 'children'> & {
+  title?: string;
+  icon?: React.ComponentProps<typeof Feather>['name'];
+  children?: React.ReactNode;
+};
+
+type PillProps = TouchableOpacityProps & { title?: string; after: React.ReactNode; row: boolean };
+
+// The green pill with a white caption that both buttons draw; what follows the
+// caption and the direction it is laid out in are theirs.
+function Pill({ title, after, row, style, accessibilityLabel, ...rest }: PillProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.75}
@@ -16,34 +26,43 @@ export function Button({ title, children, style, accessibilityLabel, ...rest }: 
       accessibilityLabel={accessibilityLabel ?? (title || undefined)}
       accessibilityState={{ disabled: !!rest.disabled }}
       {...rest}
-      style={[styles.button, style]}
+      style={[styles.pill, row ? styles.row : styles.column, style]}
     >
       {title ? <Text style={styles.caption}>{title}</Text> : null}
-      {children}
+      {after}
     </TouchableOpacity>
   );
 }
 
-export const buttonStyles = StyleSheet.create({
+// The app's primary action: the caption, then any children below it.
+export function Button({ children, ...rest }: ButtonProps) {
+  return <Pill {...rest} after={children} row={false} />;
+}
+
+// The pill with a Feather glyph after its caption; it shows no children.
+export function ButtonIcon({ icon, children: _children, ...rest }: ButtonIconProps) {
+  const glyph = icon ? <Feather name={icon} size={20} color={colors.onActionSoft} style={styles.icon} /> : null;
+  return <Pill {...rest} after={glyph} row />;
+}
+
+const styles = StyleSheet.create({
   pill: {
-    backgroundColor: kitColors.actionGreen,
+    backgroundColor: colors.action,
     borderRadius: 25,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     paddingHorizontal: 24,
     minHeight: 44,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  column: { flexDirection: 'column' },
+  row: { flexDirection: 'row' },
   caption: {
-    color: kitColors.white,
-    fontSize: 16,
+    color: colors.onAction,
+    fontSize: fontSizes.md,
     fontWeight: 'bold',
     textAlign: 'center',
   },
-});
-
-const styles = StyleSheet.create({
-  button: { ...buttonStyles.pill, flexDirection: 'column' },
-  caption: buttonStyles.caption,
+  icon: { marginLeft: spacing.sm },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { kitColors } from '@/components/theme';
+import { colors, spacing } from '@/theme';
 
 export type ButtonCardTextProps = {
   text?: string;
@@ -28,14 +28,14 @@ const styles = StyleSheet.create({
   card: {
     width: window.width * 0.9,
     maxHeight: window.height * 0.2,
-    backgroundColor: kitColors.nearWhite,
+    backgroundColor: colors.card,
     borderRadius: 10,
     justifyContent: 'center',
     overflow: 'hidden',
-    padding: 16,
-    marginVertical: 8,
+    padding: spacing.lg,
+    marginVertical: spacing.sm,
     alignSelf: 'center',
-    shadowColor: kitColors.black,
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 4,
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
     fontSize: 22,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: kitColors.text,
+    color: colors.text,
   },
 });

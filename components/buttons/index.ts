@@ -1,3 +1,2 @@
-export { Button, type ButtonProps } from './Button';
-export { ButtonIcon, type ButtonIconProps } from './ButtonIcon';
+export { Button, ButtonIcon, type ButtonIconProps, type ButtonProps } from './Button';
 export { ButtonCardText, type ButtonCardTextProps } from './ButtonCardText';

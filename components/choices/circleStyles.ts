@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '@/theme';
 import type { ChoiceColors, ChoiceState } from './types';
 
 const defaults = {
-  button: { noSelection: '#E6F7E2', selected: '#F7F7F7', notSelected: '#36B242' },
-  text: { noSelection: '#000', selected: '#000', notSelected: '#000' },
+  button: { noSelection: colors.optionIdle, selected: colors.card, notSelected: colors.action },
+  text: { noSelection: colors.ink, selected: colors.ink, notSelected: colors.ink },
 };
 
 const circle = StyleSheet.create({

@@ -1,5 +1,5 @@
 export type { ChoiceColors, ChoiceOption, ChoiceValue, CircleRenderItemArgs } from './types';
-export { CustomRadioButton, type CustomRadioButtonProps } from './CustomRadioButton';
+export { CustomRadioButton, CustomRadioButtonColor, type CustomRadioButtonProps, type RadioLook } from './CustomRadioButton';
 export { CirclesRadioBase, type CirclesRadioBaseProps } from './CirclesRadioBase';
 export { CustomCheckButton, type CustomCheckButtonProps } from './CustomCheckButton';
 export { CirclesRadioButton, type CirclesRadioButtonProps } from './CirclesRadioButton';

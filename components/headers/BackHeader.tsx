@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { TextFont } from '@/components/texts';
-import { kitColors } from '@/components/theme';
+import { colors, spacing, fontSizes } from '@/theme';
 
 export type BackHeaderProps = {
   onGoBack?: () => void;
@@ -34,38 +34,38 @@ export function BackHeaderFrame({ onGoBack, title, containerStyle, buttonStyle, 
 }
 
 export function BackHeader(props: BackHeaderProps) {
-  return <BackHeaderFrame {...props} iconColor={kitColors.iconGreen} titleStyle={backHeaderStyles.title} />;
+  return <BackHeaderFrame {...props} iconColor={colors.iconAction} titleStyle={backHeaderStyles.title} />;
 }
 
 export function UserFormBackHeader(props: BackHeaderProps) {
-  return <BackHeaderFrame {...props} iconColor={kitColors.iconGreen} titleStyle={backHeaderStyles.smallTitle} />;
+  return <BackHeaderFrame {...props} iconColor={colors.iconAction} titleStyle={backHeaderStyles.smallTitle} />;
 }
 
 export const backHeaderStyles = StyleSheet.create({
   container: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     paddingVertical: 12,
   },
   button: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: kitColors.paleGreen,
+    backgroundColor: colors.tint,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: {
-    color: kitColors.text,
+    color: colors.text,
     fontSize: 22,
     fontWeight: 'bold',
     marginLeft: 15,
     flexShrink: 1,
   },
   smallTitle: {
-    color: kitColors.text,
-    fontSize: 18,
+    color: colors.text,
+    fontSize: fontSizes.lg,
     fontWeight: 'bold',
     marginLeft: 15,
     flexShrink: 1,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeInsets } from '@/components/safeArea';
-import { kitColors } from '@/components/theme';
+import { colors } from '@/theme';
 import { LogoBar } from './LogoBar';
 
 // The safe area takes the bar's purple, so the status area is coloured also
@@ -10,12 +10,12 @@ export function Header() {
   const { top } = useSafeInsets();
   return (
     <View style={[styles.safeArea, { paddingTop: top }]}>
-      <StatusBar backgroundColor={kitColors.logoPurple} barStyle="light-content" />
+      <StatusBar backgroundColor={colors.brand} barStyle="light-content" />
       <LogoBar />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { backgroundColor: kitColors.logoPurple, width: '100%' },
+  safeArea: { backgroundColor: colors.brand, width: '100%' },
 });

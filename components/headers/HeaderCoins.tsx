@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { convertFloatToVelfichas } from '@/utils/formatting';
-import { kitColors } from '@/components/theme';
+import { colors, spacing, fontSizes } from '@/theme';
 import { coinSmall, logo3 } from './pictures';
 
 export type HeaderCoinsProps = {
@@ -39,7 +39,7 @@ export function HeaderCoins({
           onPress={() => onPressNotifications?.()}
           style={styles.bell}
         >
-          <Feather name="bell" size={24} color={kitColors.text} />
+          <Feather name="bell" size={24} color={colors.text} />
           {badge ? <Text style={styles.badge}>{badge}</Text> : null}
         </TouchableOpacity>
         {showWalletBalance ? (
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 50,
     maxHeight: 50,
-    backgroundColor: kitColors.brightGreen,
+    backgroundColor: colors.headerBar,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -78,9 +78,9 @@ const styles = StyleSheet.create({
     right: -6,
     fontSize: 12,
     fontWeight: 'bold',
-    color: kitColors.text,
+    color: colors.text,
   },
-  coins: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
+  coins: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.lg },
   coin: { width: 22, height: 22, marginRight: 5 },
-  balance: { fontWeight: 'bold', fontSize: 16, color: kitColors.text },
+  balance: { fontWeight: 'bold', fontSize: fontSizes.md, color: colors.text },
 });

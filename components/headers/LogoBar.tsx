@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { kitColors } from '@/components/theme';
+import { colors } from '@/theme';
 import { logofluor } from './pictures';
 
 export type LogoBarProps = { style?: StyleProp<ViewStyle> };
@@ -17,7 +17,7 @@ export const logoBarStyles = StyleSheet.create({
   bar: {
     width: '100%',
     height: 50,
-    backgroundColor: kitColors.logoPurple,
+    backgroundColor: colors.brand,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,

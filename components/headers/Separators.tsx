@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { kitColors } from '@/components/theme';
+import { colors, spacing } from '@/theme';
 
 // Every property but style goes to the outer box; the look stays the separator's own.
 export function Separator({ style: _style, ...rest }: ViewProps) {
@@ -20,7 +20,7 @@ export function LightSeparator() {
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', alignItems: 'center', marginVertical: 20 },
-  bar: { width: 60, height: 6, borderRadius: 3, backgroundColor: kitColors.actionGreen },
-  line: { width: '90%', height: 1, backgroundColor: kitColors.mintGreen },
+  row: { width: '100%', alignItems: 'center', marginVertical: spacing.xl },
+  bar: { width: 60, height: 6, borderRadius: 3, backgroundColor: colors.action },
+  line: { width: '90%', height: 1, backgroundColor: colors.tintStrong },
 });

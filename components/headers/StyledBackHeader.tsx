@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { safeAccess } from '@/utils/safeAccess';
-import { kitColors } from '@/components/theme';
+import { colors } from '@/theme';
 import { BackHeaderFrame, backHeaderStyles, type BackHeaderProps } from './BackHeader';
 
 export type StyledBackHeaderStyles = {
@@ -22,7 +22,7 @@ export function StyledBackHeader({ onGoBack, title, styles }: StyledBackHeaderPr
       title={title}
       containerStyle={safeAccess<StyleProp<ViewStyle> | undefined>(styles, ['container'])}
       buttonStyle={safeAccess<StyleProp<ViewStyle> | undefined>(styles, ['button'])}
-      iconColor={safeAccess<string>(styles, ['icon', 'color'], kitColors.darkGrey)}
+      iconColor={safeAccess<string>(styles, ['icon', 'color'], colors.iconDark)}
       titleStyle={titleStyle ?? backHeaderStyles.smallTitle}
     />
   );

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
-import { wizardColors } from '@/utils/palettes';
-import { kitColors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export type CheckboxProps = {
   isChecked?: boolean;
@@ -20,7 +19,7 @@ export function Checkbox({ isChecked = false, text, onToggle }: CheckboxProps) {
       style={styles.row}
     >
       <View style={styles.square}>
-        {isChecked ? <FontAwesome name="check" size={16} color={kitColors.actionGreen} /> : null}
+        {isChecked ? <FontAwesome name="check" size={16} color={colors.action} /> : null}
       </View>
       <Text style={styles.text}>{text}</Text>
     </TouchableOpacity>
@@ -33,10 +32,10 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderWidth: 1,
-    borderColor: kitColors.black,
+    borderColor: colors.ink,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,
   },
-  text: { fontSize: 16, color: wizardColors.textGray ?? kitColors.black, flexShrink: 1 },
+  text: { fontSize: 16, color: colors.caption, flexShrink: 1 },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { kitColors } from '@/components/theme';
+import { colors, spacing, fontSizes } from '@/theme';
 
 export const inputStyles = StyleSheet.create({
   box: {
@@ -7,17 +7,17 @@ export const inputStyles = StyleSheet.create({
     width: '100%',
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: kitColors.inputBorder,
-    backgroundColor: kitColors.white,
-    paddingHorizontal: 12,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    paddingHorizontal: spacing.md,
     paddingVertical: 10,
     fontSize: 16,
-    color: kitColors.text,
+    color: colors.text,
     marginVertical: 6,
   },
   caption: {
-    fontSize: 12,
-    color: kitColors.text,
+    fontSize: fontSizes.xs,
+    color: colors.text,
     marginTop: 4,
   },
 });

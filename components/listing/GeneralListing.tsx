@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { TextFont } from '@/components/texts';
-import { kitColors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export type ListingItem = {
   id: string | number;
@@ -87,9 +87,9 @@ export class GeneralListing<T extends ListingItem = ListingItem> extends React.C
     const onSelection = props.onSelection;
     this.reportSelection = (selected, item, position) => onSelection?.(selected, item, position);
     this.renderers = {
-      default: props.renderItemDefault ?? ((args) => circleItem(args, kitColors.mintGreen, kitColors.text)),
-      selected: props.renderItemSelected ?? ((args) => circleItem(args, kitColors.actionGreen, kitColors.nearWhite)),
-      notSelected: props.renderItemNotSelected ?? ((args) => circleItem(args, kitColors.mintGreen, kitColors.text)),
+      default: props.renderItemDefault ?? ((args) => circleItem(args, colors.tintStrong, colors.text)),
+      selected: props.renderItemSelected ?? ((args) => circleItem(args, colors.action, colors.onActionSoft)),
+      notSelected: props.renderItemNotSelected ?? ((args) => circleItem(args, colors.tintStrong, colors.text)),
       spacing: props.renderSpacing ?? (() => <View style={styles.spacing} />),
     };
     this.state = { selected: undefined, initialIndex: props.initialIndex };

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { getMaterialByKey, type MaterialEntry } from '@/utils/materials';
 import { GeneralListing, type ListingItem, type ListingRenderArgs } from '@/components/listing';
 import { TextFont } from '@/components/texts';
-import { kitColors } from '@/components/theme';
+import { colors } from '@/theme';
 import { quantityLine } from './MaterialQuantityStrip';
 
 export type MaterialRecord = {
@@ -99,7 +99,7 @@ export class MaterialList extends React.Component<MaterialListProps> {
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center', marginHorizontal: 6 },
-  quantity: { fontSize: 11, color: kitColors.text },
+  quantity: { fontSize: 11, color: colors.text },
   picture: { width: 60, height: 60, resizeMode: 'contain' },
-  label: { fontSize: 12, color: kitColors.text, textAlign: 'center' },
+  label: { fontSize: 12, color: colors.text, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'r
 import { convertNumberToString } from '@/utils/formatting';
 import { getMaterialByKey, materialDict, type MaterialEntry } from '@/utils/materials';
 import { TextFont } from '@/components/texts';
-import { kitColors } from '@/components/theme';
+import { colors, spacing } from '@/theme';
 
 export type PictureRole = 'iconGreen' | 'iconLightGreen' | 'iconWhite';
 
@@ -84,8 +84,8 @@ export function MaterialQuantityStrip({ materials, otherMaterials, iconKey = 'ic
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 1, justifyContent: 'center' },
-  item: { alignItems: 'center', marginHorizontal: 8 },
-  quantity: { fontSize: 16, color: kitColors.text },
+  item: { alignItems: 'center', marginHorizontal: spacing.sm },
+  quantity: { fontSize: 16, color: colors.text },
   picture: { width: 60, height: 60, resizeMode: 'contain' },
-  label: { fontSize: 14, color: kitColors.text, textAlign: 'center' },
+  label: { fontSize: 14, color: colors.text, textAlign: 'center' },
 });

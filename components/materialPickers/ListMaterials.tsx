@@ -3,8 +3,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { Ionicons } from '@expo/vector-icons';
 import { Picker } from '@react-native-picker/picker';
 
-import { commonColors, themeColors, wizardColors } from '@/utils/palettes';
+import { colors, spacing, fontSizes } from '@/theme';
 import { Input, InputMask, type MaskOptions } from '@/components/inputs';
+import { layerStyles } from '@/components/overlays';
 import { MaterialButton } from './MaterialButton';
 import {
   OTHER_KEY,
@@ -176,7 +177,7 @@ export function ListMaterials({
               onPress={() => setModalVisible(false)}
               style={styles.close}
             >
-              <Ionicons name="close-sharp" size={22} color={wizardColors.white} />
+              <Ionicons name="close-sharp" size={22} color={colors.onAction} />
             </Pressable>
           </View>
         </View>
@@ -185,7 +186,7 @@ export function ListMaterials({
   );
 }
 
-const rose = themeColors.light.activeHeart;
+const rose = colors.danger;
 
 const styles = StyleSheet.create({
   grid: {
@@ -194,51 +195,40 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignSelf: 'center',
   },
-  modalRoot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  modalRoot: { ...layerStyles.backdrop, justifyContent: 'center' },
   card: {
     maxHeight: '80%',
-    backgroundColor: wizardColors.white,
+    backgroundColor: colors.surface,
     borderRadius: 12,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
   cardContent: { padding: 20, gap: 10 },
-  heading: { color: commonColors.text, fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
-  caption: { color: commonColors.text, fontSize: 14 },
+  heading: { color: colors.text, fontSize: fontSizes.lg, fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
+  caption: { color: colors.text, fontSize: 14 },
   picker: { alignSelf: 'stretch' },
-  error: { color: wizardColors.errorLabel, fontSize: 13 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 12 },
+  error: { color: colors.error, fontSize: 13 },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: spacing.md },
   actionsCentred: { justifyContent: 'center' },
   actionsSpread: { justifyContent: 'space-around' },
   removeButton: {
     borderColor: rose,
     borderWidth: 1.5,
     borderRadius: 20,
-    backgroundColor: commonColors.nearWhite,
+    backgroundColor: colors.card,
     paddingVertical: 8,
     paddingHorizontal: 18,
   },
   removeText: { color: rose, fontWeight: 'bold' },
   saveButton: {
-    backgroundColor: commonColors.actionGreen,
+    backgroundColor: colors.action,
     borderRadius: 20,
     paddingVertical: 9,
     paddingHorizontal: 22,
   },
-  saveText: { color: commonColors.nearWhite, fontWeight: 'bold' },
-  close: {
-    position: 'absolute',
-    top: -14,
-    right: -14,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: commonColors.actionGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 7,
-  },
+  saveText: { color: colors.onActionSoft, fontWeight: 'bold' },
+  close: { ...layerStyles.close, elevation: 7 },
 });

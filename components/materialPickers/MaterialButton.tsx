@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { commonColors } from '@/utils/palettes';
+import { colors, spacing, fontSizes } from '@/theme';
 import { OTHER_KEY, type MaterialPickItem } from './materialPickList';
 
 export interface MaterialButtonProps {
@@ -63,7 +63,7 @@ export function MaterialButton({ material, onPress, pickValue = false }: Materia
 }
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center', marginBottom: 16 },
-  label: { color: commonColors.text, fontSize: 12, textAlign: 'center' },
-  value: { color: commonColors.darkGreen, fontSize: 11, fontWeight: 'bold', textAlign: 'center' },
+  tile: { alignItems: 'center', marginBottom: spacing.lg },
+  label: { color: colors.text, fontSize: fontSizes.xs, textAlign: 'center' },
+  value: { color: colors.actionDark, fontSize: 11, fontWeight: 'bold', textAlign: 'center' },
 });

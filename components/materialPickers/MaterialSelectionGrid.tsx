@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import type { MaterialKey, OtherMaterial } from '@/types';
 import { getMaterialList, materialDict } from '@/utils/materials';
-import { commonColors } from '@/utils/palettes';
+import { colors } from '@/theme';
 import { TextFont } from '@/components/texts';
 import { OTHER_KEY } from './materialPickList';
 
@@ -120,5 +120,5 @@ const styles = StyleSheet.create({
   tile: { width: 86, marginLeft: 10, marginBottom: 10, alignItems: 'center' },
   touch: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   picture: { width: 82, height: 82 },
-  label: { fontSize: 14, width: 100, textAlign: 'center', marginTop: 5, color: commonColors.text },
+  label: { fontSize: 14, width: 100, textAlign: 'center', marginTop: 5, color: colors.text },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { wizardColors } from '@/utils/palettes';
+import { colors } from '@/theme';
 
 export interface NotificationBellProps {
   /** The unread count; a number or a numeric text. */
@@ -11,7 +11,7 @@ export interface NotificationBellProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const BADGE_COLOR = '#fafafa';
+const BADGE_COLOR = colors.onGreen;
 
 // The white bell of the home headers, with "+N" over it while N unread notifications wait.
 export function NotificationBell({ numberNotification, onPress, style }: NotificationBellProps) {
@@ -26,7 +26,7 @@ export function NotificationBell({ numberNotification, onPress, style }: Notific
         onPress={() => onPress?.()}
         style={styles.row}
       >
-        <Feather name="bell" size={28} color={wizardColors.white} />
+        <Feather name="bell" size={28} color={colors.headerIcon} />
         {showBadge ? <Text style={styles.badge}>{`+${count}`}</Text> : null}
       </TouchableOpacity>
     </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextFont } from '@/components/texts';
-import { kitColors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export type CollectionOptionListProps = { items?: string[] };
 
@@ -30,6 +30,6 @@ export class CollectionOptionList extends React.Component<CollectionOptionListPr
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 20 },
   item: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: kitColors.actionGreen, marginRight: 5 },
-  text: { fontSize: 11, color: kitColors.text },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.action, marginRight: 5 },
+  text: { fontSize: 11, color: colors.text },
 });

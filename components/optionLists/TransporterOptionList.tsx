@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Entypo, MaterialCommunityIcons } from '@expo/vector-icons';
 import { TextFont } from '@/components/texts';
-import { kitColors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export type TransporterDisplay = {
   whatsapp?: unknown;
@@ -43,7 +43,7 @@ export class TransporterOptionList extends React.Component<TransporterOptionList
   }
 
   renderItem(chip: Chip) {
-    const { type, color = kitColors.nearWhite } = this.props;
+    const { type, color = colors.onActionSoft } = this.props;
     if (type === 'plain') {
       return (
         <View key={chip.id} style={styles.chip}>
@@ -54,7 +54,7 @@ export class TransporterOptionList extends React.Component<TransporterOptionList
     }
     return (
       <View key={chip.id} style={styles.chip}>
-        <View style={styles.circle}>{chip.glyph(kitColors.white)}</View>
+        <View style={styles.circle}>{chip.glyph(colors.onAction)}</View>
         <TextFont style={styles.circleLabel}>{chip.label}</TextFont>
       </View>
     );
@@ -72,10 +72,10 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: kitColors.actionGreen,
+    backgroundColor: colors.action,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circleLabel: { fontSize: 12, color: kitColors.text, marginLeft: 2 },
+  circleLabel: { fontSize: 12, color: colors.text, marginLeft: 2 },
   plainLabel: { fontSize: 11, marginLeft: 4 },
 });

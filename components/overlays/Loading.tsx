@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
-import { kitColors } from '@/components/theme';
+import { colors, spacing } from '@/theme';
 
 export type LoadingProps = { visible?: boolean };
 
@@ -10,7 +10,7 @@ const window = Dimensions.get('window');
 export function BusySpinner() {
   return (
     <View style={spinnerStyles.box}>
-      <ActivityIndicator size="large" color={kitColors.purple} accessibilityLabel="Carregando" />
+      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Carregando" />
     </View>
   );
 }
@@ -27,9 +27,9 @@ export function Loading({ visible = false }: LoadingProps) {
 
 export const spinnerStyles = StyleSheet.create({
   box: {
-    backgroundColor: kitColors.white,
+    backgroundColor: colors.surface,
     borderRadius: 10,
-    padding: 16,
+    padding: spacing.lg,
   },
 });
 

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { kitColors } from '@/components/theme';
+import { colors, spacing } from '@/theme';
+import { layerStyles } from './layerStyles';
 
 export type ModalBottomProps = {
   title?: string;
@@ -14,7 +15,7 @@ export type ModalBottomProps = {
   buttonColorNot?: string;
 };
 
-const pressedGreen = '#85c68a';
+const pressedGreen = colors.actionPressed;
 
 // Shown when placed; either action hides it for good, until it is placed again.
 export function ModalBottom({
@@ -55,7 +56,7 @@ export function ModalBottom({
               accessibilityRole="button"
               accessibilityLabel={titleButtonYes}
               onPress={() => answer(onPressYes)}
-              style={({ pressed }) => [styles.pill, { backgroundColor: pressed ? pressedGreen : kitColors.actionGreen }]}
+              style={({ pressed }) => [styles.pill, { backgroundColor: pressed ? pressedGreen : colors.action }]}
             >
               {({ pressed }) => (
                 <View style={[styles.yesContent, pressed && styles.pressedContent]}>
@@ -72,32 +73,26 @@ export function ModalBottom({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(60, 60, 60, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingBottom: 40,
-  },
+  backdrop: { ...layerStyles.backdrop, backgroundColor: colors.sheetBackdrop, justifyContent: 'flex-end', paddingBottom: 40 },
   card: {
     width: '80%',
-    backgroundColor: kitColors.white,
+    backgroundColor: colors.surface,
     borderRadius: 15,
     padding: 20,
   },
-  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: kitColors.text },
-  image: { alignItems: 'center', marginVertical: 12 },
-  subTitle: { fontSize: 15, textAlign: 'center', color: kitColors.text, marginTop: 8 },
+  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: colors.text },
+  image: { alignItems: 'center', marginVertical: spacing.md },
+  subTitle: { fontSize: 15, textAlign: 'center', color: colors.text, marginTop: 8 },
   actions: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: 20,
   },
-  notText: { paddingVertical: 10, paddingHorizontal: 4 },
-  notCaption: { fontSize: 15, color: kitColors.text, fontWeight: 'bold' },
+  notText: { paddingVertical: 10, paddingHorizontal: spacing.xs },
+  notCaption: { fontSize: 15, color: colors.text, fontWeight: 'bold' },
   pill: { borderRadius: 25, paddingVertical: 10, paddingHorizontal: 18 },
-  pillCaption: { fontSize: 15, color: kitColors.white, fontWeight: 'bold' },
+  pillCaption: { fontSize: 15, color: colors.onAction, fontWeight: 'bold' },
   yesContent: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   pressedContent: { opacity: 0.6 },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { kitColors } from '@/components/theme';
+import { colors } from '@/theme';
+import { layerStyles } from './layerStyles';
 
 export type ModalGenericProps = {
   visible: boolean;
@@ -30,7 +31,7 @@ export function ModalGeneric({ visible, onClose, children, height, isCloseVisibi
               onPress={() => onClose?.()}
               style={styles.close}
             >
-              <Ionicons name="close-sharp" size={22} color={kitColors.white} />
+              <Ionicons name="close-sharp" size={22} color={colors.onAction} />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -40,29 +41,12 @@ export function ModalGeneric({ visible, onClose, children, height, isCloseVisibi
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: kitColors.dimmed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: { ...layerStyles.backdrop, backgroundColor: colors.dimmed, justifyContent: 'center' },
   card: {
     width: 300,
-    backgroundColor: kitColors.nearWhite,
+    backgroundColor: colors.card,
     borderRadius: 10,
     overflow: 'hidden',
   },
-  close: {
-    position: 'absolute',
-    top: -14,
-    right: -14,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: kitColors.actionGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 2,
-    elevation: 4,
-  },
+  close: { ...layerStyles.close, zIndex: 2, elevation: 4 },
 });

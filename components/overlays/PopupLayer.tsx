@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { fillParent, kitColors } from '@/components/theme';
+import { colors } from '@/theme';
+import { layerStyles } from './layerStyles';
 
 export type PopupLayerProps = {
   visibility?: boolean;
@@ -27,13 +28,7 @@ export function PopupLayer({ visibility, setVisibility, children, dimmed }: Popu
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...fillParent,
-    zIndex: 900,
-    elevation: 900,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dimmed: { backgroundColor: kitColors.dimmed },
+  layer: { ...layerStyles.page, justifyContent: 'center' },
+  dimmed: { backgroundColor: colors.dimmed },
   content: { cursor: 'auto' },
 });

@@ -1,15 +1,10 @@
 import React, { useState } from 'react';
 
 import { defaultImageOptions } from '@/platform/imagePicker';
-import { DEFAULT_PHOTO_TEXT, PhotoFrame, type PhotoSource } from './photoFrame';
-import type { PhotoRecord } from './photoRecord';
+import { DEFAULT_PHOTO_TEXT, PhotoFrame, type PhotoTakerProps } from './photoFrame';
 import { PhotoTakerPicker } from './PhotoTakerPicker';
 
-export interface PhotoEditProps {
-  photo: PhotoSource;
-  setPhoto: (photo: PhotoRecord) => void;
-  text?: string;
-}
+export type PhotoEditProps = PhotoTakerProps;
 
 /** The profile photo with a button that offers the camera or the library. */
 export function PhotoEdit({ photo, setPhoto, text = DEFAULT_PHOTO_TEXT }: PhotoEditProps) {

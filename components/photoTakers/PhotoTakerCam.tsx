@@ -7,8 +7,8 @@ import {
   requestCameraPermission,
   type ImagePickResult,
 } from '@/platform/imagePicker';
-import { DEFAULT_PHOTO_TEXT, PhotoFrame, type PhotoSource } from './photoFrame';
-import { photoRecordOf, type PhotoRecord } from './photoRecord';
+import { DEFAULT_PHOTO_TEXT, PhotoFrame, type PhotoTakerProps } from './photoFrame';
+import { photoRecordOf } from './photoRecord';
 import { logNoPhoto } from './PhotoTakerPicker';
 
 const CAMERA_RATIONALE = {
@@ -42,11 +42,7 @@ export function CameraTaker({ onResult }: { onResult: (result: ImagePickResult) 
   return null;
 }
 
-export interface PhotoTakerCamProps {
-  photo: PhotoSource;
-  setPhoto: (photo: PhotoRecord) => void;
-  text?: string;
-}
+export type PhotoTakerCamProps = PhotoTakerProps;
 
 /** The profile photo with a button that opens the camera directly, one request at a time. */
 export function PhotoTakerCam({ photo, setPhoto, text = DEFAULT_PHOTO_TEXT }: PhotoTakerCamProps) {

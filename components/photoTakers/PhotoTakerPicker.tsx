@@ -9,7 +9,7 @@ import {
   type ImageOptions,
   type ImagePickResult,
 } from '@/platform/imagePicker';
-import { commonColors } from '@/utils/palettes';
+import { colors, spacing, fontSizes } from '@/theme';
 import { ButtonIcon } from '@/components/buttons';
 import { ModalGeneric } from '@/components/overlays';
 import { TextFont } from '@/components/texts';
@@ -84,7 +84,7 @@ export function PhotoTakerPicker({ visible, setVisible, setPhoto, options = defa
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center', paddingHorizontal: 16 },
-  title: { fontSize: 20, color: commonColors.text, textAlign: 'center' },
+  column: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center', paddingHorizontal: spacing.lg },
+  title: { fontSize: fontSizes.xl, color: colors.text, textAlign: 'center' },
   button: { width: 260, paddingHorizontal: 12 },
 });

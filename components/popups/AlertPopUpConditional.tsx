@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { kitColors } from '@/components/theme';
+import { colors, spacing } from '@/theme';
 
 export type AlertPopUpConditionalProps = {
   visibility?: boolean;
@@ -56,27 +56,27 @@ function AnswerButton({ caption, onPress }: { caption?: string; onPress: () => v
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: colors.veil,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     width: '85%',
     maxWidth: 400,
-    backgroundColor: kitColors.white,
+    backgroundColor: colors.surface,
     borderRadius: 15,
-    padding: 20,
+    padding: spacing.xl,
     alignItems: 'center',
   },
-  title: { fontSize: 18, color: kitColors.text, textAlign: 'center', marginBottom: 12 },
-  row: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 16, gap: 12 },
+  title: { fontSize: 18, color: colors.text, textAlign: 'center', marginBottom: spacing.md },
+  row: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 16, gap: spacing.md },
   button: {
     flex: 1,
-    backgroundColor: kitColors.actionGreen,
+    backgroundColor: colors.action,
     borderRadius: 25,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { color: kitColors.white, fontWeight: 'bold', fontSize: 16 },
+  caption: { color: colors.onAction, fontWeight: 'bold', fontSize: 16 },
 });

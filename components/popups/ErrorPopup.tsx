@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TextFont } from '@/components/texts';
-import { fillParent, kitColors } from '@/components/theme';
+import { layerStyles } from '@/components/overlays';
+import { colors, spacing } from '@/theme';
 
 export type ErrorPopupProps = {
   visible?: boolean;
@@ -35,20 +36,14 @@ export function CenteredErrorPopup(props: ErrorPopupProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...fillParent,
-    zIndex: 900,
-    elevation: 900,
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
-  },
+  layer: { ...layerStyles.page, backgroundColor: colors.veilLight },
   upper: { justifyContent: 'flex-start', paddingTop: '25%' },
   middle: { justifyContent: 'center' },
   card: {
     maxWidth: '80%',
-    backgroundColor: kitColors.nearWhite,
+    backgroundColor: colors.card,
     borderRadius: 10,
-    padding: 20,
+    padding: spacing.xl,
   },
-  message: { fontSize: 16, color: kitColors.text, textAlign: 'center' },
+  message: { fontSize: 16, color: colors.text, textAlign: 'center' },
 });

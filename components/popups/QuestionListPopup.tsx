@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/buttons';
-import { kitColors } from '@/components/theme';
+import { colors, spacing } from '@/theme';
 
 export type Question = {
   key: string | number;
@@ -37,8 +37,8 @@ export function QuestionListPopup({ visibility, title, questions }: QuestionList
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 20 },
-  title: { fontSize: 18, color: kitColors.text, flexWrap: 'wrap' },
-  answers: { flex: 1, justifyContent: 'space-around', marginTop: 12 },
+  body: { flex: 1, padding: spacing.xl },
+  title: { fontSize: 18, color: colors.text, flexWrap: 'wrap' },
+  answers: { flex: 1, justifyContent: 'space-around', marginTop: spacing.md },
   button: { width: '90%' },
 });

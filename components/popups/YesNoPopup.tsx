@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/buttons';
-import { kitColors } from '@/components/theme';
+import { colors, spacing } from '@/theme';
 
 export type YesNoPopupProps = {
   visibility?: boolean;
@@ -31,9 +31,9 @@ export function YesNoPopup({ visibility, title, yes, not, sizeTitle, invertOrder
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20, alignItems: 'center' },
-  iosBody: { flex: 1, padding: 20 },
-  title: { color: kitColors.text },
+  body: { padding: spacing.xl, alignItems: 'center' },
+  iosBody: { flex: 1, padding: spacing.xl },
+  title: { color: colors.text },
   centredTitle: { textAlign: 'center' },
   iosTitle: { flexWrap: 'wrap' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 24 },

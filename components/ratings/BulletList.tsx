@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { kitColors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export type BulletListProps = { data: string[] };
 
@@ -17,5 +17,5 @@ export function BulletList({ data }: BulletListProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  item: { marginLeft: 8, fontSize: 13, color: kitColors.text },
+  item: { marginLeft: 8, fontSize: 13, color: colors.text },
 });

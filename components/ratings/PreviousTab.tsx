@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
-import { defaultProfilePicture } from '@/utils/palettes';
+import { colors } from '@/theme';
+import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
 import { MaterialList } from '@/components/materialDisplays';
 import { TransporterOptionList } from '@/components/optionLists';
 import { TextFont } from '@/components/texts';
-import { kitColors } from '@/components/theme';
 import { RatingStar } from './RatingStar';
 
 const people = require('@/Icons/people.png');
@@ -30,7 +30,7 @@ export function PreviousCollectionCard() {
         <TextFont style={styles.valueAmount}>{`R$${(13).toFixed(2)}`}</TextFont>
       </View>
       <View style={styles.rate}>
-        <FontAwesome name="heart" size={16} color={kitColors.white} />
+        <FontAwesome name="heart" size={16} color={colors.onAction} />
         <Text style={styles.rateText}>CLASSIFICAR</Text>
       </View>
     </View>
@@ -52,44 +52,44 @@ export class PreviousTab extends React.Component {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: kitColors.paleGreen },
+  page: { backgroundColor: colors.tint },
   content: { padding: 16, alignItems: 'stretch' },
-  card: { backgroundColor: kitColors.mintGreen, borderRadius: 15, padding: 16, marginBottom: 16 },
-  date: { textAlign: 'center', fontSize: 14, color: kitColors.text, marginBottom: 8 },
+  card: { backgroundColor: colors.tintStrong, borderRadius: 15, padding: 16, marginBottom: 16 },
+  date: { textAlign: 'center', fontSize: 14, color: colors.text, marginBottom: 8 },
   bar: {
     alignSelf: 'center',
     width: 60,
     height: 4,
     borderRadius: 2,
-    backgroundColor: kitColors.actionGreen,
+    backgroundColor: colors.action,
     marginVertical: 10,
   },
   person: { flexDirection: 'row', alignItems: 'center' },
   photo: { width: 66, height: 66, borderRadius: 33 },
   personText: { marginLeft: 12 },
-  name: { fontSize: 16, fontWeight: 'bold', color: kitColors.text, marginBottom: 4 },
+  name: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 4 },
   value: { flexDirection: 'row', alignItems: 'baseline', marginTop: 30 },
-  valueLabel: { fontSize: 14, color: kitColors.text, marginRight: 8 },
-  valueAmount: { fontSize: 26, fontWeight: 'bold', color: kitColors.text },
+  valueLabel: { fontSize: 14, color: colors.text, marginRight: 8 },
+  valueAmount: { fontSize: 26, fontWeight: 'bold', color: colors.text },
   rate: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
     gap: 8,
-    backgroundColor: kitColors.actionGreen,
+    backgroundColor: colors.action,
     borderRadius: 25,
     paddingVertical: 10,
     paddingHorizontal: 24,
     marginTop: 14,
   },
-  rateText: { color: kitColors.white, fontWeight: 'bold' },
+  rateText: { color: colors.onAction, fontWeight: 'bold' },
   dome: {
     alignSelf: 'center',
     width: 300,
     height: 150,
     borderTopLeftRadius: 150,
     borderTopRightRadius: 150,
-    backgroundColor: kitColors.softGreen,
+    backgroundColor: colors.actionSoft,
     justifyContent: 'flex-end',
     alignItems: 'center',
   },

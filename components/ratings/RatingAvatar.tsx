@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { defaultProfilePicture } from '@/utils/palettes';
-import { kitColors } from '@/components/theme';
+import { colors } from '@/theme';
+import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
 import { ClickableRatingStar } from './RatingStar';
 
 export type RatingAvatarProps = {
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   photo: { width: 66, height: 66, borderRadius: 33 },
   column: { marginLeft: 12 },
-  name: { fontWeight: 'bold', fontSize: 16, color: kitColors.text, marginBottom: 4 },
+  name: { fontWeight: 'bold', fontSize: 16, color: colors.text, marginBottom: 4 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
-import { themeColors } from '@/utils/palettes';
+import { colors } from '@/theme';
 
 const hearts = [1, 2, 3, 4, 5];
 
@@ -15,7 +15,7 @@ function Heart({ full, size }: { full: boolean; size: number }) {
     <FontAwesome
       name="heart"
       size={size}
-      color={full ? themeColors.light.activeHeart : themeColors.light.inactiveHeart}
+      color={full ? colors.heart : colors.heartEmpty}
     />
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { defaultProfilePicture } from '@/utils/palettes';
+import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
 import { iconColor } from '@/components/testUtils/iconMock';
 import { BulletList, ClickableRatingStar, PreviousTab, RatingAvatar, RatingStar } from './index';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { TextFont } from '@/components/texts';
-import { kitColors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export type ArrowBottomNavigationProps = {
   onNext?: () => void;
@@ -14,8 +14,28 @@ export type ArrowBottomNavigationProps = {
   showNextArrow?: boolean;
 };
 
-const strong = kitColors.darkGreen;
-const pale = kitColors.softGreen;
+const strong = colors.actionDark;
+const pale = colors.actionSoft;
+
+type ArrowProps = {
+  label: string;
+  glyph: 'arrow-left' | 'arrow-right';
+  active: boolean;
+  onPress?: () => void;
+};
+
+function Arrow({ label, glyph, active, onPress }: ArrowProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onPress?.()}
+      style={[styles.arrow, { backgroundColor: active ? strong : pale }]}
+    >
+      <MaterialCommunityIcons name={glyph} size={24} color={colors.onAction} />
+    </TouchableOpacity>
+  );
+}
 
 // The active flags only colour the arrows: a press always runs the action.
 export function ArrowBottomNavigation({
@@ -29,28 +49,10 @@ export function ArrowBottomNavigation({
 }: ArrowBottomNavigationProps) {
   return (
     <View style={styles.bar}>
-      {showPreviousArrow ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          onPress={() => onPrevious?.()}
-          style={[styles.arrow, { backgroundColor: onPreviousActive ? strong : pale }]}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={kitColors.white} />
-        </TouchableOpacity>
-      ) : null}
+      {showPreviousArrow ? <Arrow label="Voltar" glyph="arrow-left" active={onPreviousActive} onPress={onPrevious} /> : null}
       <View style={[styles.group, showPreviousArrow ? styles.groupEnd : styles.groupStart]}>
         {indicator ? <TextFont style={styles.indicator}>{indicator}</TextFont> : null}
-        {showNextArrow ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Avançar"
-            onPress={() => onNext?.()}
-            style={[styles.arrow, { backgroundColor: onNextActive ? strong : pale }]}
-          >
-            <MaterialCommunityIcons name="arrow-right" size={24} color={kitColors.white} />
-          </TouchableOpacity>
-        ) : null}
+        {showNextArrow ? <Arrow label="Avançar" glyph="arrow-right" active={onNextActive} onPress={onNext} /> : null}
       </View>
     </View>
   );
@@ -76,5 +78,5 @@ const styles = StyleSheet.create({
   group: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   groupEnd: { justifyContent: 'flex-end' },
   groupStart: { justifyContent: 'flex-start' },
-  indicator: { fontSize: 16, color: kitColors.text, marginRight: 15 },
+  indicator: { fontSize: 16, color: colors.text, marginRight: 15 },
 });

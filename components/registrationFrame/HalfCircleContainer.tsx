@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { kitColors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export type HalfCircleContainerProps = {
   children?: React.ReactNode;
@@ -9,7 +9,7 @@ export type HalfCircleContainerProps = {
 };
 
 // The shape alone sets the block's height: a long title runs over what follows.
-export function HalfCircleContainer({ children, backgroundColor = kitColors.discGreen, marginTop = 0 }: HalfCircleContainerProps) {
+export function HalfCircleContainer({ children, backgroundColor = colors.highlight, marginTop = 0 }: HalfCircleContainerProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.block}>

@@ -2,8 +2,7 @@ import React, { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Header } from '@/components/headers';
-import { wizardColors } from '@/utils/palettes';
-import { kitColors } from '@/components/theme';
+import { colors } from '@/theme';
 import { ArrowBottomNavigation } from './ArrowBottomNavigation';
 import { HalfCircleContainer } from './HalfCircleContainer';
 
@@ -34,7 +33,7 @@ export function RegisterContainer({
   onNextActive = true,
   showPreviousArrow = true,
   showNextArrow = true,
-  backgroundColor = wizardColors.backgroundGray,
+  backgroundColor = colors.stepBackground,
 }: RegisterContainerProps) {
   const navigation = useContext(NavigationContext);
   const { height } = useWindowDimensions();
@@ -74,7 +73,7 @@ const styles = StyleSheet.create({
     fontSize: 24,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: kitColors.text,
+    color: colors.text,
     paddingHorizontal: 30,
   },
   body: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },

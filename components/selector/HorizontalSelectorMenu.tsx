@@ -1,7 +1,6 @@
 import React from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { themeColors } from '@/utils/palettes';
-import { kitColors } from '@/components/theme';
+import { colors } from '@/theme';
 
 export type SelectorOption = {
   index: number;
@@ -27,7 +26,7 @@ export function RenderNotification({ option }: { option: SelectorOption }) {
   return (
     <View style={styles.badgeLine}>
       <View testID="selector-badge" style={[styles.badge, grey ? styles.badgeGrey : styles.badgeGreen]}>
-        <Text style={[styles.badgeText, { color: grey ? '#666' : '#fff' }]}>
+        <Text style={[styles.badgeText, { color: grey ? colors.textSoft : colors.onBadge }]}>
           {option.icon}
           {option.notification}
         </Text>
@@ -109,7 +108,7 @@ export class HorizontalSelectorMenu extends React.Component<HorizontalSelectorMe
             styles.highlight,
             {
               width: `${100 / count}%`,
-              backgroundColor: this.props.backgroundColor ?? '#F7F7F7',
+              backgroundColor: this.props.backgroundColor ?? colors.card,
               transform: [{ translateX: this.shift() }],
             },
           ]}
@@ -126,12 +125,12 @@ export class HorizontalSelectorMenu extends React.Component<HorizontalSelectorMe
 
 const styles = StyleSheet.create({
   menu: { width: '100%' },
-  band: { height: 50, backgroundColor: '#F1F5F2', width: '100%' },
+  band: { height: 50, backgroundColor: colors.band, width: '100%' },
   highlight: {
     height: 48,
     marginTop: -44,
     borderTopWidth: 3,
-    borderTopColor: themeColors.light.theme5,
+    borderTopColor: colors.action,
   },
   tabs: { flexDirection: 'row', marginTop: -50 },
   tab: { flexGrow: 1, flexBasis: 0, height: 50, marginTop: -4 },
@@ -144,9 +143,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeGreen: { backgroundColor: kitColors.actionGreen },
-  badgeGrey: { backgroundColor: '#ddd' },
+  badgeGreen: { backgroundColor: colors.action },
+  badgeGrey: { backgroundColor: colors.border },
   badgeText: { fontSize: 12, textAlign: 'center' },
   textLine: { height: 40, paddingTop: 5, alignItems: 'center', justifyContent: 'center' },
-  tabText: { textAlign: 'center', color: kitColors.text, fontSize: 14 },
+  tabText: { textAlign: 'center', color: colors.text, fontSize: 14 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { wizardColors } from '@/utils/palettes';
+import { colors } from '@/theme';
 
 export type LabelProps = {
   text?: string;
@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     textAlign: 'left',
     marginLeft: 30,
-    color: wizardColors.textGray,
+    color: colors.caption,
     fontSize: 14,
     marginBottom: -15,
   },

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BusySpinner } from '@/components/overlays/Loading';
 import { TextFont } from '@/components/texts';
-import { fillParent, kitColors } from '@/components/theme';
+import { colors, fillParent, spacing, fontSizes } from '@/theme';
 
 export type DefaultContainerProps = {
   logoHeader?: React.ReactNode;
@@ -56,11 +56,11 @@ const styles = StyleSheet.create({
   layer: { ...fillParent, alignItems: 'center', justifyContent: 'center' },
   messageBox: {
     maxWidth: '85%',
-    backgroundColor: kitColors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: '#f5b5b5',
+    borderColor: colors.borderAlert,
     borderRadius: 10,
-    padding: 20,
+    padding: spacing.xl,
   },
-  message: { fontSize: 16, color: kitColors.text, textAlign: 'center' },
+  message: { fontSize: fontSizes.md, color: colors.text, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CirclesCheckButton, CirclesRadioButton, type ChoiceColors, type ChoiceOption, type ChoiceValue } from '@/components/choices';
 import { useSafeInsets } from '@/components/safeArea';
-import { kitColors } from '@/components/theme';
+import { colors as appColors } from '@/theme';
 import { StepNavigator } from './StepNavigator';
 
 // Key of the entry shown while there is no answer, or the answer has no entry of its own.
@@ -32,8 +32,8 @@ function pick<T>(map: Record<string, T> | undefined, key: string): T | undefined
   return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : map[noAnswerKey];
 }
 
-const ready = { onNextBackground: kitColors.darkGreen, onNextIcon: kitColors.nearWhite };
-const notReady = { onNextBackground: kitColors.nearWhite, onNextIcon: kitColors.greyArrow };
+const ready = { onNextBackground: appColors.actionDark, onNextIcon: appColors.onActionSoft };
+const notReady = { onNextBackground: appColors.card, onNextIcon: appColors.iconIdle };
 
 export function SelectionView2({
   selection,
@@ -55,7 +55,7 @@ export function SelectionView2({
   const insets = useSafeInsets();
   const safeArea = { paddingTop: insets.top, paddingBottom: insets.bottom };
   return (
-    <View style={[styles.page, safeArea, { backgroundColor: colors?.background ?? '#f7f7f7' }]}>
+    <View style={[styles.page, safeArea, { backgroundColor: colors?.background ?? appColors.wizardBackground }]}>
       <View style={styles.header}>{pick(renderHeader, key)}</View>
       <View style={[styles.band, { marginTop, marginBottom }]}>
         {multipleSelection === true ? (

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { TextFont } from '@/components/texts';
-import { kitColors } from '@/components/theme';
+import { colors as appColors } from '@/theme';
 
 export type StepNavigatorColors = {
   onNextBackground?: string;
@@ -28,7 +28,7 @@ function StepBar({ onNext, onPrevious, indicator, colors, style }: StepNavigator
           onPress={() => onPrevious?.()}
           style={[styles.circle, styles.back]}
         >
-          <MaterialCommunityIcons name="arrow-left" size={20} color={kitColors.white} />
+          <MaterialCommunityIcons name="arrow-left" size={20} color={appColors.onAction} />
         </TouchableOpacity>
       ) : null}
       <View style={[styles.group, hasBack ? styles.groupEnd : styles.groupCentre]}>
@@ -37,9 +37,9 @@ function StepBar({ onNext, onPrevious, indicator, colors, style }: StepNavigator
           accessibilityRole="button"
           accessibilityLabel="Avançar"
           onPress={() => onNext?.()}
-          style={[styles.circle, styles.next, { backgroundColor: colors?.onNextBackground ?? kitColors.actionGreen }]}
+          style={[styles.circle, styles.next, { backgroundColor: colors?.onNextBackground ?? appColors.action }]}
         >
-          <MaterialCommunityIcons name="arrow-right" size={20} color={colors?.onNextIcon ?? '#fff'} />
+          <MaterialCommunityIcons name="arrow-right" size={20} color={colors?.onNextIcon ?? appColors.onBadge} />
         </TouchableOpacity>
       </View>
     </View>
@@ -66,10 +66,10 @@ const styles = StyleSheet.create({
   },
   centred: { alignSelf: 'center' },
   circle: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  back: { backgroundColor: kitColors.softGreen },
+  back: { backgroundColor: appColors.actionSoft },
   next: { marginHorizontal: 15 },
   group: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   groupEnd: { justifyContent: 'flex-end' },
   groupCentre: { justifyContent: 'center' },
-  indicator: { fontSize: 16, color: kitColors.text },
+  indicator: { fontSize: 16, color: appColors.text },
 });

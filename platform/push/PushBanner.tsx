@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { commonColors, wizardColors } from '@/utils/palettes';
+import { colors } from '@/theme';
 import { closeBanner, subscribeBanners, tapBanner } from './bannerQueue';
 import type { PushNotification } from './types';
 
@@ -51,18 +51,18 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: wizardColors.white,
+    backgroundColor: colors.surface,
     borderRadius: 12,
     marginBottom: 8,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
   body: { flex: 1, paddingVertical: 10, paddingLeft: 14 },
-  title: { color: commonColors.text, fontSize: 15, fontWeight: 'bold' },
-  text: { color: commonColors.text, fontSize: 14, marginTop: 2 },
+  title: { color: colors.text, fontSize: 15, fontWeight: 'bold' },
+  text: { color: colors.text, fontSize: 14, marginTop: 2 },
   close: { paddingHorizontal: 14, paddingVertical: 10 },
-  closeText: { color: commonColors.text, fontSize: 20 },
+  closeText: { color: colors.text, fontSize: 20 },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { wizardColors } from '@/utils/palettes';
+import { colors } from '@/theme';
 import { subscribeToasts, type ToastMessage } from './toastQueue';
 
 /** Draws queued toasts at the bottom of the window; taps pass through to the screen. */
@@ -23,11 +23,11 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 24, right: 24, bottom: 64, alignItems: 'center' },
   toast: {
-    backgroundColor: 'rgba(50, 50, 50, 0.92)',
+    backgroundColor: colors.toast,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 10,
     marginTop: 8,
   },
-  text: { color: wizardColors.white, fontSize: 14, textAlign: 'center' },
+  text: { color: colors.onAction, fontSize: 14, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { AddressPageContainer, AddressPageContent, InputAddressSearch } from '@/components/addressSearch';
 import { Header } from '@/components/headers';
 import { TextFont } from '@/components/texts';
-import { commonColors } from '@/utils/palettes';
+import { colors } from '@/theme';
 import type { AddressChoice } from './addressChoice';
 import { styles } from './styles';
 import { usePositionChoice } from './usePositionChoice';
@@ -41,7 +41,7 @@ export function AddressChoicePage({ onChoice }: { onChoice: (choice: AddressChoi
                 <TextFont style={styles.useLocationText}>Usar minha localização</TextFont>
               </Pressable>
               <View style={[styles.box, styles.positionBox]}>
-                <Ionicons name="location-sharp" size={22} color={commonColors.nearWhite} />
+                <Ionicons name="location-sharp" size={22} color={colors.onActionSoft} />
                 <TextFont style={styles.positionText}>{positionText}</TextFont>
               </View>
             </>

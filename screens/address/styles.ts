@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { commonColors } from '@/utils/palettes';
+import { colors, spacing, fontSizes } from '@/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -8,13 +8,13 @@ export const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    backgroundColor: commonColors.actionGreen,
+    backgroundColor: colors.action,
     borderRadius: 10,
     paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   useLocation: { bottom: 120, alignItems: 'center' },
-  useLocationText: { color: commonColors.nearWhite, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  useLocationText: { color: colors.onActionSoft, fontWeight: 'bold', fontSize: fontSizes.md, textAlign: 'center' },
   positionBox: { bottom: 20, flexDirection: 'row', alignItems: 'center' },
-  positionText: { color: commonColors.nearWhite, fontWeight: 'bold', fontSize: 14, flex: 1, marginLeft: 10 },
+  positionText: { color: colors.onActionSoft, fontWeight: 'bold', fontSize: fontSizes.sm, flex: 1, marginLeft: 10 },
 });

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Drawn by screens/auth/images/drawPictures.js.
+// Drawn by scripts/drawPictures.js.
 export const authPictures: Record<'wastePicker' | 'separation' | 'scheduling' | 'collection' | 'impact', ImageSourcePropType> = {
   wastePicker: require('./images/waste-picker.png'),
   separation: require('./images/ilustra_02.png'),

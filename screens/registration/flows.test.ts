@@ -1,7 +1,7 @@
 import { registry } from '@/app/Routes';
 import { ROUTE_NAMES } from '@/app/routeNames';
 import { MAX_EVENT_NAME_LENGTH } from '@/utils/analytics';
-import { entryEvents, landingRoute, nextRoute, registrationFlows } from './flows';
+import { entryEvents, registrationFlows, registrationSteps } from './flows';
 import { registrationRoutes } from './routes';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
@@ -49,16 +49,20 @@ const ORDERS: Record<keyof typeof registrationFlows, string[]> = {
 
 const flowNames = Object.keys(registrationFlows) as (keyof typeof registrationFlows)[];
 const stepRoutes = flowNames.flatMap((flow) => registrationFlows[flow].steps.map((step) => step.route));
+// Each step's event, and the finished event of each flow's last step, the one that creates the account.
 const allEvents = [
   ...Object.values(entryEvents),
-  ...flowNames.flatMap((flow) => registrationFlows[flow].steps.flatMap((step) => [step.event, step.finishedEvent ?? []].flat())),
+  ...flowNames.flatMap((flow) => {
+    const steps = registrationFlows[flow].steps.map((step) => registrationSteps.step(step.route));
+    return [...steps.map((step) => step.event), steps[steps.length - 1].finishedEvent];
+  }),
 ];
 
 test.each(flowNames)('%s: steps in the order of its table, each leading to the next, then the landing', (flow) => {
   const walked: string[] = [registrationFlows[flow].steps[0].route];
-  while (walked.length < ORDERS[flow].length) walked.push(nextRoute(walked[walked.length - 1] as never));
+  while (walked.length < ORDERS[flow].length) walked.push(registrationSteps.step(walked[walked.length - 1] as never).next);
   expect(walked).toEqual(ORDERS[flow]);
-  expect(landingRoute(registrationFlows[flow].steps[0].route)).toBe(ORDERS[flow][ORDERS[flow].length - 1]);
+  expect(registrationSteps.step(registrationFlows[flow].steps[0].route).landing).toBe(ORDERS[flow][ORDERS[flow].length - 1]);
 });
 
 test('the 41 routes of the registration are registered once each in the app stack, with a screen', () => {

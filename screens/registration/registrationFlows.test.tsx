@@ -7,8 +7,8 @@ import { finishRegistration } from '@/api/auth';
 import { launchCamera, launchImageLibrary } from '@/platform/imagePicker';
 import { autocompletePlaces, getPlaceDetails } from '@/platform/places';
 import { logEventFirebase } from '@/utils/analytics';
-import { defaultProfilePicture } from '@/utils/palettes';
-import { vehiclesOptions } from './TransporterVehicle';
+import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
+import { vehiclesOptions } from '@/components/steps';
 import { choosePlace, mainAddressWrites, placeDetails, suggestion } from './testFixtures';
 import { nextArrow, renderStep } from './testUtils';
 

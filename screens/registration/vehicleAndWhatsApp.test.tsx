@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { vehiclesOptions } from './TransporterVehicle';
+import { vehiclesOptions } from '@/components/steps';
 import { backArrow, nextArrow, renderStep } from './testUtils';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);

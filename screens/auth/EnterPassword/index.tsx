@@ -6,7 +6,7 @@ import { Button } from '@/components/buttons';
 import { Loading, ModalGeneric } from '@/components/overlays';
 import { CenteredErrorPopup } from '@/components/popups';
 import { TextFont } from '@/components/texts';
-import { authColors } from '@/screens/auth/colors';
+import { colors } from '@/theme';
 import { LinkText } from '@/screens/auth/shared/LinkText';
 import { PasswordField } from '@/screens/auth/shared/PasswordField';
 import { PasswordFrame } from '@/screens/auth/shared/PasswordFrame';
@@ -24,7 +24,7 @@ export default function EnterPassword({ navigation, route }: Props) {
 
   return (
     <PasswordFrame
-      backgroundColor={authColors.background}
+      backgroundColor={colors.background}
       lead="Digite sua senha"
       overlays={
         <>

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { authColors } from '@/screens/auth/colors';
+import { colors, spacing, fontSizes } from '@/theme';
 
 export const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%', marginTop: 24 },
-  forgot: { fontSize: 12, paddingHorizontal: 0, flexShrink: 1 },
-  button: { backgroundColor: authColors.buttonGreen, borderRadius: 25, paddingVertical: 12, paddingHorizontal: 32 },
-  buttonText: { color: authColors.white, fontWeight: 'bold', fontSize: 15 },
-  back: { alignSelf: 'flex-end', marginTop: 12 },
-  popup: { padding: 24, alignItems: 'center', gap: 20 },
-  popupText: { fontSize: 16, fontWeight: 'bold', color: authColors.text, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%', marginTop: spacing.xxl },
+  forgot: { fontSize: fontSizes.xs, paddingHorizontal: 0, flexShrink: 1 },
+  button: { backgroundColor: colors.actionDark, borderRadius: 25, paddingVertical: spacing.md, paddingHorizontal: spacing.xxxl },
+  buttonText: { color: colors.onAction, fontWeight: 'bold', fontSize: 15 },
+  back: { alignSelf: 'flex-end', marginTop: spacing.md },
+  popup: { padding: spacing.xxl, alignItems: 'center', gap: 20 },
+  popupText: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { useGuardedRequest } from '@/components/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAccountIdentifiers } from '@/store/signUp/selectors';
 import { logScreenView } from '@/utils/analytics';
-import { authColors } from '@/screens/auth/colors';
+import { colors } from '@/theme';
 import { completeSignIn } from '@/screens/auth/completeSignIn';
 
 export const WRONG_PASSWORD = 'Não foi possível validar a senha.';
@@ -29,7 +29,7 @@ export function useEnterPassword(navigation: Navigation, userType: string | unde
   const { run, showFailure, dismissFailure } = guard;
 
   const [password, setPassword] = useState<string | undefined>(undefined);
-  const [borderColor, setBorderColor] = useState<string>(authColors.black);
+  const [borderColor, setBorderColor] = useState<string>(colors.ink);
   const [popup, setPopup] = useState<EnterPasswordPopup>('none');
   const failures = useRef(0);
 

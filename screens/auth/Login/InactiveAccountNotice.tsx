@@ -1,7 +1,7 @@
 import { Alert, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextFont } from '@/components/texts';
-import { authColors } from '@/screens/auth/colors';
+import { colors, spacing } from '@/theme';
 import { loginMessages } from './messages';
 
 export interface InactiveAccountNoticeProps {
@@ -45,11 +45,11 @@ function NoticeButton({ title, onPress }: { title: string; onPress: () => void }
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '85%', maxWidth: 400, backgroundColor: authColors.white, borderRadius: 15, padding: 24 },
-  text: { fontSize: 17, fontWeight: 'bold', color: authColors.text, textAlign: 'center' },
-  hint: { fontSize: 13, color: authColors.darkGrey, textAlign: 'center', marginTop: 10 },
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 20 },
-  button: { flex: 1, backgroundColor: authColors.buttonGreen, borderRadius: 25, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: authColors.white, fontWeight: 'bold', fontSize: 15 },
+  veil: { flex: 1, backgroundColor: colors.veil, alignItems: 'center', justifyContent: 'center' },
+  card: { width: '85%', maxWidth: 400, backgroundColor: colors.surface, borderRadius: 15, padding: 24 },
+  text: { fontSize: 17, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  hint: { fontSize: 13, color: colors.textSoft, textAlign: 'center', marginTop: 10 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: spacing.md, marginTop: 20 },
+  button: { flex: 1, backgroundColor: colors.actionDark, borderRadius: 25, paddingVertical: spacing.md, alignItems: 'center' },
+  buttonText: { color: colors.onAction, fontWeight: 'bold', fontSize: 15 },
 });

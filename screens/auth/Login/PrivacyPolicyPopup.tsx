@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AlertPopUpConditional } from '@/components/popups';
 import { TextFont } from '@/components/texts';
-import { authColors } from '@/screens/auth/colors';
+import { colors, spacing } from '@/theme';
 import { PrivacySummary } from './privacySummary';
 
 export interface PrivacyPolicyPopupProps {
@@ -19,8 +19,8 @@ export interface PrivacyPolicyPopupProps {
 const BOX = 30;
 
 export function PrivacyPolicyPopup({ visible, accepted, showError, onToggle, onBack, onContinue }: PrivacyPolicyPopupProps) {
-  const boxColor = accepted ? authColors.screenGreen : showError ? authColors.errorRed : authColors.boxIdle;
-  const labelColor = showError && !accepted ? authColors.errorRed : authColors.labelDark;
+  const boxColor = accepted ? colors.actionDark : showError ? colors.errorStrong : colors.borderIdle;
+  const labelColor = showError && !accepted ? colors.errorStrong : colors.textDark;
   return (
     <AlertPopUpConditional
       visibility={visible}
@@ -40,7 +40,7 @@ export function PrivacyPolicyPopup({ visible, accepted, showError, onToggle, onB
         style={styles.row}
       >
         <View testID="policy-box" style={[styles.box, { borderColor: boxColor }, accepted && styles.boxTicked]}>
-          {accepted ? <FontAwesome name="check" size={BOX * 0.6} color={authColors.white} /> : null}
+          {accepted ? <FontAwesome name="check" size={BOX * 0.6} color={colors.onAction} /> : null}
         </View>
         <TextFont testID="policy-label" style={[styles.label, { color: labelColor }]}>
           Aceito a política de privacidade
@@ -52,8 +52,8 @@ export function PrivacyPolicyPopup({ visible, accepted, showError, onToggle, onB
 
 const styles = StyleSheet.create({
   summary: { maxHeight: 280, alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: spacing.lg },
   box: { width: BOX, height: BOX, borderWidth: 2, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  boxTicked: { backgroundColor: authColors.screenGreen },
+  boxTicked: { backgroundColor: colors.actionDark },
   label: { marginLeft: 10, fontSize: 15, flexShrink: 1 },
 });

@@ -8,7 +8,7 @@ import { Loading } from '@/components/overlays';
 import { CenteredErrorPopup } from '@/components/popups';
 import { TextFont } from '@/components/texts';
 import { authPictures } from '@/screens/auth/pictures';
-import { CustomRadioButtonColor } from './CustomRadioButtonColor';
+import { CustomRadioButtonColor } from '@/components/choices';
 import { InactiveAccountNotice } from './InactiveAccountNotice';
 import { LOGIN_METHODS, PHONE } from './methods';
 import { PrivacyPolicyPopup } from './PrivacyPolicyPopup';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TextFont } from '@/components/texts';
-import { authColors } from '@/screens/auth/colors';
+import { colors, fontSizes } from '@/theme';
 
 // Contact block of the last section; the maker's own details.
 export const privacyContact = {
@@ -73,8 +73,8 @@ export function PrivacySummary() {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', color: authColors.text, marginBottom: 8 },
+  heading: { fontSize: fontSizes.md, fontWeight: 'bold', textAlign: 'center', color: colors.text, marginBottom: 8 },
   section: { marginTop: 10 },
-  title: { fontSize: 14, fontWeight: 'bold', color: authColors.text },
-  paragraph: { fontSize: 13, color: authColors.text, marginTop: 4, textAlign: 'justify' },
+  title: { fontSize: 14, fontWeight: 'bold', color: colors.text },
+  paragraph: { fontSize: 13, color: colors.text, marginTop: 4, textAlign: 'justify' },
 });

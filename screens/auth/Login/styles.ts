@@ -1,25 +1,25 @@
 import { StyleSheet } from 'react-native';
 
-import { authColors } from '@/screens/auth/colors';
+import { colors, spacing, fontSizes } from '@/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: authColors.screenGreen },
-  content: { flexGrow: 1, alignItems: 'center', paddingVertical: 32, paddingHorizontal: 16 },
-  logo: { width: 190, height: 39, marginBottom: 16 },
+  screen: { flex: 1, backgroundColor: colors.actionDark },
+  content: { flexGrow: 1, alignItems: 'center', paddingVertical: spacing.xxxl, paddingHorizontal: spacing.lg },
+  logo: { width: 190, height: 39, marginBottom: spacing.lg },
   column: { width: '100%', maxWidth: 360, alignItems: 'center' },
-  title: { color: authColors.onGreen, fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginVertical: 12 },
-  inputRow: { flexDirection: 'row', alignItems: 'center', width: '100%', marginTop: 12 },
-  prefix: { color: authColors.onGreen, fontSize: 18, fontWeight: 'bold', marginRight: 8 },
-  input: { flex: 1, width: 'auto', backgroundColor: authColors.white, borderRadius: 10, fontSize: 18, paddingHorizontal: 12, height: 48 },
+  title: { color: colors.onGreen, fontSize: fontSizes.lg, fontWeight: 'bold', textAlign: 'center', marginVertical: spacing.md },
+  inputRow: { flexDirection: 'row', alignItems: 'center', width: '100%', marginTop: spacing.md },
+  prefix: { color: colors.onGreen, fontSize: fontSizes.lg, fontWeight: 'bold', marginRight: 8 },
+  input: { flex: 1, width: 'auto', backgroundColor: colors.surface, borderRadius: 10, fontSize: fontSizes.lg, paddingHorizontal: spacing.md, height: 48 },
   button: {
-    backgroundColor: authColors.primary,
+    backgroundColor: colors.accent,
     borderRadius: 25,
     paddingVertical: 14,
     paddingHorizontal: 48,
     marginTop: 24,
   },
   buttonDisabled: { opacity: 0.6 },
-  buttonText: { color: authColors.white, fontWeight: 'bold', fontSize: 16 },
-  policyText: { color: authColors.onGreen, fontSize: 13, textAlign: 'center', marginTop: 24, lineHeight: 19 },
+  buttonText: { color: colors.onAction, fontWeight: 'bold', fontSize: fontSizes.md },
+  policyText: { color: colors.onGreen, fontSize: 13, textAlign: 'center', marginTop: 24, lineHeight: 19 },
   policyLink: { fontWeight: 'bold', textDecorationLine: 'underline' },
 });

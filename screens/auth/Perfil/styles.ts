@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { authColors } from '@/screens/auth/colors';
+import { colors, spacing, fontSizes } from '@/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: authColors.background },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 18, color: authColors.text, textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: colors.background },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  text: { fontSize: fontSizes.lg, color: colors.text, textAlign: 'center' },
   button: { marginTop: 40 },
-  buttonText: { color: authColors.white, fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: colors.onAction, fontWeight: 'bold', fontSize: fontSizes.md },
 });

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routeNames';
 import { RegisterContainer } from '@/components/registrationFrame';
+import { Accent } from '@/components/texts';
 import { logEventFirebase } from '@/utils/analytics';
 import { authEvents } from '@/screens/auth/events';
-import { TitleWith } from '@/screens/auth/shared/TitleWith';
 import { RecoverPasswordItem } from './RecoverPasswordItem';
 import { styles } from './styles';
 
@@ -20,7 +20,7 @@ export default function RecoverPassword({ navigation }: Props) {
 
   return (
     <RegisterContainer
-      title={<TitleWith before={'Como você quer\n'} word="recuperar" after=" a sua conta?" />}
+      title={<>{'Como você quer\n'}<Accent>recuperar</Accent>{' a sua conta?'}</>}
       showNextArrow={false}
       onPreviousPress={() => navigation.goBack()}
     >

@@ -6,10 +6,9 @@ import { Button } from '@/components/buttons';
 import { Input } from '@/components/inputs';
 import { Loading } from '@/components/overlays';
 import { RegisterContainer } from '@/components/registrationFrame';
-import { TextFont } from '@/components/texts';
+import { Accent, TextFont } from '@/components/texts';
 import { CodeInput } from '@/screens/auth/shared/CodeInput';
 import { RecoverPopup } from '@/screens/auth/shared/RecoverPopup';
-import { TitleWith } from '@/screens/auth/shared/TitleWith';
 import { styles } from './styles';
 import { CODE_LENGTH, useRecoverPasswordEmail } from './useRecoverPasswordEmail';
 
@@ -23,7 +22,7 @@ export default function RecoverPasswordEmail({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <RegisterContainer
-        title={<TitleWith before={'Selecione a forma que deseja\n'} word="recuperar" after=" sua senha" />}
+        title={<>{'Selecione a forma que deseja\n'}<Accent>recuperar</Accent>{' sua senha'}</>}
         showNextArrow={false}
         onPreviousPress={() => navigation.goBack()}
       >

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAccountIdentifiers } from '@/store/signUp/selectors';
 import { genericSet } from '@/store/signUp/actions';
 import { logEventFirebase } from '@/utils/analytics';
-import { wizardColors } from '@/utils/palettes';
+import { colors } from '@/theme';
 import { isValidEmail } from '@/utils/validators';
 import { authEvents } from '@/screens/auth/events';
 import { closedPopup, type RecoverPopupState } from '@/screens/auth/shared/RecoverPopup';
@@ -25,7 +25,7 @@ export function useRecoverPasswordEmail(navigation: Navigation) {
   const { run } = guard;
 
   const [email, setEmail] = useState('');
-  const [borderColor, setBorderColor] = useState<string>(wizardColors.inputBoderInit);
+  const [borderColor, setBorderColor] = useState<string>(colors.borderInit);
   const [sent, setSent] = useState(false);
   const [code, setCode] = useState<string | undefined>(undefined);
   const [popup, setPopup] = useState<RecoverPopupState>(closedPopup);
@@ -36,12 +36,12 @@ export function useRecoverPasswordEmail(navigation: Navigation) {
 
   const onChangeEmail = (text: string) => {
     setEmail(text);
-    setBorderColor(isValidEmail(text) ? wizardColors.inputBoderTrue : wizardColors.inputBoderFalse);
+    setBorderColor(isValidEmail(text) ? colors.borderValid : colors.borderInvalid);
   };
 
   const onSend = () => {
     if (!isValidEmail(email)) {
-      setBorderColor(wizardColors.inputBoderFalse);
+      setBorderColor(colors.borderInvalid);
       return undefined;
     }
     return run(async (attempt) => {

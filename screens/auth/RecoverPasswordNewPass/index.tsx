@@ -6,9 +6,8 @@ import { Button } from '@/components/buttons';
 import { Input } from '@/components/inputs';
 import { Loading } from '@/components/overlays';
 import { RegisterContainer } from '@/components/registrationFrame';
-import { TextFont } from '@/components/texts';
+import { Accent, TextFont } from '@/components/texts';
 import { RecoverPopup } from '@/screens/auth/shared/RecoverPopup';
-import { TitleWith } from '@/screens/auth/shared/TitleWith';
 import { styles } from './styles';
 import { useRecoverPasswordNewPass } from './useRecoverPasswordNewPass';
 
@@ -23,7 +22,7 @@ export default function RecoverPasswordNewPass({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <RegisterContainer
-        title={<TitleWith before="Digite a sua nova " word="senha" />}
+        title={<>{'Digite a sua nova '}<Accent>senha</Accent></>}
         showNextArrow={false}
         onPreviousPress={() => navigation.goBack()}
       >

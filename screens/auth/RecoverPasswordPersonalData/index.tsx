@@ -5,8 +5,7 @@ import type { RootStackParamList } from '@/app/routeNames';
 import { Button } from '@/components/buttons';
 import { Input, InputMask } from '@/components/inputs';
 import { RegisterContainer } from '@/components/registrationFrame';
-import { Label, TextFont } from '@/components/texts';
-import { TitleWith } from '@/screens/auth/shared/TitleWith';
+import { Accent, Label, TextFont } from '@/components/texts';
 import { styles } from './styles';
 import { useRecoverPasswordPersonalData } from './useRecoverPasswordPersonalData';
 
@@ -21,7 +20,7 @@ export default function RecoverPasswordPersonalData({ navigation }: Props) {
 
   return (
     <RegisterContainer
-      title={<TitleWith before={'Digite seus\n'} word="dados" after=" abaixo" />}
+      title={<>{'Digite seus\n'}<Accent>dados</Accent>{' abaixo'}</>}
       showNextArrow={false}
       onPreviousPress={() => navigation.goBack()}
     >

@@ -2,20 +2,20 @@ import { useEffect, useState } from 'react';
 
 import { logEventFirebase } from '@/utils/analytics';
 import { cpfMask } from '@/utils/masks';
-import { wizardColors } from '@/utils/palettes';
+import { colors } from '@/theme';
 import { isValidCpf, isValidDate, isValidFullName } from '@/utils/validators';
 import { authEvents } from '@/screens/auth/events';
 
-const ruleColour = (holds: boolean) => (holds ? wizardColors.inputBoderTrue : wizardColors.inputBoderFalse);
+const ruleColour = (holds: boolean) => (holds ? colors.borderValid : colors.borderInvalid);
 
 /** The three fields, each judged as it is typed; nothing is sent. */
 export function useRecoverPasswordPersonalData() {
   const [cpf, setCpf] = useState('');
   const [motherName, setMotherName] = useState('');
   const [birthdate, setBirthdate] = useState('');
-  const [cpfBorder, setCpfBorder] = useState<string>(wizardColors.inputBoderInit);
-  const [motherBorder, setMotherBorder] = useState<string>(wizardColors.inputBoderInit);
-  const [dateBorder, setDateBorder] = useState<string>(wizardColors.inputBoderInit);
+  const [cpfBorder, setCpfBorder] = useState<string>(colors.borderInit);
+  const [motherBorder, setMotherBorder] = useState<string>(colors.borderInit);
+  const [dateBorder, setDateBorder] = useState<string>(colors.borderInit);
   const [dateMessage, setDateMessage] = useState('');
 
   useEffect(() => {

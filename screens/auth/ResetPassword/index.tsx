@@ -4,7 +4,7 @@ import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import type { RootStackParamList } from '@/app/routeNames';
 import { CenteredErrorPopup } from '@/components/popups';
 import { TextFont } from '@/components/texts';
-import { authColors } from '@/screens/auth/colors';
+import { colors } from '@/theme';
 import { LinkText } from '@/screens/auth/shared/LinkText';
 import { PasswordField } from '@/screens/auth/shared/PasswordField';
 import { PasswordFrame } from '@/screens/auth/shared/PasswordFrame';
@@ -21,13 +21,13 @@ export default function ResetPassword({ navigation, route }: Props) {
 
   return (
     <PasswordFrame
-      backgroundColor={authColors.paleGreen}
+      backgroundColor={colors.tint}
       lead="Entre com sua senha"
       overlays={
         <>
           {guard.busy ? (
             <View style={styles.spinner} pointerEvents="none">
-              <ActivityIndicator size="small" color={authColors.primary} accessibilityLabel="Carregando" />
+              <ActivityIndicator size="small" color={colors.accent} accessibilityLabel="Carregando" />
             </View>
           ) : null}
           <CenteredErrorPopup visible={guard.failure !== null} msg={guard.failure ?? ''} toggleVisibility={guard.dismissFailure} />

@@ -1,18 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { authColors } from '@/screens/auth/colors';
+import { colors, spacing, fontSizes } from '@/theme';
 
 export const styles = StyleSheet.create({
-  field: { marginTop: 12 },
-  hint: { alignSelf: 'flex-start', fontSize: 12, color: authColors.darkGrey, marginTop: 10 },
+  field: { marginTop: spacing.md },
+  hint: { alignSelf: 'flex-start', fontSize: fontSizes.xs, color: colors.textSoft, marginTop: 10 },
   button: {
-    backgroundColor: authColors.buttonGreen,
+    backgroundColor: colors.actionDark,
     borderRadius: 25,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     paddingHorizontal: 40,
-    marginTop: 24,
-    marginBottom: 8,
+    marginTop: spacing.xxl,
+    marginBottom: spacing.sm,
   },
-  buttonText: { color: authColors.white, fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: colors.onAction, fontWeight: 'bold', fontSize: 15 },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { authColors } from '@/screens/auth/colors';
+import { colors } from '@/theme';
 
 export interface CodeInputProps {
   /** Called with the whole code each time a change leaves every box filled. */
@@ -72,10 +72,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   box: {
     borderWidth: 1.3,
-    borderColor: authColors.black,
+    borderColor: colors.ink,
     fontSize: 22,
     textAlign: 'center',
-    color: authColors.black,
+    color: colors.ink,
     height: 50,
   },
 });

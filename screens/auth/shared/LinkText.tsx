@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { TextFont } from '@/components/texts';
-import { authColors } from '@/screens/auth/colors';
+import { colors } from '@/theme';
 
 /** An underlined text that acts as a link ("VOLTAR", "ESQUECI MINHA SENHA"). */
 export function LinkText({ title, onPress, style }: { title: string; onPress: () => void; style?: StyleProp<TextStyle> }) {
@@ -13,5 +13,5 @@ export function LinkText({ title, onPress, style }: { title: string; onPress: ()
 }
 
 const styles = StyleSheet.create({
-  link: { textDecorationLine: 'underline', fontWeight: 'bold', color: authColors.text, fontSize: 14, padding: 8 },
+  link: { textDecorationLine: 'underline', fontWeight: 'bold', color: colors.text, fontSize: 14, padding: 8 },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FIELD_LIMITS } from '@/components/inputs';
-import { authColors } from '@/screens/auth/colors';
+import { colors, fontSizes } from '@/theme';
 
 export interface PasswordFieldProps {
   placeholder: string;
@@ -15,7 +15,7 @@ export interface PasswordFieldProps {
 }
 
 /** A masked password field with an eye that shows or hides what was typed. */
-export function PasswordField({ placeholder, value, onChangeText, borderColor = authColors.black, style }: PasswordFieldProps) {
+export function PasswordField({ placeholder, value, onChangeText, borderColor = colors.ink, style }: PasswordFieldProps) {
   const [hidden, setHidden] = useState(true);
   return (
     <View style={[styles.row, { borderBottomColor: borderColor }, style]}>
@@ -37,7 +37,7 @@ export function PasswordField({ placeholder, value, onChangeText, borderColor = 
         onPress={() => setHidden((wasHidden) => !wasHidden)}
         style={styles.eye}
       >
-        <Ionicons name={hidden ? 'eye-off-outline' : 'eye-outline'} size={22} color={authColors.darkGrey} />
+        <Ionicons name={hidden ? 'eye-off-outline' : 'eye-outline'} size={22} color={colors.textSoft} />
       </TouchableOpacity>
     </View>
   );
@@ -45,6 +45,6 @@ export function PasswordField({ placeholder, value, onChangeText, borderColor = 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 2, width: '100%' },
-  input: { flex: 1, fontSize: 16, paddingVertical: 10, color: authColors.black },
+  input: { flex: 1, fontSize: fontSizes.md, paddingVertical: 10, color: colors.ink },
   eye: { padding: 8 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TextFont } from '@/components/texts';
-import { authColors } from '@/screens/auth/colors';
+import { colors, spacing, fontSizes } from '@/theme';
 import { AuthLogo } from './AuthLogo';
 
 export interface PasswordFrameProps {
@@ -34,8 +34,8 @@ export function PasswordFrame({ backgroundColor, lead, children, overlays }: Pas
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
   column: { width: '100%', maxWidth: 320, alignItems: 'center' },
-  title: { fontSize: 28, fontWeight: 'bold', color: authColors.text, marginTop: 24 },
-  lead: { fontSize: 16, color: authColors.text, marginTop: 8, marginBottom: 16 },
+  title: { fontSize: fontSizes.display, fontWeight: 'bold', color: colors.text, marginTop: spacing.xxl },
+  lead: { fontSize: fontSizes.md, color: colors.text, marginTop: 8, marginBottom: spacing.lg },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ModalGeneric } from '@/components/overlays';
 import { TextFont } from '@/components/texts';
-import { authColors } from '@/screens/auth/colors';
+import { colors, fontSizes } from '@/theme';
 
 export interface RecoverPopupState {
   visible: boolean;
@@ -26,6 +26,6 @@ export function RecoverPopup({ popup, onClose }: { popup: RecoverPopupState; onC
 
 const styles = StyleSheet.create({
   body: { padding: 24, alignItems: 'center' },
-  title: { fontSize: 24, fontWeight: 'bold', color: authColors.black, textAlign: 'center' },
-  message: { fontSize: 16, color: authColors.text, textAlign: 'center', marginTop: 12 },
+  title: { fontSize: 24, fontWeight: 'bold', color: colors.ink, textAlign: 'center' },
+  message: { fontSize: fontSizes.md, color: colors.text, textAlign: 'center', marginTop: 12 },
 });

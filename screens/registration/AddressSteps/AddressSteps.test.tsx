@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RouteName } from '@/app/routeNames';
 import { autocompletePlaces, getPlaceDetails } from '@/platform/places';
-import { wizardColors } from '@/utils/palettes';
+import { wizardColors } from '@/theme';
 import { choosePlace, component, mainAddressWrites, placeDetails, suggestion } from '@/screens/registration/testFixtures';
 import { nextArrow, renderStep } from '@/screens/registration/testUtils';
-import { addressFormat, joinAddress } from './addressFormat';
+import { addressFormat, joinAddress } from '@/components/steps';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));

@@ -1,9 +1,9 @@
 // The address steps: five copies of the main-address step and the picker's home.
 import React from 'react';
 
-import { Accent } from '@/screens/registration/common/Accent';
-import { HomeAddressStep } from './HomeAddressStep';
-import { MainAddressStep, type MainAddressStepConfig } from './MainAddressStep';
+import { HomeAddressStep, MainAddressStep, stepScreen, type MainAddressStepConfig } from '@/components/steps';
+import { Accent } from '@/components/texts';
+import { registrationSteps } from '@/screens/registration/flows';
 
 const collectsTitle = (
   <>
@@ -12,7 +12,6 @@ const collectsTitle = (
     {' você \ncoleta os materiais?'}
   </>
 );
-
 export const mainAddressConfigs = {
   DestinationAddress: {
     route: 'DestinationAddress',
@@ -46,27 +45,18 @@ export const mainAddressConfigs = {
     ),
   },
 } satisfies Record<string, MainAddressStepConfig>;
+export const DestinationAddress = stepScreen(MainAddressStep, mainAddressConfigs.DestinationAddress, registrationSteps);
+export const GeneratorAddress = stepScreen(MainAddressStep, mainAddressConfigs.GeneratorAddress, registrationSteps);
+export const TransporterAddress = stepScreen(MainAddressStep, mainAddressConfigs.TransporterAddress, registrationSteps);
+export const TransporterOtherAddress = stepScreen(MainAddressStep, mainAddressConfigs.TransporterOtherAddress, registrationSteps);
+export const CooperativeAddress = stepScreen(MainAddressStep, mainAddressConfigs.CooperativeAddress, registrationSteps);
 
-export function DestinationAddress() {
-  return <MainAddressStep config={mainAddressConfigs.DestinationAddress} />;
-}
+const homeTitle = (
+  <>
+    {'Informe o '}
+    <Accent>endereço</Accent>
+    {' de \n onde você mora ou\ncostuma ficar:'}
+  </>
+);
 
-export function GeneratorAddress() {
-  return <MainAddressStep config={mainAddressConfigs.GeneratorAddress} />;
-}
-
-export function TransporterAddress() {
-  return <MainAddressStep config={mainAddressConfigs.TransporterAddress} />;
-}
-
-export function TransporterOtherAddress() {
-  return <MainAddressStep config={mainAddressConfigs.TransporterOtherAddress} />;
-}
-
-export function CooperativeAddress() {
-  return <MainAddressStep config={mainAddressConfigs.CooperativeAddress} />;
-}
-
-export function AddressHome() {
-  return <HomeAddressStep />;
-}
+export const AddressHome = stepScreen(HomeAddressStep, { route: 'TransporterAddressHome', title: homeTitle }, registrationSteps);

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RouteName } from '@/app/routeNames';
-import { wizardColors } from '@/utils/palettes';
+import { wizardColors } from '@/theme';
 import { invalidDateMessage, underAgeMessage } from '@/utils/validators';
 import { nextArrow, renderStep } from '@/screens/registration/testUtils';
-import { DOCUMENT_MESSAGE } from './documentRules';
+import { DOCUMENT_MESSAGE } from '@/components/steps';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));

@@ -1,34 +1,46 @@
 // The document and birth-date steps.
 import React from 'react';
 
-import { BirthdayStep } from './BirthdayStep';
-import { CombinedDocumentStep } from './CombinedDocumentStep';
-import { DocumentStep } from './DocumentStep';
+import { BirthdayStep, CombinedDocumentStep, DocumentStep, stepScreen } from '@/components/steps';
+import { Accent } from '@/components/texts';
+import { registrationSteps } from '@/screens/registration/flows';
 
-export function DestinationCnpj() {
-  return <DocumentStep config={{ route: 'DestinationCnpj', kind: 'CNPJ' }} />;
-}
+const ALMOST_DONE = 'Calma, está quase terminando!';
 
-export function TransporterCpf() {
-  return <DocumentStep config={{ route: 'TransporterCpf', kind: 'CPF' }} />;
-}
+export const DestinationCnpj = stepScreen(
+  DocumentStep,
+  { route: 'DestinationCnpj', title: ALMOST_DONE, kind: 'CNPJ' },
+  registrationSteps,
+);
 
-export function TransporterOtherCnpjCpf() {
-  return (
-    <CombinedDocumentStep
-      config={{ route: 'TransporterOtherCnpjCpf', title: 'Calma, está quase\nTerminando! Você\npossui CNPJ?' }}
-    />
-  );
-}
+export const TransporterCpf = stepScreen(
+  DocumentStep,
+  { route: 'TransporterCpf', title: ALMOST_DONE, kind: 'CPF' },
+  registrationSteps,
+);
 
-export function CooperativeCnpjCpf() {
-  return (
-    <CombinedDocumentStep
-      config={{ route: 'CooperativeCnpjCpf', title: 'Calma, está quase\nTerminando! Vocês\npossuem CNPJ?' }}
-    />
-  );
-}
+export const TransporterOtherCnpjCpf = stepScreen(
+  CombinedDocumentStep,
+  { route: 'TransporterOtherCnpjCpf', title: 'Calma, está quase\nTerminando! Você\npossui CNPJ?' },
+  registrationSteps,
+);
 
-export function TransporterBirthday() {
-  return <BirthdayStep />;
-}
+export const CooperativeCnpjCpf = stepScreen(
+  CombinedDocumentStep,
+  { route: 'CooperativeCnpjCpf', title: 'Calma, está quase\nTerminando! Vocês\npossuem CNPJ?' },
+  registrationSteps,
+);
+
+export const TransporterBirthday = stepScreen(
+  BirthdayStep,
+  {
+    route: 'TransporterBirthday',
+    title: (
+      <>
+        {'Selecione sua\n'}
+        <Accent>data de nascimento:</Accent>
+      </>
+    ),
+  },
+  registrationSteps,
+);

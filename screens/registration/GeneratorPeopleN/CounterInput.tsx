@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { wizardColors } from '@/utils/palettes';
+import { colors } from '@/theme';
 
 export interface CounterInputProps {
   onValueChange: (count: number) => void;
@@ -33,7 +33,7 @@ export function CounterInput({ onValueChange }: CounterInputProps) {
         }}
         style={styles.button}
       >
-        <MaterialIcons name="remove" size={40} color={wizardColors.darkGreen} />
+        <MaterialIcons name="remove" size={40} color={colors.control} />
       </TouchableOpacity>
       <TextInput
         accessibilityLabel="Quantidade de pessoas"
@@ -48,7 +48,7 @@ export function CounterInput({ onValueChange }: CounterInputProps) {
         onPress={() => change(count + 1)}
         style={styles.button}
       >
-        <MaterialIcons name="add" size={40} color={wizardColors.darkGreen} />
+        <MaterialIcons name="add" size={40} color={colors.control} />
       </TouchableOpacity>
     </View>
   );
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 25,
     borderWidth: 3,
-    borderColor: wizardColors.darkGreen,
+    borderColor: colors.control,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     width: 80,
     fontSize: 25,
     textAlign: 'center',
-    backgroundColor: wizardColors.white,
+    backgroundColor: colors.surface,
     marginHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 8,

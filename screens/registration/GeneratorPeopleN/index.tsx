@@ -1,13 +1,11 @@
 import React, { useState } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 
-import { RegisterContainer } from '@/components/registrationFrame';
+import { RegisterContainer, useFlowStep } from '@/components/steps';
+import { Accent } from '@/components/texts';
 import { useAppDispatch } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
-import { Accent } from '@/screens/registration/common/Accent';
-import { useStepEvent } from '@/screens/registration/common/useStepEvent';
-import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
-import { flowStep, nextRoute } from '@/screens/registration/flows';
+import { registrationSteps } from '@/screens/registration/flows';
 import { illustrations } from '@/screens/registration/images';
 import { CounterInput } from './CounterInput';
 
@@ -16,14 +14,13 @@ const ROUTE = 'GeneratorPeopleN';
 export default function GeneratorPeopleN() {
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const { goTo } = useStepNavigation();
+  const { goNext } = useFlowStep(registrationSteps, ROUTE);
   const [count, setCount] = useState(0);
-  useStepEvent(flowStep(ROUTE).event);
 
   const onNext = () => {
     if (!(count > 0)) return;
     dispatch(genericSet({ field: 'peopleCount', value: count }));
-    goTo(nextRoute(ROUTE));
+    goNext();
   };
 
   return (

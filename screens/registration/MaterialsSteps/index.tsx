@@ -1,12 +1,17 @@
 // The materials steps of the buyer, picker, project and cooperative.
 import React from 'react';
 
-import { Accent } from '@/screens/registration/common/Accent';
-import { catalogueOnlyWrites, withOtherMaterialsWrites } from './materialChoice';
-import { MaterialsStep, type MaterialsStepConfig } from './MaterialsStep';
+import {
+  MaterialsStep,
+  catalogueOnlyWrites,
+  stepScreen,
+  withOtherMaterialsWrites,
+  type MaterialsStepConfig,
+} from '@/components/steps';
+import { Accent } from '@/components/texts';
+import { registrationSteps } from '@/screens/registration/flows';
 
 const BUYER_LEFT_OUT = ['entulho', 'movel', 'pet', 'tecido', 'organico'];
-
 export const materialsStepConfigs = {
   DestinationMaterials: {
     route: 'DestinationMaterials',
@@ -81,19 +86,7 @@ export const materialsStepConfigs = {
     writes: withOtherMaterialsWrites,
   },
 } satisfies Record<string, MaterialsStepConfig>;
-
-export function DestinationMaterials() {
-  return <MaterialsStep config={materialsStepConfigs.DestinationMaterials} />;
-}
-
-export function TransporteMaterials() {
-  return <MaterialsStep config={materialsStepConfigs.TransporterMaterials} />;
-}
-
-export function TransporteOtherMaterials() {
-  return <MaterialsStep config={materialsStepConfigs.TransporterOtherMaterials} />;
-}
-
-export function CooperativeMaterials() {
-  return <MaterialsStep config={materialsStepConfigs.CooperativeMaterials} />;
-}
+export const DestinationMaterials = stepScreen(MaterialsStep, materialsStepConfigs.DestinationMaterials, registrationSteps);
+export const TransporteMaterials = stepScreen(MaterialsStep, materialsStepConfigs.TransporterMaterials, registrationSteps);
+export const TransporteOtherMaterials = stepScreen(MaterialsStep, materialsStepConfigs.TransporterOtherMaterials, registrationSteps);
+export const CooperativeMaterials = stepScreen(MaterialsStep, materialsStepConfigs.CooperativeMaterials, registrationSteps);

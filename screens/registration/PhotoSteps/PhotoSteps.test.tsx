@@ -4,10 +4,9 @@ import { finishRegistration } from '@/api/auth';
 import type { RouteName } from '@/app/routeNames';
 import { launchCamera, launchImageLibrary } from '@/platform/imagePicker';
 import { logEventFirebase } from '@/utils/analytics';
-import { defaultProfilePicture } from '@/utils/palettes';
+import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
 import { renderStep } from '@/screens/registration/testUtils';
-import { PHOTO_REQUIRED_MESSAGE } from './PhotoStep';
-import { REGISTRATION_MESSAGES } from './registrationOutcome';
+import { PHOTO_REQUIRED_MESSAGE, REGISTRATION_MESSAGES } from '@/components/steps';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));

@@ -1,8 +1,9 @@
 // The last step of each flow: the picture, then the account creation.
 import React from 'react';
 
-import { Accent } from '@/screens/registration/common/Accent';
-import { PhotoStep, type PhotoStepConfig } from './PhotoStep';
+import { PhotoStep, stepScreen, type PhotoStepConfig } from '@/components/steps';
+import { Accent } from '@/components/texts';
+import { registrationSteps } from '@/screens/registration/flows';
 
 const pickerTitle = (
   <>
@@ -11,7 +12,6 @@ const pickerTitle = (
     {'\nbem legal para aparacer \nno seu perfil! :D'}
   </>
 );
-
 export const photoStepConfigs = {
   DestinationPhoto: {
     route: 'DestinationPhoto',
@@ -52,23 +52,8 @@ export const photoStepConfigs = {
     required: false,
   },
 } satisfies Record<string, PhotoStepConfig>;
-
-export function DestinationPhoto() {
-  return <PhotoStep config={photoStepConfigs.DestinationPhoto} />;
-}
-
-export function PhotoGenerator() {
-  return <PhotoStep config={photoStepConfigs.GeneratorPhoto} />;
-}
-
-export function TransporterPhoto() {
-  return <PhotoStep config={photoStepConfigs.TransporterPhoto} />;
-}
-
-export function TransporterOtherPhoto() {
-  return <PhotoStep config={photoStepConfigs.TransporterOtherPhoto} />;
-}
-
-export function CooperativePhoto() {
-  return <PhotoStep config={photoStepConfigs.CooperativePhoto} />;
-}
+export const DestinationPhoto = stepScreen(PhotoStep, photoStepConfigs.DestinationPhoto, registrationSteps);
+export const PhotoGenerator = stepScreen(PhotoStep, photoStepConfigs.GeneratorPhoto, registrationSteps);
+export const TransporterPhoto = stepScreen(PhotoStep, photoStepConfigs.TransporterPhoto, registrationSteps);
+export const TransporterOtherPhoto = stepScreen(PhotoStep, photoStepConfigs.TransporterOtherPhoto, registrationSteps);
+export const CooperativePhoto = stepScreen(PhotoStep, photoStepConfigs.CooperativePhoto, registrationSteps);

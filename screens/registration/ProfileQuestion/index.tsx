@@ -1,12 +1,10 @@
 import React from 'react';
 
-import { RegisterContainer } from '@/components/registrationFrame';
+import { RegisterContainer, useStepEvent, useStepNavigation } from '@/components/steps';
 import { useAppDispatch } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
 import { Bold, ProfileQuestionItem } from '@/screens/registration/cards/ProfileQuestionItem';
-import { useStepEvent } from '@/screens/registration/common/useStepEvent';
-import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
-import { entryEvents, firstRoute } from '@/screens/registration/flows';
+import { entryEvents, registrationSteps } from '@/screens/registration/flows';
 
 export default function ProfileQuestion() {
   const dispatch = useAppDispatch();
@@ -15,13 +13,13 @@ export default function ProfileQuestion() {
 
   const onBuy = () => {
     dispatch(genericSet({ field: 'userType', value: 'destination' }));
-    goTo(firstRoute('destination'));
+    goTo(registrationSteps.first('destination'));
   };
 
   const onCooperative = () => {
     dispatch(genericSet({ field: 'userType', value: 'destination' }));
     dispatch(genericSet({ field: 'subtype', value: 'cooperativa-associacao' }));
-    goTo(firstRoute('cooperative'));
+    goTo(registrationSteps.first('cooperative'));
   };
 
   return (

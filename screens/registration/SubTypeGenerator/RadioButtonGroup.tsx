@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { wizardColors } from '@/utils/palettes';
+import { colors, fontSizes } from '@/theme';
 
 export interface RadioOption {
   key: number;
@@ -52,8 +52,8 @@ export function RadioButtonGroup({ options, handleSelectCallBack }: RadioButtonG
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', marginTop: 20 },
-  button: { backgroundColor: wizardColors.darkGreenOptionUnselected, alignItems: 'center', justifyContent: 'center' },
-  buttonChosen: { backgroundColor: wizardColors.darkGreen },
-  text: { color: wizardColors.textGray, textAlign: 'center', fontSize: 14 },
-  textChosen: { color: wizardColors.white },
+  button: { backgroundColor: colors.option, alignItems: 'center', justifyContent: 'center' },
+  buttonChosen: { backgroundColor: colors.control },
+  text: { color: colors.caption, textAlign: 'center', fontSize: fontSizes.sm },
+  textChosen: { color: colors.onAction },
 });

@@ -1,13 +1,11 @@
 import React, { useState } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 
-import { RegisterContainer } from '@/components/registrationFrame';
+import { RegisterContainer, useFlowStep } from '@/components/steps';
+import { Accent } from '@/components/texts';
 import { useAppDispatch } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
-import { Accent } from '@/screens/registration/common/Accent';
-import { useStepEvent } from '@/screens/registration/common/useStepEvent';
-import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
-import { flowStep, nextRoute } from '@/screens/registration/flows';
+import { registrationSteps } from '@/screens/registration/flows';
 import { illustrations } from '@/screens/registration/images';
 import { RadioButtonGroup, type RadioOption } from './RadioButtonGroup';
 
@@ -22,14 +20,13 @@ const ROUTE = 'GeneratorSubType';
 export default function SubTypeGenerator() {
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const { goTo } = useStepNavigation();
+  const { goNext } = useFlowStep(registrationSteps, ROUTE);
   const [chosen, setChosen] = useState<RadioOption | null>(null);
-  useStepEvent(flowStep(ROUTE).event);
 
   const onNext = () => {
     if (!chosen) return;
     dispatch(genericSet({ field: 'subtype', value: chosen.value }));
-    goTo(nextRoute(ROUTE));
+    goNext();
   };
 
   return (

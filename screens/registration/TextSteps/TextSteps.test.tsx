@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RouteName } from '@/app/routeNames';
 import { logEventFirebase } from '@/utils/analytics';
-import { wizardColors } from '@/utils/palettes';
+import { wizardColors } from '@/theme';
 import { nextArrow, renderStep } from '@/screens/registration/testUtils';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);

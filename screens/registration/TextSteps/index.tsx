@@ -1,18 +1,10 @@
 // The one-text steps: names, mother's name, e-mail and presentation.
 import React from 'react';
 
-import { Accent } from '@/screens/registration/common/Accent';
+import { TextStep, stepScreen, textRules, textWrites, type TextStepConfig } from '@/components/steps';
+import { Accent } from '@/components/texts';
+import { registrationSteps } from '@/screens/registration/flows';
 import { illustrations } from '@/screens/registration/images';
-import {
-  textRules,
-  writesEmail,
-  writesMotherName,
-  writesName,
-  writesNameAndFirstName,
-  writesNameAndNickname,
-  writesPresentation,
-} from './rules';
-import { TextStep, type TextStepConfig } from './TextStep';
 
 const ACQUAINTED = 'Vamos nos conhecer melhor?';
 const PRESENT_YOURSELF = 'Pode se apresentar sem medo :)';
@@ -30,14 +22,14 @@ const emailStep = (route: 'DestinationEmail' | 'GeneratorEmail'): TextStepConfig
   placeholder: 'exemplo@email.com',
   rule: textRules.email,
   kind: 'email',
-  writes: writesEmail,
+  writes: textWrites.email,
 });
 
 // The presentation steps take any text that is not blank, as typed.
 const presentation = {
   rule: textRules.nonEmpty,
   kind: 'presentation',
-  writes: writesPresentation,
+  writes: textWrites.presentation,
 } as const satisfies Partial<TextStepConfig>;
 
 export const textStepConfigs = {
@@ -48,7 +40,7 @@ export const textStepConfigs = {
     placeholder: 'Insira o nome da sua empresa',
     rule: textRules.twoCharacters,
     kind: 'line',
-    writes: writesNameAndNickname,
+    writes: textWrites.nameAndNickname,
   },
   CooperativeName: {
     route: 'CooperativeName',
@@ -57,7 +49,7 @@ export const textStepConfigs = {
     placeholder: 'Nome da sua cooperativa ou associação',
     rule: textRules.twoCharacters,
     kind: 'line',
-    writes: writesNameAndNickname,
+    writes: textWrites.nameAndNickname,
     illustration: illustrations.cooperative,
     fieldWidth: 0.8,
   },
@@ -68,7 +60,7 @@ export const textStepConfigs = {
     placeholder: 'Digite o nome do projeto ou empresa',
     rule: textRules.nonEmpty,
     kind: 'line',
-    writes: writesNameAndNickname,
+    writes: textWrites.nameAndNickname,
   },
   GeneratorName: {
     route: 'GeneratorName',
@@ -77,7 +69,7 @@ export const textStepConfigs = {
     placeholder: 'Digite seu nome e sobrenome',
     rule: textRules.fullName,
     kind: 'line',
-    writes: writesName,
+    writes: textWrites.name,
   },
   TransporterName: {
     route: 'TransporterName',
@@ -86,7 +78,7 @@ export const textStepConfigs = {
     placeholder: 'Digite seu nome e sobrenome*',
     rule: textRules.fullName,
     kind: 'line',
-    writes: writesNameAndFirstName,
+    writes: textWrites.nameAndFirstName,
   },
   TransporterMotherName: {
     route: 'TransporterMotherName',
@@ -99,7 +91,7 @@ export const textStepConfigs = {
     placeholder: 'Digite o nome e sobrenome*',
     rule: textRules.fullName,
     kind: 'line',
-    writes: writesMotherName,
+    writes: textWrites.motherName,
   },
   DestinationEmail: emailStep('DestinationEmail'),
   GeneratorEmail: emailStep('GeneratorEmail'),
@@ -145,14 +137,7 @@ export const textStepConfigs = {
 
 export type TextStepRoute = keyof typeof textStepConfigs;
 
-const screenFor = (route: TextStepRoute) => {
-  const config: TextStepConfig = textStepConfigs[route];
-  function Screen() {
-    return <TextStep config={config} />;
-  }
-  Screen.displayName = route;
-  return Screen;
-};
+const screenFor = (route: TextStepRoute) => stepScreen<TextStepConfig>(TextStep, textStepConfigs[route], registrationSteps);
 
 export const DestinationName = screenFor('DestinationName');
 export const CooperativeName = screenFor('CooperativeName');

@@ -1,13 +1,11 @@
 import React from 'react';
 
 import type { RouteName } from '@/app/routeNames';
-import { RegisterContainer } from '@/components/registrationFrame';
+import { RegisterContainer, useStepEvent, useStepNavigation } from '@/components/steps';
 import { useAppDispatch } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
 import { Bold, ProfileQuestionItem } from '@/screens/registration/cards/ProfileQuestionItem';
-import { useStepEvent } from '@/screens/registration/common/useStepEvent';
-import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
-import { entryEvents, firstRoute } from '@/screens/registration/flows';
+import { entryEvents, registrationSteps } from '@/screens/registration/flows';
 
 interface Card {
   title: React.ReactNode;
@@ -24,7 +22,7 @@ const cards: Card[] = [
       </>
     ),
     subtype: 'autonomo',
-    next: firstRoute('transporter'),
+    next: registrationSteps.first('transporter'),
   },
   {
     title: (
@@ -35,7 +33,7 @@ const cards: Card[] = [
       </>
     ),
     subtype: 'cooperado-associado',
-    next: firstRoute('transporter'),
+    next: registrationSteps.first('transporter'),
   },
   {
     title: (
@@ -46,7 +44,7 @@ const cards: Card[] = [
       </>
     ),
     subtype: 'coleta-especial',
-    next: firstRoute('transporterOther'),
+    next: registrationSteps.first('transporterOther'),
   },
 ];
 

@@ -4,12 +4,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { ButtonCardText } from '@/components/buttons';
 import { ModalGeneric } from '@/components/overlays';
-import { RegisterContainer } from '@/components/registrationFrame';
+import { RegisterContainer, useFlowStep } from '@/components/steps';
 import { useAppDispatch } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
-import { useStepEvent } from '@/screens/registration/common/useStepEvent';
-import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
-import { flowStep, nextRoute } from '@/screens/registration/flows';
+import { registrationSteps } from '@/screens/registration/flows';
 import { illustrations } from '@/screens/registration/images';
 import { styles } from './styles';
 
@@ -26,10 +24,9 @@ const ROUTE = 'DestinationUserType';
 export default function UserTypeDestination() {
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const { goTo } = useStepNavigation();
+  const { goNext } = useFlowStep(registrationSteps, ROUTE);
   const [chosen, setChosen] = useState<Category | null>(null);
   const [reminder, setReminder] = useState(false);
-  useStepEvent(flowStep(ROUTE).event);
 
   const onNext = () => {
     if (!chosen) {
@@ -37,7 +34,7 @@ export default function UserTypeDestination() {
       return;
     }
     dispatch(genericSet({ field: 'subtype', value: chosen.value }));
-    goTo(nextRoute(ROUTE));
+    goNext();
   };
 
   return (

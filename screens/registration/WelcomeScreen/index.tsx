@@ -1,13 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { RegisterContainer } from '@/components/registrationFrame';
+import { RegisterContainer, useStepEvent, useStepNavigation } from '@/components/steps';
 import { useAppDispatch } from '@/store/hooks';
 import { setUserType } from '@/store/signUp/actions';
 import { ButtonCardHorizontal, ButtonCardVertical } from '@/screens/registration/cards/ButtonCards';
-import { useStepEvent } from '@/screens/registration/common/useStepEvent';
-import { useStepNavigation } from '@/screens/registration/common/useStepNavigation';
-import { entryEvents, firstRoute } from '@/screens/registration/flows';
+import { entryEvents, registrationSteps } from '@/screens/registration/flows';
 import { illustrations } from '@/screens/registration/images';
 import { styles } from './styles';
 
@@ -18,7 +16,7 @@ export default function WelcomeScreen() {
 
   const onDestine = () => {
     dispatch(setUserType('generator'));
-    goTo(firstRoute('generator'));
+    goTo(registrationSteps.first('generator'));
   };
 
   return (

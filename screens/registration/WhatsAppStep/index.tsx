@@ -1,11 +1,15 @@
 import React from 'react';
 
-import { WhatsAppStep } from './WhatsAppStep';
+import { WhatsAppStep, stepScreen } from '@/components/steps';
+import { Accent } from '@/components/texts';
+import { registrationSteps } from '@/screens/registration/flows';
 
-export function TransporterWhatsApp() {
-  return <WhatsAppStep route="TransporterWhatsApp" />;
-}
+const title = (
+  <>
+    {'A gente pode te chamar \npelo '}
+    <Accent>WhatsApp</Accent>?
+  </>
+);
 
-export function TransporterOtherWhatsApp() {
-  return <WhatsAppStep route="TransporterOtherWhatsApp" />;
-}
+export const TransporterWhatsApp = stepScreen(WhatsAppStep, { route: 'TransporterWhatsApp', title }, registrationSteps);
+export const TransporterOtherWhatsApp = stepScreen(WhatsAppStep, { route: 'TransporterOtherWhatsApp', title }, registrationSteps);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { commonColors } from '@/utils/palettes';
+import { colors } from '@/theme';
 
 export interface ButtonCardProps {
   imageSource: ImageSourcePropType;
@@ -14,52 +14,44 @@ const window = Dimensions.get('window');
 const cardWidth = window.width * 0.9;
 const cardMaxHeight = window.height * 0.2;
 
-/** Picture beside the text. */
-export function ButtonCardVertical({ imageSource, text, onPressButton }: ButtonCardProps) {
+// One card, its picture beside the text ("side") or above it ("top").
+function ButtonCard({ imageSource, text, onPressButton, layout }: ButtonCardProps & { layout: 'side' | 'top' }) {
+  const side = layout === 'side';
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={() => onPressButton?.()}
-      style={[styles.card, styles.row]}
+      style={[styles.card, side ? styles.row : styles.column]}
     >
-      <View style={styles.sidePicture}>
-        <Image source={imageSource} resizeMode="contain" style={styles.sideImage} />
+      <View style={side ? styles.sidePicture : styles.topPicture}>
+        <Image source={imageSource} resizeMode="contain" style={side ? styles.sideImage : styles.topImage} />
       </View>
-      <View style={styles.sideText}>
+      <View style={side ? styles.sideText : styles.bottomText}>
         <Text style={styles.text}>{text}</Text>
       </View>
     </TouchableOpacity>
   );
 }
 
+/** Picture beside the text. */
+export function ButtonCardVertical(props: ButtonCardProps) {
+  return <ButtonCard {...props} layout="side" />;
+}
+
 /** Picture above the text. */
-export function ButtonCardHorizontal({ imageSource, text, onPressButton }: ButtonCardProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={() => onPressButton?.()}
-      style={[styles.card, styles.column]}
-    >
-      <View style={styles.topPicture}>
-        <Image source={imageSource} resizeMode="contain" style={styles.topImage} />
-      </View>
-      <View style={styles.bottomText}>
-        <Text style={styles.text}>{text}</Text>
-      </View>
-    </TouchableOpacity>
-  );
+export function ButtonCardHorizontal(props: ButtonCardProps) {
+  return <ButtonCard {...props} layout="top" />;
 }
 
 const styles = StyleSheet.create({
   card: {
     width: cardWidth,
     maxHeight: cardMaxHeight,
-    backgroundColor: commonColors.nearWhite,
+    backgroundColor: colors.card,
     borderRadius: 10,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 4,
@@ -73,5 +65,5 @@ const styles = StyleSheet.create({
   topPicture: { width: '100%', height: '70%', alignItems: 'center', justifyContent: 'center' },
   topImage: { width: '100%', height: '100%', maxWidth: window.width * 0.6 },
   bottomText: { width: '100%', height: '30%', justifyContent: 'center' },
-  text: { fontSize: 25, fontWeight: 'bold', textAlign: 'center', color: commonColors.text },
+  text: { fontSize: 25, fontWeight: 'bold', textAlign: 'center', color: colors.text },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonCardText } from '@/components/buttons';
-import { commonColors } from '@/utils/palettes';
+import { colors } from '@/theme';
 
 export interface ProfileQuestionItemProps {
   /** Plain and bold runs, in order. */
@@ -31,6 +31,6 @@ export function ProfileQuestionItem({ title, onPress }: ProfileQuestionItemProps
 const styles = StyleSheet.create({
   spacer: { height: 30 },
   row: { minHeight: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, textAlign: 'center', color: commonColors.text },
+  title: { fontSize: 20, textAlign: 'center', color: colors.text },
   bold: { fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Flat pictures drawn by drawIllustrations.js.
+// Flat pictures drawn by scripts/drawPictures.js.
 export const illustrations: Record<'recycling' | 'destine' | 'buyer' | 'place' | 'people' | 'cooperative', ImageSourcePropType> = {
   recycling: require('./recycling.png'),
   destine: require('./destine.png'),

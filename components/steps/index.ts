@@ -1,0 +1,51 @@
+// The step kit: the frame, the flow tables and the one-question steps that
+// every registration flow is made of (the sign-up flows, the profile forms and
+// the registrations of someone else).
+export {
+  ArrowBottomNavigation,
+  HalfCircleContainer,
+  RegisterContainer,
+  type ArrowBottomNavigationProps,
+  type HalfCircleContainerProps,
+  type RegisterContainerProps,
+} from '@/components/registrationFrame';
+
+export { borderColors, borderFor, type BorderColor } from './flow/borders';
+export { creationCalls, type CreationCall } from './flow/creationCalls';
+export { dispatchFields } from './flow/dispatchFields';
+export { flowTable, type FlowStep, type FlowTable, type StepFlow, type StepInFlow } from './flow/flowTable';
+export { StepField } from './flow/StepField';
+export { stepScreen, type StepConfig, type StepProps } from './flow/stepScreen';
+export { stepStyles } from './flow/stepStyles';
+export { useFlowStep } from './flow/useFlowStep';
+export { useStepEvent } from './flow/useStepEvent';
+export { useStepNavigation } from './flow/useStepNavigation';
+
+export { NEWSLETTER_TEXT, TextStep, type TextStepConfig } from './text/TextStep';
+export { firstName, textRules, textWrites, type TextRule } from './text/rules';
+
+export { BirthdayStep, type BirthdayStepConfig } from './document/BirthdayStep';
+export { CombinedDocumentStep, type CombinedDocumentStepConfig } from './document/CombinedDocumentStep';
+export { DocumentStep, type DocumentStepConfig } from './document/DocumentStep';
+export { DOCUMENT_MESSAGE, combinedChange, combinedWrites, documentCheck, type DocumentKind } from './document/documentRules';
+
+export { MaterialsStep, type MaterialsStepConfig } from './materials/MaterialsStep';
+export { catalogueOnlyWrites, chosenKeys, createdMaterials, withOtherMaterialsWrites } from './materials/materialChoice';
+
+export { PHOTO_MESSAGE_MS, PHOTO_REQUIRED_MESSAGE, PhotoStep, type PhotoStepConfig } from './photo/PhotoStep';
+export {
+  FAILED_OUTCOME,
+  REGISTRATION_MESSAGES,
+  registrationOutcome,
+  type RegistrationOutcome,
+} from './photo/registrationOutcome';
+
+export { HOMELESS_TEXT, HomeAddressStep, type HomeAddressStepConfig } from './address/HomeAddressStep';
+export { MainAddressStep, type MainAddressStepConfig } from './address/MainAddressStep';
+export { addressFormat, joinAddress, toAddressSplit, toHomeSplit, type AddressParts } from './address/addressFormat';
+
+export { NO_ANSWER, WhatsAppStep, whatsAppAnswers, whatsAppValue, type WhatsAppStepConfig } from './whatsApp/WhatsAppStep';
+
+export { VehicleStep, type VehicleStepConfig } from './vehicle/VehicleStep';
+export { ListVehicles, VehicleButton, type ListVehiclesProps, type VehicleButtonProps } from './vehicle/ListVehicles';
+export { vehiclesOptions, type VehicleOption } from './vehicle/vehicles';

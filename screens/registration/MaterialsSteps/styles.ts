@@ -1,5 +1,0 @@
-import { StyleSheet } from 'react-native';
-
-export const styles = StyleSheet.create({
-  grid: { marginTop: 20, marginBottom: 10 },
-});

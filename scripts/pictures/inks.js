@@ -1,0 +1,27 @@
+// Every ink the picture scripts paint with, so that the colours of the drawn
+// pictures are named in one place.
+module.exports = Object.freeze({
+  purple: '#592275',
+  logoPurple: '#582175',
+  green: '#36B242',
+  darkGreen: '#26A85A',
+  lightGreen: '#87E878',
+  softGreen: '#A4E2A3',
+  fluorGreen: '#80FF8C',
+  pale: '#D4F7CD',
+  paleGreen: '#E6F2E8',
+  iconGreen: '#2F7338',
+  iconLightGreen: '#5FBF6C',
+  white: '#FFFFFF',
+  skin: '#B9794F',
+  hair: '#3A2A1E',
+  blue: '#3C7DD9',
+  yellow: '#F2C230',
+  sand: '#F2C94C',
+  red: '#E0533D',
+  grey: '#9A9A9A',
+  brown: '#8A5A2B',
+  cardboard: '#C8955A',
+  coinRim: '#E0A526',
+  coinFace: '#F6C343',
+});

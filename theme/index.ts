@@ -1,0 +1,5 @@
+export { themeColors, wizardColors, type ThemeColors, type WizardColors } from './palettes';
+export { colors, type ColorName } from './colors';
+export { spacing, type SpacingStep } from './spacing';
+export { fontSizes, type FontSizeStep } from './typography';
+export { fillParent } from './layout';
