@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { impactPalette } from './palette';
+import { impactColors } from '@/theme';
 
 const wastePicker = require('./images/waste-picker.png');
 
@@ -31,7 +31,7 @@ export function ImageBottomTransporter() {
 
 const styles = StyleSheet.create({
   spacer: { flexGrow: 1, marginTop: 20 },
-  disc: { backgroundColor: impactPalette.illustrationGround, alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden' },
+  disc: { backgroundColor: impactColors.illustrationGround, alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden' },
 });
 
 export default ImageBottomTransporter;

@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { CardIcon } from './calculator';
-import { impactPalette } from './palette';
+import { impactColors } from '@/theme';
 
 const SIZES: Record<Exclude<CardIcon, ''>, number> = {
   flash: 25,
@@ -16,15 +16,15 @@ const SIZES: Record<Exclude<CardIcon, ''>, number> = {
 /** A card's own icon, drawn 20 to 25 px in the figure ink; nothing for "". */
 export function ImpactGlyph({ name }: { name: CardIcon }) {
   if (name === '') return null;
-  if (name === 'industry') return <FontAwesome name="industry" size={SIZES.industry} color={impactPalette.figureInk} />;
-  return <MaterialCommunityIcons name={name} size={SIZES[name]} color={impactPalette.figureInk} />;
+  if (name === 'industry') return <FontAwesome name="industry" size={SIZES.industry} color={impactColors.figure} />;
+  return <MaterialCommunityIcons name={name} size={SIZES[name]} color={impactColors.figure} />;
 }
 
 /** The oil figure's barrel. */
 export function BarrelGlyph() {
   return (
     <View testID="figure-barrel" style={{ flexShrink: 0 }}>
-      <MaterialCommunityIcons name="barrel" size={60} color={impactPalette.figureInk} />
+      <MaterialCommunityIcons name="barrel" size={60} color={impactColors.figure} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { logo3 } from '@/components/headers/pictures';
-import { impactPalette } from './palette';
+import { fontSizes, impactColors, spacing } from '@/theme';
 import { PARTNER_INSTITUTE, PartnerLogo } from './partner';
 
 const PEDAGOGIC = 'Cálculo desenvolvido para fins pedagógicos.';
@@ -40,9 +40,9 @@ export function ReportSourceRow({ width }: { width: number }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  textSide: { width: '60%', alignItems: 'center', paddingHorizontal: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md },
+  textSide: { width: '60%', alignItems: 'center', paddingHorizontal: spacing.sm },
   logoSide: { width: '40%', alignItems: 'center' },
-  reportText: { width: '50%', alignItems: 'center', paddingHorizontal: 6 },
-  text: { color: impactPalette.figureInk, fontSize: 12, textAlign: 'center' },
+  reportText: { width: '50%', alignItems: 'center', paddingHorizontal: spacing.xs },
+  text: { color: impactColors.figure, fontSize: fontSizes.xs, textAlign: 'center' },
 });

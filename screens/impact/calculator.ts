@@ -1,7 +1,7 @@
 // The arithmetic of the impact figures: weights of six material groups (kg) in,
 // six figure cards out. Pure; the impact screen and the report both call it.
 import type { ImpactAmounts, ImpactMaterial } from '@/types';
-import { impactPalette } from './palette';
+import { impactColors } from '@/theme';
 
 /** The nine material keys, in the order of every record built from them. */
 export const IMPACT_KEYS: readonly ImpactMaterial[] = [
@@ -40,7 +40,7 @@ export interface ImpactCard {
   percent: 10;
 }
 
-const colors = impactPalette.cards;
+const colors = impactColors.cards;
 
 /** Only finite numbers count: NaN, Infinity, null, text and absence are 0. */
 export function countable(value: unknown): number {

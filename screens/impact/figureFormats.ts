@@ -2,7 +2,7 @@
 import type { ImpactMaterial } from '@/types';
 import { convertNumberToString } from '@/utils/formatting';
 import { IMPACT_KEYS, countable, fixed2, type CardTitle } from './calculator';
-import { impactPalette } from './palette';
+import { impactColors } from '@/theme';
 
 const groupThousands = (digits: string): string => digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
@@ -65,7 +65,7 @@ export interface PieSlice {
   color: string;
 }
 
-const materialColors: Partial<Record<ImpactMaterial, string>> = impactPalette.materials;
+const materialColors: Partial<Record<ImpactMaterial, string>> = impactColors.materials;
 
 /** The slices of the statistics pie: materials with a colour and an amount above 0, in key order. */
 export function pieSeries(figures: Partial<Record<ImpactMaterial, unknown>>): PieSlice[] {

@@ -81,9 +81,12 @@ describe('opening the tab', () => {
 
   it('keeps going when the analytics call fails', async () => {
     (analytics.logScreenView as jest.Mock).mockRejectedValue(new Error('offline'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     open();
     await flush();
     expect(screen.getByText('Calculadora de Impacto')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('Failed to log screen view', 'Impact_Calculator_Screen', expect.any(Error));
+    log.mockRestore();
   });
 });
 
@@ -139,7 +142,7 @@ describe('the calculator', () => {
     await flush();
     await seeResult();
     expect(createdImpact).not.toHaveBeenCalled();
-    expect(StyleSheet.flatten(screen.getByLabelText('Vidro em KG').props.style).borderColor).toBe('red');
+    expect(StyleSheet.flatten(screen.getByLabelText('Vidro em KG').props.style).borderColor).toBe('#ff0000');
     expect(screen.getByText('Calculadora de Impacto')).toBeTruthy();
   });
 

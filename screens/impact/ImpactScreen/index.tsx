@@ -7,7 +7,7 @@ import { Loading } from '@/components/overlays';
 import { HorizontalSelectorMenu, type SelectorOption } from '@/components/selector';
 import { Calculate } from '../Calculate';
 import { ImageBottomTransporter } from '../ImageBottomTransporter';
-import { impactPalette } from '../palette';
+import { impactColors } from '@/theme';
 import { PieCard, pieCardPropsOf } from '../PieCard';
 import { RecyclingStats } from '../RecyclingStats';
 import { GREETING, OWN_DATA, USERS_DATA, greetingName } from '../reportRoute';
@@ -33,7 +33,7 @@ export function ImpactScreen({ navigation }: ImpactScreenProps) {
     <View style={styles.screen}>
       <Header />
       <ScrollView contentContainerStyle={styles.content}>
-        <HorizontalSelectorMenu options={VIEWS} onChange={impact.selectView} backgroundColor={impactPalette.selectorGround} />
+        <HorizontalSelectorMenu options={VIEWS} onChange={impact.selectView} backgroundColor={impactColors.selector} />
 
         {condition === 1 && !resultsShown ? <Calculate {...impact.calculator} /> : null}
 

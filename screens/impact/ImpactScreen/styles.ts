@@ -1,18 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { impactPalette } from '../palette';
+import { colors, fontSizes, impactColors, spacing } from '@/theme';
 
-const ink = impactPalette.figureInk;
+const ink = impactColors.figure;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: impactPalette.figureDetail },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1 },
-  intro: { paddingHorizontal: 20, paddingTop: 16 },
-  title: { color: ink, fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
-  greeting: { color: ink, fontSize: 18, textAlign: 'center', marginTop: 8 },
-  note: { color: ink, fontSize: 14, textAlign: 'center', marginTop: 8 },
-  cards: { backgroundColor: impactPalette.ground, marginTop: 12 },
-  noData: { color: ink, fontSize: 16, textAlign: 'center', marginVertical: 16 },
-  share: { marginVertical: 16 },
-  statsHeading: { color: ink, fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
+  intro: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg },
+  title: { color: ink, fontSize: fontSizes.xxl, fontWeight: 'bold', textAlign: 'center' },
+  greeting: { color: ink, fontSize: fontSizes.lg, textAlign: 'center', marginTop: spacing.sm },
+  note: { color: ink, fontSize: fontSizes.sm, textAlign: 'center', marginTop: spacing.sm },
+  cards: { backgroundColor: impactColors.cardsGround, marginTop: spacing.md },
+  noData: { color: ink, fontSize: fontSizes.md, textAlign: 'center', marginVertical: spacing.lg },
+  share: { marginVertical: spacing.lg },
+  statsHeading: { color: ink, fontSize: fontSizes.xl, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.lg },
 });

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { impactPalette } from '../palette';
+import { fontSizes, impactColors, spacing } from '@/theme';
 
-const ink = impactPalette.figureInk;
+const ink = impactColors.figure;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
-  report: { backgroundColor: impactPalette.ground },
-  title: { color: ink, fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginTop: 14, paddingHorizontal: 12 },
-  greeting: { color: ink, fontSize: 18, textAlign: 'center', marginTop: 8, paddingHorizontal: 12 },
-  row: { flexDirection: 'row', marginTop: 10, paddingHorizontal: 6 },
-  cell: { flex: 1, alignItems: 'center', marginHorizontal: 4 },
-  dataLine: { color: ink, fontSize: 12, textAlign: 'center', marginTop: 12 },
+  report: { backgroundColor: impactColors.cardsGround },
+  title: { color: ink, fontSize: fontSizes.xl, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.md, paddingHorizontal: spacing.md },
+  greeting: { color: ink, fontSize: fontSizes.lg, textAlign: 'center', marginTop: spacing.sm, paddingHorizontal: spacing.md },
+  row: { flexDirection: 'row', marginTop: spacing.sm, paddingHorizontal: spacing.xs },
+  cell: { flex: 1, alignItems: 'center', marginHorizontal: spacing.xs },
+  dataLine: { color: ink, fontSize: fontSizes.xs, textAlign: 'center', marginTop: spacing.md },
 });

@@ -4,11 +4,11 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { impactPalette } from '../palette';
+import { impactColors } from '@/theme';
 import type { DrawingName } from './figureDrawing';
 
-const INK = impactPalette.figureInk;
-const DETAIL = impactPalette.figureDetail;
+const INK = impactColors.figure;
+const DETAIL = impactColors.figureDetail;
 
 type At = { x: number; y: number };
 

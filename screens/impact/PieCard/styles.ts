@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { impactPalette } from '../palette';
+import { impactColors, spacing } from '@/theme';
 
-const ink = impactPalette.figureInk;
+const ink = impactColors.figure;
 
 export const screenStyles = StyleSheet.create({
-  card: { width: '100%', minHeight: 269, paddingVertical: 16 },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  title: { color: ink, fontSize: 23, fontWeight: 'bold', marginLeft: 10, flexShrink: 1 },
-  body: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 12, marginTop: 12 },
+  card: { width: '100%', minHeight: 269, paddingVertical: spacing.lg },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl },
+  title: { color: ink, fontSize: 23, fontWeight: 'bold', marginLeft: spacing.sm, flexShrink: 1 },
+  body: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: spacing.md, marginTop: spacing.md },
   total: { width: '45%', justifyContent: 'center' },
   gap: { width: '5%' },
   equivalent: { width: '50%', justifyContent: 'center' },
@@ -16,16 +16,16 @@ export const screenStyles = StyleSheet.create({
   totalLine: { color: ink, fontSize: 19, fontWeight: 'bold' },
   equivalentLine: { color: ink, fontSize: 22, fontWeight: 'bold' },
   sentence: { color: ink, fontSize: 18 },
-  footnote: { color: ink, fontSize: 12, paddingHorizontal: 20, marginTop: 8 },
+  footnote: { color: ink, fontSize: 12, paddingHorizontal: spacing.xl, marginTop: spacing.sm },
 });
 
 export const reportStyles = StyleSheet.create({
-  card: { width: '100%', height: 295, paddingVertical: 10, paddingHorizontal: 6, alignItems: 'center' },
+  card: { width: '100%', height: 295, paddingVertical: spacing.sm, paddingHorizontal: spacing.xs, alignItems: 'center' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { color: ink, fontSize: 20, fontWeight: 'bold', marginLeft: 6, textAlign: 'center', flexShrink: 1 },
-  body: { alignItems: 'center', marginTop: 8 },
+  title: { color: ink, fontSize: 20, fontWeight: 'bold', marginLeft: spacing.xs, textAlign: 'center', flexShrink: 1 },
+  body: { alignItems: 'center', marginTop: spacing.sm },
   total: { alignItems: 'center' },
-  gap: { height: 6 },
+  gap: { height: spacing.xs },
   equivalent: { alignItems: 'center' },
   totalLead: { color: ink, fontSize: 17, textAlign: 'center' },
   totalLine: { color: ink, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },

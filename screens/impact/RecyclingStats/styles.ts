@@ -1,23 +1,25 @@
 import { StyleSheet } from 'react-native';
 
-import { impactPalette } from '../palette';
+import { fontSizes, impactColors, spacing } from '@/theme';
+
+const ink = impactColors.figure;
 
 export const styles = StyleSheet.create({
-  block: { alignItems: 'center', paddingVertical: 16 },
-  empty: { textAlign: 'center', color: impactPalette.figureInk, fontSize: 16, paddingVertical: 16 },
+  block: { alignItems: 'center', paddingVertical: spacing.lg },
+  empty: { textAlign: 'center', color: ink, fontSize: fontSizes.md, paddingVertical: spacing.lg },
   box: {
     width: 150,
     height: 150,
     borderRadius: 25,
-    backgroundColor: impactPalette.statsBox,
+    backgroundColor: impactColors.statsBox,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  weight: { color: impactPalette.figureInk, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-  caption: { color: impactPalette.figureInk, fontSize: 14, marginTop: 6 },
-  pie: { marginTop: 20 },
-  legend: { marginTop: 16, alignSelf: 'stretch', paddingHorizontal: 40 },
-  legendLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
-  dot: { width: 14, height: 14, borderRadius: 7, marginRight: 8 },
-  legendText: { color: impactPalette.figureInk, fontSize: 15 },
+  weight: { color: ink, fontSize: fontSizes.xl, fontWeight: 'bold', textAlign: 'center' },
+  caption: { color: ink, fontSize: fontSizes.sm, marginTop: spacing.xs },
+  pie: { marginTop: spacing.xl },
+  legend: { marginTop: spacing.lg, alignSelf: 'stretch', paddingHorizontal: spacing.xxxl },
+  legendLine: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xxs },
+  dot: { width: 14, height: 14, borderRadius: 7, marginRight: spacing.sm },
+  legendText: { color: ink, fontSize: fontSizes.sm },
 });
