@@ -1,9 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { sharedPictures } from '@/components/pictures';
 import { impactColors } from '@/theme';
-
-const wastePicker = require('./images/waste-picker.png');
 
 /** The waste-picker illustration on a half disc; the spacer above takes the free height so it sits at the bottom. */
 export function ImageBottomTransporter() {
@@ -19,7 +18,7 @@ export function ImageBottomTransporter() {
         style={[styles.disc, { width, minHeight: half, borderTopLeftRadius: half, borderTopRightRadius: half }]}
       >
         <Image
-          source={wastePicker}
+          source={sharedPictures.wastePicker}
           resizeMode="contain"
           style={{ width: width * 0.8, height: imageHeight }}
           accessibilityIgnoresInvertColors
