@@ -1,7 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -11,6 +9,7 @@ import { persistor, store } from '@/store/store';
 import { linking } from './linking';
 import { setTopLevelNavigator } from './navigationService';
 import { followPendingPush } from './pushOpened';
+import { RootView } from './RootView';
 import { Routes } from './Routes';
 import { runStartUpSteps } from './startUp';
 
@@ -20,7 +19,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <RootView>
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           <NavigationContainer ref={setTopLevelNavigator} linking={linking} onReady={followPendingPush}>
@@ -30,10 +29,6 @@ export default function App() {
         <PushBanner />
         <ToastHost />
       </Provider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

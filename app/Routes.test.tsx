@@ -12,7 +12,7 @@ function Probe({ route: current }: { route: { name: string; params?: object } })
   return <Text testID={`probe-${current.name}`}>{JSON.stringify(current.params ?? null)}</Text>;
 }
 
-const probes = (...names: (keyof RootStackParamList)[]): RouteEntry[] => names.map((name) => route(name, Probe));
+const probes = (...names: (keyof RootStackParamList)[]): RouteEntry[] => names.map((name) => route(name, () => Probe));
 
 const PROFILE_ROUTES = ['GeneratorExternalProfile', 'TransporterExternalProfile', 'CooperativeExternalProfile', 'DestinationExternalProfile'] as const;
 
@@ -53,7 +53,7 @@ describe('the registry', () => {
 
   test.each([
     ['a name registered twice', [probes('Login'), probes('Login')], 'Route registered twice: Login'],
-    ['an unknown name', [[{ name: 'Teste2', component: Probe } as unknown as RouteEntry]], 'Unknown route name: Teste2'],
+    ['an unknown name', [[{ name: 'Teste2', getComponent: () => Probe } as unknown as RouteEntry]], 'Unknown route name: Teste2'],
   ])('refuses %s', (_case, groups, message) => {
     expect(() => buildRegistry(groups)).toThrow(message);
   });
@@ -130,7 +130,7 @@ describe('a tab container opened with {screen, params}', () => {
     );
   }
   const homeParams = () => screen.getAllByTestId('probe-Home').map((probe) => JSON.parse(String(probe.props.children)));
-  const containers = () => buildRegistry([probes('SplashScreen', 'WalkThrough'), [route('GeneratorContainer', TabProbe), route('GeneratorHomeTab', TabProbe)]]);
+  const containers = () => buildRegistry([probes('SplashScreen', 'WalkThrough'), [route('GeneratorContainer', () => TabProbe), route('GeneratorHomeTab', () => TabProbe)]]);
 
   test('adds a second container under another name, then returns to it and gives its Home tab the new params', () => {
     const { go, stack } = renderStack(containers());

@@ -7,9 +7,18 @@ import { registrationRoutes } from '@/screens/registration/routes';
 import { impactRoutes } from '@/screens/impact/routes';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
 import type { RootStackParamList } from './routeNames';
+import { tabContainerRoutes } from './tabBar/containers';
 
-// One line per feature: each lists the routes of the screens it has.
-export const registry = buildRegistry([splashRoutes, authRoutes, addressRoutes, registrationRoutes, impactRoutes]);
+// One line per feature: each lists the routes of the screens it has. The tab bars' containers
+// come from the tab-bar table, once a bar has its home tab.
+export const registry = buildRegistry([
+  splashRoutes,
+  authRoutes,
+  addressRoutes,
+  registrationRoutes,
+  impactRoutes,
+  tabContainerRoutes(),
+]);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -25,7 +34,7 @@ export function StackRoutes({ entries }: { entries: readonly RouteEntry[] }) {
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          component={entry.component}
+          getComponent={entry.getComponent}
           initialParams={entry.initialParams as never}
         />
       ))}

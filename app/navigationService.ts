@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routeNames';
+import type { HomeTabParams, HomeTabRoute, RootStackParamList } from './routeNames';
 
 export type TopLevelNavigator = Pick<NavigationContainerRef<RootStackParamList>, 'dispatch' | 'isReady'>;
 
@@ -12,7 +12,7 @@ function setTopLevelNavigator(navigator: TopLevelNavigator | null | undefined): 
 }
 
 /** Opens the tab container of `routeName` on its "Home" tab with `params`; without a container, nothing. */
-function navigate(routeName: string, params?: object): void {
+function navigate(routeName: HomeTabRoute, params: HomeTabParams): void {
   if (!container) return;
   container.dispatch(CommonActions.navigate(routeName, { screen: 'Home', params }));
 }

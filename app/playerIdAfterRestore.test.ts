@@ -26,6 +26,7 @@ jest.mock('@/store/store', () => {
 });
 
 jest.mock('@/platform/push', () => ({
+  ...jest.requireActual('@/platform/push/playerId'),
   push: {
     setAppId: jest.fn(),
     promptForPushNotifications: jest.fn(async () => true),

@@ -1,3 +1,4 @@
+import { authReset, storeJWT } from '@/store/auth/actions';
 import { store } from '@/store/store';
 import { setUserData, userReset } from '@/store/user/actions';
 import { navigationService } from './navigationService';
@@ -10,9 +11,13 @@ const container = { isReady: () => true, dispatch };
 const tap = (additionalData?: Record<string, unknown> | null) =>
   handleOpenedPush({ notification: { notificationId: 'n1', additionalData } });
 
+// Signed in with a token as a user of `userType`; without one, signed out.
 const signedInAs = (userType?: string) => {
+  store.dispatch(authReset());
   store.dispatch(userReset());
-  if (userType) store.dispatch(setUserData({ userType }));
+  if (!userType) return;
+  store.dispatch(storeJWT('jwt-1'));
+  store.dispatch(setUserData({ userType }));
 };
 
 const navigatedTo = () =>
@@ -48,6 +53,8 @@ test.each([
   ['another user type', { route: 'TransporterHomeTab', userType: 'transporter', openModal: true }, 'generator'],
   ['no userType while a user type is stored', { route: 'GeneratorHomeTab' }, 'generator'],
   ['a route outside the four home tabs', { route: 'GeneratorCreateCollection', userType: 'generator' }, 'generator'],
+  ["the user's own type with another type's home tab", { route: 'TransporterHomeTab', userType: 'generator', openModal: true }, 'generator'],
+  ["the user's own type with another type's home tab, for a buyer", { route: 'CooperativeHomeTab', userType: 'destination', openModal: true }, 'destination'],
   ['an empty route', { route: '', userType: 'generator' }, 'generator'],
   ['no route', { userType: 'generator', openModal: true }, 'generator'],
 ])('%s is ignored', (_case, data, userType) => {
@@ -56,10 +63,22 @@ test.each([
   expect(dispatch).not.toHaveBeenCalled();
 });
 
-test('a payload without userType is followed while no user type is stored', () => {
-  signedInAs(undefined);
-  tap({ route: 'CooperativeHomeTab', notify: true });
-  expect(navigatedTo()).toEqual([['CooperativeHomeTab', { screen: 'Home', params: { route: 'CooperativeHomeTab', notify: true } }]]);
+describe('a signed-out device opens nothing', () => {
+  test.each([
+    ['a payload without userType', { route: 'CooperativeHomeTab', notify: true }],
+    ['a payload for a type', generatorPush],
+  ])('%s', (_case, data) => {
+    signedInAs(undefined);
+    tap(data);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  test('nor does a user type left without a token', () => {
+    signedInAs(undefined);
+    store.dispatch(setUserData({ userType: 'generator' }));
+    tap(generatorPush);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
 });
 
 describe('a push tapped before the container is ready', () => {

@@ -1,21 +1,11 @@
 import type { OpenedPushEvent } from '@/platform/push';
 import { store } from '@/store/store';
+import { homeTabTarget } from './homeTabTarget';
 import { navigationService } from './navigationService';
-import type { HomeTabParams, HomeTabRoute } from './routeNames';
-
-// A push may open only a home tab: other users write these payloads.
-export const HOME_TAB_ROUTES: readonly HomeTabRoute[] = [
-  'GeneratorHomeTab',
-  'TransporterHomeTab',
-  'DestinationHomeTab',
-  'CooperativeHomeTab',
-];
+import type { HomeTabParams } from './routeNames';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isHomeTabRoute = (route: unknown): route is HomeTabRoute =>
-  typeof route === 'string' && (HOME_TAB_ROUTES as readonly string[]).includes(route);
 
 /** The record a tapped push carries: the inner `p2p_notification` when present, else the data itself. */
 export function pushPayload(additionalData: unknown): HomeTabParams | null {
@@ -29,12 +19,12 @@ export function pushPayload(additionalData: unknown): HomeTabParams | null {
 let pending: HomeTabParams | null = null;
 
 function follow(payload: HomeTabParams): void {
-  const { userType } = store.getState().userReducer;
-  if (!isHomeTabRoute(payload.route) || payload.userType !== userType) return;
-  navigationService.navigate(payload.route, payload);
+  const { authReducer, userReducer } = store.getState();
+  const route = homeTabTarget(payload, { token: authReducer.token, userType: userReducer.userType });
+  if (route) navigationService.navigate(route, payload);
 }
 
-/** The opened handler: follows a push meant for the signed-in user's type to its home tab. */
+/** The opened handler: follows a push meant for the signed-in user to that user's home tab. */
 export function handleOpenedPush(event: OpenedPushEvent): void {
   const payload = pushPayload(event?.notification?.additionalData);
   if (!payload) return;

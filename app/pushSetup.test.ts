@@ -2,14 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { permissions } from '@/platform/permissions';
-import { push } from '@/platform/push';
+import { PLAYER_ID_STORAGE_KEY, push } from '@/platform/push';
 import { store } from '@/store/store';
 import { userReset } from '@/store/user/actions';
 import { appConfig } from './appConfig';
 import { handleOpenedPush } from './pushOpened';
-import { PLAYER_ID_STORAGE_KEY, savedSlicesRestored, setUpPush } from './pushSetup';
+import { savedSlicesRestored, setUpPush } from './pushSetup';
 
 jest.mock('@/platform/push', () => ({
+  ...jest.requireActual('@/platform/push/playerId'),
   push: {
     setAppId: jest.fn(),
     promptForPushNotifications: jest.fn(),

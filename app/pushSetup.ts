@@ -1,15 +1,11 @@
 import { Platform } from 'react-native';
 
-import { push, type PushDeviceState } from '@/platform/push';
-import { storage } from '@/platform/storage';
+import { keepDevicePlayerId, push, type PushDeviceState } from '@/platform/push';
 import { persistor, store } from '@/store/store';
 import { setUserData } from '@/store/user/actions';
 import { appConfig } from './appConfig';
 import { requestNotificationPermission } from './permissions';
 import { handleOpenedPush } from './pushOpened';
-
-// Device storage key of this device's push player id; sign-in screens and own-device reminders read it.
-export const PLAYER_ID_STORAGE_KEY = 'onesignal:userId';
 
 /** Resolves once the saved slices are back, so that a change made now is not overwritten by them. */
 export function savedSlicesRestored(): Promise<void> {
@@ -30,7 +26,7 @@ async function keepPlayerId(deviceState: Promise<PushDeviceState | null>): Promi
   const state = await deviceState;
   const playerId = state?.userId;
   if (!playerId) return;
-  await storage.setItem(PLAYER_ID_STORAGE_KEY, playerId);
+  await keepDevicePlayerId(playerId);
   await savedSlicesRestored();
   store.dispatch(setUserData({ playerId }));
 }

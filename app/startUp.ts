@@ -1,8 +1,21 @@
+import { AppState } from 'react-native';
+
+import { persistor } from '@/store/store';
 import { checkLocationPermission } from './permissions';
 import { setUpPush } from './pushSetup';
 
-/** The root view's two start-up steps; neither waits for the saved slices. */
+/** Writes what still waits for its (coalesced) write as soon as the app leaves the screen, where it may be closed. */
+export function saveOnLeave(saved: { flush(): Promise<unknown> }): () => void {
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state === 'active') return;
+    saved.flush().catch((error: unknown) => console.log('Saving the app state failed:', error));
+  });
+  return () => subscription.remove();
+}
+
+/** The root view's start-up steps; none waits for the saved slices. */
 export function runStartUpSteps(): void {
   setUpPush();
   checkLocationPermission().catch((error: unknown) => console.log('Location permission check failed:', error));
+  saveOnLeave(persistor);
 }

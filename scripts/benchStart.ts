@@ -1,17 +1,98 @@
-// Start-up figures of the exported web build: over fresh page loads in chromium, the median time
-// from navigation start to the splash text on screen, and the gzip size of the exported JS.
-import { readdirSync, readFileSync } from 'node:fs';
+// Start-up figures of the exported web build beside a blank Expo app built the same way, in one
+// run: fresh page loads in chromium, interleaved, at full speed and with the CPU slowed 4x (as on
+// a mid-range phone). For each load, the time from navigation start to the first text on screen;
+// for the app also the two first taps that open another screen (splash to walkthrough, walkthrough
+// to sign-in), from the tap to the next screen's text on screen. The ratio is printed last.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/harness/browser';
-import { buildWeb } from '../e2e/harness/build';
+import { buildWeb, ROOT } from '../e2e/harness/build';
 import { VIEWPORT } from '../e2e/harness/context';
 import { freePort } from '../e2e/harness/ports';
 import { serveStatic } from '../e2e/harness/staticServer';
 
-const LOADS = 10;
-const SPLASH_TEXT = 'Bem-vindo';
+const LOADS = 15;
+const CPU_RATES = [1, 4] as const;
+const APP_FIRST_TEXT = 'Bem-vindo';
+const BLANK_FIRST_TEXT = 'Open up App.js to start working on your app!';
+
+// The app's first path: what is tapped, and the text of the screen it opens.
+const TAPS = [
+  { label: 'splash → walkthrough', before: 'Clique para começar', after: '1. Separação' },
+  { label: 'walkthrough → sign-in', before: 'PULAR', after: 'Selecione a forma de autenticação' },
+] as const;
+
+// The blank app of `create-expo-app --template blank`, exported with the same Expo and settings.
+const BLANK_FILES: Record<string, string> = {
+  'package.json': JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }, null, 2),
+  'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }, null, 2),
+  'babel.config.js': "module.exports = function (api) {\n  api.cache(true);\n  return { presets: ['babel-preset-expo'] };\n};\n",
+  'metro.config.js':
+    "const { getDefaultConfig } = require('expo/metro-config');\n" +
+    'const config = getDefaultConfig(__dirname);\n' +
+    '// node_modules is a link to the project\'s; Metro must see its real folder.\n' +
+    `config.watchFolders = [${JSON.stringify(join(ROOT, 'node_modules'))}];\n` +
+    'module.exports = config;\n',
+  'index.js': "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
+  'App.js':
+    "import { StatusBar } from 'expo-status-bar';\n" +
+    "import { StyleSheet, Text, View } from 'react-native';\n\n" +
+    'export default function App() {\n' +
+    '  return (\n' +
+    '    <View style={styles.container}>\n' +
+    `      <Text>${BLANK_FIRST_TEXT}</Text>\n` +
+    '      <StatusBar style="auto" />\n' +
+    '    </View>\n' +
+    '  );\n' +
+    '}\n\n' +
+    'const styles = StyleSheet.create({\n' +
+    "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },\n" +
+    '});\n',
+};
+
+interface Build {
+  dir: string;
+  remove(): void;
+}
+
+function buildBlank(): Promise<Build> {
+  const work = join(tmpdir(), `rivelo-blank-${process.pid}`);
+  const app = join(work, 'app');
+  const dir = join(work, 'dist');
+  const cacheDir = join(work, 'cache');
+  mkdirSync(app, { recursive: true });
+  mkdirSync(cacheDir, { recursive: true });
+  for (const [name, text] of Object.entries(BLANK_FILES)) writeFileSync(join(app, name), text);
+  symlinkSync(join(ROOT, 'node_modules'), join(app, 'node_modules'), 'dir');
+  const remove = () => rmSync(work, { recursive: true, force: true });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const cli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+    const child = spawn(process.execPath, [cli, 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
+      cwd: app,
+      env: { ...process.env, EXPO_OFFLINE: '1', TMPDIR: cacheDir, CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', (error) => {
+      remove();
+      reject(error);
+    });
+    child.on('exit', (code) => {
+      if (code === 0) resolve({ dir, remove });
+      else {
+        remove();
+        reject(new Error(`blank app export failed (exit ${code}):\n${output.slice(-4000)}`));
+      }
+    });
+  });
+}
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -21,54 +102,137 @@ function jsFiles(dir: string): string[] {
   });
 }
 
+function bundleSize(dir: string): { gzip: number; raw: number; files: number } {
+  const files = jsFiles(join(dir, '_expo'));
+  return {
+    raw: files.reduce((sum, file) => sum + readFileSync(file).length, 0),
+    gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0),
+    files: files.length,
+  };
+}
+
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-async function main(): Promise<void> {
-  const build = await buildWeb({});
-  const server = await serveStatic(build.dir, await freePort());
-  const address = server.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
-  const browser = await launchChromium();
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < LOADS; i += 1) {
-      const context = await browser.newContext({ viewport: VIEWPORT });
-      // Notes the first frame painted after the text entered the page, in ms since navigation start.
-      await context.addInitScript((text: string) => {
-        const observer = new MutationObserver(() => {
-          if (!document.body?.textContent?.includes(text)) return;
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            (window as unknown as { splashShownAt: number }).splashShownAt = performance.now();
-          });
-        });
-        observer.observe(document, { childList: true, subtree: true, characterData: true });
-      }, SPLASH_TEXT);
-      const page = await context.newPage();
-      await page.goto(url);
-      const shownAt = await page.waitForFunction(() => (window as unknown as { splashShownAt?: number }).splashShownAt);
-      times.push(Number(await shownAt.jsonValue()));
-      await context.close();
+type Shown = Record<string, number>;
+
+// Notes, in ms since navigation start, the first frame painted after each text entered the page,
+// and the time of the last pointer press.
+function watchTexts(texts: string[]): void {
+  const win = window as unknown as { shownAt: Shown; pressedAt: number };
+  win.shownAt = {};
+  win.pressedAt = 0;
+  document.addEventListener('pointerdown', (event) => (win.pressedAt = event.timeStamp), true);
+  const observer = new MutationObserver(() => {
+    const body = document.body?.textContent ?? '';
+    for (const text of texts) {
+      if (win.shownAt[text] !== undefined || !body.includes(text)) continue;
+      win.shownAt[text] = -1;
+      requestAnimationFrame(() => (win.shownAt[text] = performance.now()));
     }
-    const files = jsFiles(join(build.dir, '_expo'));
-    const raw = files.reduce((sum, file) => sum + readFileSync(file).length, 0);
-    const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-    report(times, raw, gzip, files.length);
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function shownAt(page: Page, text: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    (t: string) => {
+      const at = (window as unknown as { shownAt: Shown }).shownAt[t];
+      return at !== undefined && at >= 0 ? at : false;
+    },
+    text,
+    { timeout: 30000 },
+  );
+  return Number(await handle.jsonValue());
+}
+
+async function tapAndWait(page: Page, tapText: string, nextText: string): Promise<number> {
+  await page.getByText(tapText, { exact: true }).first().click();
+  const shown = await shownAt(page, nextText);
+  const pressed = await page.evaluate(() => (window as unknown as { pressedAt: number }).pressedAt);
+  return shown - pressed;
+}
+
+interface Load {
+  firstText: number;
+  taps: number[];
+}
+
+async function load(browser: Browser, url: string, firstText: string, cpuRate: number, withTaps: boolean): Promise<Load> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'pt-BR' });
+  try {
+    const texts = [firstText, ...(withTaps ? TAPS.map((tap) => tap.after) : [])];
+    await context.addInitScript(watchTexts, texts);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await page.goto(url);
+    const first = await shownAt(page, firstText);
+    const taps: number[] = [];
+    if (withTaps) {
+      // The splash's first tap shows its second page, on the same screen.
+      await page.getByText(firstText, { exact: true }).click();
+      for (const tap of TAPS) taps.push(await tapAndWait(page, tap.before, tap.after));
+    }
+    return { firstText: first, taps };
   } finally {
-    await browser.close();
-    server.close();
-    build.remove();
+    await context.close();
   }
 }
 
-function report(times: number[], raw: number, gzip: number, fileCount: number): void {
-  console.log(`loads: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
-  console.log(`splash text visible: median ${median(times).toFixed(0)} ms over ${LOADS} fresh loads`);
-  console.log(`exported JS: ${(gzip / 1024).toFixed(1)} KiB gzip (${(raw / 1024).toFixed(1)} KiB raw, ${fileCount} file(s))`);
+async function serve(dir: string): Promise<{ url: string; close(): void }> {
+  const server = await serveStatic(dir, await freePort());
+  const address = server.address();
+  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
+  return { url, close: () => server.close() };
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+async function main(): Promise<void> {
+  const [appBuild, blankBuild] = await Promise.all([buildWeb({}), buildBlank()]);
+  const app = await serve(appBuild.dir);
+  const blank = await serve(blankBuild.dir);
+  const browser = await launchChromium();
+  const ratios: string[] = [];
+  try {
+    const appSize = bundleSize(appBuild.dir);
+    const blankSize = bundleSize(blankBuild.dir);
+    console.log(`exported JS: app ${kib(appSize.gzip)} gzip (${kib(appSize.raw)} raw, ${appSize.files} file(s)); blank ${kib(blankSize.gzip)} gzip (${kib(blankSize.raw)} raw)`);
+    for (const rate of CPU_RATES) {
+      const appLoads: Load[] = [];
+      const blankLoads: Load[] = [];
+      for (let i = 0; i < LOADS; i += 1) {
+        // Alternating which goes first keeps drift (caches, heat) off one side.
+        const order = i % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
+        for (const which of order) {
+          if (which === 'blank') blankLoads.push(await load(browser, blank.url, BLANK_FIRST_TEXT, rate, false));
+          else appLoads.push(await load(browser, app.url, APP_FIRST_TEXT, rate, true));
+        }
+      }
+      const appMedian = median(appLoads.map((l) => l.firstText));
+      const blankMedian = median(blankLoads.map((l) => l.firstText));
+      console.log(`\nCPU ${rate}x, ${LOADS} interleaved fresh loads each:`);
+      console.log(`  blank app, first text: median ${ms(blankMedian)} (${blankLoads.map((l) => l.firstText.toFixed(0)).join(', ')})`);
+      console.log(`  app, "${APP_FIRST_TEXT}": median ${ms(appMedian)} (${appLoads.map((l) => l.firstText.toFixed(0)).join(', ')})`);
+      TAPS.forEach((tap, index) => {
+        const times = appLoads.map((l) => l.taps[index]);
+        console.log(`  tap ${tap.label}: median ${ms(median(times))}, max ${ms(Math.max(...times))}`);
+      });
+      ratios.push(`${(appMedian / blankMedian).toFixed(2)}x at CPU ${rate}x`);
+    }
+    console.log(`\nstart ratio (app / blank): ${ratios.join(', ')}`);
+  } finally {
+    await browser.close();
+    app.close();
+    blank.close();
+    appBuild.remove();
+    blankBuild.remove();
+  }
 }
 
 main().catch((error: unknown) => {

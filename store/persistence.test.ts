@@ -2,9 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import * as SecureStore from 'expo-secure-store';
 
+import { secureStorage } from '@/platform/secureStorage';
+import { storage } from '@/platform/storage';
 import { collectionSet } from './collection/actions';
 import { cooperativeGenericSet } from './cooperative/actions';
 import { createAppStore } from './createAppStore';
+import { WRITE_THROTTLE_MS, type PersistenceDeps } from './persistence';
 import { destinationGenericSet } from './destination/actions';
 import { externalProfileSet } from './externalProfile/actions';
 import { modalViewSet } from './modalView/actions';
@@ -35,8 +38,8 @@ const CARD = '4111111111111111';
 type App = ReturnType<typeof createAppStore>;
 
 // Starts the app's store and resolves when the gate would open, with the state it opens on.
-async function start(): Promise<{ app: App; firstState: ReturnType<App['store']['getState']> }> {
-  const app = createAppStore();
+async function start(deps?: PersistenceDeps): Promise<{ app: App; firstState: ReturnType<App['store']['getState']> }> {
+  const app = createAppStore(deps);
   const firstState = await new Promise<ReturnType<App['store']['getState']>>((resolve) => {
     const check = () => app.persistor.getState().bootstrapped && resolve(app.store.getState());
     app.persistor.subscribe(check);
@@ -205,4 +208,141 @@ test('the logger writes only the action type', async () => {
   app.store.dispatch(setAccountPayment({ cardNumber: CARD }));
   expect(log.mock.calls).toEqual([['AUTH_STORE_JWT'], ['SET_ACCOUNT_PAYMENT']]);
   await stop(app);
+});
+
+// A busy picker's lists, as the server sends them.
+const party = (id: number, userType: string) => ({
+  id,
+  name: `Usuário de Teste Número ${id}`,
+  nickname: `apelido${id}`,
+  phone: `1199${String(id).padStart(7, '0')}`,
+  userType,
+  playerId: `0f8c6a52-3d1e-4b7a-9c55-${String(id).padStart(12, '0')}`,
+  profileImage: `https://fotos.rivelo.app.br/perfil/${id}.jpg`,
+});
+const delivery = (id: number) => ({
+  id,
+  status_key: 'validated',
+  created_at: '2024-05-17T14:32:08.000Z',
+  date: 1715956328000,
+  value: 37.5,
+  isSale: true,
+  materials: [
+    { material: 'papelao', label: 'Papelão', quantity: 42.5, unit: 'kg', price: 0.45 },
+    { material: 'pet', label: 'Garrafa PET', quantity: 12, unit: 'kg', price: 1.8 },
+    { material: 'aluminio', label: 'Latinha de alumínio', quantity: 3.2, unit: 'kg', price: 6.1 },
+  ],
+  transporter: party(id, 'transporter'),
+  destination: party(100000 + id, 'destination'),
+  rating: 4.5,
+  comment: 'Entrega feita no horário combinado, material bem separado.',
+});
+const collection = (id: number) => ({
+  id,
+  state: 'requested',
+  created_at: '2024-05-18T09:12:45.000Z',
+  address: 'Rua Doutor Arnaldo de Carvalho, 1234 - Pinheiros, São Paulo - SP, 05418-001',
+  latitude: -23.5632,
+  longitude: -46.6542,
+  materials: [
+    { material: 'papelao', label: 'Papelão', quantity: 'Até 10 kg' },
+    { material: 'vidro', label: 'Vidro', quantity: 'Até 5 kg' },
+  ],
+  observation: 'Deixar na portaria com o Sr. João, depois das 14h.',
+  generator: party(200000 + id, 'generator'),
+  playerId: `0f8c6a52-3d1e-4b7a-9c55-${String(id).padStart(12, '0')}`,
+});
+const BUSY = 1300;
+const busyPicker = (): UnknownAction[] => [
+  ...signInActions(TOKEN, { id: 7, name: 'Ana', userType: 'transporter' }),
+  transporterGenericSet({ target: 'previousDeliveries', value: Array.from({ length: BUSY }, (_, i) => delivery(i + 1)) }),
+  transporterGenericSet({ target: 'requested', value: Array.from({ length: BUSY / 2 }, (_, i) => collection(i + 1)) }),
+  transporterGenericSet({ target: 'scheduled', value: Array.from({ length: BUSY / 2 }, (_, i) => collection(BUSY + i + 1)) }),
+];
+
+const ANDROID_READ_LIMIT = 2 * 1024 * 1024;
+const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
+
+// Android's AsyncStorage cannot read back an entry over about 2 MB.
+const androidStorage: PersistenceDeps['storage'] = {
+  ...storage,
+  getItem: async (key) => {
+    const value = await storage.getItem(key);
+    if (value !== null && bytes(value) >= ANDROID_READ_LIMIT) throw new Error(`Row too big to fit into CursorWindow: ${key}`);
+    return value;
+  },
+};
+
+describe('a busy account', () => {
+  const deps = { storage: androidStorage, secureStorage };
+
+  test('comes back whole after a restart, with every entry well under the read limit', async () => {
+    const first = await start(deps);
+    dispatchAll(first.app, busyPicker());
+    const before = first.app.store.getState();
+    await stop(first.app);
+
+    // Saved as one entry, as before, the slices would not read back.
+    const { _persist, ...slices } = before;
+    const oneEntry = JSON.stringify(Object.fromEntries(Object.entries(slices).map(([name, value]) => [name, JSON.stringify(value)])));
+    expect(bytes(oneEntry)).toBeGreaterThan(ANDROID_READ_LIMIT);
+    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(ROOT));
+    expect(keys.length).toBeGreaterThan(1);
+    for (const key of keys) expect(bytes((await AsyncStorage.getItem(key)) ?? '')).toBeLessThan(ANDROID_READ_LIMIT / 2);
+
+    const { app, firstState } = await start(deps);
+    expect(firstState.authReducer).toEqual({ token: TOKEN });
+    expect(firstState.userReducer).toEqual(before.userReducer);
+    expect(firstState.transporterReducer).toEqual(before.transporterReducer);
+    await stop(app);
+  });
+
+  test('a restore writes nothing back, and a later change writes only what changed', async () => {
+    const first = await start(deps);
+    dispatchAll(first.app, busyPicker());
+    await stop(first.app);
+
+    const written = jest.spyOn(AsyncStorage, 'setItem');
+    written.mockClear();
+    const { app } = await start(deps);
+    await app.persistor.flush();
+    expect(written).not.toHaveBeenCalled();
+
+    app.store.dispatch(setUserData({ name: 'Ana Maria' }));
+    await app.persistor.flush();
+    expect(written.mock.calls.map(([key]) => key)).toEqual([ROOT]);
+    await stop(app);
+  });
+});
+
+describe('writes', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('changes made in quick succession go out in one write', async () => {
+    jest.useFakeTimers();
+    const { app } = await start();
+    await app.persistor.flush();
+    await jest.advanceTimersByTimeAsync(1000);
+    const written = jest.spyOn(AsyncStorage, 'setItem');
+    written.mockClear();
+    for (let i = 0; i < 10; i += 1) {
+      app.store.dispatch(setUserData({ name: `Ana ${i}` }));
+      await jest.advanceTimersByTimeAsync(WRITE_THROTTLE_MS / 10);
+    }
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(written.mock.calls.filter(([key]) => key === ROOT)).toHaveLength(1);
+    jest.useRealTimers();
+    await stop(app);
+    expect(JSON.parse(JSON.parse((await AsyncStorage.getItem(ROOT)) as string).userReducer).name).toBe('Ana 9');
+  });
+
+  test('the sign-in token reaches secure storage at once, without waiting for the saved slices', async () => {
+    jest.useFakeTimers();
+    const { app } = await start();
+    dispatchAll(app, signInActions(TOKEN, { id: 7 }));
+    await app.tokenVault.settled();
+    expect(mockSecure.get('token')).toBe(TOKEN);
+    jest.useRealTimers();
+    await stop(app);
+  });
 });

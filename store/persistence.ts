@@ -5,11 +5,16 @@ import type { SecureStorage } from '@/platform/secureStorage';
 import type { AuthState } from './auth/types';
 import { isRecord, omitKey, type AnyRecord } from './common/records';
 import type { SliceName, SlicesState } from './rootReducer';
+import { createSavedStateStorage, type SavedStateLimits } from './savedStateStorage';
 import { SIGN_UP_UNSAVED_FIELDS, type SignUpState } from './signUp/types';
 
 export const PERSIST_KEY = 'root';
 
-// Written to "root" and restored whole; every other slice starts from its initial value.
+// Changes within this time go out in one write. redux-persist takes one slice per interval, and
+// after a restore every saved slice passes once (writing nothing), so the interval stays short.
+export const WRITE_THROTTLE_MS = 50;
+
+// Written under "root" and restored whole; every other slice starts from its initial value.
 export const SAVED_SLICES = [
   'authReducer',
   'signUpReducer',
@@ -27,6 +32,8 @@ export const TOKEN_KEY = 'token';
 export type PersistenceDeps = {
   storage: KeyValueStorage;
   secureStorage: SecureStorage;
+  /** Entry sizes of the saved state; tests make them small. */
+  limits?: SavedStateLimits;
 };
 
 export type TokenVault = {
@@ -78,12 +85,9 @@ export function createPersistConfig(deps: PersistenceDeps): {
 } {
   const vault = createTokenVault(deps.secureStorage);
 
-  // Saving the auth slice hands its token to secure storage and leaves it out of "root".
+  // The token never reaches "root": secure storage keeps it (see keepTokenSaved).
   const authTransform = createTransform<AuthState, AuthState>(
-    (inbound) => {
-      vault.save(inbound.token);
-      return omitKey(inbound, 'token');
-    },
+    (inbound) => omitKey(inbound, 'token'),
     (outbound) => (isRecord(outbound) ? omitKey(outbound, 'token') : outbound),
     { whitelist: ['authReducer'] },
   );
@@ -94,9 +98,13 @@ export function createPersistConfig(deps: PersistenceDeps): {
     whitelist: ['signUpReducer'],
   });
 
-  const config: PersistConfig<SlicesState> = {
+  const config: PersistConfig<SlicesState> & { deserialize: false } = {
     key: PERSIST_KEY,
-    storage: deps.storage,
+    // It takes and gives the slices as records, and writes only those that changed.
+    storage: createSavedStateStorage(deps.storage, deps.limits),
+    serialize: false,
+    deserialize: false,
+    throttle: WRITE_THROTTLE_MS,
     whitelist: [...SAVED_SLICES],
     transforms: [authTransform, signUpTransform],
     stateReconciler: replaceSavedSlices,
@@ -114,4 +122,21 @@ export function createPersistConfig(deps: PersistenceDeps): {
     },
   };
   return { config, vault };
+}
+
+interface TokenSource {
+  getState(): { authReducer?: AuthState; _persist?: { rehydrated?: boolean } };
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * Keeps secure storage in step with the auth slice at once, not with the throttled writes, so a
+ * sign-in survives the app being closed right after it. Nothing is written before the restore,
+ * which reads the stored token first.
+ */
+export function keepTokenSaved(store: TokenSource, vault: TokenVault): () => void {
+  return store.subscribe(() => {
+    const state = store.getState();
+    if (state._persist?.rehydrated) vault.save(state.authReducer?.token);
+  });
 }

@@ -123,6 +123,15 @@ export const colors = Object.freeze({
   /** The rose of remove buttons and of the password error box. */
   danger: light.activeHeart,
 
+  // Tab bars
+  /** The tint of the tab that is shown. */
+  tabActive: light.theme5,
+  /** The tint of the other tabs and the centre tab's glyph. */
+  tabInactive: themeColors.interactive,
+  tabBar: light.lowContrastLighter,
+  /** The raised centre tab. */
+  tabCentre: light.theme4,
+
   // Ratings
   heart: light.activeHeart,
   heartEmpty: light.inactiveHeart,

@@ -1,5 +1,5 @@
 import { appConfig } from '@/app/appConfig';
-import { PLAYER_ID_STORAGE_KEY } from '@/app/pushSetup';
+import { PLAYER_ID_STORAGE_KEY } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { getUserNotifications } from '@/api/notifications';
 import { withServerSuite } from '@/api/testing';

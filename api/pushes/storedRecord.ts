@@ -1,5 +1,4 @@
-import { PLAYER_ID_STORAGE_KEY } from '@/app/pushSetup';
-import { storage } from '@/platform/storage';
+import { readDevicePlayerId } from '@/platform/push';
 import { addNotification } from '@/api/notifications';
 import type { NotificationRecord } from '@/types';
 
@@ -13,10 +12,6 @@ export async function storeNotificationRecord(record: NotificationRecord): Promi
 }
 
 /** This device's player id, for the reminders a user sends to himself. */
-export async function ownPlayerId(): Promise<string | null> {
-  try {
-    return await storage.getItem(PLAYER_ID_STORAGE_KEY);
-  } catch {
-    return null;
-  }
+export function ownPlayerId(): Promise<string | null> {
+  return readDevicePlayerId();
 }

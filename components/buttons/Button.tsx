@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '@/components/icons';
 import { colors, spacing, fontSizes } from '@/theme';
 
 export type ButtonProps = TouchableOpacityProps & {

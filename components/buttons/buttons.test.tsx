@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, ButtonCardText, ButtonIcon } from './index';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 
 describe('Button', () => {
   it('calls onPress on a tap and is found by its caption', () => {

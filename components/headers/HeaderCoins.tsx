@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '@/components/icons';
 import { convertFloatToVelfichas } from '@/utils/formatting';
 import { colors, spacing, fontSizes } from '@/theme';
 import { coinSmall, logo3 } from './pictures';

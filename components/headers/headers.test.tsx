@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BackHeader, Header, HeaderCoins, LogoBar, Separator, StyledBackHeader, UserFormBackHeader } from './index';
 import { iconColor } from '@/components/testUtils/iconMock';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 
 describe('HeaderCoins', () => {
   test.each([0, undefined, '0'])('shows the bell without a badge for %p unread', (count) => {

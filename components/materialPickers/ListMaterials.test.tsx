@@ -5,7 +5,7 @@ import { materialDict, materialEntries } from '@/utils/materials';
 import { DUPLICATE_MESSAGE, ListMaterials, RANGE_MESSAGE } from './ListMaterials';
 import { buildPickList, isDuplicateName, readMoneyText, type MaterialPickItem } from './materialPickList';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 
 // The caller's side: it owns the list and records every list it is handed.
 function renderPicker(props: Partial<React.ComponentProps<typeof ListMaterials>> = {}) {

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { iconColor } from '@/components/testUtils/iconMock';
 import { CollectionOptionList, TransporterOptionList } from './index';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 
 const texts = () => screen.queryAllByText(/./).map((t) => t.props.children);
 

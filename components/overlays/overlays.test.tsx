@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DimOverlayPopup, Loading, ModalBottom, ModalGeneric, OverlayPopup } from './index';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 
 describe('Loading', () => {
   it('renders an empty box while not visible', () => {

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { launchCamera, launchImageLibrary, requestCameraPermission } from '@/platform/imagePicker';
 import { PhotoEdit, PhotoTakerCam, PhotoTakerPicker } from './index';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/platform/imagePicker', () => ({
   defaultImageOptions: { includeBase64: true, maxWidth: 600, maxHeight: 600 },
   launchCamera: jest.fn(),

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '@/components/icons';
 import { colors } from '@/theme';
 import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
 import { MaterialList } from '@/components/materialDisplays';

@@ -5,7 +5,7 @@ import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
 import { iconColor } from '@/components/testUtils/iconMock';
 import { BulletList, ClickableRatingStar, PreviousTab, RatingAvatar, RatingStar } from './index';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 
 const full = '#CC5272';
 const fullHearts = () =>

@@ -1,6 +1,6 @@
 // Test stand-in for @expo/vector-icons: icon fonts load asynchronously under
 // jest, so each glyph is drawn as a plain view named "<Set>:<glyph>".
-// Use: jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+// Use: jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 import React from 'react';
 import { View } from 'react-native';
 

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { iconColor } from '@/components/testUtils/iconMock';
 import { DefaultContainer, Navigator, SelectionView2, StepNavigator, noAnswerKey } from './index';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 
 const nextFill = () => StyleSheet.flatten(screen.getByRole('button', { name: 'Avançar' }).props.style).backgroundColor;
 const nextArrow = () => iconColor(screen.getByTestId('MaterialCommunityIcons:arrow-right'));

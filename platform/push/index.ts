@@ -1,5 +1,6 @@
 import { postToRelay } from './relay';
 import type { PushService } from './types';
+export { keepDevicePlayerId, PLAYER_ID_STORAGE_KEY, readDevicePlayerId } from './playerId';
 
 export type {
   ForegroundPushEvent,

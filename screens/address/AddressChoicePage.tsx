@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { Pressable, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/icons';
 
 import { AddressPageContainer, AddressPageContent, InputAddressSearch } from '@/components/addressSearch';
 import { Header } from '@/components/headers';

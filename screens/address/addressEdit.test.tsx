@@ -11,7 +11,7 @@ import { genericSet } from '@/store/signUp/actions';
 import Address2Edit from './Address2Edit';
 import SignUpAddressEdit from './SignUpAddressEdit';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/platform/location', () => ({ location: { getCurrentPosition: jest.fn() } }));
 jest.mock('@/platform/places', () => ({
   autocompletePlaces: jest.fn(),

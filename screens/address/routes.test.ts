@@ -3,10 +3,10 @@ import Address2Edit from './Address2Edit';
 import { addressRoutes } from './routes';
 import SignUpAddressEdit from './SignUpAddressEdit';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 
 test('the two screens stand on their ten routes', () => {
-  const shown = Object.fromEntries(buildRegistry([addressRoutes]).map((entry) => [entry.name, entry.component]));
+  const shown = Object.fromEntries(buildRegistry([addressRoutes]).map((entry) => [entry.name, entry.getComponent()]));
   expect(shown).toEqual({
     SignUpAddressEdit,
     GeneratorSignUpAddressEdit: SignUpAddressEdit,

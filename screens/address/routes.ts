@@ -1,9 +1,12 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route is first shown */
 import { route } from '@/app/registry';
-import Address2Edit, { HOME_ADDRESS_ROUTES } from './Address2Edit';
-import SignUpAddressEdit, { MAIN_ADDRESS_ROUTES } from './SignUpAddressEdit';
+import { HOME_ADDRESS_ROUTES, MAIN_ADDRESS_ROUTES } from './routeParams';
+
+const address2Edit = () => require('./Address2Edit') as typeof import('./Address2Edit');
+const signUpAddressEdit = () => require('./SignUpAddressEdit') as typeof import('./SignUpAddressEdit');
 
 // Each screen behaves the same under every name; the forms pick the name by user type.
 export const addressRoutes = [
-  ...MAIN_ADDRESS_ROUTES.map((name) => route(name, SignUpAddressEdit)),
-  ...HOME_ADDRESS_ROUTES.map((name) => route(name, Address2Edit)),
+  ...MAIN_ADDRESS_ROUTES.map((name) => route(name, () => signUpAddressEdit().default)),
+  ...HOME_ADDRESS_ROUTES.map((name) => route(name, () => address2Edit().default)),
 ];

@@ -4,13 +4,13 @@ import type { SignInBody } from '@/api/auth';
 import { updateAppVersion, updatePlayerId } from '@/api/auth';
 import type { RouteName } from '@/app/routeNames';
 import { appVersion } from '@/platform/deviceInfo';
+import { readDevicePlayerId } from '@/platform/push';
 import { isRecord } from '@/store/common/records';
 import { signInActions } from '@/store/session';
 import { genericSet } from '@/store/signUp/actions';
 import { setStatusUser } from '@/store/userStatus/actions';
 import { logEventFirebase } from '@/utils/analytics';
 import { authEvents } from './events';
-import { readDevicePlayerId } from './devicePlayerId';
 
 export type LandingRoute = Extract<
   RouteName,

@@ -6,7 +6,7 @@ import type { Attempt } from '@/components/hooks';
 import { maskText } from '@/components/inputs';
 import { genericSet, setPhone, signUpReset } from '@/store/signUp/actions';
 import { logEventFirebase } from '@/utils/analytics';
-import { readDevicePlayerId } from './devicePlayerId';
+import { readDevicePlayerId } from '@/platform/push';
 import { documentAccessStep, phoneAccessStep, type LoginStep } from './Login/loginOutcome';
 
 export interface FirstAccessNavigation {

@@ -1,26 +1,32 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route is first shown */
 import { route } from '@/app/registry';
-import EnterOtp from './EnterOtp';
-import EnterPassword from './EnterPassword';
-import Login from './Login';
-import VeficationDeepLink from './Perfil';
-import RecoverPassword from './RecoverPassword';
-import RecoverPasswordEmail from './RecoverPasswordEmail';
-import RecoverPasswordNewPass from './RecoverPasswordNewPass';
-import RecoverPasswordPersonalData from './RecoverPasswordPersonalData';
-import ResetPassword from './ResetPassword';
-import WalkThrough from './WalkThrough';
+
+const enterOtp = () => require('./EnterOtp') as typeof import('./EnterOtp');
+const enterPassword = () => require('./EnterPassword') as typeof import('./EnterPassword');
+const login = () => require('./Login') as typeof import('./Login');
+const perfil = () => require('./Perfil') as typeof import('./Perfil');
+const recoverPassword = () => require('./RecoverPassword') as typeof import('./RecoverPassword');
+const recoverPasswordEmail = () => require('./RecoverPasswordEmail') as typeof import('./RecoverPasswordEmail');
+const recoverPasswordNewPass = () => require('./RecoverPasswordNewPass') as typeof import('./RecoverPasswordNewPass');
+const recoverPasswordPersonalData = () =>
+  require('./RecoverPasswordPersonalData') as typeof import('./RecoverPasswordPersonalData');
+const resetPassword = () => require('./ResetPassword') as typeof import('./ResetPassword');
+const walkThrough = () => require('./WalkThrough') as typeof import('./WalkThrough');
+
+// Where a signed-in user lands; not every one is registered yet.
+const LANDINGS = ['GeneratorContainer', 'TransporterContainer', 'DestinationContainer', 'CooperativeContainer', 'Welcome'] as const;
 
 // The sign-in screen is registered under two names.
 export const authRoutes = [
-  route('WalkThrough', WalkThrough),
-  route('LoginContainer', Login),
-  route('Login', Login),
-  route('EnterPassword', EnterPassword),
-  route('EnterOtp', EnterOtp),
-  route('ResetPassword', ResetPassword),
-  route('Perfil', VeficationDeepLink),
-  route('RecoverPasswordInit', RecoverPassword),
-  route('RecoverPasswordEmail', RecoverPasswordEmail),
-  route('RecoverPasswordPersonalData', RecoverPasswordPersonalData),
-  route('RecoverPasswordNewPass', RecoverPasswordNewPass),
+  route('WalkThrough', () => walkThrough().default, { preload: ['Login'] }),
+  route('LoginContainer', () => login().default, { preload: ['EnterPassword', 'EnterOtp'] }),
+  route('Login', () => login().default, { preload: ['EnterPassword', 'EnterOtp'] }),
+  route('EnterPassword', () => enterPassword().default, { preload: [...LANDINGS, 'RecoverPasswordInit'] }),
+  route('EnterOtp', () => enterOtp().default, { preload: ['ResetPassword'] }),
+  route('ResetPassword', () => resetPassword().default, { preload: LANDINGS }),
+  route('Perfil', () => perfil().default),
+  route('RecoverPasswordInit', () => recoverPassword().default),
+  route('RecoverPasswordEmail', () => recoverPasswordEmail().default),
+  route('RecoverPasswordPersonalData', () => recoverPasswordPersonalData().default),
+  route('RecoverPasswordNewPass', () => recoverPasswordNewPass().default),
 ];

@@ -1,9 +1,9 @@
-import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { View } from 'react-native';
 
-import type { CardIcon } from './calculator';
+import { FontAwesome, MaterialCommunityIcons } from '@/components/icons';
 import { impactColors } from '@/theme';
+import type { CardIcon } from './calculator';
 
 const SIZES: Record<Exclude<CardIcon, ''>, number> = {
   flash: 25,

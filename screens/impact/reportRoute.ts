@@ -1,14 +1,14 @@
+import type { ImpactRouteName } from './routeParams';
+
 // The report route of each user type; any other type has none.
 export const REPORT_ROUTES = {
   destination: 'DestinationNewPrintExport',
   generator: 'GeneratorNewPrintExport',
   transporter: 'TransporterNewPrintExport',
   cooperative: 'CooperativeNewPrintExport',
-} as const;
+} as const satisfies Record<string, ImpactRouteName>;
 
-export type ReportRoute = (typeof REPORT_ROUTES)[keyof typeof REPORT_ROUTES];
-
-export function reportRouteFor(userType: unknown): ReportRoute | undefined {
+export function reportRouteFor(userType: unknown): ImpactRouteName | undefined {
   return typeof userType === 'string' && Object.prototype.hasOwnProperty.call(REPORT_ROUTES, userType)
     ? REPORT_ROUTES[userType as keyof typeof REPORT_ROUTES]
     : undefined;

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { countFromText } from './GeneratorPeopleN/CounterInput';
 import { nextArrow, renderStep } from './testUtils';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -4,7 +4,7 @@ import type { RouteName } from '@/app/routeNames';
 import { logEventFirebase } from '@/utils/analytics';
 import { backArrow, renderStep } from './testUtils';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
 
 const earlier = { userType: 'transporter', subtype: 'residencial' } as const;

@@ -4,7 +4,7 @@ import { MAX_EVENT_NAME_LENGTH } from '@/utils/analytics';
 import { entryEvents, registrationFlows, registrationSteps } from './flows';
 import { registrationRoutes } from './routes';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 
 // The flows in the order of their tables.
 const ORDERS: Record<keyof typeof registrationFlows, string[]> = {
@@ -70,8 +70,8 @@ test('the 41 routes of the registration are registered once each in the app stac
   expect(names).toHaveLength(41);
   expect(new Set(names).size).toBe(41);
   expect(new Set(names)).toEqual(new Set([...Object.keys(entryEvents), ...stepRoutes]));
-  const registered = new Map(registry.map((entry) => [entry.name as string, entry.component]));
-  for (const entry of registrationRoutes) expect(registered.get(entry.name)).toBe(entry.component);
+  const registered = new Map(registry.map((entry) => [entry.name as string, entry.getComponent()]));
+  for (const entry of registrationRoutes) expect(registered.get(entry.name)).toBe(entry.getComponent());
 });
 
 test('the landing routes are route names of the app', () => {

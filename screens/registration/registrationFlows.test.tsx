@@ -12,7 +12,7 @@ import { vehiclesOptions } from '@/components/steps';
 import { choosePlace, mainAddressWrites, placeDetails, suggestion } from './testFixtures';
 import { nextArrow, renderStep } from './testUtils';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/api/auth', () => ({ finishRegistration: jest.fn() }));
 jest.mock('@/platform/places', () => ({ autocompletePlaces: jest.fn(), getPlaceDetails: jest.fn() }));

@@ -1,95 +1,65 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route is first shown */
 import { route } from '@/app/registry';
-import {
-  AddressHome,
-  CooperativeAddress,
-  DestinationAddress,
-  GeneratorAddress,
-  TransporterAddress,
-  TransporterOtherAddress,
-} from './AddressSteps';
-import {
-  CooperativeCnpjCpf,
-  DestinationCnpj,
-  TransporterBirthday,
-  TransporterCpf,
-  TransporterOtherCnpjCpf,
-} from './DocumentSteps';
-import GeneratorPeopleN from './GeneratorPeopleN';
-import { CooperativeMaterials, DestinationMaterials, TransporteMaterials, TransporteOtherMaterials } from './MaterialsSteps';
-import {
-  CooperativePhoto,
-  DestinationPhoto,
-  PhotoGenerator,
-  TransporterOtherPhoto,
-  TransporterPhoto,
-} from './PhotoSteps';
-import ProfileQuestion from './ProfileQuestion';
-import SubTypeGenerator from './SubTypeGenerator';
-import {
-  CooperativeAbout,
-  CooperativeName,
-  DestinationAbout,
-  DestinationEmail,
-  DestinationName,
-  GeneratorEmail,
-  GeneratorName,
-  TransporterAbout,
-  TransporterMotherName,
-  TransporterName,
-  TransporterOtherAbout,
-  TransporterOtherName,
-} from './TextSteps';
-import TransporterOrCooperative from './TransporterOrCooperative';
-import TransporterVehicle from './TransporterVehicle';
-import UserTypeDestination from './UserTypeDestination';
-import WelcomeScreen from './WelcomeScreen';
-import { TransporterOtherWhatsApp, TransporterWhatsApp } from './WhatsAppStep';
+
+const addressSteps = () => require('./AddressSteps') as typeof import('./AddressSteps');
+const documentSteps = () => require('./DocumentSteps') as typeof import('./DocumentSteps');
+const generatorPeopleN = () => require('./GeneratorPeopleN') as typeof import('./GeneratorPeopleN');
+const materialsSteps = () => require('./MaterialsSteps') as typeof import('./MaterialsSteps');
+const photoSteps = () => require('./PhotoSteps') as typeof import('./PhotoSteps');
+const profileQuestion = () => require('./ProfileQuestion') as typeof import('./ProfileQuestion');
+const subTypeGenerator = () => require('./SubTypeGenerator') as typeof import('./SubTypeGenerator');
+const textSteps = () => require('./TextSteps') as typeof import('./TextSteps');
+const transporterOrCooperative = () => require('./TransporterOrCooperative') as typeof import('./TransporterOrCooperative');
+const transporterVehicle = () => require('./TransporterVehicle') as typeof import('./TransporterVehicle');
+const userTypeDestination = () => require('./UserTypeDestination') as typeof import('./UserTypeDestination');
+const welcomeScreen = () => require('./WelcomeScreen') as typeof import('./WelcomeScreen');
+const whatsAppStep = () => require('./WhatsAppStep') as typeof import('./WhatsAppStep');
 
 export const registrationRoutes = [
-  route('Welcome', WelcomeScreen),
-  route('ProfileQuestion', ProfileQuestion),
-  route('TransporterOrCooperative', TransporterOrCooperative),
+  route('Welcome', () => welcomeScreen().default),
+  route('ProfileQuestion', () => profileQuestion().default),
+  route('TransporterOrCooperative', () => transporterOrCooperative().default),
   // Buyer
-  route('DestinationUserType', UserTypeDestination),
-  route('DestinationMaterials', DestinationMaterials),
-  route('DestinationName', DestinationName),
-  route('DestinationCnpj', DestinationCnpj),
-  route('DestinationEmail', DestinationEmail),
-  route('DestinationAddress', DestinationAddress),
-  route('DestinationAbout', DestinationAbout),
-  route('DestinationPhoto', DestinationPhoto),
+  route('DestinationUserType', () => userTypeDestination().default),
+  route('DestinationMaterials', () => materialsSteps().DestinationMaterials),
+  route('DestinationName', () => textSteps().DestinationName),
+  route('DestinationCnpj', () => documentSteps().DestinationCnpj),
+  route('DestinationEmail', () => textSteps().DestinationEmail),
+  route('DestinationAddress', () => addressSteps().DestinationAddress),
+  route('DestinationAbout', () => textSteps().DestinationAbout),
+  route('DestinationPhoto', () => photoSteps().DestinationPhoto),
   // Generator
-  route('GeneratorName', GeneratorName),
-  route('GeneratorEmail', GeneratorEmail),
-  route('GeneratorSubType', SubTypeGenerator),
-  route('GeneratorPeopleN', GeneratorPeopleN),
-  route('GeneratorAddress', GeneratorAddress),
-  route('GeneratorPhoto', PhotoGenerator),
+  route('GeneratorName', () => textSteps().GeneratorName),
+  route('GeneratorEmail', () => textSteps().GeneratorEmail),
+  route('GeneratorSubType', () => subTypeGenerator().default),
+  route('GeneratorPeopleN', () => generatorPeopleN().default),
+  route('GeneratorAddress', () => addressSteps().GeneratorAddress),
+  route('GeneratorPhoto', () => photoSteps().PhotoGenerator),
   // Waste picker
-  route('TransporterMaterials', TransporteMaterials),
-  route('TransporterVehicle', TransporterVehicle),
-  route('TransporterWhatsApp', TransporterWhatsApp),
-  route('TransporterName', TransporterName),
-  route('TransporterBirthday', TransporterBirthday),
-  route('TransporterCpf', TransporterCpf),
-  route('TransporterMotherName', TransporterMotherName),
-  route('TransporterAddress', TransporterAddress),
-  route('TransporterAddressHome', AddressHome),
-  route('TransporterAbout', TransporterAbout),
-  route('TransporterPhoto', TransporterPhoto),
+  route('TransporterMaterials', () => materialsSteps().TransporteMaterials),
+  route('TransporterVehicle', () => transporterVehicle().default),
+  route('TransporterWhatsApp', () => whatsAppStep().TransporterWhatsApp),
+  route('TransporterName', () => textSteps().TransporterName),
+  route('TransporterBirthday', () => documentSteps().TransporterBirthday),
+  route('TransporterCpf', () => documentSteps().TransporterCpf),
+  route('TransporterMotherName', () => textSteps().TransporterMotherName),
+  route('TransporterAddress', () => addressSteps().TransporterAddress),
+  route('TransporterAddressHome', () => addressSteps().AddressHome),
+  route('TransporterAbout', () => textSteps().TransporterAbout),
+  route('TransporterPhoto', () => photoSteps().TransporterPhoto),
   // Special-collection project
-  route('TransporterOtherMaterials', TransporteOtherMaterials),
-  route('TransporterOtherWhatsApp', TransporterOtherWhatsApp),
-  route('TransporterOtherAbout', TransporterOtherAbout),
-  route('TransporterOtherName', TransporterOtherName),
-  route('TransporterOtherCnpjCpf', TransporterOtherCnpjCpf),
-  route('TransporterOtherAddress', TransporterOtherAddress),
-  route('TransporterOtherPhoto', TransporterOtherPhoto),
+  route('TransporterOtherMaterials', () => materialsSteps().TransporteOtherMaterials),
+  route('TransporterOtherWhatsApp', () => whatsAppStep().TransporterOtherWhatsApp),
+  route('TransporterOtherAbout', () => textSteps().TransporterOtherAbout),
+  route('TransporterOtherName', () => textSteps().TransporterOtherName),
+  route('TransporterOtherCnpjCpf', () => documentSteps().TransporterOtherCnpjCpf),
+  route('TransporterOtherAddress', () => addressSteps().TransporterOtherAddress),
+  route('TransporterOtherPhoto', () => photoSteps().TransporterOtherPhoto),
   // Cooperative
-  route('CooperativeName', CooperativeName),
-  route('CooperativeAddress', CooperativeAddress),
-  route('CooperativeCnpjCpf', CooperativeCnpjCpf),
-  route('CooperativeMaterials', CooperativeMaterials),
-  route('CooperativeAbout', CooperativeAbout),
-  route('CooperativePhoto', CooperativePhoto),
+  route('CooperativeName', () => textSteps().CooperativeName),
+  route('CooperativeAddress', () => addressSteps().CooperativeAddress),
+  route('CooperativeCnpjCpf', () => documentSteps().CooperativeCnpjCpf),
+  route('CooperativeMaterials', () => materialsSteps().CooperativeMaterials),
+  route('CooperativeAbout', () => textSteps().CooperativeAbout),
+  route('CooperativePhoto', () => photoSteps().CooperativePhoto),
 ];

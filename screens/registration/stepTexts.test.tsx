@@ -8,7 +8,7 @@ import { autocompletePlaces, getPlaceDetails } from '@/platform/places';
 import { choosePlace, placeDetails, suggestion } from './testFixtures';
 import { renderStep } from './testUtils';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/places', () => ({ autocompletePlaces: jest.fn(), getPlaceDetails: jest.fn() }));
 

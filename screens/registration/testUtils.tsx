@@ -23,9 +23,9 @@ const landing = (name: string) =>
 
 // The tab bars belong to other features; stand-ins show where a flow lands.
 const landingRoutes = [
-  route('GeneratorMain', landing('GeneratorMain')),
-  route('TransporterMain', landing('TransporterMain')),
-  route('DestinationMain', landing('DestinationMain')),
+  route('GeneratorMain', () => landing('GeneratorMain')),
+  route('TransporterMain', () => landing('TransporterMain')),
+  route('DestinationMain', () => landing('DestinationMain')),
 ];
 
 export interface RenderStepOptions {
@@ -45,7 +45,7 @@ export function renderStep(first: RouteName, { signUp = {}, withoutLandings = fa
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToExistingRoute}>
           {ordered.map((entry) => (
-            <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
+            <Stack.Screen key={entry.name} name={entry.name} getComponent={entry.getComponent} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

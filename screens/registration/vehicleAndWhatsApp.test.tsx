@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { vehiclesOptions } from '@/components/steps';
 import { backArrow, nextArrow, renderStep } from './testUtils';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
 
 const choose = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '@/components/icons';
 
 import { CustomRadioButton } from '@/components/choices';
 import { RegisterContainer } from '@/components/registrationFrame';

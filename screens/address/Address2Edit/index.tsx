@@ -4,16 +4,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/app/routeNames';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AddressChoicePage } from '@/screens/address/AddressChoicePage';
+import type { HOME_ADDRESS_ROUTES } from '@/screens/address/routeParams';
 import { homeAddressFields, type AddressChoice } from '@/screens/address/addressChoice';
 import { applyAddressChoice } from '@/screens/address/applyAddressChoice';
-
-export const HOME_ADDRESS_ROUTES = [
-  'SignUpAddress2Edit',
-  'GeneratorSignUpAddress2Edit',
-  'TransporterSignUpAddress2Edit',
-  'CooperativeSignUpAddress2Edit',
-  'DestinationSignUpAddress2Edit',
-] as const;
 
 export type Address2EditProps = NativeStackScreenProps<RootStackParamList, (typeof HOME_ADDRESS_ROUTES)[number]>;
 

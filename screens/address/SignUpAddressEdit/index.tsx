@@ -4,16 +4,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/app/routeNames';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AddressChoicePage } from '@/screens/address/AddressChoicePage';
+import type { MAIN_ADDRESS_ROUTES } from '@/screens/address/routeParams';
 import { mainAddressFields, type AddressChoice } from '@/screens/address/addressChoice';
 import { applyAddressChoice } from '@/screens/address/applyAddressChoice';
-
-export const MAIN_ADDRESS_ROUTES = [
-  'SignUpAddressEdit',
-  'GeneratorSignUpAddressEdit',
-  'TransporterSignUpAddressEdit',
-  'CooperativeSignUpAddressEdit',
-  'DestinationSignUpAddressEdit',
-] as const;
 
 export type SignUpAddressEditProps = NativeStackScreenProps<RootStackParamList, (typeof MAIN_ADDRESS_ROUTES)[number]>;
 

@@ -6,7 +6,7 @@ import { analytics } from '@/platform/analytics';
 import { renderScreen } from '@/screens/testUtils';
 import EnterPassword, { RECOVERY_TEXT, SIGN_IN_FAILED, WRONG_PASSWORD } from '.';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/api/auth', () => ({
   signIn: jest.fn(),
   signInCPFandCNPJ: jest.fn(),

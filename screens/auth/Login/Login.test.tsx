@@ -8,7 +8,7 @@ import { renderScreen } from '@/screens/testUtils';
 import { loginMessages as m } from './messages';
 import Login from '.';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/api/auth', () => ({
   statusPolicyLogin: jest.fn(),
   isFirstAccess: jest.fn(),

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '@/components/icons';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AlertPopUpConditional } from '@/components/popups';

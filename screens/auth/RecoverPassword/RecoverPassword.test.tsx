@@ -10,7 +10,7 @@ import { NO_CONNECTION } from '@/screens/auth/shared/recoverFailure';
 import { renderScreen } from '@/screens/testUtils';
 import RecoverPassword from '.';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 // The calls are stand-ins; the transports (and the app's store behind them) are not loaded.
 jest.mock('@/api/http', () => ({ httpClient: { post: jest.fn() } }));
 jest.mock('@/api/recoverPass', () => ({

@@ -6,7 +6,7 @@ import { renderScreen } from '@/screens/testUtils';
 import { passwordRuleHolds } from './passwordRule';
 import ResetPassword, { UPDATE_ERROR } from '.';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/api/auth', () => ({
   signIn: jest.fn(),
   updatePassword: jest.fn(),

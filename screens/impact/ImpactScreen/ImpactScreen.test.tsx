@@ -6,9 +6,10 @@ import { createdImpact, getImpact } from '@/api/search';
 import { analytics } from '@/platform/analytics';
 import { renderScreen } from '@/screens/testUtils';
 import type { SlicesState } from '@/store/rootReducer';
+import { PAPER_AND_PLASTIC } from '../testFixtures';
 import { ImpactScreen } from '.';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/api/notifications', () => ({ addPoints: jest.fn() }));
 jest.mock('@/api/search', () => ({ getImpact: jest.fn(), createdImpact: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({ analytics: { logEvent: jest.fn(), logScreenView: jest.fn() } }));
@@ -95,42 +96,19 @@ describe('the calculator', () => {
     open(users.generator);
     await flush();
     fireEvent.changeText(screen.getByLabelText('Insira um título para o seu cálculo'), 'Garrafas da festa');
-    typeWeight('Papel e papelão', '1000');
-    typeWeight('Plástico', '500');
+    typeWeight('Papel e papelão', PAPER_AND_PLASTIC.paper);
+    typeWeight('Plástico', PAPER_AND_PLASTIC.plastic);
     expect(screen.getByLabelText('Papel e papelão em KG').props.value).toBe('10,00');
     fireEvent.press(screen.getByRole('button', { name: 'VER RESULTADO' }));
     await flush();
-    expect(createdImpact).toHaveBeenCalledWith({
-      papel: 10,
-      latinha: null,
-      pet: 0,
-      vidro: null,
-      plastico: 5,
-      oleo_de_cozinha: 0,
-      metal: null,
-      entulho: 0,
-      cartolix: null,
-    });
+    expect(createdImpact).toHaveBeenCalledWith(PAPER_AND_PLASTIC.body);
     await act(async () => jest.advanceTimersByTime(999));
     expect(screen.queryByText('Garrafas da festa')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
 
     expect(screen.getByText('Garrafas da festa')).toBeTruthy();
     expect(screen.getByText('Maria Geradora veja quanto o aplicativo Rivelo ajudou na preservação do meio ambiente')).toBeTruthy();
-    for (const text of [
-      '51,50 kWh ou',
-      '17\nhora(s) (s)',
-      '482,25 Litros ou',
-      '964,00\nunidade (s)',
-      '40,75 kg CO2e ou',
-      '15\nhora(s) (s)',
-      '33,10 Litros ou',
-      '34,00\nunidade(s) (s)',
-      '20,00 % de uma árvore ou',
-      '20.00% de uma\n árvore (s)',
-      '9,00 Litros ou',
-      '5,25\nLitros (s)',
-    ]) {
+    for (const text of PAPER_AND_PLASTIC.texts) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByRole('button', { name: 'Compartilhar Relatório' })).toBeTruthy();

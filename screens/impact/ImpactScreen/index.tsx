@@ -13,7 +13,8 @@ import { RecyclingStats } from '../RecyclingStats';
 import { GREETING, OWN_DATA, USERS_DATA, greetingName } from '../reportRoute';
 import { SourceFooter } from '../SourceFooter';
 import { styles } from './styles';
-import { useImpactScreen, type ImpactReportParams } from './useImpactScreen';
+import type { ImpactReportParams, ImpactRouteName } from '../routeParams';
+import { useImpactScreen } from './useImpactScreen';
 
 // Leading blanks centre the labels in their halves.
 const VIEWS: SelectorOption[] = [
@@ -21,8 +22,9 @@ const VIEWS: SelectorOption[] = [
   { index: 2, label: '  Dados Gerais' },
 ];
 
+// Only the report routes are opened from here; a tab's navigation reaches the stack.
 interface ImpactScreenProps {
-  navigation: { navigate: (route: string, params: ImpactReportParams) => void };
+  navigation: { navigate(route: ImpactRouteName, params: ImpactReportParams): void };
 }
 
 /** The "Calculadora" tab: the calculator or the user's general impact, with figure cards and statistics. */

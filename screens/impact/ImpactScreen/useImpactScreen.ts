@@ -16,26 +16,19 @@ import {
   generalFigures,
   hasFigures,
   periodWeight,
-  type ImpactFigureRecord,
 } from '../calculator';
+import type { ImpactReportParams, ImpactRouteName, ImpactView } from '../routeParams';
 import { reportRouteFor } from '../reportRoute';
 
-export type ImpactView = 1 | 2;
-
-export interface ImpactReportParams {
-  data: ImpactFigureRecord;
-  nameCalculator: string;
-  condition: ImpactView;
-}
-
-type Navigate = (route: string, params: ImpactReportParams) => void;
+/** Opens a report route with its params. */
+export type OpenReport = (route: ImpactRouteName, params: ImpactReportParams) => void;
 
 const NO_AMOUNTS = {};
 
 /** The wait, under the busy overlay, before the report opens. */
 export const SHARE_DELAY_MS = 500;
 
-export function useImpactScreen(navigate: Navigate) {
+export function useImpactScreen(navigate: OpenReport) {
   const dispatch = useAppDispatch();
   const amounts = useAppSelector((state) => safeAccess<unknown>(state, ['impactReducer', 'amounts'], NO_AMOUNTS));
   const user = useAppSelector((state) => state.userReducer);

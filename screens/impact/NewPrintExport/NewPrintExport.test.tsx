@@ -5,7 +5,7 @@ import { renderScreen } from '@/screens/testUtils';
 import type { SlicesState } from '@/store/rootReducer';
 import { NewPrintExportScreen } from '.';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/platform/capture', () => ({ captureView: jest.fn(), shareImage: jest.fn(), releaseCapture: jest.fn() }));
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';

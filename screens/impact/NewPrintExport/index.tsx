@@ -1,20 +1,20 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
+import type { RootStackParamList } from '@/app/routeNames';
 import { Header } from '@/components/headers';
 import { Loading } from '@/components/overlays';
 import { useAppSelector } from '@/store/hooks';
 import { PieCard, pieCardPropsOf } from '../PieCard';
 import { GREETING, greetingName } from '../reportRoute';
+import type { ImpactRouteName } from '../routeParams';
 import { ReportSourceRow } from '../SourceFooter';
 import { reportDataLine, reportRows, reportTitle } from './reportLayout';
 import { styles } from './styles';
 import { useReportCapture } from './useReportCapture';
 
-interface NewPrintExportProps {
-  navigation: { goBack: () => void };
-  route: { params?: { data?: unknown; nameCalculator?: string; condition?: unknown } };
-}
+type NewPrintExportProps = NativeStackScreenProps<RootStackParamList, ImpactRouteName>;
 
 /** The impact report: laid out once, captured as an image, shared, then gone. */
 export function NewPrintExportScreen({ navigation, route }: NewPrintExportProps) {

@@ -4,7 +4,7 @@ import React from 'react';
 import { cardsData } from '../calculator';
 import { PieCard, pieCardPropsOf, type PieCardProps } from '.';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 
 const example = Object.values(cardsData(10, 5, 1, 2, 3, 4)).map(pieCardPropsOf);
 const byTitle = (title: string) => example.find((card) => card.title === title)!;

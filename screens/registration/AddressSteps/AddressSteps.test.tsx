@@ -7,7 +7,7 @@ import { choosePlace, component, mainAddressWrites, placeDetails, suggestion } f
 import { nextArrow, renderStep } from '@/screens/registration/testUtils';
 import { addressFormat, joinAddress } from '@/components/steps';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/places', () => ({ autocompletePlaces: jest.fn(), getPlaceDetails: jest.fn() }));
 

@@ -6,7 +6,7 @@ import { invalidDateMessage, underAgeMessage } from '@/utils/validators';
 import { nextArrow, renderStep } from '@/screens/registration/testUtils';
 import { DOCUMENT_MESSAGE } from '@/components/steps';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
 
 const GREEN = wizardColors.inputBoderTrue;

@@ -8,7 +8,7 @@ import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
 import { renderStep } from '@/screens/registration/testUtils';
 import { PHOTO_REQUIRED_MESSAGE, REGISTRATION_MESSAGES } from '@/components/steps';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/api/auth', () => ({ finishRegistration: jest.fn() }));
 jest.mock('@/platform/imagePicker', () => ({

@@ -5,7 +5,7 @@ import { logEventFirebase } from '@/utils/analytics';
 import { wizardColors } from '@/theme';
 import { nextArrow, renderStep } from '@/screens/registration/testUtils';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
+jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
 
 const GREY = wizardColors.inputBoderInit;

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Text, View, useWindowDimensions } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 
 import { ButtonCardText } from '@/components/buttons';
 import { ModalGeneric } from '@/components/overlays';

@@ -1,0 +1,634 @@
+// Routes whose screens are not built yet, grouped by the feature that will own them, in registry
+// order. Their parameter records are guessed from the known callers: when a feature is built, its
+// group moves to screens/<feature>/routeParams.ts with the types its screens really read.
+
+import type { IdUserData } from '@/screens/address/routeParams';
+import type { TabContainerParams } from './tabParams';
+
+export type LooseRecord = Record<string, unknown>;
+
+/** A user id; "deepLink" is the initial value of three of the four profile routes. */
+export type ExternalProfileParams = { profile?: string | number } | undefined;
+
+export type EditedUserParams = { idUserData?: IdUserData } | undefined;
+
+export interface DeliveryViewItem {
+  key?: string;
+  weekday?: string;
+  date?: string;
+  value?: number | string;
+  test?: unknown;
+}
+
+export type CreatedBankParams =
+  | {
+      nameBank?: string;
+      idBank?: number | string;
+      idUserData?: IdUserData;
+      typeUser?: string;
+      purchaseFlow?: boolean;
+      onSelect?: (idUserData: boolean) => void;
+    }
+  | undefined;
+
+export interface DonationFields {
+  paramsType?: 'catador' | 'rivelo' | 'vorn';
+  transporter?: LooseRecord;
+}
+
+export type DonationParams = DonationFields | undefined;
+
+export interface CoinTexts {
+  coinTitle?: string;
+  coinValue?: number | string;
+  coinName?: string;
+  bodyTitle?: string;
+  bodySubTitle?: string;
+}
+
+// Collection requests
+export const COLLECTION_ROUTE_NAMES = [
+  'UnderConstruction',
+  'GeneratorContainer',
+  'GeneratorMain',
+  'GeneratorHomeTab',
+  'GeneratorCreateCollection',
+  'GeneratorCreateCollection2',
+  'GeneratorCreateConfirmation',
+  'GeneratorSelectTransporter',
+  'GeneratorFinishCreation',
+  'GeneratorTransporterSelected',
+  'GeneratorCollectionFinished',
+  'GeneratorPickAddress',
+  'GeneratorExternalProfileCollection',
+  'TransporterExternalProfileCollection',
+  'CooperativeExternalProfileCollection',
+  'DestinationShareCollection',
+  'DestinationShareConfirmation',
+  'DestinationExternalProfileCollection',
+] as const;
+
+export type CollectionRouteParams = {
+  UnderConstruction: undefined;
+  GeneratorContainer: TabContainerParams;
+  GeneratorMain: TabContainerParams;
+  GeneratorHomeTab: TabContainerParams;
+  GeneratorCreateCollection: { zentolaFlow?: boolean } | undefined;
+  GeneratorCreateCollection2: undefined;
+  GeneratorCreateConfirmation: undefined;
+  GeneratorSelectTransporter: undefined;
+  GeneratorFinishCreation: undefined;
+  GeneratorTransporterSelected: undefined;
+  GeneratorCollectionFinished: undefined;
+  GeneratorPickAddress: undefined;
+  GeneratorExternalProfileCollection: undefined;
+  TransporterExternalProfileCollection: undefined;
+  CooperativeExternalProfileCollection: undefined;
+  DestinationShareCollection: undefined;
+  DestinationShareConfirmation: undefined;
+  DestinationExternalProfileCollection: undefined;
+};
+
+// Search, map and public profiles
+export const SEARCH_ROUTE_NAMES = [
+  'GeneratorExternalProfile',
+  'GeneratorQrCodeScreenExport',
+  'GeneratorNewSearchTabRoute',
+  'TransporterExternalProfile',
+  'TransporterQrCodeScreenExport',
+  'TransporterQrCodeScreen',
+  'TransporterNewSearchTabRoute',
+  'CooperativeExternalProfile',
+  'CooperativeQrCodeScreen',
+  'CooperativeQrCodeScreenExport',
+  'CooperativeNewSearchTabRoute',
+  'DestinationExternalProfile',
+  'DestinationQrCodeScreen',
+  'DestinationQrCodeScreenExport',
+  'DestinationNewSearchTabRoute',
+  'ShareProfile',
+] as const;
+
+export type SearchRouteParams = {
+  GeneratorExternalProfile: ExternalProfileParams;
+  GeneratorQrCodeScreenExport: undefined;
+  GeneratorNewSearchTabRoute: { flowCollection?: boolean; keyDontShow?: number | string } | undefined;
+  TransporterExternalProfile: ExternalProfileParams;
+  TransporterQrCodeScreenExport: undefined;
+  TransporterQrCodeScreen: undefined;
+  TransporterNewSearchTabRoute: { flowCollection?: boolean; keyDontShow?: number | string } | undefined;
+  CooperativeExternalProfile: ExternalProfileParams;
+  CooperativeQrCodeScreen: undefined;
+  CooperativeQrCodeScreenExport: undefined;
+  CooperativeNewSearchTabRoute: { flowCollection?: boolean; keyDontShow?: number | string } | undefined;
+  DestinationExternalProfile: ExternalProfileParams;
+  DestinationQrCodeScreen: undefined;
+  DestinationQrCodeScreenExport: undefined;
+  DestinationNewSearchTabRoute: { flowCollection?: boolean; keyDontShow?: number | string } | undefined;
+  ShareProfile: undefined;
+};
+
+// Transporter workspace
+export const TRANSPORTER_WORKSPACE_ROUTE_NAMES = [
+  'TransporterContainer',
+  'TransporterMain',
+  'TransporterHomeTab',
+  'TransporterAcceptCollection',
+  'TransporterAcceptConfirmation',
+  'TransporterDropCollection',
+  'TransporterRateCollection',
+  'TransporterSeeCollection',
+  'TransporterWallet',
+  'TransporterMapView',
+] as const;
+
+export type TransporterWorkspaceRouteParams = {
+  TransporterContainer: TabContainerParams;
+  TransporterMain: TabContainerParams;
+  TransporterHomeTab: TabContainerParams;
+  TransporterAcceptCollection: undefined;
+  TransporterAcceptConfirmation: undefined;
+  TransporterDropCollection: undefined;
+  TransporterRateCollection: undefined;
+  TransporterSeeCollection: undefined;
+  TransporterWallet: undefined;
+  TransporterMapView: { newLatitude?: number; newLongitude?: number } | undefined;
+};
+
+// Material sales and purchases
+export const SALES_ROUTE_NAMES = [
+  'TransporterCreateDelivery',
+  'TransporterRateDelivery',
+  'TransporterQrCodeScanner',
+  'CooperativeQrCodeScanner',
+  'CooperativeListTransporters',
+  'CooperativeCreateDeliverySale',
+  'CooperativeRateDeliverySale',
+  'RateDeliverySale',
+  'PrintExportSale',
+  'CooperativeDeliveryView',
+  'DestinationDeliveryView',
+  'DestinationQrCodeScanner',
+  'PrintExport',
+  'RateDeliveryBuy',
+  'CreateDeliveryBuy',
+] as const;
+
+export type SalesRouteParams = {
+  TransporterCreateDelivery: { editValue?: LooseRecord } | undefined;
+  TransporterRateDelivery: undefined;
+  TransporterQrCodeScanner: undefined;
+  CooperativeQrCodeScanner: undefined;
+  CooperativeListTransporters: undefined;
+  CooperativeCreateDeliverySale: { editValue?: LooseRecord } | undefined;
+  CooperativeRateDeliverySale: undefined;
+  RateDeliverySale: undefined;
+  PrintExportSale: undefined;
+  CooperativeDeliveryView: { item?: DeliveryViewItem } | undefined;
+  DestinationDeliveryView: { item?: DeliveryViewItem } | undefined;
+  DestinationQrCodeScanner: undefined;
+  PrintExport: undefined;
+  RateDeliveryBuy: undefined;
+  CreateDeliveryBuy: { editValue?: LooseRecord } | undefined;
+};
+
+// Buyer and cooperative workspaces
+export const BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES = [
+  'CooperativeContainer',
+  'CooperativeMain',
+  'CooperativeHomeTab',
+  'CooperativeTransporterMapWorkRadius',
+  'CooperativeEditTransporteAddress',
+  'CooperativeHistoric',
+  'CooperativePartners',
+  'CooperativeRegisterPartners',
+  'DestinationContainer',
+  'DestinationMain',
+  'DestinationHomeTab',
+] as const;
+
+export type BuyerCooperativeWorkspaceRouteParams = {
+  CooperativeContainer: TabContainerParams;
+  CooperativeMain: TabContainerParams;
+  CooperativeHomeTab: TabContainerParams;
+  CooperativeTransporterMapWorkRadius: { transporter?: LooseRecord } | undefined;
+  CooperativeEditTransporteAddress: undefined;
+  CooperativeHistoric: { typeRouter?: 'all' | 'cartolix' } | undefined;
+  CooperativePartners: undefined;
+  CooperativeRegisterPartners: undefined;
+  DestinationContainer: TabContainerParams;
+  DestinationMain: TabContainerParams;
+  DestinationHomeTab: TabContainerParams;
+};
+
+// Coins, payments and donations
+export const COINS_ROUTE_NAMES = [
+  'GeneratorCreatedBanck',
+  'GeneratorSearchBanck',
+  'GeneratorDonationPayment',
+  'GeneratorDonationOptions',
+  'GeneratorDonationPaymentBankSlip',
+  'GeneratorDonationPaymentBankSlipResume',
+  'GeneratorDonationPaymentList',
+  'ListVouchers',
+  'ResumePayment',
+  'IndexPayment',
+  'PixPayment',
+  'FormPayment',
+  'TransporterListBankData',
+  'TransporterCreatedBanck',
+  'TransporterSearchBanck',
+  'CooperativeTransporterCreatedBanck',
+  'CooperativeTransporterSearchBanck',
+  'CooperativeListBankData',
+  'YouWin',
+  'Redeem',
+  'BakingCoins',
+  'BakingCoinsList',
+  'CreatedBanck',
+  'DestinationListBankData',
+  'DestinationCreatedBanck',
+  'DestinationSearchBanck',
+  'Pix',
+  'Balance',
+  'HistoryReedem',
+] as const;
+
+export type CoinsRouteParams = {
+  GeneratorCreatedBanck: CreatedBankParams;
+  GeneratorSearchBanck: undefined;
+  GeneratorDonationPayment: DonationParams;
+  GeneratorDonationOptions: undefined;
+  GeneratorDonationPaymentBankSlip: DonationParams;
+  GeneratorDonationPaymentBankSlipResume: { amount?: number | string; boleto_expiration_date?: string; boleto_barcode?: string; boleto_url?: string } | undefined;
+  GeneratorDonationPaymentList: undefined;
+  ListVouchers: undefined;
+  ResumePayment: { screen?: string } | undefined;
+  IndexPayment: ({ screen?: string } & DonationFields) | undefined;
+  PixPayment: undefined;
+  FormPayment: { transporterId?: number | string; collectionsId?: unknown } | undefined;
+  TransporterListBankData: { updateScreen?: boolean } | undefined;
+  TransporterCreatedBanck: CreatedBankParams;
+  TransporterSearchBanck: undefined;
+  CooperativeTransporterCreatedBanck: CreatedBankParams;
+  CooperativeTransporterSearchBanck: undefined;
+  CooperativeListBankData: { updateScreen?: boolean } | undefined;
+  YouWin: (CoinTexts & { bodySubTitle2?: string; total_coins?: number }) | undefined;
+  Redeem: CoinTexts | undefined;
+  BakingCoins: { nameBank?: string; idBank?: number | string; idUserData?: IdUserData } | undefined;
+  BakingCoinsList: undefined;
+  CreatedBanck: CreatedBankParams;
+  DestinationListBankData: { updateScreen?: boolean } | undefined;
+  DestinationCreatedBanck: CreatedBankParams;
+  DestinationSearchBanck: undefined;
+  Pix: undefined;
+  Balance: { coinTitle?: string; coinName?: string; available_coins?: number; total_coins?: number } | undefined;
+  HistoryReedem: { depositDay?: string | number } | undefined;
+};
+
+// Routes and personal agenda
+export const AGENDA_ROUTE_NAMES = [
+  'GenerateListRouteAddress',
+  'TransporterGenerateRoute',
+  'TransporterSchuled',
+  'TransporterSchuledCollectionData',
+  'GenerateRoutePersonal',
+  'GenerateRoutePersonalRoute',
+  'GenerateRouteAddAddress',
+  'GenerateRouteAddAddressEdit',
+  'GeneratedRoute',
+] as const;
+
+export type AgendaRouteParams = {
+  GenerateListRouteAddress: { collections?: unknown[] } | undefined;
+  TransporterGenerateRoute: { todayCollections?: unknown[] } | undefined;
+  TransporterSchuled: undefined;
+  TransporterSchuledCollectionData: undefined;
+  GenerateRoutePersonal: undefined;
+  GenerateRoutePersonalRoute: undefined;
+  GenerateRouteAddAddress: { initialAddress?: unknown; finalAddress?: unknown } | undefined;
+  GenerateRouteAddAddressEdit: undefined;
+  GeneratedRoute: undefined;
+};
+
+// Sign-up wizard and profile forms
+export const PROFILE_FORMS_ROUTE_NAMES = [
+  'SignUpContainer',
+  'SignTransporterOrDestination',
+  'SignUpGeneratorType',
+  'SignUpGeneratorPeopleCount',
+  'SignUpTransporterType',
+  'SignUpTransporterMaterial',
+  'SignUpTransporterWorkDay',
+  'SignUpTransporterWorkTime',
+  'SignUpTransporterMean',
+  'SignUpDestinationType',
+  'SignUpDestinationType2',
+  'SignUpDestinationMaterial',
+  'SignUpDestinationMaterialPev',
+  'SignUpDestinationWorkDay',
+  'SignUpDestinationWorkTime',
+  'SignUpUserForm',
+  'SignUpMyAddressResidential',
+  'GeneratorProfile',
+  'GeneratorNewDestination',
+  'GeneratorNewPev',
+  'GeneratorNewEcoponto',
+  'TransporterMaterial',
+  'TransporterWorkDay',
+  'TransporterWorkTime',
+  'TransporterMean',
+  'TransporterProfile',
+  'TransporterNewDestination',
+  'TransporterNewPev',
+  'TransporterNewEcoponto',
+  'CooperativeMaterial',
+  'CooperativeWorkDay',
+  'CooperativeWorkTime',
+  'CooperativeProfile',
+  'CooperativeNewDestination',
+  'CooperativeNewPev',
+  'CooperativeNewEcoponto',
+  'SignUpUserType',
+  'SignUpPersonalData',
+  'DestinationProfile',
+  'DestinationMaterial',
+  'DestinationWorkDay',
+  'DestinationWorkTime',
+  'DestinationNewPev',
+  'DestinationNewDestination',
+  'DestinationNewEcoponto',
+  'DestinationMaterialTemporario',
+] as const;
+
+export type ProfileFormsRouteParams = {
+  SignUpContainer: undefined;
+  SignTransporterOrDestination: undefined;
+  SignUpGeneratorType: undefined;
+  SignUpGeneratorPeopleCount: undefined;
+  SignUpTransporterType: undefined;
+  SignUpTransporterMaterial: undefined;
+  SignUpTransporterWorkDay: undefined;
+  SignUpTransporterWorkTime: undefined;
+  SignUpTransporterMean: undefined;
+  SignUpDestinationType: undefined;
+  SignUpDestinationType2: undefined;
+  SignUpDestinationMaterial: undefined;
+  SignUpDestinationMaterialPev: undefined;
+  SignUpDestinationWorkDay: undefined;
+  SignUpDestinationWorkTime: undefined;
+  SignUpUserForm: undefined;
+  SignUpMyAddressResidential: undefined;
+  GeneratorProfile: undefined;
+  GeneratorNewDestination: undefined;
+  GeneratorNewPev: undefined;
+  GeneratorNewEcoponto: undefined;
+  TransporterMaterial: undefined;
+  TransporterWorkDay: undefined;
+  TransporterWorkTime: undefined;
+  TransporterMean: undefined;
+  TransporterProfile: undefined;
+  TransporterNewDestination: undefined;
+  TransporterNewPev: undefined;
+  TransporterNewEcoponto: undefined;
+  CooperativeMaterial: undefined;
+  CooperativeWorkDay: undefined;
+  CooperativeWorkTime: undefined;
+  CooperativeProfile: undefined;
+  CooperativeNewDestination: undefined;
+  CooperativeNewPev: undefined;
+  CooperativeNewEcoponto: undefined;
+  SignUpUserType: undefined;
+  SignUpPersonalData: EditedUserParams;
+  DestinationProfile: undefined;
+  DestinationMaterial: undefined;
+  DestinationWorkDay: undefined;
+  DestinationWorkTime: undefined;
+  DestinationNewPev: undefined;
+  DestinationNewDestination: undefined;
+  DestinationNewEcoponto: undefined;
+  DestinationMaterialTemporario: undefined;
+};
+
+// Registering other users
+export const INTERNAL_REGISTRATION_ROUTE_NAMES = [
+  'RegisterInternalCooperativeAbout',
+  'RegisterInternalCooperativeAddress',
+  'RegisterInternalCooperativeCnpjCpf',
+  'RegisterInternalCooperativeMaterials',
+  'RegisterInternalCooperativeName',
+  'RegisterInternalCooperativePhoto',
+  'RegisterInternalDestinationAbout',
+  'RegisterInternalDestinationAddress',
+  'RegisterInternalDestinationCnpj',
+  'RegisterInternalDestinationEmail',
+  'RegisterInternalDestinationMaterials',
+  'RegisterInternalDestinationName',
+  'RegisterInternalDestinationPhoto',
+  'RegisterInternalUserTypeDestination',
+  'RegisterInternalTransporterAbout',
+  'RegisterInternalTransporterAddress',
+  'RegisterInternalTransporterAddressHome',
+  'RegisterInternalTransporterBirthday',
+  'RegisterInternalTransporterCpf',
+  'RegisterInternalTransporterMaterials',
+  'RegisterInternalTransporterMotherName',
+  'RegisterInternalTransporterName',
+  'RegisterInternalTransporterPhoto',
+  'RegisterInternalTransporterVehicle',
+  'TransporterNewTransporterWorkDay',
+  'RegisterPublicOrPrivateProject',
+  'GeneratorNewTransporterType',
+  'GeneratorNewTransporterMaterial',
+  'GeneratorNewTransporterWorkDay',
+  'GeneratorNewTransporterWorkTime',
+  'GeneratorNewTransporterMean',
+  'GeneratorNewDonationPoint',
+  'GeneratorUserRegistration',
+  'TransporterNewTransporterType',
+  'TransporterNewTransporterMaterial',
+  'TransporterNewTransporterWorkTime',
+  'TransporterNewDonationPoint',
+  'TransporterNewTransporterMean',
+  'TransporterUserRegistration',
+  'CooperativeUserRegistration',
+  'CooperativeNewTransporterType',
+  'CooperativeNewTransporterMaterial',
+  'CooperativeNewTransporterWorkDay',
+  'CooperativeNewTransporterWorkTime',
+  'CooperativeNewDonationPoint',
+  'CooperativeNewTransporterMean',
+  'CooperativeSignUpTransporterMaterial',
+  'DonationData',
+  'DestinationNewTransporterWorkDay',
+  'DestinationUserRegistration',
+  'DestinationNewTransporterType',
+  'DestinationNewTransporterMaterial',
+  'DestinationNewTransporterWorkTime',
+  'DestinationNewDonationPoint',
+  'DestinationNewTransporterMean',
+] as const;
+
+export type InternalRegistrationRouteParams = {
+  RegisterInternalCooperativeAbout: undefined;
+  RegisterInternalCooperativeAddress: undefined;
+  RegisterInternalCooperativeCnpjCpf: undefined;
+  RegisterInternalCooperativeMaterials: undefined;
+  RegisterInternalCooperativeName: undefined;
+  RegisterInternalCooperativePhoto: undefined;
+  RegisterInternalDestinationAbout: undefined;
+  RegisterInternalDestinationAddress: undefined;
+  RegisterInternalDestinationCnpj: undefined;
+  RegisterInternalDestinationEmail: undefined;
+  RegisterInternalDestinationMaterials: undefined;
+  RegisterInternalDestinationName: undefined;
+  RegisterInternalDestinationPhoto: undefined;
+  RegisterInternalUserTypeDestination: undefined;
+  RegisterInternalTransporterAbout: undefined;
+  RegisterInternalTransporterAddress: undefined;
+  RegisterInternalTransporterAddressHome: undefined;
+  RegisterInternalTransporterBirthday: undefined;
+  RegisterInternalTransporterCpf: undefined;
+  RegisterInternalTransporterMaterials: undefined;
+  RegisterInternalTransporterMotherName: undefined;
+  RegisterInternalTransporterName: undefined;
+  RegisterInternalTransporterPhoto: undefined;
+  RegisterInternalTransporterVehicle: undefined;
+  TransporterNewTransporterWorkDay: EditedUserParams;
+  RegisterPublicOrPrivateProject: undefined;
+  GeneratorNewTransporterType: undefined;
+  GeneratorNewTransporterMaterial: EditedUserParams;
+  GeneratorNewTransporterWorkDay: EditedUserParams;
+  GeneratorNewTransporterWorkTime: EditedUserParams;
+  GeneratorNewTransporterMean: undefined;
+  GeneratorNewDonationPoint: undefined;
+  GeneratorUserRegistration: undefined;
+  TransporterNewTransporterType: undefined;
+  TransporterNewTransporterMaterial: EditedUserParams;
+  TransporterNewTransporterWorkTime: EditedUserParams;
+  TransporterNewDonationPoint: undefined;
+  TransporterNewTransporterMean: undefined;
+  TransporterUserRegistration: undefined;
+  CooperativeUserRegistration: undefined;
+  CooperativeNewTransporterType: undefined;
+  CooperativeNewTransporterMaterial: EditedUserParams;
+  CooperativeNewTransporterWorkDay: EditedUserParams;
+  CooperativeNewTransporterWorkTime: EditedUserParams;
+  CooperativeNewDonationPoint: undefined;
+  CooperativeNewTransporterMean: undefined;
+  CooperativeSignUpTransporterMaterial: EditedUserParams;
+  DonationData: undefined;
+  DestinationNewTransporterWorkDay: EditedUserParams;
+  DestinationUserRegistration: undefined;
+  DestinationNewTransporterType: undefined;
+  DestinationNewTransporterMaterial: EditedUserParams;
+  DestinationNewTransporterWorkTime: EditedUserParams;
+  DestinationNewDonationPoint: undefined;
+  DestinationNewTransporterMean: undefined;
+};
+
+// Account and settings
+export const ACCOUNT_ROUTE_NAMES = [
+  'SignUpMyData',
+  'SignUpMyAddress',
+  'GeneratorDeleteAccount',
+  'NotProvideInformation',
+  'ListNotifications',
+  'AlterProfile',
+  'TransporterDeleteAccount',
+  'CooperativeDeleteAccount',
+  'ChangePhone',
+  'DestinationDeleteAccount',
+  'SignUpEditProfile',
+  'AddAditionalAddress',
+  'AditionalAddress',
+  'ChangePassword',
+] as const;
+
+export type AccountRouteParams = {
+  SignUpMyData: undefined;
+  SignUpMyAddress: undefined;
+  GeneratorDeleteAccount: undefined;
+  NotProvideInformation: undefined;
+  ListNotifications: undefined;
+  AlterProfile: undefined;
+  TransporterDeleteAccount: undefined;
+  CooperativeDeleteAccount: undefined;
+  ChangePhone: { verifyPhone?: unknown } | undefined;
+  DestinationDeleteAccount: undefined;
+  SignUpEditProfile: undefined;
+  AddAditionalAddress: { addressEdit?: LooseRecord } | undefined;
+  AditionalAddress: undefined;
+  ChangePassword: undefined;
+};
+
+// Information and legal pages
+export const INFORMATION_ROUTE_NAMES = [
+  'PrivacyRivelowebView',
+  'GeneratorHistory',
+  'GeneratorLumbrava',
+  'GeneratorPartners',
+  'GeneratorColaborate',
+  'GeneratorMaterialList',
+  'GeneratorLegalInformation',
+  'GeneratorPrivacy',
+  'InforPrivacy',
+  'ContactRivelo',
+  'TransporterHistory',
+  'TransporterLumbrava',
+  'TransporterPartners',
+  'TransporterColaborate',
+  'TransporterMaterialList',
+  'TransporterLegalInformation',
+  'TransporterPrivacy',
+  'CooperativeColaborate',
+  'CooperativeMaterialList',
+  'CooperativeLegalInformation',
+  'CooperativePrivacy',
+  'CooperativeHistory',
+  'CooperativeLumbrava',
+  'DestinationHistory',
+  'DestinationLumbrava',
+  'DestinationPartners',
+  'DestinationColaborate',
+  'DestinationMaterialList',
+  'DestinationLegalInformation',
+  'DestinationPrivacy',
+  'Partners',
+  'SignUpAppInfo',
+] as const;
+
+export type InformationRouteParams = {
+  PrivacyRivelowebView: undefined;
+  GeneratorHistory: undefined;
+  GeneratorLumbrava: undefined;
+  GeneratorPartners: undefined;
+  GeneratorColaborate: undefined;
+  GeneratorMaterialList: undefined;
+  GeneratorLegalInformation: undefined;
+  GeneratorPrivacy: undefined;
+  InforPrivacy: { content?: string } | undefined;
+  ContactRivelo: undefined;
+  TransporterHistory: undefined;
+  TransporterLumbrava: undefined;
+  TransporterPartners: undefined;
+  TransporterColaborate: undefined;
+  TransporterMaterialList: undefined;
+  TransporterLegalInformation: undefined;
+  TransporterPrivacy: undefined;
+  CooperativeColaborate: undefined;
+  CooperativeMaterialList: undefined;
+  CooperativeLegalInformation: undefined;
+  CooperativePrivacy: undefined;
+  CooperativeHistory: undefined;
+  CooperativeLumbrava: undefined;
+  DestinationHistory: undefined;
+  DestinationLumbrava: undefined;
+  DestinationPartners: undefined;
+  DestinationColaborate: undefined;
+  DestinationMaterialList: undefined;
+  DestinationLegalInformation: undefined;
+  DestinationPrivacy: undefined;
+  Partners: undefined;
+  SignUpAppInfo: undefined;
+};

@@ -1,0 +1,53 @@
+// The glyphs the app draws, per icon family, with their code points in the family's font. Only
+// these names typecheck; a new icon is added here (its code point is in the family's glyph map
+// of @expo/vector-icons, and the icons test checks it).
+
+export const entypoGlyphs = {
+  phone: 61972,
+} as const;
+
+export const featherGlyphs = {
+  bell: 61726,
+  camera: 61736,
+  copy: 61767,
+  image: 61829,
+} as const;
+
+export const fontAwesomeGlyphs = {
+  check: 61452,
+  heart: 61444,
+  industry: 62069,
+  whatsapp: 62002,
+} as const;
+
+export const ioniconsGlyphs = {
+  add: 61699,
+  'calculator-outline': 61901,
+  'close-sharp': 62031,
+  'eye-off-outline': 62184,
+  'eye-outline': 62186,
+  'home-outline': 62339,
+  'location-sharp': 62406,
+  'person-outline': 62636,
+  search: 62815,
+} as const;
+
+export const materialCommunityGlyphs = {
+  'apple-icloud': 983096,
+  'arrow-left': 983117,
+  'arrow-right': 983124,
+  barrel: 983156,
+  'car-pickup': 985002,
+  caravan: 985005,
+  'check-circle': 984544,
+  'checkbox-blank-circle-outline': 983344,
+  flash: 983617,
+  tree: 984369,
+  water: 984460,
+  whatsapp: 984483,
+} as const;
+
+export const materialGlyphs = {
+  add: 57669,
+  remove: 57691,
+} as const;
