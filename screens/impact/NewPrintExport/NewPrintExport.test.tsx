@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { captureView, releaseCapture, shareImage } from '@/platform/capture';
 import { renderScreen } from '@/screens/testUtils';
 import type { SlicesState } from '@/store/rootReducer';
+import { PAPER_AND_PLASTIC } from '../testFixtures';
 import { NewPrintExportScreen } from '.';
 
 jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
@@ -36,6 +37,11 @@ describe('the report', () => {
     expect(screen.getByText('20.00% de uma\n árvore (s)')).toBeTruthy();
     expect(screen.queryByText(/A celulose/)).toBeNull();
     expect(screen.getByLabelText('Carregando')).toBeTruthy();
+  });
+
+  it('writes the figures of a calculation as the report writes them', () => {
+    open({ data: PAPER_AND_PLASTIC.figures, nameCalculator: 'Reciclagem da semana', condition: 1 });
+    for (const text of PAPER_AND_PLASTIC.reportTexts) expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('titles the general figures and a generator’s data line whatever the name', () => {

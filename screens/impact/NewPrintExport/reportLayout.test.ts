@@ -22,6 +22,9 @@ describe('reportRows', () => {
     ['nothing: no rows', { papel: 0 }, []],
     ['no record at all: no rows', undefined, []],
     ['amounts that are no numbers: no rows', { papel: 'abc', vidro: NaN }, []],
+    ['the JSON text of a record, as an address gives it', '{"vidro":10}', [['Energia', 'Água'], ['Gases de Efeito Estufa', 'Espaço em aterro']]],
+    ['a text that is no record: no rows', 'papel=10', []],
+    ['a list: no rows', [10, 5], []],
   ])('%s', (_name, data, rows) => {
     expect(titles(data)).toEqual(rows);
   });
@@ -33,6 +36,8 @@ describe('report texts', () => {
     [1, '', 'Calculadora de impacto ambiental'],
     [2, 'Garrafas da festa', 'Calculadora de impacto ambiental'],
     [undefined, undefined, 'Calculadora de impacto ambiental'],
+    ['1', 'Festa', 'Festa'],
+    ['2', 'Festa', 'Calculadora de impacto ambiental'],
   ])('condition %p with the name %p: %p', (condition, name, title) => {
     expect(reportTitle(condition, name)).toBe(title);
   });
@@ -41,6 +46,7 @@ describe('report texts', () => {
     [2, 'generator', 'Dados calculados a partir das declarações dos usuários do Rivelo.'],
     [1, 'generator', 'Dados calculados a partir das suas declarações no aplicativo.'],
     [2, 'transporter', 'Dados calculados a partir das suas declarações no aplicativo.'],
+    ['2', 'generator', 'Dados calculados a partir das declarações dos usuários do Rivelo.'],
   ])('condition %p for a %s', (condition, userType, line) => {
     expect(reportDataLine(condition, userType)).toBe(line);
   });
