@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const layers = require('./eslint.layers');
+
 // Colours live in theme/; everywhere else a colour literal is refused. Tests
 // may still state the exact values they expect, and the picture scripts keep
 // their inks in one list of their own.
@@ -22,4 +24,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
   },
   colourLiterals,
+  {
+    // The app's own graph; tests may reach across to check how the pieces meet.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testUtils.ts', '**/testUtils.tsx', '**/testing.ts'],
+    rules: { 'import/no-restricted-paths': ['error', layers] },
+  },
 ]);

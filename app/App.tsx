@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { PushBanner } from '@/platform/push';
 import { ToastHost } from '@/platform/toast';
 import { persistor, store } from '@/store/store';
+import { afterShown } from './afterShown';
 import { linking } from './linking';
 import { setTopLevelNavigator } from './navigationService';
 import { followPendingPush } from './pushOpened';
@@ -14,8 +15,9 @@ import { Routes } from './Routes';
 import { runStartUpSteps } from './startUp';
 
 export default function App() {
+  // After the first frame: the splash does not wait for them.
   useEffect(() => {
-    runStartUpSteps();
+    afterShown(runStartUpSteps);
   }, []);
 
   return (

@@ -1,11 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { buildRegistry, route, type RouteEntry } from './registry';
 import { ROUTE_NAMES, type RootStackParamList } from './routeNames';
-import { registry, StackRoutes } from './Routes';
+import { registry } from './Routes';
+import { renderStack } from './testStack';
 
 // Shows which route is on top and the params it got.
 function Probe({ route: current }: { route: { name: string; params?: object } }) {
@@ -15,18 +15,6 @@ function Probe({ route: current }: { route: { name: string; params?: object } })
 const probes = (...names: (keyof RootStackParamList)[]): RouteEntry[] => names.map((name) => route(name, () => Probe));
 
 const PROFILE_ROUTES = ['GeneratorExternalProfile', 'TransporterExternalProfile', 'CooperativeExternalProfile', 'DestinationExternalProfile'] as const;
-
-function renderStack(entries: RouteEntry[]) {
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <NavigationContainer ref={ref}>
-      <StackRoutes entries={entries} />
-    </NavigationContainer>,
-  );
-  const go = (name: string, params?: object) => act(() => ref.dispatch({ type: 'NAVIGATE', payload: { name, params } }));
-  const stack = () => (ref.getRootState() as NavigationState).routes.map((r) => [r.name, r.params ?? null]);
-  return { ref, go, stack };
-}
 
 const topParams = (name: string) => JSON.parse(String(screen.getByTestId(`probe-${name}`).props.children));
 

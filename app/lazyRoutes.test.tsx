@@ -60,7 +60,7 @@ describe("the features' route lists", () => {
     (_name, file) => {
       const source = readFileSync(file, 'utf8');
       const imports = [...source.matchAll(/^import [^;]* from '([^']+)';/gm)].map((match) => match[1]);
-      for (const path of imports) expect(['@/app/registry', './routeParams']).toContain(path);
+      for (const path of imports) expect(['@/components/navigation', './routeParams']).toContain(path);
       const requires = [...source.matchAll(/require\('([^']+)'\)/g)].map((match) => match[1]);
       const typed = [...source.matchAll(/require\('([^']+)'\) as typeof import\('([^']+)'\)/g)];
       expect(typed).toHaveLength(requires.length);

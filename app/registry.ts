@@ -1,38 +1,10 @@
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
+import type { RouteEntry } from '@/components/navigation';
+import { afterShown } from './afterShown';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routeNames';
 
-/** What the stack hands the screen of route `N`. */
-export type ScreenProps<N extends RouteName> = NativeStackScreenProps<RootStackParamList, N>;
-
-/** A screen that may stand on route `N`: it takes that route's props (or a union of routes holding it), or none. */
-export type ScreenComponent<N extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, N>>;
-
-/** One route of the stack: its name, how to get its screen and, for a few, initial parameters. */
-export interface RouteEntry<N extends RouteName = RouteName> {
-  name: N;
-  // Called when the route is first shown, so that the screen's module runs only then. The
-  // component's props were checked by `route`.
-  getComponent: () => ComponentType<any>;
-  initialParams?: Partial<NonNullable<RootStackParamList[N]>>;
-  /** Routes whose screens are loaded once this one has shown, so that the next tap finds them ready. */
-  preload?: readonly RouteName[];
-}
-
-export interface RouteOptions {
-  preload?: readonly RouteName[];
-}
-
-/**
- * Feature route lists are built with this: the name is checked, and so are the props of the
- * screen that `load` returns. `load` requires the screen's module, which then runs only when
- * the route is first shown (or preloaded).
- */
-export function route<N extends RouteName>(name: N, load: () => ScreenComponent<N>, options: RouteOptions = {}): RouteEntry<N> {
-  return options.preload ? { name, getComponent: load, preload: options.preload } : { name, getComponent: load };
-}
+export { route, type RouteEntry, type RouteOptions, type ScreenComponent, type ScreenProps } from '@/components/navigation';
 
 // Profile routes that open as a link target when no profile is given.
 export const INITIAL_PARAMS: { [N in RouteName]?: Partial<NonNullable<RootStackParamList[N]>> } = {
@@ -42,14 +14,6 @@ export const INITIAL_PARAMS: { [N in RouteName]?: Partial<NonNullable<RootStackP
 };
 
 const ORDER = new Map<string, number>(ROUTE_NAMES.map((name, index) => [name, index]));
-
-/** Runs `work` once the screen just shown has had its frame; on the web, when the page is idle. */
-export function afterShown(work: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => unknown })
-    .requestIdleCallback;
-  if (typeof idle === 'function') idle(work, { timeout: 500 });
-  else setTimeout(work, 0);
-}
 
 /**
  * The entries with their preloading: the first time an entry's screen is taken, the screens of

@@ -140,13 +140,17 @@ test.withServer('an e-mail the server refuses: a message, every answer kept, and
   const message = 'Email inválido. Volte à etapa do e-mail, corrija-o e tente de novo.';
   await visibleText(page, message);
   await shot(page, '9-email-refused');
+  // Saved writes are coalesced: the picture set on the last press reaches storage a moment later.
+  const pictureOf = (slice: Record<string, unknown>) => String((slice.profileImage as { uri?: string })?.uri);
+  await waitFor('the default picture kept', async () =>
+    pictureOf(await savedSlice(page, 'signUpReducer')).startsWith('data:image/png;base64,'),
+  );
   const kept = await savedSlice(page, 'signUpReducer');
   checkEqual(
     [kept.name, kept.email, kept.subtype, kept.peopleCount, kept.addressComplement],
     ['Ana Souza', 'maria@rivelo.dev', 'comercio', 2, 'Sala 3'],
     'answers kept',
   );
-  check(String((kept.profileImage as { uri?: string })?.uri).startsWith('data:image/png;base64,'), 'the default picture kept');
 
   await page.getByText(message, { exact: true }).click();
   check(!(await page.getByText(message, { exact: true }).isVisible()), 'the message stayed after a tap');

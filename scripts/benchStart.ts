@@ -3,7 +3,7 @@
 // a mid-range phone). For each load, the time from navigation start to the first text on screen;
 // for the app also the two first taps that open another screen (splash to walkthrough, walkthrough
 // to sign-in), from the tap to the next screen's text on screen. The ratio is printed last.
-import { spawn } from 'node:child_process';
+// BENCH_LOADS and BENCH_CPU (e.g. "4") shorten a run while looking into something.
 import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,13 +11,13 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/harness/browser';
-import { buildWeb, ROOT } from '../e2e/harness/build';
+import { buildWeb, ROOT, type WebBuild } from '../e2e/harness/build';
 import { VIEWPORT } from '../e2e/harness/context';
 import { freePort } from '../e2e/harness/ports';
 import { serveStatic } from '../e2e/harness/staticServer';
 
-const LOADS = 15;
-const CPU_RATES = [1, 4] as const;
+const LOADS = Number(process.env.BENCH_LOADS ?? 15);
+const CPU_RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 const APP_FIRST_TEXT = 'Bem-vindo';
 const BLANK_FIRST_TEXT = 'Open up App.js to start working on your app!';
 
@@ -55,43 +55,30 @@ const BLANK_FILES: Record<string, string> = {
     '});\n',
 };
 
-interface Build {
-  dir: string;
-  remove(): void;
+// The blank app beside this project, its node_modules the project's own.
+function writeBlankApp(): { dir: string; remove(): void } {
+  const dir = join(tmpdir(), `rivelo-blank-app-${process.pid}`);
+  mkdirSync(dir, { recursive: true });
+  for (const [name, text] of Object.entries(BLANK_FILES)) writeFileSync(join(dir, name), text);
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
-function buildBlank(): Promise<Build> {
-  const work = join(tmpdir(), `rivelo-blank-${process.pid}`);
-  const app = join(work, 'app');
-  const dir = join(work, 'dist');
-  const cacheDir = join(work, 'cache');
-  mkdirSync(app, { recursive: true });
-  mkdirSync(cacheDir, { recursive: true });
-  for (const [name, text] of Object.entries(BLANK_FILES)) writeFileSync(join(app, name), text);
-  symlinkSync(join(ROOT, 'node_modules'), join(app, 'node_modules'), 'dir');
-  const remove = () => rmSync(work, { recursive: true, force: true });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const cli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-    const child = spawn(process.execPath, [cli, 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
-      cwd: app,
-      env: { ...process.env, EXPO_OFFLINE: '1', TMPDIR: cacheDir, CI: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('error', (error) => {
-      remove();
-      reject(error);
-    });
-    child.on('exit', (code) => {
-      if (code === 0) resolve({ dir, remove });
-      else {
-        remove();
-        reject(new Error(`blank app export failed (exit ${code}):\n${output.slice(-4000)}`));
-      }
-    });
-  });
+async function buildBlank(): Promise<WebBuild> {
+  const app = writeBlankApp();
+  try {
+    const build = await buildWeb({}, { root: app.dir, name: 'blank' });
+    return {
+      dir: build.dir,
+      remove: () => {
+        build.remove();
+        app.remove();
+      },
+    };
+  } catch (error) {
+    app.remove();
+    throw error;
+  }
 }
 
 function jsFiles(dir: string): string[] {

@@ -137,11 +137,11 @@ describe('only what changed is written', () => {
 test('text is cut into parts of the given size, never inside a character written as two halves', () => {
   const text = 'ab😀cd😀😀e';
   for (const size of [1, 2, 3, 4, 5]) {
-    const pieces = splitText(text, size);
-    expect(pieces.join('')).toBe(text);
-    for (const piece of pieces) {
-      expect(piece.length).toBeLessThanOrEqual(Math.max(size, 2));
-      expect(encodeURIComponent(piece)).toBeTruthy(); // a lone half would throw here
+    const chunks = splitText(text, size);
+    expect(chunks.join('')).toBe(text);
+    for (const chunk of chunks) {
+      expect(chunk.length).toBeLessThanOrEqual(Math.max(size, 2));
+      expect(encodeURIComponent(chunk)).toBeTruthy(); // a lone half would throw here
     }
   }
   expect(splitText('', 4)).toEqual([]);

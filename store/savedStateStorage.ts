@@ -51,19 +51,19 @@ const partsRef = (entry: string): PartsRef | undefined => {
 const partKeys = (key: string, slice: string, { generation, count }: PartsRef): string[] =>
   Array.from({ length: count }, (_, index) => `${key}:${slice}:${generation}:${index}`);
 
-/** `text` cut into pieces of at most `size`, never between the two halves of a surrogate pair. */
+/** `text` cut into chunks of at most `size`, never between the two halves of a surrogate pair. */
 export function splitText(text: string, size: number): string[] {
-  const pieces: string[] = [];
+  const chunks: string[] = [];
   let start = 0;
   while (start < text.length) {
     let end = Math.min(start + size, text.length);
     const last = text.charCodeAt(end - 1);
-    // A piece of one half alone grows to hold the pair.
+    // A chunk of one half alone grows to hold the pair.
     if (end < text.length && last >= 0xd800 && last <= 0xdbff) end += end - start > 1 ? -1 : 1;
-    pieces.push(text.slice(start, end));
+    chunks.push(text.slice(start, end));
     start = end;
   }
-  return pieces;
+  return chunks;
 }
 
 export function createSavedStateStorage(storage: KeyValueStorage, limits: SavedStateLimits = DEFAULT_LIMITS): SavedStateStorage {
@@ -78,9 +78,9 @@ export function createSavedStateStorage(storage: KeyValueStorage, limits: SavedS
   async function readSlice(key: string, slice: string, entry: string): Promise<SavedSlice> {
     const parts = partsRef(entry);
     if (!parts) return { value: JSON.parse(entry), text: entry, entry };
-    const pieces = await Promise.all(partKeys(key, slice, parts).map((partKey) => storage.getItem(partKey)));
-    if (pieces.some((piece) => piece === null)) throw new Error(`a part of the saved ${slice} is missing`);
-    const text = pieces.join('');
+    const chunks = await Promise.all(partKeys(key, slice, parts).map((partKey) => storage.getItem(partKey)));
+    if (chunks.some((chunk) => chunk === null)) throw new Error(`a part of the saved ${slice} is missing`);
+    const text = chunks.join('');
     nextGeneration = Math.max(nextGeneration, parts.generation + 1);
     return { value: JSON.parse(text), text, entry, parts };
   }
@@ -108,10 +108,10 @@ export function createSavedStateStorage(storage: KeyValueStorage, limits: SavedS
       let entry = text;
       let parts: PartsRef | undefined;
       if (text.length > limits.inline) {
-        const pieces = splitText(text, limits.part);
-        parts = { generation: nextGeneration, count: pieces.length };
+        const chunks = splitText(text, limits.part);
+        parts = { generation: nextGeneration, count: chunks.length };
         nextGeneration += 1;
-        partKeys(key, slice, parts).forEach((partKey, index) => writes.push([partKey, pieces[index]]));
+        partKeys(key, slice, parts).forEach((partKey, index) => writes.push([partKey, chunks[index]]));
         entry = `@parts:${parts.generation}:${parts.count}`;
       }
       if (before?.parts) removals.push(...partKeys(key, slice, before.parts));
@@ -128,7 +128,7 @@ export function createSavedStateStorage(storage: KeyValueStorage, limits: SavedS
 
     try {
       // Parts first, then the root that names them, then the parts nothing names any more.
-      for (const [partKey, piece] of writes) await storage.setItem(partKey, piece);
+      for (const [partKey, chunk] of writes) await storage.setItem(partKey, chunk);
       await storage.setItem(key, JSON.stringify(entries));
     } catch (error) {
       // Storage still holds the earlier root: the changed slices are written again next time.

@@ -6,7 +6,7 @@ import { BackHandler, Pressable, StyleSheet } from 'react-native';
 import { colors } from '@/theme';
 import type { HomeTabParamList } from '../tabParams';
 import { RoundTabBadge, TabButton } from './TabButton';
-import { tabRows, type TabBarSpec, type TabRow } from './table';
+import { tabRows, type TabBarDefinition, type TabRow } from './table';
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
 
@@ -53,9 +53,9 @@ function tabButton(row: TabRow) {
  * Tabs mount when first shown and stay mounted; a container route's `{screen, params}` reaches
  * the tab it names.
  */
-export function TabBar({ spec }: { spec: Pick<TabBarSpec, 'screens'> }) {
+export function TabBar({ bar }: { bar: Pick<TabBarDefinition, 'screens'> }) {
   useBackStaysOnBar();
-  const rows = tabRows(spec.screens);
+  const rows = tabRows(bar.screens);
   return (
     <Tabs.Navigator
       initialRouteName={rows.some((row) => row.tab === 'Home') ? 'Home' : undefined}
@@ -79,11 +79,11 @@ export function TabBar({ spec }: { spec: Pick<TabBarSpec, 'screens'> }) {
 }
 
 /** The screen of a bar's container routes, named as the bar. */
-export function tabBarScreen(spec: Pick<TabBarSpec, 'name' | 'screens'>): () => JSX.Element {
+export function tabBarScreen(bar: Pick<TabBarDefinition, 'name' | 'screens'>): () => JSX.Element {
   function TabBottom() {
-    return <TabBar spec={spec} />;
+    return <TabBar bar={bar} />;
   }
-  TabBottom.displayName = spec.name;
+  TabBottom.displayName = bar.name;
   return TabBottom;
 }
 

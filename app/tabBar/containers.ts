@@ -1,7 +1,7 @@
 import type { JSX } from 'react';
 
 import { route, type RouteEntry } from '../registry';
-import { TAB_BARS, type TabBarSpec, type TabUserType } from './table';
+import { TAB_BARS, type TabBarDefinition, type TabUserType } from './table';
 
 type BarScreen = () => JSX.Element;
 
@@ -10,26 +10,26 @@ type BarScreen = () => JSX.Element;
  * (a bar without its home would have nowhere to land). Loading a container also loads its home.
  */
 export function tabContainerRoutes(
-  bars: { readonly [U in TabUserType]: TabBarSpec } = TAB_BARS,
-  screenOf: (spec: TabBarSpec) => BarScreen = defaultScreenOf,
+  bars: { readonly [U in TabUserType]: TabBarDefinition } = TAB_BARS,
+  screenOf: (bar: TabBarDefinition) => BarScreen = defaultScreenOf,
 ): RouteEntry[] {
-  return (Object.values(bars) as TabBarSpec[]).flatMap((spec) => {
-    const home = spec.screens.Home;
+  return (Object.values(bars) as TabBarDefinition[]).flatMap((bar) => {
+    const home = bar.screens.Home;
     if (!home) return [];
     let screen: BarScreen | undefined;
     const load = () => {
       home();
-      screen ??= screenOf(spec);
+      screen ??= screenOf(bar);
       return screen;
     };
-    const { container, main, homeTab } = spec.routes;
+    const { container, main, homeTab } = bar.routes;
     return [route(container, load), route(main, load), route(homeTab, load)];
   });
 }
 
 // The bar's view is required only when one of its routes is first shown.
-function defaultScreenOf(spec: TabBarSpec): BarScreen {
+function defaultScreenOf(bar: TabBarDefinition): BarScreen {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { tabBarScreen } = require('./TabBar') as typeof import('./TabBar');
-  return tabBarScreen(spec);
+  return tabBarScreen(bar);
 }

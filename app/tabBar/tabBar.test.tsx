@@ -1,13 +1,12 @@
-import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
 import { buildRegistry, route } from '../registry';
-import type { RootStackParamList } from '../routeNames';
-import { registry, StackRoutes } from '../Routes';
+import { registry } from '../Routes';
+import { renderStack } from '../testStack';
 import { tabContainerRoutes } from './containers';
-import { TAB_BARS, homeTabRouteOf, tabRows, type TabBarSpec, type TabScreenProps, type TabUserType } from './table';
+import { TAB_BARS, homeTabRouteOf, tabRows, type TabBarDefinition, type TabScreenProps, type TabUserType } from './table';
 
 jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 
@@ -30,27 +29,20 @@ const loaded =
     return component;
   };
 
-const stubBars = (screens: Partial<Record<TabUserType, TabBarSpec['screens']>>) =>
+const stubBars = (screens: Partial<Record<TabUserType, TabBarDefinition['screens']>>) =>
   Object.fromEntries(
     (Object.keys(TAB_BARS) as TabUserType[]).map((type) => [type, { ...TAB_BARS[type], screens: screens[type] ?? {} }]),
-  ) as Record<TabUserType, TabBarSpec>;
+  ) as Record<TabUserType, TabBarDefinition>;
 
 const Plain = () => <Text>other screen</Text>;
 
-function renderBars(bars: Record<TabUserType, TabBarSpec>) {
+function renderBars(bars: Record<TabUserType, TabBarDefinition>) {
   const entries = buildRegistry(
     [[route('SplashScreen', () => Plain), route('WalkThrough', () => Plain)], tabContainerRoutes(bars)],
     (work) => work(),
   );
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <NavigationContainer ref={ref}>
-      <StackRoutes entries={entries} />
-    </NavigationContainer>,
-  );
-  const go = (name: string, params?: object) => act(() => ref.dispatch({ type: 'NAVIGATE', payload: { name, params } }));
-  const stack = () => (ref.getRootState() as NavigationState).routes.map((r) => r.name);
-  return { entries, go, stack };
+  const { go, stack } = renderStack(entries);
+  return { go, stack: () => stack().map(([name]) => name) };
 }
 
 beforeEach(() => {
@@ -101,7 +93,7 @@ describe('the tab-bar table', () => {
   });
 
   test('a bar stands on its routes only once its home tab exists; no bar has one yet', () => {
-    const names = (bars: Record<TabUserType, TabBarSpec>) => tabContainerRoutes(bars, () => Plain).map((entry) => entry.name);
+    const names = (bars: Record<TabUserType, TabBarDefinition>) => tabContainerRoutes(bars, () => Plain).map((entry) => entry.name);
     expect(names(TAB_BARS)).toEqual([]);
     expect(registry.map((entry) => entry.name)).not.toContain('GeneratorContainer');
     expect(names(stubBars({ transporter: { Conta: () => StubAccount }, cooperative: { Home: () => StubHome } }))).toEqual([

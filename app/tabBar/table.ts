@@ -39,7 +39,7 @@ export const TAB_LOOKS: readonly TabLook[] = [
   { tab: 'Conta', label: 'Conta', icon: 'person-outline', iconSize: 20 },
 ];
 
-export interface TabBarSpec {
+export interface TabBarDefinition {
   /** The bar's name, as the screen of its container routes. */
   name: string;
   /** The three stack routes that show the bar; pushes and notifications open `homeTab`. */
@@ -51,7 +51,7 @@ export interface TabBarSpec {
 type RouteNameOf<Suffix extends string> = Extract<keyof RootStackParamList, `${string}${Suffix}`>;
 
 // One bar per user type. The feature that builds a tab's screen adds it here, on the bars that show it.
-export const TAB_BARS: { readonly [U in TabUserType]: TabBarSpec } = {
+export const TAB_BARS: { readonly [U in TabUserType]: TabBarDefinition } = {
   generator: {
     name: 'GeneratorTabBottom',
     routes: { container: 'GeneratorContainer', main: 'GeneratorMain', homeTab: 'GeneratorHomeTab' },
@@ -87,7 +87,7 @@ export function tabRows(screens: TabScreens): TabRow[] {
 }
 
 /** The home-tab route of a user type that works in a tab bar; none for any other value. */
-export function homeTabRouteOf(userType: unknown, bars: { readonly [U in TabUserType]: TabBarSpec } = TAB_BARS): HomeTabRoute | undefined {
+export function homeTabRouteOf(userType: unknown, bars: { readonly [U in TabUserType]: TabBarDefinition } = TAB_BARS): HomeTabRoute | undefined {
   // Own keys only: a type such as "constructor" is just another value.
   if (typeof userType !== 'string' || !Object.prototype.hasOwnProperty.call(bars, userType)) return undefined;
   return bars[userType as TabUserType].routes.homeTab;

@@ -11,13 +11,20 @@ export interface WebBuild {
   remove(): void;
 }
 
+export interface BuildPlace {
+  /** The project to export; this one unless given. */
+  root?: string;
+  /** Names the run's own folder, so that one run can export two projects at once. */
+  name?: string;
+}
+
 /**
  * Exports the web build with the given EXPO_PUBLIC_* settings. Metro caches inlined settings,
  * and several runs may build at once, so each run exports into a folder of its own with a
  * cache of its own (cleared, so that the settings are read afresh).
  */
-export function buildWeb(env: Record<string, string>): Promise<WebBuild> {
-  const work = join(tmpdir(), `rivelo-web-${process.pid}`);
+export function buildWeb(env: Record<string, string>, { root = ROOT, name = 'web' }: BuildPlace = {}): Promise<WebBuild> {
+  const work = join(tmpdir(), `rivelo-${name}-${process.pid}`);
   const dir = join(work, 'dist');
   const cacheDir = join(work, 'cache');
   mkdirSync(cacheDir, { recursive: true });
@@ -25,7 +32,7 @@ export function buildWeb(env: Record<string, string>): Promise<WebBuild> {
   return new Promise((resolve, reject) => {
     let output = '';
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
-      cwd: ROOT,
+      cwd: root,
       env: { ...process.env, ...env, EXPO_OFFLINE: '1', TMPDIR: cacheDir, CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });

@@ -1,19 +1,6 @@
 import type { KeyValueStorage } from '@/platform/storage';
 import { keepDevicePlayerId, PLAYER_ID_STORAGE_KEY, readDevicePlayerId } from './playerId';
-
-function memoryStorage(entries: Record<string, string> = {}): KeyValueStorage & { data: Record<string, string> } {
-  const data = { ...entries };
-  return {
-    data,
-    getItem: async (key) => data[key] ?? null,
-    setItem: async (key, value) => {
-      data[key] = value;
-    },
-    removeItem: async (key) => {
-      delete data[key];
-    },
-  };
-}
+import { memoryStorage } from './testStorage';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

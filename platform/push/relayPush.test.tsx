@@ -1,23 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appConfig } from '@/app/appConfig';
-import type { KeyValueStorage } from '@/platform/storage/types';
 import { PushBanner } from './PushBanner';
 import { createRelayPushService, PLAYER_ID_KEY } from './relayPush';
-
-function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & { data: Record<string, string> } {
-  const data = { ...initial };
-  return {
-    data,
-    getItem: async (key) => data[key] ?? null,
-    setItem: async (key, value) => {
-      data[key] = value;
-    },
-    removeItem: async (key) => {
-      delete data[key];
-    },
-  };
-}
+import { memoryStorage } from './testStorage';
 
 const answer = (status: number, body: unknown) =>
   ({ ok: status >= 200 && status < 300, status, json: async () => body }) as Response;

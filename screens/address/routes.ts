@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route is first shown */
-import { route } from '@/app/registry';
+import { route } from '@/components/navigation';
 import { HOME_ADDRESS_ROUTES, MAIN_ADDRESS_ROUTES } from './routeParams';
 
 const address2Edit = () => require('./Address2Edit') as typeof import('./Address2Edit');

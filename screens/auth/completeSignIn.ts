@@ -2,14 +2,14 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { SignInBody } from '@/api/auth';
 import { updateAppVersion, updatePlayerId } from '@/api/auth';
-import type { RouteName } from '@/app/routeNames';
+import type { RouteName } from '@/components/navigation';
 import { appVersion } from '@/platform/deviceInfo';
 import { readDevicePlayerId } from '@/platform/push';
 import { isRecord } from '@/store/common/records';
 import { signInActions } from '@/store/session';
 import { genericSet } from '@/store/signUp/actions';
 import { setStatusUser } from '@/store/userStatus/actions';
-import { logEventFirebase } from '@/utils/analytics';
+import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { authEvents } from './events';
 
 export type LandingRoute = Extract<

@@ -1,11 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { isFirstAccess, isFirstAccessCPFandCNPJ, postPrivacyPolicy } from '@/api/auth';
-import type { RootStackParamList } from '@/app/routeNames';
+import type { RootStackParamList } from '@/components/navigation';
 import type { Attempt } from '@/components/hooks';
 import { maskText } from '@/components/inputs';
 import { genericSet, setPhone, signUpReset } from '@/store/signUp/actions';
-import { logEventFirebase } from '@/utils/analytics';
+import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { readDevicePlayerId } from '@/platform/push';
 import { documentAccessStep, phoneAccessStep, type LoginStep } from './Login/loginOutcome';
 

@@ -4,7 +4,7 @@ import { countFromText } from './GeneratorPeopleN/CounterInput';
 import { nextArrow, renderStep } from './testUtils';
 
 jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
-jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/analytics/logEvents', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const checked = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState?.checked;

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteName } from '@/app/routeNames';
-import { logEventFirebase } from '@/utils/analytics';
+import type { RouteName } from '@/components/navigation';
+import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { backArrow, renderStep } from './testUtils';
 
 jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
-jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/analytics/logEvents', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
 
 const earlier = { userType: 'transporter', subtype: 'residencial' } as const;
 

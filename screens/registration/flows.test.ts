@@ -1,6 +1,6 @@
 import { registry } from '@/app/Routes';
 import { ROUTE_NAMES } from '@/app/routeNames';
-import { MAX_EVENT_NAME_LENGTH } from '@/utils/analytics';
+import { MAX_EVENT_NAME_LENGTH } from '@/platform/analytics/logEvents';
 import { entryEvents, registrationFlows, registrationSteps } from './flows';
 import { registrationRoutes } from './routes';
 

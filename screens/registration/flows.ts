@@ -1,7 +1,7 @@
 // The five sign-up flows as data (the kit's flow tables): each step's route
 // and the event it reports when it shows, in order, the call that creates the
 // account and where the flow lands once the account exists.
-import type { RouteName } from '@/app/routeNames';
+import type { RouteName } from '@/components/navigation';
 import { flowTable, type StepFlow } from '@/components/steps';
 
 export type FlowName = 'generator' | 'destination' | 'transporter' | 'transporterOther' | 'cooperative';

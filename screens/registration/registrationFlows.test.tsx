@@ -6,14 +6,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { finishRegistration } from '@/api/auth';
 import { launchCamera, launchImageLibrary } from '@/platform/imagePicker';
 import { autocompletePlaces, getPlaceDetails } from '@/platform/places';
-import { logEventFirebase } from '@/utils/analytics';
+import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
 import { vehiclesOptions } from '@/components/steps';
 import { choosePlace, mainAddressWrites, placeDetails, suggestion } from './testFixtures';
 import { nextArrow, renderStep } from './testUtils';
 
 jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
-jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/analytics/logEvents', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/api/auth', () => ({ finishRegistration: jest.fn() }));
 jest.mock('@/platform/places', () => ({ autocompletePlaces: jest.fn(), getPlaceDetails: jest.fn() }));
 jest.mock('@/platform/imagePicker', () => ({

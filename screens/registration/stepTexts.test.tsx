@@ -3,13 +3,13 @@
 // of the one-field steps.
 import { getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import type { RouteName } from '@/app/routeNames';
+import type { RouteName } from '@/components/navigation';
 import { autocompletePlaces, getPlaceDetails } from '@/platform/places';
 import { choosePlace, placeDetails, suggestion } from './testFixtures';
 import { renderStep } from './testUtils';
 
 jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
-jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/analytics/logEvents', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/places', () => ({ autocompletePlaces: jest.fn(), getPlaceDetails: jest.fn() }));
 
 const ACQUAINTED = 'Vamos nos conhecer melhor?';

@@ -4,7 +4,7 @@ import { vehiclesOptions } from '@/components/steps';
 import { backArrow, nextArrow, renderStep } from './testUtils';
 
 jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
-jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/analytics/logEvents', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
 
 const choose = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
 const checkedLabels = () =>

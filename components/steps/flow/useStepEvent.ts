@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { logEventFirebase } from '@/utils/analytics';
+import { logEventFirebase } from '@/platform/analytics/logEvents';
 
 /** Reports the step's event once per showing, without waiting for it. */
 export function useStepEvent(name: string): void {

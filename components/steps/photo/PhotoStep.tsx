@@ -12,7 +12,7 @@ import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import { useAppDispatch } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
 import { setUserData } from '@/store/user/actions';
-import { logEventFirebase } from '@/utils/analytics';
+import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
 import { FAILED_OUTCOME } from './registrationOutcome';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@/app/routeNames';
+import type { RootStackParamList } from '@/components/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AddressChoicePage } from '@/screens/address/AddressChoicePage';
 import type { HOME_ADDRESS_ROUTES } from '@/screens/address/routeParams';

@@ -2,11 +2,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { confirmOtp, postPrivacyPolicy, requestOtp } from '@/api/auth';
-import type { RootStackParamList } from '@/app/routeNames';
+import type { RootStackParamList } from '@/components/navigation';
 import { useGuardedRequest, type Attempt } from '@/components/hooks';
 import { smsRetriever, smsRetrieverHash } from '@/platform/smsRetriever';
 import { useAppSelector } from '@/store/hooks';
-import { logEventFirebase, logScreenView } from '@/utils/analytics';
+import { logEventFirebase, logScreenView } from '@/platform/analytics/logEvents';
 import { authEvents } from '@/screens/auth/events';
 import { useResendCountdown } from './countdown';
 import { codeFromSms } from './smsCode';

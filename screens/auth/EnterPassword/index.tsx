@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routeNames';
+import type { RootStackParamList } from '@/components/navigation';
 import { Button } from '@/components/buttons';
 import { Loading, ModalGeneric } from '@/components/overlays';
 import { CenteredErrorPopup } from '@/components/popups';

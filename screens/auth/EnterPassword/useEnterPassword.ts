@@ -2,11 +2,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { signIn, signInCPFandCNPJ } from '@/api/auth';
-import type { RootStackParamList } from '@/app/routeNames';
+import type { RootStackParamList } from '@/components/navigation';
 import { useGuardedRequest } from '@/components/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAccountIdentifiers } from '@/store/signUp/selectors';
-import { logScreenView } from '@/utils/analytics';
+import { logScreenView } from '@/platform/analytics/logEvents';
 import { colors } from '@/theme';
 import { completeSignIn } from '@/screens/auth/completeSignIn';
 

@@ -2,11 +2,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { statusPolicyLogin } from '@/api/auth';
-import type { RootStackParamList } from '@/app/routeNames';
+import type { RootStackParamList } from '@/components/navigation';
 import { useGuardedRequest, type Attempt } from '@/components/hooks';
 import { maskText } from '@/components/inputs';
 import { useAppDispatch } from '@/store/hooks';
-import { logScreenView } from '@/utils/analytics';
+import { logScreenView } from '@/platform/analytics/logEvents';
 import { validateCnpj, validateCpf } from '@/utils/validators';
 import { documentFirstAccess, phoneFirstAccess, type FirstAccessStop } from '@/screens/auth/firstAccess';
 import { policyAccepted } from './loginOutcome';

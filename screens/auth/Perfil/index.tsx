@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { View } from 'react-native';
 
-import type { RootStackParamList, RouteName } from '@/app/routeNames';
+import type { RootStackParamList, RouteName } from '@/components/navigation';
 import { Button } from '@/components/buttons';
 import { TextFont } from '@/components/texts';
 import { useAppSelector } from '@/store/hooks';

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routeNames';
+import type { RootStackParamList } from '@/components/navigation';
 import { RegisterContainer } from '@/components/registrationFrame';
 import { Accent } from '@/components/texts';
-import { logEventFirebase } from '@/utils/analytics';
+import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { authEvents } from '@/screens/auth/events';
 import { RecoverPasswordItem } from './RecoverPasswordItem';
 import { styles } from './styles';

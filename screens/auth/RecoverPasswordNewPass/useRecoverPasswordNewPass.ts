@@ -2,11 +2,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { updatePasswordRecoverPass } from '@/api/recoverPass';
-import type { RootStackParamList } from '@/app/routeNames';
+import type { RootStackParamList } from '@/components/navigation';
 import { useGuardedRequest } from '@/components/hooks';
 import { useAppSelector } from '@/store/hooks';
 import { selectAccountIdentifiers } from '@/store/signUp/selectors';
-import { logEventFirebase } from '@/utils/analytics';
+import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { authEvents } from '@/screens/auth/events';
 import { closedPopup, type RecoverPopupState } from '@/screens/auth/shared/RecoverPopup';
 import { attentionPopup, failurePopup, NO_CONNECTION } from '@/screens/auth/shared/recoverFailure';

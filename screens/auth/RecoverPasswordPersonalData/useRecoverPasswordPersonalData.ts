@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { logEventFirebase } from '@/utils/analytics';
+import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { cpfMask } from '@/utils/masks';
 import { colors } from '@/theme';
 import { isValidCpf, isValidDate, isValidFullName } from '@/utils/validators';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routeNames';
+import type { RootStackParamList } from '@/components/navigation';
 import { CenteredErrorPopup } from '@/components/popups';
 import { TextFont } from '@/components/texts';
 import { colors } from '@/theme';

@@ -2,10 +2,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { signIn, updatePassword } from '@/api/auth';
-import type { RootStackParamList } from '@/app/routeNames';
+import type { RootStackParamList } from '@/components/navigation';
 import { useGuardedRequest } from '@/components/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { logEventFirebase, logScreenView } from '@/utils/analytics';
+import { logEventFirebase, logScreenView } from '@/platform/analytics/logEvents';
 import { completeSignIn } from '@/screens/auth/completeSignIn';
 import { authEvents } from '@/screens/auth/events';
 import { passwordRuleHolds } from './passwordRule';

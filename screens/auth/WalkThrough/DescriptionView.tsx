@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { TextFont } from '@/components/texts';
-import { logScreenView } from '@/utils/analytics';
+import { logScreenView } from '@/platform/analytics/logEvents';
 import type { WalkThroughPage } from './pages';
 import { pageScreenViews } from './pages';
 import { SHORT_WINDOW, styles, TINY_WINDOW } from './styles';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routeNames';
+import type { RootStackParamList } from '@/components/navigation';
 import { Header } from '@/components/headers';
 import { DescriptionView } from './DescriptionView';
 import { walkThroughPages } from './pages';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RouteName } from '@/app/routeNames';
+import type { RouteName } from '@/components/navigation';
 import { autocompletePlaces, getPlaceDetails } from '@/platform/places';
 import { wizardColors } from '@/theme';
 import { choosePlace, component, mainAddressWrites, placeDetails, suggestion } from '@/screens/registration/testFixtures';
@@ -8,7 +8,7 @@ import { nextArrow, renderStep } from '@/screens/registration/testUtils';
 import { addressFormat, joinAddress } from '@/components/steps';
 
 jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
-jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/analytics/logEvents', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/places', () => ({ autocompletePlaces: jest.fn(), getPlaceDetails: jest.fn() }));
 
 const GREY = wizardColors.inputBoderInit;

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteName } from '@/app/routeNames';
+import type { RouteName } from '@/components/navigation';
 import { wizardColors } from '@/theme';
 import { invalidDateMessage, underAgeMessage } from '@/utils/validators';
 import { nextArrow, renderStep } from '@/screens/registration/testUtils';
 import { DOCUMENT_MESSAGE } from '@/components/steps';
 
 jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
-jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/analytics/logEvents', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
 
 const GREEN = wizardColors.inputBoderTrue;
 const RED = wizardColors.inputBoderFalse;

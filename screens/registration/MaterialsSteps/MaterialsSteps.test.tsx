@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { backArrow, nextArrow, renderStep } from '@/screens/registration/testUtils';
 
 jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
-jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/analytics/logEvents', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
 
 const tile = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const tileLabels = () =>

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { finishRegistration } from '@/api/auth';
-import type { RouteName } from '@/app/routeNames';
+import type { RouteName } from '@/components/navigation';
 import { launchCamera, launchImageLibrary } from '@/platform/imagePicker';
-import { logEventFirebase } from '@/utils/analytics';
+import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
 import { renderStep } from '@/screens/registration/testUtils';
 import { PHOTO_REQUIRED_MESSAGE, REGISTRATION_MESSAGES } from '@/components/steps';
 
 jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
-jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/analytics/logEvents', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/api/auth', () => ({ finishRegistration: jest.fn() }));
 jest.mock('@/platform/imagePicker', () => ({
   defaultImageOptions: { includeBase64: true, maxWidth: 600, maxHeight: 600 },

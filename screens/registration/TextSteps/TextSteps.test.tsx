@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteName } from '@/app/routeNames';
-import { logEventFirebase } from '@/utils/analytics';
+import type { RouteName } from '@/components/navigation';
+import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { wizardColors } from '@/theme';
 import { nextArrow, renderStep } from '@/screens/registration/testUtils';
 
 jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
-jest.mock('@/utils/analytics', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/analytics/logEvents', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
 
 const GREY = wizardColors.inputBoderInit;
 const GREEN = wizardColors.inputBoderTrue;

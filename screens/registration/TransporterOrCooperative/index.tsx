@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { RouteName } from '@/app/routeNames';
+import type { RouteName } from '@/components/navigation';
 import { RegisterContainer, useStepEvent, useStepNavigation } from '@/components/steps';
 import { useAppDispatch } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';

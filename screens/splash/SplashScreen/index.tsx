@@ -2,8 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routeNames';
-import { insertDeviceInfo } from '@/api/account';
+import type { RootStackParamList } from '@/components/navigation';
 import { appVersion, deviceInfo } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/store/hooks';
 import { selectUser } from '@/store/user/selectors';
@@ -17,6 +16,9 @@ export const PRESENTATION_DELAY_MS = 4000;
 
 async function postDeviceInfo(): Promise<void> {
   try {
+    // Required here, so that the server client stays out of the first frame.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { insertDeviceInfo } = require('@/api/account') as typeof import('@/api/account');
     await insertDeviceInfo(await deviceInfo());
   } catch (error) {
     // Never shown: the record is simply not posted this time.

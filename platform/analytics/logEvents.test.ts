@@ -1,5 +1,5 @@
 import { analytics } from '@/platform/analytics';
-import { logEventFirebase, logScreenView } from './analytics';
+import { logEventFirebase, logScreenView } from './logEvents';
 
 jest.mock('@/platform/analytics', () => ({
   analytics: { logEvent: jest.fn(async () => undefined), logScreenView: jest.fn(async () => undefined) },

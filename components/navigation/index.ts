@@ -1,0 +1,39 @@
+// What screens need of the one stack without reaching into app/: the route
+// list is the global one that app/routeNames.ts declares for React Navigation.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+/** Every route of the stack with the parameters its screen reads. */
+export type RootStackParamList = { [N in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[N] };
+
+export type RouteName = keyof RootStackParamList;
+
+/** What the stack hands the screen of route `N`. */
+export type ScreenProps<N extends RouteName> = NativeStackScreenProps<RootStackParamList, N>;
+
+/** A screen that may stand on route `N`: it takes that route's props (or a union of routes holding it), or none. */
+export type ScreenComponent<N extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, N>>;
+
+/** One route of the stack: its name, how to get its screen and, for a few, initial parameters. */
+export interface RouteEntry<N extends RouteName = RouteName> {
+  name: N;
+  // Called when the route is first shown, so that the screen's module runs only then. The
+  // component's props were checked by `route`.
+  getComponent: () => ComponentType<any>;
+  initialParams?: Partial<NonNullable<RootStackParamList[N]>>;
+  /** Routes whose screens are loaded once this one has shown, so that the next tap finds them ready. */
+  preload?: readonly RouteName[];
+}
+
+export interface RouteOptions {
+  preload?: readonly RouteName[];
+}
+
+/**
+ * Feature route lists are built with this: the name is checked, and so are the props of the
+ * screen that `load` returns. `load` requires the screen's module, which then runs only when
+ * the route is first shown (or preloaded).
+ */
+export function route<N extends RouteName>(name: N, load: () => ScreenComponent<N>, options: RouteOptions = {}): RouteEntry<N> {
+  return options.preload ? { name, getComponent: load, preload: options.preload } : { name, getComponent: load };
+}
