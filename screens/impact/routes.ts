@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route is first shown */
-import { route } from '@/app/registry';
+import { route } from '@/components/navigation';
 import { IMPACT_ROUTE_NAMES } from './routeParams';
 
 const newPrintExport = () => require('./NewPrintExport') as typeof import('./NewPrintExport');

@@ -4,10 +4,10 @@ import { addPoints } from '@/api/notifications';
 import { getImpact } from '@/api/search';
 import type { ImpactAmounts } from '@/types';
 import { useGuardedRequest } from '@/components/hooks';
+import { logScreenView } from '@/platform/analytics/logEvents';
 import { delay } from '@/utils/delay';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { impactSet } from '@/store/impact/actions';
-import { logScreenView } from '@/utils/analytics';
 import { userPoints } from '@/utils/points';
 import { safeAccess } from '@/utils/safeAccess';
 import {

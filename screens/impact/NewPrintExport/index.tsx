@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routeNames';
 import { Header } from '@/components/headers';
+import type { ScreenProps } from '@/components/navigation';
 import { Loading } from '@/components/overlays';
 import { useAppSelector } from '@/store/hooks';
 import { PieCard, pieCardPropsOf } from '../PieCard';
@@ -14,7 +13,7 @@ import { reportDataLine, reportRows, reportTitle } from './reportLayout';
 import { styles } from './styles';
 import { useReportCapture } from './useReportCapture';
 
-type NewPrintExportProps = NativeStackScreenProps<RootStackParamList, ImpactRouteName>;
+type NewPrintExportProps = ScreenProps<ImpactRouteName>;
 
 /** The impact report: laid out once, captured as an image, shared, then gone. */
 export function NewPrintExportScreen({ navigation, route }: NewPrintExportProps) {
