@@ -1,4 +1,4 @@
-import { DEMO_PASSWORD, demoAccounts } from '@/server/data/seed';
+import { DEMO_PASSWORD, demoAccounts } from '@/server/data/accounts';
 import { withTestServer } from '@/server/testing';
 import {
   addBlockRegister,

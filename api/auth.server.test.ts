@@ -1,6 +1,6 @@
 import { genericSet, signUpReset } from '@/store/signUp/actions';
 import { store } from '@/store/store';
-import { demoAccounts, DEMO_PASSWORD } from '@/server/data/seed';
+import { demoAccounts, DEMO_PASSWORD } from '@/server/data/accounts';
 import {
   confirmOtp,
   editFinishRegistration,

@@ -1,6 +1,6 @@
 import { walletOf } from '@/server/data/deliveries';
-import { demoAccounts } from '@/server/data/seed';
-import { bankAccountsOf, pixKeysOf } from '@/server/data/sideChannels';
+import { demoAccounts } from '@/server/data/accounts';
+import { bankAccountsOf, pixKeysOf } from '@/server/data/bank';
 import {
   createBankAccountUser,
   createPix,

@@ -1,5 +1,4 @@
 import { collectionsOf, offersOf } from '@/server/data/collections';
-import type { DemoAccountName } from '@/server/data/seed';
 import {
   acceptOffer,
   createAnswer,
@@ -20,7 +19,7 @@ import {
   type CollectionCreateBody,
 } from './collections';
 // Aliased: the helper is no React hook, whatever its name says.
-import { answerEvery, useToken as setToken, warningsDuring, withServerSuite } from './testing';
+import { answerEvery, requestTable, useToken as setToken, warningsDuring, withServerSuite, type RequestRow } from './testing';
 
 // Seeded collections of the generator: 1 requested from picker João, 2 open
 // to every picker, 3 scheduled with João, 4 finished with João.
@@ -29,7 +28,7 @@ const OPEN = 2;
 const SCHEDULED = 3;
 const FINISHED = 4;
 
-const suite = withServerSuite({ fresh: true });
+const suite = withServerSuite();
 const { server, signIn } = suite;
 
 
@@ -49,24 +48,14 @@ const newRequest: CollectionCreateBody = {
   transporterId: 2,
 };
 
-interface Row {
-  name: string;
-  as: DemoAccountName;
-  prepare?: () => void;
-  call: () => Promise<unknown>;
-  method: string;
-  path: string;
-  body: unknown;
-  result: unknown;
-}
 
-const rows: Row[] = [
+const rows: RequestRow[] = [
   {
     name: 'createCollection',
     as: 'generator',
     call: () => createCollection(newRequest),
     method: 'POST',
-    path: '/v1/collection',
+    url: '/v1/collection',
     body: newRequest,
     result: { status: 200, body: { collectionId: 5 } },
   },
@@ -75,7 +64,7 @@ const rows: Row[] = [
     as: 'transporter',
     call: () => createOffer(OPEN, priceOffer(15.5)),
     method: 'POST',
-    path: `/v1/collection/${OPEN}/offer`,
+    url: `/v1/collection/${OPEN}/offer`,
     body: { money: 1550 },
     result: 1,
   },
@@ -84,17 +73,17 @@ const rows: Row[] = [
     as: 'generator',
     call: () => createOffer(REQUESTED, scheduleOffer(2, new Date(2024, 5, 12, 15, 30), 'tarde')),
     method: 'POST',
-    path: `/v1/collection/${REQUESTED}/offer`,
+    url: `/v1/collection/${REQUESTED}/offer`,
     body: { transporterId: 2, money: 0, scheduledDate: new Date(2024, 5, 12).toJSON(), scheduledShift: 'tarde' },
     result: 1,
   },
   {
     name: 'acceptOffer',
     as: 'generator',
-    prepare: () => offersOf(server.app.db).set(7, { id: 7, collectionId: OPEN, transporterId: 2, money: 900, accepted: false }),
+    prepare: (db) => offersOf(db).set(7, { id: 7, collectionId: OPEN, transporterId: 2, money: 900, accepted: false }),
     call: () => acceptOffer(7),
     method: 'POST',
-    path: '/v1/offer/7/accept',
+    url: '/v1/offer/7/accept',
     body: {},
     result: 7,
   },
@@ -103,7 +92,7 @@ const rows: Row[] = [
     as: 'generator',
     call: async () => ((await getRequestedCollections()) as { id: number }[]).map((c) => c.id),
     method: 'GET',
-    path: '/v1/collection/requested',
+    url: '/v1/collection/requested',
     body: undefined,
     result: [REQUESTED, OPEN],
   },
@@ -112,7 +101,7 @@ const rows: Row[] = [
     as: 'transporter',
     call: async () => ((await getScheduledCollections()) as { id: number }[]).map((c) => c.id),
     method: 'GET',
-    path: '/v1/collection/scheduled',
+    url: '/v1/collection/scheduled',
     body: undefined,
     result: [SCHEDULED],
   },
@@ -121,7 +110,7 @@ const rows: Row[] = [
     as: 'transporter',
     call: async () => ((await getAvailable()) as { id: number }[]).map((c) => c.id),
     method: 'GET',
-    path: '/v1/collection/available',
+    url: '/v1/collection/available',
     body: undefined,
     result: [REQUESTED, OPEN],
   },
@@ -130,7 +119,7 @@ const rows: Row[] = [
     as: 'generator',
     call: async () => ((await getHistory()) as { id: number; type: string }[]).map(({ id, type }) => ({ id, type })),
     method: 'GET',
-    path: '/v1/history',
+    url: '/v1/history',
     body: undefined,
     result: [{ id: FINISHED, type: 'collection' }],
   },
@@ -139,7 +128,7 @@ const rows: Row[] = [
     as: 'generator',
     call: () => rateCollection(FINISHED, 4, 'Chegou cedo', '11990000002', 'João'),
     method: 'POST',
-    path: `/v1/collection/${FINISHED}/rate`,
+    url: `/v1/collection/${FINISHED}/rate`,
     body: { rating: 4, comment: 'Chegou cedo', phoneTransporter: '11990000002', nameTransporter: 'João' },
     result: { id: FINISHED, rating: 4, comment: 'Chegou cedo' },
   },
@@ -148,7 +137,7 @@ const rows: Row[] = [
     as: 'transporter',
     call: () => rateCollection(FINISHED, 5, 'Tudo certo'),
     method: 'POST',
-    path: `/v1/collection/${FINISHED}/rate`,
+    url: `/v1/collection/${FINISHED}/rate`,
     body: { rating: 5, comment: 'Tudo certo' },
     result: { id: FINISHED, rating: 5, comment: 'Tudo certo' },
   },
@@ -157,7 +146,7 @@ const rows: Row[] = [
     as: 'generator',
     call: () => deleteCollection(REQUESTED),
     method: 'DELETE',
-    path: `/v1/collection/${REQUESTED}`,
+    url: `/v1/collection/${REQUESTED}`,
     body: undefined,
     result: REQUESTED,
   },
@@ -169,27 +158,27 @@ const rows: Row[] = [
       return { status: response.status, data: response.data };
     },
     method: 'POST',
-    path: `/v2/collections/${REQUESTED}/answers`,
+    url: `/v2/collections/${REQUESTED}/answers`,
     body: { type: 'REFUSED' },
     result: { status: 201, data: { collectionId: REQUESTED, type: 'REFUSED' } },
   },
   {
     name: 'updateAnswer without collectionId puts to the path of the id',
     as: 'generator',
-    prepare: () => collectionsOf(server.app.db).get(REQUESTED)!.answers.push({ type: 'NO_REPLY', by: 1, at: '' }),
+    prepare: (db) => collectionsOf(db).get(REQUESTED)!.answers.push({ type: 'NO_REPLY', by: 1, at: '' }),
     call: async () => ((await updateAnswer(REQUESTED, { type: 'INVALID_PHONE' })) as { status: number }).status,
     method: 'PUT',
-    path: `/v2/collections/${REQUESTED}/answersUpdate`,
+    url: `/v2/collections/${REQUESTED}/answersUpdate`,
     body: { type: 'INVALID_PHONE' },
     result: 200,
   },
   {
     name: 'updateAnswer with collectionId uses it',
     as: 'generator',
-    prepare: () => collectionsOf(server.app.db).get(OPEN)!.answers.push({ type: 'NO_REPLY', by: 1, at: '' }),
+    prepare: (db) => collectionsOf(db).get(OPEN)!.answers.push({ type: 'NO_REPLY', by: 1, at: '' }),
     call: async () => ((await updateAnswer(99, { collectionId: OPEN, type: 'REFUSED' })) as { status: number }).status,
     method: 'PUT',
-    path: `/v2/collections/${OPEN}/answersUpdate`,
+    url: `/v2/collections/${OPEN}/answersUpdate`,
     body: { type: 'REFUSED' },
     result: 200,
   },
@@ -198,7 +187,7 @@ const rows: Row[] = [
     as: 'generator',
     call: () => finishCollection(SCHEDULED),
     method: 'POST',
-    path: `/v1/collection/${SCHEDULED}/finish`,
+    url: `/v1/collection/${SCHEDULED}/finish`,
     body: undefined,
     result: { id: SCHEDULED },
   },
@@ -207,29 +196,19 @@ const rows: Row[] = [
     as: 'transporter',
     call: () => finishCollectionTransporter(SCHEDULED, 1),
     method: 'POST',
-    path: `/v1/collection/${SCHEDULED}/finishTransporter`,
+    url: `/v1/collection/${SCHEDULED}/finishTransporter`,
     body: { gererator_id: 1 },
     result: { id: SCHEDULED },
   },
 ];
 
-describe('collection service requests', () => {
-  test.each(rows)('$name', async ({ as, prepare, call, method, path, body, result }) => {
-    const token = await signIn(as);
-    prepare?.();
-    server.clearRequests();
-    expect(await call()).toEqual(result);
-    expect(server.requests).toHaveLength(1);
-    const seen = server.lastRequest();
-    expect({ method: seen.method, path: seen.path, body: seen.body }).toStrictEqual({ method, path, body });
-    expect(seen.headers.authorization).toBe(token);
-  });
+// Rows that only read run on the file's server; the others each on a server of their own.
+const READING = new Set(['getRequestedCollections', 'getScheduledCollections', 'getAvailable', 'getHistory']);
+const readingRows = rows.filter((row) => READING.has(row.name));
+const changingRows = rows.filter((row) => !READING.has(row.name));
 
-  it('createOffer sends whole cents even for a price multiplied on the way', async () => {
-    await signIn('transporter');
-    await createOffer(OPEN, { money: 0.29 * 100 });
-    expect(server.lastRequest().body).toStrictEqual({ money: 29 });
-  });
+describe('collection service requests', () => {
+  requestTable(suite, readingRows);
 
   it('escapes path segments', async () => {
     await signIn('generator');
@@ -248,7 +227,21 @@ describe('collection service requests', () => {
   });
 });
 
-describe('collection roads on the server', () => {
+describe('collection service requests that change data, each on a server of its own', () => {
+  const own = withServerSuite({ fresh: true });
+  requestTable(own, changingRows);
+
+  it('createOffer sends whole cents even for a price multiplied on the way', async () => {
+    await own.signIn('transporter');
+    await createOffer(OPEN, { money: 0.29 * 100 });
+    expect(own.server.lastRequest().body).toStrictEqual({ money: 29 });
+  });
+});
+
+describe('collection roads, each on a server of its own', () => {
+  const own = withServerSuite({ fresh: true });
+  const { signIn, server } = own;
+
   it('a schedule agreed by phone: offer, acceptance, then both agendas hold it', async () => {
     await signIn('generator');
     const offerId = await createOffer(REQUESTED, scheduleOffer(2, new Date(2024, 5, 12), 'manha'));

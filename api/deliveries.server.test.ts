@@ -1,4 +1,4 @@
-import type { DemoAccountName } from '@/server/data/seed';
+import type { DemoAccountName } from '@/server/data/accounts';
 import {
   addCoins,
   addReedem,
@@ -23,15 +23,16 @@ import {
   updateCoinTerm,
   updateDelivery,
 } from './deliveries';
+import { deliveryCheck } from './notifications';
 // Aliased: the helper is no React hook, whatever its name says.
-import { answerEvery, useToken as setToken, warningsDuring, withServerSuite } from './testing';
+import { answerEvery, requestTable, useToken as setToken, warningsDuring, withServerSuite, type RequestRow } from './testing';
 
 // Seeded deals: 1 João's carton sale to the buyer (waiting, yesterday), 2 his
 // validated and rated sale to the cooperative (20 days ago), 3 the
 // cooperative's purchase from its partner Pedro (3 days ago). João holds 30
 // coins and two redeem records; the cooperative 120 coins, terms not accepted.
 
-const suite = withServerSuite({ fresh: true });
+const suite = withServerSuite();
 const { server, signIn } = suite;
 
 
@@ -60,19 +61,10 @@ const client = async (call: Promise<unknown>) => {
 };
 const ids = (list: unknown) => (list as { id: number }[]).map((item) => item.id);
 
-interface Row {
-  name: string;
-  as: DemoAccountName;
-  call: () => Promise<unknown>;
-  method: string;
-  url: string;
-  body: unknown;
-  result: unknown;
-}
 
 const bankAccount = { data: { bank: '001', agency: '1234', account: '5678-9', typeCont: 1 } };
 
-const rows: Row[] = [
+const rows: RequestRow[] = [
   {
     name: 'createDelivery',
     as: 'transporter',
@@ -177,7 +169,7 @@ const rows: Row[] = [
     result: { status: 200, data: [{ id: 1, status_key: 'waiting' }] },
   },
   {
-    name: 'addCoins',
+    name: 'addCoins of a deal the buyer has not confirmed credits nothing',
     as: 'transporter',
     call: async () => {
       const { status, data } = await client(addCoins(1));
@@ -186,7 +178,7 @@ const rows: Row[] = [
     method: 'POST',
     url: '/v2/delivery/coin/add',
     body: { deliveryId: 1 },
-    result: { status: 200, total: 42 },
+    result: { status: 200, total: 0 },
   },
   {
     name: 'getCoinsInReal',
@@ -346,16 +338,24 @@ const rows: Row[] = [
   },
 ];
 
+// Rows that change data each run on a server of their own; the others share the file's.
+const CHANGING = new Set([
+  'createDelivery',
+  'synchDelivery',
+  'deleteDeliveryMaterial',
+  'rateDelivery',
+  'updateDelivery',
+  'editDeliveryData leaves synchronizedWithServer out',
+  'addReedem with a bank account sends no pix',
+  'addReedem with a Pix key sends no account',
+  'updateCoinTerm',
+]);
+
 describe('delivery service requests', () => {
-  test.each(rows)('$name', async ({ as, call, method, url, body, result }) => {
-    const token = await signIn(as);
-    server.clearRequests();
-    expect(await call()).toEqual(result);
-    expect(server.requests).toHaveLength(1);
-    const seen = server.lastRequest();
-    expect({ method: seen.method, url: seen.url, body: seen.body }).toStrictEqual({ method, url, body });
-    expect(seen.headers.authorization).toBe(token);
-  });
+  requestTable(
+    suite,
+    rows.filter((row) => !CHANGING.has(row.name)),
+  );
 
   it('escapes path segments', async () => {
     await signIn('cooperative');
@@ -364,8 +364,19 @@ describe('delivery service requests', () => {
   });
 });
 
-describe('delivery roads on the server', () => {
-  it('coins are credited once per deal, then the balance and its value in reais follow', async () => {
+describe('delivery service requests that change data, each on a server of its own', () => {
+  requestTable(
+    withServerSuite({ fresh: true }),
+    rows.filter((row) => CHANGING.has(row.name)),
+  );
+});
+
+describe('delivery roads, each on a server of its own', () => {
+  const { signIn } = withServerSuite({ fresh: true });
+
+  it('coins are credited once per deal the buyer confirmed, then the balance and its value in reais follow', async () => {
+    await signIn('destination');
+    expect(await deliveryCheck(1, true)).toMatchObject({ status: 200 });
     await signIn('transporter');
     expect(((await addCoins(1)) as { data: { totalCoinsFinal: number } }).data.totalCoinsFinal).toBe(42);
     expect(((await addCoins(1)) as { data: { totalCoinsFinal: number } }).data.totalCoinsFinal).toBe(0);

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { openRoute } from '@/server/guard';
+
 import { signIn } from './auth';
 import { api, genericRequest, httpClient, plainRequest, REQUEST_TIME_LIMIT_MS, RequestError, RequestTimeout, withToken } from './http';
 import { toServiceError } from './serviceError';
@@ -7,7 +9,7 @@ import { useTestServer, useToken, warningsDuring, withHangingServer, withServerS
 
 // Canned answers: /v1/canned/:status?kind=json|text|empty, on every method.
 function cannedRoutes(app: FastifyInstance) {
-  app.all<{ Params: { status: string }; Querystring: { kind?: string } }>('/v1/canned/:status', async (request, reply) => {
+  app.all<{ Params: { status: string }; Querystring: { kind?: string } }>('/v1/canned/:status', openRoute, async (request, reply) => {
     reply.code(Number(request.params.status));
     switch (request.query.kind) {
       case 'text':

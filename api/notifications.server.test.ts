@@ -1,7 +1,7 @@
 import { deliveriesOf, newDelivery } from '@/server/data/deliveries';
-import { demoAccounts } from '@/server/data/seed';
-import { publicAccounts } from '@/server/data/seedSideChannels';
-import { notificationsOf } from '@/server/data/sideChannels';
+import { demoAccounts } from '@/server/data/accounts';
+import { publicAccounts } from '@/server/data/search';
+import { notificationsOf } from '@/server/data/notifications';
 import { startTestServer } from '@/server/testing';
 import {
   addInteraction,

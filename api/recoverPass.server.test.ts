@@ -1,4 +1,4 @@
-import { demoAccounts, DEMO_PASSWORD } from '@/server/data/seed';
+import { demoAccounts, DEMO_PASSWORD } from '@/server/data/accounts';
 import { signIn } from './auth';
 import {
   isRecoverSuccess,

@@ -1,6 +1,6 @@
 import { collectionsOf, newCollection } from '@/server/data/collections';
-import { demoAccounts } from '@/server/data/seed';
-import { agendaOf, routesOf, routeStopsOf, workAddressesOf } from '@/server/data/sideChannels';
+import { demoAccounts } from '@/server/data/accounts';
+import { agendaOf, routesOf, routeStopsOf, workAddressesOf } from '@/server/data/routes';
 import {
   addRoute,
   addRouteAddress,

@@ -1,6 +1,6 @@
 import { newCollection } from '@/server/data/collections';
-import { demoAccounts } from '@/server/data/seed';
-import { publicAccounts } from '@/server/data/seedSideChannels';
+import { demoAccounts } from '@/server/data/accounts';
+import { publicAccounts } from '@/server/data/search';
 import type { CannedAnswer } from '@/server/testing';
 import {
   createdImpact,

@@ -5,7 +5,8 @@ import { appConfig } from '@/app/appConfig';
 import { storeJWT } from '@/store/auth/actions';
 import { persistor, store } from '@/store/store';
 import type { SeenRequest } from '@/server/app';
-import type { DemoAccountName } from '@/server/data/seed';
+import type { DemoAccountName } from '@/server/data/accounts';
+import type { MemoryDb } from '@/server/data/db';
 import {
   unreachableBaseUrl,
   withCannedServer,
@@ -121,6 +122,8 @@ export function withServerSuite(options: TestServerOptions & LifetimeOptions = {
   beforeEach(async () => {
     restore = useTestServer(server.baseUrl);
     server.clearRequests();
+    // A canned answer lasts one test, so one server can serve the whole file.
+    server.answerAll(null);
     await storeToken(undefined);
   });
   afterEach(() => restore());
@@ -268,4 +271,32 @@ export function withHangingServer(): HangingServer {
     await new Promise((resolve) => http?.close(resolve));
   });
   return hanging;
+}
+
+/** A call of a server function, who makes it, the one request the server must see and what the call gives. */
+export interface RequestRow {
+  name: string;
+  as: DemoAccountName;
+  /** Data the row needs beyond the seed. */
+  prepare?: (db: MemoryDb) => void;
+  call: () => Promise<unknown>;
+  method: string;
+  /** Path and query as sent. */
+  url: string;
+  body: unknown;
+  result: unknown;
+}
+
+/** One test per row: signed in as the row says, the call makes exactly the row's request and gives its result. */
+export function requestTable(suite: ServerSuite, rows: RequestRow[]): void {
+  test.each(rows)('$name', async ({ as, prepare, call, method, url, body, result }) => {
+    const token = await suite.signIn(as);
+    prepare?.(suite.server.app.db);
+    suite.server.clearRequests();
+    expect(await call()).toEqual(result);
+    expect(suite.server.requests).toHaveLength(1);
+    const seen = suite.server.lastRequest();
+    expect({ method: seen.method, url: seen.url, body: seen.body }).toStrictEqual({ method, url, body });
+    expect(seen.headers.authorization).toBe(token);
+  });
 }

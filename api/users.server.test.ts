@@ -1,4 +1,4 @@
-import { demoAccounts, type DemoAccountName } from '@/server/data/seed';
+import { createAccount, demoAccounts, type DemoAccountName } from '@/server/data/accounts';
 import { withTestServer } from '@/server/testing';
 import {
   callTable,
@@ -304,8 +304,8 @@ describe('registering and partnering, each on a server of its own', () => {
   });
 
   test('a picker of another cooperative: 400 for adding and removing', async () => {
-    const other = own.app.db.createAccount({ phone: '11944443333', profile: { userType: 'cooperative', name: 'Outra' } });
-    own.app.db.partnerOf.set(transporter.id, other.id);
+    const other = createAccount(own.app.db, { phone: '11944443333', profile: { userType: 'cooperative', name: 'Outra' } });
+    own.app.db.tables.partners.set(transporter.id, other.id);
     expect(await addTranporterOnCooperative(cooperative.id, transporter.id)).toEqual(
       refusedWith(400, 'Este catador pertence a outra cooperativa'),
     );

@@ -12,6 +12,11 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 if (typeof (performance as { markResourceTiming?: unknown }).markResourceTiming !== 'function') {
   Object.assign(performance, { markResourceTiming: () => undefined });
 }
+// jest-expo's web stream stand-ins stall a response body past 16 KB; undici
+// builds its bodies on whatever streams it finds, so it gets Node's own.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { ReadableStream, WritableStream, TransformStream } = require('node:stream/web') as typeof import('node:stream/web');
+Object.assign(globalThis, { ReadableStream, WritableStream, TransformStream });
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { fetch, Headers, Request, Response } = require('undici') as typeof import('undici');
 

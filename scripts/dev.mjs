@@ -1,16 +1,47 @@
-// Runs the local server and the web app side by side; stopping one stops both.
+// Runs the local server (development controls on) and the web app side by
+// side. Each runs in a process group of its own, and stopping this script
+// (Ctrl-C, SIGTERM from a process manager or an editor, SIGHUP when its
+// terminal closes) or either of the two ends both groups with everything
+// they started, so the next start finds the ports free.
 import { spawn } from 'node:child_process';
 
-const children = [
-  spawn('npm', ['run', 'server'], { stdio: 'inherit' }),
-  spawn('npm', ['run', 'web'], { stdio: 'inherit' }),
-];
+/** How long the groups get to stop after SIGTERM before they are killed. */
+const GRACE_MS = 5000;
+const POLL_MS = 100;
 
-const stop = (code) => {
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(code ?? 0);
+// Input stays with this script: a process group of its own may not read the terminal.
+const start = (script, env = {}) =>
+  spawn('npm', ['run', script], { stdio: ['ignore', 'inherit', 'inherit'], detached: true, env: { ...process.env, ...env } });
+
+const children = [start('server', { RIVELO_DEV_CONTROLS: '1' }), start('web')];
+
+const signalGroup = (child, signal) => {
+  try {
+    process.kill(-child.pid, signal);
+    return true;
+  } catch {
+    // no process left in the group
+    return false;
+  }
 };
 
-for (const child of children) child.on('exit', (code) => stop(code));
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
+const groupAlive = (child) => signalGroup(child, 0);
+
+let stopping = false;
+
+function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) signalGroup(child, 'SIGTERM');
+  const deadline = Date.now() + GRACE_MS;
+  const check = setInterval(() => {
+    const alive = children.filter(groupAlive);
+    if (alive.length > 0 && Date.now() < deadline) return;
+    for (const child of alive) signalGroup(child, 'SIGKILL');
+    clearInterval(check);
+    process.exit(code);
+  }, POLL_MS);
+}
+
+for (const child of children) child.on('exit', (code) => stop(code ?? 1));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));

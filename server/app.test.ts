@@ -1,4 +1,4 @@
-import { DEMO_PASSWORD, demoAccounts } from './data/seed';
+import { DEMO_PASSWORD, demoAccounts } from './data/accounts';
 import { withTestServer } from './testing';
 
 const server = withTestServer();

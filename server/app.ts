@@ -1,23 +1,47 @@
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsync } from 'fastify';
+import { Readable } from 'node:stream';
 
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsync, type FastifySchema } from 'fastify';
+
+import type { Clock } from './data/common';
 import { MemoryDb } from './data/db';
-import { seedDemoData } from './data/seed';
-import { requireUserFor } from './data/session';
+import { tokenCheck } from './guard';
+import { BODY_LIMIT, buildValidator, jsonDepth, limitedSchema, MAX_DEPTH } from './limits';
 import accountRoutes from './routes/account';
 import authRoutes from './routes/auth';
-import usersRoutes from './routes/users';
+import bankRoutes from './routes/bank';
 import collectionsRoutes from './routes/collections';
 import deliveriesRoutes from './routes/deliveries';
-import { pushRelayRoutes } from './routes/pushRelay';
-import { placesRoutes } from './routes/places';
-import recoverPassRoutes from './routes/recoverPass';
+import devRoutes from './routes/dev';
 import notificationsRoutes from './routes/notifications';
+import placesRoutes from './routes/places';
+import pushRelayRoutes from './routes/pushRelay';
+import recoverPassRoutes from './routes/recoverPass';
 import routesRoutes from './routes/routes';
-import bankRoutes from './routes/bank';
 import searchRoutes from './routes/search';
+import usersRoutes from './routes/users';
 
-/** One plugin per group of server functions; add a group with one line. */
-export const routes: FastifyPluginAsync[] = [authRoutes, accountRoutes, usersRoutes, collectionsRoutes, deliveriesRoutes, pushRelayRoutes, placesRoutes, recoverPassRoutes, notificationsRoutes, routesRoutes, bankRoutes, searchRoutes];
+/** One group of server functions: its routes and the demo rows of its data. */
+export interface RouteGroup {
+  routes: FastifyPluginAsync;
+  /** Run by `buildServer`, in the order of the groups, when the server starts seeded. */
+  seed?: (db: MemoryDb) => void;
+}
+
+/** The groups of server functions, mirroring `api/`; add a group with one line. */
+export const routeGroups: RouteGroup[] = [
+  authRoutes,
+  accountRoutes,
+  usersRoutes,
+  collectionsRoutes,
+  deliveriesRoutes,
+  pushRelayRoutes,
+  placesRoutes,
+  recoverPassRoutes,
+  notificationsRoutes,
+  routesRoutes,
+  bankRoutes,
+  searchRoutes,
+];
 
 export interface SeenRequest {
   method: string;
@@ -29,18 +53,54 @@ export interface SeenRequest {
   body: unknown;
 }
 
+/** A route as the server serves it, limits filled in. */
+export interface RouteEntry {
+  method: string;
+  url: string;
+  schema?: FastifySchema;
+  open: boolean;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Every route served, in the order they were added. */
+    routeTable: RouteEntry[];
+  }
+}
+
 export interface BuildOptions {
   /** Start from the demo accounts (default true). */
   seed?: boolean;
   logger?: boolean;
-  /** The route plugins to serve (default: all of `routes`). */
-  routes?: FastifyPluginAsync[];
+  /** The groups to serve (default: all of `routeGroups`). */
+  routes?: RouteGroup[];
   /** Called with every request once its body has been parsed. */
   onRequestSeen?: (request: SeenRequest) => void;
+  /** The server's clock (default: the system's). */
+  now?: Clock;
+  /**
+   * Serve the development controls, which hand out the codes sent and make
+   * pushes due. Default: on when RIVELO_DEV_CONTROLS=1.
+   */
+  devControls?: boolean;
 }
 
-// Photos travel as base64 text inside JSON bodies.
-const BODY_LIMIT = 25 * 1024 * 1024;
+export const devControlsFromEnvironment = () => process.env.RIVELO_DEV_CONTROLS === '1';
+
+const METHODS_WITH_BODY = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+function seenBody(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function badRequest(message: string): FastifyError {
+  return Object.assign(new Error(message), { statusCode: 400 }) as FastifyError;
+}
 
 export function buildServer(options: BuildOptions = {}): FastifyInstance {
   const app = Fastify({
@@ -49,23 +109,42 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
       ? { serializers: { req: (request) => ({ method: request.method, path: request.url.split('?')[0] }) } }
       : false,
     bodyLimit: BODY_LIMIT,
+    exposeHeadRoutes: false,
     // No type coercion: a number where a text belongs is a wrong-shaped body.
-    // Path and query members are therefore declared as strings.
-    ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
+    // Path and query members are therefore declared as strings. Members a
+    // schema does not name are dropped.
+    ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true, removeAdditional: true } },
+    schemaController: { compilersFactory: { buildValidator } },
   });
-  const db = new MemoryDb();
-  if (options.seed ?? true) seedDemoData(db);
+  const db = new MemoryDb(options.now);
+  const groups: RouteGroup[] = [...(options.routes ?? routeGroups), ...((options.devControls ?? devControlsFromEnvironment()) ? [devRoutes] : [])];
+  if (options.seed ?? true) for (const group of groups) group.seed?.(db);
   app.decorate('db', db);
-  app.decorate('requireUser', requireUserFor(db));
   app.decorateRequest('account', null);
+
+  // Every route is described in full and, unless open, needs the token before anything else.
+  const routeTable: RouteEntry[] = [];
+  app.decorate('routeTable', routeTable);
+  const checkToken = tokenCheck(db);
+  app.addHook('onRoute', (route) => {
+    const method = String(route.method);
+    const where = `${method} ${route.url}`;
+    route.schema = limitedSchema(route.schema, where);
+    if (METHODS_WITH_BODY.has(method) && !route.schema?.body) throw new Error(`${where}: a route without a body schema`);
+    const open = route.config?.open === true;
+    if (!open) route.preParsing = [checkToken, ...(route.preParsing ? [route.preParsing].flat() : [])];
+    routeTable.push({ method, url: route.url, schema: route.schema, open });
+  });
 
   // The app sends "Content-Type: application/json" also on requests without a
   // body (a PUT with no data); those are bodiless, not malformed.
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    if (body === '') done(null, undefined);
-    else parseJson(request, body as string, done);
+    const text = body as string;
+    if (text === '') done(null, undefined);
+    else if (jsonDepth(text) > MAX_DEPTH) done(badRequest(`o corpo aninha mais de ${MAX_DEPTH} níveis`), undefined);
+    else parseJson(request, text, done);
   });
 
   // Development server: any origin may call it (the web app runs on another port).
@@ -82,17 +161,22 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
     return undefined;
   });
 
+  // Seen as sent, before any route hook judges it: also what a 401 refused unread.
   const { onRequestSeen } = options;
   if (onRequestSeen) {
-    app.addHook('preValidation', async (request) => {
+    app.addHook('preParsing', async (request, _reply, payload) => {
+      const chunks: Buffer[] = [];
+      for await (const chunk of payload) chunks.push(Buffer.from(chunk));
+      const raw = Buffer.concat(chunks);
       onRequestSeen({
         method: request.method,
         url: request.url,
         path: request.url.split('?')[0],
         query: request.query,
         headers: { ...request.headers },
-        body: request.body,
+        body: seenBody(raw.toString('utf8')),
       });
+      return Readable.from([raw]);
     });
   }
 
@@ -107,6 +191,6 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
 
   app.setNotFoundHandler((request, reply) => reply.code(404).send({ message: 'Rota não encontrada' }));
 
-  for (const plugin of options.routes ?? routes) app.register(plugin);
+  for (const group of groups) app.register(group.routes);
   return app;
 }

@@ -3,8 +3,9 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { buildServer, type BuildOptions, type SeenRequest } from './app';
-import type { Account } from './data/db';
-import { demoAccounts, type DemoAccountName } from './data/seed';
+import { accountById, demoAccounts, type Account, type DemoAccountName } from './data/accounts';
+import type { Clock } from './data/common';
+import { issueToken } from './data/sessions';
 
 export interface TestServer {
   app: FastifyInstance;
@@ -29,13 +30,34 @@ export interface TestServer {
 export interface TestServerOptions extends Omit<BuildOptions, 'onRequestSeen'> {
   /** Adds routes of the suite's own (e.g. canned answers) before the server listens. */
   setup?: (app: FastifyInstance) => void;
+  /** Keep what the server sees for `requests` (default true). */
+  record?: boolean;
 }
 
-/** Starts the local server in-process on a free port and records what it sees. */
-export async function startTestServer({ setup, ...options }: TestServerOptions = {}): Promise<TestServer> {
+/** A clock that stands still until a test moves it. */
+export interface FakeClock {
+  now: Clock;
+  advance(ms: number): void;
+}
+
+export function fakeClock(start = Date.parse('2024-06-10T12:00:00.000Z')): FakeClock {
+  let time = start;
+  return {
+    now: () => time,
+    advance(ms) {
+      time += ms;
+    },
+  };
+}
+
+/**
+ * Starts the local server in-process on a free port and records what it sees.
+ * The development controls are on unless told otherwise.
+ */
+export async function startTestServer({ setup, record = true, ...options }: TestServerOptions = {}): Promise<TestServer> {
   const requests: SeenRequest[] = [];
   let override: CannedAnswer | null = null;
-  const app = buildServer({ ...options, onRequestSeen: (request) => requests.push(request) });
+  const app = buildServer({ devControls: true, ...options, onRequestSeen: record ? (request) => requests.push(request) : undefined });
   app.addHook('onRequest', async (_request, reply) => (override ? sendCanned(reply, override) : undefined));
   setup?.(app);
   await app.listen({ port: 0, host: '127.0.0.1' });
@@ -53,10 +75,10 @@ export async function startTestServer({ setup, ...options }: TestServerOptions =
       requests.length = 0;
     },
     tokenFor(name) {
-      return app.db.issueToken(demoAccounts[name].id);
+      return issueToken(app.db, demoAccounts[name].id);
     },
     account(name) {
-      return app.db.account(demoAccounts[name].id)!;
+      return accountById(app.db, demoAccounts[name].id)!;
     },
     answerAll(answer) {
       override = answer;
@@ -100,6 +122,7 @@ export async function startCannedServer(first: CannedAnswer = { status: 503, bod
   const server = await startTestServer({
     seed: false,
     routes: [],
+    devControls: false,
     setup: (app) => {
       app.addHook('preValidation', async (_request, reply) => sendCanned(reply, current));
     },

@@ -54,10 +54,13 @@ async function relayed(count: number): Promise<void> {
   expect(pushesPosted()).toHaveLength(count);
 }
 
+// Each device opens its inbox with a secret of its own.
+const inboxRequest = (playerId: string) => ({ headers: { 'x-inbox-secret': `${playerId}-secret`.padEnd(32, '0') } });
+
 /** What a device with this player id receives once every pending push is due. */
 async function inboxOf(playerId: string) {
   await fetch(`${server.baseUrl}/push/deliver-now`, { method: 'POST' });
-  return (await fetch(`${server.baseUrl}/push/inbox/${playerId}`)).json();
+  return (await fetch(`${server.baseUrl}/push/inbox/${playerId}`, inboxRequest(playerId))).json();
 }
 
 const picker = { id: 2, userType: 'transporter', playerId: 'picker-device', nickname: 'João' };
@@ -135,7 +138,7 @@ describe('pushes without a stored record', () => {
   it('the finish questions wait for their two minutes', async () => {
     sendTransporterFinishPush({ collection: { id: 3, playerId: 'gen-device' }, transporter: picker });
     await relayed(1);
-    expect(await (await fetch(`${server.baseUrl}/push/inbox/gen-device`)).json()).toEqual([]);
+    expect(await (await fetch(`${server.baseUrl}/push/inbox/gen-device`, inboxRequest('gen-device'))).json()).toEqual([]);
   });
 
   it('nothing goes out for a collection without the other side’s player id', async () => {

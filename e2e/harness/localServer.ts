@@ -18,7 +18,8 @@ export async function startLocalServer(port: number): Promise<LocalServer | null
   // Its own process group, so that stopping it also stops the processes npm started.
   const child: ChildProcess = spawn('npm', ['run', 'server'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
+    // The roads read the codes sent and make pushes due through the development controls.
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', RIVELO_DEV_CONTROLS: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });

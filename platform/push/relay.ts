@@ -25,9 +25,14 @@ export async function postToRelay(payloadJson: string, fetchImpl: Fetch = fetch)
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The header with the secret this device opened its inbox with: nobody else can read or empty it. */
+export const INBOX_SECRET_HEADER = 'X-Inbox-Secret';
+
 /** The due pushes of one player id; anything malformed in the answer is skipped. */
-export async function fetchInbox(playerId: string, fetchImpl: Fetch = fetch): Promise<RelayPush[]> {
-  const response = await fetchImpl(`${appConfig.pushRelayUrl}/push/inbox/${encodeURIComponent(playerId)}`);
+export async function fetchInbox(playerId: string, secret: string, fetchImpl: Fetch = fetch): Promise<RelayPush[]> {
+  const response = await fetchImpl(`${appConfig.pushRelayUrl}/push/inbox/${encodeURIComponent(playerId)}`, {
+    headers: { [INBOX_SECRET_HEADER]: secret },
+  });
   if (!response.ok) throw new Error(`push relay inbox failed (status ${response.status})`);
   const list: unknown = await response.json();
   if (!Array.isArray(list)) return [];

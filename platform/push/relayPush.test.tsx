@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appConfig } from '@/app/appConfig';
 import { PushBanner } from './PushBanner';
-import { createRelayPushService, PLAYER_ID_KEY } from './relayPush';
+import { createRelayPushService, INBOX_SECRET_KEY, PLAYER_ID_KEY } from './relayPush';
 import { memoryStorage } from './testStorage';
 
 const answer = (status: number, body: unknown) =>
@@ -51,6 +51,24 @@ test('the player id is made once and kept under "push:playerId"', async () => {
   expect(await makeService(storage).service.getDeviceState()).toEqual({ userId });
 });
 
+test('the inbox secret is made once, kept under "push:inboxSecret" and sent with every poll', async () => {
+  const storage = memoryStorage({ [PLAYER_ID_KEY]: 'p' });
+  const { service, fetchImpl } = makeService(storage, []);
+  service.setAppId('app-id');
+  await tick(4000);
+  const secret = storage.data[INBOX_SECRET_KEY];
+  expect(secret).toMatch(/^[0-9a-f]{64}$/);
+  expect(fetchImpl.mock.calls.map(([, init]) => init)).toEqual([
+    { headers: { 'X-Inbox-Secret': secret } },
+    { headers: { 'X-Inbox-Secret': secret } },
+  ]);
+  service.stop();
+  const again = makeService(storage, []);
+  again.service.setAppId('app-id');
+  await tick(2000);
+  expect(again.fetchImpl).toHaveBeenCalledWith(expect.any(String), { headers: { 'X-Inbox-Secret': secret } });
+});
+
 test('a delivered push passes the foreground handler, shows as a banner, and its tap reaches the opened handler', async () => {
   const { service, fetchImpl } = makeService(memoryStorage({ [PLAYER_ID_KEY]: 'player 1' }));
   const foreground = jest.fn((event) => event.complete(event.notification));
@@ -63,7 +81,9 @@ test('a delivered push passes the foreground handler, shows as a banner, and its
   await tick(1999);
   expect(fetchImpl).not.toHaveBeenCalled();
   await tick(1);
-  expect(fetchImpl).toHaveBeenCalledWith('http://relay.test/push/inbox/player%201');
+  expect(fetchImpl).toHaveBeenCalledWith('http://relay.test/push/inbox/player%201', {
+    headers: { 'X-Inbox-Secret': expect.stringMatching(/^[0-9a-f]{64}$/) },
+  });
   const notification = {
     notificationId: 'push-1',
     title: 'Queremos saber mais',

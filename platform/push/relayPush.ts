@@ -5,6 +5,8 @@ import type { ForegroundPushEvent, OpenedPushEvent, PushNotification, PushServic
 
 // The browser's player id, made once.
 export const PLAYER_ID_KEY = 'push:playerId';
+// The secret the browser opens its inbox at the relay with, made once beside the player id.
+export const INBOX_SECRET_KEY = 'push:inboxSecret';
 export const INBOX_POLL_MS = 2000;
 
 export interface RelayPushDeps {
@@ -23,6 +25,13 @@ function newPlayerId(): string {
   });
 }
 
+function newInboxSecret(): string {
+  const bytes = new Uint8Array(32);
+  if (typeof crypto !== 'undefined' && typeof crypto.getRandomValues === 'function') crypto.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 const toNotification = (push: RelayPush): PushNotification => ({
   notificationId: push.id,
   title: push.title,
@@ -35,6 +44,7 @@ export function createRelayPushService(deps: RelayPushDeps): PushService & { sto
   const fetchImpl = deps.fetchImpl ?? ((...args: Parameters<typeof fetch>) => fetch(...args));
   const pollMs = deps.pollMs ?? INBOX_POLL_MS;
   let playerId: Promise<string> | null = null;
+  let inboxSecret: Promise<string> | null = null;
   let foreground: ((event: ForegroundPushEvent) => void) | null = null;
   let opened: ((event: OpenedPushEvent) => void) | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -55,6 +65,20 @@ export function createRelayPushService(deps: RelayPushDeps): PushService & { sto
     return playerId;
   };
 
+  const ownInboxSecret = (): Promise<string> => {
+    inboxSecret ??= (async () => {
+      const saved = await deps.storage.getItem(INBOX_SECRET_KEY);
+      if (saved) return saved;
+      const secret = newInboxSecret();
+      await deps.storage.setItem(INBOX_SECRET_KEY, secret);
+      return secret;
+    })().catch((error: unknown) => {
+      inboxSecret = null;
+      throw error;
+    });
+    return inboxSecret;
+  };
+
   const deliver = (notification: PushNotification): void => {
     if (!foreground) {
       showBanner(notification);
@@ -73,7 +97,7 @@ export function createRelayPushService(deps: RelayPushDeps): PushService & { sto
 
   const pollOnce = async (): Promise<void> => {
     try {
-      const pushes = await fetchInbox(await ownPlayerId(), fetchImpl);
+      const pushes = await fetchInbox(await ownPlayerId(), await ownInboxSecret(), fetchImpl);
       failing = false;
       pushes.map(toNotification).forEach(deliver);
     } catch (error) {

@@ -1,5 +1,6 @@
-import type { Account, MemoryDb, Profile } from './db';
-import { demoAccounts } from './seed';
+import { accountById, demoAccounts, type Account } from './accounts';
+import { compact, type Profile } from './common';
+import type { MemoryDb } from './db';
 
 /**
  * A collection request moves requested → scheduled → history; a dropped one
@@ -40,15 +41,22 @@ export interface StoredOffer {
   accepted: boolean;
 }
 
-export const collectionsOf = (db: MemoryDb) => db.table<StoredCollection>('collections');
-export const offersOf = (db: MemoryDb) => db.table<StoredOffer>('offers');
+export function collectionTables() {
+  return {
+    collections: new Map<number, StoredCollection>(),
+    offers: new Map<number, StoredOffer>(),
+  };
+}
+
+export const collectionsOf = (db: MemoryDb) => db.tables.collections;
+export const offersOf = (db: MemoryDb) => db.tables.offers;
 
 const PERIOD_LENGTH_HOURS = 3;
 
 /** A party of a collection as the lists show it. */
-function partyRecord(db: MemoryDb, account: Account): Profile {
+function partyRecord(account: Account): Profile {
   const { profile } = account;
-  const record: Profile = {
+  return compact({
     id: account.id,
     name: profile.name,
     nickname: profile.nickname,
@@ -59,8 +67,7 @@ function partyRecord(db: MemoryDb, account: Account): Profile {
     rating: profile.rating,
     userType: profile.userType,
     transportationMean: profile.transportationMean,
-  };
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+  });
 }
 
 const startTimeText = (startTime: unknown): string | undefined => {
@@ -73,13 +80,13 @@ const startTimeText = (startTime: unknown): string | undefined => {
 export function collectionRecord(db: MemoryDb, collection: StoredCollection, viewer: Account): Profile {
   const { request } = collection;
   const materials = Array.isArray(request.materials) ? (request.materials as Profile[]) : [];
-  const generator = db.account(collection.generatorId);
-  const transporter = collection.transporterId === null ? undefined : db.account(collection.transporterId);
+  const generator = accountById(db, collection.generatorId);
+  const transporter = collection.transporterId === null ? undefined : accountById(db, collection.transporterId);
   const other = viewer.id === collection.generatorId ? transporter : generator;
   const address = request.address as Profile | undefined;
   const ownRating =
     viewer.id === collection.generatorId ? collection.ratings.byGenerator : collection.ratings.byTransporter;
-  const record: Profile = {
+  return compact({
     id: collection.id,
     date: collection.scheduledDate ?? collection.created_at,
     startTime: startTimeText(request.startTime),
@@ -99,11 +106,10 @@ export function collectionRecord(db: MemoryDb, collection: StoredCollection, vie
     money: collection.money ?? 0,
     playerId: other?.playerId ?? undefined,
     transporterId: collection.transporterId,
-    transporter: transporter ? partyRecord(db, transporter) : undefined,
-    generator: generator ? partyRecord(db, generator) : undefined,
+    transporter: transporter ? partyRecord(transporter) : undefined,
+    generator: generator ? partyRecord(generator) : undefined,
     rating: ownRating,
-  };
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+  });
 }
 
 export function isParty(collection: StoredCollection, account: Account): boolean {
@@ -117,7 +123,7 @@ export function newCollection(db: MemoryDb, generatorId: number, request: Profil
     state: 'requested',
     generatorId,
     transporterId,
-    created_at: new Date().toISOString(),
+    created_at: db.nowText(),
     request,
     answers: [],
     ratings: {},
@@ -126,8 +132,8 @@ export function newCollection(db: MemoryDb, generatorId: number, request: Profil
   return collection;
 }
 
-const inDays = (days: number) => {
-  const date = new Date();
+const inDays = (db: MemoryDb, days: number) => {
+  const date = new Date(db.now());
   date.setUTCHours(3, 0, 0, 0);
   date.setUTCDate(date.getUTCDate() + days);
   return date.toISOString();
@@ -153,6 +159,7 @@ const request = (materials: [string, number][], extra: Profile = {}): Profile =>
  * the outcome, one open to every picker, one scheduled and one finished.
  */
 export function seedCollections(db: MemoryDb): void {
+  if (!accountById(db, demoAccounts.generator.id)) return;
   const generator = demoAccounts.generator.id;
   const picker = demoAccounts.transporter.id;
 
@@ -160,10 +167,10 @@ export function seedCollections(db: MemoryDb): void {
   newCollection(db, generator, request([['latinha', 2]], { startTime: 14, allowedDays: ['SAT'], frequency: 'W' }));
 
   const scheduled = newCollection(db, generator, request([['papel', 4]], { transporterId: picker, startTime: 10 }));
-  Object.assign(scheduled, { state: 'scheduled', scheduledDate: inDays(2), scheduledShift: 'manha', money: 1500 });
+  Object.assign(scheduled, { state: 'scheduled', scheduledDate: inDays(db, 2), scheduledShift: 'manha', money: 1500 });
 
   const finished = newCollection(db, generator, request([['vidro', 1]], { transporterId: picker }));
-  Object.assign(finished, { state: 'history', scheduledDate: inDays(-7), scheduledShift: 'tarde', money: 0 });
-  finished.answers.push({ type: 'SCHEDULED_YES_FINISH', by: generator, at: inDays(-7) });
+  Object.assign(finished, { state: 'history', scheduledDate: inDays(db, -7), scheduledShift: 'tarde', money: 0 });
+  finished.answers.push({ type: 'SCHEDULED_YES_FINISH', by: generator, at: inDays(db, -7) });
   finished.ratings.byGenerator = { rating: 5, comment: 'Muito pontual' };
 }

@@ -1,5 +1,6 @@
-import type { Account, MemoryDb, Profile } from './db';
-import { demoAccounts } from './seed';
+import { accountById, demoAccounts, type Account } from './accounts';
+import type { Profile } from './common';
+import type { MemoryDb } from './db';
 
 export const CARTON_KEY = 'cartolix';
 
@@ -40,12 +41,23 @@ export interface CoinWallet {
 /** Reais paid for one coin when redeemed. */
 export const COIN_VALUE_IN_REAL = 0.1;
 
-export const deliveriesOf = (db: MemoryDb) => db.table<StoredDelivery>('deliveries');
-export const redeemsOf = (db: MemoryDb) => db.table<RedeemRecord>('redeems');
-const wallets = (db: MemoryDb) => db.table<CoinWallet>('coinWallets');
+/** The most of one material a deal may record, in kilograms (or units). */
+export const MAX_QUANTITY = 50_000;
+
+export function deliveryTables() {
+  return {
+    deliveries: new Map<number, StoredDelivery>(),
+    redeems: new Map<number, RedeemRecord>(),
+    /** By account id. */
+    coinWallets: new Map<number, CoinWallet>(),
+  };
+}
+
+export const deliveriesOf = (db: MemoryDb) => db.tables.deliveries;
+export const redeemsOf = (db: MemoryDb) => db.tables.redeems;
 
 export function walletOf(db: MemoryDb, accountId: number): CoinWallet {
-  const table = wallets(db);
+  const table = db.tables.coinWallets;
   let wallet = table.get(accountId);
   if (!wallet) {
     wallet = { total_coins: 0, accept_coins_term: false };
@@ -74,7 +86,7 @@ export function isDeliveryParty(delivery: StoredDelivery, account: Account): boo
   return delivery.ownerId === account.id || sellerId(delivery) === account.id || buyerId(delivery) === account.id;
 }
 
-/** Still open to changes: not yet confirmed or validated by the counterpart. */
+/** Still open to changes: not yet validated or refused by the counterpart. */
 export const isEditable = (delivery: StoredDelivery) => delivery.status_key === 'waiting' || delivery.status_key === '';
 
 /** The record as the app reads it back, `isSale` from the viewer's side. */
@@ -91,19 +103,35 @@ export function cartonQuantity(delivery: Profile): number {
 
 /**
  * The counterpart's answer to a sale or purchase check: "yes" validates the
- * deal, anything else marks it refused. Returns false when nothing matched.
+ * deal, anything else marks it refused. Only the counterpart answers, and only
+ * once: a validated or refused deal stays as it is.
  */
-export function applyDeliveryCheck(db: MemoryDb, deliveryId: number, account: Account, answer: unknown): boolean {
+export function applyDeliveryCheck(
+  db: MemoryDb,
+  deliveryId: number,
+  account: Account,
+  answer: unknown,
+): 'done' | 'not found' | 'answered' {
   const delivery = deliveriesOf(db).get(deliveryId);
-  if (!delivery || delivery.deleted || !isDeliveryParty(delivery, account) || delivery.ownerId === account.id) return false;
+  if (!delivery || delivery.deleted || !isDeliveryParty(delivery, account) || delivery.ownerId === account.id) return 'not found';
+  if (!isEditable(delivery)) return 'answered';
   const confirmed = answer === true || answer === 'yes' || answer === 'sim' || answer === 1;
   if (buyerId(delivery) === account.id) delivery.destination_check = confirmed;
   else delivery.transporter_check = confirmed;
   delivery.status_key = confirmed ? 'validated' : 'refused';
-  return true;
+  return 'done';
 }
 
-export function newDelivery(db: MemoryDb, ownerId: number, record: Profile, when = new Date()): StoredDelivery {
+/**
+ * Coins for the carton of a deal, one per kilogram: only for the seller, once
+ * the counterpart validated the deal, and once per deal.
+ */
+export function creditableCoins(delivery: StoredDelivery, account: Account): number {
+  if (delivery.coin_add || delivery.status_key !== 'validated' || sellerId(delivery) !== account.id) return 0;
+  return Math.floor(Math.min(cartonQuantity(delivery), MAX_QUANTITY));
+}
+
+export function newDelivery(db: MemoryDb, ownerId: number, record: Profile, when = new Date(db.now())): StoredDelivery {
   const delivery: StoredDelivery = {
     ...record,
     id: db.nextId('deliveries'),
@@ -118,7 +146,7 @@ export function newDelivery(db: MemoryDb, ownerId: number, record: Profile, when
   return delivery;
 }
 
-const daysAgo = (days: number) => new Date(Date.now() - days * 24 * 3600 * 1000);
+const DAY_MS = 24 * 3600 * 1000;
 
 /**
  * Demo deals: João's carton sale to the buyer (waiting for confirmation) and
@@ -126,11 +154,12 @@ const daysAgo = (days: number) => new Date(Date.now() - days * 24 * 3600 * 1000)
  * balances and redeem records (one refused for wrong bank data).
  */
 export function seedDeliveries(db: MemoryDb): void {
-  const picker = db.account(demoAccounts.transporter.id);
-  const buyer = db.account(demoAccounts.destination.id);
-  const cooperative = db.account(demoAccounts.cooperative.id);
-  const partner = db.account(demoAccounts.partnerPicker.id);
+  const picker = accountById(db, demoAccounts.transporter.id);
+  const buyer = accountById(db, demoAccounts.destination.id);
+  const cooperative = accountById(db, demoAccounts.cooperative.id);
+  const partner = accountById(db, demoAccounts.partnerPicker.id);
   if (!picker || !buyer || !cooperative || !partner) return;
+  const daysAgo = (days: number) => new Date(db.now() - days * DAY_MS);
 
   const seller = (account: Account) => ({
     id: account.id,

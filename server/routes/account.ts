@@ -1,26 +1,24 @@
-import type { FastifyPluginAsync } from 'fastify';
-
-import { onlyDigits, type Account } from '@/server/data/db';
+import type { RouteGroup } from '@/server/app';
+import { accountById, findByPhone, userRecord, type Account } from '@/server/data/accounts';
+import { matchesCode, mayRequestCode, newCode, smsKey } from '@/server/data/codes';
+import { onlyDigits } from '@/server/data/common';
 import { hashPassword, verifyPassword } from '@/server/data/passwords';
-import { signedIn } from '@/server/data/session';
+import { revokeSessions } from '@/server/data/sessions';
+import { signedIn } from '@/server/guard';
+import { TOO_MANY_CODES } from './auth';
+import { bodyOf, booleanOrNull, filled, idText, noBody, numberOrNull, phoneDigits, text, textOrNull } from './schemas';
 
-const text = { type: 'string' } as const;
-const phoneDigits = { type: 'string', pattern: '^\\d{10,13}$' } as const;
-const idText = { type: 'string', pattern: '^\\d+$' } as const;
-
-const bodyOf = (properties: Record<string, unknown>, required: string[] = Object.keys(properties)) => ({
-  body: { type: 'object', properties, required },
-});
+const body = (properties: Record<string, unknown>, required?: string[]) => ({ body: bodyOf(properties, required) });
 
 const DECLINE_SHARING = 'Nao_quero_fornecer_minhas_informacoes';
 const INVALID_CODE = { message: 'Código inválido ou expirado' };
+const PHONE_IN_USE = { message: 'Este número já está em uso por outra conta' };
 
 /** The signed-in user's own account. Every route needs the token. */
-const accountRoutes: FastifyPluginAsync = async (app) => {
+const accountRoutes: RouteGroup['routes'] = async (app) => {
   const { db } = app;
-  app.addHook('preValidation', app.requireUser);
 
-  app.get('/v1/user/', async (request) => ({ user: db.userRecord(signedIn(request)) }));
+  app.get('/v1/user/', async (request) => ({ user: userRecord(signedIn(request)) }));
 
   app.get('/v1/user/getStatusUserAll/', async (request) => {
     const account = signedIn(request);
@@ -31,7 +29,7 @@ const accountRoutes: FastifyPluginAsync = async (app) => {
   // user typed to deactivate the account.
   app.post<{ Body: { status_user: string } }>(
     '/v1/user/statusUser/',
-    { schema: bodyOf({ status_user: { type: 'string', minLength: 1 } }) },
+    { schema: body({ status_user: { type: 'string', minLength: 1, maxLength: 2000 } }) },
     async (request) => {
       const account = signedIn(request);
       if (request.body.status_user === DECLINE_SHARING) {
@@ -40,74 +38,84 @@ const accountRoutes: FastifyPluginAsync = async (app) => {
       }
       account.active = false;
       account.deactivationReason = request.body.status_user;
-      db.revokeSessions(account.id);
+      revokeSessions(db, account.id);
       return { message: 'Conta desativada' };
     },
   );
 
-  app.put('/v1/user/shareAccountUser/', async (request) => {
+  app.put('/v1/user/shareAccountUser/', { schema: { body: noBody } }, async (request) => {
     signedIn(request).sharingDeclined = false;
     return { message: 'Compartilhamento de dados retomado' };
   });
 
+  // Every sign-in of the account ends, this one included: the app signs in again with the new password.
   app.put<{ Body: { oldPassword: string; newPassword: string } }>(
     '/v2/user/changePassword',
-    { schema: bodyOf({ oldPassword: text, newPassword: { type: 'string', minLength: 1 } }) },
+    { schema: body({ oldPassword: text, newPassword: filled }) },
     async (request, reply) => {
       const account = signedIn(request);
       if (!(await verifyPassword(request.body.oldPassword, account.passwordHash))) {
         return reply.code(401).send({ message: 'A senha atual está incorreta' });
       }
       account.passwordHash = await hashPassword(request.body.newPassword);
+      revokeSessions(db, account.id);
       return { message: 'Senha alterada com sucesso' };
     },
   );
 
   const sendPhoneCode = (account: Account, phone: string) => {
-    db.phoneCodes.set(account.id, { ...db.newCode(phone), phone });
+    db.tables.phoneCodes.set(account.id, { ...newCode(db, smsKey(phone)), phone });
     return { message: 'Código enviado' };
   };
 
   // Code for a new number: refused when another account already uses it.
-  app.put<{ Body: { phone: string } }>('/v2/user/otp', { schema: bodyOf({ phone: phoneDigits }) }, async (request, reply) => {
+  app.put<{ Body: { phone: string } }>('/v2/user/otp', { schema: body({ phone: phoneDigits }) }, async (request, reply) => {
     const account = signedIn(request);
-    const owner = db.findByPhone(request.body.phone);
-    if (owner && owner.id !== account.id) return reply.code(409).send({ message: 'Este número já está em uso por outra conta' });
-    return sendPhoneCode(account, request.body.phone);
+    const phone = onlyDigits(request.body.phone);
+    const owner = findByPhone(db, phone);
+    if (owner && owner.id !== account.id) return reply.code(409).send(PHONE_IN_USE);
+    if (!mayRequestCode(db, smsKey(phone))) return reply.code(429).send(TOO_MANY_CODES);
+    return sendPhoneCode(account, phone);
   });
 
   // Code to confirm the number the account already has.
-  app.post<{ Body: { phone: string } }>('/v2/user/otp', { schema: bodyOf({ phone: phoneDigits }) }, async (request, reply) => {
+  app.post<{ Body: { phone: string } }>('/v2/user/otp', { schema: body({ phone: phoneDigits }) }, async (request, reply) => {
     const account = signedIn(request);
-    if (onlyDigits(request.body.phone) !== account.phone) {
-      return reply.code(400).send({ message: 'Este não é o número cadastrado na sua conta' });
-    }
-    return sendPhoneCode(account, request.body.phone);
+    const phone = onlyDigits(request.body.phone);
+    if (phone !== account.phone) return reply.code(400).send({ message: 'Este não é o número cadastrado na sua conta' });
+    if (!mayRequestCode(db, smsKey(phone))) return reply.code(429).send(TOO_MANY_CODES);
+    return sendPhoneCode(account, phone);
   });
 
-  app.get<{ Params: { code: string } }>('/v2/user/updatePhoneVerificationAPP/:code', async (request, reply) => {
-    const account = signedIn(request);
-    const sent = db.phoneCodes.get(account.id);
-    if (!sent || sent.expiresAt < Date.now() || sent.code !== request.params.code) return reply.code(400).send(INVALID_CODE);
-    sent.confirmed = true;
-    if (sent.phone === account.phone) account.needVerifyPhoneNumber = false;
-    return { message: 'Telefone verificado' };
-  });
+  const spendPhoneCode = (account: Account) => () => db.tables.phoneCodes.delete(account.id);
+
+  app.get<{ Params: { code: string } }>(
+    '/v2/user/updatePhoneVerificationAPP/:code',
+    { schema: { params: bodyOf({ code: { type: 'string', maxLength: 20 } }) } },
+    async (request, reply) => {
+      const account = signedIn(request);
+      const sent = db.tables.phoneCodes.get(account.id);
+      if (!matchesCode(db, sent, request.params.code, spendPhoneCode(account))) return reply.code(400).send(INVALID_CODE);
+      sent!.confirmed = true;
+      if (sent!.phone === account.phone) account.needVerifyPhoneNumber = false;
+      return { message: 'Telefone verificado' };
+    },
+  );
 
   app.put<{ Body: { old_phone: string; new_phone: string; otp: string } }>(
     '/v2/user/phone',
-    { schema: bodyOf({ old_phone: phoneDigits, new_phone: phoneDigits, otp: text }) },
+    { schema: body({ old_phone: phoneDigits, new_phone: phoneDigits, otp: text }) },
     async (request, reply) => {
       const account = signedIn(request);
       const { old_phone, new_phone, otp } = request.body;
       if (onlyDigits(old_phone) !== account.phone) return reply.code(400).send({ message: 'O número atual não confere' });
-      const sent = db.phoneCodes.get(account.id);
-      if (!sent || !sent.confirmed || sent.code !== otp || sent.phone !== onlyDigits(new_phone)) {
+      const sent = db.tables.phoneCodes.get(account.id);
+      if (!sent?.confirmed || sent.phone !== onlyDigits(new_phone) || !matchesCode(db, sent, otp, spendPhoneCode(account))) {
         return reply.code(400).send(INVALID_CODE);
       }
-      const owner = db.findByPhone(new_phone);
-      if (owner && owner.id !== account.id) return reply.code(409).send({ message: 'Este número já está em uso por outra conta' });
-      db.phoneCodes.delete(account.id);
+      const owner = findByPhone(db, new_phone);
+      if (owner && owner.id !== account.id) return reply.code(409).send(PHONE_IN_USE);
+      db.tables.phoneCodes.delete(account.id);
       account.phone = onlyDigits(new_phone);
       account.needVerifyPhoneNumber = false;
       return { message: 'Número de telefone alterado' };
@@ -123,14 +131,14 @@ const accountRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { fk_user: number; fk_collection_schedules: number | string; request_by: string } }>(
     '/v2/user/requestPhoneVerification',
     {
-      schema: bodyOf({
+      schema: body({
         fk_user: { type: ['integer', 'string'] },
         fk_collection_schedules: { type: ['integer', 'string', 'null'] },
         request_by: { type: 'string', enum: ['app'] },
       }),
     },
     async (request, reply) => {
-      const picker = db.account(request.body.fk_user);
+      const picker = accountById(db, request.body.fk_user);
       if (!picker || picker.profile.userType !== 'transporter') {
         return reply.code(404).send({ message: 'Catador não encontrado' });
       }
@@ -142,25 +150,22 @@ const accountRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: Record<string, unknown> }>(
     '/v2/user/deviceInfo',
     {
-      schema: {
-        body: {
-          type: 'object',
-          properties: {
-            carrier: { type: ['string', 'null'] },
-            ip: { type: ['string', 'null'] },
-            system_name: { type: ['string', 'null'] },
-            version_system: { type: ['string', 'null'] },
-            unique_id: { type: ['string', 'null'] },
-            is_tablet: { type: ['boolean', 'null'] },
-            is_location_enabled: { type: ['boolean', 'null'] },
-            font_scale: { type: ['number', 'null'] },
-            host: { type: ['string', 'null'] },
-            device_token: { type: ['string', 'null'] },
-            version_app: { type: ['string', 'null'] },
-          },
-          required: [],
+      schema: body(
+        {
+          carrier: textOrNull,
+          ip: textOrNull,
+          system_name: textOrNull,
+          version_system: textOrNull,
+          unique_id: textOrNull,
+          is_tablet: booleanOrNull,
+          is_location_enabled: booleanOrNull,
+          font_scale: numberOrNull,
+          host: textOrNull,
+          device_token: textOrNull,
+          version_app: textOrNull,
         },
-      },
+        [],
+      ),
     },
     async (request) => {
       signedIn(request).deviceInfo = request.body;
@@ -168,22 +173,18 @@ const accountRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Body: { message: string } }>(
-    '/v2/users/addBlockRegister',
-    { schema: bodyOf({ message: text }) },
-    async (request) => {
-      signedIn(request).profile.blocked_register = true;
-      return {
-        message: 'Cadastro concluído! Sua conta passará por uma análise da nossa equipe e será liberada em breve.',
-      };
-    },
-  );
+  app.post<{ Body: { message: string } }>('/v2/users/addBlockRegister', { schema: body({ message: text }) }, async (request) => {
+    signedIn(request).profile.blocked_register = true;
+    return {
+      message: 'Cadastro concluído! Sua conta passará por uma análise da nossa equipe e será liberada em breve.',
+    };
+  });
 
   app.get<{ Params: { userId: string } }>(
     '/v2/users/:userId/materials',
-    { schema: { params: { type: 'object', properties: { userId: idText } } } },
+    { schema: { params: bodyOf({ userId: idText }) } },
     async (request, reply) => {
-      const account = db.account(request.params.userId);
+      const account = accountById(db, request.params.userId);
       if (!account) return reply.code(404).send({ message: 'Usuário não encontrado' });
       return account.materialPrices;
     },
@@ -191,18 +192,7 @@ const accountRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { name: string; value: number }[] }>(
     '/v2/user/materials',
-    {
-      schema: {
-        body: {
-          type: 'array',
-          items: {
-            type: 'object',
-            properties: { name: { type: 'string', minLength: 1 }, value: { type: ['number', 'null'] } },
-            required: ['name'],
-          },
-        },
-      },
-    },
+    { schema: { body: { type: 'array', items: bodyOf({ name: filled, value: numberOrNull, unit: text, quantity: numberOrNull }, ['name']) } } },
     async (request) => {
       const account = signedIn(request);
       account.materialPrices = request.body;
@@ -211,4 +201,4 @@ const accountRoutes: FastifyPluginAsync = async (app) => {
   );
 };
 
-export default accountRoutes;
+export default { routes: accountRoutes } satisfies RouteGroup;

@@ -1,34 +1,41 @@
-import type { FastifyPluginAsync } from 'fastify';
-
-import { editableMembers, onlyDigits, type Account, type Profile } from '@/server/data/db';
+import type { RouteGroup } from '@/server/app';
+import {
+  acceptPolicy,
+  createAccount,
+  editableMembers,
+  findByDocument,
+  findByPhone,
+  hasAcceptedPolicy,
+  seedAccounts,
+  userRecord,
+  type Account,
+} from '@/server/data/accounts';
+import { matchesCode, mayRequestCode, newCode, smsKey } from '@/server/data/codes';
+import { onlyDigits, type Profile } from '@/server/data/common';
 import { hashPassword, verifyPassword } from '@/server/data/passwords';
-import { signedIn } from '@/server/data/session';
-import { registrationErrors } from './registrationChecks';
+import { issueToken, revokeSessions } from '@/server/data/sessions';
+import { openRoute, signedIn } from '@/server/guard';
+import { profileRecord, registrationErrors } from './registrationChecks';
+import { bodyOf, filled, numberOrNull, phoneDigits, text, textOrNull } from './schemas';
 
-const text = { type: 'string' } as const;
-const textOrNull = { type: ['string', 'null'] } as const;
-const record = { type: 'object' } as const;
-
-const bodyOf = (properties: Record<string, unknown>, required: string[] = Object.keys(properties)) => ({
-  body: { type: 'object', properties, required },
-});
+const body = (properties: Record<string, unknown>, required?: string[]) => ({ body: bodyOf(properties, required) });
 
 const WRONG_PASSWORD = { message: 'Telefone ou senha incorretos' };
 const INACTIVE = { message: 'Conta inativa' };
 const INVALID_CODE = { message: 'Código inválido ou expirado' };
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const TOO_MANY_CODES = { message: 'Muitos códigos pedidos para este número. Tente novamente em uma hora.' };
 
 /**
  * The sign-in road: first access, one-time codes, passwords, sign-in and the
  * registration record. A token is given only for a correct password; a
  * recognised player id alone never signs anyone in.
  */
-const authRoutes: FastifyPluginAsync = async (app) => {
+const authRoutes: RouteGroup['routes'] = async (app) => {
   const { db } = app;
 
   const signInAnswer = (account: Account) => ({
-    token: db.issueToken(account.id),
-    user: db.userRecord(account),
+    token: issueToken(db, account.id),
+    user: userRecord(account),
     userStatus: account.sharingDeclined ? [{ status: 'Nao_compartilho_dados' }] : [],
   });
 
@@ -40,19 +47,19 @@ const authRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { phone: string; password: string } }>(
     '/v1/user/signin',
-    { schema: bodyOf({ phone: text, password: text }) },
+    { ...openRoute, schema: body({ phone: text, password: text }) },
     async (request, reply) => {
-      const result = await passwordSignIn(db.findByPhone(request.body.phone), request.body.password);
+      const result = await passwordSignIn(findByPhone(db, request.body.phone), request.body.password);
       return reply.code(result.code).send(result.body);
     },
   );
 
   app.post<{ Body: { cpf?: string; cnpj?: string; password: string } }>(
     '/v1/user/signincpfandcnpj',
-    { schema: bodyOf({ phone: text, cpf: text, cnpj: text, password: text }, ['password']) },
+    { ...openRoute, schema: body({ phone: text, cpf: text, cnpj: text, password: text }, ['password']) },
     async (request, reply) => {
       const { cpf, cnpj, password } = request.body;
-      const account = cpf ? db.findByDocument('cpf', cpf) : cnpj ? db.findByDocument('cnpj', cnpj) : undefined;
+      const account = cpf ? findByDocument(db, 'cpf', cpf) : cnpj ? findByDocument(db, 'cnpj', cnpj) : undefined;
       const result = await passwordSignIn(account, password);
       return reply.code(result.code).send(result.body);
     },
@@ -60,9 +67,9 @@ const authRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { phone: string; playerId: string | null } }>(
     '/v1/user/isfirstaccess',
-    { schema: bodyOf({ phone: text, playerId: textOrNull }, ['phone']) },
+    { ...openRoute, schema: body({ phone: text, playerId: textOrNull }, ['phone']) },
     async (request) => {
-      const account = db.findByPhone(request.body.phone);
+      const account = findByPhone(db, request.body.phone);
       if (!account) return { isFirstAccess: true };
       // A player id travels to other users with pushes, so it proves nothing:
       // no device is ever let in without its password.
@@ -77,162 +84,137 @@ const authRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { cpf?: string; cnpj?: string } }>(
     '/v1/user/isfirstaccesscpfandcnpj',
-    { schema: bodyOf({ cpf: text, cnpj: text }, []) },
+    { ...openRoute, schema: body({ cpf: text, cnpj: text }, []) },
     async (request) => {
       const { cpf, cnpj } = request.body;
-      const account = cpf ? db.findByDocument('cpf', cpf) : cnpj ? db.findByDocument('cnpj', cnpj) : undefined;
+      const account = cpf ? findByDocument(db, 'cpf', cpf) : cnpj ? findByDocument(db, 'cnpj', cnpj) : undefined;
       if (!account) return { isFirstAccess: true };
       return { id: account.id, isFirstAccess: !account.passwordHash, status_user_id: account.active };
     },
   );
 
+  // A few codes per phone and hour: each code allows a few guesses only.
   app.post<{ Body: { phone: string; typeOtp: string } }>(
     '/v1/user/requestotp',
-    { schema: bodyOf({ phone: { type: 'string', pattern: '^\\d{10,13}$' }, typeOtp: text }) },
-    async (request) => {
+    { ...openRoute, schema: body({ phone: phoneDigits, typeOtp: text }) },
+    async (request, reply) => {
       const phone = onlyDigits(request.body.phone);
-      db.signInCodes.set(phone, db.newCode(phone));
+      if (!mayRequestCode(db, smsKey(phone))) return reply.code(429).send(TOO_MANY_CODES);
+      db.tables.signInCodes.set(phone, newCode(db, smsKey(phone)));
       return { message: 'Código enviado' };
     },
   );
 
+  const pendingCode = (phone: string) => db.tables.signInCodes.get(phone);
+  const spendCode = (phone: string) => () => db.tables.signInCodes.delete(phone);
+
   app.post<{ Body: { phone: string; otp: string } }>(
     '/v1/user/confirmotp',
-    { schema: bodyOf({ phone: text, otp: text }) },
+    { ...openRoute, schema: body({ phone: text, otp: text }) },
     async (request, reply) => {
       const phone = onlyDigits(request.body.phone);
-      const sent = db.signInCodes.get(phone);
-      if (!sent || sent.expiresAt < Date.now() || sent.code !== request.body.otp) return reply.code(401).send(INVALID_CODE);
-      sent.confirmed = true;
+      const sent = pendingCode(phone);
+      if (!matchesCode(db, sent, request.body.otp, spendCode(phone))) return reply.code(401).send(INVALID_CODE);
+      sent!.confirmed = true;
       return { message: 'Código confirmado' };
     },
   );
 
-  // A new password needs the confirmed code of that phone; a new phone gets
-  // its account here, an inactive one is recovered.
+  // A new password needs the confirmed code of that phone, and the code sets
+  // one password only. A new phone gets its account here, an inactive one is
+  // recovered, and every earlier sign-in of the account ends.
   app.post<{ Body: { phone: string; password: string; otp: string } }>(
     '/v1/user/updatepassword',
-    { schema: bodyOf({ phone: text, password: { type: 'string', minLength: 1 }, otp: text }) },
+    { ...openRoute, schema: body({ phone: text, password: filled, otp: text }) },
     async (request, reply) => {
       const phone = onlyDigits(request.body.phone);
-      const sent = db.signInCodes.get(phone);
-      if (!sent || !sent.confirmed || sent.expiresAt < Date.now() || sent.code !== request.body.otp) {
-        return reply.code(401).send(INVALID_CODE);
-      }
-      db.signInCodes.delete(phone);
+      const sent = pendingCode(phone);
+      if (!sent?.confirmed || !matchesCode(db, sent, request.body.otp, spendCode(phone))) return reply.code(401).send(INVALID_CODE);
+      db.tables.signInCodes.delete(phone);
       const passwordHash = await hashPassword(request.body.password);
-      const account = db.findByPhone(phone) ?? db.createAccount({ phone, profile: { isFullyRegistered: false } });
+      const account = findByPhone(db, phone) ?? createAccount(db, { phone, profile: { isFullyRegistered: false } });
       account.passwordHash = passwordHash;
       account.active = true;
+      revokeSessions(db, account.id);
       return { message: 'Senha atualizada' };
     },
   );
 
   // axios sends the record as data[typeLogin]=…&data[loginValue]=…; a JSON
   // text under `data` is accepted too.
-  app.get<{ Querystring: Record<string, string | undefined> }>('/v2/user/statusPolicyLogin', async (request, reply) => {
-    const query = request.query;
-    let typeLogin = query['data[typeLogin]'];
-    let loginValue = query['data[loginValue]'];
-    if (typeLogin === undefined && typeof query.data === 'string') {
-      try {
-        ({ typeLogin, loginValue } = JSON.parse(query.data));
-      } catch {
-        // answered below as a bad request
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/v2/user/statusPolicyLogin',
+    { ...openRoute, schema: { querystring: bodyOf({ 'data[typeLogin]': text, 'data[loginValue]': text, data: text }, []) } },
+    async (request, reply) => {
+      const query = request.query;
+      let typeLogin: unknown = query['data[typeLogin]'];
+      let loginValue: unknown = query['data[loginValue]'];
+      if (typeLogin === undefined && typeof query.data === 'string') {
+        try {
+          ({ typeLogin, loginValue } = JSON.parse(query.data));
+        } catch {
+          // answered below as a bad request
+        }
       }
-    }
-    if (typeof typeLogin !== 'string' || typeof loginValue !== 'string' || !['phone', 'cpf', 'cnpj'].includes(typeLogin)) {
-      return reply.code(400).send({ message: 'Requisição inválida: informe data.typeLogin e data.loginValue' });
-    }
-    const account =
-      typeLogin === 'phone' ? db.findByPhone(loginValue) : db.findByDocument(typeLogin as 'cpf' | 'cnpj', loginValue);
-    const accepted =
-      (typeLogin === 'phone' && db.acceptedPolicy.has(onlyDigits(loginValue))) ||
-      (account !== undefined && (db.acceptedPolicy.has(String(account.id)) || db.acceptedPolicy.has(account.phone)));
-    return reply.type('application/json').send(JSON.stringify(accepted ? 'accepted' : 'not_accepted'));
-  });
+      if (typeof typeLogin !== 'string' || typeof loginValue !== 'string' || !['phone', 'cpf', 'cnpj'].includes(typeLogin)) {
+        return reply.code(400).send({ message: 'Requisição inválida: informe data.typeLogin e data.loginValue' });
+      }
+      const account = typeLogin === 'phone' ? findByPhone(db, loginValue) : findByDocument(db, typeLogin as 'cpf' | 'cnpj', loginValue);
+      const accepted = hasAcceptedPolicy(db, account, typeLogin === 'phone' ? loginValue : undefined);
+      return reply.type('application/json').send(JSON.stringify(accepted ? 'accepted' : 'not_accepted'));
+    },
+  );
 
   app.post<{ Body: { userId: string | number } }>(
     '/v2/user/registerPrivacyPolicy',
-    { schema: bodyOf({ userId: { type: ['string', 'integer'] } }) },
+    { ...openRoute, schema: body({ userId: { type: ['string', 'integer'], maxLength: 20 } }) },
     async (request) => {
-      const value = String(request.body.userId);
-      const account = db.account(value) ?? db.findByPhone(value);
-      db.acceptedPolicy.add(account ? String(account.id) : onlyDigits(value));
+      acceptPolicy(db, String(request.body.userId));
       return { message: 'Política de privacidade aceita' };
     },
   );
 
-  app.put<{ Body: { playerId: string | null } }>(
-    '/v1/user/playerid',
-    { preValidation: app.requireUser, schema: bodyOf({ playerId: textOrNull }) },
-    async (request) => {
-      signedIn(request).playerId = request.body.playerId;
-      return { message: 'Player id atualizado' };
-    },
-  );
+  app.put<{ Body: { playerId: string | null } }>('/v1/user/playerid', { schema: body({ playerId: textOrNull }) }, async (request) => {
+    signedIn(request).playerId = request.body.playerId;
+    return { message: 'Player id atualizado' };
+  });
 
-  app.put<{ Body: { appVersion: string } }>(
-    '/v1/user/versionApp',
-    { preValidation: app.requireUser, schema: bodyOf({ appVersion: text }) },
-    async (request) => {
-      signedIn(request).appVersion = request.body.appVersion;
-      return { message: 'Versão atualizada' };
-    },
-  );
+  app.put<{ Body: { appVersion: string } }>('/v1/user/versionApp', { schema: body({ appVersion: text }) }, async (request) => {
+    signedIn(request).appVersion = request.body.appVersion;
+    return { message: 'Versão atualizada' };
+  });
 
   const saveRegistration = (account: Account, record: Profile, finishing: boolean) => {
-    const email = record.email;
-    if (email !== undefined && email !== null && email !== '') {
-      const taken = [...db.accounts.values()].some(
-        (other) => other.id !== account.id && typeof other.profile.email === 'string' && other.profile.email.toLowerCase() === String(email).toLowerCase(),
-      );
-      if (typeof email !== 'string' || !EMAIL_PATTERN.test(email) || taken) {
-        return { code: 422, body: { errors: [{ param: 'email', msg: taken ? 'E-mail já cadastrado' : 'Email inválido' }] } };
-      }
-    }
+    const errors = registrationErrors(db, account, record, finishing);
+    if (errors.length > 0) return { code: 422, body: { errors } };
     Object.assign(account.profile, editableMembers(record));
     if (finishing) account.profile.isFullyRegistered = true;
-    return { code: 200, body: { user: [db.userRecord(account)] } };
+    return { code: 200, body: { user: [userRecord(account)] } };
   };
 
-  app.post<{ Body: Profile }>(
-    '/v1/user/finishregistration',
-    { preValidation: app.requireUser, schema: { body: record } },
-    async (request, reply) => {
-      const errors = registrationErrors(db, signedIn(request), request.body);
-      if (errors.length > 0) return reply.code(422).send({ errors });
-      const result = saveRegistration(signedIn(request), request.body, true);
-      return reply.code(result.code).send(result.body);
-    },
+  app.post<{ Body: Profile }>('/v1/user/finishregistration', { schema: { body: profileRecord } }, async (request, reply) => {
+    const result = saveRegistration(signedIn(request), request.body, true);
+    return reply.code(result.code).send(result.body);
+  });
+
+  app.post<{ Body: Profile }>('/v1/user/editRegistration', { schema: { body: profileRecord } }, async (request, reply) => {
+    const result = saveRegistration(signedIn(request), request.body, false);
+    return reply.code(result.code).send(result.body);
+  });
+
+  app.post(
+    '/v1/user/transportermap',
+    { ...openRoute, schema: body({ latitude: numberOrNull, longitude: numberOrNull }, []) },
+    async () =>
+      [...db.tables.accounts.values()]
+        .filter((account) => account.active && account.profile.userType === 'transporter')
+        .map(({ id, profile }) => ({ id, name: profile.name, latitude: profile.latitude, longitude: profile.longitude })),
   );
 
-  app.post<{ Body: Profile }>(
-    '/v1/user/editRegistration',
-    { preValidation: app.requireUser, schema: { body: record } },
-    async (request, reply) => {
-      const result = saveRegistration(signedIn(request), request.body, false);
-      return reply.code(result.code).send(result.body);
-    },
-  );
-
-  app.post('/v1/user/transportermap', { schema: { body: record } }, async () =>
-    [...db.accounts.values()]
-      .filter((account) => account.active && account.profile.userType === 'transporter')
-      .map(({ id, profile }) => ({ id, name: profile.name, latitude: profile.latitude, longitude: profile.longitude })),
-  );
-
-  app.get('/api/v1/user/secret', { preValidation: app.requireUser }, async (request) => {
+  app.get('/api/v1/user/secret', async (request) => {
     const account = signedIn(request);
     return { valid: true, id: account.id, userType: account.profile.userType };
   });
-
-  // Development control: the SMS stand-in. e2e tests read the last code here.
-  app.get<{ Params: { phone: string } }>('/dev/otp/:phone', async (request, reply) => {
-    const code = db.lastCodeSent.get(onlyDigits(request.params.phone));
-    if (!code) return reply.code(404).send({ message: 'Nenhum código enviado para este telefone' });
-    return { phone: onlyDigits(request.params.phone), code };
-  });
 };
 
-export default authRoutes;
+export default { routes: authRoutes, seed: seedAccounts } satisfies RouteGroup;

@@ -1,10 +1,11 @@
 import { walletOf } from '@/server/data/deliveries';
-import { demoAccounts, type DemoAccountName } from '@/server/data/seed';
-import { vouchersOf } from '@/server/data/sideChannels';
+import { demoAccounts, type DemoAccountName } from '@/server/data/accounts';
+import { vouchersOf } from '@/server/data/bank';
 import { withTestServer } from '@/server/testing';
 import { guardedTable, sender } from './testRequests';
 
-const server = withTestServer({ fresh: true });
+// Read-only tests share this server; those that change data get their own below.
+const server = withTestServer();
 const send = sender(server);
 
 const { transporter, partnerPicker, cooperative, generator } = demoAccounts;
@@ -62,84 +63,89 @@ test.each(refused)('%s is refused with a message', async (_what, as, method, url
   expect(await send(as, method, url, payload)).toEqual({ status, body: { message: expect.any(String) } });
 });
 
-test('a cooperative keeps its partner’s bank account: create, list, update, delete', async () => {
-  const existing = (await send('cooperative', 'GET', `/v1/user/${partnerPicker.id}/accounts`)).body as { id_accounts: number }[];
-  for (const row of existing) await send('cooperative', 'DELETE', '/v1/user/deleteBankAccountUser/', { idAccounts: row.id_accounts });
+describe('changes to bank data, each on a server of its own', () => {
+  const server = withTestServer({ fresh: true });
+  const send = sender(server);
 
-  const created = await send('cooperative', 'POST', '/v1/user/createBankAccountUser/', { data: ACCOUNT, idUser: partnerPicker.id });
-  const row = {
-    id_accounts: expect.any(Number),
-    id_user: partnerPicker.id,
-    name: 'Pedro Catador',
-    bank: 'Banco do Brasil',
-    type_id: 2,
-    agency: '3021',
-    number: '45678-9',
-  };
-  expect(created).toEqual({ status: 200, body: row });
-  expect((await send('cooperative', 'GET', `/v1/user/${partnerPicker.id}/accounts`)).body).toEqual([row]);
-  // The partner sees the same account as his own.
-  expect((await send('partnerPicker', 'GET', '/v1/user/bankAcconunt')).body).toEqual(row);
+  test('a cooperative keeps its partner’s bank account: create, list, update, delete', async () => {
+    const existing = (await send('cooperative', 'GET', `/v1/user/${partnerPicker.id}/accounts`)).body as { id_accounts: number }[];
+    for (const row of existing) await send('cooperative', 'DELETE', '/v1/user/deleteBankAccountUser/', { idAccounts: row.id_accounts });
 
-  const idAccounts = created.body.id_accounts as number;
-  const updated = await send('cooperative', 'PUT', '/v1/user/updateBankAccountUser/', { data: { ...ACCOUNT, typeCont: 1 }, idAccounts });
-  expect(updated.body).toMatchObject({ id_accounts: idAccounts, type_id: 1 });
-  // Another user can neither change nor remove it.
-  expect(await send('generator', 'PUT', '/v1/user/updateBankAccountUser/', { data: ACCOUNT, idAccounts })).toMatchObject({ status: 404 });
-  expect(await send('generator', 'DELETE', '/v1/user/deleteBankAccountUser/', { idAccounts })).toMatchObject({ status: 404 });
+    const created = await send('cooperative', 'POST', '/v1/user/createBankAccountUser/', { data: ACCOUNT, idUser: partnerPicker.id });
+    const row = {
+      id_accounts: expect.any(Number),
+      id_user: partnerPicker.id,
+      name: 'Pedro Catador',
+      bank: 'Banco do Brasil',
+      type_id: 2,
+      agency: '3021',
+      number: '45678-9',
+    };
+    expect(created).toEqual({ status: 200, body: row });
+    expect((await send('cooperative', 'GET', `/v1/user/${partnerPicker.id}/accounts`)).body).toEqual([row]);
+    // The partner sees the same account as his own.
+    expect((await send('partnerPicker', 'GET', '/v1/user/bankAcconunt')).body).toEqual(row);
 
-  expect(await send('cooperative', 'DELETE', '/v1/user/deleteBankAccountUser/', { idAccounts })).toEqual({ status: 200, body: { id_accounts: idAccounts } });
-  expect((await send('cooperative', 'GET', `/v1/user/${partnerPicker.id}/accounts`)).body).toEqual([]);
-  expect(await send('partnerPicker', 'GET', '/v1/user/bankAcconunt')).toEqual({ status: 200, body: undefined });
-});
+    const idAccounts = created.body.id_accounts as number;
+    const updated = await send('cooperative', 'PUT', '/v1/user/updateBankAccountUser/', { data: { ...ACCOUNT, typeCont: 1 }, idAccounts });
+    expect(updated.body).toMatchObject({ id_accounts: idAccounts, type_id: 1 });
+    // Another user can neither change nor remove it.
+    expect(await send('generator', 'PUT', '/v1/user/updateBankAccountUser/', { data: ACCOUNT, idAccounts })).toMatchObject({ status: 404 });
+    expect(await send('generator', 'DELETE', '/v1/user/deleteBankAccountUser/', { idAccounts })).toMatchObject({ status: 404 });
 
-test('the own account: "" or the own id as holder', async () => {
-  expect(await send('generator', 'POST', '/v1/user/createBankAccountUser/', { data: ACCOUNT, idUser: generator.id })).toMatchObject({
-    status: 200,
-    body: { id_user: generator.id },
+    expect(await send('cooperative', 'DELETE', '/v1/user/deleteBankAccountUser/', { idAccounts })).toEqual({ status: 200, body: { id_accounts: idAccounts } });
+    expect((await send('cooperative', 'GET', `/v1/user/${partnerPicker.id}/accounts`)).body).toEqual([]);
+    expect(await send('partnerPicker', 'GET', '/v1/user/bankAcconunt')).toEqual({ status: 200, body: undefined });
   });
-  expect(await send('cooperative', 'POST', '/v1/user/createBankAccountUser/', { data: ACCOUNT, idUser: '' })).toMatchObject({
-    status: 200,
-    body: { id_user: cooperative.id },
+
+  test('the own account: "" or the own id as holder', async () => {
+    expect(await send('generator', 'POST', '/v1/user/createBankAccountUser/', { data: ACCOUNT, idUser: generator.id })).toMatchObject({
+      status: 200,
+      body: { id_user: generator.id },
+    });
+    expect(await send('cooperative', 'POST', '/v1/user/createBankAccountUser/', { data: ACCOUNT, idUser: '' })).toMatchObject({
+      status: 200,
+      body: { id_user: cooperative.id },
+    });
   });
-});
 
-test('Pix keys: stored as sent, listed per user, removed by id', async () => {
-  const created = await send('generator', 'POST', '/v2/user/pix', { type: '123.456.789-09', key: 'cpf' });
-  expect(created).toEqual({ status: 200, body: { id: expect.any(Number), key: 'cpf', type: '123.456.789-09' } });
-  // The same CPF, typed without its mask, is the same key.
-  expect(await send('generator', 'POST', '/v2/user/pix', { type: '12345678909', key: 'cpf' })).toMatchObject({ status: 409 });
-  // The same text under another kind is another key.
-  expect(await send('generator', 'POST', '/v2/user/pix', { type: 'Maria@Rivelo.dev', key: 'email' })).toMatchObject({ status: 200 });
-  expect(await send('generator', 'POST', '/v2/user/pix', { type: 'maria@rivelo.dev', key: 'email' })).toMatchObject({ status: 409 });
+  test('Pix keys: stored as sent, listed per user, removed by id', async () => {
+    const created = await send('generator', 'POST', '/v2/user/pix', { type: '123.456.789-09', key: 'cpf' });
+    expect(created).toEqual({ status: 200, body: { id: expect.any(Number), key: 'cpf', type: '123.456.789-09' } });
+    // The same CPF, typed without its mask, is the same key.
+    expect(await send('generator', 'POST', '/v2/user/pix', { type: '12345678909', key: 'cpf' })).toMatchObject({ status: 409 });
+    // The same text under another kind is another key.
+    expect(await send('generator', 'POST', '/v2/user/pix', { type: 'Maria@Rivelo.dev', key: 'email' })).toMatchObject({ status: 200 });
+    expect(await send('generator', 'POST', '/v2/user/pix', { type: 'maria@rivelo.dev', key: 'email' })).toMatchObject({ status: 409 });
 
-  const listed = (await send('generator', 'GET', '/v2/user/allPix')).body as { id: number }[];
-  expect(listed).toHaveLength(2);
-  expect((await send('transporter', 'GET', '/v2/user/allPix')).body).not.toContainEqual(created.body);
-  expect(await send('generator', 'GET', `/v2/user/getOnePix?id=${created.body.id}`)).toEqual(created);
-  expect(await send('generator', 'POST', '/v2/user/pixDel', { id: created.body.id })).toEqual({ status: 200, body: { id: created.body.id } });
-  expect((await send('generator', 'GET', '/v2/user/allPix')).body).toHaveLength(1);
-});
+    const listed = (await send('generator', 'GET', '/v2/user/allPix')).body as { id: number }[];
+    expect(listed).toHaveLength(2);
+    expect((await send('transporter', 'GET', '/v2/user/allPix')).body).not.toContainEqual(created.body);
+    expect(await send('generator', 'GET', `/v2/user/getOnePix?id=${created.body.id}`)).toEqual(created);
+    expect(await send('generator', 'POST', '/v2/user/pixDel', { id: created.body.id })).toEqual({ status: 200, body: { id: created.body.id } });
+    expect((await send('generator', 'GET', '/v2/user/allPix')).body).toHaveLength(1);
+  });
 
-test('coins come from the wallet; the ranking lists holders of coins, most first', async () => {
-  const { db } = server.app;
-  walletOf(db, transporter.id).total_coins = 90;
-  walletOf(db, cooperative.id).total_coins = 400;
-  walletOf(db, partnerPicker.id).total_coins = 0;
-  expect((await send('transporter', 'GET', '/v2/users/userCoins')).body).toEqual({ total_coins: 90, available_coins: 90 });
-  expect((await send('generator', 'GET', '/v2/users/userCoins')).body).toEqual({ total_coins: 0, available_coins: 0 });
-  const ranking = (await send('generator', 'GET', '/v2/users/topUserCoins')).body as { id: number; total_coins: number }[];
-  expect(ranking.slice(0, 2).map((entry) => [entry.id, entry.total_coins])).toEqual([
-    [cooperative.id, 400],
-    [transporter.id, 90],
-  ]);
-  expect(ranking.map((entry) => entry.id)).not.toContain(partnerPicker.id);
-});
+  test('coins come from the wallet; the ranking lists holders of coins, most first', async () => {
+    const { db } = server.app;
+    walletOf(db, transporter.id).total_coins = 90;
+    walletOf(db, cooperative.id).total_coins = 400;
+    walletOf(db, partnerPicker.id).total_coins = 0;
+    expect((await send('transporter', 'GET', '/v2/users/userCoins')).body).toEqual({ total_coins: 90, available_coins: 90 });
+    expect((await send('generator', 'GET', '/v2/users/userCoins')).body).toEqual({ total_coins: 0, available_coins: 0 });
+    const ranking = (await send('generator', 'GET', '/v2/users/topUserCoins')).body as { id: number; total_coins: number }[];
+    expect(ranking.slice(0, 2).map((entry) => [entry.id, entry.total_coins])).toEqual([
+      [cooperative.id, 400],
+      [transporter.id, 90],
+    ]);
+    expect(ranking.map((entry) => entry.id)).not.toContain(partnerPicker.id);
+  });
 
-test('expired vouchers are not listed', async () => {
-  const vouchers = vouchersOf(server.app.db);
-  vouchers.set(9999, { id: 9999, title: 'Vencido', value: 5, expiration_date: '2020-01-01T00:00:00.000Z' });
-  const listed = (await send('generator', 'GET', '/v2/user/vouchers')).body as { title: string }[];
-  expect(listed.length).toBeGreaterThan(0);
-  expect(listed.map((voucher) => voucher.title)).not.toContain('Vencido');
+  test('expired vouchers are not listed', async () => {
+    const vouchers = vouchersOf(server.app.db);
+    vouchers.set(9999, { id: 9999, title: 'Vencido', value: 5, expiration_date: '2020-01-01T00:00:00.000Z' });
+    const listed = (await send('generator', 'GET', '/v2/user/vouchers')).body as { title: string }[];
+    expect(listed.length).toBeGreaterThan(0);
+    expect(listed.map((voucher) => voucher.title)).not.toContain('Vencido');
+  });
 });

@@ -1,20 +1,15 @@
-import type { FastifyPluginAsync } from 'fastify';
-
-import type { Account } from '@/server/data/db';
-import { onlyDigits } from '@/server/data/db';
+import type { RouteGroup } from '@/server/app';
+import { accountById } from '@/server/data/accounts';
+import { bankAccountsOf, pixKeysOf, seedBank, vouchersOf, type BankAccountRecord } from '@/server/data/bank';
+import { onlyDigits } from '@/server/data/common';
 import { walletOf } from '@/server/data/deliveries';
-import { demoAccounts } from '@/server/data/seed';
-import { seedBank } from '@/server/data/seedSideChannels';
-import { signedIn } from '@/server/data/session';
-import { bankAccountsOf, insert, pixKeysOf, vouchersOf, type BankAccountRecord } from '@/server/data/sideChannels';
+import { mayManage } from '@/server/data/users';
+import { signedIn } from '@/server/guard';
+import { isEmail } from './registrationChecks';
+import { bodyOf, idText, integer } from './schemas';
 
 const filled = { type: 'string', minLength: 1, maxLength: 80 } as const;
-const idParams = { type: 'object', properties: { userId: { type: 'string', pattern: '^\\d+$' } }, required: ['userId'] } as const;
-const bodyOf = (properties: Record<string, unknown>, required: string[] = Object.keys(properties)) => ({
-  type: 'object',
-  properties,
-  required,
-});
+const idParams = bodyOf({ userId: idText });
 
 // Account types count from 1 on this side: 1 checking, 2 savings.
 const bankAccountSchema = bodyOf({
@@ -31,7 +26,7 @@ const PIX_NOT_FOUND = { message: 'Chave Pix não encontrada' };
 
 const PIX_FORMATS: Record<string, (value: string) => boolean> = {
   phone: (value) => /^\d{10,11}$/.test(onlyDigits(value)),
-  email: (value) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value),
+  email: isEmail,
   cpf: (value) => /^\d{11}$/.test(onlyDigits(value)),
   cnpj: (value) => /^\d{14}$/.test(onlyDigits(value)),
 };
@@ -42,20 +37,13 @@ const TOP_USERS = 10;
  * Bank accounts (own and of a cooperative's partner pickers), Pix keys, the
  * coin balance and ranking, and the partner vouchers.
  */
-const bankRoutes: FastifyPluginAsync = async (app) => {
+const bankRoutes: RouteGroup['routes'] = async (app) => {
   const { db } = app;
   const accounts = bankAccountsOf(db);
   const pix = pixKeysOf(db);
-  // The token is checked before the body, so that a stranger learns nothing of its shape.
-  const guard = { preValidation: app.requireUser };
-  if (db.account(demoAccounts.transporter.id) && accounts.size === 0) seedBank(db);
-
-  /** The signed-in user manages his own bank data and that of his cooperative's partners. */
-  const mayManage = (viewer: Account, holderId: number) =>
-    holderId === viewer.id || db.partnerOf.get(holderId) === viewer.id;
 
   const row = (record: BankAccountRecord) => {
-    const holder = db.account(record.id_user);
+    const holder = accountById(db, record.id_user);
     return { ...record, name: holder?.profile.name, profileImage: holder?.profile.profileImage };
   };
 
@@ -70,16 +58,13 @@ const bankRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { data: BankBody; idUser: number | string } }>(
     '/v1/user/createBankAccountUser/',
-    {
-      ...guard,
-      schema: { body: bodyOf({ data: bankAccountSchema, idUser: { type: ['integer', 'string'], pattern: '^\\d*$' } }) },
-    },
+    { schema: { body: bodyOf({ data: bankAccountSchema, idUser: { type: ['integer', 'string'], pattern: '^\\d{0,9}$' } }) } },
     async (request, reply) => {
       const viewer = signedIn(request);
       const { idUser } = request.body;
       const holderId = idUser === '' ? viewer.id : Number(idUser);
-      if (!db.account(holderId)) return reply.code(404).send(USER_NOT_FOUND);
-      if (!mayManage(viewer, holderId)) return reply.code(403).send(NOT_ALLOWED);
+      if (!accountById(db, holderId)) return reply.code(404).send(USER_NOT_FOUND);
+      if (!mayManage(db, viewer, holderId)) return reply.code(403).send(NOT_ALLOWED);
       if ([...accounts.values()].some((record) => record.id_user === holderId)) {
         return reply.code(409).send({ message: 'Este usuário já tem uma conta bancária cadastrada' });
       }
@@ -90,14 +75,14 @@ const bankRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  const managedAccount = (viewer: Account, idAccounts: number) => {
+  const managedAccount = (viewer: Parameters<typeof mayManage>[1], idAccounts: number) => {
     const record = accounts.get(idAccounts);
-    return record && mayManage(viewer, record.id_user) ? record : undefined;
+    return record && mayManage(db, viewer, record.id_user) ? record : undefined;
   };
 
   app.put<{ Body: { data: BankBody; idAccounts: number } }>(
     '/v1/user/updateBankAccountUser/',
-    { ...guard, schema: { body: bodyOf({ data: bankAccountSchema, idAccounts: { type: 'integer' } }) } },
+    { schema: { body: bodyOf({ data: bankAccountSchema, idAccounts: integer }) } },
     async (request, reply) => {
       const record = managedAccount(signedIn(request), request.body.idAccounts);
       if (!record) return reply.code(404).send(ACCOUNT_NOT_FOUND);
@@ -108,7 +93,7 @@ const bankRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete<{ Body: { idAccounts: number } }>(
     '/v1/user/deleteBankAccountUser/',
-    { ...guard, schema: { body: bodyOf({ idAccounts: { type: 'integer' } }) } },
+    { schema: { body: bodyOf({ idAccounts: integer }) } },
     async (request, reply) => {
       const record = managedAccount(signedIn(request), request.body.idAccounts);
       if (!record) return reply.code(404).send(ACCOUNT_NOT_FOUND);
@@ -118,7 +103,7 @@ const bankRoutes: FastifyPluginAsync = async (app) => {
   );
 
   // Spelled as the app calls it. No account: 200 with an empty body.
-  app.get('/v1/user/bankAcconunt', guard, async (request, reply) => {
+  app.get('/v1/user/bankAcconunt', async (request, reply) => {
     const { id } = signedIn(request);
     const record = [...accounts.values()].find((entry) => entry.id_user === id);
     return record ? row(record) : reply.code(200).send();
@@ -126,11 +111,11 @@ const bankRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Params: { userId: string } }>(
     '/v1/user/:userId/accounts',
-    { ...guard, schema: { params: idParams } },
+    { schema: { params: idParams } },
     async (request, reply) => {
       const holderId = Number(request.params.userId);
-      if (!db.account(holderId)) return reply.code(404).send(USER_NOT_FOUND);
-      if (!mayManage(signedIn(request), holderId)) return reply.code(403).send(NOT_ALLOWED);
+      if (!accountById(db, holderId)) return reply.code(404).send(USER_NOT_FOUND);
+      if (!mayManage(db, signedIn(request), holderId)) return reply.code(403).send(NOT_ALLOWED);
       return [...accounts.values()].filter((record) => record.id_user === holderId).map(row);
     },
   );
@@ -141,10 +126,7 @@ const bankRoutes: FastifyPluginAsync = async (app) => {
   // `type` carries the key itself and `key` its kind.
   app.post<{ Body: { type: string; key: string } }>(
     '/v2/user/pix',
-    {
-      ...guard,
-      schema: { body: bodyOf({ type: { type: 'string', minLength: 1, maxLength: 120 }, key: { type: 'string', enum: Object.keys(PIX_FORMATS) } }) },
-    },
+    { schema: { body: bodyOf({ type: { type: 'string', minLength: 1, maxLength: 120 }, key: { type: 'string', enum: Object.keys(PIX_FORMATS) } }) } },
     async (request, reply) => {
       const { id } = signedIn(request);
       const { key } = request.body;
@@ -153,15 +135,15 @@ const bankRoutes: FastifyPluginAsync = async (app) => {
       const same = (entry: { key: string; type: string }) =>
         entry.key === key && (key === 'email' ? entry.type.toLowerCase() === value.toLowerCase() : onlyDigits(entry.type) === onlyDigits(value));
       if (ownKeys(id).some(same)) return reply.code(409).send({ message: 'Esta chave Pix já está cadastrada' });
-      return shown(insert(db, 'pixKeys', pix, { userId: id, key, type: value }));
+      return shown(db.insert('pixKeys', { userId: id, key, type: value }));
     },
   );
 
-  app.get('/v2/user/allPix', guard, async (request) => ownKeys(signedIn(request).id).map(shown));
+  app.get('/v2/user/allPix', async (request) => ownKeys(signedIn(request).id).map(shown));
 
   app.get<{ Querystring: { id?: string } }>(
     '/v2/user/getOnePix',
-    { ...guard, schema: { querystring: bodyOf({ id: { type: 'string', pattern: '^\\d+$' } }) } },
+    { schema: { querystring: bodyOf({ id: idText }) } },
     async (request, reply) => {
       const entry = pix.get(Number(request.query.id));
       if (!entry || entry.userId !== signedIn(request).id) return reply.code(404).send(PIX_NOT_FOUND);
@@ -171,7 +153,7 @@ const bankRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { id: number } }>(
     '/v2/user/pixDel',
-    { ...guard, schema: { body: bodyOf({ id: { type: 'integer' } }) } },
+    { schema: { body: bodyOf({ id: integer }) } },
     async (request, reply) => {
       const entry = pix.get(request.body.id);
       if (!entry || entry.userId !== signedIn(request).id) return reply.code(404).send(PIX_NOT_FOUND);
@@ -181,13 +163,13 @@ const bankRoutes: FastifyPluginAsync = async (app) => {
   );
 
   // The wallet of the delivery service holds the coins; all of them can be redeemed.
-  app.get('/v2/users/userCoins', guard, async (request) => {
+  app.get('/v2/users/userCoins', async (request) => {
     const { total_coins } = walletOf(db, signedIn(request).id);
     return { total_coins, available_coins: total_coins };
   });
 
-  app.get('/v2/users/topUserCoins', guard, async () =>
-    [...db.accounts.values()]
+  app.get('/v2/users/topUserCoins', async () =>
+    [...db.tables.accounts.values()]
       .filter((account) => account.active && account.profile.userType !== 'generator')
       .map((account) => ({
         id: account.id,
@@ -202,10 +184,10 @@ const bankRoutes: FastifyPluginAsync = async (app) => {
       .slice(0, TOP_USERS),
   );
 
-  app.get('/v2/user/vouchers', guard, async () => {
-    const now = Date.now();
+  app.get('/v2/user/vouchers', async () => {
+    const now = db.now();
     return [...vouchersOf(db).values()].filter((voucher) => !voucher.expiration_date || Date.parse(String(voucher.expiration_date)) >= now);
   });
 };
 
-export default bankRoutes;
+export default { routes: bankRoutes, seed: seedBank } satisfies RouteGroup;

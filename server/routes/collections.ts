@@ -1,5 +1,7 @@
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyReply } from 'fastify';
 
+import type { RouteGroup } from '@/server/app';
+import { accountById, type Account } from '@/server/data/accounts';
 import {
   collectionRecord,
   collectionsOf,
@@ -10,13 +12,22 @@ import {
   type StoredCollection,
   type StoredOffer,
 } from '@/server/data/collections';
-import type { Account, Profile } from '@/server/data/db';
+import type { Profile } from '@/server/data/common';
 import { deliveriesOf, isDeliveryParty } from '@/server/data/deliveries';
-import { demoAccounts } from '@/server/data/seed';
-import { signedIn } from '@/server/data/session';
+import { signedIn } from '@/server/guard';
+import {
+  bodyOf,
+  googleAddress,
+  integer,
+  longText,
+  noBody,
+  numberOrNull,
+  otherMaterial,
+  photo,
+  text,
+  textOrNull,
+} from './schemas';
 
-const integer = { type: 'integer' } as const;
-const text = { type: 'string' } as const;
 const shift = { type: 'string', enum: ['manha', 'tarde', 'noite'] } as const;
 const ANSWER_TYPES = [
   'SCHEDULED',
@@ -29,7 +40,7 @@ const ANSWER_TYPES = [
 ] as const;
 type AnswerType = (typeof ANSWER_TYPES)[number];
 
-const idParams = { type: 'object', properties: { id: { type: 'string' } }, required: ['id'] } as const;
+const idParams = bodyOf({ id: { type: 'string', maxLength: 20 } });
 const answerBody = {
   type: 'object',
   properties: { type: { type: 'string', enum: ANSWER_TYPES } },
@@ -46,10 +57,10 @@ const digitsId = (value: string): number | undefined => (/^\d{1,9}$/.test(value)
 const isDateText = (value: unknown) => typeof value === 'string' && !Number.isNaN(Date.parse(value));
 
 /** The next day on the request's first allowed weekday, for an accepted price offer. */
-function nextAllowedDay(collection: StoredCollection): string {
+function nextAllowedDay(collection: StoredCollection, now: number): string {
   const days = collection.request.allowedDays;
   const wanted = WEEKDAYS.indexOf(String(Array.isArray(days) ? days[0] : days));
-  const date = new Date();
+  const date = new Date(now);
   date.setUTCHours(3, 0, 0, 0);
   do date.setUTCDate(date.getUTCDate() + 1);
   while (wanted >= 0 && date.getUTCDay() !== wanted);
@@ -66,13 +77,10 @@ function shiftOf(startTime: unknown): string {
  * Collection requests, offers, answers and ratings. The server decides which
  * list a collection is in; the app only reloads the lists.
  */
-const collectionsRoutes: FastifyPluginAsync = async (app) => {
+const collectionsRoutes: RouteGroup['routes'] = async (app) => {
   const { db } = app;
   const collections = collectionsOf(db);
   const offers = offersOf(db);
-  const guard = { preHandler: app.requireUser };
-  // Demo data goes with the demo accounts: a server started without them starts empty.
-  if (db.account(demoAccounts.generator.id) && collections.size === 0) seedCollections(db);
 
   const found = (id: string, reply: FastifyReply): StoredCollection | undefined => {
     const collection = collections.get(digitsId(id) ?? -1);
@@ -87,28 +95,35 @@ const collectionsRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: Profile }>(
     '/v1/collection',
     {
-      ...guard,
       schema: {
-        body: {
-          type: 'object',
-          required: ['materials'],
-          properties: {
-            materials: { type: 'array', items: { type: 'object', required: ['type'], properties: { type: text } } },
-            otherMaterials: { type: 'array' },
+        body: bodyOf(
+          {
+            new: { type: 'boolean' },
+            photo,
+            materials: {
+              type: 'array',
+              items: bodyOf({ type: text, amount: numberOrNull, condition: numberOrNull, comment: { ...longText, type: ['string', 'null'] } }, ['type']),
+            },
+            otherMaterials: { type: 'array', items: otherMaterial },
             startTime: { type: ['integer', 'string'] },
-            allowedDays: { type: ['array', 'string'] },
-            frequency: { type: ['string', 'null'] },
-            address: { type: 'object' },
+            allowedDays: { type: ['array', 'string'], items: text },
+            frequency: textOrNull,
+            genderPreference: { type: ['integer', 'null'] },
+            comment: { ...longText, type: ['string', 'null'] },
+            address: bodyOf({ address: textOrNull, addressComplement: textOrNull, googleAddress }, []),
             latitude: { type: 'number' },
             longitude: { type: 'number' },
             transporterId: { type: ['integer', 'null'] },
+            material_size: numberOrNull,
+            location_type: textOrNull,
           },
-        },
+          ['materials'],
+        ),
       },
     },
     async (request, reply) => {
       const { transporterId } = request.body;
-      if (typeof transporterId === 'number' && db.account(transporterId)?.profile.userType !== 'transporter') {
+      if (typeof transporterId === 'number' && accountById(db, transporterId)?.profile.userType !== 'transporter') {
         return reply.code(400).send({ message: 'Catador não encontrado' });
       }
       const collection = newCollection(db, signedIn(request).id, request.body);
@@ -119,14 +134,12 @@ const collectionsRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Params: { id: string }; Body: { money: number; transporterId?: number; scheduledDate?: string; scheduledShift?: string } }>(
     '/v1/collection/:id/offer',
     {
-      ...guard,
       schema: {
         params: idParams,
-        body: {
-          type: 'object',
-          required: ['money'],
-          properties: { money: { type: 'integer', minimum: 0 }, transporterId: integer, scheduledDate: text, scheduledShift: shift },
-        },
+        body: bodyOf(
+          { money: { type: 'integer', minimum: 0, maximum: 100_000_000 }, transporterId: integer, scheduledDate: text, scheduledShift: shift },
+          ['money'],
+        ),
       },
     },
     async (request, reply) => {
@@ -141,7 +154,7 @@ const collectionsRoutes: FastifyPluginAsync = async (app) => {
         if (transporterId === undefined || !isDateText(scheduledDate) || scheduledShift === undefined) {
           return reply.code(400).send({ message: 'Informe o catador, a data e o período da coleta' });
         }
-        if (db.account(transporterId)?.profile.userType !== 'transporter') {
+        if (accountById(db, transporterId)?.profile.userType !== 'transporter') {
           return reply.code(400).send({ message: 'Catador não encontrado' });
         }
         offer = { id: db.nextId('offers'), collectionId: collection.id, transporterId, money, scheduledDate, scheduledShift, accepted: false };
@@ -157,7 +170,7 @@ const collectionsRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Params: { id: string } }>(
     '/v1/offer/:id/accept',
-    { ...guard, schema: { params: idParams, body: { type: 'object' } } },
+    { schema: { params: idParams, body: noBody } },
     async (request, reply) => {
       const offer = offers.get(digitsId(request.params.id) ?? -1);
       const collection = offer && collections.get(offer.collectionId);
@@ -169,24 +182,24 @@ const collectionsRoutes: FastifyPluginAsync = async (app) => {
         state: 'scheduled',
         transporterId: offer.transporterId,
         money: offer.money,
-        scheduledDate: offer.scheduledDate ?? nextAllowedDay(collection),
+        scheduledDate: offer.scheduledDate ?? nextAllowedDay(collection, db.now()),
         scheduledShift: offer.scheduledShift ?? shiftOf(collection.request.startTime),
       });
       return { id: offer.id, collectionId: collection.id };
     },
   );
 
-  app.get('/v1/collection/requested', guard, async (request) => {
+  app.get('/v1/collection/requested', async (request) => {
     const account = signedIn(request);
     return list(account, (c) => c.state === 'requested' && c.generatorId === account.id);
   });
 
-  app.get('/v1/collection/scheduled', guard, async (request) => {
+  app.get('/v1/collection/scheduled', async (request) => {
     const account = signedIn(request);
     return list(account, (c) => c.state === 'scheduled' && isParty(c, account));
   });
 
-  app.get('/v1/collection/available', guard, async (request) => {
+  app.get('/v1/collection/available', async (request) => {
     const account = signedIn(request);
     if (account.profile.userType !== 'transporter') return { collections: [] };
     const offered = new Set([...offers.values()].filter((o) => o.transporterId === account.id).map((o) => o.collectionId));
@@ -200,7 +213,7 @@ const collectionsRoutes: FastifyPluginAsync = async (app) => {
     );
   });
 
-  app.get('/v1/history', guard, async (request) => {
+  app.get('/v1/history', async (request) => {
     const account = signedIn(request);
     const finished = list(account, (c) => c.state === 'history' && isParty(c, account)).collections.map((record) => ({
       ...record,
@@ -220,19 +233,12 @@ const collectionsRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Params: { id: string }; Body: { rating: number; comment?: string; phoneTransporter?: string; nameTransporter?: string } }>(
     '/v1/collection/:id/rate',
     {
-      ...guard,
       schema: {
         params: idParams,
-        body: {
-          type: 'object',
-          required: ['rating'],
-          properties: {
-            rating: { type: 'number', minimum: 0, maximum: 5 },
-            comment: text,
-            phoneTransporter: text,
-            nameTransporter: text,
-          },
-        },
+        body: bodyOf(
+          { rating: { type: 'number', minimum: 0, maximum: 5 }, comment: longText, phoneTransporter: text, nameTransporter: text },
+          ['rating'],
+        ),
       },
     },
     async (request, reply) => {
@@ -248,7 +254,7 @@ const collectionsRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.delete<{ Params: { id: string } }>('/v1/collection/:id', { ...guard, schema: { params: idParams } }, async (request, reply) => {
+  app.delete<{ Params: { id: string } }>('/v1/collection/:id', { schema: { params: idParams, body: noBody } }, async (request, reply) => {
     const collection = found(request.params.id, reply);
     if (!collection) return reply;
     if (collection.generatorId !== signedIn(request).id) return reply.code(403).send(FORBIDDEN);
@@ -270,13 +276,13 @@ const collectionsRoutes: FastifyPluginAsync = async (app) => {
   // Answers are taken also for a request just deleted: the drop flow deletes first.
   app.post<{ Params: { id: string }; Body: { type: AnswerType } }>(
     '/v2/collections/:id/answers',
-    { ...guard, schema: { params: idParams, body: answerBody } },
+    { schema: { params: idParams, body: answerBody } },
     async (request, reply) => {
       const account = signedIn(request);
       const collection = found(request.params.id, reply);
       if (!collection) return reply;
       if (!isParty(collection, account)) return reply.code(403).send(FORBIDDEN);
-      const answer = { type: request.body.type, by: account.id, at: new Date().toISOString() };
+      const answer = { type: request.body.type, by: account.id, at: db.nowText() };
       collection.answers.push(answer);
       applyAnswer(collection, answer.type);
       return reply.code(201).send({ collectionId: collection.id, type: answer.type });
@@ -285,7 +291,7 @@ const collectionsRoutes: FastifyPluginAsync = async (app) => {
 
   app.put<{ Params: { id: string }; Body: { type: AnswerType } }>(
     '/v2/collections/:id/answersUpdate',
-    { ...guard, schema: { params: idParams, body: answerBody } },
+    { schema: { params: idParams, body: answerBody } },
     async (request, reply) => {
       const account = signedIn(request);
       const collection = found(request.params.id, reply);
@@ -299,7 +305,7 @@ const collectionsRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Params: { id: string } }>('/v1/collection/:id/finish', { ...guard, schema: { params: idParams } }, async (request, reply) => {
+  app.post<{ Params: { id: string } }>('/v1/collection/:id/finish', { schema: { params: idParams, body: noBody } }, async (request, reply) => {
     const collection = found(request.params.id, reply);
     if (!collection) return reply;
     if (!isParty(collection, signedIn(request))) return reply.code(403).send(FORBIDDEN);
@@ -310,10 +316,7 @@ const collectionsRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Params: { id: string }; Body: { gererator_id: number } }>(
     '/v1/collection/:id/finishTransporter',
-    {
-      ...guard,
-      schema: { params: idParams, body: { type: 'object', required: ['gererator_id'], properties: { gererator_id: integer } } },
-    },
+    { schema: { params: idParams, body: bodyOf({ gererator_id: integer }) } },
     async (request, reply) => {
       const collection = found(request.params.id, reply);
       if (!collection) return reply;
@@ -326,4 +329,4 @@ const collectionsRoutes: FastifyPluginAsync = async (app) => {
   );
 };
 
-export default collectionsRoutes;
+export default { routes: collectionsRoutes, seed: seedCollections } satisfies RouteGroup;

@@ -1,13 +1,16 @@
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyReply } from 'fastify';
 
-import type { Account, Profile } from '@/server/data/db';
+import type { RouteGroup } from '@/server/app';
+import { accountById, type Account } from '@/server/data/accounts';
+import type { Profile } from '@/server/data/common';
 import {
-  cartonQuantity,
   COIN_VALUE_IN_REAL,
+  creditableCoins,
   deliveriesOf,
   deliveryRecord,
   isDeliveryParty,
   isEditable,
+  MAX_QUANTITY,
   newDelivery,
   redeemsOf,
   seedDeliveries,
@@ -16,40 +19,65 @@ import {
   walletOf,
   type StoredDelivery,
 } from '@/server/data/deliveries';
-import { demoAccounts } from '@/server/data/seed';
-import { signedIn } from '@/server/data/session';
+import { mayManage, partnerOf } from '@/server/data/users';
+import { signedIn } from '@/server/guard';
+import { bodyOf, idText, integer, longText, noBody, otherMaterial, text, textOrNull } from './schemas';
 
-const text = { type: 'string' } as const;
-const record = { type: 'object' } as const;
-const idParams = { type: 'object', properties: { id: { type: 'string' } }, required: ['id'] } as const;
-const idQuery = {
-  type: 'object',
-  properties: { idDelivery: { type: 'string', pattern: '^\\d{1,9}$' } },
-  required: ['idDelivery'],
-} as const;
-// A record sent by the deal forms: the members the server reads must have their types.
-const deliveryBody = {
-  type: 'object',
+const idParams = bodyOf({ id: { type: 'string', maxLength: 20 } });
+const idQuery = bodyOf({ idDelivery: idText });
+const money = { type: 'number', minimum: 0, maximum: 10_000_000 } as const;
+const rating = { type: 'number', minimum: 0, maximum: 5 } as const;
+const party = bodyOf(
+  { id: { type: ['integer', 'string'], maxLength: 20 }, name: textOrNull, nickname: textOrNull, phone: textOrNull, cnpj: textOrNull, cpf: textOrNull, address: textOrNull },
+  [],
+);
+// A record sent by the deal forms, quantities within what one deal can hold.
+const dealMembers = {
+  key: text,
+  weekday: text,
+  date: { type: ['number', 'string'] },
+  userId: { type: ['integer', 'string'], maxLength: 20 },
+  value: money,
+  valueService: money,
+  materials: {
+    type: 'object',
+    additionalProperties: bodyOf({ quantity: { type: 'number', minimum: 0, maximum: MAX_QUANTITY }, unitValue: money }, []),
+  },
+  otherMaterials: { type: 'array', items: otherMaterial },
+  destination: party,
+  transporter: party,
+  transporterId: integer,
+  title: { type: 'string', maxLength: 30 },
+  method_payment: textOrNull,
+  synchronizedWithServer: { type: 'boolean' },
+  ratingToDestination: rating,
+  commentToDestination: longText,
+  ratingToTransporter: rating,
+  commentToTransporter: longText,
+};
+const deliveryBody = bodyOf(dealMembers, []);
+// The bank account the coins go to, as the bank-account form holds it (false before one is entered).
+const redeemAccount = {
+  type: ['object', 'boolean'],
   properties: {
-    date: { type: ['number', 'string'] },
-    value: { type: 'number' },
-    valueService: { type: 'number' },
-    materials: { type: 'object', additionalProperties: { type: 'object', properties: { quantity: { type: 'number' } } } },
-    otherMaterials: { type: 'array' },
-    destination: record,
-    transporter: record,
-    transporterId: { type: 'integer' },
-    title: { type: 'string', maxLength: 30 },
+    id_accounts: integer,
+    id_user: integer,
+    nameBank: text,
+    bank: text,
+    typeCont: integer,
+    agency: text,
+    numberAccount: text,
+    account: text,
   },
 } as const;
-const periodQuery = {
-  type: 'object',
-  properties: {
+const periodQuery = bodyOf(
+  {
     dateFilter: { type: 'string', pattern: '^\\d{0,5}$' },
     startDate: { type: 'string', pattern: '^(\\d{2}/\\d{2}/\\d{4})?$' },
     endDate: { type: 'string', pattern: '^(\\d{2}/\\d{2}/\\d{4})?$' },
   },
-} as const;
+  [],
+);
 
 const NOT_FOUND = { message: 'Entrega não encontrada' };
 const FORBIDDEN = { message: 'Esta entrega não é sua' };
@@ -80,22 +108,19 @@ const dealTime = (delivery: StoredDelivery) => {
 };
 
 /** The statement period: chosen dates when given, else `dateFilter` days back (7 by default). */
-function periodOf(query: { dateFilter?: string; startDate?: string; endDate?: string }): [number, number] {
+function periodOf(query: { dateFilter?: string; startDate?: string; endDate?: string }, now: number): [number, number] {
   if (query.startDate && query.endDate) return [fromDayText(query.startDate), fromDayText(query.endDate) + DAY_MS];
   const days = query.dateFilter ? Number(query.dateFilter) : 7;
-  return [Date.now() - days * DAY_MS, Number.POSITIVE_INFINITY];
+  return [now - days * DAY_MS, Number.POSITIVE_INFINITY];
 }
 
 /**
  * Deliveries, the picker's statement and prices, reward coins and redeems,
  * and the cooperative's programme totals and partners.
  */
-const deliveriesRoutes: FastifyPluginAsync = async (app) => {
+const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
   const { db } = app;
   const deliveries = deliveriesOf(db);
-  const guard = { preHandler: app.requireUser };
-  // Demo data goes with the demo accounts: a server started without them starts empty.
-  if (db.account(demoAccounts.transporter.id) && deliveries.size === 0) seedDeliveries(db);
 
   const live = () => [...deliveries.values()].filter((delivery) => !delivery.deleted);
 
@@ -112,14 +137,14 @@ const deliveriesRoutes: FastifyPluginAsync = async (app) => {
     return delivery;
   };
 
-  app.post<{ Body: Profile }>('/v1/delivery', { ...guard, schema: { body: deliveryBody } }, async (request) => {
+  app.post<{ Body: Profile }>('/v1/delivery', { schema: { body: deliveryBody } }, async (request) => {
     const delivery = newDelivery(db, signedIn(request).id, clientMembers(request.body));
     return { id: delivery.id };
   });
 
   app.delete<{ Params: { id: string } }>(
     '/v1/delivery/deliveryDelete/:id',
-    { ...guard, schema: { params: idParams } },
+    { schema: { params: idParams, body: noBody } },
     async (request, reply) => {
       const account = signedIn(request);
       const delivery = found(request.params.id, account, reply);
@@ -132,7 +157,7 @@ const deliveriesRoutes: FastifyPluginAsync = async (app) => {
   );
 
   // Price points of the picker's own sales, per material.
-  app.get('/v1/delivery/deliveryTransporter', guard, async (request) => {
+  app.get('/v1/delivery/deliveryTransporter', async (request) => {
     const account = signedIn(request);
     const prices: Record<string, { Value: number; Created_at: string }[]> = {};
     for (const delivery of live().filter((d) => sellerId(d) === account.id)) {
@@ -149,39 +174,28 @@ const deliveriesRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { startDate: string; endDate: string; id: number } }>(
     '/v1/delivery/transporter',
     {
-      ...guard,
       schema: {
-        body: {
-          type: 'object',
-          required: ['startDate', 'endDate', 'id'],
-          properties: { startDate: { type: 'string', pattern: '^\\d{8}$' }, endDate: { type: 'string', pattern: '^\\d{8}$' }, id: { type: 'integer' } },
-        },
+        body: bodyOf({ startDate: { type: 'string', pattern: '^\\d{8}$' }, endDate: { type: 'string', pattern: '^\\d{8}$' }, id: integer }),
       },
     },
     async (request, reply) => {
       const account = signedIn(request);
       const { startDate, endDate, id } = request.body;
-      // A cooperative may read the statement of its partner pickers.
-      if (id !== account.id && db.partnerOf.get(id) !== account.id) return reply.code(403).send(FORBIDDEN);
+      // A cooperative may read the statement of the pickers it registered.
+      if (!mayManage(db, account, id)) return reply.code(403).send(FORBIDDEN);
       const from = fromCompactDay(startDate);
       const to = fromCompactDay(endDate) + DAY_MS;
       const sales = live()
         .filter((d) => sellerId(d) === id && dealTime(d) >= from && dealTime(d) < to)
         .sort((a, b) => dealTime(b) - dealTime(a))
-        .map((d) => deliveryRecord(d, db.account(id) ?? account));
+        .map((d) => deliveryRecord(d, accountById(db, id) ?? account));
       return { msg: sales };
     },
   );
 
   app.post<{ Params: { id: string }; Body: { rating: number; comment?: string } }>(
     '/v1/delivery/:id/rate',
-    {
-      ...guard,
-      schema: {
-        params: idParams,
-        body: { type: 'object', required: ['rating'], properties: { rating: { type: 'number', minimum: 0, maximum: 5 }, comment: text } },
-      },
-    },
+    { schema: { params: idParams, body: bodyOf({ rating, comment: longText }, ['rating']) } },
     async (request, reply) => {
       const account = signedIn(request);
       const delivery = found(request.params.id, account, reply);
@@ -196,12 +210,13 @@ const deliveriesRoutes: FastifyPluginAsync = async (app) => {
   // The rating screens send the whole record back when the counterpart has no account.
   app.put<{ Body: { delivery: Profile } }>(
     '/v1/delivery/upDelivery',
-    { ...guard, schema: { body: { type: 'object', required: ['delivery'], properties: { delivery: { ...deliveryBody, required: ['id'], properties: { ...deliveryBody.properties, id: { type: 'integer' } } } } } } },
+    { schema: { body: bodyOf({ delivery: bodyOf({ ...dealMembers, id: integer }, ['id']) }) } },
     async (request, reply) => {
       const account = signedIn(request);
       const delivery = found(request.body.delivery.id, account, reply);
       if (!delivery) return reply;
       if (delivery.ownerId !== account.id) return reply.code(403).send(FORBIDDEN);
+      if (!isEditable(delivery)) return reply.code(409).send(LOCKED);
       Object.assign(delivery, clientMembers(request.body.delivery));
       return { id: delivery.id };
     },
@@ -209,7 +224,7 @@ const deliveriesRoutes: FastifyPluginAsync = async (app) => {
 
   app.put<{ Querystring: { idDelivery: string }; Body: Profile }>(
     '/v2/delivery/editdataDelivery',
-    { ...guard, schema: { querystring: idQuery, body: deliveryBody } },
+    { schema: { querystring: idQuery, body: deliveryBody } },
     async (request, reply) => {
       const account = signedIn(request);
       const delivery = found(request.query.idDelivery, account, reply);
@@ -223,7 +238,7 @@ const deliveriesRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Querystring: { idDelivery: string } }>(
     '/v2/delivery/checkStatusPurchase',
-    { ...guard, schema: { querystring: idQuery } },
+    { schema: { querystring: idQuery } },
     async (request, reply) => {
       const delivery = found(request.query.idDelivery, signedIn(request), reply);
       if (!delivery) return reply;
@@ -231,17 +246,17 @@ const deliveriesRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  // Coins for the carton of a deal: one coin per kilogram, once per deal.
-  // Nothing credited answers a total of 0, so the callers show no prize.
+  // Coins for the carton of a deal (see `creditableCoins`). Nothing credited
+  // answers a total of 0, so the callers show no prize.
   app.post<{ Body: { deliveryId: number } }>(
     '/v2/delivery/coin/add',
-    { ...guard, schema: { body: { type: 'object', required: ['deliveryId'], properties: { deliveryId: { type: 'integer' } } } } },
+    { schema: { body: bodyOf({ deliveryId: integer }) } },
     async (request, reply) => {
       const account = signedIn(request);
       const delivery = found(request.body.deliveryId, account, reply);
       if (!delivery) return reply;
-      const coins = Math.floor(cartonQuantity(delivery));
-      if (delivery.coin_add || coins === 0) return { totalCoinsFinal: 0 };
+      const coins = creditableCoins(delivery, account);
+      if (coins === 0) return { totalCoinsFinal: 0 };
       const wallet = walletOf(db, account.id);
       wallet.total_coins += coins;
       delivery.coin_add = true;
@@ -257,25 +272,22 @@ const deliveriesRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get('/v2/delivery/coinInReal', guard, async (request) => ({
+  app.get('/v2/delivery/coinInReal', async (request) => ({
     valueInReal: Math.round(walletOf(db, signedIn(request).id).total_coins * COIN_VALUE_IN_REAL * 100) / 100,
   }));
 
   app.post<{ Body: { account?: Profile; pix?: { value: string; key: string } } }>(
     '/v2/delivery/coinReedemAdd',
     {
-      ...guard,
       schema: {
         body: {
-          type: 'object',
-          properties: {
-            account: { type: 'object', required: ['data'], properties: { data: record } },
-            pix: { type: 'object', required: ['value', 'key'], properties: { value: text, key: text } },
-          },
+          ...bodyOf({ account: bodyOf({ data: redeemAccount }), pix: bodyOf({ value: text, key: text }) }, []),
           oneOf: [{ required: ['account'] }, { required: ['pix'] }],
         },
       },
     },
+    // Everything available is redeemed at once, and nothing here waits between
+    // reading the balance and emptying it: a second redeem finds nothing left.
     async (request) => {
       const account = signedIn(request);
       const wallet = walletOf(db, account.id);
@@ -285,7 +297,7 @@ const deliveriesRoutes: FastifyPluginAsync = async (app) => {
       const redeem = {
         id,
         accountId: account.id,
-        created_at: new Date().toISOString(),
+        created_at: db.nowText(),
         status: 'Em análise',
         status_key: 'pending',
         total_in_real: Math.round(wallet.total_coins * COIN_VALUE_IN_REAL * 100) / 100,
@@ -297,7 +309,7 @@ const deliveriesRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get('/v2/delivery/userHistoryReedem', guard, async (request) => {
+  app.get('/v2/delivery/userHistoryReedem', async (request) => {
     const account = signedIn(request);
     return [...redeemsOf(db).values()]
       .filter((redeem) => redeem.accountId === account.id)
@@ -307,10 +319,7 @@ const deliveriesRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { termAcceptOrNot: boolean } }>(
     '/v2/delivery/updateCoinTerm',
-    {
-      ...guard,
-      schema: { body: { type: 'object', required: ['termAcceptOrNot'], properties: { termAcceptOrNot: { type: 'boolean' } } } },
-    },
+    { schema: { body: bodyOf({ termAcceptOrNot: { type: 'boolean' } }) } },
     async (request) => {
       const wallet = walletOf(db, signedIn(request).id);
       wallet.accept_coins_term = request.body.termAcceptOrNot;
@@ -318,7 +327,7 @@ const deliveriesRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get('/v2/delivery/getInfoAboutCoins', guard, async () => ({
+  app.get('/v2/delivery/getInfoAboutCoins', async () => ({
     showReedem: true,
     msgReedem: 'O resgate de moedas está fechado no momento. Tente novamente no início do próximo mês.',
     depositDay: 15,
@@ -327,13 +336,13 @@ const deliveriesRoutes: FastifyPluginAsync = async (app) => {
       'Cada moeda vale R$0,10 e pode ser resgatada por Pix ou transferência para a sua conta.',
   }));
 
-  app.get('/v2/delivery/getTermByUser', guard, async (request) => ({
+  app.get('/v2/delivery/getTermByUser', async (request) => ({
     accept_coins_term: walletOf(db, signedIn(request).id).accept_coins_term,
   }));
 
   app.get<{ Querystring: { material?: string } }>(
     '/v2/delivery/simple',
-    { ...guard, schema: { querystring: { type: 'object', properties: { material: text } } } },
+    { schema: { querystring: bodyOf({ material: text }, []) } },
     async (request) => {
       const account = signedIn(request);
       const { material } = request.query;
@@ -347,10 +356,7 @@ const deliveriesRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { idDelivery: number | string } }>(
     '/v2/delivery/findById',
-    {
-      ...guard,
-      schema: { body: { type: 'object', required: ['idDelivery'], properties: { idDelivery: { type: ['integer', 'string'] } } } },
-    },
+    { schema: { body: bodyOf({ idDelivery: { type: ['integer', 'string'], maxLength: 20 } }) } },
     async (request, reply) => {
       const account = signedIn(request);
       const delivery = found(request.body.idDelivery, account, reply);
@@ -359,33 +365,27 @@ const deliveriesRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get('/v2/delivery/getNegativeMsg', guard, async () => ({
+  app.get('/v2/delivery/getNegativeMsg', async () => ({
     message: 'Seus dados bancários estão incorretos. Atualize-os para receber o resgate.',
   }));
 
   app.get<{ Querystring: { dateFilter?: string; startDate?: string; endDate?: string } }>(
     '/v2/cooperatives/partners',
-    { ...guard, schema: { querystring: periodQuery } },
+    { schema: { querystring: periodQuery } },
     async (request) => {
       const account = signedIn(request);
-      const count = [...db.partnerOf.values()].filter((cooperativeId) => cooperativeId === account.id).length;
+      const count = [...partnerOf(db).values()].filter((cooperativeId) => cooperativeId === account.id).length;
       return [{ count }];
     },
   );
 
   app.get<{ Params: { filter: string }; Querystring: { dateFilter?: string; startDate?: string; endDate?: string } }>(
     '/v2/cooperatives/getDeliveryCooperative/:filter',
-    {
-      ...guard,
-      schema: {
-        params: { type: 'object', properties: { filter: { type: 'string', pattern: '^[a-z_]{1,40}$' } } },
-        querystring: periodQuery,
-      },
-    },
+    { schema: { params: bodyOf({ filter: { type: 'string', pattern: '^[a-z_]{1,40}$' } }), querystring: periodQuery } },
     async (request) => {
       const account = signedIn(request);
       const { filter } = request.params;
-      const [from, to] = periodOf(request.query);
+      const [from, to] = periodOf(request.query, db.now());
       const totals = {
         valueMoneyTransactedAll: 0,
         valuePurchases: 0,
@@ -418,4 +418,4 @@ const deliveriesRoutes: FastifyPluginAsync = async (app) => {
   );
 };
 
-export default deliveriesRoutes;
+export default { routes: deliveriesRoutes, seed: seedDeliveries } satisfies RouteGroup;

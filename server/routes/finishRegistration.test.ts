@@ -5,7 +5,7 @@ import { confirmOtp, finishRegistration, requestOtp, signIn, updatePassword } fr
 import { useToken as storeToken, withServerSuite } from '@/api/testing';
 import { genericSet, signUpReset } from '@/store/signUp/actions';
 import { store } from '@/store/store';
-import { demoAccounts } from '@/server/data/seed';
+import { demoAccounts, findByPhone } from '@/server/data/accounts';
 
 const suite = withServerSuite();
 const { server } = suite;
@@ -116,7 +116,7 @@ describe('missing or malformed members: 422 naming each, and the account stays u
     const body = await response.json();
     expect(body.errors.map((error: { param: string }) => error.param)).toEqual(params);
     expect(body.errors.every((error: { msg: unknown }) => typeof error.msg === 'string' && error.msg !== '')).toBe(true);
-    const account = server.app.db.findByPhone(phone)!;
+    const account = findByPhone(server.app.db, phone)!;
     expect(account.profile.isFullyRegistered).not.toBe(true);
     expect(account.profile.userType).toBeUndefined();
   });

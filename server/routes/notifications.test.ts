@@ -1,11 +1,12 @@
 import { newDelivery } from '@/server/data/deliveries';
-import { demoAccounts, type DemoAccountName } from '@/server/data/seed';
-import { publicAccounts } from '@/server/data/seedSideChannels';
+import { demoAccounts, type DemoAccountName } from '@/server/data/accounts';
+import { publicAccounts } from '@/server/data/search';
 import { withTestServer } from '@/server/testing';
 import { CONTACT_LIMIT } from './notifications';
 import { guardedTable, sender } from './testRequests';
 
-const server = withTestServer({ fresh: true });
+// Read-only tests share this server; those that change data get their own below.
+const server = withTestServer();
 const send = sender(server);
 
 const NOTIFICATION = {
@@ -64,70 +65,75 @@ test.each(refused)('%s is refused with a message', async (_what, as, method, url
   expect(answer).toEqual({ status, body: { message: expect.any(String) } });
 });
 
-test('each user lists only the notifications addressed to him, newest first, without the sender', async () => {
-  const first = await send('generator', 'POST', '/v2/user/notifications', NOTIFICATION);
-  const second = await send('destination', 'POST', '/v2/user/notifications', { ...NOTIFICATION, title: 'Confirme sua venda' });
-  const own = await send('generator', 'POST', '/v2/user/notifications', { ...NOTIFICATION, userId: undefined, title: 'Lembrete' });
-  const list = (await send('transporter', 'GET', '/v2/user/notifications')).body as Record<string, unknown>[];
-  expect(list.slice(0, 2)).toEqual([
-    { ...NOTIFICATION, id: second.body.id, title: 'Confirme sua venda', isRead: false },
-    { ...NOTIFICATION, id: first.body.id, isRead: false },
-  ]);
-  expect(list.every((entry) => entry.userId === demoAccounts.transporter.id && !('senderId' in entry))).toBe(true);
-  const generatorList = (await send('generator', 'GET', '/v2/user/notifications')).body as { id: number }[];
-  expect(generatorList.map((entry) => entry.id)).toContain(own.body.id);
-  expect(await send('generator', 'DELETE', `/v2/user/notifications/${first.body.id}`)).toMatchObject({ status: 404 });
-});
+describe('notifications, contacts, ratings and answers, each on a server of its own', () => {
+  const server = withTestServer({ fresh: true });
+  const send = sender(server);
 
-test('the contact limit warns before the last contact and blocks after it', async () => {
-  const limits = [];
-  for (let used = 0; used <= CONTACT_LIMIT; used += 1) {
-    limits.push((await send('generator', 'GET', '/v2/user/interactions/limit/contact')).body);
-    if (used < CONTACT_LIMIT) await send('generator', 'POST', '/v2/user/interactions', { type: 'CONTACT', user_id: publicAccounts.antonio });
-  }
-  expect(limits.map(({ isBlocked, showPopUp }) => [isBlocked, showPopUp])).toEqual([
-    [false, false],
-    [false, false],
-    [false, false],
-    [false, false],
-    [false, true],
-    [true, true],
-  ]);
-  expect(limits[5].message).toMatch(/limite/);
-  // Another user's contacts count for him alone.
-  expect((await send('transporter', 'GET', '/v2/user/interactions/limit/contact')).body).toMatchObject({ isBlocked: false });
-});
-
-test('the app rating shows in the status, and a new rating replaces the old', async () => {
-  expect((await send('generator', 'GET', '/v2/user/applicationRating/selectStatus')).body).toEqual([
-    expect.objectContaining({ rating_application_id: null }),
-  ]);
-  const rated = await send('generator', 'POST', '/v2/user/applicationRating/create', { points: 3 });
-  await send('generator', 'POST', '/v2/user/applicationRating/create', { points: 5 });
-  expect((await send('generator', 'GET', '/v2/user/applicationRating/selectStatus')).body).toEqual([
-    expect.objectContaining({ rating_application_id: rated.body.rating_application_id, points: 5 }),
-  ]);
-});
-
-test('a campaign answer can be changed and is listed as the user’s status', async () => {
-  const answer = (status_key: string) =>
-    send('transporter', 'POST', '/v2/user/celebrationCreate', { fk_name_key: 'mutirao_reciclagem', status_key, interaction_by: 'notification' });
-  await answer('accept');
-  await answer('decline');
-  const campaigns = (await send('transporter', 'GET', '/v2/user/getCelebrationsByUser')).body as Record<string, unknown>[];
-  expect(campaigns.find((campaign) => campaign.name_key === 'mutirao_reciclagem')).toMatchObject({ status_key: 'decline' });
-  const others = (await send('partnerPicker', 'GET', '/v2/user/getCelebrationsByUser')).body as Record<string, unknown>[];
-  expect(others.every((campaign) => campaign.status_key === undefined)).toBe(true);
-});
-
-test('only the counterpart of a sale answers its check', async () => {
-  const sale = newDelivery(server.app.db, demoAccounts.transporter.id, {
-    transporter: { id: demoAccounts.transporter.id },
-    destination: { id: demoAccounts.destination.id },
+  test('each user lists only the notifications addressed to him, newest first, without the sender', async () => {
+    const first = await send('generator', 'POST', '/v2/user/notifications', NOTIFICATION);
+    const second = await send('destination', 'POST', '/v2/user/notifications', { ...NOTIFICATION, title: 'Confirme sua venda' });
+    const own = await send('generator', 'POST', '/v2/user/notifications', { ...NOTIFICATION, userId: undefined, title: 'Lembrete' });
+    const list = (await send('transporter', 'GET', '/v2/user/notifications')).body as Record<string, unknown>[];
+    expect(list.slice(0, 2)).toEqual([
+      { ...NOTIFICATION, id: second.body.id, title: 'Confirme sua venda', isRead: false },
+      { ...NOTIFICATION, id: first.body.id, isRead: false },
+    ]);
+    expect(list.every((entry) => entry.userId === demoAccounts.transporter.id && !('senderId' in entry))).toBe(true);
+    const generatorList = (await send('generator', 'GET', '/v2/user/notifications')).body as { id: number }[];
+    expect(generatorList.map((entry) => entry.id)).toContain(own.body.id);
+    expect(await send('generator', 'DELETE', `/v2/user/notifications/${first.body.id}`)).toMatchObject({ status: 404 });
   });
-  const check = { delivery_id: sale.id, answer: true };
-  expect(await send('transporter', 'PUT', '/v2/user/delivery/check', check)).toMatchObject({ status: 404 });
-  expect(await send('cooperative', 'PUT', '/v2/user/delivery/check', check)).toMatchObject({ status: 404 });
-  expect(await send('destination', 'PUT', '/v2/user/delivery/check', check)).toEqual({ status: 200, body: check });
-  expect(sale).toMatchObject({ status_key: 'validated', destination_check: true });
+
+  test('the contact limit warns before the last contact and blocks after it', async () => {
+    const limits = [];
+    for (let used = 0; used <= CONTACT_LIMIT; used += 1) {
+      limits.push((await send('generator', 'GET', '/v2/user/interactions/limit/contact')).body);
+      if (used < CONTACT_LIMIT) await send('generator', 'POST', '/v2/user/interactions', { type: 'CONTACT', user_id: publicAccounts.antonio });
+    }
+    expect(limits.map(({ isBlocked, showPopUp }) => [isBlocked, showPopUp])).toEqual([
+      [false, false],
+      [false, false],
+      [false, false],
+      [false, false],
+      [false, true],
+      [true, true],
+    ]);
+    expect(limits[5].message).toMatch(/limite/);
+    // Another user's contacts count for him alone.
+    expect((await send('transporter', 'GET', '/v2/user/interactions/limit/contact')).body).toMatchObject({ isBlocked: false });
+  });
+
+  test('the app rating shows in the status, and a new rating replaces the old', async () => {
+    expect((await send('generator', 'GET', '/v2/user/applicationRating/selectStatus')).body).toEqual([
+      expect.objectContaining({ rating_application_id: null }),
+    ]);
+    const rated = await send('generator', 'POST', '/v2/user/applicationRating/create', { points: 3 });
+    await send('generator', 'POST', '/v2/user/applicationRating/create', { points: 5 });
+    expect((await send('generator', 'GET', '/v2/user/applicationRating/selectStatus')).body).toEqual([
+      expect.objectContaining({ rating_application_id: rated.body.rating_application_id, points: 5 }),
+    ]);
+  });
+
+  test('a campaign answer can be changed and is listed as the user’s status', async () => {
+    const answer = (status_key: string) =>
+      send('transporter', 'POST', '/v2/user/celebrationCreate', { fk_name_key: 'mutirao_reciclagem', status_key, interaction_by: 'notification' });
+    await answer('accept');
+    await answer('decline');
+    const campaigns = (await send('transporter', 'GET', '/v2/user/getCelebrationsByUser')).body as Record<string, unknown>[];
+    expect(campaigns.find((campaign) => campaign.name_key === 'mutirao_reciclagem')).toMatchObject({ status_key: 'decline' });
+    const others = (await send('partnerPicker', 'GET', '/v2/user/getCelebrationsByUser')).body as Record<string, unknown>[];
+    expect(others.every((campaign) => campaign.status_key === undefined)).toBe(true);
+  });
+
+  test('only the counterpart of a sale answers its check', async () => {
+    const sale = newDelivery(server.app.db, demoAccounts.transporter.id, {
+      transporter: { id: demoAccounts.transporter.id },
+      destination: { id: demoAccounts.destination.id },
+    });
+    const check = { delivery_id: sale.id, answer: true };
+    expect(await send('transporter', 'PUT', '/v2/user/delivery/check', check)).toMatchObject({ status: 404 });
+    expect(await send('cooperative', 'PUT', '/v2/user/delivery/check', check)).toMatchObject({ status: 404 });
+    expect(await send('destination', 'PUT', '/v2/user/delivery/check', check)).toEqual({ status: 200, body: check });
+    expect(sale).toMatchObject({ status_key: 'validated', destination_check: true });
+  });
 });

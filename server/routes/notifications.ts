@@ -1,30 +1,19 @@
-import type { FastifyPluginAsync } from 'fastify';
-
+import type { RouteGroup } from '@/server/app';
+import { accountById } from '@/server/data/accounts';
+import type { Profile } from '@/server/data/common';
 import { applyDeliveryCheck } from '@/server/data/deliveries';
-import type { Profile } from '@/server/data/db';
-import { demoAccounts } from '@/server/data/seed';
-import { seedNotifications } from '@/server/data/seedSideChannels';
-import { signedIn } from '@/server/data/session';
 import {
   appRatingsOf,
   campaignAnswersOf,
   campaignsOf,
-  insert,
   interactionsOf,
   notificationsOf,
   pointsOf,
+  seedNotifications,
   type NotificationRow,
-} from '@/server/data/sideChannels';
-
-const text = { type: 'string' } as const;
-const filled = { type: 'string', minLength: 1 } as const;
-const idValue = { type: ['integer', 'string'], pattern: '^\\d+$' } as const;
-const idParams = { type: 'object', properties: { id: { type: 'string', pattern: '^\\d+$' } }, required: ['id'] } as const;
-const bodyOf = (properties: Record<string, unknown>, required: string[] = Object.keys(properties)) => ({
-  type: 'object',
-  properties,
-  required,
-});
+} from '@/server/data/notifications';
+import { signedIn } from '@/server/guard';
+import { bodyOf, filled, idParams, idValue, longText, noBody, pushData, text } from './schemas';
 
 const NOT_FOUND = { message: 'Notificação não encontrada' };
 const USER_NOT_FOUND = { message: 'Usuário não encontrado' };
@@ -39,14 +28,11 @@ const listed = ({ senderId: _sender, ...row }: NotificationRow) => row;
  * In-app notifications, points, the contact limit, the app's rating,
  * campaign answers and the confirmation of a sale or purchase.
  */
-const notificationsRoutes: FastifyPluginAsync = async (app) => {
+const notificationsRoutes: RouteGroup['routes'] = async (app) => {
   const { db } = app;
   const notifications = notificationsOf(db);
-  // The token is checked before the body, so that a stranger learns nothing of its shape.
-  const guard = { preValidation: app.requireUser };
-  if (db.account(demoAccounts.transporter.id) && notifications.size === 0) seedNotifications(db);
 
-  app.get('/v2/user/notifications', guard, async (request) => {
+  app.get('/v2/user/notifications', async (request) => {
     const { id } = signedIn(request);
     return [...notifications.values()]
       .filter((row) => row.userId === id)
@@ -57,10 +43,9 @@ const notificationsRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { userId?: number; received_at: string; title: string; message: string; type: string; data: Profile } }>(
     '/v2/user/notifications',
     {
-      ...guard,
       schema: {
         body: bodyOf(
-          { userId: { type: 'integer' }, received_at: filled, title: text, message: text, type: filled, data: { type: 'object' } },
+          { userId: { type: 'integer' }, received_at: filled, title: text, message: longText, type: filled, data: pushData },
           ['received_at', 'title', 'message', 'type', 'data'],
         ),
       },
@@ -69,8 +54,8 @@ const notificationsRoutes: FastifyPluginAsync = async (app) => {
       const sender = signedIn(request);
       const { userId, received_at, title, message, type, data } = request.body;
       if (Number.isNaN(Date.parse(received_at))) return reply.code(400).send({ message: 'Requisição inválida: received_at não é uma data' });
-      if (userId !== undefined && !db.account(userId)) return reply.code(404).send(USER_NOT_FOUND);
-      const row = insert(db, 'notifications', notifications, {
+      if (userId !== undefined && !accountById(db, userId)) return reply.code(404).send(USER_NOT_FOUND);
+      const row = db.insert('notifications', {
         userId: userId ?? sender.id,
         senderId: sender.id,
         received_at,
@@ -91,7 +76,7 @@ const notificationsRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete<{ Params: { id: string } }>(
     '/v2/user/notifications/:id',
-    { ...guard, schema: { params: idParams } },
+    { schema: { params: idParams, body: noBody } },
     async (request, reply) => {
       const row = ownNotification(request.params.id, signedIn(request).id);
       if (!row) return reply.code(404).send(NOT_FOUND);
@@ -102,7 +87,7 @@ const notificationsRoutes: FastifyPluginAsync = async (app) => {
 
   app.put<{ Params: { id: string }; Body: { idNotify: number | string } }>(
     '/v2/user/notifications/:id/read',
-    { ...guard, schema: { params: idParams, body: bodyOf({ idNotify: idValue }) } },
+    { schema: { params: idParams, body: bodyOf({ idNotify: idValue }) } },
     async (request, reply) => {
       if (String(request.body.idNotify) !== request.params.id) {
         return reply.code(400).send({ message: 'Requisição inválida: idNotify difere da notificação do endereço' });
@@ -117,7 +102,6 @@ const notificationsRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { pointsData: Profile[] } }>(
     '/v2/user/points',
     {
-      ...guard,
       schema: {
         body: bodyOf({
           pointsData: {
@@ -133,7 +117,7 @@ const notificationsRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const account = signedIn(request);
       const points = pointsOf(db);
-      const created_at = new Date().toISOString();
+      const created_at = db.nowText();
       for (const entry of request.body.pointsData) {
         const { type_action, points: value, user_id, delivery_id, collection_id } = entry as {
           type_action: string;
@@ -142,7 +126,7 @@ const notificationsRoutes: FastifyPluginAsync = async (app) => {
           delivery_id?: number | string;
           collection_id?: number | string;
         };
-        insert(db, 'points', points, { userId: account.id, type_action, points: value, user_id, delivery_id, collection_id, created_at });
+        db.insert('points', { userId: account.id, type_action, points: value, user_id, delivery_id, collection_id, created_at });
       }
       const total = [...points.values()].filter((row) => row.userId === account.id).reduce((sum, row) => sum + row.points, 0);
       return { added: request.body.pointsData.length, total };
@@ -150,7 +134,7 @@ const notificationsRoutes: FastifyPluginAsync = async (app) => {
   );
 
   const contactsToday = (userId: number) => {
-    const since = Date.now() - DAY_MS;
+    const since = db.now() - DAY_MS;
     return [...interactionsOf(db).values()].filter((row) => row.userId === userId && Date.parse(row.created_at) > since).length;
   };
 
@@ -169,31 +153,26 @@ const notificationsRoutes: FastifyPluginAsync = async (app) => {
     return { isBlocked: false, showPopUp: false, message: '' };
   };
 
-  app.get('/v2/user/interactions/limit/contact', guard, async (request) => contactLimit(signedIn(request).id));
+  app.get('/v2/user/interactions/limit/contact', async (request) => contactLimit(signedIn(request).id));
 
   app.post<{ Body: { type: 'CONTACT'; user_id: number } }>(
     '/v2/user/interactions',
-    { ...guard, schema: { body: bodyOf({ type: { type: 'string', enum: ['CONTACT'] }, user_id: { type: 'integer' } }) } },
+    { schema: { body: bodyOf({ type: { type: 'string', enum: ['CONTACT'] }, user_id: { type: 'integer' } }) } },
     async (request, reply) => {
       const account = signedIn(request);
       const { type, user_id } = request.body;
-      if (!db.account(user_id)) return reply.code(404).send(USER_NOT_FOUND);
+      if (!accountById(db, user_id)) return reply.code(404).send(USER_NOT_FOUND);
       if (user_id === account.id) return reply.code(400).send({ message: 'Requisição inválida: não é possível contatar a si mesmo' });
       const limit = contactLimit(account.id);
       if (limit.isBlocked) return reply.code(429).send({ message: limit.message });
-      const row = insert(db, 'interactions', interactionsOf(db), {
-        userId: account.id,
-        user_id,
-        type,
-        created_at: new Date().toISOString(),
-      });
+      const row = db.insert('interactions', { userId: account.id, user_id, type, created_at: db.nowText() });
       return { id: row.id };
     },
   );
 
   app.post<{ Body: { points: number } }>(
     '/v2/user/applicationRating/create',
-    { ...guard, schema: { body: bodyOf({ points: { type: 'integer', minimum: 1, maximum: 5 } }) } },
+    { schema: { body: bodyOf({ points: { type: 'integer', minimum: 1, maximum: 5 } }) } },
     async (request) => {
       const account = signedIn(request);
       const ratings = appRatingsOf(db);
@@ -202,14 +181,14 @@ const notificationsRoutes: FastifyPluginAsync = async (app) => {
         id: existing?.id ?? db.nextId('appRatings'),
         userId: account.id,
         points: request.body.points,
-        created_at: new Date().toISOString(),
+        created_at: db.nowText(),
       };
       ratings.set(account.id, row);
       return { rating_application_id: row.id, points: row.points };
     },
   );
 
-  app.get('/v2/user/applicationRating/selectStatus', guard, async (request) => {
+  app.get('/v2/user/applicationRating/selectStatus', async (request) => {
     const account = signedIn(request);
     const row = appRatingsOf(db).get(account.id);
     return [{ user_id: account.id, rating_application_id: row?.id ?? null, points: row?.points ?? null }];
@@ -218,7 +197,6 @@ const notificationsRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { fk_name_key: string; status_key: 'accept' | 'decline'; interaction_by: string } }>(
     '/v2/user/celebrationCreate',
     {
-      ...guard,
       schema: {
         body: bodyOf({
           fk_name_key: filled,
@@ -235,14 +213,14 @@ const notificationsRoutes: FastifyPluginAsync = async (app) => {
       }
       const answers = campaignAnswersOf(db);
       const previous = [...answers.values()].find((row) => row.userId === account.id && row.fk_name_key === fk_name_key);
-      const created_at = new Date().toISOString();
+      const created_at = db.nowText();
       if (previous) Object.assign(previous, { status_key, interaction_by, created_at });
-      else insert(db, 'campaignAnswers', answers, { userId: account.id, fk_name_key, status_key, interaction_by, created_at });
+      else db.insert('campaignAnswers', { userId: account.id, fk_name_key, status_key, interaction_by, created_at });
       return { fk_name_key, status_key };
     },
   );
 
-  app.get('/v2/user/getCelebrationsByUser', guard, async (request) => {
+  app.get('/v2/user/getCelebrationsByUser', async (request) => {
     const account = signedIn(request);
     const answers = [...campaignAnswersOf(db).values()].filter((row) => row.userId === account.id);
     return [...campaignsOf(db).values()].map((campaign) => {
@@ -253,15 +231,15 @@ const notificationsRoutes: FastifyPluginAsync = async (app) => {
 
   app.put<{ Body: { delivery_id: number; answer: boolean } }>(
     '/v2/user/delivery/check',
-    { ...guard, schema: { body: bodyOf({ delivery_id: { type: 'integer' }, answer: { type: 'boolean' } }) } },
+    { schema: { body: bodyOf({ delivery_id: { type: 'integer' }, answer: { type: 'boolean' } }) } },
     async (request, reply) => {
       const { delivery_id, answer } = request.body;
-      if (!applyDeliveryCheck(db, delivery_id, signedIn(request), answer)) {
-        return reply.code(404).send({ message: 'Entrega não encontrada para confirmação' });
-      }
+      const outcome = applyDeliveryCheck(db, delivery_id, signedIn(request), answer);
+      if (outcome === 'not found') return reply.code(404).send({ message: 'Entrega não encontrada para confirmação' });
+      if (outcome === 'answered') return reply.code(409).send({ message: 'Esta entrega já foi respondida' });
       return { delivery_id, answer };
     },
   );
 };
 
-export default notificationsRoutes;
+export default { routes: notificationsRoutes, seed: seedNotifications } satisfies RouteGroup;

@@ -1,20 +1,10 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import { withTestServer } from '@/server/testing';
+import placesRoutes from './places';
 
-import { placesRoutes } from './places';
-
-let app: FastifyInstance;
-let base: string;
-
-beforeAll(async () => {
-  app = Fastify();
-  await app.register(placesRoutes);
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-
-afterAll(() => app.close());
+const server = withTestServer({ seed: false, routes: [placesRoutes] });
 
 const get = async (url: string) => {
-  const response = await fetch(`${base}${url}`);
+  const response = await fetch(`${server.baseUrl}${url}`);
   return { status: response.status, body: await response.json() };
 };
 

@@ -1,9 +1,10 @@
 // Stand-in for the maps services the app calls directly: places autocomplete,
 // place details and reverse geocoding, on the real services' paths and in
 // their JSON shapes, answered from a small fixture.
-import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
-
+import type { RouteGroup } from '@/server/app';
 import { placeFixtures, type PlaceFixture } from '@/server/data/places';
+import { openRoute } from '@/server/guard';
+import { bodyOf } from './schemas';
 
 interface Component {
   long_name: string;
@@ -155,8 +156,14 @@ const invalid = (extra: Record<string, unknown>, message?: string) => ({
   status: 'INVALID_REQUEST',
 });
 
-export const placesRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
-  app.get('/maps/api/place/autocomplete/json', async (request) => {
+// The query members the app sends; the real services take more, which are dropped here.
+const queryOf = (...members: string[]) => ({
+  ...openRoute,
+  schema: { querystring: bodyOf(Object.fromEntries(['key', 'language', ...members].map((member) => [member, { type: 'string' }])), []) },
+});
+
+const placesRoutes: RouteGroup['routes'] = async (app) => {
+  app.get('/maps/api/place/autocomplete/json', queryOf('input', 'sessiontoken', 'components', 'types', 'location', 'radius'), async (request) => {
     const query = (request.query ?? {}) as Query;
     if (!text(query, 'key')) return denied({ predictions: [] });
     const input = text(query, 'input');
@@ -169,7 +176,7 @@ export const placesRoutes: FastifyPluginAsync = async (app: FastifyInstance) => 
     return { predictions, status: predictions.length ? 'OK' : 'ZERO_RESULTS' };
   });
 
-  app.get('/maps/api/place/details/json', async (request) => {
+  app.get('/maps/api/place/details/json', queryOf('place_id', 'fields', 'sessiontoken'), async (request) => {
     const query = (request.query ?? {}) as Query;
     const base = { html_attributions: [] as string[] };
     if (!text(query, 'key')) return denied(base);
@@ -185,7 +192,7 @@ export const placesRoutes: FastifyPluginAsync = async (app: FastifyInstance) => 
     return { ...base, result, status: 'OK' };
   });
 
-  app.get('/maps/api/geocode/json', async (request) => {
+  app.get('/maps/api/geocode/json', queryOf('latlng', 'result_type'), async (request) => {
     const query = (request.query ?? {}) as Query;
     if (!text(query, 'key')) return denied({ results: [] });
     const match = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(text(query, 'latlng') ?? '');
@@ -203,4 +210,4 @@ export const placesRoutes: FastifyPluginAsync = async (app: FastifyInstance) => 
   });
 };
 
-export default placesRoutes;
+export default { routes: placesRoutes } satisfies RouteGroup;

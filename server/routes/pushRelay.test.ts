@@ -1,22 +1,18 @@
-import Fastify, { type FastifyInstance } from 'fastify';
 import { buildPushPayload } from '@/api/pushes/payload';
-import { parseSendAfter, pushRelayRoutes } from './pushRelay';
+import { MAX_PENDING_PER_PLAYER, PUSH_LIFETIME_MS } from '@/server/data/pushInbox';
+import { fakeClock, withTestServer } from '@/server/testing';
+import pushRelayRoutes, { parseSendAfter } from './pushRelay';
 
 const START = Date.parse('2024-06-10T12:00:00.000Z');
 const HOUR = 3600 * 1000;
+const DAY = 24 * HOUR;
 
-let clock = START;
-let app: FastifyInstance;
-let base: string;
+let clock = fakeClock(START);
+const server = withTestServer({ seed: false, routes: [pushRelayRoutes], now: () => clock.now(), fresh: true });
 
-beforeEach(async () => {
-  clock = START;
-  app = Fastify();
-  await app.register(pushRelayRoutes, { now: () => clock });
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
+beforeEach(() => {
+  clock = fakeClock(START);
 });
-
-afterEach(() => app.close());
 
 const payload = (playerId: string, sendAfter: Date, title = 'Queremos saber mais') =>
   buildPushPayload({
@@ -30,16 +26,23 @@ const payload = (playerId: string, sendAfter: Date, title = 'Queremos saber mais
 const json = { 'content-type': 'application/json' };
 
 const post = (body: string | object) =>
-  fetch(`${base}/push/notifications`, {
+  fetch(`${server.baseUrl}/push/notifications`, {
     method: 'POST',
     headers: json,
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
 
-const inbox = async (playerId: string) => (await fetch(`${base}/push/inbox/${playerId}`)).json();
+// Each device's inbox secret, as the web binding makes one beside its player id.
+const secretOf = (playerId: string) => `secret-of-${playerId}`.padEnd(40, '0');
+
+const poll = (playerId: string, secret: string | null = secretOf(playerId)) =>
+  fetch(`${server.baseUrl}/push/inbox/${playerId}`, secret === null ? {} : { headers: { 'x-inbox-secret': secret } });
+
+const inbox = async (playerId: string) => (await poll(playerId)).json();
+const titles = async (playerId: string) => ((await inbox(playerId)) as { title: string }[]).map((push) => push.title);
 
 const deliverNow = (body?: string | object) =>
-  fetch(`${base}/push/deliver-now`, {
+  fetch(`${server.baseUrl}/push/deliver-now`, {
     method: 'POST',
     ...(body === undefined ? {} : { headers: json, body: typeof body === 'string' ? body : JSON.stringify(body) }),
   });
@@ -52,10 +55,10 @@ describe('push relay', () => {
     expect(typeof id).toBe('string');
 
     expect(await inbox('player-a')).toEqual([]);
-    clock = START + 12 * HOUR - 1;
+    clock.advance(12 * HOUR - 1);
     expect(await inbox('player-a')).toEqual([]);
 
-    clock = START + 12 * HOUR;
+    clock.advance(1);
     expect(await inbox('player-b')).toEqual([]);
     expect(await inbox('player-a')).toEqual([
       {
@@ -72,10 +75,10 @@ describe('push relay', () => {
     await post(payload('player-a', new Date(START + 2 * HOUR), 'segundo'));
     await post(payload('player-a', new Date(START - HOUR), 'primeiro'));
     await post(payload('player-a', new Date(START + 5 * HOUR), 'terceiro'));
-    clock = START + 3 * HOUR;
-    expect((await inbox('player-a')).map((p: { title: string }) => p.title)).toEqual(['primeiro', 'segundo']);
-    clock = START + 5 * HOUR;
-    expect((await inbox('player-a')).map((p: { title: string }) => p.title)).toEqual(['terceiro']);
+    clock.advance(3 * HOUR);
+    expect(await titles('player-a')).toEqual(['primeiro', 'segundo']);
+    clock.advance(2 * HOUR);
+    expect(await titles('player-a')).toEqual(['terceiro']);
   });
 
   it('deliver-now makes one player’s pending pushes due, or everyone’s', async () => {
@@ -113,11 +116,58 @@ describe('push relay', () => {
     ['send_after without milliseconds', { ...good, send_after: '2024-06-10T12:00:00Z' }],
     ['send_after as a number', { ...good, send_after: START }],
     ['send_after on an impossible day', { ...good, send_after: '2024-02-30T12:00:00.000Z' }],
+    ['send_after more than a month ahead', { ...good, send_after: new Date(START + 31 * DAY).toJSON() }],
   ])('answers 400 to a payload with %s', async (_case, body) => {
     const response = await post(body);
     expect(response.status).toBe(400);
-    clock = START + 48 * HOUR;
+    clock.advance(48 * HOUR);
     expect(await inbox('player-a')).toEqual([]);
+  });
+});
+
+describe('the inbox belongs to the device that opened it', () => {
+  it('a stranger who knows the player id can neither read nor empty it', async () => {
+    expect(await inbox('player-a')).toEqual([]);
+    await post(payload('player-a', new Date(START)));
+    const stranger = await poll('player-a', secretOf('stranger'));
+    expect(stranger.status).toBe(403);
+    expect(await stranger.json()).toEqual({ error: 403, message: expect.any(String) });
+    expect(await titles('player-a')).toEqual(['Queremos saber mais']);
+  });
+
+  it('the first secret shown for a player id is the one that opens it from then on', async () => {
+    await post(payload('player-a', new Date(START)));
+    expect(await (await poll('player-a', secretOf('first'))).json()).toHaveLength(1);
+    expect((await poll('player-a')).status).toBe(403);
+  });
+
+  test.each([
+    ['no secret', null],
+    ['a short secret', 'abc'],
+    ['a secret with other characters', `${'x'.repeat(40)}!`],
+  ])('a poll with %s is a 400 and hands nothing out', async (_case, secret) => {
+    await post(payload('player-a', new Date(START)));
+    expect((await poll('player-a', secret)).status).toBe(400);
+    expect(await inbox('player-a')).toHaveLength(1);
+  });
+});
+
+describe('what strangers post is bounded and expires', () => {
+  it('a push nobody fetches is dropped once it has been due for its lifetime', async () => {
+    await post(payload('player-a', new Date(START)));
+    await post(payload('player-a', new Date(START + DAY), 'depois'));
+    clock.advance(PUSH_LIFETIME_MS);
+    expect(await titles('player-a')).toEqual(['depois']);
+  });
+
+  it('one player id keeps its newest pushes only', async () => {
+    for (let index = 0; index < MAX_PENDING_PER_PLAYER + 5; index += 1) {
+      const posted = await post(payload('player-a', new Date(START), `push ${index}`));
+      expect({ status: posted.status, body: await posted.json() }).toEqual({ status: 200, body: { id: expect.any(String) } });
+    }
+    const kept = await titles('player-a');
+    expect(kept).toHaveLength(MAX_PENDING_PER_PLAYER);
+    expect(kept[0]).toBe('push 5');
   });
 });
 

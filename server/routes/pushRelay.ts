@@ -1,22 +1,13 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyPluginAsync } from 'fastify';
+
+import type { RouteGroup } from '@/server/app';
+import { MAX_SCHEDULE_MS, opensInbox, queuePush, takeDuePushes } from '@/server/data/pushInbox';
+import { openRoute } from '@/server/guard';
+import { bodyOf, filled, longText, pushData, text } from './schemas';
 
 // Stand-in for the push service on the web target: the app posts payloads
-// here and each browser polls the pushes addressed to its own player id.
-
-export interface PushRelayOptions {
-  /** Clock in milliseconds; tests pass their own. */
-  now?: () => number;
-}
-
-interface PendingPush {
-  id: string;
-  playerId: string;
-  title: string;
-  content: string;
-  data: Record<string, unknown>;
-  dueAt: number;
-}
+// here and each browser polls the pushes addressed to its own player id,
+// showing the secret its inbox was opened with.
 
 export interface DeliveredPush {
   id: string;
@@ -25,94 +16,74 @@ export interface DeliveredPush {
   data: Record<string, unknown>;
 }
 
+/** The header that carries an inbox's secret. */
+export const INBOX_SECRET_HEADER = 'x-inbox-secret';
+const SECRET_FORMAT = /^[A-Za-z0-9-]{32,128}$/;
+
 // The app writes send_after the way JSON writes dates: UTC with milliseconds.
 const SEND_AFTER_FORMAT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** The send time in milliseconds, or null when the text is not a real date in that format. */
-export function parseSendAfter(text: unknown): number | null {
-  if (!isText(text) || !SEND_AFTER_FORMAT.test(text)) return null;
-  const time = Date.parse(text);
+export function parseSendAfter(value: unknown): number | null {
+  if (!isText(value) || !SEND_AFTER_FORMAT.test(value)) return null;
+  const time = Date.parse(value);
   // Date.parse rolls impossible dates over (Feb 30); the round trip catches them.
-  if (Number.isNaN(time) || new Date(time).toISOString() !== text) return null;
+  if (Number.isNaN(time) || new Date(time).toISOString() !== value) return null;
   return time;
 }
 
-interface ParsedPayload {
-  playerIds: string[];
+interface Payload {
+  contents: { en: string };
   title: string;
-  content: string;
   data: Record<string, unknown>;
-  dueAt: number;
+  include_player_ids: string[];
+  otherParameters: { headings: { en: string } };
+  send_after: string;
 }
 
-function parsePayload(body: unknown): ParsedPayload | null {
-  if (!isRecord(body)) return null;
-  const { contents, title, data, include_player_ids: playerIds, otherParameters, send_after: sendAfter } = body;
-  if (!isRecord(contents) || !isText(contents.en)) return null;
-  if (!isText(title) || !isRecord(data)) return null;
-  if (!Array.isArray(playerIds) || playerIds.length === 0) return null;
-  if (!playerIds.every((id): id is string => isText(id) && id.length > 0)) return null;
-  if (!isRecord(otherParameters) || !isRecord(otherParameters.headings) || !isText(otherParameters.headings.en)) {
-    return null;
-  }
-  const dueAt = parseSendAfter(sendAfter);
-  if (dueAt === null) return null;
-  return {
-    playerIds: [...new Set(playerIds)],
-    title: otherParameters.headings.en || title,
-    content: contents.en,
-    data,
-    dueAt,
-  };
-}
+const payloadSchema = bodyOf({
+  contents: bodyOf({ en: longText }),
+  title: text,
+  data: pushData,
+  include_player_ids: { type: 'array', items: { ...filled, maxLength: 100 }, minItems: 1 },
+  otherParameters: bodyOf({ headings: bodyOf({ en: text }) }),
+  send_after: { type: 'string', maxLength: 30 },
+});
 
 const badRequest = { error: 400, message: 'Notificação inválida' };
 
-export const pushRelayRoutes: FastifyPluginAsync<PushRelayOptions> = async (app, options) => {
-  const now = options.now ?? Date.now;
-  let pending: PendingPush[] = [];
+const pushRelayRoutes: RouteGroup['routes'] = async (app) => {
+  const { db } = app;
 
-  app.post('/push/notifications', async (request, reply) => {
-    const payload = parsePayload(request.body);
-    if (!payload) return reply.code(400).send(badRequest);
-    const id = randomUUID();
-    for (const playerId of payload.playerIds) {
-      pending.push({ id, playerId, title: payload.title, content: payload.content, data: payload.data, dueAt: payload.dueAt });
-    }
-    return { id };
-  });
+  app.post<{ Body: Payload }>(
+    '/push/notifications',
+    { ...openRoute, schema: { body: payloadSchema }, attachValidation: true },
+    async (request, reply) => {
+      const dueAt = request.validationError ? null : parseSendAfter(request.body.send_after);
+      if (dueAt === null || dueAt > db.now() + MAX_SCHEDULE_MS) return reply.code(400).send(badRequest);
+      const { contents, title, data, include_player_ids: playerIds, otherParameters } = request.body;
+      const id = randomUUID();
+      queuePush(db, { id, title: otherParameters.headings.en || title, content: contents.en, data, dueAt }, [...new Set(playerIds)]);
+      return { id };
+    },
+  );
 
-  app.get<{ Params: { playerId: string } }>('/push/inbox/:playerId', async (request) => {
-    const { playerId } = request.params;
-    const time = now();
-    const due = pending.filter((push) => push.playerId === playerId && push.dueAt <= time);
-    // Handed out once: a delivered push leaves the relay.
-    pending = pending.filter((push) => !due.includes(push));
-    return due
-      .sort((a, b) => a.dueAt - b.dueAt)
-      .map(({ id, title, content, data }): DeliveredPush => ({ id, title, content, data }));
-  });
-
-  app.post('/push/deliver-now', async (request, reply) => {
-    const body = request.body ?? {};
-    if (!isRecord(body) || (body.playerId !== undefined && (!isText(body.playerId) || body.playerId === ''))) {
-      return reply.code(400).send({ error: 400, message: 'Pedido inválido' });
-    }
-    const playerId = body.playerId as string | undefined;
-    const time = now();
-    let count = 0;
-    for (const push of pending) {
-      if (playerId !== undefined && push.playerId !== playerId) continue;
-      push.dueAt = Math.min(push.dueAt, time);
-      count += 1;
-    }
-    return { count };
-  });
+  app.get<{ Params: { playerId: string } }>(
+    '/push/inbox/:playerId',
+    { ...openRoute, schema: { params: bodyOf({ playerId: { ...filled, maxLength: 100 } }) } },
+    async (request, reply) => {
+      const secret = request.headers[INBOX_SECRET_HEADER];
+      if (!isText(secret) || !SECRET_FORMAT.test(secret)) {
+        return reply.code(400).send({ error: 400, message: 'Informe o segredo da caixa de entrada' });
+      }
+      if (!opensInbox(db, request.params.playerId, secret)) {
+        return reply.code(403).send({ error: 403, message: 'Esta caixa de entrada pertence a outro aparelho' });
+      }
+      return takeDuePushes(db, request.params.playerId).map(({ id, title, content, data }): DeliveredPush => ({ id, title, content, data }));
+    },
+  );
 };
 
-export default pushRelayRoutes;
+export default { routes: pushRelayRoutes } satisfies RouteGroup;

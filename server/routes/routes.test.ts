@@ -1,10 +1,11 @@
 import { newCollection } from '@/server/data/collections';
-import { agendaOf, routesOf, routeStopsOf, workAddressesOf } from '@/server/data/sideChannels';
+import { agendaOf, routesOf, routeStopsOf, workAddressesOf } from '@/server/data/routes';
 import { withTestServer } from '@/server/testing';
 import { WORK_ADDRESS_LIMIT } from './routes';
 import { guardedTable, sender } from './testRequests';
 
-const server = withTestServer({ fresh: true });
+// Read-only tests share this server; those that change data get their own below.
+const server = withTestServer();
 const send = sender(server);
 
 const stop = (route_id: number, extra: Record<string, unknown> = {}) => ({
@@ -93,89 +94,94 @@ test.each(refused)('%s is refused with a message', async (_what, method, url, pa
   expect(await send('transporter', method, url, payload)).toEqual({ status, body: { message: expect.any(String) } });
 });
 
-test('a route grows stops, holds one start point, and takes its stops along when removed', async () => {
-  const created = await send('transporter', 'POST', '/v2/user/routes', { name: ' Rota de sábado ' });
-  expect(created).toEqual({ status: 201, body: { id: expect.any(Number), name: 'Rota de sábado', routesAddress: [] } });
-  const routeId = created.body.id as number;
-  const start = await send('transporter', 'POST', '/v2/user/routes/address', { routeAddressData: stop(routeId, { is_initial_address: true }) });
-  expect(start).toEqual({ status: 200, body: { ...stop(routeId, { is_initial_address: true }), id: expect.any(Number) } });
-  await send('transporter', 'POST', '/v2/user/routes/address', { routeAddressData: stop(routeId, { scheduled_shift: 'noite' }) });
-  expect(
-    await send('transporter', 'POST', '/v2/user/routes/address', { routeAddressData: stop(routeId, { is_initial_address: true }) }),
-  ).toMatchObject({ status: 409 });
+describe('routes, stops, agenda and work addresses, each on a server of its own', () => {
+  const server = withTestServer({ fresh: true });
+  const send = sender(server);
 
-  const listed = (await send('transporter', 'GET', '/v2/user/routes')).body as { id: number; routesAddress: { scheduled_shift: string }[] }[];
-  expect(listed.find((route) => route.id === routeId)?.routesAddress.map((entry) => entry.scheduled_shift)).toEqual(['manha', 'noite']);
+  test('a route grows stops, holds one start point, and takes its stops along when removed', async () => {
+    const created = await send('transporter', 'POST', '/v2/user/routes', { name: ' Rota de sábado ' });
+    expect(created).toEqual({ status: 201, body: { id: expect.any(Number), name: 'Rota de sábado', routesAddress: [] } });
+    const routeId = created.body.id as number;
+    const start = await send('transporter', 'POST', '/v2/user/routes/address', { routeAddressData: stop(routeId, { is_initial_address: true }) });
+    expect(start).toEqual({ status: 200, body: { ...stop(routeId, { is_initial_address: true }), id: expect.any(Number) } });
+    await send('transporter', 'POST', '/v2/user/routes/address', { routeAddressData: stop(routeId, { scheduled_shift: 'noite' }) });
+    expect(
+      await send('transporter', 'POST', '/v2/user/routes/address', { routeAddressData: stop(routeId, { is_initial_address: true }) }),
+    ).toMatchObject({ status: 409 });
 
-  expect(await send('transporter', 'DELETE', `/v2/user/routes/address/${start.body.id}`)).toMatchObject({ status: 200 });
-  expect(await send('transporter', 'DELETE', `/v2/user/routes/${routeId}`)).toEqual({ status: 200, body: { id: routeId } });
-  expect([...routeStopsOf(server.app.db).values()].some((entry) => entry.route_id === routeId)).toBe(false);
-});
+    const listed = (await send('transporter', 'GET', '/v2/user/routes')).body as { id: number; routesAddress: { scheduled_shift: string }[] }[];
+    expect(listed.find((route) => route.id === routeId)?.routesAddress.map((entry) => entry.scheduled_shift)).toEqual(['manha', 'noite']);
 
-test('the picker’s scheduled collections are offered as stops; others get none', async () => {
-  const { db } = server.app;
-  const scheduled = newCollection(db, server.account('generator').id, {
-    materials: [{ type: 'papel', amount: 2 }],
-    address: { address: 'Rua Tabapuã, 500 - Itaim Bibi, São Paulo - SP, Brasil', addressComplement: 'Casa 2' },
-    latitude: -23.5837,
-    longitude: -46.6767,
-    transporterId: server.account('transporter').id,
+    expect(await send('transporter', 'DELETE', `/v2/user/routes/address/${start.body.id}`)).toMatchObject({ status: 200 });
+    expect(await send('transporter', 'DELETE', `/v2/user/routes/${routeId}`)).toEqual({ status: 200, body: { id: routeId } });
+    expect([...routeStopsOf(server.app.db).values()].some((entry) => entry.route_id === routeId)).toBe(false);
   });
-  Object.assign(scheduled, { state: 'scheduled', scheduledShift: 'tarde' });
-  const open = newCollection(db, server.account('generator').id, { materials: [], transporterId: server.account('transporter').id });
 
-  const offered = (await send('transporter', 'GET', '/v2/users/routeCollections')).body as { id: number }[];
-  expect(offered).toContainEqual({
-    id: scheduled.id,
-    collection_id: scheduled.id,
-    address: { address: 'Rua Tabapuã, 500 - Itaim Bibi, São Paulo - SP, Brasil', addressComplement: 'Casa 2' },
-    latitude: -23.5837,
-    longitude: -46.6767,
-    scheduled_shift: 'tarde',
-    generator_name: 'Maria',
-  });
-  expect(offered.map((entry) => entry.id)).not.toContain(open.id);
-  expect((await send('partnerPicker', 'GET', '/v2/users/routeCollections')).body).toEqual([]);
-});
+  test('the picker’s scheduled collections are offered as stops; others get none', async () => {
+    const { db } = server.app;
+    const scheduled = newCollection(db, server.account('generator').id, {
+      materials: [{ type: 'papel', amount: 2 }],
+      address: { address: 'Rua Tabapuã, 500 - Itaim Bibi, São Paulo - SP, Brasil', addressComplement: 'Casa 2' },
+      latitude: -23.5837,
+      longitude: -46.6767,
+      transporterId: server.account('transporter').id,
+    });
+    Object.assign(scheduled, { state: 'scheduled', scheduledShift: 'tarde' });
+    const open = newCollection(db, server.account('generator').id, { materials: [], transporterId: server.account('transporter').id });
 
-test('an agenda entry reads back its day as local midnight, with the address line', async () => {
-  const single = await send('transporter', 'POST', '/v2/user/transporter/schuled', {
-    ...ENTRY,
-    day: null,
-    generator_phone: undefined,
-    scheduled_at: '05/03/2025',
+    const offered = (await send('transporter', 'GET', '/v2/users/routeCollections')).body as { id: number }[];
+    expect(offered).toContainEqual({
+      id: scheduled.id,
+      collection_id: scheduled.id,
+      address: { address: 'Rua Tabapuã, 500 - Itaim Bibi, São Paulo - SP, Brasil', addressComplement: 'Casa 2' },
+      latitude: -23.5837,
+      longitude: -46.6767,
+      scheduled_shift: 'tarde',
+      generator_name: 'Maria',
+    });
+    expect(offered.map((entry) => entry.id)).not.toContain(open.id);
+    expect((await send('partnerPicker', 'GET', '/v2/users/routeCollections')).body).toEqual([]);
   });
-  expect(single).toEqual({
-    status: 200,
-    body: {
+
+  test('an agenda entry reads back its day as local midnight, with the address line', async () => {
+    const single = await send('transporter', 'POST', '/v2/user/transporter/schuled', {
       ...ENTRY,
-      day: undefined,
-      generator_phone: '',
-      scheduled_at: '2025-03-05T00:00:00',
-      address: 'Rua da Consolação, 2300, Consolação',
-      id: expect.any(Number),
-    },
+      day: null,
+      generator_phone: undefined,
+      scheduled_at: '05/03/2025',
+    });
+    expect(single).toEqual({
+      status: 200,
+      body: {
+        ...ENTRY,
+        day: undefined,
+        generator_phone: '',
+        scheduled_at: '2025-03-05T00:00:00',
+        address: 'Rua da Consolação, 2300, Consolação',
+        id: expect.any(Number),
+      },
+    });
+    expect(new Date(single.body.scheduled_at).getDate()).toBe(5);
+    const listed = (await send('transporter', 'GET', '/v2/user/transporter/schuled')).body as { id: number }[];
+    expect(listed).toContainEqual(single.body);
+    expect(await send('transporter', 'PUT', '/v2/user/transporter/schuled/delete', { id: single.body.id })).toMatchObject({ status: 200 });
   });
-  expect(new Date(single.body.scheduled_at).getDate()).toBe(5);
-  const listed = (await send('transporter', 'GET', '/v2/user/transporter/schuled')).body as { id: number }[];
-  expect(listed).toContainEqual(single.body);
-  expect(await send('transporter', 'PUT', '/v2/user/transporter/schuled/delete', { id: single.body.id })).toMatchObject({ status: 200 });
-});
 
-test('work addresses: at most five, and an edit replaces the whole address', async () => {
-  const own = () => [...workAddressesOf(server.app.db).values()].filter((row) => row.userId === server.account('generator').id);
-  const created = [];
-  for (let count = own().length; count < WORK_ADDRESS_LIMIT; count += 1) {
-    const answer = await send('generator', 'POST', '/v2/user/address', ADDRESS);
-    expect(answer).toEqual({ status: 200, body: { ...ADDRESS, id: expect.any(Number) } });
-    created.push(answer.body.id as number);
-  }
-  expect(await send('generator', 'POST', '/v2/user/address', ADDRESS)).toEqual({ status: 422, body: { message: expect.stringContaining('cinco') } });
+  test('work addresses: at most five, and an edit replaces the whole address', async () => {
+    const own = () => [...workAddressesOf(server.app.db).values()].filter((row) => row.userId === server.account('generator').id);
+    const created = [];
+    for (let count = own().length; count < WORK_ADDRESS_LIMIT; count += 1) {
+      const answer = await send('generator', 'POST', '/v2/user/address', ADDRESS);
+      expect(answer).toEqual({ status: 200, body: { ...ADDRESS, id: expect.any(Number) } });
+      created.push(answer.body.id as number);
+    }
+    expect(await send('generator', 'POST', '/v2/user/address', ADDRESS)).toEqual({ status: 422, body: { message: expect.stringContaining('cinco') } });
 
-  const edited = await send('generator', 'PUT', '/v2/user/address', { id: created[0], street: 'Rua Clélia', latitude: -23.52, longitude: -46.69 });
-  expect(edited).toEqual({ status: 200, body: { id: created[0], street: 'Rua Clélia', latitude: -23.52, longitude: -46.69 } });
-  expect(await send('generator', 'PUT', '/v2/user/address/delete', { id: created[0] })).toEqual({ status: 200, body: { id: created[0] } });
-  expect(await send('generator', 'POST', '/v2/user/address', ADDRESS)).toMatchObject({ status: 200 });
+    const edited = await send('generator', 'PUT', '/v2/user/address', { id: created[0], street: 'Rua Clélia', latitude: -23.52, longitude: -46.69 });
+    expect(edited).toEqual({ status: 200, body: { id: created[0], street: 'Rua Clélia', latitude: -23.52, longitude: -46.69 } });
+    expect(await send('generator', 'PUT', '/v2/user/address/delete', { id: created[0] })).toEqual({ status: 200, body: { id: created[0] } });
+    expect(await send('generator', 'POST', '/v2/user/address', ADDRESS)).toMatchObject({ status: 200 });
+  });
 });
 
 test('another user’s route, stop, agenda entry and work address are unknown to him', async () => {

@@ -1,22 +1,21 @@
-import type { FastifyPluginAsync } from 'fastify';
-
+import type { RouteGroup } from '@/server/app';
+import { accountById } from '@/server/data/accounts';
 import { collectionsOf } from '@/server/data/collections';
-import type { Profile } from '@/server/data/db';
-import { demoAccounts } from '@/server/data/seed';
-import { localMidnightText, seedRoutes } from '@/server/data/seedSideChannels';
-import { signedIn } from '@/server/data/session';
-import { agendaOf, insert, routesOf, routeStopsOf, workAddressesOf, type RouteStopRow } from '@/server/data/sideChannels';
+import type { Profile } from '@/server/data/common';
+import {
+  agendaOf,
+  localMidnightText,
+  routesOf,
+  routeStopsOf,
+  seedRoutes,
+  workAddressesOf,
+  type AgendaRow,
+  type RouteStopRow,
+} from '@/server/data/routes';
+import { signedIn } from '@/server/guard';
+import { bodyOf, filled, idParams, integer, noBody, numberOrNull, textOrNull } from './schemas';
 
-const filled = { type: 'string', minLength: 1 } as const;
-const textOrNull = { type: ['string', 'null'] } as const;
-const numberOrNull = { type: ['number', 'null'] } as const;
-const idParams = { type: 'object', properties: { id: { type: 'string', pattern: '^\\d+$' } }, required: ['id'] } as const;
-const idBody = { type: 'object', properties: { id: { type: 'integer' } }, required: ['id'] } as const;
-const bodyOf = (properties: Record<string, unknown>, required: string[] = Object.keys(properties)) => ({
-  type: 'object',
-  properties,
-  required,
-});
+const idBody = bodyOf({ id: integer });
 
 const ROUTE_NOT_FOUND = { message: 'Rota não encontrada' };
 const STOP_NOT_FOUND = { message: 'Endereço da rota não encontrado' };
@@ -84,15 +83,12 @@ const withoutOwner = <T extends { userId: number }>({ userId: _owner, ...row }: 
  * A picker's named routes and their stops, the platform collections to add
  * to them, his personal agenda, and the additional work addresses of any user.
  */
-const routesRoutes: FastifyPluginAsync = async (app) => {
+const routesRoutes: RouteGroup['routes'] = async (app) => {
   const { db } = app;
   const routes = routesOf(db);
   const stops = routeStopsOf(db);
   const agenda = agendaOf(db);
   const addresses = workAddressesOf(db);
-  // The token is checked before the body, so that a stranger learns nothing of its shape.
-  const guard = { preValidation: app.requireUser };
-  if (db.account(demoAccounts.transporter.id) && routes.size === 0) seedRoutes(db);
 
   const ownRoute = (id: number, userId: number) => {
     const route = routes.get(id);
@@ -100,7 +96,7 @@ const routesRoutes: FastifyPluginAsync = async (app) => {
   };
   const stopsOf = (routeId: number) => [...stops.values()].filter((stop) => stop.route_id === routeId);
 
-  app.get('/v2/user/routes', guard, async (request) => {
+  app.get('/v2/user/routes', async (request) => {
     const { id } = signedIn(request);
     return [...routes.values()]
       .filter((route) => route.userId === id)
@@ -109,16 +105,16 @@ const routesRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { name: string } }>(
     '/v2/user/routes',
-    { ...guard, schema: { body: bodyOf({ name: { type: 'string', maxLength: 80 } }) } },
+    { schema: { body: bodyOf({ name: { type: 'string', maxLength: 80 } }) } },
     async (request, reply) => {
       const name = request.body.name.trim();
       if (!name) return reply.code(400).send({ message: 'Informe o nome da rota' });
-      const route = insert(db, 'routes', routes, { userId: signedIn(request).id, name });
+      const route = db.insert('routes', { userId: signedIn(request).id, name });
       return reply.code(201).send({ id: route.id, name: route.name, routesAddress: [] });
     },
   );
 
-  app.delete<{ Params: { id: string } }>('/v2/user/routes/:id', { ...guard, schema: { params: idParams } }, async (request, reply) => {
+  app.delete<{ Params: { id: string } }>('/v2/user/routes/:id', { schema: { params: idParams, body: noBody } }, async (request, reply) => {
     const route = ownRoute(Number(request.params.id), signedIn(request).id);
     if (!route) return reply.code(404).send(ROUTE_NOT_FOUND);
     for (const stop of stopsOf(route.id)) stops.delete(stop.id);
@@ -128,7 +124,7 @@ const routesRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { routeAddressData: Omit<RouteStopRow, 'id'> } }>(
     '/v2/user/routes/address',
-    { ...guard, schema: { body: bodyOf({ routeAddressData: stopSchema }) } },
+    { schema: { body: bodyOf({ routeAddressData: stopSchema }) } },
     async (request, reply) => {
       const data = request.body.routeAddressData;
       const route = ownRoute(data.route_id, signedIn(request).id);
@@ -143,7 +139,7 @@ const routesRoutes: FastifyPluginAsync = async (app) => {
       if (final && current.some((stop) => stop.is_final_address)) {
         return reply.code(409).send({ message: 'Esta rota já tem um endereço final' });
       }
-      const stop = insert(db, 'routeStops', stops, {
+      const stop = db.insert('routeStops', {
         ...data,
         generator_data: { name: data.generator_data.name },
         is_initial_address: initial,
@@ -155,7 +151,7 @@ const routesRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete<{ Params: { id: string } }>(
     '/v2/user/routes/address/:id',
-    { ...guard, schema: { params: idParams } },
+    { schema: { params: idParams, body: noBody } },
     async (request, reply) => {
       const stop = stops.get(Number(request.params.id));
       if (!stop || !ownRoute(stop.route_id, signedIn(request).id)) return reply.code(404).send(STOP_NOT_FOUND);
@@ -164,13 +160,13 @@ const routesRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get('/v2/users/routeCollections', guard, async (request) => {
+  app.get('/v2/users/routeCollections', async (request) => {
     const { id } = signedIn(request);
     return [...collectionsOf(db).values()]
       .filter((collection) => collection.state === 'scheduled' && collection.transporterId === id)
       .map((collection) => {
         const address = (collection.request.address ?? {}) as Profile;
-        const generator = db.account(collection.generatorId);
+        const generator = accountById(db, collection.generatorId);
         return {
           id: collection.id,
           collection_id: collection.id,
@@ -186,14 +182,14 @@ const routesRoutes: FastifyPluginAsync = async (app) => {
       });
   });
 
-  app.get('/v2/user/transporter/schuled', guard, async (request) => {
+  app.get('/v2/user/transporter/schuled', async (request) => {
     const { id } = signedIn(request);
     return [...agenda.values()].filter((row) => row.userId === id).map(withoutOwner);
   });
 
   app.post<{ Body: Profile }>(
     '/v2/user/transporter/schuled',
-    { ...guard, schema: { body: agendaSchema } },
+    { schema: { body: agendaSchema } },
     async (request, reply) => {
       const body = request.body;
       const entry: Profile = pick(body, ['generator_name', 'generator_phone', 'day', 'shift', ...ADDRESS_MEMBERS]);
@@ -206,14 +202,14 @@ const routesRoutes: FastifyPluginAsync = async (app) => {
       }
       const address = joinAddress(entry);
       if (address) entry.address = address;
-      const row = insert(db, 'agenda', agenda, { ...entry, userId: signedIn(request).id } as Parameters<typeof agenda.set>[1]);
+      const row = db.insert('agenda', { ...entry, userId: signedIn(request).id } as Omit<AgendaRow, 'id'>);
       return withoutOwner(row);
     },
   );
 
   app.put<{ Body: { id: number } }>(
     '/v2/user/transporter/schuled/delete',
-    { ...guard, schema: { body: idBody } },
+    { schema: { body: idBody } },
     async (request, reply) => {
       const row = agenda.get(request.body.id);
       if (!row || row.userId !== signedIn(request).id) return reply.code(404).send(AGENDA_NOT_FOUND);
@@ -222,27 +218,27 @@ const routesRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get('/v2/user/address', guard, async (request) => {
+  app.get('/v2/user/address', async (request) => {
     const { id } = signedIn(request);
     return [...addresses.values()].filter((row) => row.userId === id).map(withoutOwner);
   });
 
   app.post<{ Body: Profile }>(
     '/v2/user/address',
-    { ...guard, schema: { body: bodyOf(addressProperties, []) } },
+    { schema: { body: bodyOf(addressProperties, []) } },
     async (request, reply) => {
       const { id } = signedIn(request);
       if ([...addresses.values()].filter((row) => row.userId === id).length >= WORK_ADDRESS_LIMIT) {
         return reply.code(422).send({ message: 'Você já cadastrou o máximo de cinco endereços adicionais' });
       }
-      const row = insert(db, 'workAddresses', addresses, { ...pick(request.body, ADDRESS_MEMBERS), userId: id });
+      const row = db.insert('workAddresses', { ...pick(request.body, ADDRESS_MEMBERS), userId: id });
       return withoutOwner(row);
     },
   );
 
   app.put<{ Body: Profile & { id: number } }>(
     '/v2/user/address',
-    { ...guard, schema: { body: bodyOf({ id: { type: 'integer' }, ...addressProperties }, ['id']) } },
+    { schema: { body: bodyOf({ id: integer, ...addressProperties }, ['id']) } },
     async (request, reply) => {
       const { id } = signedIn(request);
       const row = addresses.get(request.body.id);
@@ -253,7 +249,7 @@ const routesRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.put<{ Body: { id: number } }>('/v2/user/address/delete', { ...guard, schema: { body: idBody } }, async (request, reply) => {
+  app.put<{ Body: { id: number } }>('/v2/user/address/delete', { schema: { body: idBody } }, async (request, reply) => {
     const row = addresses.get(request.body.id);
     if (!row || row.userId !== signedIn(request).id) return reply.code(404).send(ADDRESS_NOT_FOUND);
     addresses.delete(row.id);
@@ -261,4 +257,4 @@ const routesRoutes: FastifyPluginAsync = async (app) => {
   });
 };
 
-export default routesRoutes;
+export default { routes: routesRoutes, seed: seedRoutes } satisfies RouteGroup;

@@ -1,12 +1,12 @@
 import { newCollection } from '@/server/data/collections';
-import { demoAccounts, type DemoAccountName } from '@/server/data/seed';
-import { publicAccounts } from '@/server/data/seedSideChannels';
-import { calculationsOf } from '@/server/data/sideChannels';
+import { createAccount, demoAccounts, type DemoAccountName } from '@/server/data/accounts';
+import { calculationsOf, publicAccounts } from '@/server/data/search';
 import { withTestServer } from '@/server/testing';
 import { PAGE_SIZE } from './search';
-import { guardedTable, sender } from './testRequests';
+import { guardedTable, sender, type Send } from './testRequests';
 
-const server = withTestServer({ fresh: true });
+// Read-only tests share this server; those that change data get their own below.
+const server = withTestServer();
 const send = sender(server);
 
 // Praça da Sé
@@ -22,11 +22,13 @@ const SEARCH = {
 };
 const CALCULATION = { papel: 2, latinha: 1, pet: 0, vidro: null, plastico: 3, oleo_de_cozinha: 0, metal: 0, entulho: 0, cartolix: 1 };
 
-const search = async (as: DemoAccountName, changes: Record<string, unknown> = {}) => {
-  const answer = await send(as, 'POST', '/v1/user/getallmap', { ...SEARCH, ...changes });
+/** The search as one user asks it of the server `send` reaches. */
+const searchOn = (through: Send) => async (as: DemoAccountName, changes: Record<string, unknown> = {}) => {
+  const answer = await through(as, 'POST', '/v1/user/getallmap', { ...SEARCH, ...changes });
   expect(answer.status).toBe(200);
   return answer.body.result as { id: number; [member: string]: unknown }[];
 };
+const search = searchOn(send);
 const ids = (found: { id: number }[]) => found.map((entry) => entry.id);
 
 guardedTable(
@@ -94,19 +96,6 @@ test.each([
   expect(ids(await search('generator', filters)).sort()).toEqual([...expected].sort());
 });
 
-test('pages: page n answers the first n pages, no page answers everyone', async () => {
-  for (let n = 0; n < 15; n += 1) {
-    server.app.db.createAccount({
-      phone: `119600000${String(n).padStart(2, '0')}`,
-      profile: { userType: 'transporter', name: `Catador ${n}`, isFullyRegistered: true, latitude: -23.55 - n / 1000, longitude: -46.63 },
-    });
-  }
-  const everyone = await search('generator');
-  expect(everyone.length).toBeGreaterThan(2 * PAGE_SIZE);
-  expect(await search('generator', { valuePagination: 1 })).toEqual(everyone.slice(0, PAGE_SIZE));
-  expect(await search('generator', { valuePagination: 2 })).toEqual(everyone.slice(0, 2 * PAGE_SIZE));
-});
-
 test('public data leaves out documents, e-mail, birth date and secrets', async () => {
   const [linked] = (await send('generator', 'GET', `/v1/user/${demoAccounts.transporter.id}/filterIdUsers`)).body;
   const [pin] = (await send('generator', 'POST', '/v2/user/map/id', { id: demoAccounts.transporter.id })).body;
@@ -119,47 +108,6 @@ test('public data leaves out documents, e-mail, birth date and secrets', async (
   }
 });
 
-/** A finished collection of Maria's with João, rated by her. */
-const ratedCollection = (rating: number, comment: string) => {
-  const collection = newCollection(server.app.db, demoAccounts.generator.id, { materials: [], transporterId: demoAccounts.transporter.id });
-  Object.assign(collection, { state: 'history', scheduledDate: new Date().toISOString() });
-  collection.ratings.byGenerator = { rating, comment };
-  return collection;
-};
-
-test('ratings of this server’s collections join the older ones, and the profile’s average follows them', async () => {
-  ratedCollection(1, 'Não apareceu no dia combinado');
-  const comments = (await send('generator', 'GET', `/v1/user/${demoAccounts.transporter.id}/generator/comments`)).body as { rating: number; comment: string; date: string }[];
-  expect(comments[0]).toEqual({ rating: 1, comment: 'Não apareceu no dia combinado', date: expect.any(String) });
-  expect(comments.map((entry) => entry.comment)).toEqual(
-    expect.arrayContaining(['Chegou no horário e foi muito educado.', 'Levou todo o papelão, recomendo.']),
-  );
-  const dates = comments.map((entry) => Date.parse(entry.date));
-  expect(dates).toEqual([...dates].sort((a, b) => b - a));
-  const average = Math.round((comments.reduce((sum, entry) => sum + entry.rating, 0) / comments.length) * 10) / 10;
-  const [profile] = (await send('generator', 'POST', '/v2/user/map/id', { id: demoAccounts.transporter.id })).body;
-  expect(profile.rating).toBe(average);
-  expect((await send('generator', 'GET', `/v1/user/${demoAccounts.partnerPicker.id}/transporter/comments`)).body).toEqual([]);
-});
-
-test('counters add this server’s collections and deals to the earlier activity', async () => {
-  const url = `/v2/user/nTransactions/${demoAccounts.transporter.id}`;
-  const before = (await send('generator', 'GET', url)).body;
-  ratedCollection(5, 'Ótimo');
-  const counts = (await send('generator', 'GET', url)).body;
-  expect(counts.nCollections).toBe(before.nCollections + 1);
-  expect(counts.nCollections).toBeGreaterThan(14);
-  expect(counts.nDeliverys).toBe(counts.nDeliveryBuy + counts.nDeliverySell);
-  expect(counts.transactions).toBe(counts.nCollections + counts.nDeliverys);
-  expect((await send('generator', 'GET', `/v2/user/nTransactions/${publicAccounts.doacao}`)).body).toEqual({
-    transactions: 0,
-    nDeliverys: 0,
-    nCollections: 0,
-    nDeliveryBuy: 0,
-    nDeliverySell: 0,
-  });
-});
-
 test('impact: the figures sit under amounts.amounts; a user without figures gets zeros', async () => {
   const own = (await send('cooperative', 'GET', '/v1/impact')).body;
   expect(own).toEqual({ amounts: { amounts: expect.objectContaining({ papel: 5200, cartolix: 900 }), money: 21430.8 } });
@@ -168,8 +116,68 @@ test('impact: the figures sit under amounts.amounts; a user without figures gets
   expect(Object.values(none.amounts.amounts)).toEqual(Array(9).fill(0));
 });
 
-test('a calculation is kept for its author', async () => {
-  const answer = await send('generator', 'POST', '/v1/impact/created_calculation', CALCULATION);
-  expect(answer).toEqual({ status: 201, body: { id: expect.any(Number) } });
-  expect(calculationsOf(server.app.db).get(answer.body.id)).toMatchObject({ ...CALCULATION, userId: demoAccounts.generator.id });
+describe('search data that changes, each on a server of its own', () => {
+  const server = withTestServer({ fresh: true });
+  const send = sender(server);
+  const search = searchOn(send);
+
+  test('pages: page n answers the first n pages, no page answers everyone', async () => {
+    for (let n = 0; n < 15; n += 1) {
+      createAccount(server.app.db, {
+        phone: `119600000${String(n).padStart(2, '0')}`,
+        profile: { userType: 'transporter', name: `Catador ${n}`, isFullyRegistered: true, latitude: -23.55 - n / 1000, longitude: -46.63 },
+      });
+    }
+    const everyone = await search('generator');
+    expect(everyone.length).toBeGreaterThan(2 * PAGE_SIZE);
+    expect(await search('generator', { valuePagination: 1 })).toEqual(everyone.slice(0, PAGE_SIZE));
+    expect(await search('generator', { valuePagination: 2 })).toEqual(everyone.slice(0, 2 * PAGE_SIZE));
+  });
+
+  /** A finished collection of Maria's with João, rated by her. */
+  const ratedCollection = (rating: number, comment: string) => {
+    const collection = newCollection(server.app.db, demoAccounts.generator.id, { materials: [], transporterId: demoAccounts.transporter.id });
+    Object.assign(collection, { state: 'history', scheduledDate: new Date().toISOString() });
+    collection.ratings.byGenerator = { rating, comment };
+    return collection;
+  };
+
+  test('ratings of this server’s collections join the older ones, and the profile’s average follows them', async () => {
+    ratedCollection(1, 'Não apareceu no dia combinado');
+    const comments = (await send('generator', 'GET', `/v1/user/${demoAccounts.transporter.id}/generator/comments`)).body as { rating: number; comment: string; date: string }[];
+    expect(comments[0]).toEqual({ rating: 1, comment: 'Não apareceu no dia combinado', date: expect.any(String) });
+    expect(comments.map((entry) => entry.comment)).toEqual(
+      expect.arrayContaining(['Chegou no horário e foi muito educado.', 'Levou todo o papelão, recomendo.']),
+    );
+    const dates = comments.map((entry) => Date.parse(entry.date));
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
+    const average = Math.round((comments.reduce((sum, entry) => sum + entry.rating, 0) / comments.length) * 10) / 10;
+    const [profile] = (await send('generator', 'POST', '/v2/user/map/id', { id: demoAccounts.transporter.id })).body;
+    expect(profile.rating).toBe(average);
+    expect((await send('generator', 'GET', `/v1/user/${demoAccounts.partnerPicker.id}/transporter/comments`)).body).toEqual([]);
+  });
+
+  test('counters add this server’s collections and deals to the earlier activity', async () => {
+    const url = `/v2/user/nTransactions/${demoAccounts.transporter.id}`;
+    const before = (await send('generator', 'GET', url)).body;
+    ratedCollection(5, 'Ótimo');
+    const counts = (await send('generator', 'GET', url)).body;
+    expect(counts.nCollections).toBe(before.nCollections + 1);
+    expect(counts.nCollections).toBeGreaterThan(14);
+    expect(counts.nDeliverys).toBe(counts.nDeliveryBuy + counts.nDeliverySell);
+    expect(counts.transactions).toBe(counts.nCollections + counts.nDeliverys);
+    expect((await send('generator', 'GET', `/v2/user/nTransactions/${publicAccounts.doacao}`)).body).toEqual({
+      transactions: 0,
+      nDeliverys: 0,
+      nCollections: 0,
+      nDeliveryBuy: 0,
+      nDeliverySell: 0,
+    });
+  });
+
+  test('a calculation is kept for its author', async () => {
+    const answer = await send('generator', 'POST', '/v1/impact/created_calculation', CALCULATION);
+    expect(answer).toEqual({ status: 201, body: { id: expect.any(Number) } });
+    expect(calculationsOf(server.app.db).get(answer.body.id)).toMatchObject({ ...CALCULATION, userId: demoAccounts.generator.id });
+  });
 });

@@ -1,20 +1,13 @@
-import type { FastifyPluginAsync } from 'fastify';
-
-import type { Account } from '@/server/data/db';
-import { demoAccounts } from '@/server/data/seed';
-import { seedSearch } from '@/server/data/seedSideChannels';
-import { signedIn } from '@/server/data/session';
-import { calculationsOf, impactOf, insert, isListed, publicProfile, ratingsOf, transactionCounts } from '@/server/data/sideChannels';
+import type { RouteGroup } from '@/server/app';
+import { accountById, type Account } from '@/server/data/accounts';
+import { impactOf, isListed, publicProfile, ratingsOf, seedSearch, transactionCounts } from '@/server/data/search';
+import { signedIn } from '@/server/guard';
+import { bodyOf, idText, integer } from './schemas';
 
 const USER_TYPES = ['generator', 'transporter', 'destination', 'cooperative', 'donation'];
 const IMPACT_KEYS = ['papel', 'latinha', 'pet', 'vidro', 'plastico', 'oleo_de_cozinha', 'metal', 'entulho', 'cartolix'];
 
-const userParams = { type: 'object', properties: { userId: { type: 'string', pattern: '^\\d+$' } }, required: ['userId'] } as const;
-const bodyOf = (properties: Record<string, unknown>, required: string[] = Object.keys(properties)) => ({
-  type: 'object',
-  properties,
-  required,
-});
+const userParams = bodyOf({ userId: idText });
 const listOf = (items: Record<string, unknown>) => ({ type: 'array', items });
 
 const searchSchema = bodyOf(
@@ -89,22 +82,19 @@ function matches(account: Account, body: SearchBody, term: string): boolean {
 }
 
 /** The search of other users, public profiles, their ratings and counters, and impact figures. */
-const searchRoutes: FastifyPluginAsync = async (app) => {
+const searchRoutes: RouteGroup['routes'] = async (app) => {
   const { db } = app;
-  // The token is checked before the body, so that a stranger learns nothing of its shape.
-  const guard = { preValidation: app.requireUser };
-  if (db.account(demoAccounts.generator.id) && impactOf(db).size === 0) seedSearch(db);
 
   const knownUser = (id: number) => {
-    const account = db.account(id);
+    const account = accountById(db, id);
     return account && account.active ? account : undefined;
   };
 
-  app.post<{ Body: SearchBody }>('/v1/user/getallmap', { ...guard, schema: { body: searchSchema } }, async (request) => {
+  app.post<{ Body: SearchBody }>('/v1/user/getallmap', { schema: { body: searchSchema } }, async (request) => {
     const viewer = signedIn(request);
     const { body } = request;
     const term = folded(body.searchTerm.trim());
-    const found = [...db.accounts.values()]
+    const found = [...db.tables.accounts.values()]
       .filter((account) => account.id !== viewer.id && isListed(account) && matches(account, body, term))
       .map((account) => ({ account, distance: distanceKm(body.latitude, body.longitude, account) }))
       // A name searched reaches the whole country.
@@ -116,7 +106,7 @@ const searchRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: { id: number } }>(
     '/v2/user/map/id',
-    { ...guard, schema: { body: bodyOf({ id: { type: 'integer' } }) } },
+    { schema: { body: bodyOf({ id: integer }) } },
     async (request, reply) => {
       const account = knownUser(request.body.id);
       if (!account || !isListed(account)) return reply.code(404).send(USER_NOT_FOUND);
@@ -126,7 +116,7 @@ const searchRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Params: { userId: string } }>(
     '/v1/user/:userId/filterIdUsers',
-    { ...guard, schema: { params: userParams } },
+    { schema: { params: userParams } },
     async (request, reply) => {
       const account = knownUser(Number(request.params.userId));
       if (!account) return reply.code(404).send(USER_NOT_FOUND);
@@ -136,12 +126,7 @@ const searchRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Params: { userId: string; userType: string } }>(
     '/v1/user/:userId/:userType/comments',
-    {
-      ...guard,
-      schema: {
-        params: bodyOf({ userId: { type: 'string', pattern: '^\\d+$' }, userType: { type: 'string', enum: USER_TYPES } }),
-      },
-    },
+    { schema: { params: bodyOf({ userId: idText, userType: { type: 'string', enum: USER_TYPES } }) } },
     async (request, reply) => {
       const account = knownUser(Number(request.params.userId));
       if (!account) return reply.code(404).send(USER_NOT_FOUND);
@@ -151,7 +136,7 @@ const searchRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Params: { userId: string } }>(
     '/v2/user/nTransactions/:userId',
-    { ...guard, schema: { params: userParams } },
+    { schema: { params: userParams } },
     async (request, reply) => {
       const account = knownUser(Number(request.params.userId));
       if (!account) return reply.code(404).send(USER_NOT_FOUND);
@@ -160,7 +145,7 @@ const searchRoutes: FastifyPluginAsync = async (app) => {
   );
 
   // The app takes the member `amounts`, which holds the figures and the money.
-  app.get('/v1/impact', guard, async (request) => {
+  app.get('/v1/impact', async (request) => {
     const row = impactOf(db).get(signedIn(request).id);
     const amounts = Object.fromEntries(IMPACT_KEYS.map((key) => [key, row?.amounts[key] ?? 0]));
     return { amounts: { amounts, money: row?.money ?? 0 } };
@@ -169,20 +154,13 @@ const searchRoutes: FastifyPluginAsync = async (app) => {
   // A weight never typed arrives as null.
   app.post<{ Body: Record<string, number | null> }>(
     '/v1/impact/created_calculation',
-    {
-      ...guard,
-      schema: { body: bodyOf(Object.fromEntries(IMPACT_KEYS.map((key) => [key, { type: ['number', 'null'], minimum: 0 }]))) },
-    },
+    { schema: { body: bodyOf(Object.fromEntries(IMPACT_KEYS.map((key) => [key, { type: ['number', 'null'], minimum: 0, maximum: 10_000_000 }]))) } },
     async (request, reply) => {
       const figures = Object.fromEntries(IMPACT_KEYS.map((key) => [key, request.body[key]]));
-      const row = insert(db, 'calculations', calculationsOf(db), {
-        ...figures,
-        userId: signedIn(request).id,
-        created_at: new Date().toISOString(),
-      });
+      const row = db.insert('calculations', { ...figures, userId: signedIn(request).id, created_at: db.nowText() });
       return reply.code(201).send({ id: row.id });
     },
   );
 };
 
-export default searchRoutes;
+export default { routes: searchRoutes, seed: seedSearch } satisfies RouteGroup;

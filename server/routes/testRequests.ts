@@ -1,4 +1,5 @@
-import { demoAccounts, type DemoAccountName } from '@/server/data/seed';
+import type { RouteEntry } from '@/server/app';
+import { demoAccounts, type DemoAccountName } from '@/server/data/accounts';
 import type { TestServer } from '@/server/testing';
 
 export interface Answer {
@@ -50,4 +51,23 @@ export function guardedTable(send: Send, routes: [method: string, url: string][]
     expect(await send(null, method, url, payload)).toEqual({ status: 401, body: { message: 'Não autorizado' } });
     if (withUnknownToken) expect(await send('not-a-token', method, url, payload)).toMatchObject({ status: 401 });
   });
+}
+
+export const routeName = (route: RouteEntry) => `${route.method} ${route.url}`;
+
+/** The route's path with every parameter given a value (1 unless told). */
+export function pathOf(route: RouteEntry, params: Record<string, string> = {}): string {
+  return route.url.replace(/:(\w+)/g, (_, param: string) => encodeURIComponent(params[param] ?? '1'));
+}
+
+/** The route's query: its required members given 1, and whatever `override` adds. */
+export function queryOf(route: RouteEntry, override: Record<string, string | string[]> = {}): string {
+  const schema = route.schema?.querystring as { required?: string[] } | undefined;
+  const values: Record<string, string | string[]> = {};
+  for (const member of schema?.required ?? []) values[member] = '1';
+  Object.assign(values, override);
+  const parts = Object.entries(values).flatMap(([key, value]) =>
+    [value].flat().map((item) => `${encodeURIComponent(key)}=${encodeURIComponent(item)}`),
+  );
+  return parts.length ? `?${parts.join('&')}` : '';
 }

@@ -1,104 +1,99 @@
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyReply } from 'fastify';
 
-import { editableMembers, onlyDigits, type Account, type Profile } from '@/server/data/db';
-import { signedIn } from '@/server/data/session';
-import { bankAccountsOf } from '@/server/data/sideChannels';
+import type { RouteGroup } from '@/server/app';
+import {
+  accountById,
+  createAccount,
+  documentsHeldByOthers,
+  editableMembers,
+  findByDocument,
+  findByPhone,
+  lookupRecord,
+  userRecord,
+  type Account,
+} from '@/server/data/accounts';
+import { bankAccountsOf } from '@/server/data/bank';
+import { onlyDigits, type Profile } from '@/server/data/common';
+import { addProject, keepsDataOf, partnerOf, partnerRecord, seedPartners } from '@/server/data/users';
+import { openRoute, signedIn } from '@/server/guard';
+import { profileMembers } from './registrationChecks';
+import { bodyOf, booleanOrNull, email, filled, idText, idValue, longText, noBody, phoneDigits, photo, text, textOrNull } from './schemas';
 
-const text = { type: 'string' } as const;
-const idValue = { type: ['integer', 'string'] } as const;
-const idText = { type: 'string', pattern: '^\\d+$' } as const;
-const phoneDigits = { type: 'string', pattern: '^\\d{10,13}$' } as const;
-
-const bodyOf = (properties: Record<string, unknown>, required: string[] = Object.keys(properties)) => ({
-  body: { type: 'object', properties, required },
-});
-const paramsOf = (properties: Record<string, unknown>) => ({
-  params: { type: 'object', properties, required: Object.keys(properties) },
-});
+const paramsOf = (properties: Record<string, unknown>) => ({ params: bodyOf(properties) });
 
 const NOT_FOUND = { message: 'Usuário não encontrado' };
+const PICKER_NOT_FOUND = { message: 'Catador não encontrado' };
 const NOT_YOUR_COOPERATIVE = { message: 'Apenas a própria cooperativa pode alterar seus parceiros' };
 const OTHER_COOPERATIVE = { message: 'Este catador pertence a outra cooperativa' };
+const NOT_YOURS = { message: 'Sem permissão para alterar este cadastro' };
+
+const EDIT_TYPES = ['PersonData', 'address', 'materials', 'workTimeAndDay'];
 
 /** Looking up and registering other users, and a cooperative's partner pickers. */
-const usersRoutes: FastifyPluginAsync = async (app) => {
+const usersRoutes: RouteGroup['routes'] = async (app) => {
   const { db } = app;
-  const guarded = { preValidation: app.requireUser };
+  const partners = partnerOf(db);
 
   // `accounts_id` names the holder's bank account, which the sale and purchase
   // forms read to offer entering bank data.
   const lookup = (account: Account) => {
     const bankAccount = [...bankAccountsOf(db).values()].find((row) => row.id_user === account.id);
-    const record = db.lookupRecord(account);
+    const record = lookupRecord(account);
     return bankAccount ? { ...record, accounts_id: bankAccount.id_accounts } : record;
   };
   const lookupOrEmpty = (account: Account | undefined) => (account ? lookup(account) : {});
 
-  app.post<{ Body: { phone: string } }>(
-    '/v1/user/isavailable/',
-    { ...guarded, schema: bodyOf({ phone: phoneDigits }) },
-    async (request, reply) =>
-      db.findByPhone(request.body.phone)
-        ? reply.code(412).send({ message: 'Já existe uma conta com este telefone' })
-        : { available: true },
+  app.post<{ Body: { phone: string } }>('/v1/user/isavailable/', { schema: { body: bodyOf({ phone: phoneDigits }) } }, async (request, reply) =>
+    findByPhone(db, request.body.phone) ? reply.code(412).send({ message: 'Já existe uma conta com este telefone' }) : { available: true },
   );
 
-  app.get<{ Params: { phone: string } }>(
-    '/v2/users/:phone/isAvailable',
-    { ...guarded, schema: paramsOf({ phone: phoneDigits }) },
-    async (request) => lookupOrEmpty(db.findByPhone(request.params.phone)),
+  app.get<{ Params: { phone: string } }>('/v2/users/:phone/isAvailable', { schema: paramsOf({ phone: phoneDigits }) }, async (request) =>
+    lookupOrEmpty(findByPhone(db, request.params.phone)),
   );
 
-  app.get<{ Params: { phone: string } }>(
-    '/v2/users/:phone/phoneIsAvailable',
-    { ...guarded, schema: paramsOf({ phone: phoneDigits }) },
-    async (request) => lookupOrEmpty(db.findByPhone(request.params.phone)),
+  app.get<{ Params: { phone: string } }>('/v2/users/:phone/phoneIsAvailable', { schema: paramsOf({ phone: phoneDigits }) }, async (request) =>
+    lookupOrEmpty(findByPhone(db, request.params.phone)),
   );
 
-  app.post<{ Body: { cpf: string } }>(
-    '/v2/users/getUserByCpf',
-    { ...guarded, schema: bodyOf({ cpf: text }) },
-    async (request, reply) => {
-      const account = db.findByDocument('cpf', request.body.cpf);
-      // No account: the empty text, which the callers test for.
-      return account ? lookup(account) : reply.type('application/json').send('""');
-    },
+  app.post<{ Body: { cpf: string } }>('/v2/users/getUserByCpf', { schema: { body: bodyOf({ cpf: text }) } }, async (request, reply) => {
+    const account = findByDocument(db, 'cpf', request.body.cpf);
+    // No account: the empty text, which the callers test for.
+    return account ? lookup(account) : reply.type('application/json').send('""');
+  });
+
+  app.post<{ Body: { cnpj: string } }>('/v2/users/getUserByCnpj', { schema: { body: bodyOf({ cnpj: text }) } }, async (request) =>
+    lookupOrEmpty(findByDocument(db, 'cnpj', request.body.cnpj)),
   );
 
-  app.post<{ Body: { cnpj: string } }>(
-    '/v2/users/getUserByCnpj',
-    { ...guarded, schema: bodyOf({ cnpj: text }) },
-    async (request) => lookupOrEmpty(db.findByDocument('cnpj', request.body.cnpj)),
+  app.post<{ Body: { id: string | number } }>('/v2/users/getUserByIdQrCode', { schema: { body: bodyOf({ id: idValue }) } }, async (request) =>
+    lookupOrEmpty(accountById(db, request.body.id)),
   );
 
-  app.post<{ Body: { id: string | number } }>(
-    '/v2/users/getUserByIdQrCode',
-    { ...guarded, schema: bodyOf({ id: idValue }) },
-    async (request) => lookupOrEmpty(db.account(request.body.id)),
-  );
-
+  // An account registered on its owner's behalf (a cooperative registering a
+  // picker); the registering account is kept as its creator.
   app.post<{ Body: Profile }>(
     '/v1/user/createtransporter/',
     {
-      ...guarded,
       schema: {
-        body: {
-          type: 'object',
-          properties: {
-            phone: { type: ['string', 'null'] },
+        body: bodyOf(
+          {
+            ...profileMembers,
+            phone: textOrNull,
             userType: { type: 'string', enum: ['generator', 'transporter', 'destination', 'cooperative', 'donation'] },
-            blocked_register: { type: ['boolean', 'null'] },
-            isFullyRegistered: { type: ['boolean', 'null'] },
+            blocked_register: booleanOrNull,
+            isFullyRegistered: booleanOrNull,
           },
-          required: ['userType'],
-        },
+          ['userType'],
+        ),
       },
     },
     async (request, reply) => {
       const record = request.body;
       const phone = onlyDigits(record.phone);
-      if (phone && db.findByPhone(phone)) return reply.code(412).send({ message: 'Já existe uma conta com este telefone' });
-      const account = db.createAccount({
+      if (phone && findByPhone(db, phone)) return reply.code(412).send({ message: 'Já existe uma conta com este telefone' });
+      const held = documentsHeldByOthers(db, undefined, record);
+      if (held.length > 0) return reply.code(409).send({ message: held[0].msg });
+      const account = createAccount(db, {
         phone,
         createdBy: signedIn(request).id,
         profile: {
@@ -111,28 +106,27 @@ const usersRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  // Street points of a picker who lives on the street: set by whoever just
+  // Street points of a picker who lives on the street: set by whoever
   // registered him (or himself).
   app.post<{
     Body: { idUser: number | string; homelessPointArray: string[]; valueDateAddressArray: string[][]; photoPointUserArray: unknown[] };
   }>(
     '/v1/user/updateHomeless/',
     {
-      ...guarded,
-      schema: bodyOf({
-        idUser: idValue,
-        homelessPointArray: { type: 'array', items: text },
-        valueDateAddressArray: { type: 'array', items: { type: 'array', items: text } },
-        photoPointUserArray: { type: 'array' },
-      }),
+      schema: {
+        body: bodyOf({
+          idUser: idValue,
+          homelessPointArray: { type: 'array', items: text },
+          valueDateAddressArray: { type: 'array', items: { type: 'array', items: text } },
+          photoPointUserArray: { type: 'array', items: photo },
+        }),
+      },
     },
     async (request, reply) => {
       const requester = signedIn(request);
-      const picker = db.account(request.body.idUser);
+      const picker = accountById(db, request.body.idUser);
       if (!picker) return reply.code(404).send(NOT_FOUND);
-      if (picker.id !== requester.id && picker.createdBy !== requester.id) {
-        return reply.code(403).send({ message: 'Sem permissão para alterar este cadastro' });
-      }
+      if (picker.id !== requester.id && picker.createdBy !== requester.id) return reply.code(403).send(NOT_YOURS);
       const { homelessPointArray, valueDateAddressArray, photoPointUserArray } = request.body;
       picker.homelessPoints = homelessPointArray.map((point, index) => ({
         id: index + 1,
@@ -144,44 +138,43 @@ const usersRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Params: { userId: string } }>(
-    '/v2/users/:userId/userHomeless',
-    { ...guarded, schema: paramsOf({ userId: idText }) },
-    async (request, reply) => {
-      const picker = db.account(request.params.userId);
-      if (!picker) return reply.code(404).send(NOT_FOUND);
-      return picker.homelessPoints.map(({ id, point, times, photo }) => ({
-        id,
-        point,
-        profileImage: photo,
-        // The times as the database writes a text array: {"8:0","12:30"}
-        street_schedule: `{${times.map((time) => `"${time}"`).join(',')}}`,
-      }));
-    },
-  );
+  app.get<{ Params: { userId: string } }>('/v2/users/:userId/userHomeless', { schema: paramsOf({ userId: idText }) }, async (request, reply) => {
+    const picker = accountById(db, request.params.userId);
+    if (!picker) return reply.code(404).send(NOT_FOUND);
+    return picker.homelessPoints.map(({ id, point, times, photo: picture }) => ({
+      id,
+      point,
+      profileImage: picture,
+      // The times as the database writes a text array: {"8:0","12:30"}
+      street_schedule: `{${times.map((time) => `"${time}"`).join(',')}}`,
+    }));
+  });
 
   app.post<{ Body: Profile }>(
     '/v2/users/registerProject',
     {
-      schema: bodyOf({
-        user: { type: 'string', minLength: 1 },
-        phone: { type: 'string', minLength: 1 },
-        email: text,
-        projectName: { type: 'string', minLength: 1 },
-        projectDescription: text,
-        isWhatsapp: { type: 'boolean' },
-        isPublicOrPrivate: { type: 'string', enum: ['public', 'private'] },
-      }),
+      ...openRoute,
+      schema: {
+        body: bodyOf({
+          user: filled,
+          phone: filled,
+          email,
+          projectName: filled,
+          projectDescription: longText,
+          isWhatsapp: { type: 'boolean' },
+          isPublicOrPrivate: { type: 'string', enum: ['public', 'private'] },
+        }),
+      },
     },
     async (request) => {
-      db.projects.push({ ...request.body, created_at: new Date().toISOString() });
+      addProject(db, request.body);
       return { message: 'Projeto recebido' };
     },
   );
 
   /** The cooperative in the path, when it is the signed-in account; else the refusal is sent. */
   const ownCooperative = (cooperativeId: string, requester: Account, reply: FastifyReply) => {
-    const cooperative = db.account(cooperativeId);
+    const cooperative = accountById(db, cooperativeId);
     if (!cooperative || cooperative.profile.userType !== 'cooperative') {
       void reply.code(404).send({ message: 'Cooperativa não encontrada' });
       return undefined;
@@ -194,22 +187,24 @@ const usersRoutes: FastifyPluginAsync = async (app) => {
   };
 
   const picker = (id: unknown) => {
-    const account = db.account(id);
+    const account = accountById(db, id);
     return account?.profile.userType === 'transporter' ? account : undefined;
   };
 
+  // Any picker can be listed as a partner; only those the cooperative
+  // registered itself come with their data (see `keepsDataOf`).
   app.post<{ Params: { cooperativeId: string }; Body: { transporter_id: number | string } }>(
     '/v2/cooperatives/:cooperativeId/transporters',
-    { ...guarded, schema: { ...paramsOf({ cooperativeId: idText }), ...bodyOf({ transporter_id: idValue }) } },
+    { schema: { ...paramsOf({ cooperativeId: idText }), body: bodyOf({ transporter_id: idValue }) } },
     async (request, reply) => {
       const cooperative = ownCooperative(request.params.cooperativeId, signedIn(request), reply);
       if (!cooperative) return reply;
       const partner = picker(request.body.transporter_id);
-      if (!partner) return reply.code(404).send({ message: 'Catador não encontrado' });
-      const current = db.partnerOf.get(partner.id);
+      if (!partner) return reply.code(404).send(PICKER_NOT_FOUND);
+      const current = partners.get(partner.id);
       if (current === cooperative.id) return reply.code(409).send({ message: 'Este catador já é parceiro da cooperativa' });
       if (current !== undefined) return reply.code(400).send(OTHER_COOPERATIVE);
-      db.partnerOf.set(partner.id, cooperative.id);
+      partners.set(partner.id, cooperative.id);
       return reply.code(201).send({ message: 'Catador adicionado' });
     },
   );
@@ -217,16 +212,17 @@ const usersRoutes: FastifyPluginAsync = async (app) => {
   app.put<{ Params: { transporterId: string }; Body: { data: Profile; type: string } }>(
     '/v2/cooperatives/editDataPartner/transporte/:transporterId',
     {
-      ...guarded,
       schema: {
         ...paramsOf({ transporterId: idText }),
-        ...bodyOf({ data: { type: 'object' }, type: { type: 'string', enum: ['PersonData', 'address', 'materials', 'workTimeAndDay'] } }),
+        body: bodyOf({ data: bodyOf(profileMembers, []), type: { type: 'string', enum: EDIT_TYPES } }),
       },
     },
     async (request, reply) => {
       const partner = picker(request.params.transporterId);
-      if (!partner) return reply.code(404).send({ message: 'Catador não encontrado' });
-      if (db.partnerOf.get(partner.id) !== signedIn(request).id) return reply.code(403).send(NOT_YOUR_COOPERATIVE);
+      if (!partner) return reply.code(404).send(PICKER_NOT_FOUND);
+      if (!keepsDataOf(db, signedIn(request), partner)) return reply.code(403).send(NOT_YOUR_COOPERATIVE);
+      const held = documentsHeldByOthers(db, partner.id, request.body.data);
+      if (held.length > 0) return reply.code(409).send({ message: held[0].msg });
       Object.assign(partner.profile, editableMembers(request.body.data));
       return { message: 'Dados do parceiro atualizados' };
     },
@@ -234,39 +230,39 @@ const usersRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete<{ Params: { cooperativeId: string; transporterId: string } }>(
     '/v2/cooperatives/:cooperativeId/transporters/:transporterId',
-    { ...guarded, schema: paramsOf({ cooperativeId: idText, transporterId: idText }) },
+    { schema: { ...paramsOf({ cooperativeId: idText, transporterId: idText }), body: noBody } },
     async (request, reply) => {
       const cooperative = ownCooperative(request.params.cooperativeId, signedIn(request), reply);
       if (!cooperative) return reply;
       const partner = picker(request.params.transporterId);
-      if (!partner) return reply.code(404).send({ message: 'Catador não encontrado' });
-      const current = db.partnerOf.get(partner.id);
+      if (!partner) return reply.code(404).send(PICKER_NOT_FOUND);
+      const current = partners.get(partner.id);
       if (current === undefined) return reply.code(404).send({ message: 'Este catador não é parceiro da cooperativa' });
       if (current !== cooperative.id) return reply.code(400).send(OTHER_COOPERATIVE);
-      db.partnerOf.delete(partner.id);
+      partners.delete(partner.id);
       return { message: 'Catador removido' };
     },
   );
 
   app.get<{ Params: { cooperativeId: string } }>(
     '/v2/cooperatives/:cooperativeId/transporters',
-    { ...guarded, schema: paramsOf({ cooperativeId: idText }) },
+    { schema: paramsOf({ cooperativeId: idText }) },
     async (request, reply) => {
-      const cooperative = db.account(request.params.cooperativeId);
+      const cooperative = accountById(db, request.params.cooperativeId);
       if (!cooperative || cooperative.profile.userType !== 'cooperative') {
         return reply.code(404).send({ message: 'Cooperativa não encontrada' });
       }
-      return [...db.partnerOf]
+      return [...partners]
         .filter(([, cooperativeId]) => cooperativeId === cooperative.id)
-        .map(([pickerId]) => db.userRecord(db.account(pickerId)!));
+        .map(([pickerId]) => partnerRecord(accountById(db, pickerId)!));
     },
   );
 
-  app.get('/v2/user/isCooperativeAssociated', guarded, async (request) => {
-    const cooperativeId = db.partnerOf.get(signedIn(request).id);
-    const cooperative = cooperativeId === undefined ? undefined : db.account(cooperativeId);
-    return cooperative ? [db.userRecord(cooperative)] : [];
+  app.get('/v2/user/isCooperativeAssociated', async (request) => {
+    const cooperativeId = partners.get(signedIn(request).id);
+    const cooperative = cooperativeId === undefined ? undefined : accountById(db, cooperativeId);
+    return cooperative ? [userRecord(cooperative)] : [];
   });
 };
 
-export default usersRoutes;
+export default { routes: usersRoutes, seed: seedPartners } satisfies RouteGroup;

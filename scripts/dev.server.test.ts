@@ -1,0 +1,94 @@
+// `npm start` against stand-ins for the two `npm run` commands: each stand-in
+// starts a process of its own that, like Metro's and the server's, outlives
+// its parent unless its whole process group is stopped.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const ROOT = join(__dirname, '..');
+
+const FAKE_NPM = `#!${process.execPath}
+const { spawn } = require('node:child_process');
+const { writeFileSync } = require('node:fs');
+const script = process.argv[3];
+const worker = spawn(process.execPath, ['-e', 'setInterval(() => {}, 1000)'], { stdio: 'ignore' });
+writeFileSync(process.env.FAKE_NPM_DIR + '/' + script + '.json', JSON.stringify({
+  argv: process.argv.slice(2),
+  devControls: process.env.RIVELO_DEV_CONTROLS ?? null,
+  pids: [process.pid, worker.pid],
+}));
+setInterval(() => {}, 1000);
+`;
+
+interface Started {
+  argv: string[];
+  devControls: string | null;
+  pids: number[];
+}
+
+let dir: string;
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'rivelo-dev-'));
+  writeFileSync(join(dir, 'npm'), FAKE_NPM);
+  chmodSync(join(dir, 'npm'), 0o755);
+});
+
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+const until = async (what: string, done: () => boolean, ms = 10000) => {
+  for (const end = Date.now() + ms; !done(); ) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+};
+
+/** Alive and not a zombie waiting for a parent that is gone. */
+function alive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+  } catch {
+    return false;
+  }
+  const stat = existsSync(`/proc/${pid}/stat`) ? readFileSync(`/proc/${pid}/stat`, 'utf8') : '';
+  return !/^\d+ \(.*\) Z/.test(stat);
+}
+
+async function startDev(): Promise<{ dev: ChildProcess; exited: Promise<number | null>; started: Record<string, Started> }> {
+  const dev = spawn(process.execPath, [join(ROOT, 'scripts', 'dev.mjs')], {
+    cwd: ROOT,
+    env: { ...process.env, PATH: `${dir}:${process.env.PATH}`, FAKE_NPM_DIR: dir },
+    stdio: 'ignore',
+  });
+  const exited = new Promise<number | null>((resolve) => dev.once('exit', (code) => resolve(code)));
+  const record = (script: string) => join(dir, `${script}.json`);
+  await until('both commands', () => existsSync(record('server')) && existsSync(record('web')));
+  const read = (script: string) => JSON.parse(readFileSync(record(script), 'utf8')) as Started;
+  return { dev, exited, started: { server: read('server'), web: read('web') } };
+}
+
+const allPids = (started: Record<string, Started>) => Object.values(started).flatMap((entry) => entry.pids);
+
+test('starts the server with the development controls on, and the web app', async () => {
+  const { dev, exited, started } = await startDev();
+  expect(started.server).toMatchObject({ argv: ['run', 'server'], devControls: '1' });
+  expect(started.web).toMatchObject({ argv: ['run', 'web'], devControls: null });
+  dev.kill('SIGTERM');
+  await exited;
+});
+
+test.each(['SIGTERM', 'SIGINT', 'SIGHUP'] as const)('%s stops both commands and everything they started', async (signal) => {
+  const { dev, exited, started } = await startDev();
+  expect(allPids(started).every(alive)).toBe(true);
+  dev.kill(signal);
+  expect(await exited).toBe(0);
+  await until('every process to end', () => !allPids(started).some(alive), 3000);
+});
+
+test('when one of the two ends, the other is stopped too', async () => {
+  const { exited, started } = await startDev();
+  process.kill(started.web.pids[0], 'SIGKILL');
+  await exited;
+  await until('every process to end', () => !allPids(started).some(alive), 3000);
+});

@@ -1,0 +1,81 @@
+import { accountById, demoAccounts } from './accounts';
+import type { Profile } from './common';
+import type { MemoryDb } from './db';
+
+export interface BankAccountRecord {
+  id_accounts: number;
+  id_user: number;
+  bank: string;
+  type_id: number;
+  agency: string;
+  number: string;
+}
+
+export interface PixRow {
+  id: number;
+  userId: number;
+  key: string;
+  type: string;
+}
+
+export interface VoucherRow extends Profile {
+  id: number;
+  title: string;
+}
+
+export function bankTables() {
+  return {
+    /** By `id_accounts`. */
+    bankAccounts: new Map<number, BankAccountRecord>(),
+    pixKeys: new Map<number, PixRow>(),
+    vouchers: new Map<number, VoucherRow>(),
+  };
+}
+
+export const bankAccountsOf = (db: MemoryDb) => db.tables.bankAccounts;
+export const pixKeysOf = (db: MemoryDb) => db.tables.pixKeys;
+export const vouchersOf = (db: MemoryDb) => db.tables.vouchers;
+
+const DAY_MS = 24 * 3600 * 1000;
+
+/** Bank accounts, Pix keys and the partner vouchers. */
+export function seedBank(db: MemoryDb): void {
+  const { transporter, cooperative, partnerPicker } = demoAccounts;
+  if (!accountById(db, transporter.id)) return;
+  const daysFromNow = (days: number) => new Date(db.now() + days * DAY_MS).toISOString();
+  const accounts = bankAccountsOf(db);
+  const account = (id_user: number, bank: string, type_id: number, agency: string, number: string) => {
+    const id_accounts = db.nextId('bankAccounts');
+    accounts.set(id_accounts, { id_accounts, id_user, bank, type_id, agency, number });
+  };
+  account(transporter.id, 'Caixa Econômica Federal', 2, '1234', '00012345-6');
+  account(partnerPicker.id, 'Banco do Brasil', 1, '3021', '45678-9');
+
+  db.insert('pixKeys', { userId: transporter.id, key: 'phone', type: transporter.phone });
+  db.insert('pixKeys', { userId: transporter.id, key: 'cpf', type: '98765432100' });
+  db.insert('pixKeys', { userId: cooperative.id, key: 'cnpj', type: '44555666000181' });
+
+  db.insert('vouchers', {
+    title: 'Desconto no mercado do bairro',
+    description: 'R$ 20,00 de desconto em compras acima de R$ 100,00.',
+    value: 20,
+    expiration_date: daysFromNow(45),
+    code: 'RIVELO20',
+    link: 'https://rivelo.dev/vouchers/mercado',
+  });
+  db.insert('vouchers', {
+    title: 'Farmácia popular',
+    description: 'Desconto em medicamentos e produtos de higiene.',
+    discount_percentage: 15,
+    expiration_date: daysFromNow(20),
+    code: 'SAUDE15',
+    link: 'https://rivelo.dev/vouchers/farmacia',
+  });
+  db.insert('vouchers', {
+    title: 'Oficina de bicicletas',
+    description: 'Revisão completa da sua bicicleta ou carroça.',
+    discount_percentage: 30,
+    expiration_date: daysFromNow(90),
+    code: 'PEDAL30',
+  });
+}

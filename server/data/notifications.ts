@@ -1,0 +1,144 @@
+import { accountById, demoAccounts } from './accounts';
+import type { Profile } from './common';
+import type { MemoryDb } from './db';
+
+export interface NotificationRow {
+  id: number;
+  /** addressee */
+  userId: number;
+  senderId: number;
+  received_at: string;
+  title: string;
+  message: string;
+  type: string;
+  data: Profile;
+  isRead: boolean;
+}
+
+export interface PointsRow {
+  id: number;
+  userId: number;
+  type_action: string;
+  points: number;
+  user_id?: number | string;
+  delivery_id?: number | string;
+  collection_id?: number | string;
+  created_at: string;
+}
+
+export interface InteractionRow {
+  id: number;
+  userId: number;
+  user_id: number;
+  type: 'CONTACT';
+  created_at: string;
+}
+
+export interface AppRatingRow {
+  id: number;
+  userId: number;
+  points: number;
+  created_at: string;
+}
+
+export interface CampaignRow {
+  id: number;
+  name_key: string;
+  start_at: string;
+  end_at: string;
+  message: string;
+  show_yes_no: boolean;
+  yes_message: string;
+  no_message: string;
+  yes_message_final: string;
+  no_message_final: string;
+}
+
+export interface CampaignAnswerRow {
+  id: number;
+  userId: number;
+  fk_name_key: string;
+  status_key: 'accept' | 'decline';
+  interaction_by: string;
+  created_at: string;
+}
+
+export function notificationTables() {
+  return {
+    notifications: new Map<number, NotificationRow>(),
+    points: new Map<number, PointsRow>(),
+    interactions: new Map<number, InteractionRow>(),
+    /** By user id. */
+    appRatings: new Map<number, AppRatingRow>(),
+    campaigns: new Map<number, CampaignRow>(),
+    campaignAnswers: new Map<number, CampaignAnswerRow>(),
+  };
+}
+
+export const notificationsOf = (db: MemoryDb) => db.tables.notifications;
+export const pointsOf = (db: MemoryDb) => db.tables.points;
+export const interactionsOf = (db: MemoryDb) => db.tables.interactions;
+export const appRatingsOf = (db: MemoryDb) => db.tables.appRatings;
+export const campaignsOf = (db: MemoryDb) => db.tables.campaigns;
+export const campaignAnswersOf = (db: MemoryDb) => db.tables.campaignAnswers;
+
+const DAY_MS = 24 * 3600 * 1000;
+
+/** João's notifications and the campaigns offered to pickers. */
+export function seedNotifications(db: MemoryDb): void {
+  const { generator, transporter, destination } = demoAccounts;
+  if (!accountById(db, transporter.id)) return;
+  const daysFromNow = (days: number) => new Date(db.now() + days * DAY_MS).toISOString();
+  const notify = (userId: number, senderId: number, daysAgo: number, isRead: boolean, record: Profile) =>
+    db.insert('notifications', {
+      userId,
+      senderId,
+      received_at: daysFromNow(-daysAgo),
+      isRead,
+      title: String(record.title),
+      message: String(record.message),
+      type: String(record.type),
+      data: record.data as Profile,
+    });
+  notify(transporter.id, generator.id, 1, false, {
+    title: 'Nova solicitação de coleta',
+    message: 'Maria pediu uma coleta de papelão na Bela Vista.',
+    type: 'generator_ask_collection',
+    data: { route: 'TransporterHomeTab', userType: 'transporter', openModalYesOrNo: true, collectionId: 1 },
+  });
+  notify(transporter.id, destination.id, 3, true, {
+    title: 'Confirme sua venda',
+    message: 'Ferro Velho Recicla registrou uma compra sua. Confirma?',
+    type: 'destination_send_check_verify',
+    data: { route: 'TransporterHomeTab', userType: 'transporter', openModalDelivery: true, deliveryId: 1 },
+  });
+  notify(generator.id, transporter.id, 2, false, {
+    title: 'Como foi a coleta?',
+    message: 'Conte para nós se João fez a coleta.',
+    type: 'transporter_ask_collection',
+    data: { route: 'GeneratorHomeTab', userType: 'generator', openModalCollectionFinish: true, collectionId: 3 },
+  });
+
+  db.insert('campaigns', {
+    name_key: 'carnaval2024',
+    start_at: '2024-01-15T03:00:00.000Z',
+    end_at: '2024-02-20T02:59:59.000Z',
+    message: 'Você vai trabalhar na coleta do Carnaval 2024?',
+    show_yes_no: true,
+    yes_message: 'Que bom! Seu perfil vai aparecer em destaque no mapa.',
+    no_message: 'Tudo bem! Você pode mudar de ideia até o fim da campanha.',
+    yes_message_final: 'Você está participando da coleta do Carnaval.',
+    no_message_final: 'Você não está participando da coleta do Carnaval.',
+  });
+  db.insert('campaigns', {
+    name_key: 'mutirao_reciclagem',
+    start_at: daysFromNow(-10),
+    end_at: daysFromNow(50),
+    message: 'Quer participar do mutirão de reciclagem do seu bairro?',
+    show_yes_no: true,
+    yes_message: 'Obrigado! Os moradores vão saber que você participa.',
+    no_message: 'Tudo bem! Você pode mudar de ideia até o fim do mutirão.',
+    yes_message_final: 'Você está participando do mutirão de reciclagem.',
+    no_message_final: 'Você não está participando do mutirão de reciclagem.',
+  });
+}

@@ -1,0 +1,122 @@
+// What a request may hold. Bodies are judged at parsing (size and nesting)
+// and against their route's schema, which every route gives in full: each
+// member has a type, each text and list a length limit, and members a schema
+// does not name are dropped before the route sees the body.
+import AjvCompiler from '@fastify/ajv-compiler';
+import type { FastifySchema } from 'fastify';
+
+/** A photo travels as base64 text inside a JSON body. */
+export const PHOTO_LIMIT = 10 * 1024 * 1024;
+export const BODY_LIMIT = PHOTO_LIMIT + 2 * 1024 * 1024;
+/** Records and lists inside each other; the app's deepest body has five levels. */
+export const MAX_DEPTH = 10;
+/** Texts, lists and keyed records without a limit of their own. */
+export const TEXT_LIMIT = 500;
+export const LIST_LIMIT = 100;
+export const KEYED_LIMIT = 50;
+
+/** How deep records and lists nest in a JSON text, read once from start to end; stops counting past `limit`. */
+export function jsonDepth(text: string, limit = MAX_DEPTH): number {
+  let depth = 0;
+  let deepest = 0;
+  let inText = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (inText) {
+      if (c === 92) i += 1; // backslash: the next character is escaped
+      else if (c === 34) inText = false;
+    } else if (c === 34) {
+      inText = true;
+    } else if (c === 123 || c === 91) {
+      depth += 1;
+      if (depth > deepest) deepest = depth;
+      if (deepest > limit) return deepest;
+    } else if (c === 125 || c === 93) {
+      depth -= 1;
+    }
+  }
+  return deepest;
+}
+
+type Schema = Record<string, unknown>;
+
+const isSchema = (value: unknown): value is Schema => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The JSON types a schema names. */
+export const typesOf = (schema: Schema): string[] =>
+  Array.isArray(schema.type) ? (schema.type as string[]) : typeof schema.type === 'string' ? [schema.type] : [];
+
+const COMBINATORS = ['oneOf', 'anyOf', 'allOf'] as const;
+
+/**
+ * A copy of a member's schema with the limits filled in: texts, lists and
+ * keyed records get a maximum, and a record with named members drops the
+ * others. A member without a type, a record without named members or a list
+ * without an item schema is a mistake in the route, reported when it is added.
+ */
+function limited(schema: Schema, where: string, describing = true): Schema {
+  const out: Schema = { ...schema };
+  const types = typesOf(schema);
+  if (describing && types.length === 0) throw new Error(`${where}: a member without a type`);
+  if (types.includes('string') && out.maxLength === undefined && out.enum === undefined) out.maxLength = TEXT_LIMIT;
+  if (types.includes('array')) {
+    if (!isSchema(out.items)) throw new Error(`${where}: a list without an item schema`);
+    out.items = limited(out.items, `${where}[]`);
+    out.maxItems ??= LIST_LIMIT;
+  }
+  if (types.includes('object')) {
+    if (isSchema(out.properties)) {
+      out.properties = Object.fromEntries(
+        Object.entries(out.properties).map(([name, member]) => [name, limited(member as Schema, `${where}.${name}`)]),
+      );
+      out.additionalProperties ??= false;
+    } else if (isSchema(out.additionalProperties)) {
+      out.additionalProperties = limited(out.additionalProperties, `${where}.*`);
+      out.maxProperties ??= KEYED_LIMIT;
+    } else {
+      throw new Error(`${where}: a record without named members`);
+    }
+  }
+  for (const combinator of COMBINATORS) {
+    if (Array.isArray(out[combinator])) out[combinator] = (out[combinator] as Schema[]).map((part) => limited(part, where, false));
+  }
+  return out;
+}
+
+const PARTS = ['body', 'querystring', 'params'] as const;
+
+/** The route's schema with every limit in place; throws when a part is not described in full. */
+export function limitedSchema(schema: FastifySchema | undefined, where: string): FastifySchema | undefined {
+  if (!schema) return schema;
+  const out: Record<string, unknown> = { ...schema };
+  for (const part of PARTS) {
+    if (isSchema(out[part])) out[part] = limited(out[part] as Schema, `${where} ${part}`);
+  }
+  return out as FastifySchema;
+}
+
+// Every server of a process (jest starts many) shares one Ajv and each schema
+// is compiled once: compiling all routes' schemas again costs more than the
+// rest of a server's start.
+const pool = AjvCompiler();
+type Compile = ReturnType<typeof pool>;
+const compiledBy = new WeakMap<Compile, Map<string, ReturnType<Compile>>>();
+
+export const buildValidator: typeof pool = (externalSchemas, options) => {
+  const compile = pool(externalSchemas, options);
+  let compiled = compiledBy.get(compile);
+  if (!compiled) {
+    compiled = new Map();
+    compiledBy.set(compile, compiled);
+  }
+  const cache = compiled;
+  return (route) => {
+    const key = `${route.httpPart}:${JSON.stringify(route.schema)}`;
+    let validate = cache.get(key);
+    if (!validate) {
+      validate = compile(route);
+      cache.set(key, validate);
+    }
+    return validate;
+  };
+};

@@ -1,0 +1,94 @@
+import { demoAccounts } from '@/server/data/accounts';
+import { fakeClock, withTestServer, type FakeClock } from '@/server/testing';
+import { isEmail } from './registrationChecks';
+import { sender } from './testRequests';
+
+const { generator, transporter, destination } = demoAccounts;
+
+describe('isEmail', () => {
+  test.each([
+    ['an address', 'maria@rivelo.dev', true],
+    ['dots and dashes', 'a.b-c@sub.dominio.com.br', true],
+    ['a domain without a dot', 'maria@rivelo', false],
+    ['a domain starting with its dot', 'maria@.dev', false],
+    ['a domain ending with its dot', 'maria@rivelo.', false],
+    ['nothing before the "@"', '@rivelo.dev', false],
+    ['two "@"', 'maria@@rivelo.dev', false],
+    ['a blank', 'ma ria@rivelo.dev', false],
+    ['a line break at the end', 'maria@rivelo.dev\n', false],
+    ['255 characters', `${'a'.repeat(244)}@rivelo.dev`, false],
+    ['3,000 "@"', '@'.repeat(3000), false],
+    ['80,000 characters of "a@"', `${'a@'.repeat(40_000)}.dev`, false],
+  ])('%s', (_what, value, expected) => {
+    expect(isEmail(value)).toBe(expected);
+  });
+});
+
+let clock: FakeClock = fakeClock();
+const server = withTestServer({ fresh: true, now: () => clock.now() });
+const send = sender(server);
+
+beforeEach(() => {
+  clock = fakeClock();
+});
+
+describe('editing the registration', () => {
+  const edit = (record: unknown) => send('generator', 'POST', '/v1/user/editRegistration', record);
+
+  test.each([
+    ['cpf', { cpf: transporter.profile.cpf }, 'CPF já cadastrado'],
+    ['cnpj', { cnpj: destination.profile.cnpj }, 'CNPJ já cadastrado'],
+    ['cpf', { cpf: transporter.profile.cpf.replace(/\D/g, '') }, 'CPF já cadastrado'],
+  ])('refuses a %s another account holds, with any mask', async (param, record, msg) => {
+    expect(await edit(record)).toEqual({ status: 422, body: { errors: [{ param, msg }] } });
+    expect(server.account('generator').profile).toMatchObject({ cpf: generator.profile.cpf });
+    expect(server.account('generator').profile).not.toHaveProperty('cnpj');
+  });
+
+  test('keeps its own document, and a new one nobody holds', async () => {
+    expect((await edit({ cpf: generator.profile.cpf })).status).toBe(200);
+    expect((await edit({ cpf: '111.444.777-35' })).status).toBe(200);
+    expect(server.account('generator').profile.cpf).toBe('111.444.777-35');
+  });
+
+  test('checks each member as the finished registration does', async () => {
+    const answer = await edit({ latitude: '-23', peopleCount: 'três' });
+    expect(answer.status).toBe(422);
+    expect(answer.body.errors.map((error: { param: string }) => error.param)).toEqual(['latitude', 'peopleCount']);
+  });
+
+  test('an e-mail past 254 characters is refused at once', async () => {
+    for (const length of [80_000, 255]) expect((await edit({ email: `${'a'.repeat(length - 11)}@rivelo.dev` })).status).toBe(400);
+    expect(server.account('generator').profile.email).toBe(generator.profile.email);
+    expect((await edit({ email: `${'a'.repeat(243)}@rivelo.dev` })).status).toBe(200);
+  });
+});
+
+describe('the privacy policy accepted on the sign-in road', () => {
+  const NEW_PHONE = '11977771234';
+  const status = async (loginValue: string) =>
+    (await send(null, 'GET', `/v2/user/statusPolicyLogin?data[typeLogin]=phone&data[loginValue]=${loginValue}`)).body;
+  const accept = (userId: string | number) => send(null, 'POST', '/v2/user/registerPrivacyPolicy', { userId });
+
+  test('for a phone without an account is kept a day', async () => {
+    expect((await accept(NEW_PHONE)).status).toBe(200);
+    expect(await status(NEW_PHONE)).toBe('accepted');
+    clock.advance(24 * 3600 * 1000);
+    expect(await status(NEW_PHONE)).toBe('not_accepted');
+  });
+
+  test('stays with the account made for that phone', async () => {
+    await accept(NEW_PHONE);
+    await send(null, 'POST', '/v1/user/requestotp', { phone: NEW_PHONE, typeOtp: 'SMS' });
+    const { code } = (await send(null, 'GET', `/dev/otp/${NEW_PHONE}`)).body;
+    await send(null, 'POST', '/v1/user/confirmotp', { phone: NEW_PHONE, otp: code });
+    expect((await send(null, 'POST', '/v1/user/updatepassword', { phone: NEW_PHONE, password: 'segredo1', otp: code })).status).toBe(200);
+    clock.advance(30 * 24 * 3600 * 1000);
+    expect(await status(NEW_PHONE)).toBe('accepted');
+  });
+
+  test('for phones nobody signs up with is bounded', async () => {
+    for (let index = 0; index < 10_010; index += 1) server.app.db.tables.policyAcceptedByPhone.set(String(11900000000 + index), true);
+    expect(server.app.db.tables.policyAcceptedByPhone.size).toBe(10_000);
+  });
+});

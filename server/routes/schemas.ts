@@ -1,0 +1,65 @@
+// Schema pieces the route groups share. Limits left out here are filled in
+// when a route is added (see limits.ts).
+import { PHOTO_LIMIT } from '@/server/limits';
+
+export const text = { type: 'string' } as const;
+export const filled = { type: 'string', minLength: 1 } as const;
+export const textOrNull = { type: ['string', 'null'] } as const;
+export const longText = { type: 'string', maxLength: 2000 } as const;
+export const integer = { type: 'integer' } as const;
+export const number = { type: 'number' } as const;
+export const numberOrNull = { type: ['number', 'null'] } as const;
+export const boolean = { type: 'boolean' } as const;
+export const booleanOrNull = { type: ['boolean', 'null'] } as const;
+export const textList = { type: 'array', items: text } as const;
+/** The longest address the mail system allows. */
+export const EMAIL_LIMIT = 254;
+export const email = { type: 'string', maxLength: EMAIL_LIMIT } as const;
+export const phoneDigits = { type: 'string', pattern: '^\\d{10,13}$' } as const;
+export const idText = { type: 'string', pattern: '^\\d{1,9}$' } as const;
+export const idValue = { type: ['integer', 'string'], pattern: '^\\d{1,9}$' } as const;
+
+/** A picture: its data address (base64) as text, or a record holding it under `uri`. */
+export const photo = {
+  type: ['string', 'object', 'null'],
+  maxLength: PHOTO_LIMIT,
+  properties: { uri: { type: 'string', maxLength: PHOTO_LIMIT } },
+} as const;
+
+export const bodyOf = (properties: Record<string, unknown>, required: string[] = Object.keys(properties)) => ({
+  type: 'object',
+  properties,
+  required,
+});
+
+export const latLng = bodyOf({ lat: number, lng: number }, []);
+export const addressComponent = bodyOf({ long_name: text, short_name: text, types: textList }, []);
+
+/** The address chosen on the map: the place found, with its details or the suggestion it came from. */
+export const googleAddress = {
+  type: ['object', 'null'],
+  properties: {
+    description: text,
+    place_id: text,
+    reference: text,
+    details: text,
+    formatted_address: text,
+    types: textList,
+    structured_formatting: bodyOf({ main_text: text, secondary_text: text }, []),
+    geometry: bodyOf({ location: latLng, location_type: text, viewport: bodyOf({ northeast: latLng, southwest: latLng }, []) }, []),
+    address_components: { type: 'array', items: addressComponent },
+  },
+} as const;
+export const otherMaterial = bodyOf({ name: text, unit: text, quantity: { type: ['number', 'null'] } }, []);
+
+export const idParams = bodyOf({ id: idText });
+
+/** The body of a route that reads none: nothing, or an empty record. */
+export const noBody = { type: ['object', 'null'], properties: {} } as const;
+
+const scalar = { type: ['string', 'number', 'boolean', 'null'] } as const;
+/** What a push or notification carries for the app to act on: flat values, or small records of them (a party). */
+export const pushData = {
+  type: 'object',
+  additionalProperties: { type: ['string', 'number', 'boolean', 'null', 'object'], additionalProperties: scalar },
+} as const;

@@ -1,0 +1,85 @@
+// A cooperative's partners: any picker can be listed, but private data, bank
+// data, the statement and edits come only with the pickers it registered.
+import { demoAccounts } from '@/server/data/accounts';
+import { withTestServer } from '@/server/testing';
+import { sender } from './testRequests';
+
+const server = withTestServer({ fresh: true });
+const send = sender(server);
+
+const { transporter, partnerPicker, cooperative, generator } = demoAccounts;
+const coop = `/v2/cooperatives/${cooperative.id}/transporters`;
+const ACCOUNT = { nameBank: 'Banco do Brasil', typeCont: 1, agency: '3021', numberAccount: '45678-9' };
+const day = (date: Date) => `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
+const period = (id: number) => ({ startDate: day(new Date(Date.now() - 30 * 86400000)), endDate: day(new Date()), id });
+
+/** What partnership would let the cooperative do with the picker's data. */
+const rights = (pickerId: number): [string, string, string, unknown][] => [
+  ['reading his bank accounts', 'GET', `/v1/user/${pickerId}/accounts`, undefined],
+  ['opening a bank account for him', 'POST', '/v1/user/createBankAccountUser/', { data: ACCOUNT, idUser: pickerId }],
+  ['reading his statement', 'POST', '/v1/delivery/transporter', period(pickerId)],
+  ['editing his data', 'PUT', `/v2/cooperatives/editDataPartner/transporte/${pickerId}`, { data: { name: 'Outro Nome' }, type: 'PersonData' }],
+];
+
+test('a picker with his own account can be added as a partner, and his data stays his', async () => {
+  const token = server.tokenFor('cooperative');
+  expect(await send(token, 'POST', coop, { transporter_id: transporter.id })).toMatchObject({ status: 201 });
+  const before = server.app.db.snapshot();
+  for (const [what, method, url, body] of rights(transporter.id)) {
+    expect({ what, status: (await send(token, method, url, body)).status }).toEqual({ what, status: 403 });
+  }
+  expect(server.app.db.snapshot() === before).toBe(true);
+  expect((await send('cooperative', 'GET', coop)).body.map((row: { id: number }) => row.id)).toContain(transporter.id);
+});
+
+test('a picker the cooperative registered comes with his data', async () => {
+  // Pedro's seeded bank account goes first, so that a new one can be opened.
+  await send('cooperative', 'DELETE', '/v1/user/deleteBankAccountUser/', { idAccounts: 2 });
+  for (const [what, method, url, body] of rights(partnerPicker.id)) {
+    expect({ what, status: (await send('cooperative', method, url, body)).status }).toEqual({ what, status: 200 });
+  }
+});
+
+test('a picker the cooperative registered, once no longer its partner, keeps his data to himself', async () => {
+  expect((await send('cooperative', 'DELETE', `${coop}/${partnerPicker.id}`)).status).toBe(200);
+  for (const [what, method, url, body] of rights(partnerPicker.id)) {
+    expect({ what, status: (await send('cooperative', method, url, body)).status }).toEqual({ what, status: 403 });
+  }
+});
+
+test('the partner list shows public members only: no document, address or player id', async () => {
+  await send('cooperative', 'POST', coop, { transporter_id: transporter.id });
+  const listed = (await send('generator', 'GET', coop)).body as Record<string, unknown>[];
+  expect(listed.map((row) => row.id).sort()).toEqual([transporter.id, partnerPicker.id]);
+  for (const row of listed) {
+    expect(Object.keys(row).filter((key) => /cpf|cnpj|address|latitude|longitude|playerId|birthdate|motherName|email|created_at/.test(key))).toEqual([]);
+    expect(row).toMatchObject({ name: expect.any(String), userType: 'transporter' });
+  }
+});
+
+test('registering a picker with a CPF another account holds is refused, and so is giving a partner one', async () => {
+  const created = await send('cooperative', 'POST', '/v1/user/createtransporter/', {
+    userType: 'transporter',
+    name: 'Carlos Catador',
+    phone: '11966664444',
+    cpf: generator.profile.cpf,
+  });
+  expect(created).toEqual({ status: 409, body: { message: 'CPF já cadastrado' } });
+  expect(server.app.db.snapshot()).not.toContain('Carlos Catador');
+  const edit = { data: { cpf: transporter.profile.cpf }, type: 'PersonData' };
+  expect(await send('cooperative', 'PUT', `/v2/cooperatives/editDataPartner/transporte/${partnerPicker.id}`, edit)).toEqual({
+    status: 409,
+    body: { message: 'CPF já cadastrado' },
+  });
+  expect(server.account('partnerPicker').profile.cpf).toBe(partnerPicker.profile.cpf);
+});
+
+test('project submissions, sent without a token, are kept a month and a thousand at most', async () => {
+  const project = { user: 'Ana', phone: '11988887777', email: 'ana@projeto.dev', projectName: 'P', projectDescription: 'D', isWhatsapp: true, isPublicOrPrivate: 'public' };
+  for (let index = 0; index < 1005; index += 1) {
+    expect((await send(null, 'POST', '/v2/users/registerProject', { ...project, projectName: `P${index}` })).status).toBe(200);
+  }
+  const kept = server.app.db.tables.projects.values();
+  expect(kept).toHaveLength(1000);
+  expect(kept[0]).toMatchObject({ projectName: 'P5' });
+});
