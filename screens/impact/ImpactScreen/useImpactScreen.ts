@@ -7,6 +7,7 @@ import { useGuardedRequest } from '@/components/hooks';
 import { logScreenView } from '@/platform/analytics/logEvents';
 import { delay } from '@/utils/delay';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectUser } from '@/store/user/selectors';
 import { impactSet } from '@/store/impact/actions';
 import { userPoints } from '@/utils/points';
 import { safeAccess } from '@/utils/safeAccess';
@@ -31,7 +32,7 @@ export const SHARE_DELAY_MS = 500;
 export function useImpactScreen(navigate: OpenReport) {
   const dispatch = useAppDispatch();
   const amounts = useAppSelector((state) => safeAccess<unknown>(state, ['impactReducer', 'amounts'], NO_AMOUNTS));
-  const user = useAppSelector((state) => state.userReducer);
+  const user = useAppSelector(selectUser);
 
   const [condition, setCondition] = useState<ImpactView>(1);
   const [resultsShown, setResultsShown] = useState(false);

@@ -5,6 +5,7 @@ import { Header } from '@/components/headers';
 import type { ScreenProps } from '@/components/navigation';
 import { Loading } from '@/components/overlays';
 import { useAppSelector } from '@/store/hooks';
+import { selectUser } from '@/store/user/selectors';
 import { PieCard, pieCardPropsOf } from '../PieCard';
 import { GREETING, greetingName } from '../reportRoute';
 import type { ImpactRouteName } from '../routeParams';
@@ -18,7 +19,7 @@ type NewPrintExportProps = ScreenProps<ImpactRouteName>;
 /** The impact report: laid out once, captured as an image, shared, then gone. */
 export function NewPrintExportScreen({ navigation, route }: NewPrintExportProps) {
   const { data, nameCalculator, condition } = route.params ?? {};
-  const user = useAppSelector((state) => state.userReducer);
+  const user = useAppSelector(selectUser);
   const { width } = useWindowDimensions();
   const reportRef = useReportCapture(() => navigation.goBack());
   return (
