@@ -2,22 +2,16 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { addPoints } from '@/api/notifications';
 import { getImpact } from '@/api/search';
-import type { ImpactAmounts } from '@/types';
 import { useGuardedRequest } from '@/components/hooks';
 import { logScreenView } from '@/platform/analytics/logEvents';
-import { delay } from '@/utils/delay';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectUser } from '@/store/user/selectors';
 import { impactSet } from '@/store/impact/actions';
+import { selectUser } from '@/store/user/selectors';
+import type { ImpactAmounts } from '@/types';
+import { delay } from '@/utils/delay';
 import { userPoints } from '@/utils/points';
 import { safeAccess } from '@/utils/safeAccess';
-import {
-  calculatedFigures,
-  cardsOf,
-  generalFigures,
-  hasFigures,
-  periodWeight,
-} from '../calculator';
+import { calculatedFigures, cardsOf, generalFigures, hasFigures, periodWeight } from '../calculator';
 import type { ImpactReportParams, ImpactRouteName, ImpactView } from '../routeParams';
 import { reportRouteFor } from '../reportRoute';
 
