@@ -273,8 +273,14 @@ describe('registering and partnering, each on a server of its own', () => {
     expect(await updateHomeless(points)).toMatchObject({ status: 200 });
     expect(own.lastRequest()).toMatchObject({ method: 'POST', path: '/v1/user/updateHomeless/', body: points });
     expect(await getUserHomeless(id)).toEqual([
-      { id: 1, point: 'Na rua', profileImage: { uri: 'data:image/jpeg;base64,AAAA' }, street_schedule: '{"8:0","12:30"}' },
-      { id: 2, point: 'Local Fechado', profileImage: null, street_schedule: '{"18:0"}' },
+      {
+        id: 1,
+        point: 'Na rua',
+        point_information: 'Na rua',
+        profileImage: { uri: 'data:image/jpeg;base64,AAAA' },
+        street_schedule: '{"8:0","12:30"}',
+      },
+      { id: 2, point: 'Local Fechado', point_information: 'Local Fechado', profileImage: null, street_schedule: '{"18:0"}' },
     ]);
     expect(own.lastRequest()).toMatchObject({ method: 'GET', path: `/v2/users/${id}/userHomeless` });
 

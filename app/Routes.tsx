@@ -4,6 +4,7 @@ import { splashRoutes } from '@/screens/splash/routes';
 import { authRoutes } from '@/screens/auth/routes';
 import { addressRoutes } from '@/screens/address/routes';
 import { registrationRoutes } from '@/screens/registration/routes';
+import { searchRoutes } from '@/screens/search/routes';
 import { impactRoutes } from '@/screens/impact/routes';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
 import type { RootStackParamList } from './routeNames';
@@ -16,6 +17,7 @@ export const registry = buildRegistry([
   authRoutes,
   addressRoutes,
   registrationRoutes,
+  searchRoutes,
   impactRoutes,
   tabContainerRoutes(),
 ]);

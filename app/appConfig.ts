@@ -22,6 +22,8 @@ export interface AppConfig {
   pushRelayUrl: string;
   /** Base URL of the places, geocoding and directions services. */
   mapsServicesUrl: string;
+  /** Tile address of the web map ({z}/{x}/{y}); without one the map draws its pins on a plain background. */
+  mapTilesUrl: string;
 }
 
 export const appConfig: AppConfig = {
@@ -32,6 +34,7 @@ export const appConfig: AppConfig = {
   webBaseUrl: stripSlash(process.env.EXPO_PUBLIC_WEB_BASE_URL ?? extra.webBaseUrl ?? 'https://rivelo.app.br'),
   pushRelayUrl: stripSlash(process.env.EXPO_PUBLIC_PUSH_RELAY_URL ?? extra.pushRelayUrl ?? apiUrl),
   mapsServicesUrl: stripSlash(process.env.EXPO_PUBLIC_MAPS_URL ?? extra.mapsServicesUrl ?? apiUrl),
+  mapTilesUrl: process.env.EXPO_PUBLIC_MAP_TILES_URL ?? '',
 };
 
 /** Android shell's registration name. */

@@ -6,10 +6,10 @@ import { SPLASH_ROUTE_NAMES, type SplashRouteParams } from '@/screens/splash/rou
 import { ADDRESS_ROUTE_NAMES, type AddressRouteParams } from '@/screens/address/routeParams';
 import { AUTH_ROUTE_NAMES, type AuthRouteParams } from '@/screens/auth/routeParams';
 import { REGISTRATION_ROUTE_NAMES, type RegistrationRouteParams } from '@/screens/registration/routeParams';
+import { SEARCH_ROUTE_NAMES, type SearchRouteParams } from '@/screens/search/routeParams';
 import { IMPACT_ROUTE_NAMES, type ImpactRouteParams } from '@/screens/impact/routeParams';
 import {
   COLLECTION_ROUTE_NAMES,
-  SEARCH_ROUTE_NAMES,
   TRANSPORTER_WORKSPACE_ROUTE_NAMES,
   SALES_ROUTE_NAMES,
   BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES,
@@ -20,7 +20,6 @@ import {
   ACCOUNT_ROUTE_NAMES,
   INFORMATION_ROUTE_NAMES,
   type CollectionRouteParams,
-  type SearchRouteParams,
   type TransporterWorkspaceRouteParams,
   type SalesRouteParams,
   type BuyerCooperativeWorkspaceRouteParams,
@@ -33,6 +32,7 @@ import {
 } from './unbuiltRouteParams';
 
 export type { IdUserData } from '@/screens/address/routeParams';
+export type { ExternalProfileParams, SearchParams } from '@/screens/search/routeParams';
 export type {
   CoinTexts,
   CreatedBankParams,
@@ -40,7 +40,6 @@ export type {
   DonationFields,
   DonationParams,
   EditedUserParams,
-  ExternalProfileParams,
   LooseRecord,
 } from './unbuiltRouteParams';
 export type {

@@ -7,9 +7,6 @@ import type { TabContainerParams } from './tabParams';
 
 export type LooseRecord = Record<string, unknown>;
 
-/** A user id; "deepLink" is the initial value of three of the four profile routes. */
-export type ExternalProfileParams = { profile?: string | number } | undefined;
-
 export type EditedUserParams = { idUserData?: IdUserData } | undefined;
 
 export interface DeliveryViewItem {
@@ -87,45 +84,6 @@ export type CollectionRouteParams = {
   DestinationShareCollection: undefined;
   DestinationShareConfirmation: undefined;
   DestinationExternalProfileCollection: undefined;
-};
-
-// Search, map and public profiles
-export const SEARCH_ROUTE_NAMES = [
-  'GeneratorExternalProfile',
-  'GeneratorQrCodeScreenExport',
-  'GeneratorNewSearchTabRoute',
-  'TransporterExternalProfile',
-  'TransporterQrCodeScreenExport',
-  'TransporterQrCodeScreen',
-  'TransporterNewSearchTabRoute',
-  'CooperativeExternalProfile',
-  'CooperativeQrCodeScreen',
-  'CooperativeQrCodeScreenExport',
-  'CooperativeNewSearchTabRoute',
-  'DestinationExternalProfile',
-  'DestinationQrCodeScreen',
-  'DestinationQrCodeScreenExport',
-  'DestinationNewSearchTabRoute',
-  'ShareProfile',
-] as const;
-
-export type SearchRouteParams = {
-  GeneratorExternalProfile: ExternalProfileParams;
-  GeneratorQrCodeScreenExport: undefined;
-  GeneratorNewSearchTabRoute: { flowCollection?: boolean; keyDontShow?: number | string } | undefined;
-  TransporterExternalProfile: ExternalProfileParams;
-  TransporterQrCodeScreenExport: undefined;
-  TransporterQrCodeScreen: undefined;
-  TransporterNewSearchTabRoute: { flowCollection?: boolean; keyDontShow?: number | string } | undefined;
-  CooperativeExternalProfile: ExternalProfileParams;
-  CooperativeQrCodeScreen: undefined;
-  CooperativeQrCodeScreenExport: undefined;
-  CooperativeNewSearchTabRoute: { flowCollection?: boolean; keyDontShow?: number | string } | undefined;
-  DestinationExternalProfile: ExternalProfileParams;
-  DestinationQrCodeScreen: undefined;
-  DestinationQrCodeScreenExport: undefined;
-  DestinationNewSearchTabRoute: { flowCollection?: boolean; keyDontShow?: number | string } | undefined;
-  ShareProfile: undefined;
 };
 
 // Transporter workspace

@@ -1,12 +1,18 @@
 // Draws the app's own flat pictures and writes them where the app takes them
 // from: the kit's (Icons/ and the placeholder photo), the sign-in screens' and
-// the registration screens'. Run with `node scripts/drawPictures.js`.
+// the registration screens', the search's pins and pictures. Run with `node scripts/drawPictures.js`.
 const fs = require('fs');
 const path = require('path');
 
 /* global __dirname */
 
-const sets = [require('./pictures/catalogue'), require('./pictures/signIn'), require('./pictures/registration')];
+const sets = [
+  require('./pictures/catalogue'),
+  require('./pictures/signIn'),
+  require('./pictures/registration'),
+  require('./pictures/mapPins'),
+  require('./pictures/searchPictures'),
+];
 
 const root = path.join(__dirname, '..');
 for (const set of sets) {

@@ -4,6 +4,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsy
 
 import type { Clock } from './data/common';
 import { MemoryDb } from './data/db';
+import { seedFindableUsers } from './data/findableUsers';
 import { tokenCheck } from './guard';
 import { BODY_LIMIT, buildValidator, jsonDepth, limitedSchema, MAX_DEPTH } from './limits';
 import accountRoutes from './routes/account';
@@ -71,6 +72,8 @@ declare module 'fastify' {
 export interface BuildOptions {
   /** Start from the demo accounts (default true). */
   seed?: boolean;
+  /** Also the 240 generated users the search finds around São Paulo and Campinas (default false). */
+  findableUsers?: boolean;
   logger?: boolean;
   /** The groups to serve (default: all of `routeGroups`). */
   routes?: RouteGroup[];
@@ -119,6 +122,7 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   const db = new MemoryDb(options.now);
   const groups: RouteGroup[] = [...(options.routes ?? routeGroups), ...((options.devControls ?? devControlsFromEnvironment()) ? [devRoutes] : [])];
   if (options.seed ?? true) for (const group of groups) group.seed?.(db);
+  if (options.findableUsers) seedFindableUsers(db);
   app.decorate('db', db);
   app.decorateRequest('account', null);
 

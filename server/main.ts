@@ -5,7 +5,7 @@ const port = Number(process.env.PORT ?? 3001);
 const host = process.env.HOST ?? 'localhost';
 const devControls = devControlsFromEnvironment();
 
-const app = buildServer({ logger: true, devControls });
+const app = buildServer({ logger: true, devControls, findableUsers: true });
 
 app.listen({ port, host }).then(
   () => app.log.info(devControls ? 'development controls on (RIVELO_DEV_CONTROLS=1)' : 'development controls off'),

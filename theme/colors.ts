@@ -19,6 +19,7 @@ const shades = {
   darkGrey: '#333',
   greyArrow: '#555555',
   lightGrey: '#ddd',
+  grey: '#808080',
 } as const;
 
 export const colors = Object.freeze({
@@ -131,6 +132,14 @@ export const colors = Object.freeze({
   tabBar: light.lowContrastLighter,
   /** The raised centre tab. */
   tabCentre: light.theme4,
+
+  // Search and map
+  /** A map category chip not chosen. */
+  chipIdle: shades.grey,
+  /** Clusters of pins. */
+  cluster: shades.darkGreen,
+  /** The lines that fan out the pins of an opened cluster. */
+  spiderLine: shades.logoPurple,
 
   // Ratings
   heart: light.activeHeart,

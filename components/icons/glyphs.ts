@@ -3,6 +3,7 @@
 // of @expo/vector-icons, and the icons test checks it).
 
 export const entypoGlyphs = {
+  man: 61937,
   phone: 61972,
 } as const;
 
@@ -11,6 +12,7 @@ export const featherGlyphs = {
   camera: 61736,
   copy: 61767,
   image: 61829,
+  zap: 61979,
 } as const;
 
 export const fontAwesomeGlyphs = {
@@ -22,12 +24,19 @@ export const fontAwesomeGlyphs = {
 
 export const ioniconsGlyphs = {
   add: 61699,
+  'arrow-back': 61735,
   'calculator-outline': 61901,
+  'chevron-down': 62002,
+  'chevron-up': 62017,
   'close-sharp': 62031,
+  'cloud-upload': 62047,
   'eye-off-outline': 62184,
   'eye-outline': 62186,
+  filter: 62209,
   'home-outline': 62339,
+  list: 62395,
   'location-sharp': 62406,
+  map: 62530,
   'person-outline': 62636,
   search: 62815,
 } as const;
@@ -37,17 +46,24 @@ export const materialCommunityGlyphs = {
   'arrow-left': 983117,
   'arrow-right': 983124,
   barrel: 983156,
+  bike: 983203,
   'car-pickup': 985002,
   caravan: 985005,
   'check-circle': 984544,
   'checkbox-blank-circle-outline': 983344,
   flash: 983617,
+  motorbike: 983932,
   tree: 984369,
+  truck: 984381,
+  'truck-fast': 984968,
+  'van-utility': 985083,
   water: 984460,
   whatsapp: 984483,
 } as const;
 
 export const materialGlyphs = {
   add: 57669,
+  cancel: 58825,
+  'my-location': 58716,
   remove: 57691,
 } as const;

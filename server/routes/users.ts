@@ -144,6 +144,8 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
     return picker.homelessPoints.map(({ id, point, times, photo: picture }) => ({
       id,
       point,
+      // The kind of place, under the name the profile reads.
+      point_information: point,
       profileImage: picture,
       // The times as the database writes a text array: {"8:0","12:30"}
       street_schedule: `{${times.map((time) => `"${time}"`).join(',')}}`,

@@ -1,28 +1,32 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { captureView, releaseCapture, shareImage } from '@/platform/capture';
+import { capture } from '@/platform/capture';
 import { renderScreen } from '@/screens/testUtils';
 import type { SlicesState } from '@/store/rootReducer';
 import { PAPER_AND_PLASTIC } from '../testFixtures';
 import { NewPrintExportScreen } from '.';
 
 jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
-jest.mock('@/platform/capture', () => ({ captureView: jest.fn(), shareImage: jest.fn(), releaseCapture: jest.fn() }));
+jest.mock('@/platform/capture', () => ({ capture: { captureView: jest.fn(), shareImage: jest.fn(), releaseCapture: jest.fn() } }));
+
+const { captureView, shareImage, releaseCapture } = capture as jest.Mocked<typeof capture>;
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 const PAPER = { papel: 10, latinha: 0, pet: 0, vidro: 0, plastico: 0, oleo_de_cozinha: 0, metal: 0, entulho: 0, cartolix: 0 };
 
-function open(params: object, user: Partial<SlicesState['userReducer']> = { userType: 'generator', name: 'Maria Geradora' }) {
-  return renderScreen(NewPrintExportScreen, { state: { userReducer: user } as Partial<SlicesState>, params });
+function open(params: object, user: Partial<SlicesState['userReducer']> = { userType: 'generator', name: 'Maria Geradora' }, canGoBack = true) {
+  const view = renderScreen(NewPrintExportScreen, { state: { userReducer: user } as Partial<SlicesState>, params });
+  Object.assign(view.navigation, { canGoBack: () => canGoBack });
+  return view;
 }
 
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  (captureView as jest.Mock).mockReset().mockResolvedValue(PNG);
-  (shareImage as jest.Mock).mockReset().mockResolvedValue(undefined);
-  (releaseCapture as jest.Mock).mockReset();
+  captureView.mockReset().mockResolvedValue(PNG);
+  shareImage.mockReset().mockResolvedValue(undefined);
+  releaseCapture.mockReset();
 });
 
 describe('the report', () => {
@@ -72,7 +76,7 @@ describe('capture and share', () => {
     expect(captureView).not.toHaveBeenCalled();
     await wait(1);
     expect(captureView).toHaveBeenCalledTimes(1);
-    const [ref, options] = (captureView as jest.Mock).mock.calls[0];
+    const [ref, options] = captureView.mock.calls[0] as [{ current: unknown }, object];
     expect(options).toEqual({ format: 'png' });
     expect(ref.current).toBeTruthy();
     expect(shareImage).toHaveBeenCalledWith(PNG, { title: 'Share file', fileName: 'relatorio-de-impacto' });
@@ -84,16 +88,23 @@ describe('capture and share', () => {
   });
 
   it.each([
-    ['the capture fails', () => (captureView as jest.Mock).mockRejectedValue(new Error('no view'))],
-    ['the share sheet fails', () => (shareImage as jest.Mock).mockRejectedValue(new Error('no sheet'))],
+    ['the capture fails', () => captureView.mockRejectedValue(new Error('no view'))],
+    ['the share sheet fails', () => shareImage.mockRejectedValue(new Error('no sheet'))],
   ])('goes back and logs "Error =>" when %s', async (_name, fail) => {
     fail();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { navigation } = open({ data: PAPER, nameCalculator: '', condition: 1 });
     await wait(2000);
-    expect(log).toHaveBeenCalledWith('Error =>', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Error =>', expect.any(String));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     log.mockRestore();
+  });
+
+  it('stays when there is nothing to go back to (opened from an address)', async () => {
+    const { navigation } = open({ data: PAPER, nameCalculator: '', condition: 1 }, undefined, false);
+    await wait(2000);
+    expect(shareImage).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('drops the capture when the screen is left before it', async () => {

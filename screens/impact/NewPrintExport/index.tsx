@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { Header } from '@/components/headers';
+import { useCapturedShare } from '@/components/hooks';
 import type { ScreenProps } from '@/components/navigation';
 import { Loading } from '@/components/overlays';
 import { useAppSelector } from '@/store/hooks';
@@ -12,16 +13,18 @@ import type { ImpactRouteName } from '../routeParams';
 import { ReportSourceRow } from '../SourceFooter';
 import { reportDataLine, reportRows, reportTitle } from './reportLayout';
 import { styles } from './styles';
-import { useReportCapture } from './useReportCapture';
 
 type NewPrintExportProps = ScreenProps<ImpactRouteName>;
+
+// Captured 2000 ms after it shows, once its pictures are in.
+const REPORT_IMAGE = { delayMs: 2000, title: 'Share file', fileName: 'relatorio-de-impacto' } as const;
 
 /** The impact report: laid out once, captured as an image, shared, then gone. */
 export function NewPrintExportScreen({ navigation, route }: NewPrintExportProps) {
   const { data, nameCalculator, condition } = route.params ?? {};
   const user = useAppSelector(selectUser);
   const { width } = useWindowDimensions();
-  const reportRef = useReportCapture(() => navigation.goBack());
+  const reportRef = useCapturedShare(navigation, REPORT_IMAGE);
   return (
     <View style={styles.screen}>
       <ScrollView>

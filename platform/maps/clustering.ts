@@ -1,0 +1,128 @@
+import Supercluster from 'supercluster';
+
+import type { ClusterSettings, LatLng, MapPin, Region } from './types';
+
+// Pins and clusters for the part of the map in view, computed on the device.
+
+export const MAX_CLUSTER_ZOOM = 16;
+const TILE = 256;
+
+export type Placed =
+  | { kind: 'pin'; pin: MapPin; coordinate: LatLng }
+  | { kind: 'cluster'; id: number; count: number; coordinate: LatLng; expansionZoom: number };
+
+export type PlacedCluster = Extract<Placed, { kind: 'cluster' }>;
+
+/** What both bindings draw a cluster from. */
+export interface ClusterMarkerProps {
+  cluster: PlacedCluster;
+  color: string;
+  textColor: string;
+  onPress: (cluster: PlacedCluster) => void;
+}
+
+/** A pin drawn again only when what it shows changed, not because its record was rebuilt. */
+export function samePin(
+  a: { pin: MapPin; at: LatLng; onPress: unknown; color?: string },
+  b: { pin: MapPin; at: LatLng; onPress: unknown; color?: string },
+): boolean {
+  return (
+    a.pin.id === b.pin.id &&
+    a.pin.image === b.pin.image &&
+    a.pin.label === b.pin.label &&
+    a.at.latitude === b.at.latitude &&
+    a.at.longitude === b.at.longitude &&
+    a.onPress === b.onPress &&
+    a.color === b.color
+  );
+}
+
+/** A cluster's diameter in points: larger for larger counts. */
+export const clusterSize = (count: number) => (count < 10 ? 36 : count < 100 ? 44 : 52);
+
+export interface SpiderLeg {
+  pin: MapPin;
+  from: LatLng;
+  to: LatLng;
+}
+
+export interface PinIndex {
+  /** What lies inside the region at its zoom. */
+  placed(region: Region): Placed[];
+  /** The pins of a cluster. */
+  leaves(clusterId: number): MapPin[];
+}
+
+/** The zoom at which the region's width fills a 256-pixel tile; whole numbers between 0 and 20. */
+export function zoomOf(region: Pick<Region, 'longitudeDelta'>): number {
+  const zoom = Math.log2(360 / Math.max(region.longitudeDelta, 1e-6));
+  return Math.max(0, Math.min(20, Math.round(zoom)));
+}
+
+/** The longitude span in view at a zoom (the inverse of `zoomOf`). */
+export const deltaOfZoom = (zoom: number) => 360 / 2 ** zoom;
+
+type Props = { id: string };
+
+export function buildPinIndex(pins: readonly MapPin[], settings: Pick<ClusterSettings, 'minPoints' | 'extent' | 'radius'>): PinIndex {
+  const byId = new Map(pins.map((pin) => [pin.id, pin] as const));
+  const index = new Supercluster<Props, Record<string, never>>({
+    minPoints: settings.minPoints,
+    extent: settings.extent,
+    radius: settings.radius ?? 40,
+    maxZoom: MAX_CLUSTER_ZOOM,
+  });
+  index.load(
+    pins.map((pin) => ({
+      type: 'Feature' as const,
+      properties: { id: pin.id },
+      geometry: { type: 'Point' as const, coordinates: [pin.coordinate.longitude, pin.coordinate.latitude] },
+    })),
+  );
+  return {
+    placed(region) {
+      const west = region.longitude - region.longitudeDelta / 2;
+      const east = region.longitude + region.longitudeDelta / 2;
+      const south = Math.max(-90, region.latitude - region.latitudeDelta / 2);
+      const north = Math.min(90, region.latitude + region.latitudeDelta / 2);
+      const bounds: [number, number, number, number] =
+        east - west >= 360 ? [-180, south, 180, north] : [Math.max(-180, west), south, Math.min(180, east), north];
+      return index.getClusters(bounds, zoomOf(region)).map((feature): Placed => {
+        const [longitude, latitude] = feature.geometry.coordinates;
+        const properties = feature.properties as Partial<Supercluster.ClusterProperties> & Partial<Props>;
+        if (properties.cluster) {
+          const id = properties.cluster_id as number;
+          return { kind: 'cluster', id, count: properties.point_count as number, coordinate: { latitude, longitude }, expansionZoom: index.getClusterExpansionZoom(id) };
+        }
+        const pin = byId.get(String(properties.id))!;
+        return { kind: 'pin', pin, coordinate: pin.coordinate };
+      });
+    },
+    leaves(clusterId) {
+      return index.getLeaves(clusterId, Infinity).map((leaf) => byId.get(String(leaf.properties.id))!);
+    },
+  };
+}
+
+/** A cluster whose pins stay together however far one zooms opens as a fan. */
+export const opensAsFan = (expansionZoom: number) => expansionZoom > MAX_CLUSTER_ZOOM;
+
+/** The pins of an opened cluster around its centre, about 40 pixels out at the zoom shown. */
+export function spiderLegs(centre: LatLng, pins: readonly MapPin[], zoom: number): SpiderLeg[] {
+  const degreesPerPixel = 360 / (TILE * 2 ** zoom);
+  const radius = 40 * degreesPerPixel * Math.max(1, pins.length / 8);
+  return pins.map((pin, k) => {
+    const angle = (2 * Math.PI * k) / pins.length;
+    return {
+      pin,
+      from: centre,
+      to: { latitude: centre.latitude + radius * Math.sin(angle), longitude: centre.longitude + radius * Math.cos(angle) },
+    };
+  });
+}
+
+/** The region that shows a cluster's pins apart. */
+export function regionAround(centre: LatLng, zoom: number): Region {
+  const longitudeDelta = deltaOfZoom(zoom);
+  return { ...centre, latitudeDelta: longitudeDelta / 2, longitudeDelta };
+}

@@ -1,0 +1,49 @@
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+export interface Region extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** One pin; `id` is stable, so that a redraw touches only pins that changed. */
+export interface MapPin {
+  id: string;
+  coordinate: LatLng;
+  image?: ImageSourcePropType;
+  /** What a reader hears or a test finds: the user's name. */
+  label?: string;
+}
+
+export interface ClusterSettings {
+  /** Pins needed for a cluster. */
+  minPoints: number;
+  /** Tile extent of the clustering grid. */
+  extent: number;
+  clusterColor: string;
+  /** The count written on a cluster. */
+  clusterTextColor: string;
+  /** Lines that fan out the pins of an opened cluster. */
+  spiderLineColor: string;
+  /** Cluster radius in pixels (default 40). */
+  radius?: number;
+}
+
+export interface ClusteredMapProps {
+  initialRegion: Region;
+  pins: readonly MapPin[];
+  cluster: ClusterSettings;
+  onPinPress?: (id: string) => void;
+  /** Draws the device's own position. */
+  showsUserLocation?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface ClusteredMapHandle {
+  animateToRegion(region: Region, durationMs: number): void;
+}
