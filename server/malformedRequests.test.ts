@@ -106,32 +106,35 @@ describe('malformed requests are refused and change nothing', () => {
     const swept = routes().filter((route) => badInputs(route).length > 0);
     const reading = routes().filter((route) => route.schema?.body || route.schema?.querystring || route.schema?.params);
     expect(swept.map(name)).toEqual(reading.map(name));
+    expect(swept.reduce((count, route) => count + badInputs(route).length, 0)).toBeGreaterThan(routes().length * 3);
     // Methods with a body must describe it: the server refuses to start otherwise.
     expect(routes().filter((route) => ['POST', 'PUT', 'PATCH', 'DELETE'].includes(route.method) && !route.schema?.body)).toEqual([]);
   });
 
-  test('each route answers every malformed input with a 4xx and a message, holding the same data', async () => {
-    const authorization = server.tokenFor('cooperative');
-    let count = 0;
-    for (const route of routes()) {
-      const before = server.app.db.snapshot();
-      const inputs = badInputs(route);
-      // Several at a time: the inputs of one route are independent of each other.
-      for (let first = 0; first < inputs.length; first += 16) {
-        await Promise.all(
-          inputs.slice(first, first + 16).map(async (input) => {
-            const url = `${input.path ?? pathOf(route)}${input.query ?? queryOf(route)}`;
-            const answer = await requestAs(server, route.open ? null : authorization, route.method, url, input.body);
-            const seen = { route: name(route), input: input.what, status: answer.status };
-            expect({ ...seen, refused: answer.status >= 400 && answer.status < 500 }).toEqual({ ...seen, refused: true });
-            expect(JSON.stringify(answer.body ?? '')).not.toMatch(/stack|at .*\.ts:\d+/);
-          }),
-        );
+  // The routes are dealt into shares, each its own test, so that no test runs long.
+  const SHARES = 8;
+  test.each(Array.from({ length: SHARES }, (_, share) => share + 1))(
+    `each route answers every malformed input with a 4xx and a message, holding the same data (share %i of ${SHARES})`,
+    async (share) => {
+      const authorization = server.tokenFor('cooperative');
+      for (const route of routes().filter((_, index) => index % SHARES === share - 1)) {
+        const before = server.app.db.snapshot();
+        const inputs = badInputs(route);
+        // Several at a time: the inputs of one route are independent of each other.
+        for (let first = 0; first < inputs.length; first += 16) {
+          await Promise.all(
+            inputs.slice(first, first + 16).map(async (input) => {
+              const url = `${input.path ?? pathOf(route)}${input.query ?? queryOf(route)}`;
+              const answer = await requestAs(server, route.open ? null : authorization, route.method, url, input.body);
+              const seen = { route: name(route), input: input.what, status: answer.status };
+              expect({ ...seen, refused: answer.status >= 400 && answer.status < 500 }).toEqual({ ...seen, refused: true });
+              expect(JSON.stringify(answer.body ?? '')).not.toMatch(/stack|at .*\.ts:\d+/);
+            }),
+          );
+        }
+        expect({ route: name(route), unchanged: server.app.db.snapshot() === before }).toEqual({ route: name(route), unchanged: true });
       }
-      count += inputs.length;
-      expect({ route: name(route), unchanged: server.app.db.snapshot() === before }).toEqual({ route: name(route), unchanged: true });
-    }
-    expect(count).toBeGreaterThan(routes().length * 3);
-  });
+    },
+  );
 });
 

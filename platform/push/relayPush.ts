@@ -32,6 +32,24 @@ function newInboxSecret(): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
+/** A value made once and kept in storage under `key`; after a failed read or write the next call tries again. */
+function keptInStorage(storage: KeyValueStorage, key: string, make: () => string): () => Promise<string> {
+  let value: Promise<string> | null = null;
+  return () => {
+    value ??= (async () => {
+      const saved = await storage.getItem(key);
+      if (saved) return saved;
+      const made = make();
+      await storage.setItem(key, made);
+      return made;
+    })().catch((error: unknown) => {
+      value = null;
+      throw error;
+    });
+    return value;
+  };
+}
+
 const toNotification = (push: RelayPush): PushNotification => ({
   notificationId: push.id,
   title: push.title,
@@ -43,41 +61,14 @@ const toNotification = (push: RelayPush): PushNotification => ({
 export function createRelayPushService(deps: RelayPushDeps): PushService & { stop(): void } {
   const fetchImpl = deps.fetchImpl ?? ((...args: Parameters<typeof fetch>) => fetch(...args));
   const pollMs = deps.pollMs ?? INBOX_POLL_MS;
-  let playerId: Promise<string> | null = null;
-  let inboxSecret: Promise<string> | null = null;
   let foreground: ((event: ForegroundPushEvent) => void) | null = null;
   let opened: ((event: OpenedPushEvent) => void) | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let polling = false;
   let failing = false;
 
-  const ownPlayerId = (): Promise<string> => {
-    playerId ??= (async () => {
-      const saved = await deps.storage.getItem(PLAYER_ID_KEY);
-      if (saved) return saved;
-      const id = newPlayerId();
-      await deps.storage.setItem(PLAYER_ID_KEY, id);
-      return id;
-    })().catch((error: unknown) => {
-      playerId = null;
-      throw error;
-    });
-    return playerId;
-  };
-
-  const ownInboxSecret = (): Promise<string> => {
-    inboxSecret ??= (async () => {
-      const saved = await deps.storage.getItem(INBOX_SECRET_KEY);
-      if (saved) return saved;
-      const secret = newInboxSecret();
-      await deps.storage.setItem(INBOX_SECRET_KEY, secret);
-      return secret;
-    })().catch((error: unknown) => {
-      inboxSecret = null;
-      throw error;
-    });
-    return inboxSecret;
-  };
+  const ownPlayerId = keptInStorage(deps.storage, PLAYER_ID_KEY, newPlayerId);
+  const ownInboxSecret = keptInStorage(deps.storage, INBOX_SECRET_KEY, newInboxSecret);
 
   const deliver = (notification: PushNotification): void => {
     if (!foreground) {
