@@ -7,12 +7,12 @@ import { ADDRESS_ROUTE_NAMES, type AddressRouteParams } from '@/screens/address/
 import { AUTH_ROUTE_NAMES, type AuthRouteParams } from '@/screens/auth/routeParams';
 import { REGISTRATION_ROUTE_NAMES, type RegistrationRouteParams } from '@/screens/registration/routeParams';
 import { SEARCH_ROUTE_NAMES, type SearchRouteParams } from '@/screens/search/routeParams';
+import { IMPACT_ROUTE_NAMES, type ImpactRouteParams } from '@/screens/impact/routeParams';
 import {
   COLLECTION_ROUTE_NAMES,
   TRANSPORTER_WORKSPACE_ROUTE_NAMES,
   SALES_ROUTE_NAMES,
   BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES,
-  IMPACT_ROUTE_NAMES,
   COINS_ROUTE_NAMES,
   AGENDA_ROUTE_NAMES,
   PROFILE_FORMS_ROUTE_NAMES,
@@ -23,7 +23,6 @@ import {
   type TransporterWorkspaceRouteParams,
   type SalesRouteParams,
   type BuyerCooperativeWorkspaceRouteParams,
-  type ImpactRouteParams,
   type CoinsRouteParams,
   type AgendaRouteParams,
   type ProfileFormsRouteParams,
