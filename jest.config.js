@@ -9,7 +9,8 @@ const transformIgnorePatterns = [
 // A cold transform cache on a fresh clone makes a suite's first render slow.
 const testTimeout = 30000;
 
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
+// d3 ships ES modules only as .mjs, which the preset does not transform: tests take its UMD build.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1', '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js' };
 
 module.exports = {
   testTimeout,

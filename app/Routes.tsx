@@ -6,6 +6,7 @@ import { addressRoutes } from '@/screens/address/routes';
 import { registrationRoutes } from '@/screens/registration/routes';
 import { userFormRoutes } from '@/screens/userForm/routes';
 import { searchRoutes } from '@/screens/search/routes';
+import { impactRoutes } from '@/screens/impact/routes';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
 import type { RootStackParamList } from './routeNames';
 import { tabContainerRoutes } from './tabBar/containers';
@@ -18,6 +19,7 @@ export const registry = buildRegistry([
   addressRoutes,
   registrationRoutes,
   searchRoutes,
+  impactRoutes,
   userFormRoutes,
   tabContainerRoutes(),
 ]);

@@ -8,12 +8,12 @@ import { AUTH_ROUTE_NAMES, type AuthRouteParams } from '@/screens/auth/routePara
 import { REGISTRATION_ROUTE_NAMES, type RegistrationRouteParams } from '@/screens/registration/routeParams';
 import { USER_FORM_ROUTE_NAMES, type UserFormRouteParams } from '@/screens/userForm/routeParams';
 import { SEARCH_ROUTE_NAMES, type SearchRouteParams } from '@/screens/search/routeParams';
+import { IMPACT_ROUTE_NAMES, type ImpactRouteParams } from '@/screens/impact/routeParams';
 import {
   COLLECTION_ROUTE_NAMES,
   TRANSPORTER_WORKSPACE_ROUTE_NAMES,
   SALES_ROUTE_NAMES,
   BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES,
-  IMPACT_ROUTE_NAMES,
   COINS_ROUTE_NAMES,
   AGENDA_ROUTE_NAMES,
   PROFILE_FORMS_ROUTE_NAMES,
@@ -24,7 +24,6 @@ import {
   type TransporterWorkspaceRouteParams,
   type SalesRouteParams,
   type BuyerCooperativeWorkspaceRouteParams,
-  type ImpactRouteParams,
   type CoinsRouteParams,
   type AgendaRouteParams,
   type ProfileFormsRouteParams,

@@ -185,21 +185,6 @@ export type BuyerCooperativeWorkspaceRouteParams = {
   DestinationHomeTab: TabContainerParams;
 };
 
-// Environmental impact and calculator
-export const IMPACT_ROUTE_NAMES = [
-  'GeneratorNewPrintExport',
-  'TransporterNewPrintExport',
-  'CooperativeNewPrintExport',
-  'DestinationNewPrintExport',
-] as const;
-
-export type ImpactRouteParams = {
-  GeneratorNewPrintExport: { data?: unknown; nameCalculator?: string; condition?: unknown } | undefined;
-  TransporterNewPrintExport: { data?: unknown; nameCalculator?: string; condition?: unknown } | undefined;
-  CooperativeNewPrintExport: { data?: unknown; nameCalculator?: string; condition?: unknown } | undefined;
-  DestinationNewPrintExport: { data?: unknown; nameCalculator?: string; condition?: unknown } | undefined;
-};
-
 // Coins, payments and donations
 export const COINS_ROUTE_NAMES = [
   'GeneratorCreatedBanck',

@@ -1,25 +1,10 @@
 import { check, checkEqual, isVisibleText, visibleText } from './harness/expect';
 import { test } from './harness/runner';
-
-// redux-persist's entry: each saved slice as JSON text inside one JSON record.
-function persistedRoot(slices: Record<string, unknown>): string {
-  const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-  for (const [name, value] of Object.entries(slices)) entry[name] = JSON.stringify(value);
-  return JSON.stringify(entry);
-}
-
-async function signIn(apiUrl: string, phone: string, password: string): Promise<{ token: string; user: Record<string, unknown> }> {
-  const response = await fetch(`${apiUrl}/v1/user/signin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone, password }),
-  });
-  check(response.ok, `demo sign-in failed with ${response.status}`);
-  return (await response.json()) as { token: string; user: Record<string, unknown> };
-}
+import { persistedRoot } from './harness/savedState';
+import { signInByApi } from './harness/signInSteps';
 
 test.withServer('a restart with a saved registered generator restores it before the first screen', async ({ openApp, apiUrl }) => {
-  const { token, user } = await signIn(apiUrl!, '11990000001', 'rivelo123');
+  const { token, user } = await signInByApi(apiUrl!, '11990000001', 'rivelo123');
   checkEqual(user.userType, 'generator', 'demo account type');
 
   const storage = {

@@ -3,3 +3,4 @@ export { colors, type ColorName } from './colors';
 export { spacing, type SpacingStep } from './spacing';
 export { fontSizes, type FontSizeStep } from './typography';
 export { fillParent } from './layout';
+export { impactColors } from './impact';

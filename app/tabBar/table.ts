@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { IoniconsName } from '@/components/icons';
+import { impactTab } from '@/screens/impact/routes';
 import { searchTab } from '@/screens/search/routes';
 import type { RootStackParamList } from '../routeNames';
 import type { HomeTabName, HomeTabParamList, HomeTabRoute } from '../tabParams';
@@ -55,22 +56,22 @@ export const TAB_BARS: { readonly [U in TabUserType]: TabBarDefinition } = {
   generator: {
     name: 'GeneratorTabBottom',
     routes: { container: 'GeneratorContainer', main: 'GeneratorMain', homeTab: 'GeneratorHomeTab' },
-    screens: { Busca: searchTab },
+    screens: { Busca: searchTab, Calculadora: impactTab },
   },
   transporter: {
     name: 'TransporterTabBottom',
     routes: { container: 'TransporterContainer', main: 'TransporterMain', homeTab: 'TransporterHomeTab' },
-    screens: { Busca: searchTab },
+    screens: { Busca: searchTab, Calculadora: impactTab },
   },
   destination: {
     name: 'DestinationTabBottom',
     routes: { container: 'DestinationContainer', main: 'DestinationMain', homeTab: 'DestinationHomeTab' },
-    screens: { Busca: searchTab },
+    screens: { Busca: searchTab, Calculadora: impactTab },
   },
   cooperative: {
     name: 'CooperativeTabBottom',
     routes: { container: 'CooperativeContainer', main: 'CooperativeMain', homeTab: 'CooperativeHomeTab' },
-    screens: { Busca: searchTab },
+    screens: { Busca: searchTab, Calculadora: impactTab },
   },
 };
 

@@ -5,3 +5,4 @@ export {
   type GuardedRequest,
   type GuardedRequestOptions,
 } from './useGuardedRequest';
+export { useCapturedShare, type CapturedShareOptions, type LeavingNavigation } from './useCapturedShare';

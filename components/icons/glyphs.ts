@@ -18,6 +18,7 @@ export const featherGlyphs = {
 export const fontAwesomeGlyphs = {
   check: 61452,
   heart: 61444,
+  industry: 62069,
   whatsapp: 62002,
 } as const;
 
@@ -41,17 +42,22 @@ export const ioniconsGlyphs = {
 } as const;
 
 export const materialCommunityGlyphs = {
+  'apple-icloud': 983096,
   'arrow-left': 983117,
   'arrow-right': 983124,
+  barrel: 983156,
   bike: 983203,
   'car-pickup': 985002,
   caravan: 985005,
   'check-circle': 984544,
   'checkbox-blank-circle-outline': 983344,
+  flash: 983617,
   motorbike: 983932,
+  tree: 984369,
   truck: 984381,
   'truck-fast': 984968,
   'van-utility': 985083,
+  water: 984460,
   whatsapp: 984483,
 } as const;
 

@@ -9,3 +9,10 @@ export async function savedSlice(page: Page, slice: string): Promise<Record<stri
 
 // The sign-in token lives apart from the saved slices, in its own localStorage entry.
 export const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('secure:token'));
+
+// redux-persist's entry: each saved slice as JSON text inside one JSON record.
+export function persistedRoot(slices: Record<string, unknown>): string {
+  const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+  for (const [name, value] of Object.entries(slices)) entry[name] = JSON.stringify(value);
+  return JSON.stringify(entry);
+}

@@ -2,7 +2,7 @@
 // start from a signed-out app.
 import type { Page } from 'playwright-core';
 
-import { visibleText, waitFor } from './expect';
+import { check, visibleText, waitFor } from './expect';
 
 export async function openLogin(page: Page, appUrl: string): Promise<void> {
   await page.goto(new URL('Login', appUrl).href);
@@ -30,4 +30,15 @@ export async function typeSentCode(page: Page, apiUrl: string, phone: string): P
 export async function typeNewPassword(page: Page, password: string): Promise<void> {
   await page.getByPlaceholder('Nova senha', { exact: true }).fill(password);
   await page.getByPlaceholder('Confirme a nova senha').fill(password);
+}
+
+/** Signs a demo account in through the server, as the app would, and returns the token and the user. */
+export async function signInByApi(apiUrl: string, phone: string, password: string): Promise<{ token: string; user: Record<string, unknown> }> {
+  const response = await fetch(`${apiUrl}/v1/user/signin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone, password }),
+  });
+  check(response.ok, `demo sign-in failed with ${response.status}`);
+  return (await response.json()) as { token: string; user: Record<string, unknown> };
 }

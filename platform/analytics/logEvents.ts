@@ -28,10 +28,10 @@ export async function logEventFirebase(name: unknown, params?: AnalyticsParams):
   }
 }
 
-/** Reports a screen view whose class is its name. Never rejects. */
-export async function logScreenView(name: string): Promise<void> {
+/** Reports a screen view whose class is its name, with its parameters when given. Never rejects. */
+export async function logScreenView(name: string, params?: AnalyticsParams): Promise<void> {
   try {
-    await analytics.logScreenView({ screen_name: name, screen_class: name });
+    await analytics.logScreenView({ screen_name: name, screen_class: name, ...params });
   } catch (error) {
     console.log('Failed to log screen view', name, error);
   }

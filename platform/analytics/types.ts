@@ -1,9 +1,10 @@
 export type AnalyticsParams = Record<string, string | number | boolean | null | undefined>;
 
-export interface ScreenView {
+/** A screen view, with any parameters of its own beside the name and class. */
+export type ScreenView = AnalyticsParams & {
   screen_name?: string;
   screen_class?: string;
-}
+};
 
 export interface AnalyticsService {
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;

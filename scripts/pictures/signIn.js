@@ -102,7 +102,6 @@ function impact() {
 }
 
 const files = {
-  'waste-picker.png': wastePicker,
   'ilustra_02.png': separation,
   'ilustra-10b.png': scheduling,
   'ilustra_02C.png': collection,
@@ -111,7 +110,11 @@ const files = {
 
 /** Every picture of the set: its path from the project root and its bytes. */
 function pictures() {
-  return Object.entries(files).map(([name, draw]) => [`screens/auth/images/${name}`, draw()]);
+  return [
+    // Shown by the sign-in and the impact screens alike.
+    ['components/pictures/waste-picker.png', wastePicker()],
+    ...Object.entries(files).map(([name, draw]) => [`screens/auth/images/${name}`, draw()]),
+  ];
 }
 
 module.exports = { pictures };

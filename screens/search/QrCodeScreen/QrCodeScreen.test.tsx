@@ -9,7 +9,7 @@ import QrCodeScreen from '.';
 
 jest.mock('@/api/notifications', () => ({ addPoints: jest.fn(async () => ({ status: 200 })) }));
 jest.mock('@/platform/analytics', () => ({ analytics: { logEvent: jest.fn(async () => undefined), logScreenView: jest.fn(async () => undefined) } }));
-jest.mock('@/platform/capture', () => ({ capture: { captureView: jest.fn(), shareImage: jest.fn() } }));
+jest.mock('@/platform/capture', () => ({ capture: { captureView: jest.fn(), shareImage: jest.fn(), releaseCapture: jest.fn() } }));
 
 const cooperative = { id: 42, name: 'Cooperativa Recicla Vida', phone: '11990000004', userType: 'cooperative', created_at: '2021-03-05' };
 

@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useCapturedShare } from '@/components/hooks';
 import type { RootStackParamList } from '@/components/navigation';
 import { TextFont } from '@/components/texts';
-import { capture } from '@/platform/capture';
 import { QrCode } from '@/platform/qrCode';
 import { useAppSelector } from '@/store/hooks';
 import { colors, spacing } from '@/theme';
@@ -28,28 +27,11 @@ const TAGLINE =
  */
 export default function QrCodeScreenExport({ navigation }: Props) {
   const user = useAppSelector((state) => state.userReducer);
-  const card = useRef<View>(null);
-
-  useEffect(() => {
-    let live = true;
-    const timer = setTimeout(() => {
-      void (async () => {
-        try {
-          const image = await capture.captureView(card, { format: 'png' });
-          await capture.shareImage(image, { title: 'Share file', fileName: `cartao-rivelo-${String(user.id ?? '')}` });
-        } catch (error) {
-          console.log('Error =>', error instanceof Error ? error.message : error);
-        }
-        if (live && navigation.canGoBack()) navigation.goBack();
-      })();
-    }, EXPORT_CARD.captureDelayMs);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-    // One capture per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const card = useCapturedShare(navigation, {
+    delayMs: EXPORT_CARD.captureDelayMs,
+    title: 'Share file',
+    fileName: `cartao-rivelo-${String(user.id ?? '')}`,
+  });
 
   return (
     <View style={styles.page}>

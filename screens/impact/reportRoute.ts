@@ -1,0 +1,25 @@
+import type { ImpactRouteName } from './routeParams';
+
+// The report route of each user type; any other type has none.
+export const REPORT_ROUTES = {
+  destination: 'DestinationNewPrintExport',
+  generator: 'GeneratorNewPrintExport',
+  transporter: 'TransporterNewPrintExport',
+  cooperative: 'CooperativeNewPrintExport',
+} as const satisfies Record<string, ImpactRouteName>;
+
+export function reportRouteFor(userType: unknown): ImpactRouteName | undefined {
+  return typeof userType === 'string' && Object.prototype.hasOwnProperty.call(REPORT_ROUTES, userType)
+    ? REPORT_ROUTES[userType as keyof typeof REPORT_ROUTES]
+    : undefined;
+}
+
+/** The name a user is greeted by: a waste picker's nickname, everyone else's name. */
+export function greetingName(user: { userType?: unknown; name?: unknown; nickname?: unknown }): string {
+  const name = user.userType === 'transporter' ? user.nickname : user.name;
+  return typeof name === 'string' ? name : '';
+}
+
+export const GREETING = 'veja quanto o aplicativo Rivelo ajudou na preservação do meio ambiente';
+export const OWN_DATA = 'Dados calculados a partir das suas declarações no aplicativo.';
+export const USERS_DATA = 'Dados calculados a partir das declarações dos usuários do Rivelo.';
