@@ -4,6 +4,7 @@ import { splashRoutes } from '@/screens/splash/routes';
 import { authRoutes } from '@/screens/auth/routes';
 import { addressRoutes } from '@/screens/address/routes';
 import { registrationRoutes } from '@/screens/registration/routes';
+import { userFormRoutes } from '@/screens/userForm/routes';
 import { searchRoutes } from '@/screens/search/routes';
 import { impactRoutes } from '@/screens/impact/routes';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
@@ -19,6 +20,7 @@ export const registry = buildRegistry([
   registrationRoutes,
   searchRoutes,
   impactRoutes,
+  userFormRoutes,
   tabContainerRoutes(),
 ]);
 

@@ -6,6 +6,7 @@ import { SPLASH_ROUTE_NAMES, type SplashRouteParams } from '@/screens/splash/rou
 import { ADDRESS_ROUTE_NAMES, type AddressRouteParams } from '@/screens/address/routeParams';
 import { AUTH_ROUTE_NAMES, type AuthRouteParams } from '@/screens/auth/routeParams';
 import { REGISTRATION_ROUTE_NAMES, type RegistrationRouteParams } from '@/screens/registration/routeParams';
+import { USER_FORM_ROUTE_NAMES, type UserFormRouteParams } from '@/screens/userForm/routeParams';
 import { SEARCH_ROUTE_NAMES, type SearchRouteParams } from '@/screens/search/routeParams';
 import { IMPACT_ROUTE_NAMES, type ImpactRouteParams } from '@/screens/impact/routeParams';
 import {
@@ -65,6 +66,7 @@ export const ROUTE_NAMES = [
   ...COINS_ROUTE_NAMES,
   ...AGENDA_ROUTE_NAMES,
   ...PROFILE_FORMS_ROUTE_NAMES,
+  ...USER_FORM_ROUTE_NAMES,
   ...INTERNAL_REGISTRATION_ROUTE_NAMES,
   ...ACCOUNT_ROUTE_NAMES,
   ...INFORMATION_ROUTE_NAMES,
@@ -83,6 +85,7 @@ export type RootStackParamList = SplashRouteParams &
   CoinsRouteParams &
   AgendaRouteParams &
   ProfileFormsRouteParams &
+  UserFormRouteParams &
   InternalRegistrationRouteParams &
   AccountRouteParams &
   InformationRouteParams;
@@ -112,6 +115,7 @@ export type RouteListsAgree = [
   Agree<NamesAgree<typeof COINS_ROUTE_NAMES, CoinsRouteParams>>,
   Agree<NamesAgree<typeof AGENDA_ROUTE_NAMES, AgendaRouteParams>>,
   Agree<NamesAgree<typeof PROFILE_FORMS_ROUTE_NAMES, ProfileFormsRouteParams>>,
+  Agree<NamesAgree<typeof USER_FORM_ROUTE_NAMES, UserFormRouteParams>>,
   Agree<NamesAgree<typeof INTERNAL_REGISTRATION_ROUTE_NAMES, InternalRegistrationRouteParams>>,
   Agree<NamesAgree<typeof ACCOUNT_ROUTE_NAMES, AccountRouteParams>>,
   Agree<NamesAgree<typeof INFORMATION_ROUTE_NAMES, InformationRouteParams>>,

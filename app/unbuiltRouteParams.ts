@@ -7,6 +7,12 @@ import type { TabContainerParams } from './tabParams';
 
 export type LooseRecord = Record<string, unknown>;
 
+/** A user id; "deepLink" is the initial value of three of the four profile routes. */
+export type ExternalProfileParams = { profile?: string | number } | undefined;
+
+/** The generator's container also hears the subtype of an account just finished. */
+export type GeneratorMainParams = (NonNullable<TabContainerParams> & { subType?: unknown }) | { subType?: unknown } | undefined;
+
 export type EditedUserParams = { idUserData?: IdUserData } | undefined;
 
 export interface DeliveryViewItem {
@@ -22,7 +28,7 @@ export type CreatedBankParams =
       nameBank?: string;
       idBank?: number | string;
       idUserData?: IdUserData;
-      typeUser?: string;
+      typeUser?: string | boolean;
       purchaseFlow?: boolean;
       onSelect?: (idUserData: boolean) => void;
     }
@@ -68,7 +74,7 @@ export const COLLECTION_ROUTE_NAMES = [
 export type CollectionRouteParams = {
   UnderConstruction: undefined;
   GeneratorContainer: TabContainerParams;
-  GeneratorMain: TabContainerParams;
+  GeneratorMain: GeneratorMainParams;
   GeneratorHomeTab: TabContainerParams;
   GeneratorCreateCollection: { zentolaFlow?: boolean } | undefined;
   GeneratorCreateCollection2: undefined;
@@ -286,9 +292,6 @@ export const PROFILE_FORMS_ROUTE_NAMES = [
   'SignUpDestinationMaterialPev',
   'SignUpDestinationWorkDay',
   'SignUpDestinationWorkTime',
-  'SignUpUserForm',
-  'SignUpMyAddressResidential',
-  'GeneratorProfile',
   'GeneratorNewDestination',
   'GeneratorNewPev',
   'GeneratorNewEcoponto',
@@ -296,20 +299,16 @@ export const PROFILE_FORMS_ROUTE_NAMES = [
   'TransporterWorkDay',
   'TransporterWorkTime',
   'TransporterMean',
-  'TransporterProfile',
   'TransporterNewDestination',
   'TransporterNewPev',
   'TransporterNewEcoponto',
   'CooperativeMaterial',
   'CooperativeWorkDay',
   'CooperativeWorkTime',
-  'CooperativeProfile',
   'CooperativeNewDestination',
   'CooperativeNewPev',
   'CooperativeNewEcoponto',
   'SignUpUserType',
-  'SignUpPersonalData',
-  'DestinationProfile',
   'DestinationMaterial',
   'DestinationWorkDay',
   'DestinationWorkTime',
@@ -335,9 +334,6 @@ export type ProfileFormsRouteParams = {
   SignUpDestinationMaterialPev: undefined;
   SignUpDestinationWorkDay: undefined;
   SignUpDestinationWorkTime: undefined;
-  SignUpUserForm: undefined;
-  SignUpMyAddressResidential: undefined;
-  GeneratorProfile: undefined;
   GeneratorNewDestination: undefined;
   GeneratorNewPev: undefined;
   GeneratorNewEcoponto: undefined;
@@ -345,20 +341,16 @@ export type ProfileFormsRouteParams = {
   TransporterWorkDay: undefined;
   TransporterWorkTime: undefined;
   TransporterMean: undefined;
-  TransporterProfile: undefined;
   TransporterNewDestination: undefined;
   TransporterNewPev: undefined;
   TransporterNewEcoponto: undefined;
   CooperativeMaterial: undefined;
   CooperativeWorkDay: undefined;
   CooperativeWorkTime: undefined;
-  CooperativeProfile: undefined;
   CooperativeNewDestination: undefined;
   CooperativeNewPev: undefined;
   CooperativeNewEcoponto: undefined;
   SignUpUserType: undefined;
-  SignUpPersonalData: EditedUserParams;
-  DestinationProfile: undefined;
   DestinationMaterial: undefined;
   DestinationWorkDay: undefined;
   DestinationWorkTime: undefined;

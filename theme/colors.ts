@@ -34,6 +34,8 @@ export const colors = Object.freeze({
   textMuted: light.mediumContrastNeutral,
   /** The privacy consent label at rest. */
   textDark: '#3f3f3f',
+  /** The typed birth date of the personal-data form. */
+  textStrong: '#141414',
   /** Black text and thin black borders (code cells, password fields, check box). */
   ink: shades.black,
   /** The purple of highlighted title words, spinners and the sign-in button. */
@@ -52,6 +54,8 @@ export const colors = Object.freeze({
   actionPressed: '#85c68a',
   /** A dark-green button that waits (the SMS resend while it counts down). */
   actionLocked: 'rgba(38, 168, 90, 0.5)',
+  /** The save button of the profile edit forms. */
+  actionSave: '#36B242',
   /** Arrows and buttons that are not the next move. */
   actionSoft: shades.softGreen,
   /** Captions and glyphs on an action fill. */
@@ -84,6 +88,8 @@ export const colors = Object.freeze({
   wizardBackground: shades.nearWhite,
   /** White cards and fields. */
   surface: wizardColors.white,
+  /** The address boxes of the profile forms. */
+  surfaceBox: '#fefefe',
   /** Near-white cards, tiles and popups. */
   card: shades.nearWhite,
   /** Pale-green bars, pressed rows and picture backdrops. */
@@ -118,6 +124,10 @@ export const colors = Object.freeze({
   borderInvalid: wizardColors.inputBoderFalse,
   /** The privacy consent box at rest. */
   borderIdle: '#7bd19d',
+  /** An address box of the profile forms still empty. */
+  borderEmpty: '#dbdbdb',
+  /** The thin rule under the profile forms' photo. */
+  ruleGreen: '#D4F7CD',
   /** The border of the old wizard's message box. */
   borderAlert: '#f5b5b5',
 

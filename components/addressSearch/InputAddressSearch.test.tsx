@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { autocompletePlaces, getPlaceDetails, PlacesError } from '@/platform/places';
 import { DETAILS_FAILED_MESSAGE, InputAddressSearch, SEARCH_FAILED_MESSAGE } from './InputAddressSearch';
-import { splitAddressComponents } from './addressSplit';
+import { addressFormat } from './addressSplit';
 
 jest.mock('@/platform/places', () => ({
   ...jest.requireActual('@/platform/places'),
@@ -67,7 +67,7 @@ test('a chosen suggestion is handed on with its details, which split into the ad
   expect(details).toHaveBeenCalledWith('p1');
   expect(screen.queryByRole('list')).toBeNull();
   expect(field().props.value).toBe(paulista.description);
-  expect(splitAddressComponents(onPress.mock.calls[0][1].address_components)).toEqual({
+  expect(addressFormat(onPress.mock.calls[0][1].address_components)).toEqual({
     numberHouse: '1578',
     street: 'Avenida Paulista',
     district: 'Bela Vista',

@@ -4,4 +4,16 @@ export {
   type InputAddressSearchProps,
 } from './InputAddressSearch';
 export { AddressPageContainer, AddressPageContent } from './AddressPage';
-export { splitAddressComponents, toAddressSplit2 } from './addressSplit';
+export {
+  REQUIRED_PARTS,
+  addressFormat,
+  emptyAddressParts,
+  readAddressComponents,
+  toAddressSplit,
+  toHomeSplit,
+  type AddressPartName,
+  type AddressParts,
+  type ComponentsReading,
+  type RequiredPart,
+} from './addressSplit';
+export { partsFromStoredSplit, partsFromTwins, twinField, twinsFromParts, type AddressKind } from './addressRecords';

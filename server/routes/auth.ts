@@ -16,6 +16,7 @@ import { hashPassword, verifyPassword } from '@/server/data/passwords';
 import { issueToken, revokeSessions } from '@/server/data/sessions';
 import { openRoute, signedIn } from '@/server/guard';
 import { profileRecord, registrationErrors } from './registrationChecks';
+import { shedForType } from './profileFormRules';
 import { bodyOf, filled, numberOrNull, phoneDigits, text, textOrNull } from './schemas';
 
 const body = (properties: Record<string, unknown>, required?: string[]) => ({ body: bodyOf(properties, required) });
@@ -188,7 +189,11 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
     const errors = registrationErrors(db, account, record, finishing);
     if (errors.length > 0) return { code: 422, body: { errors } };
     Object.assign(account.profile, editableMembers(record));
-    if (finishing) account.profile.isFullyRegistered = true;
+    if (finishing) {
+      // A finished (or changed) type keeps only what it has.
+      shedForType(account.profile);
+      account.profile.isFullyRegistered = true;
+    }
     return { code: 200, body: { user: [userRecord(account)] } };
   };
 

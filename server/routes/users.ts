@@ -16,7 +16,8 @@ import { bankAccountsOf } from '@/server/data/bank';
 import { onlyDigits, type Profile } from '@/server/data/common';
 import { addProject, keepsDataOf, partnerOf, partnerRecord, seedPartners } from '@/server/data/users';
 import { openRoute, signedIn } from '@/server/guard';
-import { profileMembers } from './registrationChecks';
+import { creationMembers, creationProfile, homelessMembers, partnerEdit } from './profileFormRules';
+import { profileMembers, registrationErrors } from './registrationChecks';
 import { bodyOf, booleanOrNull, email, filled, idText, idValue, longText, noBody, phoneDigits, photo, text, textOrNull } from './schemas';
 
 const paramsOf = (properties: Record<string, unknown>) => ({ params: bodyOf(properties) });
@@ -78,6 +79,7 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
         body: bodyOf(
           {
             ...profileMembers,
+            ...creationMembers,
             phone: textOrNull,
             userType: { type: 'string', enum: ['generator', 'transporter', 'destination', 'cooperative', 'donation'] },
             blocked_register: booleanOrNull,
@@ -93,15 +95,10 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
       if (phone && findByPhone(db, phone)) return reply.code(412).send({ message: 'Já existe uma conta com este telefone' });
       const held = documentsHeldByOthers(db, undefined, record);
       if (held.length > 0) return reply.code(409).send({ message: held[0].msg });
-      const account = createAccount(db, {
-        phone,
-        createdBy: signedIn(request).id,
-        profile: {
-          ...editableMembers(record),
-          blocked_register: record.blocked_register ?? false,
-          isFullyRegistered: record.isFullyRegistered ?? false,
-        },
-      });
+      const errors = registrationErrors(db, undefined, record, true);
+      if (errors.length > 0) return reply.code(422).send({ errors });
+      const requester = signedIn(request);
+      const account = createAccount(db, { phone, createdBy: requester.id, profile: creationProfile(editableMembers(record), requester) });
       return { msg: [{ id: account.id }] };
     },
   );
@@ -116,9 +113,8 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
       schema: {
         body: bodyOf({
           idUser: idValue,
-          homelessPointArray: { type: 'array', items: text },
-          valueDateAddressArray: { type: 'array', items: { type: 'array', items: text } },
-          photoPointUserArray: { type: 'array', items: photo },
+          ...homelessMembers,
+          photoPointUserArray: { type: 'array', maxItems: 2, items: photo },
         }),
       },
     },
@@ -223,9 +219,10 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
       const partner = picker(request.params.transporterId);
       if (!partner) return reply.code(404).send(PICKER_NOT_FOUND);
       if (!keepsDataOf(db, signedIn(request), partner)) return reply.code(403).send(NOT_YOUR_COOPERATIVE);
-      const held = documentsHeldByOthers(db, partner.id, request.body.data);
+      const changes = partnerEdit(request.body.type, editableMembers(request.body.data));
+      const held = documentsHeldByOthers(db, partner.id, changes);
       if (held.length > 0) return reply.code(409).send({ message: held[0].msg });
-      Object.assign(partner.profile, editableMembers(request.body.data));
+      Object.assign(partner.profile, changes);
       return { message: 'Dados do parceiro atualizados' };
     },
   );

@@ -13,6 +13,16 @@ export function omitKey<T extends AnyRecord>(record: T, key: string): T {
   return copy as T;
 }
 
+// Copy of `record` without the `keys` it holds; the same record when it holds none.
+export function omitKeys<T extends AnyRecord>(record: T, keys: unknown): T {
+  if (!Array.isArray(keys)) return record;
+  const present = keys.filter((key) => typeof key === 'string' && Object.prototype.hasOwnProperty.call(record, key));
+  if (present.length === 0) return record;
+  const copy: AnyRecord = { ...record };
+  for (const key of present) delete copy[key];
+  return copy as T;
+}
+
 // Sets `key` to `value`, or removes it when the value is absent.
 export function withField<T extends AnyRecord>(record: T, key: string, value: unknown): T {
   if (value === undefined) return omitKey(record, key);

@@ -11,6 +11,7 @@ export const SIGN_UP_SET_WORK_TIME = 'SIGN_UP_SET_WORK_TIME';
 export const SIGN_UP_SET_TRANSPORTATION_MEAN = 'SIGN_UP_SET_TRANSPORTATION_MEAN';
 export const SIGN_UP_GENERIC_SET = 'SIGN_UP_GENERIC_SET';
 export const SIGN_UP_RESET_DATA = 'SIGN_UP_RESET_DATA';
+export const SIGN_UP_REMOVE_FIELDS = 'SIGN_UP_REMOVE_FIELDS';
 
 export const signUpActionTypes = {
   SIGN_UP_SET_PHONE,
@@ -23,6 +24,7 @@ export const signUpActionTypes = {
   SIGN_UP_SET_TRANSPORTATION_MEAN,
   SIGN_UP_GENERIC_SET,
   SIGN_UP_RESET_DATA,
+  SIGN_UP_REMOVE_FIELDS,
 } as const;
 
 export type SetPhoneAction = { type: typeof SIGN_UP_SET_PHONE; phone?: string | null };
@@ -38,6 +40,7 @@ export type SetTransportationMeanAction = {
 };
 export type GenericSetAction = { type: typeof SIGN_UP_GENERIC_SET; data?: FieldSetData };
 export type SignUpResetAction = { type: typeof SIGN_UP_RESET_DATA; data?: unknown };
+export type SignUpRemoveFieldsAction = { type: typeof SIGN_UP_REMOVE_FIELDS; fields: readonly string[] };
 
 // The work setters, which the external-profile slice answers too.
 export const WORK_FIELD_SETTERS = {
@@ -99,3 +102,6 @@ export const setTransportationMean = (
 export const genericSet = (data?: FieldSetData): GenericSetAction => ({ type: SIGN_UP_GENERIC_SET, data });
 
 export const signUpReset = (data?: unknown): SignUpResetAction => ({ type: SIGN_UP_RESET_DATA, data });
+
+/** Removes fields from the sign-up record alone (the profile being viewed keeps its own). */
+export const signUpRemoveFields = (fields: readonly string[]): SignUpRemoveFieldsAction => ({ type: SIGN_UP_REMOVE_FIELDS, fields });

@@ -10,6 +10,7 @@ import {
   setUserType,
   setWorkDays,
   setWorkTime,
+  signUpRemoveFields,
   signUpReset,
 } from './actions';
 import { signUpReducer } from './reducer';
@@ -102,6 +103,16 @@ describe('sign-up and external-profile slices share four types', () => {
     const state = reduceAll([action]);
     expect(state.signUpReducer).toStrictEqual(signUp);
     expect(state.externalProfileReducer).toStrictEqual(external);
+  });
+
+  test('removing fields touches the sign-up record alone', () => {
+    const state = reduceAll([
+      genericSet({ field: 'nickname', value: 'Zé' }),
+      genericSet({ field: 'name', value: 'José' }),
+      signUpRemoveFields(['nickname', 'peopleCount']),
+    ]);
+    expect(state.signUpReducer).toStrictEqual({ name: 'José' });
+    expect(state.externalProfileReducer).toStrictEqual({ nickname: 'Zé', name: 'José' });
   });
 
   test('externalProfileSet leaves the sign-up record alone', () => {

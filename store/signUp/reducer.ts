@@ -1,8 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { applyFieldSet, applyFieldSetter } from '@/store/common/fieldSet';
-import { isRecord } from '@/store/common/records';
-import { SIGN_UP_FIELD_SETTERS, SIGN_UP_GENERIC_SET, SIGN_UP_RESET_DATA, type GenericSetAction } from './actions';
+import { isRecord, omitKeys } from '@/store/common/records';
+import {
+  SIGN_UP_FIELD_SETTERS,
+  SIGN_UP_GENERIC_SET,
+  SIGN_UP_REMOVE_FIELDS,
+  SIGN_UP_RESET_DATA,
+  type GenericSetAction,
+  type SignUpRemoveFieldsAction,
+} from './actions';
 import { HOME_SITUATION_FIELD, HOMELESS, SIGN_UP_FIELDS, type SignUpState } from './types';
 
 export const signUpInitialState: SignUpState = {};
@@ -21,6 +28,8 @@ export function signUpReducer(state: SignUpState = signUpInitialState, action: U
       return applySignUpFieldSet(state, (action as GenericSetAction).data);
     case SIGN_UP_RESET_DATA:
       return {};
+    case SIGN_UP_REMOVE_FIELDS:
+      return omitKeys(state, (action as SignUpRemoveFieldsAction).fields);
     default:
       return applyFieldSetter(state, action, SIGN_UP_FIELD_SETTERS) ?? state;
   }

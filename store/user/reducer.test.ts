@@ -1,4 +1,4 @@
-import { setUserData, userReset } from './actions';
+import { setUserData, userRemoveFields, userReset } from './actions';
 import { userReducer } from './reducer';
 
 describe('userReducer', () => {
@@ -33,5 +33,11 @@ describe('userReducer', () => {
 
   test('reset empties the slice', () => {
     expect(userReducer({ id: 7, name: 'Ana' }, userReset())).toStrictEqual({});
+  });
+
+  test('removing fields takes out exactly those held, and nothing else', () => {
+    const state = { id: 7, nickname: 'Zé', materials: ['papel'] };
+    expect(userReducer(state, userRemoveFields(['nickname', 'materials', 'presentation']))).toStrictEqual({ id: 7 });
+    expect(userReducer(state, userRemoveFields(['presentation']))).toBe(state);
   });
 });

@@ -1,7 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { isRecord, type AnyRecord } from '@/store/common/records';
-import { USER_RESET_USER_DATA, USER_SET_USER_DATA, type SetUserDataAction } from './actions';
+import { isRecord, omitKeys, type AnyRecord } from '@/store/common/records';
+import {
+  USER_REMOVE_FIELDS,
+  USER_RESET_USER_DATA,
+  USER_SET_USER_DATA,
+  type SetUserDataAction,
+  type UserRemoveFieldsAction,
+} from './actions';
 import { USER_FIELDS, type UserState } from './types';
 
 export const userInitialState: UserState = {};
@@ -23,6 +29,8 @@ export function userReducer(state: UserState = userInitialState, action: Unknown
       return { ...state, ...(takeUserFields((action as SetUserDataAction).user) as UserState) };
     case USER_RESET_USER_DATA:
       return {};
+    case USER_REMOVE_FIELDS:
+      return omitKeys(state, (action as UserRemoveFieldsAction).fields);
     default:
       return state;
   }

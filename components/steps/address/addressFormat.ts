@@ -1,42 +1,25 @@
 // Splitting a chosen place into the parts the address steps edit, and the
 // records the steps write.
-import type { AddressSplit, AddressSplit2 } from '@/types';
+import {
+  COMPONENT_TYPE_PARTS,
+  emptyAddressParts,
+  type AddressPartName,
+  type AddressParts,
+} from '@/components/addressSearch/addressSplit';
 
-export interface AddressParts {
-  statePlace: string;
-  city: string;
-  district: string;
-  street: string;
-  numberHouse: string;
-  complement: string;
-  country: string;
-  cep: string;
-}
+// The parts, their records and the type names are the profile forms' own; the
+// steps differ in how they read a type (its whole name) and a repeat (the
+// later wins), and in failing outright on an unreadable component.
+export {
+  REQUIRED_PARTS,
+  emptyAddressParts,
+  toAddressSplit,
+  toHomeSplit,
+  type AddressParts,
+  type RequiredPart,
+} from '@/components/addressSearch/addressSplit';
 
-export const emptyAddressParts: AddressParts = {
-  statePlace: '',
-  city: '',
-  district: '',
-  street: '',
-  numberHouse: '',
-  complement: '',
-  country: '',
-  cep: '',
-};
-
-/** The five parts the user must give, in the order the step checks them. */
-export const REQUIRED_PARTS = ['statePlace', 'city', 'district', 'street', 'numberHouse'] as const;
-export type RequiredPart = (typeof REQUIRED_PARTS)[number];
-
-const PART_OF_TYPE: Record<string, keyof AddressParts> = {
-  route: 'street',
-  sublocality_level_1: 'district',
-  administrative_area_level_2: 'city',
-  administrative_area_level_1: 'statePlace',
-  country: 'country',
-  postal_code: 'cep',
-  street_number: 'numberHouse',
-};
+const PART_OF_TYPE: Readonly<Record<string, AddressPartName>> = Object.fromEntries(COMPONENT_TYPE_PARTS);
 
 /**
  * The parts found in a place's components, the complement cleared. A later
@@ -65,30 +48,4 @@ export function joinAddress(parts: AddressParts): string {
   return [parts.street, parts.numberHouse, parts.district, parts.city, parts.statePlace, parts.country]
     .filter((part) => part !== '')
     .join(', ');
-}
-
-export function toAddressSplit(parts: AddressParts): Required<AddressSplit> {
-  return {
-    numberHouse: parts.numberHouse,
-    street: parts.street,
-    district: parts.district,
-    city: parts.city,
-    statePlace: parts.statePlace,
-    country: parts.country,
-    complement: parts.complement,
-    cep: parts.cep,
-  };
-}
-
-export function toHomeSplit(parts: AddressParts): Required<AddressSplit2> {
-  return {
-    numberHouse2: parts.numberHouse,
-    street2: parts.street,
-    district2: parts.district,
-    city2: parts.city,
-    statePlace2: parts.statePlace,
-    country2: parts.country,
-    complement2: parts.complement,
-    cep2: parts.cep,
-  };
 }
