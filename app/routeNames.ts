@@ -7,6 +7,7 @@ import { ADDRESS_ROUTE_NAMES, type AddressRouteParams } from '@/screens/address/
 import { AUTH_ROUTE_NAMES, type AuthRouteParams } from '@/screens/auth/routeParams';
 import { REGISTRATION_ROUTE_NAMES, type RegistrationRouteParams } from '@/screens/registration/routeParams';
 import { SEARCH_ROUTE_NAMES, type SearchRouteParams } from '@/screens/search/routeParams';
+import { INFORMATION_ROUTE_NAMES, type InformationRouteParams } from '@/screens/information/routeParams';
 import {
   COLLECTION_ROUTE_NAMES,
   TRANSPORTER_WORKSPACE_ROUTE_NAMES,
@@ -18,7 +19,6 @@ import {
   PROFILE_FORMS_ROUTE_NAMES,
   INTERNAL_REGISTRATION_ROUTE_NAMES,
   ACCOUNT_ROUTE_NAMES,
-  INFORMATION_ROUTE_NAMES,
   type CollectionRouteParams,
   type TransporterWorkspaceRouteParams,
   type SalesRouteParams,
@@ -29,7 +29,6 @@ import {
   type ProfileFormsRouteParams,
   type InternalRegistrationRouteParams,
   type AccountRouteParams,
-  type InformationRouteParams,
 } from './unbuiltRouteParams';
 
 export type { IdUserData } from '@/screens/address/routeParams';
