@@ -171,10 +171,10 @@ export const colors = Object.freeze({
   privacyCard: '#582176',
   privacyBadge: '#66377B',
   /** The pager's selected page button and the ways to help. */
-  namedGreen: 'green',
+  namedGreen: '#008000',
   pagerIdle: '#94b5a1',
   /** Links inside the policy text. */
-  policyLink: 'blue',
+  policyLink: '#0000FF',
   /** The waste-type card. */
   wasteCard: '#eeeeee',
   /** The three link buttons of the about pages. */
