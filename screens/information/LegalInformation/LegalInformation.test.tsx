@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { appConfig } from '@/app/appConfig';
 import { analytics } from '@/platform/analytics';
@@ -20,7 +20,7 @@ beforeEach(() => {
 
 // Bold runs inside the text; the headings are bold too, but larger.
 const boldRun = (el: { props: { style?: unknown } }) => {
-  const style = StyleSheet.flatten(el.props.style as never) ?? {};
+  const style: TextStyle = StyleSheet.flatten(el.props.style as TextStyle) ?? {};
   return style.fontWeight === 'bold' && style.fontSize === undefined;
 };
 const bulletLines = (text: string) => text.split('\n').filter((line) => line.startsWith('● ')).map((line) => line.slice(2));
