@@ -2,7 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { check, checkEqual, visibleText } from './harness/expect';
 import { test } from './harness/runner';
+import { screenshots } from './harness/screenshots';
 import { openLogin } from './harness/signInSteps';
+
+const shot = screenshots('information-');
 
 const HEADINGS = [
   'QUE DEFINIÇÕES SÃO IMPORTANTES PARA COMPREENDER ESTA POLÍTICA?',
@@ -44,6 +47,7 @@ test('from the login screen the privacy summary opens and its back button return
   await visibleText(page, 'Política de privacidade');
   await visibleText(page, 'Aviso de Privacidade e Políticas de Uso de Informações');
   for (const heading of ['1 - Coleta de informações', '3 - Benefícios', '6 - Dúvidas']) await visibleText(page, heading);
+  await shot(page, 'summary');
   await page.getByRole('button', { name: 'Voltar' }).click();
   await shownText(page, 'Selecione a forma de autenticação');
   checkEqual(outside, [], 'requests outside the machine');
@@ -56,6 +60,7 @@ test('the legal page shows the fourteen headings in order', async ({ openApp, ap
   const outside = outsideRequests(page);
   await page.goto(new URL('GeneratorLegalInformation', appUrl).href);
   await visibleText(page, 'INFORMAÇÕES LEGAIS', 8000);
+  await shot(page, 'legal');
   const headings = (await page.getByRole('heading').allInnerTexts()).map((text) => text.trim());
   checkEqual(headings, HEADINGS.map((heading, index) => `${index + 1}. ${heading}`), 'headings');
   checkEqual(await page.getByRole('link').allInnerTexts(), ['Internet Explorer', 'Mozilla Firefox', 'Google Chrome', 'Safari', 'aqui', 'aqui'], 'links');
@@ -67,13 +72,16 @@ test('the privacy hub opens the explainer, whose page buttons switch the page, a
   const { page, errors } = await openApp();
   await page.goto(new URL('GeneratorPrivacy', appUrl).href);
   await visibleText(page, 'PRIVACIDADE', 8000);
+  await shot(page, 'hub');
   await page.getByRole('button', { name: 'Por que eu preciso fornecer informações?' }).click();
   await shownText(page, 'INFORMAÇÕES LEGAIS');
   await page.getByRole('button', { name: 'Página 2' }).click();
   await shownText(page, 'O aplicativo é liberado assim que o cadastro estiver completo. O acesso às funcionalidades depende do fornecimento das informações e do aceite da política de privacidade.');
+  await shot(page, 'explainer');
   await page.getByRole('button', { name: 'Voltar' }).click();
   await page.getByRole('button', { name: 'Estou com dúvidas sobre esse assunto' }).click();
   await shownText(page, 'CONTATO');
   await shownText(page, 'Entre em contato conosco nos canais abaixo:');
+  await shot(page, 'contact');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
