@@ -85,3 +85,18 @@ test('the privacy hub opens the explainer, whose page buttons switch the page, a
   await shot(page, 'contact');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
+
+test('the waste types page opens a pop-up per tile, closed by a tap beside its card', async ({ openApp, appUrl }) => {
+  const { page, errors } = await openApp();
+  await page.goto(new URL('GeneratorMaterialList', appUrl).href);
+  await visibleText(page, 'TIPOS DE RESÍDUO', 8000);
+  await page.getByRole('button', { name: 'Vidro' }).click();
+  await shownText(page, 'Vidro');
+  await page.getByText(/Proteja o vidro/).waitFor({ state: 'visible' });
+  await shot(page, 'waste-popup');
+  await page.mouse.click(8, 400);
+  await page.getByText(/Proteja o vidro/).waitFor({ state: 'hidden' });
+  await page.getByRole('button', { name: 'Metal' }).click();
+  await page.getByText(/O aço é o material mais reciclado/).waitFor({ state: 'visible' });
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});
