@@ -23,6 +23,10 @@ const config: ExpoConfig = {
     pushRelayUrl: env.EXPO_PUBLIC_PUSH_RELAY_URL ?? apiUrl,
     mapsServicesUrl: env.EXPO_PUBLIC_MAPS_URL ?? apiUrl,
     appNameRecord: { name: 'Rivelo' },
+    // The maker's contact details and the outside pages of the information pages; a field left
+    // out keeps the app's default (app/appConfig.ts).
+    makerContact: {},
+    infoLinks: {},
   },
 };
 

@@ -7,6 +7,7 @@ import { registrationRoutes } from '@/screens/registration/routes';
 import { userFormRoutes } from '@/screens/userForm/routes';
 import { searchRoutes } from '@/screens/search/routes';
 import { impactRoutes } from '@/screens/impact/routes';
+import { informationRoutes } from '@/screens/information/routes';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
 import type { RootStackParamList } from './routeNames';
 import { tabContainerRoutes } from './tabBar/containers';
@@ -19,6 +20,7 @@ export const registry = buildRegistry([
   addressRoutes,
   registrationRoutes,
   searchRoutes,
+  informationRoutes,
   impactRoutes,
   userFormRoutes,
   tabContainerRoutes(),

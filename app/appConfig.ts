@@ -1,6 +1,40 @@
 import Constants from 'expo-constants';
 
-type Extra = Partial<Record<'generalApiPath' | 'oneSignalAppId' | 'googleApiKey' | 'webBaseUrl' | 'pushRelayUrl' | 'mapsServicesUrl', string>>;
+type Extra = Partial<Record<'generalApiPath' | 'oneSignalAppId' | 'googleApiKey' | 'webBaseUrl' | 'pushRelayUrl' | 'mapsServicesUrl', string>> & {
+  makerContact?: Partial<MakerContact>;
+  infoLinks?: Partial<InfoLinks>;
+};
+
+/** The maker's contact details, shown as plain text by the information and privacy pages. */
+export interface MakerContact {
+  email: string;
+  /** "(DD) NNNNN-NNNN"; also the WhatsApp number of the policy. */
+  phone: string;
+  /** The contact page's and the summary's street address. */
+  address: string;
+  /** Where requests about one's data are made in person. */
+  inPersonAddress: string;
+  /** City and state in words, then the street address. */
+  registeredSeat: string;
+  cnpj: string;
+  /** The courts of this city settle disputes about the policy. */
+  homeCity: string;
+}
+
+/** Outside pages the information pages open. */
+export interface InfoLinks {
+  site: string;
+  facebook: string;
+  instagram: string;
+  /** With its leading at sign. */
+  instagramHandle: string;
+  cookiesInternetExplorer: string;
+  cookiesFirefox: string;
+  cookiesChrome: string;
+  cookiesSafari: string;
+  law12965: string;
+  law13709: string;
+}
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 
@@ -24,7 +58,33 @@ export interface AppConfig {
   mapsServicesUrl: string;
   /** Tile address of the web map ({z}/{x}/{y}); without one the map draws its pins on a plain background. */
   mapTilesUrl: string;
+  makerContact: MakerContact;
+  infoLinks: InfoLinks;
 }
+
+const DEFAULT_CONTACT: MakerContact = {
+  email: 'contato@lumbrava.org.br',
+  phone: '(11) 94000-1234',
+  address: 'Rua do Reciclador, 100 - Centro, São Paulo - SP, CEP: 01001-000.',
+  inPersonAddress: 'Rua das Cooperativas, 250, Bela Vista, São Paulo - SP, CEP 01310-100',
+  registeredSeat: 'São Paulo, Estado de São Paulo, na Rua do Reciclador, 100, São Paulo/SP',
+  cnpj: '12.345.678/0001-90',
+  homeCity: 'São Paulo - SP',
+};
+
+const DEFAULT_LINKS: InfoLinks = {
+  site: 'https://lumbrava.org.br',
+  facebook: 'https://www.facebook.com/rivelo.app',
+  instagram: 'https://www.instagram.com/rivelo.app',
+  instagramHandle: '@rivelo.app',
+  cookiesInternetExplorer:
+    'https://support.microsoft.com/pt-br/windows/excluir-e-gerenciar-cookies-168dab11-0753-043d-7c16-ede5947fc64d',
+  cookiesFirefox: 'https://support.mozilla.org/pt-BR/kb/ative-e-desative-os-cookies-que-os-sites-usam',
+  cookiesChrome: 'https://support.google.com/chrome/answer/95647?hl=pt-BR',
+  cookiesSafari: 'https://support.apple.com/pt-br/guide/safari/sfri11471/mac',
+  law12965: 'https://www.planalto.gov.br/ccivil_03/_ato2011-2014/2014/lei/l12965.htm',
+  law13709: 'https://www.planalto.gov.br/ccivil_03/_ato2015-2018/2018/lei/l13709.htm',
+};
 
 export const appConfig: AppConfig = {
   generalApiPath: stripSlash(apiUrl),
@@ -35,6 +95,9 @@ export const appConfig: AppConfig = {
   pushRelayUrl: stripSlash(process.env.EXPO_PUBLIC_PUSH_RELAY_URL ?? extra.pushRelayUrl ?? apiUrl),
   mapsServicesUrl: stripSlash(process.env.EXPO_PUBLIC_MAPS_URL ?? extra.mapsServicesUrl ?? apiUrl),
   mapTilesUrl: process.env.EXPO_PUBLIC_MAP_TILES_URL ?? '',
+  // A build may replace any of these in app.config.ts's extra; the rest keep their defaults.
+  makerContact: Object.freeze({ ...DEFAULT_CONTACT, ...extra.makerContact }),
+  infoLinks: Object.freeze({ ...DEFAULT_LINKS, ...extra.infoLinks }),
 };
 
 /** Android shell's registration name. */

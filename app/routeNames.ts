@@ -9,6 +9,7 @@ import { REGISTRATION_ROUTE_NAMES, type RegistrationRouteParams } from '@/screen
 import { USER_FORM_ROUTE_NAMES, type UserFormRouteParams } from '@/screens/userForm/routeParams';
 import { SEARCH_ROUTE_NAMES, type SearchRouteParams } from '@/screens/search/routeParams';
 import { IMPACT_ROUTE_NAMES, type ImpactRouteParams } from '@/screens/impact/routeParams';
+import { INFORMATION_ROUTE_NAMES, type InformationRouteParams } from '@/screens/information/routeParams';
 import {
   COLLECTION_ROUTE_NAMES,
   TRANSPORTER_WORKSPACE_ROUTE_NAMES,
@@ -19,7 +20,6 @@ import {
   PROFILE_FORMS_ROUTE_NAMES,
   INTERNAL_REGISTRATION_ROUTE_NAMES,
   ACCOUNT_ROUTE_NAMES,
-  INFORMATION_ROUTE_NAMES,
   type CollectionRouteParams,
   type TransporterWorkspaceRouteParams,
   type SalesRouteParams,
@@ -29,7 +29,6 @@ import {
   type ProfileFormsRouteParams,
   type InternalRegistrationRouteParams,
   type AccountRouteParams,
-  type InformationRouteParams,
 } from './unbuiltRouteParams';
 
 export type { IdUserData } from '@/screens/address/routeParams';

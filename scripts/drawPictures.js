@@ -1,6 +1,6 @@
 // Draws the app's own flat pictures and writes them where the app takes them
 // from: the kit's (Icons/ and the placeholder photo), the sign-in screens' and
-// the registration screens', the search's pins and pictures. Run with `node scripts/drawPictures.js`.
+// the registration screens', the search's pins and pictures, the partner logos of the about pages. Run with `node scripts/drawPictures.js`.
 const fs = require('fs');
 const path = require('path');
 
@@ -12,6 +12,7 @@ const sets = [
   require('./pictures/registration'),
   require('./pictures/mapPins'),
   require('./pictures/searchPictures'),
+  require('./pictures/information'),
 ];
 
 const root = path.join(__dirname, '..');

@@ -166,6 +166,37 @@ export const colors = Object.freeze({
   /** Behind a bottom sheet. */
   sheetBackdrop: 'rgba(60, 60, 60, 0.5)',
   toast: 'rgba(50, 50, 50, 0.92)',
+
+  // Information and privacy pages.
+  /** Headings of the privacy pages. */
+  infoHeading: '#262626',
+  /** Body text of the explainer pager. */
+  infoBody: '#303030',
+  /** The hub's introduction line. */
+  infoLine: '#4f4f4f',
+  /** Contact rows and the contact page's subtitle. */
+  contactText: '#8e8e8e',
+  contactDivider: '#d1d1d1',
+  /** The hub's cards and their badges. */
+  privacyCard: '#582176',
+  privacyBadge: '#66377B',
+  /** The pager's selected page button and the ways to help. */
+  namedGreen: '#008000',
+  pagerIdle: '#94b5a1',
+  /** Links inside the policy text. */
+  policyLink: '#0000FF',
+  /** The waste-type card. */
+  wasteCard: '#eeeeee',
+  /** The three link buttons of the about pages. */
+  socialSite: '#00a680',
+  socialFacebook: '#3b5998',
+  socialInstagram: '#C13584',
+  /** The explainer's drawings: outlines, fills, the trees behind and the prohibition sign. */
+  drawingOutline: '#4a4a4a',
+  drawingFill: '#d3f1cf',
+  drawingAccent: '#5fbf6c',
+  drawingTree: '#e4e4e4',
+  drawingSign: '#9e9e9e',
 } as const);
 
 export type ColorName = keyof typeof colors;

@@ -17,8 +17,11 @@ export const featherGlyphs = {
 
 export const fontAwesomeGlyphs = {
   check: 61452,
+  facebook: 61594,
+  globe: 61612,
   heart: 61444,
   industry: 62069,
+  instagram: 61805,
   whatsapp: 62002,
 } as const;
 
@@ -37,6 +40,7 @@ export const ioniconsGlyphs = {
   list: 62395,
   'location-sharp': 62406,
   map: 62530,
+  'newspaper-outline': 62579,
   'person-outline': 62636,
   search: 62815,
 } as const;
@@ -50,9 +54,12 @@ export const materialCommunityGlyphs = {
   'car-pickup': 985002,
   caravan: 985005,
   'check-circle': 984544,
+  'email-outline': 983536,
   'checkbox-blank-circle-outline': 983344,
   flash: 983617,
+  'map-marker': 983886,
   motorbike: 983932,
+  phone: 984050,
   tree: 984369,
   truck: 984381,
   'truck-fast': 984968,

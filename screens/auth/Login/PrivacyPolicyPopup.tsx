@@ -2,9 +2,9 @@ import { FontAwesome } from '@/components/icons';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AlertPopUpConditional } from '@/components/popups';
+import { PrivacyNotice } from '@/components/privacy';
 import { TextFont } from '@/components/texts';
 import { colors, spacing } from '@/theme';
-import { PrivacySummary } from './privacySummary';
 
 export interface PrivacyPolicyPopupProps {
   visible: boolean;
@@ -30,7 +30,7 @@ export function PrivacyPolicyPopup({ visible, accepted, showError, onToggle, onB
       clickOption={(answer) => (answer ? onContinue() : onBack())}
     >
       <ScrollView style={styles.summary}>
-        <PrivacySummary />
+        <PrivacyNotice compact />
       </ScrollView>
       <TouchableOpacity
         accessibilityRole="checkbox"

@@ -1,0 +1,1 @@
+export { PrivacyNotice, type PrivacyNoticeProps } from './PrivacyNotice';
