@@ -1,5 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { splashRoutes } from '@/screens/splash/routes';
 import { authRoutes } from '@/screens/auth/routes';
 import { addressRoutes } from '@/screens/address/routes';
@@ -10,6 +8,7 @@ import { impactRoutes } from '@/screens/impact/routes';
 import { informationRoutes } from '@/screens/information/routes';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
 import type { RootStackParamList } from './routeNames';
+import { createStackNavigator } from './stackNavigator';
 import { tabContainerRoutes } from './tabBar/containers';
 
 // One line per feature: each lists the routes of the screens it has. The tab bars' containers
@@ -26,7 +25,7 @@ export const registry = buildRegistry([
   tabContainerRoutes(),
 ]);
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** The one stack of the app; its first route is the first registered in registry order. */
 export function StackRoutes({ entries }: { entries: readonly RouteEntry[] }) {

@@ -1,5 +1,3 @@
-import html2canvas from 'html2canvas';
-
 import { dataUrlFormat, downloadName } from './dataUrl';
 import type { CaptureService } from './types';
 
@@ -28,11 +26,13 @@ function download(dataUrl: string, name: string): void {
 
 // The web: html2canvas draws the element (as react-native-view-shot does on the
 // web, but without its console log); the browser's share sheet takes the file
-// where it can, else the image downloads.
+// where it can, else the image downloads. html2canvas is a large module that only this needs,
+// so it is fetched the first time a view is captured, not with the app.
 export const capture: CaptureService = {
   async captureView(ref, { format }) {
     const element = ref.current;
     if (!(element instanceof HTMLElement)) throw new Error('Nothing to capture: the view is not mounted');
+    const { default: html2canvas } = await import('html2canvas');
     const canvas = await html2canvas(element, { useCORS: true, logging: false });
     const dataUrl = canvas.toDataURL(`image/${format}`);
     // The address must name what was really drawn.
