@@ -43,49 +43,6 @@ export interface CoinTexts {
   bodySubTitle?: string;
 }
 
-// Collection requests
-export const COLLECTION_ROUTE_NAMES = [
-  'UnderConstruction',
-  'GeneratorContainer',
-  'GeneratorMain',
-  'GeneratorHomeTab',
-  'GeneratorCreateCollection',
-  'GeneratorCreateCollection2',
-  'GeneratorCreateConfirmation',
-  'GeneratorSelectTransporter',
-  'GeneratorFinishCreation',
-  'GeneratorTransporterSelected',
-  'GeneratorCollectionFinished',
-  'GeneratorPickAddress',
-  'GeneratorExternalProfileCollection',
-  'TransporterExternalProfileCollection',
-  'CooperativeExternalProfileCollection',
-  'DestinationShareCollection',
-  'DestinationShareConfirmation',
-  'DestinationExternalProfileCollection',
-] as const;
-
-export type CollectionRouteParams = {
-  UnderConstruction: undefined;
-  GeneratorContainer: TabContainerParams;
-  GeneratorMain: TabContainerParams;
-  GeneratorHomeTab: TabContainerParams;
-  GeneratorCreateCollection: { zentolaFlow?: boolean } | undefined;
-  GeneratorCreateCollection2: undefined;
-  GeneratorCreateConfirmation: undefined;
-  GeneratorSelectTransporter: undefined;
-  GeneratorFinishCreation: undefined;
-  GeneratorTransporterSelected: undefined;
-  GeneratorCollectionFinished: undefined;
-  GeneratorPickAddress: undefined;
-  GeneratorExternalProfileCollection: undefined;
-  TransporterExternalProfileCollection: undefined;
-  CooperativeExternalProfileCollection: undefined;
-  DestinationShareCollection: undefined;
-  DestinationShareConfirmation: undefined;
-  DestinationExternalProfileCollection: undefined;
-};
-
 // Transporter workspace
 export const TRANSPORTER_WORKSPACE_ROUTE_NAMES = [
   'TransporterContainer',

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { IoniconsName } from '@/components/icons';
+import { generatorHomeTab } from '@/screens/collection/routes';
 import { searchTab } from '@/screens/search/routes';
 import type { RootStackParamList } from '../routeNames';
 import type { HomeTabName, HomeTabParamList, HomeTabRoute } from '../tabParams';
@@ -55,7 +56,7 @@ export const TAB_BARS: { readonly [U in TabUserType]: TabBarDefinition } = {
   generator: {
     name: 'GeneratorTabBottom',
     routes: { container: 'GeneratorContainer', main: 'GeneratorMain', homeTab: 'GeneratorHomeTab' },
-    screens: { Busca: searchTab },
+    screens: { Home: generatorHomeTab, Busca: searchTab },
   },
   transporter: {
     name: 'TransporterTabBottom',
