@@ -88,6 +88,7 @@ export default function GeneratorHomeScreen({ route, navigation }: Props) {
             { key: 'REFUSED', text: 'Não Aceitou', onPress: () => void home.answer('REFUSED') },
           ]}
         />
+        <Note message={home.message} onDismiss={home.dismissMessage} />
       </ModalGeneric>
       <ModalGeneric visible={popup === 'finish'} onClose={close} height={175}>
         <YesNoPopup
@@ -96,6 +97,7 @@ export default function GeneratorHomeScreen({ route, navigation }: Props) {
           yes={() => void home.answerFinish(true)}
           not={() => void home.answerFinish(false)}
         />
+        <Note message={home.message} onDismiss={home.dismissMessage} />
       </ModalGeneric>
       <ModalGeneric visible={popup === 'searchAgain'} onClose={close} height={175}>
         <YesNoPopup visibility title="Deseja procurar um outro catador ou catadora?" yes={() => void home.again(true)} not={() => void home.again(false)} />
@@ -124,6 +126,7 @@ export default function GeneratorHomeScreen({ route, navigation }: Props) {
             ))}
           </View>
           <Button title="Concluir" onPress={() => void home.schedule()} />
+          <Note message={home.message} onDismiss={home.dismissMessage} />
         </View>
       </ModalGeneric>
       <ModalGeneric visible={popup === 'result'} onClose={close} height="auto">
@@ -132,13 +135,23 @@ export default function GeneratorHomeScreen({ route, navigation }: Props) {
           <Text style={styles.resultText}>{home.result?.text}</Text>
         </View>
       </ModalGeneric>
-      <OverlayPopup visibility={home.message !== null} setVisibility={home.dismissMessage}>
+      <OverlayPopup visibility={popup === null && home.message !== null} setVisibility={home.dismissMessage}>
         <View style={styles.errorCard}>
           <Text style={styles.errorText}>{home.message}</Text>
         </View>
       </OverlayPopup>
       <Loading visible={home.busy} />
     </View>
+  );
+}
+
+// Inside an open pop-up, so that it shows over the pop-up; a tap dismisses it.
+function Note({ message, onDismiss }: { message: string | null; onDismiss: () => void }) {
+  if (message === null) return null;
+  return (
+    <TouchableOpacity accessibilityRole="alert" onPress={onDismiss} style={styles.errorCard}>
+      <Text style={styles.errorText}>{message}</Text>
+    </TouchableOpacity>
   );
 }
 

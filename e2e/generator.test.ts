@@ -1,0 +1,88 @@
+import type { Page } from 'playwright-core';
+
+import { check, checkEqual, visibleText, waitFor } from './harness/expect';
+import { test } from './harness/runner';
+import { storedToken } from './harness/savedState';
+import { screenshots } from './harness/screenshots';
+import { continueWithPhone, openLogin } from './harness/signInSteps';
+
+const MARIA_PHONE = '11990000001';
+const DEMO_PASSWORD = 'rivelo123';
+const JOAO = { id: 2, userType: 'transporter', playerId: '00000000-0000-4000-8000-000000000002', nickname: 'João' };
+const shot = screenshots();
+
+async function signInAsMaria(page: Page, appUrl: string): Promise<void> {
+  await openLogin(page, appUrl);
+  await continueWithPhone(page, MARIA_PHONE);
+  await visibleText(page, 'Digite sua senha');
+  await page.getByPlaceholder('SENHA').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'PRÓXIMO' }).click();
+  await visibleText(page, 'Pedido de coleta', 8000);
+}
+
+async function serverList(apiUrl: string, page: Page, path: string): Promise<{ id: number }[]> {
+  const answer = await fetch(`${apiUrl}/v1/${path}`, { headers: { authorization: String(await storedToken(page)) } });
+  return ((await answer.json()) as { collections: { id: number }[] }).collections;
+}
+
+/** Sends this browser a push through the relay, due at once. */
+async function pushToPage(page: Page, apiUrl: string, data: object): Promise<void> {
+  const playerId = await page.waitForFunction(() => localStorage.getItem('push:playerId')).then((handle) => handle.jsonValue());
+  const sent = await fetch(`${apiUrl}/push/notifications`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      contents: { en: 'Como foi o contato?' },
+      title: 'Queremos saber mais',
+      data,
+      include_player_ids: [playerId],
+      otherParameters: { headings: { en: 'Queremos saber mais' } },
+      send_after: new Date().toJSON(),
+    }),
+  });
+  checkEqual(sent.status, 200, 'relay answer');
+}
+
+test.withServer('Maria signs in and lands on her home with her collections', async ({ openApp, appUrl }) => {
+  const { page, errors } = await openApp();
+  await signInAsMaria(page, appUrl);
+  await visibleText(page, 'Nova Coleta');
+  await visibleText(page, 'Início');
+  await visibleText(page, 'Busca');
+  await visibleText(page, 'Solicitadas');
+  await waitFor('her requested collections listed', async () => (await page.getByText('Avenida Paulista, 1000', { exact: false }).count()) >= 2);
+  await shot(page, 'generator-home');
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});
+
+test.withServer('the contact-result push opens its question; a scheduled date and shift post the offer and move the collection', async ({ openApp, appUrl, apiUrl }) => {
+  const { page, errors } = await openApp();
+  await signInAsMaria(page, appUrl);
+  const requested = await serverList(apiUrl!, page, 'collection/requested');
+  const collectionId = requested[0].id;
+
+  await pushToPage(page, apiUrl!, { route: 'GeneratorHomeTab', userType: 'generator', openModal: true, collectionId, transporter: JOAO });
+  await visibleText(page, 'Queremos saber mais', 4000);
+  await page.getByText('Queremos saber mais', { exact: true }).click();
+  await visibleText(page, 'Qual Foi o Resultado do Contato ?', 8000);
+  await shot(page, 'contact-result');
+  await page.getByText('Coleta agendada', { exact: true }).click();
+  await visibleText(page, 'Em qual data e período a coleta foi agendada?');
+
+  // Neither date nor shift: the first check answers.
+  await page.getByText('Concluir', { exact: true }).click();
+  await visibleText(page, 'SELECIONE A DATA');
+  await page.getByText('SELECIONE A DATA', { exact: true }).click();
+  await page.getByPlaceholder('Selecionar Data').fill('05/06/2030');
+  await page.getByText('Tarde', { exact: true }).click();
+  await page.getByText('Concluir', { exact: true }).click();
+  await visibleText(page, 'Coleta Agendada', 8000);
+  await visibleText(page, 'Período da tarde - Data 05/06/2030');
+  await shot(page, 'scheduled');
+
+  await waitFor('the collection scheduled on the server', async () =>
+    (await serverList(apiUrl!, page, 'collection/scheduled')).some((item) => item.id === collectionId),
+  );
+  check(!(await serverList(apiUrl!, page, 'collection/requested')).some((item) => item.id === collectionId), 'no longer requested');
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});
