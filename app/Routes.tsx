@@ -5,13 +5,14 @@ import { authRoutes } from '@/screens/auth/routes';
 import { addressRoutes } from '@/screens/address/routes';
 import { registrationRoutes } from '@/screens/registration/routes';
 import { searchRoutes } from '@/screens/search/routes';
+import { collectionRoutes } from '@/screens/collection/routes';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
 import type { RootStackParamList } from './routeNames';
 import { tabContainerRoutes } from './tabBar/containers';
 
 // One line per feature: each lists the routes of the screens it has. The tab bars' containers
 // come from the tab-bar table, once a bar has its home tab.
-export const registry = buildRegistry([splashRoutes, authRoutes, addressRoutes, registrationRoutes, searchRoutes, tabContainerRoutes()]);
+export const registry = buildRegistry([splashRoutes, authRoutes, addressRoutes, registrationRoutes, collectionRoutes, searchRoutes, tabContainerRoutes()]);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
