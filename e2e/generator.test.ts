@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { check, checkEqual, visibleText, waitFor } from './harness/expect';
@@ -9,7 +11,24 @@ import { continueWithPhone, openLogin } from './harness/signInSteps';
 const MARIA_PHONE = '11990000001';
 const DEMO_PASSWORD = 'rivelo123';
 const JOAO = { id: 2, userType: 'transporter', playerId: '00000000-0000-4000-8000-000000000002', nickname: 'João' };
-const shot = screenshots();
+const shot = screenshots('generator-');
+const PHOTO_FIXTURE = join(__dirname, 'fixtures', 'profile-photo.png');
+
+const recordOpenedLinks = (page: Page) =>
+  page.context().addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks?: string[] }).openedLinks ?? []);
+
+async function api(apiUrl: string, page: Page, path: string) {
+  const answer = await fetch(`${apiUrl}${path}`, { headers: { authorization: String(await storedToken(page)) } });
+  return answer.json();
+}
 
 async function signInAsMaria(page: Page, appUrl: string): Promise<void> {
   await openLogin(page, appUrl);
@@ -84,5 +103,60 @@ test.withServer('the contact-result push opens its question; a scheduled date an
     (await serverList(apiUrl!, page, 'collection/scheduled')).some((item) => item.id === collectionId),
   );
   check(!(await serverList(apiUrl!, page, 'collection/requested')).some((item) => item.id === collectionId), 'no longer requested');
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});
+
+test.withServer('Maria requests a collection in two steps, picks João and contacts him: the server holds it with its follow-ups', async ({ openApp, appUrl, apiUrl }) => {
+  const { page, errors } = await openApp();
+  await recordOpenedLinks(page);
+  await signInAsMaria(page, appUrl);
+  const before = (await serverList(apiUrl!, page, 'collection/requested')).map((item) => item.id);
+  const notificationsBefore = ((await api(apiUrl!, page, '/v2/user/notifications')) as unknown[]).length;
+
+  await page.getByRole('button', { name: 'Nova Coleta' }).click();
+  await visibleText(page, 'TIRE UMA FOTO DO MATERIAL', 8000);
+  await page.getByText('CONTINUAR', { exact: true }).click();
+  await visibleText(page, 'A foto é necessária');
+  await page.getByText('A foto é necessária', { exact: true }).click();
+  await page.mouse.click(10, 10);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('TIRE UMA FOTO DO MATERIAL', { exact: true }).click();
+  await page.getByText('Escolher da galeria de fotos', { exact: true }).click();
+  await (await chooser).setFiles(PHOTO_FIXTURE);
+  await page.getByRole('button', { name: 'Papel', exact: true }).click();
+  await page.getByLabel('Quantidade total (sacos)*').fill('2');
+  await page.getByText('Boa', { exact: true }).click();
+  await page.getByText('Quarta', { exact: true }).click();
+  await visibleText(page, '2 sacos');
+  await shot(page, 'step-1');
+  await page.getByText('CONTINUAR', { exact: true }).click();
+
+  await visibleText(page, 'Local da Coleta', 8000);
+  await visibleText(page, 'Rua Vergueiro', 5000).catch(async () => visibleText(page, 'Confirme o endereço'));
+  await page.getByText('Casa', { exact: true }).click();
+  await shot(page, 'step-2');
+  await page.getByText('CONFIRMAR', { exact: true }).click();
+  await page.getByText('LISTA DE CATADORES', { exact: true }).click();
+
+  await page.getByRole('button', { name: 'João' }).first().click({ timeout: 8000 });
+  await visibleText(page, 'Contato:', 8000);
+  await shot(page, 'profile');
+  await page.getByRole('button', { name: 'WhatsApp' }).click();
+  // Step 2 stays in the stack beneath, with its own "CONFIRMAR".
+  await page.getByText('CONFIRMAR', { exact: true }).last().click();
+  // Earlier screens stay mounted in the stack; the home in front is the one visible.
+  await page.locator('text=Nova Coleta >> visible=true').waitFor({ timeout: 8000 });
+  await shot(page, 'after-contact');
+  await waitFor('the WhatsApp link', async () => (await openedLinks(page)).length === 1);
+  const link = new URL((await openedLinks(page))[0]);
+  const text = link.searchParams.get('text') ?? '';
+  check(text.includes('*Dia*: Quarta') && text.includes('*Local*: Casa') && text.includes('*Quantidade (sacos)*: 2'), `request text ${text}`);
+
+  let created: { id: number; transporter?: { id: number } } | undefined;
+  await waitFor('the collection on the server', async () => {
+    created = (await serverList(apiUrl!, page, 'collection/requested')).find((item) => !before.includes(item.id));
+    return created !== undefined;
+  }, 8000);
+  await waitFor('the generator’s follow-up record', async () => ((await api(apiUrl!, page, '/v2/user/notifications')) as unknown[]).length === notificationsBefore + 1);
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });

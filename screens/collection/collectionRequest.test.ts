@@ -1,4 +1,4 @@
-import { collectionRequestText, creationBody, whatsAppLink } from './collectionRequest';
+import { collectionRequestText, creationBody } from './collectionRequest';
 
 const base = {
   materials: [{ type: 'oleo_de_cozinha' }, { type: 'papel' }],
@@ -35,11 +35,6 @@ test.each([
   ['empty nickname', '', {}, 'Oi, **. Encontrei seu perfil no aplicativo *Rivelo*.'],
 ])('%s', (_name, nickname, draft, expected) => {
   expect(collectionRequestText(nickname, draft)).toBe(expected);
-});
-
-test('the link carries only the phone digits and the encoded text', () => {
-  expect(whatsAppLink('(11) 99000-0002', 'a & b\n#1 +50%')).toBe('whatsapp://send?phone=+5511990000002&text=a%20%26%20b%0A%231%20%2B50%25');
-  expect(whatsAppLink('', 'x')).toBeNull();
 });
 
 test('the body: gender null when unchosen, the typed complement, the picker, no bag count', () => {

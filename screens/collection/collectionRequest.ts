@@ -55,13 +55,6 @@ export function collectionRequestText(nickname: unknown, draft: Draft | null | u
   return [...head, day, period, materials, 'Você aceita?'].join('\n');
 }
 
-/** The WhatsApp link: only the phone's digits, and the text encoded so that no character breaks the link. */
-export function whatsAppLink(phone: unknown, text: string): string | null {
-  const digits = String(phone ?? '').replace(/\D/g, '');
-  if (!digits) return null;
-  return `whatsapp://send?phone=+55${digits}&text=${encodeURIComponent(text)}`;
-}
-
 /** The creation body: the draft's fields that are present, the chosen picker, the user's complement. */
 export function creationBody(draft: Draft, profile: Record<string, unknown>, user: { addressComplement?: unknown }): CollectionCreateBody {
   const body: Record<string, unknown> = { new: true };
