@@ -109,6 +109,10 @@ test.withServer('the contact-result push opens its question; a scheduled date an
 test.withServer('Maria requests a collection in two steps, picks João and contacts him: the server holds it with its follow-ups', async ({ openApp, appUrl, apiUrl }) => {
   const { page, errors } = await openApp();
   await recordOpenedLinks(page);
+  const sent: { path: string; body: Record<string, unknown> }[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST') sent.push({ path: new URL(request.url()).pathname, body: request.postDataJSON() ?? {} });
+  });
   await signInAsMaria(page, appUrl);
   const before = (await serverList(apiUrl!, page, 'collection/requested')).map((item) => item.id);
   const notificationsBefore = ((await api(apiUrl!, page, '/v2/user/notifications')) as unknown[]).length;
@@ -157,6 +161,15 @@ test.withServer('Maria requests a collection in two steps, picks João and conta
     created = (await serverList(apiUrl!, page, 'collection/requested')).find((item) => !before.includes(item.id));
     return created !== undefined;
   }, 8000);
+  const pushes = () => sent.filter((request) => request.path === '/push/notifications').map((request) => request.body);
+  await waitFor('two follow-up pushes sent to the relay', async () => pushes().length === 2);
+  const [own, picker] = pushes() as { send_after: string; include_player_ids: string[]; data: { collectionId: number } }[];
+  checkEqual(picker.include_player_ids, [JOAO.playerId], 'the picker’s push');
+  checkEqual(own.send_after, picker.send_after, 'both due at the follow-up time');
+  check(Date.parse(own.send_after) > Date.now(), 'due later');
+  checkEqual([own.data.collectionId, picker.data.collectionId], [created!.id, created!.id], 'pushes name the collection');
+  const points = sent.find((request) => request.path === '/v2/user/points' && JSON.stringify(request.body).includes('generator_collection_transporter'));
+  checkEqual(points?.body, { pointsData: [{ type_action: 'generator_collection_transporter', points: 9, collection_id: created!.id }] }, 'points');
   await waitFor('the generator’s follow-up record', async () => ((await api(apiUrl!, page, '/v2/user/notifications')) as unknown[]).length === notificationsBefore + 1);
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
