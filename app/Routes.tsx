@@ -4,6 +4,7 @@ import { addressRoutes } from '@/screens/address/routes';
 import { registrationRoutes } from '@/screens/registration/routes';
 import { userFormRoutes } from '@/screens/userForm/routes';
 import { searchRoutes } from '@/screens/search/routes';
+import { collectionRoutes } from '@/screens/collection/routes';
 import { impactRoutes } from '@/screens/impact/routes';
 import { informationRoutes } from '@/screens/information/routes';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
@@ -18,6 +19,7 @@ export const registry = buildRegistry([
   authRoutes,
   addressRoutes,
   registrationRoutes,
+  collectionRoutes,
   searchRoutes,
   informationRoutes,
   impactRoutes,

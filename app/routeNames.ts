@@ -7,11 +7,11 @@ import { ADDRESS_ROUTE_NAMES, type AddressRouteParams } from '@/screens/address/
 import { AUTH_ROUTE_NAMES, type AuthRouteParams } from '@/screens/auth/routeParams';
 import { REGISTRATION_ROUTE_NAMES, type RegistrationRouteParams } from '@/screens/registration/routeParams';
 import { USER_FORM_ROUTE_NAMES, type UserFormRouteParams } from '@/screens/userForm/routeParams';
+import { COLLECTION_ROUTE_NAMES, type CollectionRouteParams } from '@/screens/collection/routeParams';
 import { SEARCH_ROUTE_NAMES, type SearchRouteParams } from '@/screens/search/routeParams';
 import { IMPACT_ROUTE_NAMES, type ImpactRouteParams } from '@/screens/impact/routeParams';
 import { INFORMATION_ROUTE_NAMES, type InformationRouteParams } from '@/screens/information/routeParams';
 import {
-  COLLECTION_ROUTE_NAMES,
   TRANSPORTER_WORKSPACE_ROUTE_NAMES,
   SALES_ROUTE_NAMES,
   BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES,
@@ -20,7 +20,6 @@ import {
   PROFILE_FORMS_ROUTE_NAMES,
   INTERNAL_REGISTRATION_ROUTE_NAMES,
   ACCOUNT_ROUTE_NAMES,
-  type CollectionRouteParams,
   type TransporterWorkspaceRouteParams,
   type SalesRouteParams,
   type BuyerCooperativeWorkspaceRouteParams,
@@ -30,6 +29,7 @@ import {
   type InternalRegistrationRouteParams,
   type AccountRouteParams,
 } from './unbuiltRouteParams';
+import type { TabContainerParams } from './tabParams';
 
 export type { IdUserData } from '@/screens/address/routeParams';
 export type { ExternalProfileParams, SearchParams } from '@/screens/search/routeParams';
@@ -75,7 +75,7 @@ export type RootStackParamList = SplashRouteParams &
   AddressRouteParams &
   AuthRouteParams &
   RegistrationRouteParams &
-  CollectionRouteParams &
+  CollectionRouteParams<TabContainerParams> &
   SearchRouteParams &
   TransporterWorkspaceRouteParams &
   SalesRouteParams &
@@ -105,7 +105,7 @@ export type RouteListsAgree = [
   Agree<NamesAgree<typeof ADDRESS_ROUTE_NAMES, AddressRouteParams>>,
   Agree<NamesAgree<typeof AUTH_ROUTE_NAMES, AuthRouteParams>>,
   Agree<NamesAgree<typeof REGISTRATION_ROUTE_NAMES, RegistrationRouteParams>>,
-  Agree<NamesAgree<typeof COLLECTION_ROUTE_NAMES, CollectionRouteParams>>,
+  Agree<NamesAgree<typeof COLLECTION_ROUTE_NAMES, CollectionRouteParams<TabContainerParams>>>,
   Agree<NamesAgree<typeof SEARCH_ROUTE_NAMES, SearchRouteParams>>,
   Agree<NamesAgree<typeof TRANSPORTER_WORKSPACE_ROUTE_NAMES, TransporterWorkspaceRouteParams>>,
   Agree<NamesAgree<typeof SALES_ROUTE_NAMES, SalesRouteParams>>,

@@ -10,9 +10,6 @@ export type LooseRecord = Record<string, unknown>;
 /** A user id; "deepLink" is the initial value of three of the four profile routes. */
 export type ExternalProfileParams = { profile?: string | number } | undefined;
 
-/** The generator's container also hears the subtype of an account just finished. */
-export type GeneratorMainParams = (NonNullable<TabContainerParams> & { subType?: unknown }) | { subType?: unknown } | undefined;
-
 export type EditedUserParams = { idUserData?: IdUserData } | undefined;
 
 export interface DeliveryViewItem {
@@ -48,49 +45,6 @@ export interface CoinTexts {
   bodyTitle?: string;
   bodySubTitle?: string;
 }
-
-// Collection requests
-export const COLLECTION_ROUTE_NAMES = [
-  'UnderConstruction',
-  'GeneratorContainer',
-  'GeneratorMain',
-  'GeneratorHomeTab',
-  'GeneratorCreateCollection',
-  'GeneratorCreateCollection2',
-  'GeneratorCreateConfirmation',
-  'GeneratorSelectTransporter',
-  'GeneratorFinishCreation',
-  'GeneratorTransporterSelected',
-  'GeneratorCollectionFinished',
-  'GeneratorPickAddress',
-  'GeneratorExternalProfileCollection',
-  'TransporterExternalProfileCollection',
-  'CooperativeExternalProfileCollection',
-  'DestinationShareCollection',
-  'DestinationShareConfirmation',
-  'DestinationExternalProfileCollection',
-] as const;
-
-export type CollectionRouteParams = {
-  UnderConstruction: undefined;
-  GeneratorContainer: TabContainerParams;
-  GeneratorMain: GeneratorMainParams;
-  GeneratorHomeTab: TabContainerParams;
-  GeneratorCreateCollection: { zentolaFlow?: boolean } | undefined;
-  GeneratorCreateCollection2: undefined;
-  GeneratorCreateConfirmation: undefined;
-  GeneratorSelectTransporter: undefined;
-  GeneratorFinishCreation: undefined;
-  GeneratorTransporterSelected: undefined;
-  GeneratorCollectionFinished: undefined;
-  GeneratorPickAddress: undefined;
-  GeneratorExternalProfileCollection: undefined;
-  TransporterExternalProfileCollection: undefined;
-  CooperativeExternalProfileCollection: undefined;
-  DestinationShareCollection: undefined;
-  DestinationShareConfirmation: undefined;
-  DestinationExternalProfileCollection: undefined;
-};
 
 // Transporter workspace
 export const TRANSPORTER_WORKSPACE_ROUTE_NAMES = [

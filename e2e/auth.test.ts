@@ -58,7 +58,8 @@ test.withServer('walkthrough, then a phone and password sign-in stores the token
     checkEqual(request?.headers().authorization, token, `token sent with ${path}`);
   }
   checkEqual(
-    requests.filter((r) => pathOf(r).startsWith('/v1/user/')).map(pathOf),
+    // The generator's home, where the sign-in lands, then loads its own status.
+    requests.filter((r) => pathOf(r).startsWith('/v1/user/') && pathOf(r) !== '/v1/user/getStatusUserAll/').map(pathOf),
     ['/v1/user/isfirstaccess', '/v1/user/signin', '/v1/user/playerid', '/v1/user/versionApp'],
     'sign-in calls in order',
   );

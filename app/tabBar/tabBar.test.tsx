@@ -92,10 +92,11 @@ describe('the tab-bar table', () => {
     expect(homeTabRouteOf(userType)).toBe(homeTab);
   });
 
-  test('a bar stands on its routes only once its home tab exists; no bar has one yet', () => {
+  test('a bar stands on its routes only once its home tab exists; the generator bar has one', () => {
     const names = (bars: Record<TabUserType, TabBarDefinition>) => tabContainerRoutes(bars, () => Plain).map((entry) => entry.name);
-    expect(names(TAB_BARS)).toEqual([]);
-    expect(registry.map((entry) => entry.name)).not.toContain('GeneratorContainer');
+    expect(names(TAB_BARS)).toEqual(['GeneratorContainer', 'GeneratorMain', 'GeneratorHomeTab']);
+    expect(registry.map((entry) => entry.name)).toContain('GeneratorContainer');
+    expect(registry.map((entry) => entry.name)).not.toContain('TransporterContainer');
     expect(names(stubBars({ transporter: { Conta: () => StubAccount }, cooperative: { Home: () => StubHome } }))).toEqual([
       'CooperativeContainer',
       'CooperativeMain',

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { IoniconsName } from '@/components/icons';
+import { generatorHomeTab } from '@/screens/collection/routes';
 import { impactTab } from '@/screens/impact/routes';
 import { searchTab } from '@/screens/search/routes';
 import type { RootStackParamList } from '../routeNames';
@@ -56,7 +57,7 @@ export const TAB_BARS: { readonly [U in TabUserType]: TabBarDefinition } = {
   generator: {
     name: 'GeneratorTabBottom',
     routes: { container: 'GeneratorContainer', main: 'GeneratorMain', homeTab: 'GeneratorHomeTab' },
-    screens: { Busca: searchTab, Calculadora: impactTab },
+    screens: { Home: generatorHomeTab, Busca: searchTab, Calculadora: impactTab },
   },
   transporter: {
     name: 'TransporterTabBottom',

@@ -1,0 +1,175 @@
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { check, checkEqual, visibleText, waitFor } from './harness/expect';
+import { test } from './harness/runner';
+import { storedToken } from './harness/savedState';
+import { screenshots } from './harness/screenshots';
+import { continueWithPhone, openLogin } from './harness/signInSteps';
+
+const MARIA_PHONE = '11990000001';
+const DEMO_PASSWORD = 'rivelo123';
+const JOAO = { id: 2, userType: 'transporter', playerId: '00000000-0000-4000-8000-000000000002', nickname: 'João' };
+const shot = screenshots('generator-');
+const PHOTO_FIXTURE = join(__dirname, 'fixtures', 'profile-photo.png');
+
+const recordOpenedLinks = (page: Page) =>
+  page.context().addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks?: string[] }).openedLinks ?? []);
+
+async function api(apiUrl: string, page: Page, path: string) {
+  const answer = await fetch(`${apiUrl}${path}`, { headers: { authorization: String(await storedToken(page)) } });
+  return answer.json();
+}
+
+async function signInAsMaria(page: Page, appUrl: string): Promise<void> {
+  await openLogin(page, appUrl);
+  await continueWithPhone(page, MARIA_PHONE);
+  await visibleText(page, 'Digite sua senha');
+  await page.getByPlaceholder('SENHA').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'PRÓXIMO' }).click();
+  await visibleText(page, 'Pedido de coleta', 8000);
+}
+
+async function serverList(apiUrl: string, page: Page, path: string): Promise<{ id: number }[]> {
+  const answer = await fetch(`${apiUrl}/v1/${path}`, { headers: { authorization: String(await storedToken(page)) } });
+  return ((await answer.json()) as { collections: { id: number }[] }).collections;
+}
+
+/** Sends this browser a push through the relay, due at once. */
+async function pushToPage(page: Page, apiUrl: string, data: object): Promise<void> {
+  const playerId = await page.waitForFunction(() => localStorage.getItem('push:playerId')).then((handle) => handle.jsonValue());
+  const sent = await fetch(`${apiUrl}/push/notifications`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      contents: { en: 'Como foi o contato?' },
+      title: 'Queremos saber mais',
+      data,
+      include_player_ids: [playerId],
+      otherParameters: { headings: { en: 'Queremos saber mais' } },
+      send_after: new Date().toJSON(),
+    }),
+  });
+  checkEqual(sent.status, 200, 'relay answer');
+}
+
+test.withServer('Maria signs in and lands on her home with her collections', async ({ openApp, appUrl }) => {
+  const { page, errors } = await openApp();
+  await signInAsMaria(page, appUrl);
+  await visibleText(page, 'Nova Coleta');
+  await visibleText(page, 'Início');
+  await visibleText(page, 'Busca');
+  await visibleText(page, 'Solicitadas');
+  await waitFor('her requested collections listed', async () => (await page.getByText('Avenida Paulista, 1000', { exact: false }).count()) >= 2);
+  await shot(page, 'generator-home');
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});
+
+test.withServer('the contact-result push opens its question; a scheduled date and shift post the offer and move the collection', async ({ openApp, appUrl, apiUrl }) => {
+  const { page, errors } = await openApp();
+  await signInAsMaria(page, appUrl);
+  const requested = await serverList(apiUrl!, page, 'collection/requested');
+  const collectionId = requested[0].id;
+
+  await pushToPage(page, apiUrl!, { route: 'GeneratorHomeTab', userType: 'generator', openModal: true, collectionId, transporter: JOAO });
+  await visibleText(page, 'Queremos saber mais', 4000);
+  await page.getByText('Queremos saber mais', { exact: true }).click();
+  await visibleText(page, 'Qual Foi o Resultado do Contato ?', 8000);
+  await shot(page, 'contact-result');
+  await page.getByText('Coleta agendada', { exact: true }).click();
+  await visibleText(page, 'Em qual data e período a coleta foi agendada?');
+
+  // Neither date nor shift: the first check answers.
+  await page.getByText('Concluir', { exact: true }).click();
+  await visibleText(page, 'SELECIONE A DATA');
+  await page.getByText('SELECIONE A DATA', { exact: true }).click();
+  await page.getByPlaceholder('Selecionar Data').fill('05/06/2030');
+  await page.getByText('Tarde', { exact: true }).click();
+  await page.getByText('Concluir', { exact: true }).click();
+  await visibleText(page, 'Coleta Agendada', 8000);
+  await visibleText(page, 'Período da tarde - Data 05/06/2030');
+  await shot(page, 'scheduled');
+
+  await waitFor('the collection scheduled on the server', async () =>
+    (await serverList(apiUrl!, page, 'collection/scheduled')).some((item) => item.id === collectionId),
+  );
+  check(!(await serverList(apiUrl!, page, 'collection/requested')).some((item) => item.id === collectionId), 'no longer requested');
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});
+
+test.withServer('Maria requests a collection in two steps, picks João and contacts him: the server holds it with its follow-ups', async ({ openApp, appUrl, apiUrl }) => {
+  const { page, errors } = await openApp();
+  await recordOpenedLinks(page);
+  const sent: { path: string; body: Record<string, unknown> }[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST') sent.push({ path: new URL(request.url()).pathname, body: request.postDataJSON() ?? {} });
+  });
+  await signInAsMaria(page, appUrl);
+  const before = (await serverList(apiUrl!, page, 'collection/requested')).map((item) => item.id);
+  const notificationsBefore = ((await api(apiUrl!, page, '/v2/user/notifications')) as unknown[]).length;
+
+  await page.getByRole('button', { name: 'Nova Coleta' }).click();
+  await visibleText(page, 'TIRE UMA FOTO DO MATERIAL', 8000);
+  await page.getByText('CONTINUAR', { exact: true }).click();
+  await visibleText(page, 'A foto é necessária');
+  await page.getByText('A foto é necessária', { exact: true }).click();
+  await page.mouse.click(10, 10);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('TIRE UMA FOTO DO MATERIAL', { exact: true }).click();
+  await page.getByText('Escolher da galeria de fotos', { exact: true }).click();
+  await (await chooser).setFiles(PHOTO_FIXTURE);
+  await page.getByRole('button', { name: 'Papel', exact: true }).click();
+  await page.getByLabel('Quantidade total (sacos)*').fill('2');
+  await page.getByText('Boa', { exact: true }).click();
+  await page.getByText('Quarta', { exact: true }).click();
+  await visibleText(page, '2 sacos');
+  await shot(page, 'step-1');
+  await page.getByText('CONTINUAR', { exact: true }).click();
+
+  await visibleText(page, 'Local da Coleta', 8000);
+  await visibleText(page, 'Rua Vergueiro', 5000).catch(async () => visibleText(page, 'Confirme o endereço'));
+  await page.getByText('Casa', { exact: true }).click();
+  await shot(page, 'step-2');
+  await page.getByText('CONFIRMAR', { exact: true }).click();
+  await page.getByText('LISTA DE CATADORES', { exact: true }).click();
+
+  await page.getByRole('button', { name: 'João' }).first().click({ timeout: 8000 });
+  await visibleText(page, 'Contato:', 8000);
+  await shot(page, 'profile');
+  await page.getByRole('button', { name: 'WhatsApp' }).click();
+  // Step 2 stays in the stack beneath, with its own "CONFIRMAR".
+  await page.getByText('CONFIRMAR', { exact: true }).last().click();
+  // Earlier screens stay mounted in the stack; the home in front is the one visible.
+  await page.locator('text=Nova Coleta >> visible=true').waitFor({ timeout: 8000 });
+  await shot(page, 'after-contact');
+  await waitFor('the WhatsApp link', async () => (await openedLinks(page)).length === 1);
+  const link = new URL((await openedLinks(page))[0]);
+  const text = link.searchParams.get('text') ?? '';
+  check(text.includes('*Dia*: Quarta') && text.includes('*Local*: Casa') && text.includes('*Quantidade (sacos)*: 2'), `request text ${text}`);
+
+  let created: { id: number; transporter?: { id: number } } | undefined;
+  await waitFor('the collection on the server', async () => {
+    created = (await serverList(apiUrl!, page, 'collection/requested')).find((item) => !before.includes(item.id));
+    return created !== undefined;
+  }, 8000);
+  const pushes = () => sent.filter((request) => request.path === '/push/notifications').map((request) => request.body);
+  await waitFor('two follow-up pushes sent to the relay', async () => pushes().length === 2);
+  const [own, picker] = pushes() as { send_after: string; include_player_ids: string[]; data: { collectionId: number } }[];
+  checkEqual(picker.include_player_ids, [JOAO.playerId], 'the picker’s push');
+  checkEqual(own.send_after, picker.send_after, 'both due at the follow-up time');
+  check(Date.parse(own.send_after) > Date.now(), 'due later');
+  checkEqual([own.data.collectionId, picker.data.collectionId], [created!.id, created!.id], 'pushes name the collection');
+  const points = sent.find((request) => request.path === '/v2/user/points' && JSON.stringify(request.body).includes('generator_collection_transporter'));
+  checkEqual(points?.body, { pointsData: [{ type_action: 'generator_collection_transporter', points: 9, collection_id: created!.id }] }, 'points');
+  await waitFor('the generator’s follow-up record', async () => ((await api(apiUrl!, page, '/v2/user/notifications')) as unknown[]).length === notificationsBefore + 1);
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});

@@ -1,0 +1,195 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getStatusUser } from '@/api/account';
+import { createAnswer, getHistory, getRequestedCollections, getScheduledCollections } from '@/api/collections';
+import { getUserNotifications } from '@/api/notifications';
+import { useGuardedRequest } from '@/components/hooks';
+import { logEventFirebase } from '@/platform/analytics/logEvents';
+import { location } from '@/platform/location';
+import { generatorGenericSet } from '@/store/generator/actions';
+import { setGeoLocationUser } from '@/store/geolocation/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { notificationSet } from '@/store/notification/actions';
+import { setStatusUser } from '@/store/userStatus/actions';
+import { NO_DATA_SHARING } from '@/store/userStatus/types';
+import type { WorkShift } from '@/types';
+import { getNumberUnReadNotifications } from '@/utils/notifications';
+import {
+  accepted,
+  answerContact,
+  ANSWER_FAILED_MESSAGE,
+  dropCollection,
+  scheduleCollection,
+  searchAgain,
+  type ContactResult,
+} from '../followUpFlows';
+import { ownCollection, popupsFromParams, readHomeParams } from '../homeParams';
+
+export type HomePopup = 'contact' | 'finish' | 'searchAgain' | 'datePicker' | 'result' | null;
+
+export interface HomeNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+const isList = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0;
+
+export function useGeneratorHome(params: unknown, navigation: HomeNavigation) {
+  const dispatch = useAppDispatch();
+  const status = useAppSelector((state) => state.userStatusReducers);
+  const notifications = useAppSelector((state) => state.notificationReducer.data);
+  const generator = useAppSelector((state) => state.generatorReducer);
+  const latitude = useAppSelector((state) => state.userReducer.latitude);
+  const longitude = useAppSelector((state) => state.userReducer.longitude);
+  const [target] = useState(() => readHomeParams(params));
+  const [selectedOption, setSelectedOption] = useState(1);
+  const [refreshing, setRefreshing] = useState(true);
+  const [popup, setPopup] = useState<HomePopup>(null);
+  const [message, setMessage] = useState<string | null>(null);
+  const [result, setResult] = useState<{ title: string; text: string } | null>(null);
+  const [chosenDate, setChosenDate] = useState('');
+  const [chosenShift, setChosenShift] = useState<WorkShift | ''>('');
+  const guard = useGuardedRequest();
+  const loading = useRef(false);
+
+  const showNewRequest = status?.data?.status !== NO_DATA_SHARING;
+  const unreadCount = getNumberUnReadNotifications(notifications);
+  const empty = !isList(generator.requested) && !isList(generator.scheduled) && !isList(generator.history);
+
+  const load = useCallback(async () => {
+    if (loading.current) return;
+    loading.current = true;
+    setRefreshing(true);
+    const statusJob = (async () => {
+      const answer = await getStatusUser();
+      const first = (answer as { status?: number; body?: { status?: string }[] }).body?.[0];
+      if ((answer as { status?: number }).status === 200 && first?.status === NO_DATA_SHARING) {
+        if (guard.isShown()) dispatch(setStatusUser({ status: NO_DATA_SHARING }));
+      }
+    })();
+    try {
+      const history = await getHistory();
+      dispatch(generatorGenericSet({ target: 'history', value: history }));
+      dispatch(generatorGenericSet({ target: 'scheduled', value: await getScheduledCollections() }));
+      dispatch(generatorGenericSet({ target: 'requested', value: await getRequestedCollections() }));
+      const list = await getUserNotifications();
+      if (Array.isArray(list)) dispatch(notificationSet(list));
+    } catch (failure) {
+      console.log(failure);
+    } finally {
+      await statusJob.catch((failure: unknown) => console.log(failure));
+      loading.current = false;
+      if (guard.isShown()) setRefreshing(false);
+    }
+  }, [dispatch, guard]);
+
+  // Once at mount: the lists, and the pop-ups the params ask for while their notification is still there.
+  useEffect(() => {
+    void load();
+    void (async () => {
+      let list: unknown = undefined;
+      if (target.idNotification !== null) {
+        list = await getUserNotifications();
+        if (Array.isArray(list)) dispatch(notificationSet(list));
+      }
+      const open = popupsFromParams(target, list);
+      if (!guard.isShown()) return;
+      if (open.contact) setPopup('contact');
+      else if (open.finish) setPopup('finish');
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The device position, a second after mount and whenever the stored one changes.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      location
+        .getCurrentPosition({ enableHighAccuracy: true, maximumAge: 0, timeout: 15000 })
+        .then((fix) => ({ latitude: fix.latitude, longitude: fix.longitude }))
+        .catch(() => ({ latitude: Number(latitude), longitude: Number(longitude) }))
+        .then((position) => dispatch(setGeoLocationUser({ ...position, latitudeDelta: 0.0922, longitudeDelta: 0.0421 })));
+    }, 1000);
+    return () => clearTimeout(timer);
+  }, [dispatch, latitude, longitude]);
+
+  const lists = { requested: generator.requested, scheduled: generator.scheduled };
+
+  const answer = (kind: ContactResult) =>
+    guard.run(async (attempt) => {
+      const outcome = await attempt.wait(answerContact(kind, target, lists));
+      if (!outcome.ok) {
+        setMessage(outcome.message);
+        return;
+      }
+      setPopup(outcome.next);
+    });
+
+  const answerFinish = (finished: boolean) =>
+    guard.run(async (attempt) => {
+      if (!ownCollection(target.collectionId, generator.scheduled, generator.requested)) {
+        setPopup(null);
+        return;
+      }
+      const reply = await attempt.request(createAnswer({ collectionId: target.collectionId, type: finished ? 'SCHEDULED_YES_FINISH' : 'SCHEDULED_NO_FINISH' }));
+      if (!accepted(reply)) {
+        setMessage(ANSWER_FAILED_MESSAGE);
+        return;
+      }
+      setPopup(null);
+    });
+
+  const schedule = () =>
+    guard.run(async (attempt) => {
+      const outcome = await attempt.wait(scheduleCollection(target, chosenDate, chosenShift, dispatch));
+      if (!outcome.ok) {
+        setMessage(outcome.message);
+        return;
+      }
+      setResult({ title: outcome.title, text: outcome.text });
+      setPopup('result');
+    });
+
+  const again = (yes: boolean) =>
+    guard.run(async (attempt) => {
+      setPopup(null);
+      if (yes) {
+        if (await attempt.wait(searchAgain(target, dispatch))) {
+          navigation.navigate('GeneratorNewSearchTabRoute', { keyDontShow: target.transporter.id, flowCollection: true });
+        }
+      } else {
+        await attempt.wait(dropCollection(target, dispatch));
+      }
+    });
+
+  const newRequest = () => {
+    logEventFirebase('CreateCollectionButton').catch((failure: unknown) => console.log(failure));
+    navigation.navigate('GeneratorCreateCollection');
+  };
+
+  return {
+    showNewRequest,
+    empty,
+    refreshing,
+    load,
+    selectedOption,
+    setSelectedOption,
+    unreadCount,
+    popup,
+    setPopup,
+    message,
+    dismissMessage: () => setMessage(null),
+    result,
+    busy: guard.busy,
+    pickerNickname: target.pickerNickname,
+    chosenDate,
+    setChosenDate,
+    chosenShift,
+    setChosenShift,
+    answer,
+    answerFinish,
+    schedule,
+    again,
+    newRequest,
+    openNotifications: () => navigation.navigate('ListNotifications'),
+    generator,
+  };
+}

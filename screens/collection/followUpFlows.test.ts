@@ -1,0 +1,145 @@
+import { requestPhoneVerification } from '@/api/account';
+import { acceptOffer, createAnswer, createOffer, deleteCollection, getRequestedCollections, getScheduledCollections } from '@/api/collections';
+import { removeNotification } from '@/api/notifications';
+import { sendScheduleCheckPush } from '@/api/pushes/collectionPushes';
+import { answerContact, dropCollection, scheduleCollection, searchAgain, type FollowUpTarget } from './followUpFlows';
+
+jest.mock('@/api/account', () => ({ requestPhoneVerification: jest.fn() }));
+jest.mock('@/api/collections', () => ({
+  ...jest.requireActual('@/api/collections'),
+  acceptOffer: jest.fn(),
+  createAnswer: jest.fn(),
+  createOffer: jest.fn(),
+  deleteCollection: jest.fn(),
+  getRequestedCollections: jest.fn(),
+  getScheduledCollections: jest.fn(),
+}));
+jest.mock('@/api/notifications', () => ({ removeNotification: jest.fn() }));
+jest.mock('@/api/pushes/collectionPushes', () => ({ sendScheduleCheckPush: jest.fn() }));
+jest.mock('@/platform/analytics/logEvents', () => ({ logEventFirebase: jest.fn(async () => undefined) }));
+
+const calls: string[] = [];
+const record = { id: 7, startTime: '14:00:00', materials: { data: [{ type: 'papel', amount: 2, condition: 1, comment: '' }] }, address: { address: 'Rua A, 1' } };
+const target: FollowUpTarget = { collectionId: 7, idNotification: 41, transporter: { id: 3, playerId: 'p-3', userType: 'transporter', nickname: 'João' } };
+const lists = { requested: [record], scheduled: [] };
+const dispatch = jest.fn();
+
+const step = (name: string, value: unknown) => async (...args: unknown[]) => {
+  calls.push(`${name} ${args.map((arg) => JSON.stringify(arg)).join(' ')}`.trim());
+  return value;
+};
+
+function answers({ answer = { status: 200 }, offer = 55 as unknown, accept = 55 as unknown, deleted = 7 as unknown, requested = [record] as unknown } = {}) {
+  (createAnswer as jest.Mock).mockImplementation(step('answer', answer));
+  (removeNotification as jest.Mock).mockImplementation(step('remove', { status: 200 }));
+  (requestPhoneVerification as jest.Mock).mockImplementation(step('verify', { status: 200 }));
+  (createOffer as jest.Mock).mockImplementation(step('offer', offer));
+  (acceptOffer as jest.Mock).mockImplementation(step('accept', accept));
+  (deleteCollection as jest.Mock).mockImplementation(step('delete', deleted));
+  (getRequestedCollections as jest.Mock).mockImplementation(step('requested', requested));
+  (getScheduledCollections as jest.Mock).mockImplementation(step('scheduled', []));
+  (sendScheduleCheckPush as jest.Mock).mockImplementation((input) => void calls.push(`push ${input.transporter.playerId}`));
+}
+
+beforeEach(() => {
+  calls.length = 0;
+  dispatch.mockReset();
+  answers();
+});
+
+describe('contact-result answers', () => {
+  test.each([
+    ['SCHEDULED', [], 'datePicker'],
+    ['NO_REPLY', ['answer {"collectionId":7,"type":"NO_REPLY"}', 'remove 41', 'verify 3 7'], 'searchAgain'],
+    ['INVALID_PHONE', ['answer {"collectionId":7,"type":"INVALID_PHONE"}', 'remove 41', 'verify 3 7'], 'searchAgain'],
+    ['REFUSED', ['answer {"collectionId":7,"type":"REFUSED"}', 'remove 41'], 'searchAgain'],
+  ] as const)('%s', async (kind, expected, next) => {
+    expect(await answerContact(kind, target, lists)).toEqual({ ok: true, next });
+    expect(calls).toEqual(expected);
+  });
+
+  test('a failed answer keeps the notification and says so', async () => {
+    answers({ answer: { status: 500 } });
+    expect(await answerContact('REFUSED', target, lists)).toEqual({ ok: false, message: 'Não foi possível enviar sua resposta, tente novamente.' });
+    expect(calls).toEqual(['answer {"collectionId":7,"type":"REFUSED"}']);
+  });
+
+  test.each([
+    ['no collection', { ...target, collectionId: 0 }],
+    ['a collection that is not the user’s', { ...target, collectionId: 99 }],
+  ])('%s posts nothing and opens nothing', async (_name, other) => {
+    for (const kind of ['SCHEDULED', 'NO_REPLY', 'INVALID_PHONE', 'REFUSED'] as const) {
+      expect(await answerContact(kind, other, lists)).toEqual({ ok: true, next: null });
+    }
+    expect(calls).toEqual([]);
+  });
+
+  test('without a notification id nothing is removed', async () => {
+    await answerContact('REFUSED', { ...target, idNotification: null }, lists);
+    expect(calls).toEqual(['answer {"collectionId":7,"type":"REFUSED"}']);
+  });
+});
+
+describe('schedule flow', () => {
+  test.each([
+    ['', 'tarde', 'SELECIONE A DATA'],
+    ['05/06/2024', '', 'SELECIONE O PERÍODO'],
+  ] as const)('date %j shift %j: %s', async (date, shift, message) => {
+    expect(await scheduleCollection(target, date, shift, dispatch)).toEqual({ ok: false, message });
+    expect(calls).toEqual([]);
+  });
+
+  test('offer at local midnight with money 0, accept, answer, remove, push, reloads', async () => {
+    expect(await scheduleCollection(target, '05/06/2024', 'tarde', dispatch)).toEqual({
+      ok: true,
+      title: 'Coleta Agendada',
+      text: 'Período da tarde - Data 05/06/2024',
+    });
+    const midnight = new Date(2024, 5, 5).toJSON();
+    expect(calls).toEqual([
+      `offer 7 {"transporterId":3,"money":0,"scheduledDate":"${midnight}","scheduledShift":"tarde"}`,
+      'accept 55',
+      'answer {"collectionId":7,"type":"SCHEDULED"}',
+      'remove 41',
+      'push p-3',
+      'scheduled',
+      'requested',
+    ]);
+  });
+
+  test.each([
+    ['offer', { offer: { status: 500 } }, ['offer']],
+    ['acceptance', { accept: { status: 500 } }, ['offer', 'accept']],
+  ])('a failed %s stops the flow', async (_name, failure, expected) => {
+    answers(failure);
+    expect(await scheduleCollection(target, '05/06/2024', 'manha', dispatch)).toEqual({ ok: false, message: 'Não foi possível agendar a coleta, tente novamente.' });
+    expect(calls.map((call) => call.split(' ')[0])).toEqual(expected);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('search-again and drop flows', () => {
+  test('search again drops the request and refills the draft as a single collection', async () => {
+    expect(await searchAgain(target, dispatch)).toBe(true);
+    expect(calls).toEqual(['requested', 'delete 7', 'requested']);
+    expect(dispatch).toHaveBeenLastCalledWith(
+      expect.objectContaining({ data: expect.objectContaining({ startTime: 14, frequency: null, address: 'Rua A, 1', materials: record.materials.data }) }),
+    );
+  });
+
+  test('drop deletes and posts no second answer', async () => {
+    expect(await dropCollection(target, dispatch)).toBe(true);
+    expect(calls).toEqual(['requested', 'delete 7']);
+  });
+
+  test.each([
+    ['not among the requested', { requested: [] }],
+    ['failed load', { requested: { status: 500 } }],
+  ])('%s: both flows end without a call', async (_name, answer) => {
+    answers(answer);
+    expect(await searchAgain(target, dispatch)).toBe(false);
+    expect(await dropCollection(target, dispatch)).toBe(false);
+    expect(calls).toEqual(['requested', 'requested']);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,131 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { requestPhoneVerification } from '@/api/account';
+import { acceptOffer, createAnswer, createOffer, deleteCollection, getRequestedCollections, getScheduledCollections, scheduleOffer } from '@/api/collections';
+import { removeNotification } from '@/api/notifications';
+import { sendScheduleCheckPush } from '@/api/pushes/collectionPushes';
+import { logEventFirebase } from '@/platform/analytics/logEvents';
+import { collectionSet } from '@/store/collection/actions';
+import { generatorGenericSet } from '@/store/generator/actions';
+import type { CollectionAnswer, CollectionRecord, WorkShift } from '@/types';
+import { getDateObjectFromString } from '@/utils/dates';
+import { ownCollection, type NamedPicker } from './homeParams';
+
+export const ANSWER_FAILED_MESSAGE = 'Não foi possível enviar sua resposta, tente novamente.';
+export const SCHEDULE_FAILED_MESSAGE = 'Não foi possível agendar a coleta, tente novamente.';
+
+/** A server answer that is not a failure record. */
+export function accepted(result: unknown): boolean {
+  const status = (result as { status?: unknown } | null)?.status;
+  return typeof status === 'number' && status >= 200 && status <= 299;
+}
+
+const okId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
+
+function logEvent(name: string, params?: Record<string, string>) {
+  logEventFirebase(name, params).catch((failure: unknown) => console.log(failure));
+}
+
+export interface FollowUpTarget {
+  collectionId: number;
+  idNotification: number | null;
+  transporter: NamedPicker;
+}
+
+export type ContactResult = Extract<CollectionAnswer, 'SCHEDULED' | 'NO_REPLY' | 'INVALID_PHONE' | 'REFUSED'>;
+
+export type ContactOutcome = { ok: true; next: 'datePicker' | 'searchAgain' | null } | { ok: false; message: string };
+
+/**
+ * The contact-result answers. "Coleta agendada" only opens the picker: its answer is posted by the
+ * schedule flow once the date is recorded. The others post their answer, and the notification goes
+ * only once the server took it. A collection that is not the user's own posts nothing.
+ */
+export async function answerContact(result: ContactResult, target: FollowUpTarget, lists: { requested: unknown; scheduled: unknown }): Promise<ContactOutcome> {
+  const own = ownCollection(target.collectionId, lists.requested, lists.scheduled);
+  if (result === 'SCHEDULED') return { ok: true, next: own ? 'datePicker' : null };
+  if (!own) return { ok: true, next: null };
+  const answer = await createAnswer({ collectionId: target.collectionId, type: result });
+  if (!accepted(answer)) return { ok: false, message: ANSWER_FAILED_MESSAGE };
+  if (target.idNotification !== null) await removeNotification(target.idNotification);
+  if (result !== 'REFUSED' && okId(target.transporter.id)) await requestPhoneVerification(target.transporter.id, target.collectionId);
+  logEvent('CollectionNotPerformedFirstContact', { type: result });
+  return { ok: true, next: 'searchAgain' };
+}
+
+export const SHIFT_TEXTS: Record<WorkShift, string> = {
+  manha: 'Período da manhã',
+  tarde: 'Período da tarde',
+  noite: 'Período da noite',
+};
+
+export type ScheduleOutcome = { ok: true; title: string; text: string } | { ok: false; message: string };
+
+/** Records the schedule agreed by phone: offer, acceptance, answer, then the picker's check push. */
+export async function scheduleCollection(
+  target: FollowUpTarget,
+  chosenDate: string,
+  chosenShift: WorkShift | '',
+  dispatch: (action: UnknownAction) => void,
+): Promise<ScheduleOutcome> {
+  if (!chosenDate) return { ok: false, message: 'SELECIONE A DATA' };
+  if (!chosenShift) return { ok: false, message: 'SELECIONE O PERÍODO' };
+  const day = getDateObjectFromString(chosenDate);
+  const transporterId = target.transporter.id;
+  if (Number.isNaN(day.getTime()) || !okId(transporterId)) return { ok: false, message: SCHEDULE_FAILED_MESSAGE };
+  const offerId = await createOffer(target.collectionId, scheduleOffer(transporterId, day, chosenShift));
+  if (!okId(offerId)) return { ok: false, message: SCHEDULE_FAILED_MESSAGE };
+  const acceptance = await acceptOffer(offerId);
+  if (!okId(acceptance)) return { ok: false, message: SCHEDULE_FAILED_MESSAGE };
+  const answer = await createAnswer({ collectionId: target.collectionId, type: 'SCHEDULED' });
+  if (accepted(answer) && target.idNotification !== null) await removeNotification(target.idNotification);
+  if (target.transporter.playerId) sendScheduleCheckPush({ transporter: { userType: target.transporter.userType ?? 'transporter', playerId: target.transporter.playerId } });
+  dispatch(generatorGenericSet({ target: 'scheduled', value: await getScheduledCollections() }));
+  dispatch(generatorGenericSet({ target: 'requested', value: await getRequestedCollections() }));
+  logEvent('ScheduledCollectionButton');
+  return { ok: true, title: 'Coleta Agendada', text: `${SHIFT_TEXTS[chosenShift]} - Data ${chosenDate}` };
+}
+
+async function findRequested(collectionId: number): Promise<{ list: CollectionRecord[]; record: CollectionRecord } | null> {
+  const list = await getRequestedCollections();
+  if (!Array.isArray(list)) return null;
+  const record = ownCollection(collectionId, list);
+  return record ? { list, record } : null;
+}
+
+/** Hands the request to another picker: drops the old one and refills the draft from it. True when the search opens. */
+export async function searchAgain(target: FollowUpTarget, dispatch: (action: UnknownAction) => void): Promise<boolean> {
+  const found = await findRequested(target.collectionId);
+  if (!found) return false;
+  const { record } = found;
+  if (!okId(await deleteCollection(target.collectionId))) return false;
+  dispatch(generatorGenericSet({ target: 'requested', value: await getRequestedCollections() }));
+  const hour = typeof record.startTime === 'string' ? Number(record.startTime.split(':')[0]) : undefined;
+  dispatch(
+    collectionSet({
+      materials: record.materials?.data,
+      materialTypes: record.materialTypes,
+      otherMaterials: record.otherMaterials,
+      amount: record.amount,
+      photo: record.photo,
+      startTime: hour,
+      frequency: null,
+      allowedDays: record.allowedDays,
+      periodLength: record.periodLength,
+      address: record.address?.address,
+      latitude: record.latitude,
+      longitude: record.longitude,
+    }),
+  );
+  return true;
+}
+
+/** Drops the request; the answer already given stays the only one. */
+export async function dropCollection(target: FollowUpTarget, dispatch: (action: UnknownAction) => void): Promise<boolean> {
+  const found = await findRequested(target.collectionId);
+  if (!found) return false;
+  const removed = await deleteCollection(target.collectionId);
+  if (!okId(removed)) return false;
+  dispatch(generatorGenericSet({ target: 'requested', value: found.list.filter((item) => item !== found.record) }));
+  return true;
+}
