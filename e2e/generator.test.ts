@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { check, checkEqual, visibleText, waitFor } from './harness/expect';
+import { openedLinks, recordOpenedLinks } from './harness/openedLinks';
 import { test } from './harness/runner';
 import { storedToken } from './harness/savedState';
 import { screenshots } from './harness/screenshots';
@@ -14,16 +15,6 @@ const JOAO = { id: 2, userType: 'transporter', playerId: '00000000-0000-4000-800
 const shot = screenshots('generator-');
 const PHOTO_FIXTURE = join(__dirname, 'fixtures', 'profile-photo.png');
 
-const recordOpenedLinks = (page: Page) =>
-  page.context().addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks?: string[] }).openedLinks ?? []);
 
 async function api(apiUrl: string, page: Page, path: string) {
   const answer = await fetch(`${apiUrl}${path}`, { headers: { authorization: String(await storedToken(page)) } });

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 
 import jsQR from 'jsqr';
-import type { Page } from 'playwright-core';
 
 import { check, checkEqual, visibleText, waitFor } from './harness/expect';
+import { openedLinks, recordOpenedLinks } from './harness/openedLinks';
 import { test } from './harness/runner';
 import { screenshots } from './harness/screenshots';
 
@@ -47,18 +47,6 @@ async function signedInStorage(apiUrl: string, phone: string, slices: Record<str
   };
 }
 
-// The web binding opens links in a new tab; the test keeps them instead.
-const recordOpenedLinks = (page: Page) =>
-  page.context().addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks?: string[] }).openedLinks ?? []);
 
 test.withServer('Maria finds João on the map and in the list, filters by a material and contacts him within her daily limit', async ({ openApp, appUrl, apiUrl }) => {
   const { token, storage } = await signedInStorage(apiUrl!, '11990000001');
