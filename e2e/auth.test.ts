@@ -120,3 +120,23 @@ test('a profile link opens the profile route, which asks a signed-out visitor to
   await visibleText(page, 'Selecione a forma de autenticação');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
+
+test.withServer('a CNPJ with letters, typed in lower case, signs its account in', async ({ openApp, apiUrl, appUrl }) => {
+  const { page, errors } = await openApp();
+  const requests = recordRequests(page, apiUrl!);
+  await openLogin(page, appUrl);
+  await page.getByRole('radio', { name: 'CNPJ' }).click();
+  const field = page.getByPlaceholder('XX.XXX.XXX/XXXX-XX');
+  await field.pressSequentially('12abc34501de35');
+  checkEqual(await field.inputValue(), '12.ABC.345/01DE-35', 'the masked CNPJ');
+  await page.getByRole('button', { name: 'CONTINUAR' }).click();
+  await visibleText(page, 'Digite sua senha', 8000);
+  await page.getByPlaceholder('SENHA').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'PRÓXIMO' }).click();
+
+  await waitFor('the token stored', async () => typeof (await storedToken(page)) === 'string');
+  await waitFor('the user saved', async () => (await savedSlice(page, 'userReducer')).cnpj === '12.ABC.345/01DE-35');
+  const signIn = requests.find((r) => pathOf(r) === '/v1/user/signincpfandcnpj');
+  checkEqual(signIn?.postDataJSON().cnpj, '12.ABC.345/01DE-35', 'the CNPJ sent');
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});

@@ -1,17 +1,26 @@
 // Typing masks that put the punctuation into identity numbers and the like as
 // the user types. Each takes the whole typed text and returns the text to show.
 
+import { typedCnpjCharacters } from './cnpj';
+
 interface MaskRow {
   groups: number[];
   // separators[i] is written before group i; the first may be empty.
   separators: string[];
   maxLength: number;
+  /** The characters of the typed text that fill the groups; digits unless given. */
+  characters?: (text: string) => string;
 }
+
+const typedDigits = (text: string): string => text.replace(/\D/g, '');
 
 function applyMask(row: MaskRow, text: string): string {
   if (!text) return text;
-  if (text.length > row.maxLength) return text.slice(0, row.maxLength);
-  const digits = text.replace(/\D/g, '');
+  if (text.length > row.maxLength) {
+    const cut = text.slice(0, row.maxLength);
+    return row.characters ? cut.toUpperCase() : cut;
+  }
+  const digits = (row.characters ?? typedDigits)(text);
   const filled: string[] = [];
   let start = 0;
   for (const size of row.groups) {
@@ -39,8 +48,13 @@ function mask(row: MaskRow) {
 /** 000.000.000-00 */
 export const cpfMask = mask({ groups: [3, 3, 3, 2], separators: ['', '.', '.', '-'], maxLength: 14 });
 
-/** 00.000.000/0000-00 */
-export const cnpjMask = mask({ groups: [2, 3, 3, 4, 2], separators: ['', '.', '.', '/', '-'], maxLength: 18 });
+/** 00.000.000/0000-00, where the first twelve may also be letters (kept upper-case). */
+export const cnpjMask = mask({
+  groups: [2, 3, 3, 4, 2],
+  separators: ['', '.', '.', '/', '-'],
+  maxLength: 18,
+  characters: typedCnpjCharacters,
+});
 
 /** (00) 00000-0000 */
 export const telefoneMask = mask({ groups: [2, 5, 4], separators: ['(', ') ', '-'], maxLength: 15 });

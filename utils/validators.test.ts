@@ -1,3 +1,5 @@
+import { cnpjCheckDigits } from './cnpj';
+import { cnpjMask } from './masks';
 import {
   isStrongerKey,
   isValidCnpj,
@@ -51,9 +53,67 @@ describe('CNPJ, both generations', () => {
     ['abc', false],
     [11222333000181, false],
     [undefined, false],
+    // with letters in the first twelve positions
+    ['12.ABC.345/01DE-35', true],
+    ['12ABC34501DE35', true],
+    ['12.abc.345/01de-35', true],
+    ['RV.7K2.M9Q/0001-39', true],
+    ['12.ABC.345/01DE-36', false],
+    ['12.ABC.345/01DE-53', false],
+    ['12.ABC.345/01DE-3', false],
+    ['12.ABC.345/01DE-355', false],
+    ['12.ABC.345/01D-35', false],
+    ['12.ABC.345/01DE-3F', false],
+    ['12.ABC.345/01DE-F5', false],
+    ['12.ÁBC.345/01DE-35', false],
+    ['12_ABC_345_01DE_35', false],
   ])('%p → %p', (text, expected) => {
     expect(validateCnpj(text)).toBe(expected);
     expect(isValidCnpj(text)).toBe(expected);
+  });
+
+  // The rule as it stood before letters were allowed: numeric texts must keep its answers.
+  function numericRule(text: string): boolean {
+    const d = text.replace(/\D/g, '').split('').map(Number);
+    if (d.length !== 14 || d.every((x) => x === d[0])) return false;
+    const digit = (weights: number[]) => {
+      const c = 11 - (weights.reduce((acc, w, i) => acc + d[i] * w, 0) % 11);
+      return c > 9 ? 0 : c;
+    };
+    return digit([5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2]) === d[12] && digit([6, 5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2]) === d[13];
+  }
+
+  test('numeric texts keep the answers they had, masked, bare or with stray characters', () => {
+    let seed = 7;
+    const next = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    for (let i = 0; i < 3000; i += 1) {
+      const base = Array.from({ length: 12 }, () => next(10)).join('');
+      // half with their true check digits, half with any two
+      const tail = i % 2 ? String(next(100)).padStart(2, '0') : cnpjCheckDigits(base);
+      const bare = base + tail;
+      for (const text of [bare, cnpjMask(bare), ` ${bare}x`]) {
+        expect(validateCnpj(text)).toBe(numericRule(text));
+      }
+    }
+  });
+
+  test('every base of letters and digits gets check digits that hold, and no other pair does', () => {
+    const alphabet = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+    let seed = 11;
+    const next = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    for (let i = 0; i < 300; i += 1) {
+      const base = Array.from({ length: 12 }, () => alphabet[next(alphabet.length)]).join('');
+      const right = cnpjCheckDigits(base);
+      expect(isValidCnpj(base + right)).toBe(/[A-Z]/.test(base) || numericRule(base + right));
+      const wrong = String((Number(right) + 1 + next(98)) % 100).padStart(2, '0');
+      expect(isValidCnpj(base + wrong)).toBe(false);
+    }
   });
 });
 

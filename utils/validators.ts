@@ -2,6 +2,8 @@
 // with slightly different rules both stay: the first serves the login, profile,
 // sale/purchase and payment forms; the second the step-by-step registration.
 
+import { CNPJ_LENGTH, cnpjCharacters, hasLetters, passesCnpjCheck } from './cnpj';
+
 const onlyDigits = (text: string): string => text.replace(/\D/g, '');
 
 // Published rule of the taxpayer register over 11 digits.
@@ -17,27 +19,16 @@ function passesCpfCheck(digits: string): boolean {
   return checkDigit(9) === d[9] && checkDigit(10) === d[10];
 }
 
-// Published rule of the company register over 14 digits.
-function passesCnpjCheck(digits: string): boolean {
-  if (digits.length !== 14) return false;
-  const d = digits.split('').map(Number);
-  const checkDigit = (weights: number[]): number => {
-    const sum = weights.reduce((acc, w, i) => acc + d[i] * w, 0);
-    const c = 11 - (sum % 11);
-    return c > 9 ? 0 : c;
-  };
-  return (
-    checkDigit([5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2]) === d[12] &&
-    checkDigit([6, 5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2]) === d[13]
-  );
-}
-
 const isRepeatedDigit = (digits: string): boolean => /^(\d)\1*$/.test(digits);
 
+// A numeric CNPJ is read by its digits, whatever else the text holds, as it always was; one with
+// letters must be nothing but its fourteen characters and the mask's punctuation.
 function cnpjRule(text: unknown): boolean {
   if (typeof text !== 'string' || text === '') return false;
   const digits = onlyDigits(text);
-  return digits.length === 14 && !isRepeatedDigit(digits) && passesCnpjCheck(digits);
+  if (digits.length === CNPJ_LENGTH && !isRepeatedDigit(digits) && passesCnpjCheck(digits)) return true;
+  const characters = cnpjCharacters(text);
+  return hasLetters(characters) && passesCnpjCheck(characters);
 }
 
 // First generation

@@ -20,6 +20,9 @@ export function InputMask({ label, type, options, value, onChangeText, style, ke
       <TextInput
         accessibilityLabel={label || rest.placeholder}
         keyboardType={keyboardType ?? keyboardFor(type)}
+        // A CNPJ may hold letters, which it keeps upper-case.
+        autoCapitalize={type === 'cnpj' ? 'characters' : undefined}
+        autoCorrect={type === 'cnpj' ? false : undefined}
         // The phone and document masks stop sooner; the others stop here.
         maxLength={FIELD_LIMITS.text}
         {...rest}

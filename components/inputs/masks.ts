@@ -57,6 +57,9 @@ export function applyPattern(text: string, pattern: string, slots: Record<string
 
 const digitSlots: Record<string, SlotTest> = { '9': isDigit };
 
+// A CNPJ takes upper-case letters or digits in its first twelve positions, digits in the last two.
+const cnpjSlots: Record<string, SlotTest> = { S: (c) => isDigit(c) || (c >= 'A' && c <= 'Z'), '9': isDigit };
+
 function phoneMask(text: string, options: MaskOptions): string {
   const digits = digitsOf(text);
   const withDDD = options.withDDD ?? true;
@@ -100,7 +103,7 @@ export function maskText(type: string | undefined, text: string | null | undefin
     case 'cpf':
       return applyPattern(value, '999.999.999-99', digitSlots);
     case 'cnpj':
-      return applyPattern(value, '99.999.999/9999-99', digitSlots);
+      return applyPattern(value.toUpperCase(), 'SS.SSS.SSS/SSSS-99', cnpjSlots);
     case 'cel-phone':
       return phoneMask(value, options);
     case 'money':
@@ -122,7 +125,6 @@ export function keyboardFor(type: string | undefined): 'numeric' | 'phone-pad' |
     case 'cel-phone':
       return 'phone-pad';
     case 'cpf':
-    case 'cnpj':
     case 'money':
     case 'only-numbers':
     case 'datetime':

@@ -1,4 +1,4 @@
-import { compact, ExpiringMap, onlyDigits, type Clock, type Profile } from './common';
+import { compact, documentKey, ExpiringMap, onlyDigits, type Clock, type Profile } from './common';
 import type { MemoryDb } from './db';
 import { hashPasswordSync } from './passwords';
 
@@ -108,11 +108,11 @@ export function findByPhone(db: MemoryDb, phone: unknown): Account | undefined {
   return undefined;
 }
 
-/** CPF and CNPJ match by their digits, whatever mask the client used. */
+/** CPF and CNPJ match by their characters, whatever mask the client used. */
 export function findByDocument(db: MemoryDb, member: 'cpf' | 'cnpj', value: unknown): Account | undefined {
-  const wanted = onlyDigits(value);
+  const wanted = documentKey(member, value);
   if (!wanted) return undefined;
-  for (const account of db.tables.accounts.values()) if (onlyDigits(account.profile[member]) === wanted) return account;
+  for (const account of db.tables.accounts.values()) if (documentKey(member, account.profile[member]) === wanted) return account;
   return undefined;
 }
 
@@ -280,6 +280,24 @@ export const demoAccounts = {
       workTime: ['manha'],
       transportationMean: 'bike',
       ...address('Rua Domingos de Morais', '100', 'Vila Mariana', -23.5872, -46.6381),
+    },
+  },
+  // A buyer registered after July 2026, whose CNPJ carries letters.
+  recentBuyer: {
+    id: 6,
+    phone: '11990000006',
+    playerId: null,
+    profile: {
+      userType: 'destination',
+      subtype: 'ferrovelho',
+      name: 'Depósito Nova Era',
+      email: 'contato@novaera.dev',
+      isLegalEntity: true,
+      cnpj: '12.ABC.345/01DE-35',
+      materials: ['metal', 'latinha'],
+      workDays: ['segunda', 'terca', 'quarta', 'quinta', 'sexta'],
+      workTime: ['manha'],
+      ...address('Rua Barão de Jaguara', '900', 'Centro', -22.9056, -47.0608),
     },
   },
 } satisfies Record<string, DemoAccount>;

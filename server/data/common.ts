@@ -74,5 +74,21 @@ export class ExpiringMap<K, V> {
 
 export const onlyDigits = (value: unknown): string => String(value ?? '').replace(/\D/g, '');
 
+/**
+ * A CNPJ without its punctuation: digits, and since July 2026 also letters in
+ * its first twelve positions, compared upper-case. A numeric one reads as before.
+ */
+export function cnpjKey(value: unknown): string {
+  const text = String(value ?? '');
+  return /[A-Za-z]/.test(text) ? text.replace(/[^0-9A-Za-z]/g, '').toUpperCase() : onlyDigits(text);
+}
+
+/** Fourteen characters of a CNPJ: letters or digits, then two digits. */
+export const isCnpjShape = (value: unknown): boolean => /^[0-9A-Z]{12}[0-9]{2}$/.test(cnpjKey(value));
+
+/** How a CPF or a CNPJ is compared, whatever mask the client used. */
+export const documentKey = (member: 'cpf' | 'cnpj', value: unknown): string =>
+  member === 'cnpj' ? cnpjKey(value) : onlyDigits(value);
+
 export const compact = (record: Profile): Profile =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));

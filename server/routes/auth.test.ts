@@ -3,7 +3,7 @@ import { fakeClock, withTestServer, type FakeClock } from '@/server/testing';
 import { isEmail } from './registrationChecks';
 import { sender } from './testRequests';
 
-const { generator, transporter, destination } = demoAccounts;
+const { generator, transporter, destination, recentBuyer } = demoAccounts;
 
 describe('isEmail', () => {
   test.each([
@@ -61,6 +61,38 @@ describe('editing the registration', () => {
     for (const length of [80_000, 255]) expect((await edit({ email: `${'a'.repeat(length - 11)}@rivelo.dev` })).status).toBe(400);
     expect(server.account('generator').profile.email).toBe(generator.profile.email);
     expect((await edit({ email: `${'a'.repeat(243)}@rivelo.dev` })).status).toBe(200);
+  });
+});
+
+describe('a CNPJ with letters', () => {
+  const DEMO_PASSWORD = 'rivelo123';
+
+  test.each([
+    ['as masked', '12.ABC.345/01DE-35'],
+    ['bare', '12ABC34501DE35'],
+    ['in lower case', '12.abc.345/01de-35'],
+  ])('signs in, is known on first access and is found %s', async (_how, cnpj) => {
+    const signIn = await send(null, 'POST', '/v1/user/signincpfandcnpj', { phone: 'undefined', cnpj, password: DEMO_PASSWORD });
+    expect(signIn.status).toBe(200);
+    expect(JSON.stringify(signIn.body)).toContain(recentBuyer.profile.cnpj);
+    const first = await send(null, 'POST', '/v1/user/isfirstaccesscpfandcnpj', { cnpj });
+    expect(first.body).toMatchObject({ id: recentBuyer.id, isFirstAccess: false });
+    const found = await send('transporter', 'POST', '/v2/users/getUserByCnpj', { cnpj });
+    expect(JSON.stringify(found.body)).toContain(recentBuyer.profile.cnpj);
+  });
+
+  test('is held by its account: another account cannot take it, in any case or mask', async () => {
+    const edit = (cnpj: string) => send('generator', 'POST', '/v1/user/editRegistration', { cnpj });
+    for (const cnpj of ['12.ABC.345/01DE-35', '12abc34501de35']) {
+      expect(await edit(cnpj)).toEqual({ status: 422, body: { errors: [{ param: 'cnpj', msg: 'CNPJ já cadastrado' }] } });
+    }
+    expect((await edit('RV.7K2.M9Q/0001-39')).status).toBe(200);
+    expect(server.account('generator').profile.cnpj).toBe('RV.7K2.M9Q/0001-39');
+  });
+
+  test('is not found by its digits alone', async () => {
+    const found = await send('transporter', 'POST', '/v2/users/getUserByCnpj', { cnpj: '12.ABC.345/01DE-35'.replace(/\D/g, '') });
+    expect(JSON.stringify(found.body)).not.toContain(recentBuyer.profile.cnpj);
   });
 });
 

@@ -117,13 +117,17 @@ describe('changes to bank data, each on a server of its own', () => {
     // The same text under another kind is another key.
     expect(await send('generator', 'POST', '/v2/user/pix', { type: 'Maria@Rivelo.dev', key: 'email' })).toMatchObject({ status: 200 });
     expect(await send('generator', 'POST', '/v2/user/pix', { type: 'maria@rivelo.dev', key: 'email' })).toMatchObject({ status: 409 });
+    // A CNPJ key may carry letters, compared in upper case; not among its check digits.
+    expect(await send('generator', 'POST', '/v2/user/pix', { type: '12.ABC.345/01DE-35', key: 'cnpj' })).toMatchObject({ status: 200 });
+    expect(await send('generator', 'POST', '/v2/user/pix', { type: '12abc34501de35', key: 'cnpj' })).toMatchObject({ status: 409 });
+    expect(await send('generator', 'POST', '/v2/user/pix', { type: '12.ABC.345/01DE-3F', key: 'cnpj' })).toMatchObject({ status: 400 });
 
     const listed = (await send('generator', 'GET', '/v2/user/allPix')).body as { id: number }[];
-    expect(listed).toHaveLength(2);
+    expect(listed).toHaveLength(3);
     expect((await send('transporter', 'GET', '/v2/user/allPix')).body).not.toContainEqual(created.body);
     expect(await send('generator', 'GET', `/v2/user/getOnePix?id=${created.body.id}`)).toEqual(created);
     expect(await send('generator', 'POST', '/v2/user/pixDel', { id: created.body.id })).toEqual({ status: 200, body: { id: created.body.id } });
-    expect((await send('generator', 'GET', '/v2/user/allPix')).body).toHaveLength(1);
+    expect((await send('generator', 'GET', '/v2/user/allPix')).body).toHaveLength(2);
   });
 
   test('coins come from the wallet; the ranking lists holders of coins, most first', async () => {

@@ -1,7 +1,7 @@
 import type { RouteGroup } from '@/server/app';
 import { accountById } from '@/server/data/accounts';
 import { bankAccountsOf, pixKeysOf, seedBank, vouchersOf, type BankAccountRecord } from '@/server/data/bank';
-import { onlyDigits } from '@/server/data/common';
+import { cnpjKey, isCnpjShape, onlyDigits } from '@/server/data/common';
 import { walletOf } from '@/server/data/deliveries';
 import { mayManage } from '@/server/data/users';
 import { signedIn } from '@/server/guard';
@@ -28,8 +28,11 @@ const PIX_FORMATS: Record<string, (value: string) => boolean> = {
   phone: (value) => /^\d{10,11}$/.test(onlyDigits(value)),
   email: isEmail,
   cpf: (value) => /^\d{11}$/.test(onlyDigits(value)),
-  cnpj: (value) => /^\d{14}$/.test(onlyDigits(value)),
+  cnpj: isCnpjShape,
 };
+
+// A CNPJ key may hold letters; the others compare by their digits.
+const pixKeyText = (key: string, value: string): string => (key === 'cnpj' ? cnpjKey(value) : onlyDigits(value));
 
 const TOP_USERS = 10;
 
@@ -133,7 +136,7 @@ const bankRoutes: RouteGroup['routes'] = async (app) => {
       const value = request.body.type.trim();
       if (!PIX_FORMATS[key](value)) return reply.code(400).send({ message: 'Chave Pix inválida para o tipo escolhido' });
       const same = (entry: { key: string; type: string }) =>
-        entry.key === key && (key === 'email' ? entry.type.toLowerCase() === value.toLowerCase() : onlyDigits(entry.type) === onlyDigits(value));
+        entry.key === key && (key === 'email' ? entry.type.toLowerCase() === value.toLowerCase() : pixKeyText(key, entry.type) === pixKeyText(key, value));
       if (ownKeys(id).some(same)) return reply.code(409).send({ message: 'Esta chave Pix já está cadastrada' });
       return shown(db.insert('pixKeys', { userId: id, key, type: value }));
     },

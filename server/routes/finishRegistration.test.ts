@@ -5,7 +5,7 @@ import { confirmOtp, finishRegistration, requestOtp, signIn, updatePassword } fr
 import { useToken as storeToken, withServerSuite } from '@/api/testing';
 import { genericSet, signUpReset } from '@/store/signUp/actions';
 import { store } from '@/store/store';
-import { demoAccounts, findByPhone } from '@/server/data/accounts';
+import { demoAccounts, findByDocument, findByPhone } from '@/server/data/accounts';
 
 const suite = withServerSuite();
 const { server } = suite;
@@ -95,6 +95,7 @@ describe('missing or malformed members: 422 naming each, and the account stays u
     ['a name of blanks', { name: '   ' }, ['name']],
     ['a CPF of 10 digits', { cpf: '529.982.247-2' }, ['cpf']],
     ['a CNPJ of 13 digits', { cnpj: '11.222.333/0001-8' }, ['cnpj']],
+    ['a CNPJ with a letter among its check digits', { cnpj: '12.ABC.345/01DE-3F' }, ['cnpj']],
     ['a CPF another account holds', { cpf: demoAccounts.transporter.profile.cpf }, ['cpf']],
     ['a birth date in another form', { birthdate: '1990-02-01' }, ['birthdate']],
     ['a position as text', { latitude: '-22.9', longitude: '-47.06' }, ['latitude', 'longitude']],
@@ -125,5 +126,12 @@ describe('missing or malformed members: 422 naming each, and the account stays u
     const { phone } = await newAccount();
     fillSignUp({ ...generatorRecord(phone), isWhatsapp: null, acceptWhatsappMessage: null, latitude: undefined });
     expect((await finishRegistration()).status).toBe(200);
+  });
+
+  test('a CNPJ with letters is taken as sent and found by it', async () => {
+    const { phone } = await newAccount();
+    fillSignUp({ ...generatorRecord(phone), isLegalEntity: true, cnpj: 'RV.7K2.M9Q/0001-39' });
+    expect((await finishRegistration()).status).toBe(200);
+    expect(findByDocument(server.app.db, 'cnpj', 'rv7k2m9q000139')?.phone).toBe(phone);
   });
 });

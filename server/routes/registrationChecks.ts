@@ -2,7 +2,7 @@
 // the server keeps, and what each must hold. The account ends with a user
 // type and a name; a CPF, CNPJ or e-mail another account holds is refused.
 import { documentsHeldByOthers, editableMembers, type Account } from '@/server/data/accounts';
-import type { Profile } from '@/server/data/common';
+import { isCnpjShape, type Profile } from '@/server/data/common';
 import type { MemoryDb } from '@/server/data/db';
 import { addressComponent, bodyOf, booleanOrNull, EMAIL_LIMIT, googleAddress, longText, otherMaterial, photo, text, textOrNull } from './schemas';
 
@@ -101,7 +101,7 @@ export function isEmail(value: string): boolean {
 const MEMBER_RULES: [string, (value: unknown) => boolean, string][] = [
   ['subtype', isText, 'Subtipo inválido'],
   ['cpf', (value) => isText(value) && digitCount(value) === 11, 'CPF inválido'],
-  ['cnpj', (value) => isText(value) && digitCount(value) === 14, 'CNPJ inválido'],
+  ['cnpj', (value) => isText(value) && isCnpjShape(value), 'CNPJ inválido'],
   ['birthdate', (value) => isText(value) && /^\d{2}\/\d{2}\/\d{4}$/.test(value), 'Data de nascimento inválida'],
   ['latitude', isCoordinate, 'Latitude inválida'],
   ['longitude', isCoordinate, 'Longitude inválida'],

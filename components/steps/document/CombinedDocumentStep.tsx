@@ -48,7 +48,7 @@ export function CombinedDocumentStep({ config, flows }: StepProps<CombinedDocume
 
   return (
     <RegisterContainer title={config.title} marginTop={height * 0.05} onNextPress={onNext}>
-      <DocumentField name="CNPJ/CPF" value={text} onChangeText={onChangeText} border={border} message={message} />
+      <DocumentField name="CNPJ/CPF" value={text} onChangeText={onChangeText} border={border} message={message} letters />
     </RegisterContainer>
   );
 }

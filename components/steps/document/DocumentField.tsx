@@ -12,10 +12,12 @@ export interface DocumentFieldProps {
   onChangeText: (typed: string) => void;
   border: BorderColor;
   message?: string;
+  /** A CNPJ may hold letters: the keyboard then types them, in upper case. */
+  letters?: boolean;
 }
 
-/** The numeric field of a document step, its border telling whether the document holds. */
-export function DocumentField({ name, value, onChangeText, border, message }: DocumentFieldProps) {
+/** The field of a document step, its border telling whether the document holds. */
+export function DocumentField({ name, value, onChangeText, border, message, letters = false }: DocumentFieldProps) {
   const { width } = useWindowDimensions();
   return (
     <StepField message={message}>
@@ -23,7 +25,9 @@ export function DocumentField({ name, value, onChangeText, border, message }: Do
         label={name}
         required
         placeholder={`Digite o ${name}`}
-        keyboardType="numeric"
+        keyboardType={letters ? 'default' : 'numeric'}
+        autoCapitalize={letters ? 'characters' : 'none'}
+        autoCorrect={false}
         value={value}
         onChangeText={onChangeText}
         style={{ borderColor: border, width: width * 0.7 }}

@@ -43,7 +43,7 @@ export function DocumentStep({ config, flows }: StepProps<DocumentStepConfig>) {
 
   return (
     <RegisterContainer title={config.title} onNextPress={onNext}>
-      <DocumentField name={kind} value={text} onChangeText={onChangeText} border={border} />
+      <DocumentField name={kind} value={text} onChangeText={onChangeText} border={border} letters={kind === 'CNPJ'} />
     </RegisterContainer>
   );
 }

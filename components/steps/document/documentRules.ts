@@ -1,5 +1,6 @@
 // The masked document fields: what a change shows and which check it runs.
 import type { FieldSetData } from '@/store/common/fieldSet';
+import { CNPJ_LENGTH, hasLetters, typedCnpjCharacters } from '@/utils/cnpj';
 import { cnpjMask, cpfMask } from '@/utils/masks';
 import { isValidCnpj, isValidCpf } from '@/utils/validators';
 
@@ -20,11 +21,15 @@ export interface CombinedChange {
   valid: boolean;
 }
 
-/** A change of the field that takes either document: up to 11 digits a CPF, 12 to 14 a CNPJ. */
+/**
+ * A change of the field that takes either document: up to 11 digits a CPF, 12 to 14 a CNPJ;
+ * a letter makes it a CNPJ, whose first twelve positions may be letters.
+ */
 export function combinedChange(typed: string, previous: { text: string; kind: DocumentKind }): CombinedChange {
-  const digits = typed.replace(/\D/g, '').length;
-  if (digits > 14) return { accepted: false, text: previous.text, kind: previous.kind, valid: false };
-  const kind: DocumentKind = digits <= 11 ? 'CPF' : 'CNPJ';
+  const letters = hasLetters(typed);
+  const count = letters ? typedCnpjCharacters(typed).length : typed.replace(/\D/g, '').length;
+  if (count > CNPJ_LENGTH) return { accepted: false, text: previous.text, kind: previous.kind, valid: false };
+  const kind: DocumentKind = !letters && count <= 11 ? 'CPF' : 'CNPJ';
   const text = kind === 'CPF' ? cpfMask(typed) : cnpjMask(typed);
   return { accepted: true, text, kind, valid: documentCheck[kind](text) };
 }

@@ -18,6 +18,7 @@ const type = (label: string, text: string) => fireEvent.changeText(field(label),
 
 const VALID_CPF = '529.982.247-25';
 const VALID_CNPJ = '11.222.333/0001-81';
+const LETTERS_CNPJ = '12.ABC.345/01DE-35';
 
 describe('one document of a known kind', () => {
   // route, label, typed, shown, border, written
@@ -32,6 +33,8 @@ describe('one document of a known kind', () => {
     ['DestinationCnpj', 'CNPJ*', '11222333000182', '11.222.333/0001-82', RED, null],
     ['DestinationCnpj', 'CNPJ*', '11111111111111', '11.111.111/1111-11', RED, null],
     ['DestinationCnpj', 'CNPJ*', `${VALID_CNPJ}5`, VALID_CNPJ, GREEN, { cnpj: VALID_CNPJ }],
+    ['DestinationCnpj', 'CNPJ*', '12abc34501de35', LETTERS_CNPJ, GREEN, { cnpj: LETTERS_CNPJ }],
+    ['DestinationCnpj', 'CNPJ*', '12abc34501de36', '12.ABC.345/01DE-36', RED, null],
   ];
 
   test.each(cases)('%s: %s typed %j shows %j', (route, label, typed, shown, border, written) => {
@@ -55,6 +58,8 @@ describe('the field that takes a CNPJ or a CPF', () => {
     ['a 12th digit switches to the CNPJ mask', '529982247251', '52.998.224/7251', RED, DOCUMENT_MESSAGE],
     ['14 digits: CNPJ check', '11222333000181', VALID_CNPJ, GREEN, ''],
     ['a wrong CPF shows the message', '52998224724', '529.982.247-24', RED, DOCUMENT_MESSAGE],
+    ['a letter makes it a CNPJ', '12a', '12.A', RED, DOCUMENT_MESSAGE],
+    ['a CNPJ with letters, typed in lower case', '12abc34501de35', LETTERS_CNPJ, GREEN, ''],
   ])('%s', (_, typed, shown, border, message) => {
     renderStep('CooperativeCnpjCpf');
     type(label, typed);
@@ -86,6 +91,13 @@ describe('the field that takes a CNPJ or a CPF', () => {
     expect(view.takeWrites()).toEqual(writes);
     expect(view.signUpRecord()).toMatchObject(typed === VALID_CPF ? { cnpj: '00.000.000/0000-00' } : { cpf: '000.000.000-00' });
     expect(view.currentRoute()).toBe(next);
+  });
+
+  test('the CNPJ fields type letters in upper case; the CPF field stays numeric', () => {
+    renderStep('CooperativeCnpjCpf');
+    expect(field(label).props).toMatchObject({ keyboardType: 'default', autoCapitalize: 'characters' });
+    renderStep('TransporterCpf');
+    expect(field('CPF*').props.keyboardType).toBe('numeric');
   });
 
   test('next on the untouched field: red border, no message, nothing written', () => {
