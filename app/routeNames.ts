@@ -11,6 +11,7 @@ import { COLLECTION_ROUTE_NAMES, type CollectionRouteParams } from '@/screens/co
 import { SEARCH_ROUTE_NAMES, type SearchRouteParams } from '@/screens/search/routeParams';
 import { IMPACT_ROUTE_NAMES, type ImpactRouteParams } from '@/screens/impact/routeParams';
 import { INFORMATION_ROUTE_NAMES, type InformationRouteParams } from '@/screens/information/routeParams';
+import { PAYMENTS_ROUTE_NAMES, type PaymentsRouteParams } from '@/screens/payments/routeParams';
 import {
   TRANSPORTER_WORKSPACE_ROUTE_NAMES,
   SALES_ROUTE_NAMES,
@@ -63,6 +64,7 @@ export const ROUTE_NAMES = [
   ...BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES,
   ...IMPACT_ROUTE_NAMES,
   ...COINS_ROUTE_NAMES,
+  ...PAYMENTS_ROUTE_NAMES,
   ...AGENDA_ROUTE_NAMES,
   ...PROFILE_FORMS_ROUTE_NAMES,
   ...USER_FORM_ROUTE_NAMES,
@@ -82,6 +84,7 @@ export type RootStackParamList = SplashRouteParams &
   BuyerCooperativeWorkspaceRouteParams &
   ImpactRouteParams &
   CoinsRouteParams &
+  PaymentsRouteParams &
   AgendaRouteParams &
   ProfileFormsRouteParams &
   UserFormRouteParams &
@@ -112,6 +115,7 @@ export type RouteListsAgree = [
   Agree<NamesAgree<typeof BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES, BuyerCooperativeWorkspaceRouteParams>>,
   Agree<NamesAgree<typeof IMPACT_ROUTE_NAMES, ImpactRouteParams>>,
   Agree<NamesAgree<typeof COINS_ROUTE_NAMES, CoinsRouteParams>>,
+  Agree<NamesAgree<typeof PAYMENTS_ROUTE_NAMES, PaymentsRouteParams>>,
   Agree<NamesAgree<typeof AGENDA_ROUTE_NAMES, AgendaRouteParams>>,
   Agree<NamesAgree<typeof PROFILE_FORMS_ROUTE_NAMES, ProfileFormsRouteParams>>,
   Agree<NamesAgree<typeof USER_FORM_ROUTE_NAMES, UserFormRouteParams>>,

@@ -142,64 +142,50 @@ export type BuyerCooperativeWorkspaceRouteParams = {
 // Coins, payments and donations
 export const COINS_ROUTE_NAMES = [
   'GeneratorCreatedBanck',
-  'GeneratorSearchBanck',
   'GeneratorDonationPayment',
   'GeneratorDonationOptions',
   'GeneratorDonationPaymentBankSlip',
   'GeneratorDonationPaymentBankSlipResume',
   'GeneratorDonationPaymentList',
-  'ListVouchers',
   'ResumePayment',
   'IndexPayment',
   'PixPayment',
   'FormPayment',
   'TransporterListBankData',
   'TransporterCreatedBanck',
-  'TransporterSearchBanck',
   'CooperativeTransporterCreatedBanck',
-  'CooperativeTransporterSearchBanck',
   'CooperativeListBankData',
   'YouWin',
   'Redeem',
   'BakingCoins',
-  'BakingCoinsList',
   'CreatedBanck',
   'DestinationListBankData',
   'DestinationCreatedBanck',
-  'DestinationSearchBanck',
-  'Pix',
   'Balance',
   'HistoryReedem',
 ] as const;
 
 export type CoinsRouteParams = {
   GeneratorCreatedBanck: CreatedBankParams;
-  GeneratorSearchBanck: undefined;
   GeneratorDonationPayment: DonationParams;
   GeneratorDonationOptions: undefined;
   GeneratorDonationPaymentBankSlip: DonationParams;
   GeneratorDonationPaymentBankSlipResume: { amount?: number | string; boleto_expiration_date?: string; boleto_barcode?: string; boleto_url?: string } | undefined;
   GeneratorDonationPaymentList: undefined;
-  ListVouchers: undefined;
   ResumePayment: { screen?: string } | undefined;
   IndexPayment: ({ screen?: string } & DonationFields) | undefined;
   PixPayment: undefined;
   FormPayment: { transporterId?: number | string; collectionsId?: unknown } | undefined;
   TransporterListBankData: { updateScreen?: boolean } | undefined;
   TransporterCreatedBanck: CreatedBankParams;
-  TransporterSearchBanck: undefined;
   CooperativeTransporterCreatedBanck: CreatedBankParams;
-  CooperativeTransporterSearchBanck: undefined;
   CooperativeListBankData: { updateScreen?: boolean } | undefined;
   YouWin: (CoinTexts & { bodySubTitle2?: string; total_coins?: number }) | undefined;
   Redeem: CoinTexts | undefined;
   BakingCoins: { nameBank?: string; idBank?: number | string; idUserData?: IdUserData } | undefined;
-  BakingCoinsList: undefined;
   CreatedBanck: CreatedBankParams;
   DestinationListBankData: { updateScreen?: boolean } | undefined;
   DestinationCreatedBanck: CreatedBankParams;
-  DestinationSearchBanck: undefined;
-  Pix: undefined;
   Balance: { coinTitle?: string; coinName?: string; available_coins?: number; total_coins?: number } | undefined;
   HistoryReedem: { depositDay?: string | number } | undefined;
 };

@@ -11,7 +11,9 @@ export const featherGlyphs = {
   bell: 61726,
   camera: 61736,
   copy: 61767,
+  globe: 61820,
   image: 61829,
+  'plus-circle': 61889,
   zap: 61979,
 } as const;
 

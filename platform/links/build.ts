@@ -17,3 +17,14 @@ export function dialLink(phone: unknown): string {
 
 /** A phone worth dialling: at least one digit. */
 export const hasPhoneDigits = (phone: unknown) => digitsOf(phone).length > 0;
+
+/** Only web addresses from the server are opened: another scheme could start any app. */
+export function isWebAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  try {
+    const { protocol } = new URL(url.trim());
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,85 @@
+import { check, checkEqual, visibleText, waitFor } from './harness/expect';
+import { openedLinks, recordOpenedLinks } from './harness/openedLinks';
+import { test } from './harness/runner';
+import { persistedRoot } from './harness/savedState';
+import { screenshots } from './harness/screenshots';
+import { signInByApi } from './harness/signInSteps';
+
+const JOAO_PHONE = '11990000002';
+const PASSWORD = 'rivelo123';
+const shot = screenshots();
+
+async function signedInJoao(apiUrl: string) {
+  const { token, user } = await signInByApi(apiUrl, JOAO_PHONE, PASSWORD);
+  const storage = {
+    'persist:root': persistedRoot({ authReducer: {}, userReducer: { ...user, isFullyRegistered: true } }),
+    'secure:token': token,
+  };
+  return { token, storage };
+}
+
+async function serverPixKeys(apiUrl: string, token: string): Promise<{ id: number; key: string; type: string }[]> {
+  const answer = await fetch(`${apiUrl}/v2/user/allPix`, { headers: { Authorization: token } });
+  return (await answer.json()) as { id: number; key: string; type: string }[];
+}
+
+test.withServer('João keeps his Pix keys: his own CPF again is refused at once, an e-mail is added and removed', async ({ openApp, apiUrl, appUrl }) => {
+  const { token, storage } = await signedInJoao(apiUrl!);
+  const { page, errors } = await openApp({ storage });
+  const before = await serverPixKeys(apiUrl!, token);
+  const seeded = before.map((key) => key.type).sort();
+  check(seeded.includes('98765432100'), `the seeded CPF key: ${seeded.join(', ')}`);
+
+  await page.goto(new URL('Pix', appUrl).href);
+  await visibleText(page, 'Chaves Pix', 10000);
+  await visibleText(page, '98765432100');
+  if (seeded.includes(JOAO_PHONE)) await visibleText(page, '(11)99000-0002');
+
+  // His CPF comes prefilled in its mask: the same key, and nothing is sent.
+  await page.getByRole('button', { name: 'Cadastrar Chave' }).click();
+  await page.getByRole('radio', { name: 'CPF' }).click();
+  checkEqual(await page.getByLabel('Chave CPF').inputValue(), '987.654.321-00', 'the prefilled CPF');
+  await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+  await visibleText(page, 'Você já possui essa chave PIX cadastrada!');
+  await shot(page, 'pix-duplicate');
+  checkEqual((await serverPixKeys(apiUrl!, token)).length, before.length, 'keys after the duplicate');
+  await page.getByRole('button', { name: 'Fechar' }).last().click();
+
+  await page.getByRole('radio', { name: 'E-mail' }).click();
+  await page.getByLabel('Chave E-mail').fill('joao@rivelo.dev');
+  await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+  await visibleText(page, 'Operação realizada com sucesso!');
+  await waitFor('the key on the server', async () =>
+    (await serverPixKeys(apiUrl!, token)).some((key) => key.key === 'email' && key.type === 'joao@rivelo.dev'),
+  );
+  await page.getByRole('button', { name: 'Fechar' }).last().click();
+  await visibleText(page, 'joao@rivelo.dev');
+  await shot(page, 'pix-added');
+
+  await page.getByRole('button', { name: 'EXCLUIR joao@rivelo.dev' }).click();
+  await visibleText(page, 'Tem certeza que deseja excluir a chave?');
+  await page.getByRole('button', { name: 'Sim' }).click();
+  await visibleText(page, 'Operação realizada com sucesso!');
+  checkEqual((await serverPixKeys(apiUrl!, token)).map((key) => key.type).sort(), seeded, 'keys after the removal');
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});
+
+test.withServer('the vouchers list the server offers; a voucher copies its code and opens its site', async ({ openApp, apiUrl, appUrl }) => {
+  const { storage } = await signedInJoao(apiUrl!);
+  const { page, context, errors } = await openApp({ storage });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await recordOpenedLinks(page);
+  await page.goto(new URL('ListVouchers', appUrl).href);
+  await visibleText(page, 'Vouchers', 10000);
+  await visibleText(page, 'Valor: R$20,00');
+  await visibleText(page, 'Desconto: 15%');
+  await shot(page, 'vouchers');
+
+  await page.getByText('Farmácia popular', { exact: true }).click();
+  await page.getByRole('button', { name: 'IR PARA O SITE' }).click();
+  await waitFor('the site opened', async () => (await openedLinks(page)).includes('https://rivelo.dev/vouchers/farmacia'));
+  await page.getByRole('button', { name: 'COPIAR CÓDIGO' }).click();
+  await visibleText(page, 'Código copiado com sucesso!');
+  checkEqual(await page.evaluate(() => navigator.clipboard.readText()), 'SAUDE15', 'the clipboard');
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});

@@ -1,0 +1,47 @@
+import { useCallback, useState } from 'react';
+
+import { getVouchers } from '@/api/bank';
+import { copyText } from '@/platform/clipboard';
+import { isWebAddress, links } from '@/platform/links';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { voucherSet } from '@/store/voucher/actions';
+import type { Voucher } from '@/types';
+import { useRefreshedLoad } from '../refreshedList';
+import { voucherRows } from './voucherTexts';
+
+type Popup = { kind: 'none' } | { kind: 'voucher'; voucher: Voucher } | { kind: 'copied' };
+
+export function useVouchers() {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.voucherReducer.data);
+  const [popup, setPopup] = useState<Popup>({ kind: 'none' });
+
+  const load = useCallback(async () => {
+    // A failed load is stored as it came and reads as no voucher.
+    dispatch(voucherSet((await getVouchers()) as Voucher[]));
+  }, [dispatch]);
+  const { busy: loading, refreshing, refresh, shown } = useRefreshedLoad(load);
+
+  const copyCode = async () => {
+    if (popup.kind !== 'voucher' || !popup.voucher.code) return;
+    if (!(await copyText(popup.voucher.code)) || !shown.current) return;
+    setPopup({ kind: 'copied' });
+  };
+
+  const openSite = () => {
+    if (popup.kind !== 'voucher' || !isWebAddress(popup.voucher.link)) return;
+    void links.open(popup.voucher.link.trim());
+  };
+
+  return {
+    rows: voucherRows(stored),
+    loading,
+    refreshing,
+    popup,
+    refresh,
+    select: (voucher: Voucher) => setPopup({ kind: 'voucher', voucher }),
+    close: () => setPopup({ kind: 'none' }),
+    copyCode,
+    openSite,
+  };
+}
