@@ -20,16 +20,7 @@ export interface DeliveryViewItem {
   test?: unknown;
 }
 
-export type CreatedBankParams =
-  | {
-      nameBank?: string;
-      idBank?: number | string;
-      idUserData?: IdUserData;
-      typeUser?: string | boolean;
-      purchaseFlow?: boolean;
-      onSelect?: (idUserData: boolean) => void;
-    }
-  | undefined;
+export type { CreatedBankParams } from '@/screens/payments/routeParams';
 
 export interface DonationFields {
   paramsType?: 'catador' | 'rivelo' | 'vorn';
@@ -141,7 +132,6 @@ export type BuyerCooperativeWorkspaceRouteParams = {
 
 // Coins, payments and donations
 export const COINS_ROUTE_NAMES = [
-  'GeneratorCreatedBanck',
   'GeneratorDonationPayment',
   'GeneratorDonationOptions',
   'GeneratorDonationPaymentBankSlip',
@@ -151,22 +141,13 @@ export const COINS_ROUTE_NAMES = [
   'IndexPayment',
   'PixPayment',
   'FormPayment',
-  'TransporterListBankData',
-  'TransporterCreatedBanck',
-  'CooperativeTransporterCreatedBanck',
-  'CooperativeListBankData',
   'YouWin',
   'Redeem',
-  'BakingCoins',
-  'CreatedBanck',
-  'DestinationListBankData',
-  'DestinationCreatedBanck',
   'Balance',
   'HistoryReedem',
 ] as const;
 
 export type CoinsRouteParams = {
-  GeneratorCreatedBanck: CreatedBankParams;
   GeneratorDonationPayment: DonationParams;
   GeneratorDonationOptions: undefined;
   GeneratorDonationPaymentBankSlip: DonationParams;
@@ -176,16 +157,8 @@ export type CoinsRouteParams = {
   IndexPayment: ({ screen?: string } & DonationFields) | undefined;
   PixPayment: undefined;
   FormPayment: { transporterId?: number | string; collectionsId?: unknown } | undefined;
-  TransporterListBankData: { updateScreen?: boolean } | undefined;
-  TransporterCreatedBanck: CreatedBankParams;
-  CooperativeTransporterCreatedBanck: CreatedBankParams;
-  CooperativeListBankData: { updateScreen?: boolean } | undefined;
   YouWin: (CoinTexts & { bodySubTitle2?: string; total_coins?: number }) | undefined;
   Redeem: CoinTexts | undefined;
-  BakingCoins: { nameBank?: string; idBank?: number | string; idUserData?: IdUserData } | undefined;
-  CreatedBanck: CreatedBankParams;
-  DestinationListBankData: { updateScreen?: boolean } | undefined;
-  DestinationCreatedBanck: CreatedBankParams;
   Balance: { coinTitle?: string; coinName?: string; available_coins?: number; total_coins?: number } | undefined;
   HistoryReedem: { depositDay?: string | number } | undefined;
 };

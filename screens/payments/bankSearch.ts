@@ -1,4 +1,5 @@
 import type { RouteName } from '@/components/navigation';
+import { bankRoutesOf } from './bankAccounts';
 import { bankTable, type BankRow } from './bankTable';
 
 /** Rows drawn when a search opens, until "Ver tudo". */
@@ -23,15 +24,4 @@ export function matchingBanks(query: string, limit: number): BankRow[] {
 export const showsSeeAll = (limit: number): boolean => limit !== ALL_ROWS;
 
 /** The bank-account form a search returns to, by the signed-in user's type; none for any other. */
-export const BANK_FORM_BY_USER_TYPE: Readonly<Record<string, RouteName>> = {
-  transporter: 'TransporterCreatedBanck',
-  destination: 'DestinationCreatedBanck',
-  cooperative: 'CooperativeTransporterCreatedBanck',
-  generator: 'GeneratorCreatedBanck',
-};
-
-export function bankFormRoute(userType: unknown): RouteName | undefined {
-  return typeof userType === 'string' && Object.hasOwn(BANK_FORM_BY_USER_TYPE, userType)
-    ? BANK_FORM_BY_USER_TYPE[userType]
-    : undefined;
-}
+export const bankFormRoute = (userType: unknown): RouteName | undefined => bankRoutesOf(userType)?.form;

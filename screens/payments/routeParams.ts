@@ -1,22 +1,60 @@
 // The payments feature's routes, in registry order, and the parameters each screen reads.
 
+/** A user id as the openers hand it over. */
+export type IdUserData = string | number | boolean;
+
+/** The account form's params: who owns the account, who opened it, and the bank the search handed back. */
+export type CreatedBankParams =
+  | {
+      nameBank?: string;
+      idBank?: number | string;
+      idUserData?: IdUserData;
+      /** true: opened from the user's own account list */
+      typeUser?: string | boolean;
+      /** true: opened from the purchase form */
+      purchaseFlow?: boolean;
+      onSelect?: (idUserData: boolean) => void;
+    }
+  | undefined;
+
+/** Any change of these makes an open list load again. */
+export type BankListParams = { updateScreen?: boolean } | undefined;
+
 export const PAYMENTS_ROUTE_NAMES = [
+  'GeneratorCreatedBanck',
   'GeneratorSearchBanck',
+  'TransporterListBankData',
+  'TransporterCreatedBanck',
   'TransporterSearchBanck',
+  'CooperativeTransporterCreatedBanck',
   'CooperativeTransporterSearchBanck',
-  'DestinationSearchBanck',
+  'CooperativeListBankData',
+  'BakingCoins',
   'BakingCoinsList',
+  'CreatedBanck',
+  'DestinationListBankData',
+  'DestinationCreatedBanck',
+  'DestinationSearchBanck',
   'ListVouchers',
   'Pix',
 ] as const;
 
 export type PaymentsRouteParams = {
+  GeneratorCreatedBanck: CreatedBankParams;
   GeneratorSearchBanck: undefined;
+  TransporterListBankData: BankListParams;
+  TransporterCreatedBanck: CreatedBankParams;
   TransporterSearchBanck: undefined;
+  CooperativeTransporterCreatedBanck: CreatedBankParams;
   CooperativeTransporterSearchBanck: undefined;
-  DestinationSearchBanck: undefined;
+  CooperativeListBankData: BankListParams;
+  BakingCoins: { nameBank?: string; idBank?: number | string; idUserData?: IdUserData } | undefined;
   /** `updateScreen` comes from the wallet's bank form; the search ignores it. */
   BakingCoinsList: { updateScreen?: boolean } | undefined;
+  CreatedBanck: CreatedBankParams;
+  DestinationListBankData: BankListParams;
+  DestinationCreatedBanck: CreatedBankParams;
+  DestinationSearchBanck: undefined;
   ListVouchers: undefined;
   Pix: undefined;
 };

@@ -1,0 +1,88 @@
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+
+import { getBankAccountUser } from '@/api/bank';
+import { Button } from '@/components/buttons';
+import { BackHeader, LogoBar } from '@/components/headers';
+import type { ScreenProps } from '@/components/navigation';
+import { TextFont } from '@/components/texts';
+import { setAccountBank } from '@/store/accountBank/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { BankAccountRow } from '@/types';
+import { bankRoutesOf, rowToAccount } from '../bankAccounts';
+import { styles } from './styles';
+
+type ListRoute = 'TransporterListBankData' | 'DestinationListBankData' | 'CooperativeListBankData';
+
+const pictureOf = (image: unknown): string | undefined => {
+  if (typeof image === 'string') return image || undefined;
+  const uri = (image as { uri?: unknown } | null)?.uri;
+  return typeof uri === 'string' && uri ? uri : undefined;
+};
+
+/** The signed-in user's bank accounts; a card opens its account in the form. */
+export function ListUsersBank({ navigation, route }: ScreenProps<ListRoute>) {
+  const dispatch = useAppDispatch();
+  const { id, userType } = useAppSelector((state) => state.userReducer);
+  const routes = bankRoutesOf(userType);
+  const [rows, setRows] = useState<BankAccountRow[]>([]);
+
+  // Loaded at opening and whenever the forms come back with new params.
+  useEffect(() => {
+    let current = true;
+    void getBankAccountUser(Number(id)).then((reply) => {
+      if (current) setRows(Array.isArray(reply) && reply.length > 0 ? reply : []);
+    });
+    return () => {
+      current = false;
+    };
+  }, [id, route.params]);
+
+  const openForm = (params?: object) => {
+    if (routes) (navigation.navigate as (name: string, params?: object) => void)(routes.form, params);
+  };
+
+  const edit = (row: BankAccountRow) => {
+    dispatch(setAccountBank(rowToAccount(row, true)));
+    openForm();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <LogoBar />
+      <ScrollView contentContainerStyle={styles.content}>
+        <BackHeader title="Dados bancários cadastrados" onGoBack={() => navigation.goBack()} />
+        {rows.length === 0 ? (
+          <View style={styles.empty}>
+            <TextFont style={styles.emptyText}>Você não tem dados bancários cadastrado</TextFont>
+            <Button title="Cadastrar" onPress={() => openForm({ idUserData: id, typeUser: true })} />
+          </View>
+        ) : (
+          rows.map((row) => (
+            <TouchableOpacity key={row.id_accounts} accessibilityRole="button" onPress={() => edit(row)} style={styles.card}>
+              <View style={styles.cardTop}>
+                <TextFont style={styles.owner}>{row.name}</TextFont>
+                {pictureOf(row.profileImage) ? <Image source={{ uri: pictureOf(row.profileImage) }} style={styles.picture} /> : null}
+              </View>
+              <TextFont style={styles.line}>
+                <TextFont style={styles.label}>Banco: </TextFont>
+                {row.bank}
+              </TextFont>
+              <TextFont style={styles.line}>
+                <TextFont style={styles.label}>Agência: </TextFont>
+                {row.agency}
+                {'   '}
+                <TextFont style={styles.label}>Conta: </TextFont>
+                {row.number}
+              </TextFont>
+              <TextFont style={styles.line}>
+                <TextFont style={styles.label}>Tipo de conta: </TextFont>
+                {Number(row.type_id) === 1 ? 'Corrente' : 'Poupança'}
+              </TextFont>
+            </TouchableOpacity>
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
+}
