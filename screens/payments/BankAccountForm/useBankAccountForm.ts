@@ -6,11 +6,11 @@ import {
   getBankAccountToken,
   updateBankAccountUser,
 } from '@/api/bank';
-import { useGuardedRequest } from '@/components/hooks';
+import { useGuardedRequest, type Attempt } from '@/components/hooks';
 import type { RouteName } from '@/components/navigation';
 import { setAccountBank } from '@/store/accountBank/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { BankAccount, BankAccountRow } from '@/types';
+import type { BankAccount, BankAccountBody, BankAccountRow } from '@/types';
 import {
   accepted,
   accountBody,
@@ -105,14 +105,20 @@ export function useBankAccountForm(kind: BankFormKind, params: BankFormParams | 
     return passes(marks);
   };
 
+  // Both forms update the held record alike; true once the server took it.
+  const updated = async (attempt: Attempt, body: BankAccountBody, record: BankAccount) => {
+    const reply = await attempt.request(updateBankAccountUser(body, Number(record.id_accounts)));
+    if (!accepted(reply)) guard.showFailure(BANK_MESSAGES.updateFailed);
+    return accepted(reply);
+  };
+
   const saveAccount = () =>
     guard.run(async (attempt) => {
       if (!checked()) return;
       const body = accountBody(values);
       if (editing) {
-        const reply = await attempt.request(updateBankAccountUser(body, Number(held.id_accounts)));
-        if (!accepted(reply)) return guard.showFailure(BANK_MESSAGES.updateFailed);
-        return clearAndExit(leaveByOwner(held.id_user, signedIn.id));
+        if (await updated(attempt, body, held)) clearAndExit(leaveByOwner(held.id_user, signedIn.id));
+        return;
       }
       const reply = await attempt.request(createBankAccountUser(body, opened.owner as string | number));
       if (!accepted(reply)) return guard.showFailure(BANK_MESSAGES.createFailed);
@@ -128,8 +134,7 @@ export function useBankAccountForm(kind: BankFormKind, params: BankFormParams | 
       if (!checked()) return;
       const body = accountBody(values);
       if (editing) {
-        const reply = await attempt.request(updateBankAccountUser(body, Number(held.id_accounts)));
-        if (!accepted(reply)) return guard.showFailure(BANK_MESSAGES.updateFailed);
+        if (!(await updated(attempt, body, held))) return;
         dispatch(setAccountBank({ nameBank: bank.name, typeCont, agency, numberAccount, id_accounts: held.id_accounts, open_pop_up: true }));
         return navigation.goBack();
       }
