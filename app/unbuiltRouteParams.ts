@@ -143,7 +143,6 @@ export const COINS_ROUTE_NAMES = [
   'FormPayment',
   'YouWin',
   'Redeem',
-  'Balance',
   'HistoryReedem',
 ] as const;
 
@@ -159,7 +158,6 @@ export type CoinsRouteParams = {
   FormPayment: { transporterId?: number | string; collectionsId?: unknown } | undefined;
   YouWin: (CoinTexts & { bodySubTitle2?: string; total_coins?: number }) | undefined;
   Redeem: CoinTexts | undefined;
-  Balance: { coinTitle?: string; coinName?: string; available_coins?: number; total_coins?: number } | undefined;
   HistoryReedem: { depositDay?: string | number } | undefined;
 };
 

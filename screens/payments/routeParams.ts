@@ -37,6 +37,7 @@ export const PAYMENTS_ROUTE_NAMES = [
   'DestinationSearchBanck',
   'ListVouchers',
   'Pix',
+  'Balance',
 ] as const;
 
 export type PaymentsRouteParams = {
@@ -57,4 +58,5 @@ export type PaymentsRouteParams = {
   DestinationSearchBanck: undefined;
   ListVouchers: undefined;
   Pix: undefined;
+  Balance: { coinTitle?: string; coinName?: string; available_coins?: number; total_coins?: number } | undefined;
 };

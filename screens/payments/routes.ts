@@ -5,6 +5,7 @@ const bankSearch = () => require('./BankSearch') as typeof import('./BankSearch'
 const bankForm = () => require('./BankAccountForm') as typeof import('./BankAccountForm');
 const bankList = () => require('./ListUsersBank') as typeof import('./ListUsersBank');
 const vouchers = () => require('./Vouchers') as typeof import('./Vouchers');
+const balance = () => require('./Balance') as typeof import('./Balance');
 const pixKeys = () => require('./PixKeys') as typeof import('./PixKeys');
 
 // The bank screens stand under a name per user type; their forms return by those names.
@@ -25,4 +26,5 @@ export const paymentsRoutes = [
   route('DestinationSearchBanck', () => bankSearch().SearchBanckScreen),
   route('ListVouchers', () => vouchers().VouchersTab),
   route('Pix', () => pixKeys().PixScreen),
+  route('Balance', () => balance().Balance),
 ];

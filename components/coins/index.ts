@@ -1,0 +1,1 @@
+export { coinValues, refreshCoins } from './refreshCoins';

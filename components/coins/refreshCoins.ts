@@ -1,0 +1,29 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { getTotalCoinsById } from '@/api/bank';
+import { cooperativeGenericSet } from '@/store/cooperative/actions';
+import { destinationGenericSet } from '@/store/destination/actions';
+import { transporterGenericSet } from '@/store/transporter/actions';
+import type { TargetSetData } from '@/store/common/targetSet';
+
+/** The balance of a reply: after anything but a 200, no coins under analysis and 0 available. */
+export function coinValues(reply: unknown): { total_coins: unknown; available_coins: unknown } {
+  const answer = reply as { status?: unknown; data?: { total_coins?: unknown; available_coins?: unknown } } | null;
+  if (answer?.status !== 200) return { total_coins: undefined, available_coins: 0 };
+  return { total_coins: answer.data?.total_coins, available_coins: answer.data?.available_coins ?? 0 };
+}
+
+const SETTERS: Readonly<Record<string, (data: TargetSetData) => UnknownAction>> = {
+  transporter: transporterGenericSet,
+  destination: destinationGenericSet,
+  cooperative: cooperativeGenericSet,
+};
+
+/** Loads the coin balance into the slice of the user's type; a generator keeps none. */
+export async function refreshCoins(userType: unknown, dispatch: (action: UnknownAction) => unknown): Promise<void> {
+  const coins = coinValues(await getTotalCoinsById());
+  const set = typeof userType === 'string' && Object.hasOwn(SETTERS, userType) ? SETTERS[userType] : undefined;
+  if (!set) return;
+  dispatch(set({ target: 'total_coins', value: coins.total_coins }));
+  dispatch(set({ target: 'available_coins', value: coins.available_coins }));
+}

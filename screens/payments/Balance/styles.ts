@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontSizes, spacing } from '@/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxxl, gap: spacing.sm },
+  notice: { backgroundColor: colors.action, borderRadius: 10, padding: spacing.md, marginTop: spacing.md },
+  noticeText: { color: colors.onAction, fontSize: fontSizes.sm },
+  line: { fontSize: fontSizes.md, color: colors.text },
+  bold: { fontWeight: 'bold' },
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.lg,
+    alignItems: 'center',
+    marginTop: spacing.md,
+  },
+  cardTitle: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text },
+  coin: { width: 48, height: 48, marginVertical: spacing.sm },
+  amount: { fontSize: fontSizes.display, fontWeight: 'bold', color: colors.text },
+  coinName: { fontSize: fontSizes.sm, color: colors.caption },
+  negative: { fontSize: fontSizes.sm, color: colors.error, textAlign: 'center', marginTop: spacing.xs },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: colors.divider, marginVertical: spacing.md },
+  redeem: {
+    alignSelf: 'stretch',
+    borderWidth: 4,
+    borderColor: colors.optionIdle,
+    backgroundColor: colors.optionIdle,
+    borderRadius: 30,
+    paddingVertical: spacing.md,
+    alignItems: 'center',
+    marginHorizontal: 5,
+  },
+  redeemText: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.text },
+  link: { fontSize: fontSizes.sm, color: colors.link, textDecorationLine: 'underline', marginTop: spacing.md },
+  popupTitle: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginTop: spacing.xl },
+  popupText: { fontSize: fontSizes.md, color: colors.text, textAlign: 'center', marginTop: spacing.md, paddingHorizontal: spacing.md },
+  warning: { fontSize: fontSizes.md, color: colors.error, textAlign: 'center', marginTop: spacing.md, paddingHorizontal: spacing.md },
+  term: { flex: 1, marginVertical: spacing.sm },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: spacing.md },
+  rowButton: { flex: 1, marginHorizontal: spacing.sm },
+  single: { marginHorizontal: spacing.xl, marginTop: spacing.lg },
+  method: { alignItems: 'center', marginTop: spacing.lg },
+  methodText: { fontSize: fontSizes.md, color: colors.text },
+});

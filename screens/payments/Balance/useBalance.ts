@@ -1,0 +1,213 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { getBankAccountToken, getTopUsersCoins } from '@/api/bank';
+import {
+  addReedem,
+  getCoinsInReal,
+  getInfoAboutCoins,
+  getNegativeMsg,
+  getTermByUser,
+  getUserHistoryReedem,
+  updateCoinTerm,
+} from '@/api/deliveries';
+import { refreshCoins } from '@/components/coins';
+import { setAccountBank } from '@/store/accountBank/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setUserData } from '@/store/user/actions';
+import type { BankAccount, BankAccountRow, CoinInfo, PixKind, RedeemRecord } from '@/types';
+import { rowToAccount } from '../bankAccounts';
+import { bankConfirmationText, LEAVE_TEXT, redeemMessage, redeemStart } from './walletTexts';
+
+export interface BalanceParams {
+  coinTitle?: string;
+  coinName?: string;
+  available_coins?: number;
+  total_coins?: number;
+}
+
+export interface BalanceNavigation {
+  navigate(route: 'BakingCoins' | 'HistoryReedem', params?: object): void;
+  goBack(): void;
+}
+
+/** The one popup the wallet shows at a time. */
+export type BalancePopup =
+  | { kind: 'none' }
+  | { kind: 'message'; text: string }
+  | { kind: 'leave'; text: string }
+  | { kind: 'terms' }
+  | { kind: 'method' }
+  | { kind: 'bankConfirm'; text: string }
+  | { kind: 'noAccount' }
+  | { kind: 'pix' }
+  | { kind: 'final' };
+
+/** A reply that counts: status 200 with a body. */
+const counted = (reply: unknown): reply is { status: 200; data: Record<string, unknown> } => {
+  const answer = reply as { status?: unknown; data?: unknown } | null;
+  return answer?.status === 200 && typeof answer.data === 'object' && answer.data !== null;
+};
+
+const isAccount = (data: unknown): data is BankAccount => typeof data === 'object' && data !== null;
+
+export function useBalance(params: BalanceParams | undefined, navigation: BalanceNavigation) {
+  const dispatch = useAppDispatch();
+  const held = useAppSelector((state) => state.accountBankReducer.data);
+  const user = useAppSelector((state) => state.userReducer);
+  const available = typeof params?.available_coins === 'number' ? params.available_coins : 0;
+
+  const [busy, setBusy] = useState(true);
+  const [popup, setPopup] = useState<BalancePopup>({ kind: 'none' });
+  const [info, setInfo] = useState<CoinInfo | undefined>(undefined);
+  const [valueInReal, setValueInReal] = useState(0);
+  const [history, setHistory] = useState<RedeemRecord[]>([]);
+  const [historyRound, setHistoryRound] = useState(0);
+  const [negativeMessage, setNegativeMessage] = useState('');
+  const method = useRef<'bank' | 'pix' | null>(null);
+  const pixKey = useRef<{ value: string; key: PixKind } | null>(null);
+  const shown = useRef(true);
+
+  // Opening: each load awaited before the next; the busy overlay covers everything meanwhile.
+  useEffect(() => {
+    shown.current = true;
+    void (async () => {
+      await getTopUsersCoins();
+      const account = await getBankAccountToken();
+      if (counted(account)) dispatch(setAccountBank(rowToAccount(account.data as unknown as BankAccountRow, false)));
+      const real = await getCoinsInReal();
+      if (shown.current && counted(real)) setValueInReal(Number(real.data.valueInReal) || 0);
+      const coinInfo = await getInfoAboutCoins();
+      if (shown.current && counted(coinInfo)) setInfo(coinInfo.data as unknown as CoinInfo);
+      const term = await getTermByUser();
+      if (!shown.current) return;
+      if (counted(term) && term.data.accept_coins_term !== true) setPopup({ kind: 'terms' });
+      setBusy(false);
+    })();
+    void getNegativeMsg().then((reply) => {
+      if (shown.current && counted(reply) && typeof reply.data.message === 'string') setNegativeMessage(reply.data.message);
+    });
+    return () => {
+      shown.current = false;
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    void getUserHistoryReedem().then((reply) => {
+      if (shown.current && (reply as { status?: unknown }).status === 200 && Array.isArray((reply as { data?: unknown }).data)) {
+        setHistory((reply as { data: RedeemRecord[] }).data);
+      }
+    });
+  }, [historyRound]);
+
+  // Back from the wallet's account form: its saved account asks to be confirmed, once.
+  const flagged = isAccount(held) && held.open_pop_up === true ? held : null;
+  const [seenFlagged, setSeenFlagged] = useState<BankAccount | null>(null);
+  if (flagged && flagged !== seenFlagged) {
+    setSeenFlagged(flagged);
+    setPopup({ kind: 'bankConfirm', text: bankConfirmationText(flagged) });
+  }
+  useEffect(() => {
+    if (!flagged) return;
+    const { open_pop_up: _flag, ...account } = flagged;
+    dispatch(setAccountBank(account));
+  }, [flagged, dispatch]);
+
+  const close = () => setPopup({ kind: 'none' });
+
+  const acceptTerms = async () => {
+    const reply = await updateCoinTerm(true);
+    if ((reply as { status?: unknown }).status === 200) {
+      dispatch(setUserData({ ...user, accept_coins_term: true }));
+      close();
+    } else {
+      close();
+      navigation.goBack();
+    }
+  };
+
+  const refuseTerms = async () => {
+    setPopup({ kind: 'leave', text: LEAVE_TEXT });
+    const reply = await updateCoinTerm(false);
+    if ((reply as { status?: unknown }).status === 200) dispatch(setUserData({ ...user, accept_coins_term: false }));
+    else navigation.goBack();
+  };
+
+  const startRedeem = () => {
+    const start = redeemStart(info, available);
+    if (start.kind === 'message') setPopup({ kind: 'message', text: start.text });
+    else if (start.kind === 'method') setPopup({ kind: 'method' });
+  };
+
+  const chooseBank = () => {
+    method.current = 'bank';
+    setPopup(isAccount(held) ? { kind: 'bankConfirm', text: bankConfirmationText(held) } : { kind: 'noAccount' });
+  };
+
+  const choosePix = () => {
+    method.current = 'pix';
+    setPopup({ kind: 'pix' });
+  };
+
+  const confirmRedeem = async () => {
+    setPopup({ kind: 'none' });
+    setBusy(true);
+    let reply: unknown;
+    if (method.current === 'pix' && pixKey.current) reply = await addReedem(undefined, pixKey.current);
+    else if (method.current === 'bank' && isAccount(held)) {
+      const { open_pop_up: _flag, ...account } = held;
+      reply = await addReedem({ data: account });
+    } else {
+      setBusy(false);
+      setPopup({ kind: 'message', text: 'Houve algum erro ☹️' });
+      return;
+    }
+    await refreshCoins(user.userType, dispatch);
+    if (!shown.current) return;
+    setHistoryRound((round) => round + 1);
+    setBusy(false);
+    setPopup({ kind: 'message', text: redeemMessage(reply) });
+  };
+
+  return {
+    busy,
+    popup,
+    info,
+    history,
+    valueInReal,
+    negativeMessage,
+    available,
+    total: typeof params?.total_coins === 'number' ? params.total_coins : 0,
+    coinTitle: params?.coinTitle ?? 'Meu Saldo',
+    coinName: params?.coinName ?? 'Velfichas',
+    name: typeof user.name === 'string' && user.name ? user.name : '-',
+    cpf: typeof user.cpf === 'string' && user.cpf ? user.cpf : '-',
+    close,
+    // Closing the terms or the leave notice leaves the wallet.
+    leave: () => {
+      close();
+      navigation.goBack();
+    },
+    acceptTerms,
+    refuseTerms,
+    startRedeem,
+    chooseBank,
+    choosePix,
+    editAccount: () => {
+      close();
+      navigation.navigate('BakingCoins');
+    },
+    createAccount: () => {
+      close();
+      dispatch(setAccountBank(false));
+      navigation.navigate('BakingCoins');
+    },
+    confirmAccount: () => setPopup({ kind: 'final' }),
+    pixChosen: (value: string, key: PixKind) => {
+      pixKey.current = { value, key };
+      setPopup({ kind: 'final' });
+    },
+    setPixVisible: (visible: boolean) => setPopup(visible ? { kind: 'pix' } : { kind: 'none' }),
+    confirmRedeem,
+    openHistory: () => navigation.navigate('HistoryReedem', { depositDay: info?.depositDay }),
+  };
+}
