@@ -29,13 +29,7 @@ export interface DonationFields {
 
 export type DonationParams = DonationFields | undefined;
 
-export interface CoinTexts {
-  coinTitle?: string;
-  coinValue?: number | string;
-  coinName?: string;
-  bodyTitle?: string;
-  bodySubTitle?: string;
-}
+export type { CoinTexts } from '@/screens/payments/routeParams';
 
 // Transporter workspace
 export const TRANSPORTER_WORKSPACE_ROUTE_NAMES = [
@@ -141,9 +135,6 @@ export const COINS_ROUTE_NAMES = [
   'IndexPayment',
   'PixPayment',
   'FormPayment',
-  'YouWin',
-  'Redeem',
-  'HistoryReedem',
 ] as const;
 
 export type CoinsRouteParams = {
@@ -156,9 +147,6 @@ export type CoinsRouteParams = {
   IndexPayment: ({ screen?: string } & DonationFields) | undefined;
   PixPayment: undefined;
   FormPayment: { transporterId?: number | string; collectionsId?: unknown } | undefined;
-  YouWin: (CoinTexts & { bodySubTitle2?: string; total_coins?: number }) | undefined;
-  Redeem: CoinTexts | undefined;
-  HistoryReedem: { depositDay?: string | number } | undefined;
 };
 
 // Routes and personal agenda

@@ -134,6 +134,14 @@ export const colors = Object.freeze({
   /** The rose of remove buttons and of the password error box. */
   danger: light.activeHeart,
 
+  // Coins
+  /** A redeem already deposited, in the history. */
+  paid: light.inactiveHeart,
+  /** The disc behind the coin of the fixed coins page. */
+  discBlue: '#CFE3FA',
+  /** The lilac of the wallet's redeem button. */
+  lilac: '#E6DDF5',
+
   // Tab bars
   /** The tint of the tab that is shown. */
   tabActive: light.theme5,

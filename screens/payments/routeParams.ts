@@ -38,6 +38,9 @@ export const PAYMENTS_ROUTE_NAMES = [
   'ListVouchers',
   'Pix',
   'Balance',
+  'YouWin',
+  'Redeem',
+  'HistoryReedem',
 ] as const;
 
 export type PaymentsRouteParams = {
@@ -58,5 +61,18 @@ export type PaymentsRouteParams = {
   DestinationSearchBanck: undefined;
   ListVouchers: undefined;
   Pix: undefined;
-  Balance: { coinTitle?: string; coinName?: string; available_coins?: number; total_coins?: number } | undefined;
+  Balance: { coinTitle?: string; coinName?: string; available_coins?: number; total_coins?: number | string } | undefined;
+  /** The coin-add reply of a sale, with the sale's `total_coins`. */
+  YouWin: (CoinTexts & { bodySubTitle2?: string; total_coins?: number | string; totalCoinsFinal?: number }) | undefined;
+  Redeem: CoinTexts | undefined;
+  HistoryReedem: { depositDay?: unknown } | undefined;
 };
+
+/** The texts of the coins pages, as the server writes them. */
+export interface CoinTexts {
+  coinTitle?: string;
+  coinValue?: number | string;
+  coinName?: string;
+  bodyTitle?: string;
+  bodySubTitle?: string;
+}

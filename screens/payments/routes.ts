@@ -6,6 +6,8 @@ const bankForm = () => require('./BankAccountForm') as typeof import('./BankAcco
 const bankList = () => require('./ListUsersBank') as typeof import('./ListUsersBank');
 const vouchers = () => require('./Vouchers') as typeof import('./Vouchers');
 const balance = () => require('./Balance') as typeof import('./Balance');
+const coinsWon = () => require('./CoinsWon') as typeof import('./CoinsWon');
+const redeemHistory = () => require('./HistoryReedem') as typeof import('./HistoryReedem');
 const pixKeys = () => require('./PixKeys') as typeof import('./PixKeys');
 
 // The bank screens stand under a name per user type; their forms return by those names.
@@ -27,4 +29,7 @@ export const paymentsRoutes = [
   route('ListVouchers', () => vouchers().VouchersTab),
   route('Pix', () => pixKeys().PixScreen),
   route('Balance', () => balance().Balance),
+  route('YouWin', () => coinsWon().YouWin),
+  route('Redeem', () => coinsWon().Redeem),
+  route('HistoryReedem', () => redeemHistory().HistoryReedem),
 ];

@@ -27,8 +27,8 @@ export const styles = StyleSheet.create({
   redeem: {
     alignSelf: 'stretch',
     borderWidth: 4,
-    borderColor: colors.optionIdle,
-    backgroundColor: colors.optionIdle,
+    borderColor: colors.lilac,
+    backgroundColor: colors.lilac,
     borderRadius: 30,
     paddingVertical: spacing.md,
     alignItems: 'center',
