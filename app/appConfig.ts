@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 
-type Extra = Partial<Record<'generalApiPath' | 'oneSignalAppId' | 'googleApiKey' | 'webBaseUrl' | 'pushRelayUrl' | 'mapsServicesUrl', string>> & {
+type Extra = Partial<
+  Record<'generalApiPath' | 'oneSignalAppId' | 'googleApiKey' | 'webBaseUrl' | 'pushRelayUrl' | 'mapsServicesUrl' | 'cardTransactionsUrl', string>
+> & {
   makerContact?: Partial<MakerContact>;
   infoLinks?: Partial<InfoLinks>;
 };
@@ -56,6 +58,8 @@ export interface AppConfig {
   pushRelayUrl: string;
   /** Base URL of the places, geocoding and directions services. */
   mapsServicesUrl: string;
+  /** Base URL of the card-transactions service (card charges and bank slips). */
+  cardTransactionsUrl: string;
   /** Tile address of the web map ({z}/{x}/{y}); without one the map draws its pins on a plain background. */
   mapTilesUrl: string;
   makerContact: MakerContact;
@@ -94,6 +98,7 @@ export const appConfig: AppConfig = {
   webBaseUrl: stripSlash(process.env.EXPO_PUBLIC_WEB_BASE_URL ?? extra.webBaseUrl ?? 'https://rivelo.app.br'),
   pushRelayUrl: stripSlash(process.env.EXPO_PUBLIC_PUSH_RELAY_URL ?? extra.pushRelayUrl ?? apiUrl),
   mapsServicesUrl: stripSlash(process.env.EXPO_PUBLIC_MAPS_URL ?? extra.mapsServicesUrl ?? apiUrl),
+  cardTransactionsUrl: stripSlash(process.env.EXPO_PUBLIC_CARD_TRANSACTIONS_URL ?? extra.cardTransactionsUrl ?? apiUrl),
   mapTilesUrl: process.env.EXPO_PUBLIC_MAP_TILES_URL ?? '',
   // A build may replace any of these in app.config.ts's extra; the rest keep their defaults.
   makerContact: Object.freeze({ ...DEFAULT_CONTACT, ...extra.makerContact }),

@@ -19,6 +19,7 @@ import pushRelayRoutes from './routes/pushRelay';
 import recoverPassRoutes from './routes/recoverPass';
 import routesRoutes from './routes/routes';
 import searchRoutes from './routes/search';
+import transactionRoutes from './routes/transactions';
 import usersRoutes from './routes/users';
 
 /** One group of server functions: its routes and the demo rows of its data. */
@@ -42,6 +43,7 @@ export const routeGroups: RouteGroup[] = [
   routesRoutes,
   bankRoutes,
   searchRoutes,
+  transactionRoutes,
 ];
 
 export interface SeenRequest {

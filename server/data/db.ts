@@ -8,6 +8,7 @@ import { pushInboxTables } from './pushInbox';
 import { routeTables } from './routes';
 import { searchTables } from './search';
 import { sessionTables } from './sessions';
+import { transactionTables } from './transactions';
 import { userTables } from './users';
 import type { Clock } from './common';
 
@@ -27,6 +28,7 @@ function newTables(now: Clock) {
     ...bankTables(),
     ...searchTables(),
     ...pushInboxTables(now),
+    ...transactionTables(),
   };
 }
 
