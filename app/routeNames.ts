@@ -11,6 +11,7 @@ import { COLLECTION_ROUTE_NAMES, type CollectionRouteParams } from '@/screens/co
 import { SEARCH_ROUTE_NAMES, type SearchRouteParams } from '@/screens/search/routeParams';
 import { IMPACT_ROUTE_NAMES, type ImpactRouteParams } from '@/screens/impact/routeParams';
 import { INFORMATION_ROUTE_NAMES, type InformationRouteParams } from '@/screens/information/routeParams';
+import { ACCOUNT_ROUTE_NAMES, type AccountRouteParams } from '@/screens/account/routeParams';
 import {
   TRANSPORTER_WORKSPACE_ROUTE_NAMES,
   SALES_ROUTE_NAMES,
@@ -19,7 +20,6 @@ import {
   AGENDA_ROUTE_NAMES,
   PROFILE_FORMS_ROUTE_NAMES,
   INTERNAL_REGISTRATION_ROUTE_NAMES,
-  ACCOUNT_ROUTE_NAMES,
   type TransporterWorkspaceRouteParams,
   type SalesRouteParams,
   type BuyerCooperativeWorkspaceRouteParams,
@@ -27,7 +27,6 @@ import {
   type AgendaRouteParams,
   type ProfileFormsRouteParams,
   type InternalRegistrationRouteParams,
-  type AccountRouteParams,
 } from './unbuiltRouteParams';
 import type { TabContainerParams } from './tabParams';
 

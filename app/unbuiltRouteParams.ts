@@ -430,38 +430,3 @@ export type InternalRegistrationRouteParams = {
   DestinationNewDonationPoint: undefined;
   DestinationNewTransporterMean: undefined;
 };
-
-// Account and settings
-export const ACCOUNT_ROUTE_NAMES = [
-  'SignUpMyData',
-  'SignUpMyAddress',
-  'GeneratorDeleteAccount',
-  'NotProvideInformation',
-  'ListNotifications',
-  'AlterProfile',
-  'TransporterDeleteAccount',
-  'CooperativeDeleteAccount',
-  'ChangePhone',
-  'DestinationDeleteAccount',
-  'SignUpEditProfile',
-  'AddAditionalAddress',
-  'AditionalAddress',
-  'ChangePassword',
-] as const;
-
-export type AccountRouteParams = {
-  SignUpMyData: undefined;
-  SignUpMyAddress: undefined;
-  GeneratorDeleteAccount: undefined;
-  NotProvideInformation: undefined;
-  ListNotifications: undefined;
-  AlterProfile: undefined;
-  TransporterDeleteAccount: undefined;
-  CooperativeDeleteAccount: undefined;
-  ChangePhone: { verifyPhone?: unknown } | undefined;
-  DestinationDeleteAccount: undefined;
-  SignUpEditProfile: undefined;
-  AddAditionalAddress: { addressEdit?: LooseRecord } | undefined;
-  AditionalAddress: undefined;
-  ChangePassword: undefined;
-};

@@ -197,6 +197,27 @@ export const colors = Object.freeze({
   drawingAccent: '#5fbf6c',
   drawingTree: '#e4e4e4',
   drawingSign: '#9e9e9e',
+  // Account and settings.
+  /** An unread notification's row, and the half disc at the foot of the account pages. */
+  unreadRow: '#E6F2E8',
+  readRow: '#FAFAFA',
+  /** Lines of the notification list and the work-address cards. */
+  listLine: '#36B242',
+  /** A password field whose rule failed, and its text. */
+  fieldError: '#FF0000',
+  fieldIdle: '#dddddd',
+  /** The code error line of the phone change. */
+  codeError: '#ff4400',
+  /** The border and text of a list that failed to load. */
+  loadError: '#ff3300',
+  /** The address search box and fields before and after their checks. */
+  addressIdle: '#e0e0e0',
+  addressValid: '#3ac94d',
+  /** The delete button of a work address. */
+  removeText: '#CC5272',
+  removeFill: '#F7F7F7',
+  /** The light band behind the app version. */
+  versionBand: '#eeeeee',
 } as const);
 
 export type ColorName = keyof typeof colors;

@@ -66,6 +66,19 @@ export const materialCommunityGlyphs = {
   'van-utility': 985083,
   water: 984460,
   whatsapp: 984483,
+  'ballot-outline': 985546,
+  'ticket-account': 984343,
+  'tag-heart': 984715,
+  'information-outline': 983805,
+  'account-heart-outline': 986083,
+  'circle-edit-outline': 985301,
+  'cellphone-lock': 985423,
+  logout: 983875,
+  compass: 983435,
+  'plus-circle': 984087,
+  'close-circle-outline': 983386,
+  heart: 983761,
+  check: 983340,
 } as const;
 
 export const materialGlyphs = {
