@@ -3,7 +3,7 @@ import { View, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '@/components/navigation';
 import { Button } from '@/components/buttons';
-import { Input , CodeInput } from '@/components/inputs';
+import { CodeInput, Input } from '@/components/inputs';
 import { Loading } from '@/components/overlays';
 import { RegisterContainer } from '@/components/registrationFrame';
 import { Accent, TextFont } from '@/components/texts';
