@@ -11,6 +11,8 @@ const notProvide = () => require('./NotProvideInformation') as typeof import('./
 const deletAccount = () => require('./DeletAccount') as typeof import('./DeletAccount');
 const alterProfile = () => require('./AlterProfile') as typeof import('./AlterProfile');
 const changePhone = () => require('./ChangePhone') as typeof import('./ChangePhone');
+const workAddresses = () => require('./workAddresses/AditionalAddressScreen') as typeof import('./workAddresses/AditionalAddressScreen');
+const addWorkAddress = () => require('./workAddresses/AddAditionalAddressScreen') as typeof import('./workAddresses/AddAditionalAddressScreen');
 const changePassword = () => require('./ChangePassword') as typeof import('./ChangePassword');
 
 /** The "Conta" tab of every bar. */
@@ -26,4 +28,6 @@ export const accountRoutes = [
   route('AlterProfile', () => alterProfile().default),
   route('ChangePhone', () => changePhone().default),
   route('ChangePassword', () => changePassword().default),
+  route('AditionalAddress', () => workAddresses().default),
+  route('AddAditionalAddress', () => addWorkAddress().default),
 ];
