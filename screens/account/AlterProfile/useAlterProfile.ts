@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { genericSet } from '@/store/signUp/actions';
 import { updateProfileSet } from '@/store/updateProfile/actions';
 import { recheckPassword } from '../security/recheckPassword';
 
@@ -19,7 +20,8 @@ export interface AlterProfileNavigation {
 
 export function useAlterProfile(navigation: AlterProfileNavigation) {
   const dispatch = useAppDispatch();
-  const phone = useAppSelector((state) => state.userReducer.phone);
+  const user = useAppSelector((state) => state.userReducer);
+  const phone = user.phone;
   const userType = useAppSelector((state) => state.userReducer.userType ?? '');
   // Nothing loaded yet counts as no open request.
   const requested = useAppSelector((state) => state.generatorReducer.requested ?? []);
@@ -42,6 +44,9 @@ export function useAlterProfile(navigation: AlterProfileNavigation) {
 
   const confirm = () => {
     setDialog(false);
+    // The wizard starts from the user's own record, not from what an abandoned registration of
+    // someone else left in the sign-up record.
+    dispatch(genericSet({ field: 'all', value: user }));
     dispatch(updateProfileSet(true));
     navigation.navigate('SignUpUserType');
   };

@@ -175,7 +175,7 @@ describe('profile type change', () => {
   });
 
   test.each([
-    ['a generator with scheduled collections only', generatorWith([])],
+    ['a generator with scheduled collections only', { state: { ...generatorWith([]).state, signUpReducer: { isExternalTransporter: true, name: 'Outra pessoa' } } as never }],
     ['a generator whose requests were never loaded', user('generator')],
     ['a picker with open requests in the store', user('transporter', { generatorReducer: { requested: [{ id: 1 }] } } as never)],
   ])('%s reaches the dialog; "Confirmar" raises the mark and opens the wizard', async (_case, setup) => {
@@ -185,6 +185,8 @@ describe('profile type change', () => {
     await act(async () => fireEvent.press(screen.getByText('CONTINUAR')));
     fireEvent.press(screen.getByText('Confirmar'));
     expect(store.getState().updateProfile.data).toBe(true);
+    expect(store.getState().signUpReducer).toMatchObject({ phone: '11990000001' });
+    expect(store.getState().signUpReducer).not.toHaveProperty('isExternalTransporter', true);
     expect(navigation.navigate).toHaveBeenCalledWith('SignUpUserType');
   });
 
