@@ -1,4 +1,5 @@
-import { createElement } from 'react';
+import React, { createElement, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, fontSizes, spacing } from '@/theme';
 import type { DatePickerProps } from './types';
@@ -17,17 +18,40 @@ export function dateOfInput(text: string): Date | undefined {
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
 }
 
-/** The browser's date field; a picked day is reported at once, as the phones' picker does. */
+/**
+ * The browser's date field with a confirm and a cancel, calling back once as
+ * the phones' picker does; the day it starts at can be confirmed as it is.
+ */
 export function DatePickerField({ value, minimumDate, onChange }: DatePickerProps) {
-  return createElement('input', {
-    type: 'date',
-    'aria-label': 'Data',
-    defaultValue: inputDateText(value),
-    min: minimumDate ? inputDateText(minimumDate) : undefined,
-    onChange: (event: { target: { value: string } }) => {
-      const date = dateOfInput(event.target.value);
-      onChange(date ? { type: 'set' } : { type: 'dismissed' }, date);
-    },
-    style: { fontSize: fontSizes.md, padding: spacing.sm, color: colors.text, marginTop: spacing.sm },
-  });
+  const [text, setText] = useState(inputDateText(value));
+  const min = minimumDate ? inputDateText(minimumDate) : undefined;
+  const chosen = dateOfInput(text);
+  // An input of type date gives its text in this same order, so texts compare as days.
+  const allowed = chosen !== undefined && (min === undefined || text >= min);
+  return (
+    <View style={styles.row}>
+      {createElement('input', {
+        type: 'date',
+        'aria-label': 'Data',
+        value: text,
+        min,
+        onChange: (event: { target: { value: string } }) => setText(event.target.value),
+        style: webInput,
+      })}
+      <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => onChange({ type: 'set' }, chosen)} disabled={!allowed}>
+        <Text style={styles.caption}>OK</Text>
+      </TouchableOpacity>
+      <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => onChange({ type: 'dismissed' })}>
+        <Text style={styles.caption}>Cancelar</Text>
+      </TouchableOpacity>
+    </View>
+  );
 }
+
+const webInput = { fontSize: fontSizes.md, padding: spacing.xs, color: colors.text };
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginVertical: spacing.sm },
+  button: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs, borderRadius: 8, backgroundColor: colors.action },
+  caption: { color: colors.onAction, fontWeight: 'bold' },
+});

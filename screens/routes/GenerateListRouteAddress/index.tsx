@@ -20,7 +20,7 @@ import {
 import { useGenerateListRouteAddress } from './useGenerateListRouteAddress';
 
 /** The drive in groups of eight; the chosen group opens in the maps app. */
-export default function GenerateListRouteAddress({ route }: ScreenProps<'GenerateListRouteAddress'>) {
+export default function GenerateListRouteAddress({ navigation, route }: ScreenProps<'GenerateListRouteAddress'>) {
   const screen = useGenerateListRouteAddress({ route });
   return (
     <View style={routeScreenStyles.page}>
@@ -28,7 +28,7 @@ export default function GenerateListRouteAddress({ route }: ScreenProps<'Generat
       <View style={routeScreenStyles.spacer} />
       <RouteScreenContainer>
         <RouteScreenContent>
-          <RouteScreenHeader caption="Navegação" />
+          <RouteScreenHeader caption="Navegação" onBack={() => navigation.goBack()} />
           <RouteScreenTitle>Navegação</RouteScreenTitle>
           <RouteScreenDescription>
             Devido ao número de rotas ser maior que oito, elas foram dividas, selecione abaixo qual deseja iniciar, recomendamos seguir sequencialmente

@@ -28,7 +28,7 @@ export default function GenerateRoutePersonal({ navigation }: ScreenProps<'Gener
       <View style={routeScreenStyles.spacer} />
       <RouteScreenContainer>
         <RouteScreenContent>
-          <RouteScreenHeader caption="Escolha sua rota abaixo" />
+          <RouteScreenHeader caption="Escolha sua rota abaixo" onBack={() => navigation.goBack()} />
           <RouteScreenTitle>Selecione a rota</RouteScreenTitle>
           <RouteScreenDescription>Selecione abaixo a rota que deseja acessar</RouteScreenDescription>
           <RouteButton title="ADICIONAR ROTA" icon="plus-circle" onPress={screen.openWindow} />

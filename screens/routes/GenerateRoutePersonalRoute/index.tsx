@@ -67,7 +67,7 @@ export default function GenerateRoutePersonalRoute({ navigation }: ScreenProps<'
       <View style={routeScreenStyles.spacer} />
       <RouteScreenContainer>
         <RouteScreenContent>
-          <RouteScreenHeader caption="GERAR ROTA - Personalizada" />
+          <RouteScreenHeader caption="GERAR ROTA - Personalizada" onBack={() => navigation.goBack()} />
           <RouteScreenTitle>{`Selecione as coletas\nda rota:\n ${screen.routeName}`}</RouteScreenTitle>
           <RouteScreenDescription>Selecione abaixo todas as coletas que deseja incluir nas sua rota</RouteScreenDescription>
           <RouteButton title="Navegação" icon="navigation" onPress={() => void screen.handleStartNavigation()} />

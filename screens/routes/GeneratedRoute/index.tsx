@@ -55,7 +55,7 @@ export default function GeneratedRoute({ navigation }: ScreenProps<'GeneratedRou
       <Header />
       <RouteScreenContainer>
         <RouteScreenContent>
-          <RouteScreenHeader caption="Coletas do dia" />
+          <RouteScreenHeader caption="Coletas do dia" onBack={() => navigation.goBack()} />
           <RouteScreenTitle style={styles.title}>{'Veja abaixo suas coletas de hoje \n e inicie a navegação! '}</RouteScreenTitle>
           <RouteScreenDescription>Selecione abaixo todas as coletas que deseja incluir nas sua rota</RouteScreenDescription>
           <RouteButton title="Navegação" icon="navigation" onPress={() => void screen.handleStartNavigation()} />

@@ -29,7 +29,7 @@ const SECTIONS: readonly [keyof ShiftLists, string][] = [
 ];
 
 /** Scheduled collections by shift, chosen and opened in the maps app in one drive, in the order chosen. */
-export default function TransporterGenerateRoute({ route }: ScreenProps<'TransporterGenerateRoute'>) {
+export default function TransporterGenerateRoute({ navigation, route }: ScreenProps<'TransporterGenerateRoute'>) {
   const given = route.params?.todayCollections;
   const collections = useMemo<CollectionRecord[]>(() => (Array.isArray(given) ? given : []), [given]);
   const lists = useMemo(() => shiftListsOf(collections), [collections]);
@@ -61,7 +61,7 @@ export default function TransporterGenerateRoute({ route }: ScreenProps<'Transpo
       <Header />
       <RouteScreenContainer>
         <RouteScreenContent showsVerticalScrollIndicator={false}>
-          <RouteScreenHeader caption="GERAR ROTA" />
+          <RouteScreenHeader caption="GERAR ROTA" onBack={() => navigation.goBack()} />
           <RouteScreenTitle>Selecione as coletas</RouteScreenTitle>
           <RouteScreenDescription>Selecione abaixo todas as coletas que deseja incluir nas sua rota</RouteScreenDescription>
           {SECTIONS.map(([shift, title]) => (

@@ -28,7 +28,7 @@ export default function TransporterSchuled({ navigation }: ScreenProps<'Transpor
       <View style={routeScreenStyles.spacer} />
       <RouteScreenContainer>
         <RouteScreenContent>
-          <RouteScreenHeader caption="AGENDA PESSOAL" />
+          <RouteScreenHeader caption="AGENDA PESSOAL" onBack={() => navigation.goBack()} />
           <RouteScreenDescription>Adicione, visualize e remova as coletas da sua agenda pessoal</RouteScreenDescription>
           <RouteButton title="Coleta" icon="plus-circle" onPress={() => navigation.navigate('TransporterSchuledCollectionData')} />
           {screen.entries.length > 0 ? (

@@ -1,7 +1,6 @@
 // The page parts of the route screens: one look for the route list, the
 // personal route, the navigation screen, today's collections, the shift
 // generator and the personal agenda.
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ScrollViewProps, type TextProps, type ViewProps } from 'react-native';
 
@@ -18,10 +17,10 @@ export function RouteScreenContent({ contentContainerStyle, ...rest }: ScrollVie
 }
 
 /** The row at the top of the page: the back button and its upper-case caption. */
-export function RouteScreenHeader({ caption }: { caption: string }) {
+export function RouteScreenHeader({ caption, onBack }: { caption: string; onBack: () => void }) {
   return (
     <View style={styles.header}>
-      <RouteScreenBack />
+      <RouteScreenBack onPress={onBack} />
       <UppercaseText uppercase style={styles.caption}>
         {caption}
       </UppercaseText>
@@ -29,10 +28,9 @@ export function RouteScreenHeader({ caption }: { caption: string }) {
   );
 }
 
-export function RouteScreenBack() {
-  const navigation = useNavigation();
+export function RouteScreenBack({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigation.goBack()} style={styles.back}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Voltar" onPress={onPress} style={styles.back}>
       <MaterialCommunityIcons name="arrow-left" size={22} color={colors.iconAction} />
     </TouchableOpacity>
   );
