@@ -8,6 +8,7 @@ import { collectionRoutes } from '@/screens/collection/routes';
 import { impactRoutes } from '@/screens/impact/routes';
 import { informationRoutes } from '@/screens/information/routes';
 import { accountRoutes } from '@/screens/account/routes';
+import { routesRoutes } from '@/screens/routes/routes';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
 import type { RootStackParamList } from './routeNames';
 import { createStackNavigator } from './stackNavigator';
@@ -26,6 +27,7 @@ export const registry = buildRegistry([
   impactRoutes,
   userFormRoutes,
   accountRoutes,
+  routesRoutes,
   tabContainerRoutes(),
 ]);
 

@@ -56,6 +56,8 @@ export interface AppConfig {
   pushRelayUrl: string;
   /** Base URL of the places, geocoding and directions services. */
   mapsServicesUrl: string;
+  /** Host of the maps provider's web directions link ("/maps/dir/..." follows it). */
+  mapsDirectionsUrl: string;
   /** Tile address of the web map ({z}/{x}/{y}); without one the map draws its pins on a plain background. */
   mapTilesUrl: string;
   makerContact: MakerContact;
@@ -94,6 +96,7 @@ export const appConfig: AppConfig = {
   webBaseUrl: stripSlash(process.env.EXPO_PUBLIC_WEB_BASE_URL ?? extra.webBaseUrl ?? 'https://rivelo.app.br'),
   pushRelayUrl: stripSlash(process.env.EXPO_PUBLIC_PUSH_RELAY_URL ?? extra.pushRelayUrl ?? apiUrl),
   mapsServicesUrl: stripSlash(process.env.EXPO_PUBLIC_MAPS_URL ?? extra.mapsServicesUrl ?? apiUrl),
+  mapsDirectionsUrl: stripSlash(process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL ?? 'https://www.google.com'),
   mapTilesUrl: process.env.EXPO_PUBLIC_MAP_TILES_URL ?? '',
   // A build may replace any of these in app.config.ts's extra; the rest keep their defaults.
   makerContact: Object.freeze({ ...DEFAULT_CONTACT, ...extra.makerContact }),

@@ -12,19 +12,18 @@ import { SEARCH_ROUTE_NAMES, type SearchRouteParams } from '@/screens/search/rou
 import { IMPACT_ROUTE_NAMES, type ImpactRouteParams } from '@/screens/impact/routeParams';
 import { INFORMATION_ROUTE_NAMES, type InformationRouteParams } from '@/screens/information/routeParams';
 import { ACCOUNT_ROUTE_NAMES, type AccountRouteParams } from '@/screens/account/routeParams';
+import { ROUTES_ROUTE_NAMES, type RoutesRouteParams } from '@/screens/routes/routeParams';
 import {
   TRANSPORTER_WORKSPACE_ROUTE_NAMES,
   SALES_ROUTE_NAMES,
   BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES,
   COINS_ROUTE_NAMES,
-  AGENDA_ROUTE_NAMES,
   PROFILE_FORMS_ROUTE_NAMES,
   INTERNAL_REGISTRATION_ROUTE_NAMES,
   type TransporterWorkspaceRouteParams,
   type SalesRouteParams,
   type BuyerCooperativeWorkspaceRouteParams,
   type CoinsRouteParams,
-  type AgendaRouteParams,
   type ProfileFormsRouteParams,
   type InternalRegistrationRouteParams,
 } from './unbuiltRouteParams';
@@ -62,7 +61,7 @@ export const ROUTE_NAMES = [
   ...BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES,
   ...IMPACT_ROUTE_NAMES,
   ...COINS_ROUTE_NAMES,
-  ...AGENDA_ROUTE_NAMES,
+  ...ROUTES_ROUTE_NAMES,
   ...PROFILE_FORMS_ROUTE_NAMES,
   ...USER_FORM_ROUTE_NAMES,
   ...INTERNAL_REGISTRATION_ROUTE_NAMES,
@@ -81,7 +80,7 @@ export type RootStackParamList = SplashRouteParams &
   BuyerCooperativeWorkspaceRouteParams &
   ImpactRouteParams &
   CoinsRouteParams &
-  AgendaRouteParams &
+  RoutesRouteParams &
   ProfileFormsRouteParams &
   UserFormRouteParams &
   InternalRegistrationRouteParams &
@@ -111,7 +110,7 @@ export type RouteListsAgree = [
   Agree<NamesAgree<typeof BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES, BuyerCooperativeWorkspaceRouteParams>>,
   Agree<NamesAgree<typeof IMPACT_ROUTE_NAMES, ImpactRouteParams>>,
   Agree<NamesAgree<typeof COINS_ROUTE_NAMES, CoinsRouteParams>>,
-  Agree<NamesAgree<typeof AGENDA_ROUTE_NAMES, AgendaRouteParams>>,
+  Agree<NamesAgree<typeof ROUTES_ROUTE_NAMES, RoutesRouteParams>>,
   Agree<NamesAgree<typeof PROFILE_FORMS_ROUTE_NAMES, ProfileFormsRouteParams>>,
   Agree<NamesAgree<typeof USER_FORM_ROUTE_NAMES, UserFormRouteParams>>,
   Agree<NamesAgree<typeof INTERNAL_REGISTRATION_ROUTE_NAMES, InternalRegistrationRouteParams>>,

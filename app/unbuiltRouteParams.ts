@@ -204,31 +204,6 @@ export type CoinsRouteParams = {
   HistoryReedem: { depositDay?: string | number } | undefined;
 };
 
-// Routes and personal agenda
-export const AGENDA_ROUTE_NAMES = [
-  'GenerateListRouteAddress',
-  'TransporterGenerateRoute',
-  'TransporterSchuled',
-  'TransporterSchuledCollectionData',
-  'GenerateRoutePersonal',
-  'GenerateRoutePersonalRoute',
-  'GenerateRouteAddAddress',
-  'GenerateRouteAddAddressEdit',
-  'GeneratedRoute',
-] as const;
-
-export type AgendaRouteParams = {
-  GenerateListRouteAddress: { collections?: unknown[] } | undefined;
-  TransporterGenerateRoute: { todayCollections?: unknown[] } | undefined;
-  TransporterSchuled: undefined;
-  TransporterSchuledCollectionData: undefined;
-  GenerateRoutePersonal: undefined;
-  GenerateRoutePersonalRoute: undefined;
-  GenerateRouteAddAddress: { initialAddress?: unknown; finalAddress?: unknown } | undefined;
-  GenerateRouteAddAddressEdit: undefined;
-  GeneratedRoute: undefined;
-};
-
 // Sign-up wizard and profile forms
 export const PROFILE_FORMS_ROUTE_NAMES = [
   'SignUpContainer',

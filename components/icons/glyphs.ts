@@ -9,9 +9,23 @@ export const entypoGlyphs = {
 
 export const featherGlyphs = {
   bell: 61726,
+  calendar: 61735,
   camera: 61736,
+  check: 61739,
+  compass: 61766,
   copy: 61767,
   image: 61829,
+  'log-in': 61844,
+  'log-out': 61845,
+  map: 61847,
+  'map-pin': 61848,
+  navigation: 61869,
+  phone: 61878,
+  'plus-circle': 61889,
+  'trash-2': 61942,
+  user: 61957,
+  x: 61974,
+  'x-circle': 61975,
   zap: 61979,
 } as const;
 
