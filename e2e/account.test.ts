@@ -156,6 +156,35 @@ test.withServer('Maria reads her notifications and opens one: it is marked read 
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
 
+// A generator's "Meus Endereços" opens her main addresses: Maria reaches the work addresses by their address.
+test.withServer('Maria adds a work address through the place search: its card shows and the server keeps it', async ({ openApp, appUrl, apiUrl }) => {
+  const { page, errors } = await openApp();
+  await signIn(page, appUrl, MARIA);
+  const token = await storedToken(page);
+  const before = ((await api(apiUrl!, token, 'GET', '/v2/user/address')).body as unknown[]).length;
+  await page.goto(new URL('AditionalAddress', appUrl).href);
+  await shownText(page, 'Endereços', 8000);
+  await tap(page, 'ADICIONAR ENDEREÇO');
+  await tap(page, 'Selecionar endereço');
+  const search = page.getByPlaceholder('Buscar endereço').locator('visible=true').first();
+  await search.waitFor({ state: 'visible', timeout: 8000 });
+  await search.pressSequentially('Rua Augusta', { delay: 20 });
+  await tap(page, 'Rua Augusta, 2690 - Jardins, São Paulo - SP, Brasil');
+  const street = page.getByLabel('Rua*').locator('visible=true').first();
+  await street.waitFor({ state: 'visible', timeout: 8000 });
+  checkEqual(await street.inputValue(), 'Rua Augusta', 'street split from the place');
+  await page.getByLabel('Complemento de endereço').locator('visible=true').first().fill('Loja 2');
+  await shot(page, 'work-address-form');
+  await tap(page, 'Concluir');
+  await shownText(page, 'Jardins, Rua Augusta', 8000);
+  const rows = (await api(apiUrl!, token, 'GET', '/v2/user/address')).body as Record<string, unknown>[];
+  checkEqual(rows.length, before + 1, 'work addresses on the server');
+  const added = rows[rows.length - 1];
+  checkEqual([added.street, added.district, added.complement], ['Rua Augusta', 'Jardins', 'Loja 2'], 'the address kept');
+  check(typeof added.latitude === 'number' && typeof added.longitude === 'number', 'the picked position kept');
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});
+
 const LEGAL_HEADINGS = 14;
 
 test.withServer('from "Conta", the legal page shows its fourteen headings in order', async ({ openApp, appUrl }) => {
