@@ -11,10 +11,10 @@ import { COLLECTION_ROUTE_NAMES, type CollectionRouteParams } from '@/screens/co
 import { SEARCH_ROUTE_NAMES, type SearchRouteParams } from '@/screens/search/routeParams';
 import { IMPACT_ROUTE_NAMES, type ImpactRouteParams } from '@/screens/impact/routeParams';
 import { INFORMATION_ROUTE_NAMES, type InformationRouteParams } from '@/screens/information/routeParams';
+import { DESTINATION_ROUTE_NAMES, type DestinationRouteParams } from '@/screens/destination/routeParams';
 import {
   TRANSPORTER_WORKSPACE_ROUTE_NAMES,
   SALES_ROUTE_NAMES,
-  BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES,
   COINS_ROUTE_NAMES,
   AGENDA_ROUTE_NAMES,
   PROFILE_FORMS_ROUTE_NAMES,
@@ -22,7 +22,6 @@ import {
   ACCOUNT_ROUTE_NAMES,
   type TransporterWorkspaceRouteParams,
   type SalesRouteParams,
-  type BuyerCooperativeWorkspaceRouteParams,
   type CoinsRouteParams,
   type AgendaRouteParams,
   type ProfileFormsRouteParams,
@@ -60,7 +59,7 @@ export const ROUTE_NAMES = [
   ...SEARCH_ROUTE_NAMES,
   ...TRANSPORTER_WORKSPACE_ROUTE_NAMES,
   ...SALES_ROUTE_NAMES,
-  ...BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES,
+  ...DESTINATION_ROUTE_NAMES,
   ...IMPACT_ROUTE_NAMES,
   ...COINS_ROUTE_NAMES,
   ...AGENDA_ROUTE_NAMES,
@@ -79,7 +78,7 @@ export type RootStackParamList = SplashRouteParams &
   SearchRouteParams &
   TransporterWorkspaceRouteParams &
   SalesRouteParams &
-  BuyerCooperativeWorkspaceRouteParams &
+  DestinationRouteParams<TabContainerParams> &
   ImpactRouteParams &
   CoinsRouteParams &
   AgendaRouteParams &
@@ -109,7 +108,7 @@ export type RouteListsAgree = [
   Agree<NamesAgree<typeof SEARCH_ROUTE_NAMES, SearchRouteParams>>,
   Agree<NamesAgree<typeof TRANSPORTER_WORKSPACE_ROUTE_NAMES, TransporterWorkspaceRouteParams>>,
   Agree<NamesAgree<typeof SALES_ROUTE_NAMES, SalesRouteParams>>,
-  Agree<NamesAgree<typeof BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES, BuyerCooperativeWorkspaceRouteParams>>,
+  Agree<NamesAgree<typeof DESTINATION_ROUTE_NAMES, DestinationRouteParams<TabContainerParams>>>,
   Agree<NamesAgree<typeof IMPACT_ROUTE_NAMES, ImpactRouteParams>>,
   Agree<NamesAgree<typeof COINS_ROUTE_NAMES, CoinsRouteParams>>,
   Agree<NamesAgree<typeof AGENDA_ROUTE_NAMES, AgendaRouteParams>>,

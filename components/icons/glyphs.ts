@@ -11,7 +11,9 @@ export const featherGlyphs = {
   bell: 61726,
   camera: 61736,
   copy: 61767,
+  edit: 61791,
   image: 61829,
+  'trash-2': 61942,
   zap: 61979,
 } as const;
 

@@ -1,0 +1,14 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route is first shown */
+import { route } from '@/components/navigation';
+
+const destinationHome = () => require('./DestinationHomeScreen') as typeof import('./DestinationHomeScreen');
+const cooperativeHome = () => require('./CooperativeHomeScreen') as typeof import('./CooperativeHomeScreen');
+
+/** The "Início" tab of the buyer's bar. */
+export const destinationHomeTab = () => destinationHome().default;
+
+/** The "Início" tab of the cooperative's bar. */
+export const cooperativeHomeTab = () => cooperativeHome().default;
+
+// The stack routes of the two workspaces; the containers come from the tab-bar table.
+export const destinationRoutes: ReturnType<typeof route>[] = [];
