@@ -3,6 +3,7 @@ import { route } from '@/components/navigation';
 
 const destinationHome = () => require('./DestinationHomeScreen') as typeof import('./DestinationHomeScreen');
 const cooperativeHome = () => require('./CooperativeHomeScreen') as typeof import('./CooperativeHomeScreen');
+const historic = () => require('./Historic') as typeof import('./Historic');
 
 /** The "Início" tab of the buyer's bar. */
 export const destinationHomeTab = () => destinationHome().default;
@@ -11,4 +12,4 @@ export const destinationHomeTab = () => destinationHome().default;
 export const cooperativeHomeTab = () => cooperativeHome().default;
 
 // The stack routes of the two workspaces; the containers come from the tab-bar table.
-export const destinationRoutes: ReturnType<typeof route>[] = [];
+export const destinationRoutes = [route('CooperativeHistoric', () => historic().default)];
