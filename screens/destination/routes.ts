@@ -4,6 +4,8 @@ import { route } from '@/components/navigation';
 const destinationHome = () => require('./DestinationHomeScreen') as typeof import('./DestinationHomeScreen');
 const cooperativeHome = () => require('./CooperativeHomeScreen') as typeof import('./CooperativeHomeScreen');
 const historic = () => require('./Historic') as typeof import('./Historic');
+const partners = () => require('./partners/Partners') as typeof import('./partners/Partners');
+const registerPartners = () => require('./partners/RegisterPartners') as typeof import('./partners/RegisterPartners');
 
 /** The "Início" tab of the buyer's bar. */
 export const destinationHomeTab = () => destinationHome().default;
@@ -12,4 +14,8 @@ export const destinationHomeTab = () => destinationHome().default;
 export const cooperativeHomeTab = () => cooperativeHome().default;
 
 // The stack routes of the two workspaces; the containers come from the tab-bar table.
-export const destinationRoutes = [route('CooperativeHistoric', () => historic().default)];
+export const destinationRoutes = [
+  route('CooperativeHistoric', () => historic().default),
+  route('CooperativePartners', () => partners().default),
+  route('CooperativeRegisterPartners', () => registerPartners().default),
+];

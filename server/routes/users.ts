@@ -251,6 +251,11 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
       if (!cooperative || cooperative.profile.userType !== 'cooperative') {
         return reply.code(404).send({ message: 'Cooperativa não encontrada' });
       }
+      // Another cooperative does not read who works with this one.
+      const requester = signedIn(request);
+      if (requester.profile.userType === 'cooperative' && requester.id !== cooperative.id) {
+        return reply.code(403).send({ message: 'Apenas a própria cooperativa vê seus parceiros' });
+      }
       return [...partners]
         .filter(([, cooperativeId]) => cooperativeId === cooperative.id)
         .map(([pickerId]) => partnerRecord(accountById(db, pickerId)!));
