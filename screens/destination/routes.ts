@@ -6,6 +6,7 @@ const cooperativeHome = () => require('./CooperativeHomeScreen') as typeof impor
 const historic = () => require('./Historic') as typeof import('./Historic');
 const partners = () => require('./partners/Partners') as typeof import('./partners/Partners');
 const registerPartners = () => require('./partners/RegisterPartners') as typeof import('./partners/RegisterPartners');
+const editAddress = () => require('./partners/EditTransporteAddress') as typeof import('./partners/EditTransporteAddress');
 
 /** The "Início" tab of the buyer's bar. */
 export const destinationHomeTab = () => destinationHome().default;
@@ -15,6 +16,7 @@ export const cooperativeHomeTab = () => cooperativeHome().default;
 
 // The stack routes of the two workspaces; the containers come from the tab-bar table.
 export const destinationRoutes = [
+  route('CooperativeEditTransporteAddress', () => editAddress().default),
   route('CooperativeHistoric', () => historic().default),
   route('CooperativePartners', () => partners().default),
   route('CooperativeRegisterPartners', () => registerPartners().default),

@@ -1,6 +1,6 @@
 import { useToken, withServerSuite } from '@/api/testing';
-import { getTransportersCooperative } from '@/api/users';
-import { createAccount, demoAccounts } from '@/server/data/accounts';
+import { getTransportersCooperative, updateTranporterOnCooperative } from '@/api/users';
+import { accountById, createAccount, demoAccounts } from '@/server/data/accounts';
 import { partnerOf } from '@/server/data/users';
 import { issueToken } from '@/server/data/sessions';
 import { addPartner, lookupPartner, MESSAGES, removePartner } from './lookupOutcome';
@@ -70,5 +70,22 @@ describe('adding and removing partners', () => {
     const { token } = await otherCooperative();
     await useToken(token);
     expect(await getTransportersCooperative(cooperative.id)).toMatchObject({ status: 403 });
+  });
+});
+
+test("the partner-address form's parts are kept as the partner's address members", async () => {
+  await suite.signIn('cooperative');
+  const reply = await updateTranporterOnCooperative(
+    partnerPicker.id,
+    { id: partnerPicker.id, address: 'Rua Vergueiro, 3001', addressHome: 'Rua Loefgren, 20', numberHouse: '3001', street: 'Rua Vergueiro', street2: 'Rua Loefgren', address_street: 'Rua antiga' },
+    'address',
+  );
+  expect(reply).toMatchObject({ status: 200 });
+  expect(accountById(suite.server.app.db, partnerPicker.id)?.profile).toMatchObject({
+    address: 'Rua Vergueiro, 3001',
+    addressHome: 'Rua Loefgren, 20',
+    address_number_house: '3001',
+    address_street: 'Rua Vergueiro',
+    address2_street: 'Rua Loefgren',
   });
 });
