@@ -7,6 +7,7 @@ const historic = () => require('./Historic') as typeof import('./Historic');
 const partners = () => require('./partners/Partners') as typeof import('./partners/Partners');
 const registerPartners = () => require('./partners/RegisterPartners') as typeof import('./partners/RegisterPartners');
 const editAddress = () => require('./partners/EditTransporteAddress') as typeof import('./partners/EditTransporteAddress');
+const workArea = () => require('./partners/MapWorkRadius') as typeof import('./partners/MapWorkRadius');
 
 /** The "Início" tab of the buyer's bar. */
 export const destinationHomeTab = () => destinationHome().default;
@@ -16,6 +17,7 @@ export const cooperativeHomeTab = () => cooperativeHome().default;
 
 // The stack routes of the two workspaces; the containers come from the tab-bar table.
 export const destinationRoutes = [
+  route('CooperativeTransporterMapWorkRadius', () => workArea().default),
   route('CooperativeEditTransporteAddress', () => editAddress().default),
   route('CooperativeHistoric', () => historic().default),
   route('CooperativePartners', () => partners().default),
