@@ -5,6 +5,7 @@ import { registrationRoutes } from '@/screens/registration/routes';
 import { userFormRoutes } from '@/screens/userForm/routes';
 import { searchRoutes } from '@/screens/search/routes';
 import { collectionRoutes } from '@/screens/collection/routes';
+import { destinationRoutes } from '@/screens/destination/routes';
 import { impactRoutes } from '@/screens/impact/routes';
 import { informationRoutes } from '@/screens/information/routes';
 import { accountRoutes } from '@/screens/account/routes';
@@ -22,6 +23,7 @@ export const registry = buildRegistry([
   addressRoutes,
   registrationRoutes,
   collectionRoutes,
+  destinationRoutes,
   searchRoutes,
   informationRoutes,
   impactRoutes,

@@ -13,16 +13,15 @@ import { IMPACT_ROUTE_NAMES, type ImpactRouteParams } from '@/screens/impact/rou
 import { INFORMATION_ROUTE_NAMES, type InformationRouteParams } from '@/screens/information/routeParams';
 import { ACCOUNT_ROUTE_NAMES, type AccountRouteParams } from '@/screens/account/routeParams';
 import { ROUTES_ROUTE_NAMES, type RoutesRouteParams } from '@/screens/routes/routeParams';
+import { DESTINATION_ROUTE_NAMES, type DestinationRouteParams } from '@/screens/destination/routeParams';
 import {
   TRANSPORTER_WORKSPACE_ROUTE_NAMES,
   SALES_ROUTE_NAMES,
-  BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES,
   COINS_ROUTE_NAMES,
   PROFILE_FORMS_ROUTE_NAMES,
   INTERNAL_REGISTRATION_ROUTE_NAMES,
   type TransporterWorkspaceRouteParams,
   type SalesRouteParams,
-  type BuyerCooperativeWorkspaceRouteParams,
   type CoinsRouteParams,
   type ProfileFormsRouteParams,
   type InternalRegistrationRouteParams,
@@ -58,7 +57,7 @@ export const ROUTE_NAMES = [
   ...SEARCH_ROUTE_NAMES,
   ...TRANSPORTER_WORKSPACE_ROUTE_NAMES,
   ...SALES_ROUTE_NAMES,
-  ...BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES,
+  ...DESTINATION_ROUTE_NAMES,
   ...IMPACT_ROUTE_NAMES,
   ...COINS_ROUTE_NAMES,
   ...ROUTES_ROUTE_NAMES,
@@ -77,7 +76,7 @@ export type RootStackParamList = SplashRouteParams &
   SearchRouteParams &
   TransporterWorkspaceRouteParams &
   SalesRouteParams &
-  BuyerCooperativeWorkspaceRouteParams &
+  DestinationRouteParams<TabContainerParams> &
   ImpactRouteParams &
   CoinsRouteParams &
   RoutesRouteParams &
@@ -107,7 +106,7 @@ export type RouteListsAgree = [
   Agree<NamesAgree<typeof SEARCH_ROUTE_NAMES, SearchRouteParams>>,
   Agree<NamesAgree<typeof TRANSPORTER_WORKSPACE_ROUTE_NAMES, TransporterWorkspaceRouteParams>>,
   Agree<NamesAgree<typeof SALES_ROUTE_NAMES, SalesRouteParams>>,
-  Agree<NamesAgree<typeof BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES, BuyerCooperativeWorkspaceRouteParams>>,
+  Agree<NamesAgree<typeof DESTINATION_ROUTE_NAMES, DestinationRouteParams<TabContainerParams>>>,
   Agree<NamesAgree<typeof IMPACT_ROUTE_NAMES, ImpactRouteParams>>,
   Agree<NamesAgree<typeof COINS_ROUTE_NAMES, CoinsRouteParams>>,
   Agree<NamesAgree<typeof ROUTES_ROUTE_NAMES, RoutesRouteParams>>,

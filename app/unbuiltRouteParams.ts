@@ -110,35 +110,6 @@ export type SalesRouteParams = {
   CreateDeliveryBuy: { editValue?: LooseRecord } | undefined;
 };
 
-// Buyer and cooperative workspaces
-export const BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES = [
-  'CooperativeContainer',
-  'CooperativeMain',
-  'CooperativeHomeTab',
-  'CooperativeTransporterMapWorkRadius',
-  'CooperativeEditTransporteAddress',
-  'CooperativeHistoric',
-  'CooperativePartners',
-  'CooperativeRegisterPartners',
-  'DestinationContainer',
-  'DestinationMain',
-  'DestinationHomeTab',
-] as const;
-
-export type BuyerCooperativeWorkspaceRouteParams = {
-  CooperativeContainer: TabContainerParams;
-  CooperativeMain: TabContainerParams;
-  CooperativeHomeTab: TabContainerParams;
-  CooperativeTransporterMapWorkRadius: { transporter?: LooseRecord } | undefined;
-  CooperativeEditTransporteAddress: undefined;
-  CooperativeHistoric: { typeRouter?: 'all' | 'cartolix' } | undefined;
-  CooperativePartners: undefined;
-  CooperativeRegisterPartners: undefined;
-  DestinationContainer: TabContainerParams;
-  DestinationMain: TabContainerParams;
-  DestinationHomeTab: TabContainerParams;
-};
-
 // Coins, payments and donations
 export const COINS_ROUTE_NAMES = [
   'GeneratorCreatedBanck',

@@ -167,6 +167,19 @@ export const colors = Object.freeze({
   sheetBackdrop: 'rgba(60, 60, 60, 0.5)',
   toast: 'rgba(50, 50, 50, 0.92)',
 
+  // Buyer and cooperative workspaces.
+  /** A purchase card of the cooperative's board. */
+  purchaseCard: '#F7E0C7',
+  /** A delivery card whose coins were credited. */
+  coinCard: 'rgba(38, 168, 89, 0.5)',
+  /** A blocked delivery card. */
+  blockedCard: '#EF6A6A',
+  /** The edit and delete glyphs of the delivery cards. */
+  cardGlyph: shades.logoPurple,
+  /** The partner's work area on the map: fill and outline. */
+  workAreaFill: 'rgba(128, 255, 140, 0.6)',
+  workAreaLine: '#80ff8c',
+
   // Information and privacy pages.
   /** Headings of the privacy pages. */
   infoHeading: '#262626',

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import type { IoniconsName } from '@/components/icons';
 import { contaTab } from '@/screens/account/routes';
 import { generatorHomeTab } from '@/screens/collection/routes';
+import { cooperativeHomeTab, destinationHomeTab } from '@/screens/destination/routes';
 import { impactTab } from '@/screens/impact/routes';
 import { searchTab } from '@/screens/search/routes';
 import type { RootStackParamList } from '../routeNames';
@@ -68,12 +69,12 @@ export const TAB_BARS: { readonly [U in TabUserType]: TabBarDefinition } = {
   destination: {
     name: 'DestinationTabBottom',
     routes: { container: 'DestinationContainer', main: 'DestinationMain', homeTab: 'DestinationHomeTab' },
-    screens: { Busca: searchTab, Calculadora: impactTab, Conta: contaTab },
+    screens: { Home: destinationHomeTab, Busca: searchTab, Calculadora: impactTab, Conta: contaTab },
   },
   cooperative: {
     name: 'CooperativeTabBottom',
     routes: { container: 'CooperativeContainer', main: 'CooperativeMain', homeTab: 'CooperativeHomeTab' },
-    screens: { Busca: searchTab, Calculadora: impactTab, Conta: contaTab },
+    screens: { Home: cooperativeHomeTab, Busca: searchTab, Calculadora: impactTab, Conta: contaTab },
   },
 };
 

@@ -14,6 +14,7 @@ export const featherGlyphs = {
   check: 61739,
   compass: 61766,
   copy: 61767,
+  edit: 61791,
   image: 61829,
   'log-in': 61844,
   'log-out': 61845,
