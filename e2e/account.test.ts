@@ -18,8 +18,12 @@ interface DemoUser {
 
 const MARIA: DemoUser = { name: 'Maria Geradora', phone: '11990000001', home: 'Pedido de coleta' };
 
-// The users whose bar exists: the others come in by one line each once their home tab is built.
-const USERS_WITH_A_BAR: DemoUser[] = [MARIA];
+// The users whose bar exists: João comes in by one line once his home tab is on this branch.
+const USERS_WITH_A_BAR: DemoUser[] = [
+  MARIA,
+  { name: 'Ferro Velho Recicla', phone: '11990000003', home: 'Fez uma compra?' },
+  { name: 'Cooperativa Recicla Vida', phone: '11990000004', home: 'PONTO CONSOLIDADOR' },
+];
 
 /** Waits for a text on the screen shown, whatever the screens below it in the stack hold. */
 async function shownText(page: Page, text: string, timeout = 5000): Promise<void> {
