@@ -1,12 +1,12 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { BackHeader, Header } from '@/components/headers';
 import { Input } from '@/components/inputs';
 import type { ScreenProps } from '@/components/navigation';
 import { Loading, ModalGeneric } from '@/components/overlays';
-import { sharedPictures } from '@/components/pictures';
 import { colors, fontSizes, spacing } from '@/theme';
+import { PickerFoot } from '../PickerFoot';
 import type { PasswordForm } from './passwordRules';
 import { useChangePassword } from './useChangePassword';
 
@@ -48,11 +48,7 @@ export default function ChangePassword({ navigation }: ScreenProps<'ChangePasswo
           })}
           <Button title="Mudar Senha" disabled={screen.busy} onPress={() => void screen.submit()} />
         </View>
-        <View style={styles.foot}>
-          <View style={styles.shape}>
-            <Image source={sharedPictures.wastePicker} style={styles.picture} />
-          </View>
-        </View>
+        <PickerFoot width={350} />
       </ScrollView>
       <ModalGeneric visible={screen.result !== null} height="auto" onClose={screen.closeResult}>
         <View style={styles.dialog}>
@@ -73,17 +69,6 @@ const styles = StyleSheet.create({
   idle: { borderColor: colors.fieldIdle },
   invalid: { borderColor: colors.fieldError },
   error: { color: colors.fieldError, fontSize: fontSizes.sm },
-  foot: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  shape: {
-    width: 350,
-    height: 300,
-    borderTopLeftRadius: 220,
-    borderTopRightRadius: 220,
-    backgroundColor: colors.unreadRow,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
-  picture: { height: 200, width: 200, resizeMode: 'contain' },
   dialog: { padding: spacing.xl, alignItems: 'center' },
   dialogTitle: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   dialogText: { fontSize: fontSizes.md, color: colors.text, textAlign: 'center', marginTop: spacing.sm },

@@ -2,7 +2,7 @@ import type { MaterialCommunityName } from '@/components/icons';
 import type { RouteName } from '@/components/navigation';
 import type { TransactionCounts } from '@/types';
 import { userPoints, type PointsAction } from '@/utils/points';
-import { accountTypeOf, routeOfType, type AccountType } from '../accountTypes';
+import { accountTypeOf, routeOfType, type AccountType } from '@/utils/userTypeRoutes';
 
 /** What the account tab reads of the signed-in user to choose texts and entries. */
 export interface AccountUser {

@@ -1,10 +1,10 @@
-import { Image, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { BackHeader, LogoBar } from '@/components/headers';
 import type { ScreenProps } from '@/components/navigation';
 import { Loading } from '@/components/overlays';
-import { sharedPictures } from '@/components/pictures';
 import { TextFont } from '@/components/texts';
+import { PickerFoot } from '../PickerFoot';
 import { styles } from './styles';
 import { useListNotifications, type NotificationsNavigation } from './useListNotifications';
 
@@ -31,11 +31,7 @@ export default function ListNotifications({ navigation }: ScreenProps<'ListNotif
             </TouchableOpacity>
           </View>
         ))}
-        <View style={styles.foot}>
-          <View style={styles.halfDisc}>
-            <Image source={sharedPictures.wastePicker} style={styles.picture} />
-          </View>
-        </View>
+        <PickerFoot width={440} />
       </ScrollView>
       <Loading visible={view.busy} />
     </View>

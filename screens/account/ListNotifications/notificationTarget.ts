@@ -1,5 +1,5 @@
 import type { PushData, StoredNotification } from '@/types';
-import { routeOfType } from '../accountTypes';
+import { routeOfType } from '@/utils/userTypeRoutes';
 
 /** What the home tab reads: the notification's data and the id of its record. */
 type HomeParams = PushData & { idNotification: number; notifyId: number; notify: true };

@@ -1,5 +1,5 @@
 import type { RouteName } from '@/components/navigation';
-import { routeOfType } from '../accountTypes';
+import { routeOfType } from '@/utils/userTypeRoutes';
 
 export interface ProfileMenuUser {
   userType?: unknown;

@@ -1,4 +1,4 @@
-// The four user types that have an account tab, and the prefix of their per-type routes.
+// The four user types that work in a tab bar, and the prefix of their per-type route names.
 
 export type AccountType = 'generator' | 'transporter' | 'destination' | 'cooperative';
 
