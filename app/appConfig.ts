@@ -60,6 +60,8 @@ export interface AppConfig {
   mapsServicesUrl: string;
   /** Base URL of the card-transactions service (card charges and bank slips). */
   cardTransactionsUrl: string;
+  /** Host of the maps provider's web directions link ("/maps/dir/..." follows it). */
+  mapsDirectionsUrl: string;
   /** Tile address of the web map ({z}/{x}/{y}); without one the map draws its pins on a plain background. */
   mapTilesUrl: string;
   makerContact: MakerContact;
@@ -99,6 +101,7 @@ export const appConfig: AppConfig = {
   pushRelayUrl: stripSlash(process.env.EXPO_PUBLIC_PUSH_RELAY_URL ?? extra.pushRelayUrl ?? apiUrl),
   mapsServicesUrl: stripSlash(process.env.EXPO_PUBLIC_MAPS_URL ?? extra.mapsServicesUrl ?? apiUrl),
   cardTransactionsUrl: stripSlash(process.env.EXPO_PUBLIC_CARD_TRANSACTIONS_URL ?? extra.cardTransactionsUrl ?? apiUrl),
+  mapsDirectionsUrl: stripSlash(process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL ?? 'https://www.google.com'),
   mapTilesUrl: process.env.EXPO_PUBLIC_MAP_TILES_URL ?? '',
   // A build may replace any of these in app.config.ts's extra; the rest keep their defaults.
   makerContact: Object.freeze({ ...DEFAULT_CONTACT, ...extra.makerContact }),

@@ -12,23 +12,20 @@ import { SEARCH_ROUTE_NAMES, type SearchRouteParams } from '@/screens/search/rou
 import { IMPACT_ROUTE_NAMES, type ImpactRouteParams } from '@/screens/impact/routeParams';
 import { INFORMATION_ROUTE_NAMES, type InformationRouteParams } from '@/screens/information/routeParams';
 import { PAYMENTS_ROUTE_NAMES, type PaymentsRouteParams } from '@/screens/payments/routeParams';
+import { ACCOUNT_ROUTE_NAMES, type AccountRouteParams } from '@/screens/account/routeParams';
+import { ROUTES_ROUTE_NAMES, type RoutesRouteParams } from '@/screens/routes/routeParams';
+import { DESTINATION_ROUTE_NAMES, type DestinationRouteParams } from '@/screens/destination/routeParams';
 import {
   TRANSPORTER_WORKSPACE_ROUTE_NAMES,
   SALES_ROUTE_NAMES,
-  BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES,
   COINS_ROUTE_NAMES,
-  AGENDA_ROUTE_NAMES,
   PROFILE_FORMS_ROUTE_NAMES,
   INTERNAL_REGISTRATION_ROUTE_NAMES,
-  ACCOUNT_ROUTE_NAMES,
   type TransporterWorkspaceRouteParams,
   type SalesRouteParams,
-  type BuyerCooperativeWorkspaceRouteParams,
   type CoinsRouteParams,
-  type AgendaRouteParams,
   type ProfileFormsRouteParams,
   type InternalRegistrationRouteParams,
-  type AccountRouteParams,
 } from './unbuiltRouteParams';
 import type { TabContainerParams } from './tabParams';
 
@@ -61,11 +58,11 @@ export const ROUTE_NAMES = [
   ...SEARCH_ROUTE_NAMES,
   ...TRANSPORTER_WORKSPACE_ROUTE_NAMES,
   ...SALES_ROUTE_NAMES,
-  ...BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES,
+  ...DESTINATION_ROUTE_NAMES,
   ...IMPACT_ROUTE_NAMES,
   ...COINS_ROUTE_NAMES,
   ...PAYMENTS_ROUTE_NAMES,
-  ...AGENDA_ROUTE_NAMES,
+  ...ROUTES_ROUTE_NAMES,
   ...PROFILE_FORMS_ROUTE_NAMES,
   ...USER_FORM_ROUTE_NAMES,
   ...INTERNAL_REGISTRATION_ROUTE_NAMES,
@@ -81,11 +78,11 @@ export type RootStackParamList = SplashRouteParams &
   SearchRouteParams &
   TransporterWorkspaceRouteParams &
   SalesRouteParams &
-  BuyerCooperativeWorkspaceRouteParams &
+  DestinationRouteParams<TabContainerParams> &
   ImpactRouteParams &
   CoinsRouteParams &
   PaymentsRouteParams &
-  AgendaRouteParams &
+  RoutesRouteParams &
   ProfileFormsRouteParams &
   UserFormRouteParams &
   InternalRegistrationRouteParams &
@@ -112,11 +109,11 @@ export type RouteListsAgree = [
   Agree<NamesAgree<typeof SEARCH_ROUTE_NAMES, SearchRouteParams>>,
   Agree<NamesAgree<typeof TRANSPORTER_WORKSPACE_ROUTE_NAMES, TransporterWorkspaceRouteParams>>,
   Agree<NamesAgree<typeof SALES_ROUTE_NAMES, SalesRouteParams>>,
-  Agree<NamesAgree<typeof BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES, BuyerCooperativeWorkspaceRouteParams>>,
+  Agree<NamesAgree<typeof DESTINATION_ROUTE_NAMES, DestinationRouteParams<TabContainerParams>>>,
   Agree<NamesAgree<typeof IMPACT_ROUTE_NAMES, ImpactRouteParams>>,
   Agree<NamesAgree<typeof COINS_ROUTE_NAMES, CoinsRouteParams>>,
   Agree<NamesAgree<typeof PAYMENTS_ROUTE_NAMES, PaymentsRouteParams>>,
-  Agree<NamesAgree<typeof AGENDA_ROUTE_NAMES, AgendaRouteParams>>,
+  Agree<NamesAgree<typeof ROUTES_ROUTE_NAMES, RoutesRouteParams>>,
   Agree<NamesAgree<typeof PROFILE_FORMS_ROUTE_NAMES, ProfileFormsRouteParams>>,
   Agree<NamesAgree<typeof USER_FORM_ROUTE_NAMES, UserFormRouteParams>>,
   Agree<NamesAgree<typeof INTERNAL_REGISTRATION_ROUTE_NAMES, InternalRegistrationRouteParams>>,

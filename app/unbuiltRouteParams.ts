@@ -95,35 +95,6 @@ export type SalesRouteParams = {
   CreateDeliveryBuy: { editValue?: LooseRecord } | undefined;
 };
 
-// Buyer and cooperative workspaces
-export const BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES = [
-  'CooperativeContainer',
-  'CooperativeMain',
-  'CooperativeHomeTab',
-  'CooperativeTransporterMapWorkRadius',
-  'CooperativeEditTransporteAddress',
-  'CooperativeHistoric',
-  'CooperativePartners',
-  'CooperativeRegisterPartners',
-  'DestinationContainer',
-  'DestinationMain',
-  'DestinationHomeTab',
-] as const;
-
-export type BuyerCooperativeWorkspaceRouteParams = {
-  CooperativeContainer: TabContainerParams;
-  CooperativeMain: TabContainerParams;
-  CooperativeHomeTab: TabContainerParams;
-  CooperativeTransporterMapWorkRadius: { transporter?: LooseRecord } | undefined;
-  CooperativeEditTransporteAddress: undefined;
-  CooperativeHistoric: { typeRouter?: 'all' | 'cartolix' } | undefined;
-  CooperativePartners: undefined;
-  CooperativeRegisterPartners: undefined;
-  DestinationContainer: TabContainerParams;
-  DestinationMain: TabContainerParams;
-  DestinationHomeTab: TabContainerParams;
-};
-
 // Coins, payments and donations
 export const COINS_ROUTE_NAMES = [
   'GeneratorDonationPayment',
@@ -147,31 +118,6 @@ export type CoinsRouteParams = {
   IndexPayment: ({ screen?: string } & DonationFields) | undefined;
   PixPayment: undefined;
   FormPayment: { transporterId?: number | string; collectionsId?: unknown } | undefined;
-};
-
-// Routes and personal agenda
-export const AGENDA_ROUTE_NAMES = [
-  'GenerateListRouteAddress',
-  'TransporterGenerateRoute',
-  'TransporterSchuled',
-  'TransporterSchuledCollectionData',
-  'GenerateRoutePersonal',
-  'GenerateRoutePersonalRoute',
-  'GenerateRouteAddAddress',
-  'GenerateRouteAddAddressEdit',
-  'GeneratedRoute',
-] as const;
-
-export type AgendaRouteParams = {
-  GenerateListRouteAddress: { collections?: unknown[] } | undefined;
-  TransporterGenerateRoute: { todayCollections?: unknown[] } | undefined;
-  TransporterSchuled: undefined;
-  TransporterSchuledCollectionData: undefined;
-  GenerateRoutePersonal: undefined;
-  GenerateRoutePersonalRoute: undefined;
-  GenerateRouteAddAddress: { initialAddress?: unknown; finalAddress?: unknown } | undefined;
-  GenerateRouteAddAddressEdit: undefined;
-  GeneratedRoute: undefined;
 };
 
 // Sign-up wizard and profile forms
@@ -374,39 +320,4 @@ export type InternalRegistrationRouteParams = {
   DestinationNewTransporterWorkTime: EditedUserParams;
   DestinationNewDonationPoint: undefined;
   DestinationNewTransporterMean: undefined;
-};
-
-// Account and settings
-export const ACCOUNT_ROUTE_NAMES = [
-  'SignUpMyData',
-  'SignUpMyAddress',
-  'GeneratorDeleteAccount',
-  'NotProvideInformation',
-  'ListNotifications',
-  'AlterProfile',
-  'TransporterDeleteAccount',
-  'CooperativeDeleteAccount',
-  'ChangePhone',
-  'DestinationDeleteAccount',
-  'SignUpEditProfile',
-  'AddAditionalAddress',
-  'AditionalAddress',
-  'ChangePassword',
-] as const;
-
-export type AccountRouteParams = {
-  SignUpMyData: undefined;
-  SignUpMyAddress: undefined;
-  GeneratorDeleteAccount: undefined;
-  NotProvideInformation: undefined;
-  ListNotifications: undefined;
-  AlterProfile: undefined;
-  TransporterDeleteAccount: undefined;
-  CooperativeDeleteAccount: undefined;
-  ChangePhone: { verifyPhone?: unknown } | undefined;
-  DestinationDeleteAccount: undefined;
-  SignUpEditProfile: undefined;
-  AddAditionalAddress: { addressEdit?: LooseRecord } | undefined;
-  AditionalAddress: undefined;
-  ChangePassword: undefined;
 };

@@ -9,11 +9,25 @@ export const entypoGlyphs = {
 
 export const featherGlyphs = {
   bell: 61726,
+  calendar: 61735,
   camera: 61736,
+  check: 61739,
+  compass: 61766,
   copy: 61767,
   globe: 61820,
   image: 61829,
   'plus-circle': 61889,
+  edit: 61791,
+  'log-in': 61844,
+  'log-out': 61845,
+  map: 61847,
+  'map-pin': 61848,
+  navigation: 61869,
+  phone: 61878,
+  'trash-2': 61942,
+  user: 61957,
+  x: 61974,
+  'x-circle': 61975,
   zap: 61979,
 } as const;
 
@@ -71,6 +85,19 @@ export const materialCommunityGlyphs = {
   'van-utility': 985083,
   water: 984460,
   whatsapp: 984483,
+  'ballot-outline': 985546,
+  'ticket-account': 984343,
+  'tag-heart': 984715,
+  'information-outline': 983805,
+  'account-heart-outline': 986083,
+  'circle-edit-outline': 985301,
+  'cellphone-lock': 985423,
+  logout: 983875,
+  compass: 983435,
+  'plus-circle': 984087,
+  'close-circle-outline': 983386,
+  heart: 983761,
+  check: 983340,
 } as const;
 
 export const materialGlyphs = {

@@ -28,3 +28,31 @@ export function isWebAddress(url: unknown): url is string {
     return false;
   }
 }
+
+/** A point of a directions link; only finite coordinates make one. */
+export interface DirectionsStop {
+  latitude?: unknown;
+  longitude?: unknown;
+}
+
+const finite = (value: unknown): number | undefined => {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+};
+
+/**
+ * The maps provider's web directions link: an empty origin (the device's
+ * position), then the stops as destinations in order, "lat,lng" each in the
+ * number's shortest form. Stops without usable coordinates are left out, so
+ * no text from the server reaches the link; nothing when no stop is left.
+ */
+export function directionsLink(host: string, stops: readonly DirectionsStop[]): string | undefined {
+  const points: string[] = [];
+  for (const stop of stops) {
+    const latitude = finite(stop.latitude);
+    const longitude = finite(stop.longitude);
+    if (latitude !== undefined && longitude !== undefined) points.push(`${String(latitude)},${String(longitude)}`);
+  }
+  return points.length === 0 ? undefined : `${host.replace(/\/+$/, '')}/maps/dir//${points.join('/')}`;
+}

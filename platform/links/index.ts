@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 import type { LinksService } from './types';
 
 export type { LinksService } from './types';
-export { dialLink, hasPhoneDigits, isWebAddress, whatsAppLink } from './build';
+export { dialLink, directionsLink, hasPhoneDigits, isWebAddress, whatsAppLink, type DirectionsStop } from './build';
 
 export const links: LinksService = {
   async open(url) {

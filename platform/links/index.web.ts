@@ -1,7 +1,7 @@
 import type { LinksService } from './types';
 
 export type { LinksService } from './types';
-export { dialLink, hasPhoneDigits, isWebAddress, whatsAppLink } from './build';
+export { dialLink, directionsLink, hasPhoneDigits, isWebAddress, whatsAppLink, type DirectionsStop } from './build';
 
 // The app stays open in its own tab; the link gets a new one, without a handle back to the app.
 export const links: LinksService = {

@@ -1,9 +1,9 @@
 import { forwardRef, lazy, Suspense, useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
 import { View } from 'react-native';
 
-import type { ClusteredMapHandle, ClusteredMapProps, Region } from './types';
+import type { ClusteredMapHandle, ClusteredMapProps, Region, WorkAreaMapProps } from './types';
 
-export type { ClusteredMapHandle, ClusteredMapProps, ClusterSettings, LatLng, MapPin, Region } from './types';
+export type { ClusteredMapHandle, ClusteredMapProps, ClusterSettings, LatLng, MapPin, Region, WorkAreaMapProps } from './types';
 
 type MapView = ComponentType<ClusteredMapProps & { ref?: Ref<ClusteredMapHandle> }>;
 
@@ -39,3 +39,14 @@ export function deferredMap(load: () => Promise<{ ClusteredMap: MapView }>) {
 
 /** Leaflet on the web: it and its React views are large and only a map screen draws them. */
 export const ClusteredMap = deferredMap(() => import('./LeafletMap'));
+
+const LoadedWorkArea = lazy(() => import('./LeafletWorkArea').then((module) => ({ default: module.WorkAreaMap })));
+
+/** The work-area map, fetched with Leaflet the first time one is shown. */
+export const WorkAreaMap = forwardRef<ClusteredMapHandle, WorkAreaMapProps>(function WorkAreaMap(props, ref) {
+  return (
+    <Suspense fallback={<View style={props.style} />}>
+      <LoadedWorkArea {...props} ref={ref} />
+    </Suspense>
+  );
+});

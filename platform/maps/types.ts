@@ -47,3 +47,19 @@ export interface ClusteredMapProps {
 export interface ClusteredMapHandle {
   animateToRegion(region: Region, durationMs: number): void;
 }
+
+/** A map on which one area is marked: a centre the user taps or drags, and a circle around it. */
+export interface WorkAreaMapProps {
+  initialRegion?: Region;
+  centre?: LatLng;
+  radiusM: number;
+  fillColor: string;
+  strokeColor: string;
+  pinImage?: ImageSourcePropType;
+  onPress(coordinate: LatLng): void;
+  /** Every move of the dragged centre. */
+  onDrag(coordinate: LatLng): void;
+  showsUserLocation?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
