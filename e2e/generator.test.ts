@@ -60,7 +60,10 @@ test.withServer('Maria signs in and lands on her home with her collections', asy
   await visibleText(page, 'Início');
   await visibleText(page, 'Busca');
   await visibleText(page, 'Solicitadas');
-  await waitFor('her requested collections listed', async () => (await page.getByText('Avenida Paulista, 1000', { exact: false }).count()) >= 2);
+  // Her two seeded requests as cards, under the day they were asked on.
+  await waitFor('her requested collections listed', async () => (await page.getByText('AGENDADA', { exact: true }).count()) >= 2);
+  await visibleText(page, 'Agendadas');
+  await visibleText(page, 'FINALIZAR');
   await shot(page, 'generator-home');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
