@@ -172,3 +172,103 @@ test.withServer('Maria requests a collection in two steps, picks João and conta
   await waitFor('the generator’s follow-up record', async () => ((await api(apiUrl!, page, '/v2/user/notifications')) as unknown[]).length === notificationsBefore + 1);
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
+
+async function post(apiUrl: string, page: Page, path: string, body?: object): Promise<{ status: number; json: any }> {
+  const answer = await fetch(`${apiUrl}${path}`, {
+    method: 'POST',
+    headers: { authorization: String(await storedToken(page)), ...(body ? { 'Content-Type': 'application/json' } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return { status: answer.status, json: await answer.json() };
+}
+
+test.withServer('a server failure on the scheduling offer posts nothing else and says so', async ({ openApp, appUrl, apiUrl }) => {
+  const { page, errors } = await openApp();
+  await signInAsMaria(page, appUrl);
+  const requested = await serverList(apiUrl!, page, 'collection/requested');
+  const collectionId = requested[0].id;
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'GET') sent.push(`${request.method()} ${new URL(request.url()).pathname}`);
+  });
+  await page.route('**/v1/collection/*/offer', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"falhou"}' }));
+
+  await pushToPage(page, apiUrl!, { route: 'GeneratorHomeTab', userType: 'generator', openModal: true, collectionId, transporter: JOAO });
+  await page.getByText('Queremos saber mais', { exact: true }).click({ timeout: 4000 });
+  await page.getByText('Coleta agendada', { exact: true }).click({ timeout: 8000 });
+  await page.getByPlaceholder('Selecionar Data').fill('07/08/2030');
+  await page.getByText('Manhã', { exact: true }).click();
+  await page.getByText('Concluir', { exact: true }).click();
+  await visibleText(page, 'Não foi possível agendar a coleta, tente novamente.', 8000);
+  await shot(page, 'offer-failed');
+
+  checkEqual(sent.filter((line) => !line.startsWith('OPTIONS')), [`POST /v1/collection/${collectionId}/offer`], 'only the offer was posted');
+  check((await serverList(apiUrl!, page, 'collection/requested')).some((item) => item.id === collectionId), 'still requested');
+  check(!(await serverList(apiUrl!, page, 'collection/scheduled')).some((item) => item.id === collectionId), 'not scheduled');
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});
+
+test.withServer('a finished collection is rated: the server holds the rating, and points only for what was given', async ({ openApp, appUrl, apiUrl }) => {
+  const { page, errors } = await openApp();
+  await signInAsMaria(page, appUrl);
+  // A collection of her own, scheduled with João by phone, so that the seeded ones stay as they are.
+  const created = await post(apiUrl!, page, '/v1/collection', {
+    new: true,
+    materials: [{ type: 'oleo_de_cozinha', amount: 2, condition: 0, comment: '' }],
+    startTime: 9,
+    allowedDays: ['THU'],
+    transporterId: JOAO.id,
+  });
+  checkEqual(created.status, 200, 'created');
+  const collectionId = created.json.collectionId as number;
+  const offer = await post(apiUrl!, page, `/v1/collection/${collectionId}/offer`, {
+    transporterId: JOAO.id,
+    money: 0,
+    scheduledDate: '2030-03-07T03:00:00.000Z',
+    scheduledShift: 'manha',
+  });
+  checkEqual((await post(apiUrl!, page, `/v1/offer/${offer.json.id}/accept`)).status, 200, 'accepted');
+
+  const sent: { path: string; body: Record<string, unknown> }[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST') sent.push({ path: new URL(request.url()).pathname, body: request.postDataJSON() ?? {} });
+  });
+  const pointsAnswer = page.waitForResponse((response) => new URL(response.url()).pathname === '/v2/user/points', { timeout: 15000 });
+
+  await page.reload();
+  await visibleText(page, 'Pedido de coleta', 8000);
+  // The reminder showed before the reload; its time is kept, so it does not come back.
+  await page.getByText('Óleo de cozinha', { exact: false }).first().waitFor({ timeout: 8000 });
+  check(!(await page.getByText('ALERTA!', { exact: true }).isVisible()), 'no second reminder the same day');
+  // The card of that collection: the innermost block holding its material and its button.
+  const card = page.locator('div').filter({ hasText: 'Óleo de cozinha' }).filter({ has: page.getByText('FINALIZAR', { exact: true }) }).last();
+  await card.getByText('FINALIZAR', { exact: true }).click({ timeout: 8000 });
+  await visibleText(page, 'Qual foi o resultado do agendamento?');
+  await page.getByText('Coleta realizada', { exact: true }).click();
+  await visibleText(page, 'Coleta finalizada!', 8000);
+  await visibleText(page, 'Óleo de cozinha');
+  await page.getByRole('button', { name: '4 de 5' }).click();
+  await shot(page, 'rating');
+  await page.getByText('SALVAR AVALIAÇÃO', { exact: true }).click();
+  await visibleText(page, 'Calcule o impacto', 8000);
+
+  checkEqual(
+    sent.find((request) => request.path === `/v2/collections/${collectionId}/answers`)?.body,
+    { type: 'SCHEDULED_YES_FINISH' },
+    'the outcome answer',
+  );
+  checkEqual(
+    sent.find((request) => request.path === `/v1/collection/${collectionId}/rate`)?.body,
+    { rating: 4, comment: '', phoneTransporter: '11990000002', nameTransporter: 'João' },
+    'the rating body',
+  );
+  const points = await pointsAnswer;
+  checkEqual(points.request().postDataJSON(), { pointsData: [{ type_action: 'rate_transporter_rating', points: 1, user_id: JOAO.id }] }, 'hearts only');
+  checkEqual((await points.json()).added, 1, 'the server took one entry');
+  const history = (await api(apiUrl!, page, '/v1/history')) as { collections: { id: number; rating?: { rating: number; comment?: string } }[] };
+  checkEqual(history.collections.find((item) => item.id === collectionId)?.rating, { rating: 4, comment: '' }, 'the rating held by the server');
+
+  await page.getByText('Não, obrigado', { exact: true }).click();
+  await page.locator('text=Nova Coleta >> visible=true').waitFor({ timeout: 8000 });
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});
