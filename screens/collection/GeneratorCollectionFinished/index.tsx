@@ -1,13 +1,12 @@
-import { Image, ScrollView, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
-import { LogoBar } from '@/components/headers';
 import { FontAwesome } from '@/components/icons';
 import { MaterialQuantityStrip } from '@/components/materialDisplays';
 import { Loading, ModalBottom } from '@/components/overlays';
-import { sharedPictures } from '@/components/pictures';
 import { RatingAvatar } from '@/components/ratings';
 import { colors } from '@/theme';
+import { HalfDiscPage } from '../placeholders/HalfDiscPage';
 import { styles } from './styles';
 import { useGeneratorCollectionFinished, type FinishedNavigation } from './useGeneratorCollectionFinished';
 
@@ -21,11 +20,7 @@ export default function GeneratorCollectionFinished({ navigation }: Props) {
   const strip = Object.fromEntries(screen.materialKeys.map((key) => [key, {}]));
   return (
     <View style={styles.page}>
-      <LogoBar />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.disc}>
-          <Image source={sharedPictures.wastePicker} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-        </View>
+      <HalfDiscPage logo disc={styles.disc}>
         <Text style={styles.title}>Coleta finalizada!</Text>
         <View style={styles.strip}>
           <MaterialQuantityStrip materials={strip} iconKey="iconLightGreen" />
@@ -53,7 +48,7 @@ export default function GeneratorCollectionFinished({ navigation }: Props) {
           </Text>
         ) : null}
         <Button title="SALVAR AVALIAÇÃO" onPress={() => void screen.save()} style={styles.save} />
-      </ScrollView>
+      </HalfDiscPage>
       {screen.impactShown ? (
         <ModalBottom
           title="Calcule o impacto"

@@ -4,17 +4,8 @@ import { collectionColors, colors, fontSizes, spacing } from '@/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: collectionColors.page },
-  content: { alignItems: 'center', paddingBottom: 40 },
-  disc: {
-    width: 500,
-    height: 360,
-    borderBottomLeftRadius: 250,
-    borderBottomRightRadius: 250,
-    backgroundColor: colors.tint,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
-  picture: { height: 250, width: 250 },
+  // The taller disc of this page.
+  disc: { height: 360 },
   title: { fontSize: fontSizes.xxl, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginVertical: spacing.lg },
   strip: { alignSelf: 'stretch', marginVertical: spacing.md },
   label: { fontSize: fontSizes.md, color: colors.text, marginTop: spacing.xl },

@@ -1,9 +1,8 @@
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
-import { LogoBar } from '@/components/headers';
-import { sharedPictures } from '@/components/pictures';
 import type { ScreenProps } from '@/components/navigation';
+import { HalfDiscPage } from './HalfDiscPage';
 import { pageStyles as styles } from './pageStyles';
 
 type Props = ScreenProps<'GeneratorCreateConfirmation'>;
@@ -21,12 +20,7 @@ export default class CreateConfirmation extends React.Component<Props> {
 
   render() {
     return (
-      <View style={styles.page}>
-        <LogoBar />
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.disc}>
-            <Image source={sharedPictures.wastePicker} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-          </View>
+      <HalfDiscPage logo>
           <View style={styles.block}>
             <Text style={styles.title}>Pedido gerado!</Text>
             <Text style={styles.text}>
@@ -36,8 +30,7 @@ export default class CreateConfirmation extends React.Component<Props> {
           <TouchableOpacity accessibilityRole="button" style={styles.thanks} onPress={this.onAccept}>
             <Text style={styles.thanksText}>OBRIGADO</Text>
           </TouchableOpacity>
-        </ScrollView>
-      </View>
+      </HalfDiscPage>
     );
   }
 }

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
-import { sharedPictures } from '@/components/pictures';
 import type { ScreenProps } from '@/components/navigation';
 import { colors, fontSizes, spacing } from '@/theme';
+import { HalfDiscPage } from './HalfDiscPage';
 import { pageStyles } from './pageStyles';
 
 type Props = ScreenProps<'GeneratorFinishCreation'>;
@@ -15,10 +15,7 @@ const SAMPLE_ADDRESS = 'Rua das Flores, 123 - Centro, São Paulo - SP';
 export default class FinishCreation extends React.Component<Props> {
   render() {
     return (
-      <ScrollView style={pageStyles.page} contentContainerStyle={pageStyles.content}>
-        <View style={[pageStyles.disc, pageStyles.mintDisc]}>
-          <Image source={sharedPictures.wastePicker} style={pageStyles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-        </View>
+      <HalfDiscPage disc={pageStyles.mintDisc}>
         <Text style={pageStyles.title}>Local da coleta</Text>
         <Text style={styles.label}>Valor aproximado da coleta</Text>
         <Text style={styles.amount}>R${(43).toFixed(2)}</Text>
@@ -32,7 +29,7 @@ export default class FinishCreation extends React.Component<Props> {
         </View>
         {/* The order confirmation of these mock-ups. */}
         <Button title="CONFIRMAR PEDIDO" onPress={() => this.props.navigation.navigate('GeneratorCreateConfirmation')} style={styles.confirm} />
-      </ScrollView>
+      </HalfDiscPage>
     );
   }
 }

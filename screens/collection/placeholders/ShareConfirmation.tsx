@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { sharedPictures } from '@/components/pictures';
 import type { ScreenProps } from '@/components/navigation';
+import { HalfDiscPage } from './HalfDiscPage';
 import { pageStyles as styles } from './pageStyles';
 
 type Props = ScreenProps<'DestinationShareConfirmation'>;
@@ -11,15 +11,12 @@ type Props = ScreenProps<'DestinationShareConfirmation'>;
 export default class ShareConfirmation extends React.Component<Props> {
   render() {
     return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <View style={[styles.disc, styles.peachDisc]}>
-          <Image source={sharedPictures.wastePicker} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-        </View>
+      <HalfDiscPage disc={styles.peachDisc}>
         <Text style={styles.title}>Coleta encaminhada!</Text>
         <Text accessibilityRole="button" style={styles.underlined} onPress={() => this.props.navigation.navigate('DestinationMain')}>
           OBRIGADO
         </Text>
-      </ScrollView>
+      </HalfDiscPage>
     );
   }
 }
