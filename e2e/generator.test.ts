@@ -182,6 +182,45 @@ async function post(apiUrl: string, page: Page, path: string, body?: object): Pr
   return { status: answer.status, json: await answer.json() };
 }
 
+/** A collection of her own, scheduled with João by phone, so that the seeded ones stay as they are. */
+async function scheduledWithJoao(apiUrl: string, page: Page, material: string): Promise<number> {
+  const created = await post(apiUrl, page, '/v1/collection', {
+    new: true,
+    materials: [{ type: material, amount: 2, condition: 0, comment: '' }],
+    startTime: 9,
+    allowedDays: ['THU'],
+    transporterId: JOAO.id,
+  });
+  checkEqual(created.status, 200, 'created');
+  const collectionId = created.json.collectionId as number;
+  const offer = await post(apiUrl, page, `/v1/collection/${collectionId}/offer`, {
+    transporterId: JOAO.id,
+    money: 0,
+    scheduledDate: '2030-03-07T03:00:00.000Z',
+    scheduledShift: 'manha',
+  });
+  checkEqual((await post(apiUrl, page, `/v1/offer/${offer.json.id}/accept`)).status, 200, 'accepted');
+  return collectionId;
+}
+
+test.withServer('the picker’s finish push opens its question on the home; "Sim" moves the collection to the history', async ({ openApp, appUrl, apiUrl }) => {
+  const { page, errors } = await openApp();
+  await signInAsMaria(page, appUrl);
+  const collectionId = await scheduledWithJoao(apiUrl!, page, 'latinha');
+  await page.reload();
+  await visibleText(page, 'Pedido de coleta', 8000);
+  await pushToPage(page, apiUrl!, { route: 'GeneratorHomeTab', userType: 'generator', openModalCollectionFinish: true, collectionId, transporter: JOAO });
+  await page.getByText('Queremos saber mais', { exact: true }).click({ timeout: 4000 });
+  await visibleText(page, 'A coleta realizada pelo catador João foi finalizada?', 8000);
+  await page.getByText('Sim', { exact: true }).click();
+  await visibleText(page, 'Agradecemos sua resposta!', 8000);
+  await waitFor('the collection in the history', async () =>
+    ((await api(apiUrl!, page, '/v1/history')) as { collections: { id: number }[] }).collections.some((item) => item.id === collectionId),
+  );
+  check(!(await serverList(apiUrl!, page, 'collection/scheduled')).some((item) => item.id === collectionId), 'no longer scheduled');
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});
+
 test.withServer('a server failure on the scheduling offer posts nothing else and says so', async ({ openApp, appUrl, apiUrl }) => {
   const { page, errors } = await openApp();
   await signInAsMaria(page, appUrl);
@@ -211,23 +250,7 @@ test.withServer('a server failure on the scheduling offer posts nothing else and
 test.withServer('a finished collection is rated: the server holds the rating, and points only for what was given', async ({ openApp, appUrl, apiUrl }) => {
   const { page, errors } = await openApp();
   await signInAsMaria(page, appUrl);
-  // A collection of her own, scheduled with João by phone, so that the seeded ones stay as they are.
-  const created = await post(apiUrl!, page, '/v1/collection', {
-    new: true,
-    materials: [{ type: 'oleo_de_cozinha', amount: 2, condition: 0, comment: '' }],
-    startTime: 9,
-    allowedDays: ['THU'],
-    transporterId: JOAO.id,
-  });
-  checkEqual(created.status, 200, 'created');
-  const collectionId = created.json.collectionId as number;
-  const offer = await post(apiUrl!, page, `/v1/collection/${collectionId}/offer`, {
-    transporterId: JOAO.id,
-    money: 0,
-    scheduledDate: '2030-03-07T03:00:00.000Z',
-    scheduledShift: 'manha',
-  });
-  checkEqual((await post(apiUrl!, page, `/v1/offer/${offer.json.id}/accept`)).status, 200, 'accepted');
+  const collectionId = await scheduledWithJoao(apiUrl!, page, 'oleo_de_cozinha');
 
   const sent: { path: string; body: Record<string, unknown> }[] = [];
   page.on('request', (request) => {

@@ -188,6 +188,11 @@ describe('finish question on the home', () => {
     expect(calls).toEqual(['answer {"collectionId":7,"type":"SCHEDULED_YES_FINISH"}']);
   });
 
+  test('a collection the picker already finished is answered from the history', async () => {
+    expect(await answerFinishQuestion(true, target, { requested: [], scheduled: [], history: [record] })).toEqual({ ok: true, next: 'thanks' });
+    expect(calls).toEqual(['answer {"collectionId":7,"type":"SCHEDULED_YES_FINISH"}', 'remove 41']);
+  });
+
   test('a collection not in the user’s lists posts nothing', async () => {
     expect(await answerFinishQuestion(true, { ...target, collectionId: 99 }, scheduledLists)).toEqual({ ok: true, next: null });
     expect(calls).toEqual([]);

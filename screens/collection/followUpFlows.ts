@@ -55,14 +55,15 @@ export async function answerContact(result: ContactResult, target: FollowUpTarge
 
 /**
  * The picker's finish question on the home: "Sim" or "Não" for a collection of the user's own
- * lists; the notification goes and thanks show only once the server took the answer.
+ * lists (the history too: a picker who finished first has moved it there); the notification goes
+ * and thanks show only once the server took the answer.
  */
 export async function answerFinishQuestion(
   finished: boolean,
   target: FollowUpTarget,
-  lists: { requested: unknown; scheduled: unknown },
+  lists: { requested: unknown; scheduled: unknown; history?: unknown },
 ): Promise<{ ok: true; next: 'thanks' | null } | { ok: false; message: string }> {
-  if (!ownCollection(target.collectionId, lists.scheduled, lists.requested)) return { ok: true, next: null };
+  if (!ownCollection(target.collectionId, lists.scheduled, lists.requested, lists.history)) return { ok: true, next: null };
   const answer = await createAnswer({ collectionId: target.collectionId, type: finished ? 'SCHEDULED_YES_FINISH' : 'SCHEDULED_NO_FINISH' });
   if (!accepted(answer)) return { ok: false, message: ANSWER_FAILED_MESSAGE };
   if (target.idNotification !== null) await removeNotification(target.idNotification);

@@ -124,7 +124,7 @@ export function useGeneratorHome(params: unknown, navigation: HomeNavigation) {
 
   const answerFinish = (finished: boolean) =>
     guard.run(async (attempt) => {
-      const outcome = await attempt.wait(answerFinishQuestion(finished, target, lists));
+      const outcome = await attempt.wait(answerFinishQuestion(finished, target, { ...lists, history: generator.history }));
       if (!outcome.ok) {
         setMessage(outcome.message);
         return;
