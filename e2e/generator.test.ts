@@ -291,7 +291,8 @@ test.withServer('a finished collection is rated: the server holds the rating, an
   const history = (await api(apiUrl!, page, '/v1/history')) as { collections: { id: number; rating?: { rating: number; comment?: string } }[] };
   checkEqual(history.collections.find((item) => item.id === collectionId)?.rating, { rating: 4, comment: '' }, 'the rating held by the server');
 
-  await page.getByText('Não, obrigado', { exact: true }).click();
-  await page.locator('text=Nova Coleta >> visible=true').waitFor({ timeout: 8000 });
+  // "Calcular" opens the calculator tab of her bar.
+  await page.getByText('Calcular', { exact: true }).click();
+  await page.locator('text=Calculadora de Impacto >> visible=true').first().waitFor({ timeout: 8000 });
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });

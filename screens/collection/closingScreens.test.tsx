@@ -52,6 +52,15 @@ describe('rating of the picker', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('GeneratorMain', { screen: 'Calculadora' });
   });
 
+  test('"Não, obrigado" returns to the home', async () => {
+    (rateCollection as jest.Mock).mockResolvedValue({ id: 9, rating: 0 });
+    const { navigation } = renderScreen(GeneratorCollectionFinished, { state: inHand(collection) });
+    await act(async () => fireEvent.press(screen.getByText('SALVAR AVALIAÇÃO')));
+    fireEvent.press(await screen.findByText('Não, obrigado'));
+    expect(navigation.navigate).toHaveBeenCalledWith('GeneratorMain');
+    expect(addPoints).toHaveBeenCalledWith([]);
+  });
+
   test('a refused rating says so and posts no points', async () => {
     (rateCollection as jest.Mock).mockResolvedValue({ error: 500, status: 500 });
     renderScreen(GeneratorCollectionFinished, { state: inHand(collection) });
