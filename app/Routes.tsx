@@ -5,6 +5,7 @@ import { registrationRoutes } from '@/screens/registration/routes';
 import { userFormRoutes } from '@/screens/userForm/routes';
 import { searchRoutes } from '@/screens/search/routes';
 import { collectionRoutes } from '@/screens/collection/routes';
+import { transporterRoutes } from '@/screens/transporter/routes';
 import { impactRoutes } from '@/screens/impact/routes';
 import { informationRoutes } from '@/screens/information/routes';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
@@ -21,6 +22,7 @@ export const registry = buildRegistry([
   registrationRoutes,
   collectionRoutes,
   searchRoutes,
+  transporterRoutes,
   informationRoutes,
   impactRoutes,
   userFormRoutes,

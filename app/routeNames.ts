@@ -11,8 +11,8 @@ import { COLLECTION_ROUTE_NAMES, type CollectionRouteParams } from '@/screens/co
 import { SEARCH_ROUTE_NAMES, type SearchRouteParams } from '@/screens/search/routeParams';
 import { IMPACT_ROUTE_NAMES, type ImpactRouteParams } from '@/screens/impact/routeParams';
 import { INFORMATION_ROUTE_NAMES, type InformationRouteParams } from '@/screens/information/routeParams';
+import { TRANSPORTER_ROUTE_NAMES, type TransporterRouteParams } from '@/screens/transporter/routeParams';
 import {
-  TRANSPORTER_WORKSPACE_ROUTE_NAMES,
   SALES_ROUTE_NAMES,
   BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES,
   COINS_ROUTE_NAMES,
@@ -20,7 +20,6 @@ import {
   PROFILE_FORMS_ROUTE_NAMES,
   INTERNAL_REGISTRATION_ROUTE_NAMES,
   ACCOUNT_ROUTE_NAMES,
-  type TransporterWorkspaceRouteParams,
   type SalesRouteParams,
   type BuyerCooperativeWorkspaceRouteParams,
   type CoinsRouteParams,
@@ -58,7 +57,7 @@ export const ROUTE_NAMES = [
   ...REGISTRATION_ROUTE_NAMES,
   ...COLLECTION_ROUTE_NAMES,
   ...SEARCH_ROUTE_NAMES,
-  ...TRANSPORTER_WORKSPACE_ROUTE_NAMES,
+  ...TRANSPORTER_ROUTE_NAMES,
   ...SALES_ROUTE_NAMES,
   ...BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES,
   ...IMPACT_ROUTE_NAMES,
@@ -77,7 +76,7 @@ export type RootStackParamList = SplashRouteParams &
   RegistrationRouteParams &
   CollectionRouteParams<TabContainerParams> &
   SearchRouteParams &
-  TransporterWorkspaceRouteParams &
+  TransporterRouteParams<TabContainerParams> &
   SalesRouteParams &
   BuyerCooperativeWorkspaceRouteParams &
   ImpactRouteParams &
@@ -107,7 +106,7 @@ export type RouteListsAgree = [
   Agree<NamesAgree<typeof REGISTRATION_ROUTE_NAMES, RegistrationRouteParams>>,
   Agree<NamesAgree<typeof COLLECTION_ROUTE_NAMES, CollectionRouteParams<TabContainerParams>>>,
   Agree<NamesAgree<typeof SEARCH_ROUTE_NAMES, SearchRouteParams>>,
-  Agree<NamesAgree<typeof TRANSPORTER_WORKSPACE_ROUTE_NAMES, TransporterWorkspaceRouteParams>>,
+  Agree<NamesAgree<typeof TRANSPORTER_ROUTE_NAMES, TransporterRouteParams<TabContainerParams>>>,
   Agree<NamesAgree<typeof SALES_ROUTE_NAMES, SalesRouteParams>>,
   Agree<NamesAgree<typeof BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES, BuyerCooperativeWorkspaceRouteParams>>,
   Agree<NamesAgree<typeof IMPACT_ROUTE_NAMES, ImpactRouteParams>>,

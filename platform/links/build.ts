@@ -17,3 +17,18 @@ export function dialLink(phone: unknown): string {
 
 /** A phone worth dialling: at least one digit. */
 export const hasPhoneDigits = (phone: unknown) => digitsOf(phone).length > 0;
+
+export interface DirectionsBases {
+  apple: string;
+  google: string;
+}
+
+/**
+ * Directions by car to a place in the phone's maps app: Apple Maps' `daddr`/`dirflg` on iOS,
+ * Google Maps' version-1 `destination`/`dir_action` elsewhere.
+ */
+export function directionsLink(os: string, latitude: number, longitude: number, bases: DirectionsBases): string {
+  const place = encodeURIComponent(`${latitude},${longitude}`);
+  if (os === 'ios') return `${bases.apple}?daddr=${place}&dirflg=d`;
+  return `${bases.google}?api=1&destination=${place}&dir_action=navigate`;
+}
