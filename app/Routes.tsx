@@ -5,6 +5,7 @@ import { registrationRoutes } from '@/screens/registration/routes';
 import { userFormRoutes } from '@/screens/userForm/routes';
 import { searchRoutes } from '@/screens/search/routes';
 import { collectionRoutes } from '@/screens/collection/routes';
+import { transporterRoutes } from '@/screens/transporter/routes';
 import { impactRoutes } from '@/screens/impact/routes';
 import { informationRoutes } from '@/screens/information/routes';
 import { routesRoutes } from '@/screens/routes/routes';
@@ -22,6 +23,7 @@ export const registry = buildRegistry([
   registrationRoutes,
   collectionRoutes,
   searchRoutes,
+  transporterRoutes,
   informationRoutes,
   impactRoutes,
   userFormRoutes,

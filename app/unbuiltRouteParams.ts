@@ -46,33 +46,6 @@ export interface CoinTexts {
   bodySubTitle?: string;
 }
 
-// Transporter workspace
-export const TRANSPORTER_WORKSPACE_ROUTE_NAMES = [
-  'TransporterContainer',
-  'TransporterMain',
-  'TransporterHomeTab',
-  'TransporterAcceptCollection',
-  'TransporterAcceptConfirmation',
-  'TransporterDropCollection',
-  'TransporterRateCollection',
-  'TransporterSeeCollection',
-  'TransporterWallet',
-  'TransporterMapView',
-] as const;
-
-export type TransporterWorkspaceRouteParams = {
-  TransporterContainer: TabContainerParams;
-  TransporterMain: TabContainerParams;
-  TransporterHomeTab: TabContainerParams;
-  TransporterAcceptCollection: undefined;
-  TransporterAcceptConfirmation: undefined;
-  TransporterDropCollection: undefined;
-  TransporterRateCollection: undefined;
-  TransporterSeeCollection: undefined;
-  TransporterWallet: undefined;
-  TransporterMapView: { newLatitude?: number; newLongitude?: number } | undefined;
-};
-
 // Material sales and purchases
 export const SALES_ROUTE_NAMES = [
   'TransporterCreateDelivery',

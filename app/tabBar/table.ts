@@ -7,6 +7,7 @@ import type { IoniconsName } from '@/components/icons';
 import { generatorHomeTab } from '@/screens/collection/routes';
 import { impactTab } from '@/screens/impact/routes';
 import { searchTab } from '@/screens/search/routes';
+import { transporterHomeTab } from '@/screens/transporter/routes';
 import type { RootStackParamList } from '../routeNames';
 import type { HomeTabName, HomeTabParamList, HomeTabRoute } from '../tabParams';
 
@@ -62,7 +63,7 @@ export const TAB_BARS: { readonly [U in TabUserType]: TabBarDefinition } = {
   transporter: {
     name: 'TransporterTabBottom',
     routes: { container: 'TransporterContainer', main: 'TransporterMain', homeTab: 'TransporterHomeTab' },
-    screens: { Busca: searchTab, Calculadora: impactTab },
+    screens: { Home: transporterHomeTab, Busca: searchTab, Calculadora: impactTab },
   },
   destination: {
     name: 'DestinationTabBottom',

@@ -1,4 +1,4 @@
-// The texts and the generator's pill of a scheduled collection card.
+// The generator's pill of a scheduled collection card.
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -6,15 +6,6 @@ import { FontAwesome } from '@/components/icons';
 import { colors, fontSizes, spacing } from '@/theme';
 import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
 import { formatRating } from '@/utils/formatRating';
-
-export function frequencyTranslate(frequency: unknown): string {
-  if (frequency === 'W') return 'Coleta semanal';
-  if (frequency === 'Q') return 'Coleta quinzenal';
-  if (frequency === 'M') return 'Coleta mensal';
-  return 'Coleta única';
-}
-
-export const amountTranslate = (amount: unknown): string => `${String(amount)} ${amount === 1 ? 'saco' : 'sacos'}`;
 
 export function UserCard({
   data,
