@@ -28,6 +28,10 @@ async function signInAsMaria(page: Page, appUrl: string): Promise<void> {
   await page.getByPlaceholder('SENHA').fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();
   await visibleText(page, 'Pedido de coleta', 8000);
+  // Her seeded scheduled collection brings the daily reminder on the first visit of a fresh browser.
+  await visibleText(page, 'ALERTA!', 8000);
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await page.getByText('ALERTA!', { exact: true }).waitFor({ state: 'hidden' });
 }
 
 async function serverList(apiUrl: string, page: Page, path: string): Promise<{ id: number }[]> {
@@ -60,7 +64,10 @@ test.withServer('Maria signs in and lands on her home with her collections', asy
   await visibleText(page, 'Início');
   await visibleText(page, 'Busca');
   await visibleText(page, 'Solicitadas');
-  await waitFor('her requested collections listed', async () => (await page.getByText('Avenida Paulista, 1000', { exact: false }).count()) >= 2);
+  // Her two seeded requests as cards, under the day they were asked on.
+  await waitFor('her requested collections listed', async () => (await page.getByText('AGENDADA', { exact: true }).count()) >= 2);
+  await visibleText(page, 'Agendadas');
+  await visibleText(page, 'FINALIZAR');
   await shot(page, 'generator-home');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
@@ -122,7 +129,8 @@ test.withServer('Maria requests a collection in two steps, picks João and conta
   await page.getByLabel('Quantidade total (sacos)*').fill('2');
   await page.getByText('Boa', { exact: true }).click();
   await page.getByText('Quarta', { exact: true }).click();
-  await visibleText(page, '2 sacos');
+  // The home beneath shows its cards' bag counts too: the step's summary is the visible one.
+  await page.locator('text="2 sacos" >> visible=true').first().waitFor({ timeout: 5000 });
   await shot(page, 'step-1');
   await page.getByText('CONTINUAR', { exact: true }).click();
 

@@ -36,6 +36,9 @@ export const fontAwesomeGlyphs = {
   heart: 61444,
   industry: 62069,
   instagram: 61805,
+  money: 61654,
+  qrcode: 61481,
+  star: 61445,
   whatsapp: 62002,
 } as const;
 
@@ -71,6 +74,7 @@ export const ioniconsGlyphs = {
 export const materialCommunityGlyphs = {
   'apple-icloud': 983096,
   'arrow-left': 983117,
+  'account-hard-hat': 984501,
   'arrow-right': 983124,
   barrel: 983156,
   bike: 983203,

@@ -7,14 +7,14 @@ import RateCollection from '.';
 
 jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/api/collections', () => ({ rateCollection: jest.fn(), getHistory: jest.fn() }));
-jest.mock('@/api/notifications', () => ({ getRatingApplication: jest.fn(), postRatingApplication: jest.fn() }));
+jest.mock('@/api/notifications', () => ({ getRatingApplication: jest.fn(), postRatingApplication: jest.fn(async () => ({ status: 200 })) }));
 
 const RATED = { id: 12, titleRate: 'Coleta finalizada', generator: { id: 1, nickname: 'Maria' }, rating: { rating: 4, comment: 'Bom' }, materialTypes: ['papel'] };
 const withCollection = (collection: object) => ({ state: { collectionReducer: collection, transporterReducer: { previousDeliveryCollections: [{ id: 1 }] } } as never });
 const save = () => fireEvent.press(screen.getByText('SALVAR AVALIAÇÃO'));
 
 beforeEach(() => {
-  jest.resetAllMocks();
+  jest.clearAllMocks();
   (getRatingApplication as jest.Mock).mockResolvedValue({ status: 200, data: [{ rating_application_id: 3 }] });
   (rateCollection as jest.Mock).mockResolvedValue({ id: 12, rating: 4 });
   (getHistory as jest.Mock).mockResolvedValue([{ id: 12 }]);
@@ -65,11 +65,13 @@ test('a user who never rated the app is asked first, and returns when the prompt
   await waitFor(() => expect(getRatingApplication).toHaveBeenCalled());
   fireEvent.changeText(screen.getByLabelText('Comentário'), 'Ok');
   save();
-  expect(await screen.findByText('Quanto você gosta do aplicativo?')).toBeTruthy();
+  expect(await screen.findByText('Avalie o Aplicativo')).toBeTruthy();
   expect(navigation.navigate).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByText('ENVIAR'));
+  fireEvent.press(screen.getByText('Avaliar'));
+  await waitFor(() => expect(postRatingApplication).toHaveBeenCalledWith(5));
+  // On iOS the store invitation follows; closing it closes the prompt.
+  fireEvent.press(await screen.findByText('Não Obrigado'));
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('TransporterMain'));
-  expect(postRatingApplication).not.toHaveBeenCalled();
 });
 
 test('the avatar opens the generator’s profile', () => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { IndexRating } from '@/components/appRating';
 import { Button } from '@/components/buttons';
 import { useGuardedRequest } from '@/components/hooks';
 import { LogoBar } from '@/components/headers';
@@ -13,7 +14,6 @@ import { externalProfileSet } from '@/store/externalProfile/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CollectionRecord } from '@/types';
 import { formatDateString2, getDateObjectFromString2 } from '@/utils/formatting';
-import { AppRatingPrompt } from './AppRatingPrompt';
 import { appRatingDue, saveRating, type RatingDraft } from './rating';
 import { styles } from './styles';
 
@@ -91,7 +91,7 @@ export default function RateCollection({ navigation }: ScreenProps<'TransporterR
         </TouchableOpacity>
       ) : null}
       <Loading visible={guard.busy || holding} />
-      {saved && due ? <AppRatingPrompt valueVisible={(visible) => !visible && navigation.navigate('TransporterMain')} /> : null}
+      {saved && due ? <IndexRating valueVisible={(visible) => !visible && navigation.navigate('TransporterMain')} /> : null}
     </View>
   );
 }

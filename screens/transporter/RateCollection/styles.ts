@@ -16,6 +16,4 @@ export const styles = StyleSheet.create({
   button: { marginTop: spacing.xl, minWidth: 220 },
   messageLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.dimmed },
   messageBox: { backgroundColor: colors.surface, borderRadius: 10, padding: spacing.xl, margin: spacing.xl },
-  prompt: { padding: spacing.xl, alignItems: 'center' },
-  promptTitle: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text, marginBottom: spacing.md, textAlign: 'center' },
 });

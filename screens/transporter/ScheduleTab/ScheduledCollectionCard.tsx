@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
-import { FontAwesome, Ionicons } from '@/components/icons';
+import { UserCard } from '@/components/collectionCards';
+import { Ionicons } from '@/components/icons';
 import { ModalGeneric } from '@/components/overlays';
 import { QuestionListPopup } from '@/components/popups';
 import { BulletList } from '@/components/ratings';
@@ -11,8 +12,7 @@ import { dialLink, links, whatsAppLink } from '@/platform/links';
 import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/theme';
 import type { CollectionAnswer, CollectionRecord } from '@/types';
-import { amountTranslate, distanceText, frequencyTranslate } from '@/utils/collectionTexts';
-import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
+import { amountTranslate, distanceText, frequencyTranslate, phoneDigits } from '@/utils/collectionTexts';
 import { formatDateString2, formatScheduledShift, getDateObjectFromString2 } from '@/utils/formatting';
 import { FINISH_ANSWERS, FINISH_FAILED_MESSAGE, finishScheduledCollection, type SignedInPicker } from '../finishCollection';
 import type { SegmentNavigation } from '../segmentProps';
@@ -31,8 +31,6 @@ interface Props {
 
 type Step = 'idle' | 'question' | 'confirmation';
 
-const digits = (phone: unknown) => String(phone ?? '').replace(/\D/g, '');
-
 export function dateLine(item: CollectionRecord): string {
   const day = formatDateString2(getDateObjectFromString2(typeof item.date === 'string' ? item.date.slice(0, 10) : undefined));
   const shift = formatScheduledShift(item.scheduledShift);
@@ -46,7 +44,7 @@ export function ScheduledCollectionCard({ data, user, navigation, onPress, onMap
   const [chosen, setChosen] = useState<CollectionAnswer | null>(null);
   const [busy, setBusy] = useState(false);
   const generator = data.generator ?? ({} as NonNullable<CollectionRecord['generator']>);
-  const phone = digits(generator.phone);
+  const phone = phoneDigits(generator.phone);
 
   const choose = (type: CollectionAnswer) => {
     setChosen(type);
@@ -74,12 +72,7 @@ export function ScheduledCollectionCard({ data, user, navigation, onPress, onMap
       <Text style={styles.dateLine}>{dateLine(data)}</Text>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Coleta ${data.address?.address ?? ''}`} style={styles.card} onPress={onPress}>
         <View style={styles.cardTop}>
-          <View style={styles.userCard}>
-            <Image source={{ uri: typeof generator.profileImage === 'string' ? generator.profileImage : defaultProfilePicture }} style={styles.avatar} />
-            <Text style={styles.userName}>{generator.name ?? ''}</Text>
-            <FontAwesome name="heart" size={14} color={colors.heart} />
-            <Text style={styles.userName}>{typeof generator.rating === 'number' ? generator.rating.toFixed(1) : ''}</Text>
-          </View>
+          <UserCard small color={colors.surface} variableWidth="60%" data={{ name: generator.name, rating: generator.rating, image: generator.profileImage }} />
           {generator.isWhatsapp === true ? (
             <TouchableOpacity accessibilityRole="button" accessibilityLabel="WhatsApp" onPress={() => void links.open(whatsAppLink(phone))}>
               <Ionicons name="logo-whatsapp" size={24} color={colors.action} />

@@ -15,8 +15,6 @@ export const styles = StyleSheet.create({
   card: { backgroundColor: colors.card, borderRadius: 10, padding: spacing.lg, marginVertical: spacing.xs },
   cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cardBusy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.veilLight },
-  userCard: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface, borderRadius: 20, padding: spacing.xs, flexShrink: 1 },
-  avatar: { width: 28, height: 28, borderRadius: 14, marginRight: spacing.xs },
   userName: { fontSize: fontSizes.sm, color: colors.text, marginHorizontal: spacing.xs, fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   text: { fontSize: fontSizes.sm, color: colors.text, marginVertical: spacing.xxs },
