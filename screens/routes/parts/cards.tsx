@@ -4,9 +4,9 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Feather } from '@/components/icons';
+import { UserCard } from '@/components/collectionCards';
 import { BulletList } from '@/components/ratings';
 import { amountTranslate, distanceText, frequencyTranslate } from '@/utils/collectionTexts';
-import { UserCard } from './UserCard';
 import { colors, fontSizes, spacing } from '@/theme';
 import type { CollectionRecord, RouteRecord } from '@/types';
 import { convertToLetter } from '../groups';
