@@ -82,9 +82,14 @@ test.withServer('João creates "Centro", adds three stops through the address se
 
   // The platform's scheduled collections come along as stops; João leaves them out of this drive.
   const offered = await serverGet<{ generator_name: string; address: { address: string; addressComplement?: string } }[]>(apiUrl!, token, '/v2/users/routeCollections');
+  const seen = new Map<string, number>();
   for (const collection of offered) {
     const complement = collection.address.addressComplement ? `, ${collection.address.addressComplement}` : '';
-    await button(page, `${collection.generator_name} - ${collection.address.address}${complement}`).click();
+    const label = `${collection.generator_name} - ${collection.address.address}${complement}`;
+    // Two collections may read alike: each card is tapped once.
+    const nth = seen.get(label) ?? 0;
+    seen.set(label, nth + 1);
+    await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).nth(nth).click();
   }
 
   await button(page, 'Navegação').click();
