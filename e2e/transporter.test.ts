@@ -245,7 +245,8 @@ test.withServer('João finishes today’s collection and rates Maria; the finish
   await maria.page.reload();
   await visibleText(maria.page, 'Pedido de coleta', 10000);
   await maria.page.getByText('Histórico', { exact: true }).click({ timeout: 8000 });
-  await cardOf(maria.page, address).getByRole('button', { name: /AVALIAR/ }).click({ timeout: 8000 });
+  // Her history cards name no address; the seed's finished collection is rated already, so this is the one.
+  await maria.page.locator('text=/AVALIAR/ >> visible=true').first().click({ timeout: 8000 });
   await visibleText(maria.page, 'Coleta finalizada!', 8000);
   await maria.page.locator('[aria-label="5 de 5"] >> visible=true').click();
   await maria.page.locator('[aria-label="Comentário"] >> visible=true').fill('Muito pontual');
