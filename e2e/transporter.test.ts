@@ -270,6 +270,9 @@ test.withServer('the map of a scheduled collection: its card, and "IR" opening d
   await page.getByRole('tab', { name: /Agenda/ }).click();
   // The seeded collection two days on.
   await visibleText(page, 'Coletas Futuras', 8000);
+  // The picker a little away from the collection, so that the route has a length.
+  await page.context().setGeolocation({ latitude: -23.55, longitude: -46.63 });
+  const directions = page.waitForResponse((response) => new URL(response.url()).pathname === '/maps/api/directions/json', { timeout: 8000 });
   await cardOf(page, 'Avenida Paulista, 1000').getByRole('button', { name: 'MAPA' }).click({ timeout: 8000 });
   await page.locator('text="IR" >> visible=true').waitFor({ timeout: 8000 });
   await page.locator('text="● Coleta única" >> visible=true').first().waitFor({ timeout: 5000 });
@@ -279,7 +282,9 @@ test.withServer('the map of a scheduled collection: its card, and "IR" opening d
   const link = new URL((await openedLinks(page))[0]);
   checkEqual(link.searchParams.get('dir_action'), 'navigate', 'directions by car');
   checkEqual(link.searchParams.get('destination'), '-23.5632,-46.6542', 'to the collection');
-  // The route line from the local directions service is drawn.
-  await page.locator('path.leaflet-interactive').first().waitFor({ state: 'attached', timeout: 8000 });
+  // The route line from the local directions service is drawn beside the picker's dot.
+  const answer = await directions;
+  checkEqual(new URL(answer.url()).searchParams.get('destination'), '-23.5632,-46.6542', 'directions asked to the collection');
+  await waitFor('the route line and the picker’s dot', async () => (await page.locator('path.leaflet-interactive').count()) >= 2, 8000);
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
