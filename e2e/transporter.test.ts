@@ -237,13 +237,54 @@ test.withServer('João finishes today’s collection and rates Maria; the finish
   await shot(maria.page, 'finish-question');
   await maria.page.getByText('Sim', { exact: true }).last().click();
 
-  // Her rating of João, as her rating screen posts it.
-  await call(apiUrl!, mariaToken, 'POST', `/v1/collection/${collectionId}/rate`, { rating: 5, comment: 'Muito pontual' });
+  // Her rating of João, from her history once her home reloads.
+  const mariaPosts: { path: string; body: any }[] = [];
+  maria.page.on('request', (request) => {
+    if (request.method() === 'POST') mariaPosts.push({ path: new URL(request.url()).pathname, body: request.postDataJSON() });
+  });
+  await maria.page.reload();
+  await visibleText(maria.page, 'Pedido de coleta', 10000);
+  await maria.page.getByText('Histórico', { exact: true }).click({ timeout: 8000 });
+  // Her history cards name no address; the seed's finished collection is rated already, so this is the one.
+  await maria.page.locator('text=/AVALIAR/ >> visible=true').first().click({ timeout: 8000 });
+  await visibleText(maria.page, 'Coleta finalizada!', 8000);
+  await maria.page.locator('[aria-label="5 de 5"] >> visible=true').click();
+  await maria.page.locator('[aria-label="Comentário"] >> visible=true').fill('Muito pontual');
+  await maria.page.locator('text="SALVAR AVALIAÇÃO" >> visible=true').click();
+  await waitFor('her rating and its points posted', async () => mariaPosts.some((post) => post.path === '/v2/user/points'), 8000);
   const joaoToken = String(await storedToken(joao.page));
   const joaoSide = (await list(apiUrl!, joaoToken, 'history')).find((item) => item.id === collectionId);
   const mariaSide = (await list(apiUrl!, mariaToken, 'history')).find((item) => item.id === collectionId);
   checkEqual(joaoSide?.rating, { rating: 5, comment: 'Tudo separado certinho' }, 'João’s rating of Maria');
   checkEqual(mariaSide?.rating, { rating: 5, comment: 'Muito pontual' }, 'Maria’s rating of João');
+  const points = mariaPosts.find((post) => post.path === '/v2/user/points')?.body.pointsData as { type_action: string }[];
+  checkEqual(points.map((entry) => entry.type_action).sort(), ['rate_transporter_comment', 'rate_transporter_rating'], 'the points of her rating');
   check((await openedLinks(joao.page)).length === 0, 'nothing opened outside the app');
   check(errors(joao, maria).length === 0, `page errors: ${errors(joao, maria).map(String).join('; ')}`);
+});
+
+test.withServer('the map of a scheduled collection: its card, and "IR" opening directions by car', async ({ openApp, appUrl }) => {
+  const { page, errors } = await openApp();
+  await recordOpenedLinks(page);
+  await signIn(page, appUrl, JOAO.phone, 'Central Rivelo');
+  await page.getByRole('tab', { name: /Agenda/ }).click();
+  // The seeded collection two days on.
+  await visibleText(page, 'Coletas Futuras', 8000);
+  // The picker a little away from the collection, so that the route has a length.
+  await page.context().setGeolocation({ latitude: -23.55, longitude: -46.63 });
+  const directions = page.waitForResponse((response) => new URL(response.url()).pathname === '/maps/api/directions/json', { timeout: 8000 });
+  await cardOf(page, 'Avenida Paulista, 1000').getByRole('button', { name: 'MAPA' }).click({ timeout: 8000 });
+  await page.locator('text="IR" >> visible=true').waitFor({ timeout: 8000 });
+  await page.locator('text="● Coleta única" >> visible=true').first().waitFor({ timeout: 5000 });
+  await shot(page, 'map');
+  await page.locator('text="IR" >> visible=true').click();
+  await waitFor('the directions link', async () => (await openedLinks(page)).length === 1);
+  const link = new URL((await openedLinks(page))[0]);
+  checkEqual(link.searchParams.get('dir_action'), 'navigate', 'directions by car');
+  checkEqual(link.searchParams.get('destination'), '-23.5632,-46.6542', 'to the collection');
+  // The route line from the local directions service is drawn beside the picker's dot.
+  const answer = await directions;
+  checkEqual(new URL(answer.url()).searchParams.get('destination'), '-23.5632,-46.6542', 'directions asked to the collection');
+  await waitFor('the route line and the picker’s dot', async () => (await page.locator('path.leaflet-interactive').count()) >= 2, 8000);
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });

@@ -45,6 +45,8 @@ export function RouteMap({ region, destination, destinationTitle, route, routeCo
         center={[centre.latitude, centre.longitude]}
         zoom={region ? zoomOf(region) : DEFAULT_ZOOM}
         style={{ width: '100%', height: '100%' }}
+        // The screen's own back button sits where Leaflet puts its zoom buttons.
+        zoomControl={false}
         attributionControl={Boolean(appConfig.mapTilesUrl)}
       >
         {appConfig.mapTilesUrl ? <TileLayer url={appConfig.mapTilesUrl} /> : null}

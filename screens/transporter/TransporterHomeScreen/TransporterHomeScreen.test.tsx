@@ -76,3 +76,14 @@ test('the mount runs a refresh pass with the picker and the stored blacklist; th
   expect(screen.queryByLabelText('Fechar')).toBeNull();
   expect(screen.getByText('Central Rivelo')).toBeTruthy();
 });
+
+test('"ATUALIZAR" replaces the shell with the phone check once that route exists', async () => {
+  const { navigation } = renderHome();
+  const dispatch = jest.fn();
+  Object.assign(navigation, { dispatch, getState: () => ({ routeNames: ['ChangePhone'] }) });
+  await waitFor(() => expect(runRefreshPass).toHaveBeenCalled());
+  act(() => (runRefreshPass as jest.Mock).mock.calls[0][0].onPhoneCheck(true));
+  fireEvent.press(await screen.findByText('ATUALIZAR'));
+  expect(dispatch).toHaveBeenCalledWith({ type: 'REPLACE', payload: { name: 'ChangePhone', params: { verifyPhone: true } } });
+  expect(screen.queryByText('Olá, atualize seu número de telefone para continuar.')).toBeNull();
+});

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getUserNotifications } from '@/api/notifications';
@@ -22,7 +23,7 @@ import { loadCoins, runRefreshPass } from '../refreshPass';
 
 export interface HomeNavigation {
   navigate(name: string, params?: object): void;
-  replace?(name: string, params?: object): void;
+  dispatch?(action: object): void;
   getParent?(): HomeNavigation | undefined;
   getState?(): { routeNames?: readonly string[] } | undefined;
 }
@@ -156,7 +157,9 @@ export function useTransporterHome(params: unknown, navigation: HomeNavigation) 
   const updatePhone = () => {
     show('phone', false);
     if (isRegistered(navigation, 'ChangePhone')) {
-      (navigation.replace ?? navigation.navigate)('ChangePhone', { verifyPhone: true });
+      // Dispatched from the tab, the replacement reaches the stack: the shell's entry gives way.
+      if (navigation.dispatch) navigation.dispatch(StackActions.replace('ChangePhone', { verifyPhone: true }));
+      else navigation.navigate('ChangePhone', { verifyPhone: true });
     }
   };
 
