@@ -6,6 +6,7 @@ import { userFormRoutes } from '@/screens/userForm/routes';
 import { searchRoutes } from '@/screens/search/routes';
 import { collectionRoutes } from '@/screens/collection/routes';
 import { destinationRoutes } from '@/screens/destination/routes';
+import { transporterRoutes } from '@/screens/transporter/routes';
 import { impactRoutes } from '@/screens/impact/routes';
 import { informationRoutes } from '@/screens/information/routes';
 import { paymentsRoutes } from '@/screens/payments/routes';
@@ -26,6 +27,7 @@ export const registry = buildRegistry([
   collectionRoutes,
   destinationRoutes,
   searchRoutes,
+  transporterRoutes,
   informationRoutes,
   impactRoutes,
   userFormRoutes,

@@ -15,13 +15,12 @@ import { PAYMENTS_ROUTE_NAMES, type PaymentsRouteParams } from '@/screens/paymen
 import { ACCOUNT_ROUTE_NAMES, type AccountRouteParams } from '@/screens/account/routeParams';
 import { ROUTES_ROUTE_NAMES, type RoutesRouteParams } from '@/screens/routes/routeParams';
 import { DESTINATION_ROUTE_NAMES, type DestinationRouteParams } from '@/screens/destination/routeParams';
+import { TRANSPORTER_ROUTE_NAMES, type TransporterRouteParams } from '@/screens/transporter/routeParams';
 import {
-  TRANSPORTER_WORKSPACE_ROUTE_NAMES,
   SALES_ROUTE_NAMES,
   COINS_ROUTE_NAMES,
   PROFILE_FORMS_ROUTE_NAMES,
   INTERNAL_REGISTRATION_ROUTE_NAMES,
-  type TransporterWorkspaceRouteParams,
   type SalesRouteParams,
   type CoinsRouteParams,
   type ProfileFormsRouteParams,
@@ -56,7 +55,7 @@ export const ROUTE_NAMES = [
   ...REGISTRATION_ROUTE_NAMES,
   ...COLLECTION_ROUTE_NAMES,
   ...SEARCH_ROUTE_NAMES,
-  ...TRANSPORTER_WORKSPACE_ROUTE_NAMES,
+  ...TRANSPORTER_ROUTE_NAMES,
   ...SALES_ROUTE_NAMES,
   ...DESTINATION_ROUTE_NAMES,
   ...IMPACT_ROUTE_NAMES,
@@ -76,7 +75,7 @@ export type RootStackParamList = SplashRouteParams &
   RegistrationRouteParams &
   CollectionRouteParams<TabContainerParams> &
   SearchRouteParams &
-  TransporterWorkspaceRouteParams &
+  TransporterRouteParams<TabContainerParams> &
   SalesRouteParams &
   DestinationRouteParams<TabContainerParams> &
   ImpactRouteParams &
@@ -107,7 +106,7 @@ export type RouteListsAgree = [
   Agree<NamesAgree<typeof REGISTRATION_ROUTE_NAMES, RegistrationRouteParams>>,
   Agree<NamesAgree<typeof COLLECTION_ROUTE_NAMES, CollectionRouteParams<TabContainerParams>>>,
   Agree<NamesAgree<typeof SEARCH_ROUTE_NAMES, SearchRouteParams>>,
-  Agree<NamesAgree<typeof TRANSPORTER_WORKSPACE_ROUTE_NAMES, TransporterWorkspaceRouteParams>>,
+  Agree<NamesAgree<typeof TRANSPORTER_ROUTE_NAMES, TransporterRouteParams<TabContainerParams>>>,
   Agree<NamesAgree<typeof SALES_ROUTE_NAMES, SalesRouteParams>>,
   Agree<NamesAgree<typeof DESTINATION_ROUTE_NAMES, DestinationRouteParams<TabContainerParams>>>,
   Agree<NamesAgree<typeof IMPACT_ROUTE_NAMES, ImpactRouteParams>>,

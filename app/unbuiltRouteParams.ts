@@ -3,7 +3,6 @@
 // group moves to screens/<feature>/routeParams.ts with the types its screens really read.
 
 import type { IdUserData } from '@/screens/address/routeParams';
-import type { TabContainerParams } from './tabParams';
 
 export type LooseRecord = Record<string, unknown>;
 
@@ -30,33 +29,6 @@ export interface DonationFields {
 export type DonationParams = DonationFields | undefined;
 
 export type { CoinTexts } from '@/screens/payments/routeParams';
-
-// Transporter workspace
-export const TRANSPORTER_WORKSPACE_ROUTE_NAMES = [
-  'TransporterContainer',
-  'TransporterMain',
-  'TransporterHomeTab',
-  'TransporterAcceptCollection',
-  'TransporterAcceptConfirmation',
-  'TransporterDropCollection',
-  'TransporterRateCollection',
-  'TransporterSeeCollection',
-  'TransporterWallet',
-  'TransporterMapView',
-] as const;
-
-export type TransporterWorkspaceRouteParams = {
-  TransporterContainer: TabContainerParams;
-  TransporterMain: TabContainerParams;
-  TransporterHomeTab: TabContainerParams;
-  TransporterAcceptCollection: undefined;
-  TransporterAcceptConfirmation: undefined;
-  TransporterDropCollection: undefined;
-  TransporterRateCollection: undefined;
-  TransporterSeeCollection: undefined;
-  TransporterWallet: undefined;
-  TransporterMapView: { newLatitude?: number; newLongitude?: number } | undefined;
-};
 
 // Material sales and purchases
 export const SALES_ROUTE_NAMES = [

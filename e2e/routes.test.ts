@@ -82,9 +82,14 @@ test.withServer('João creates "Centro", adds three stops through the address se
 
   // The platform's scheduled collections come along as stops; João leaves them out of this drive.
   const offered = await serverGet<{ generator_name: string; address: { address: string; addressComplement?: string } }[]>(apiUrl!, token, '/v2/users/routeCollections');
+  const seen = new Map<string, number>();
   for (const collection of offered) {
     const complement = collection.address.addressComplement ? `, ${collection.address.addressComplement}` : '';
-    await button(page, `${collection.generator_name} - ${collection.address.address}${complement}`).click();
+    const label = `${collection.generator_name} - ${collection.address.address}${complement}`;
+    // Two collections may read alike: each card is tapped once.
+    const nth = seen.get(label) ?? 0;
+    seen.set(label, nth + 1);
+    await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).nth(nth).click();
   }
 
   await button(page, 'Navegação').click();
@@ -97,8 +102,10 @@ test.withServer('João creates "Centro", adds three stops through the address se
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
 
-test.withServer('João adds a single pickup for today to his personal agenda', async ({ openApp, appUrl, apiUrl }) => {
-  const { page, errors, token } = await openAsJoao(openApp, appUrl, apiUrl!, 'TransporterSchuled');
+test.withServer('a pickup João adds for today shows under today\'s collections', async ({ openApp, appUrl, apiUrl }) => {
+  const { page, errors, token } = await openAsJoao(openApp, appUrl, apiUrl!, 'TransporterMain');
+  await page.getByText('Agenda', { exact: true }).filter({ visible: true }).first().click();
+  await button(page, 'AGENDA PESSOAL').click();
   await shown(page, 'Coletas Agendadas');
   await button(page, 'Coleta').click();
   await shown(page, 'Dados Gerador');
@@ -111,11 +118,11 @@ test.withServer('João adds a single pickup for today to his personal agenda', a
   const pad = (n: number) => String(n).padStart(2, '0');
   await page.getByLabel('Data', { exact: true }).fill(`${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`);
   await button(page, 'OK').click();
-  const dayText = `${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`;
-  await shown(page, dayText);
+  await shown(page, `${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`);
   await pickPlace(page, 'Paulista', STOPS[1].suggestion);
   await button(page, 'Concluir').click();
 
+  // Back on the personal agenda, the pickup is listed at once; the server holds it for today.
   await shown(page, 'AGENDA PESSOAL');
   await waitFor('the new pickup listed', async () => (await page.getByText(' Dona Lurdes', { exact: true }).filter({ visible: true }).count()) > 0, 8000);
   const agenda = await serverGet<Record<string, unknown>[]>(apiUrl!, token, '/v2/user/transporter/schuled');
@@ -127,5 +134,11 @@ test.withServer('João adds a single pickup for today to his personal agenda', a
     'pickup stored',
   );
   check(typeof entry.scheduled_at === 'string' && new Date(entry.scheduled_at).getDate() === today.getDate(), `scheduled for today: ${String(entry.scheduled_at)}`);
+
+  // The agenda tab hands today's pickups to today's collections, by shift.
+  await button(page, 'Voltar').click();
+  await button(page, 'NAVEGAÇÃO ROTAS DE HOJE').click();
+  await shown(page, 'Coletas do dia');
+  await shown(page, 'Dona Lurdes - Avenida Paulista, 1578, Bela Vista');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });

@@ -104,6 +104,10 @@ export const colors = Object.freeze({
   band: '#F1F5F2',
   /** The product's purple of the top bars. */
   brand: shades.logoPurple,
+  /** A campaign card answered "no". */
+  declined: '#D32F2F',
+  /** The outline and glyph of the picker's "RECUSAR". */
+  refuse: '#CC5272',
 
   // Icons
   /** The bell of the home headers. */

@@ -7,8 +7,7 @@ import {
   phoneDigits,
   pickerShownName,
   timeTranslate,
-  weekdayDict,
-} from './collectionTexts';
+  weekdayDict, distanceText } from './collectionTexts';
 
 // One row per case: the function, its input and the text the cards show.
 const cases: [string, (value: any) => unknown, unknown, unknown][] = [
@@ -58,4 +57,10 @@ const cases: [string, (value: any) => unknown, unknown, unknown][] = [
 
 test.each(cases)('%s of %j', (_name, translate, input, output) => {
   expect(translate(input)).toBe(output);
+});
+
+test('distance: one decimal, "-" when a position is missing, stored texts read as numbers', () => {
+  expect(distanceText({ latitude: -23.5, longitude: -46.6 }, { latitude: -23.5, longitude: -46.7 })).toBe('11.1 km');
+  expect(distanceText({ latitude: '-23.5', longitude: '-46.6' }, { latitude: -23.5, longitude: -46.6 })).toBe('0 km');
+  expect(distanceText({}, { latitude: -23.5, longitude: -46.6 })).toBe('- km');
 });

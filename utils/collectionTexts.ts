@@ -1,6 +1,7 @@
 // A collection's codes as the cards and lists write them in Portuguese. The workspaces of every
 // user type show collections with these, so their outputs are fixed by one table test.
 import { materialDict } from './materialCatalogue';
+import { getDistance } from './userTypes';
 
 export function uppercaseFirstLetter(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
@@ -77,4 +78,15 @@ export function pickerShownName(party: { nickname?: unknown; name?: unknown } | 
 /** The digits of a phone; empty without one. */
 export function phoneDigits(phone: unknown): string {
   return typeof phone === 'string' || typeof phone === 'number' ? String(phone).replace(/\D/g, '') : '';
+}
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** "<km> km" from the picker to a place; "-" stands for the figure when either position is missing. */
+export function distanceText(from: { latitude?: unknown; longitude?: unknown }, to: { latitude?: unknown; longitude?: unknown }): string {
+  const [lat1, lon1, lat2, lon2] = [from.latitude, from.longitude, to.latitude, to.longitude].map((value) =>
+    typeof value === 'string' && value.trim() !== '' ? Number(value) : value,
+  );
+  if (![lat1, lon1, lat2, lon2].every(isNumber)) return '- km';
+  return `${getDistance({ lat1: lat1 as number, lon1: lon1 as number, lat2: lat2 as number, lon2: lon2 as number })} km`;
 }

@@ -92,12 +92,15 @@ describe('the tab-bar table', () => {
     expect(homeTabRouteOf(userType)).toBe(homeTab);
   });
 
-  test('a bar stands on its routes only once its home tab exists; the generator, buyer and cooperative bars have one', () => {
+  test('a bar stands on its routes only once its home tab exists; every bar has one now', () => {
     const names = (bars: Record<TabUserType, TabBarDefinition>) => tabContainerRoutes(bars, () => Plain).map((entry) => entry.name);
     expect(names(TAB_BARS)).toEqual([
       'GeneratorContainer',
       'GeneratorMain',
       'GeneratorHomeTab',
+      'TransporterContainer',
+      'TransporterMain',
+      'TransporterHomeTab',
       'DestinationContainer',
       'DestinationMain',
       'DestinationHomeTab',
@@ -106,7 +109,7 @@ describe('the tab-bar table', () => {
       'CooperativeHomeTab',
     ]);
     expect(registry.map((entry) => entry.name)).toContain('GeneratorContainer');
-    expect(registry.map((entry) => entry.name)).not.toContain('TransporterContainer');
+    expect(registry.map((entry) => entry.name)).toContain('TransporterContainer');
     expect(names(stubBars({ transporter: { Conta: () => StubAccount }, cooperative: { Home: () => StubHome } }))).toEqual([
       'CooperativeContainer',
       'CooperativeMain',

@@ -9,6 +9,7 @@ import { generatorHomeTab } from '@/screens/collection/routes';
 import { cooperativeHomeTab, destinationHomeTab } from '@/screens/destination/routes';
 import { impactTab } from '@/screens/impact/routes';
 import { searchTab } from '@/screens/search/routes';
+import { transporterHomeTab } from '@/screens/transporter/routes';
 import type { RootStackParamList } from '../routeNames';
 import type { HomeTabName, HomeTabParamList, HomeTabRoute } from '../tabParams';
 
@@ -64,7 +65,7 @@ export const TAB_BARS: { readonly [U in TabUserType]: TabBarDefinition } = {
   transporter: {
     name: 'TransporterTabBottom',
     routes: { container: 'TransporterContainer', main: 'TransporterMain', homeTab: 'TransporterHomeTab' },
-    screens: { Busca: searchTab, Calculadora: impactTab, Conta: contaTab },
+    screens: { Home: transporterHomeTab, Busca: searchTab, Calculadora: impactTab, Conta: contaTab },
   },
   destination: {
     name: 'DestinationTabBottom',

@@ -42,17 +42,33 @@ const finite = (value: unknown): number | undefined => {
 };
 
 /**
- * The maps provider's web directions link: an empty origin (the device's
- * position), then the stops as destinations in order, "lat,lng" each in the
- * number's shortest form. Stops without usable coordinates are left out, so
- * no text from the server reaches the link; nothing when no stop is left.
+ * The maps provider's web directions link of a drive: its directions address
+ * ("…/maps/dir/"), an empty origin (the device's position), then the stops as
+ * destinations in order, "lat,lng" each in the number's shortest form. Stops
+ * without usable coordinates are left out, so no text from the server reaches
+ * the link; nothing when no stop is left. The same link on every platform.
  */
-export function directionsLink(host: string, stops: readonly DirectionsStop[]): string | undefined {
+export function routeDirectionsLink(directions: string, stops: readonly DirectionsStop[]): string | undefined {
   const points: string[] = [];
   for (const stop of stops) {
     const latitude = finite(stop.latitude);
     const longitude = finite(stop.longitude);
     if (latitude !== undefined && longitude !== undefined) points.push(`${String(latitude)},${String(longitude)}`);
   }
-  return points.length === 0 ? undefined : `${host.replace(/\/+$/, '')}/maps/dir//${points.join('/')}`;
+  return points.length === 0 ? undefined : `${directions.replace(/\/+$/, '')}//${points.join('/')}`;
+}
+
+export interface DirectionsBases {
+  apple: string;
+  google: string;
+}
+
+/**
+ * Directions by car to a place in the phone's maps app: Apple Maps' `daddr`/`dirflg` on iOS,
+ * Google Maps' version-1 `destination`/`dir_action` elsewhere.
+ */
+export function directionsLink(os: string, latitude: number, longitude: number, bases: DirectionsBases): string {
+  const place = encodeURIComponent(`${latitude},${longitude}`);
+  if (os === 'ios') return `${bases.apple}?daddr=${place}&dirflg=d`;
+  return `${bases.google}?api=1&destination=${place}&dir_action=navigate`;
 }

@@ -1,12 +1,12 @@
-import { forwardRef, memo, useImperativeHandle, useRef } from 'react';
+import { forwardRef, memo, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, View, type ImageURISource } from 'react-native';
 import type MapViewType from 'react-native-maps';
 
 import { clusterSize, samePin, type ClusterMarkerProps } from './clustering';
-import type { ClusteredMapHandle, ClusteredMapProps, LatLng, MapPin, Region, WorkAreaMapProps } from './types';
+import type { ClusteredMapHandle, ClusteredMapProps, LatLng, MapPin, Region, RouteMapProps, WorkAreaMapProps } from './types';
 import { usePlacedPins } from './usePlacedPins';
-
-export type { ClusteredMapHandle, ClusteredMapProps, ClusterSettings, LatLng, MapPin, Region, WorkAreaMapProps } from './types';
+export type { ClusteredMapHandle, ClusteredMapProps, ClusterSettings, EdgePadding, LatLng, MapPin, Region, RouteMapProps, WorkAreaMapProps } from './types';
+export { directionsRoute } from './directions';
 
 const CLUSTER_MOVE_MS = 500;
 
@@ -119,6 +119,23 @@ export const WorkAreaMap = forwardRef<ClusteredMapHandle, WorkAreaMapProps>(func
     </MapView>
   );
 });
+
+/** The way to one destination: the user's dot, the marker and the route line, fitted when asked. */
+export function RouteMap({ region, destination, destinationTitle, destinationImage, route, routeColor, routeWidth, fitTo, showsUserLocation, style, testID }: RouteMapProps) {
+  const mapRef = useRef<MapViewType>(null);
+  useEffect(() => {
+    if (fitTo && fitTo.coordinates.length > 0) mapRef.current?.fitToCoordinates([...fitTo.coordinates], { edgePadding: fitTo.edgePadding, animated: true });
+  }, [fitTo]);
+  if (!MapView) return <View testID={testID} style={[styles.map, style]} />;
+  return (
+    <MapView ref={mapRef} testID={testID} style={[styles.map, style]} region={region} showsUserLocation={showsUserLocation} showsMyLocationButton={false}>
+      {destination ? (
+        <Marker coordinate={destination} title={destinationTitle} image={destinationImage as ImageURISource | number | undefined} />
+      ) : null}
+      {route.length > 0 ? <Polyline coordinates={[...route]} strokeColor={routeColor} strokeWidth={routeWidth} /> : null}
+    </MapView>
+  );
+}
 
 const styles = StyleSheet.create({
   map: { flex: 1 },

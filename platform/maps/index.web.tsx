@@ -1,9 +1,9 @@
 import { forwardRef, lazy, Suspense, useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
 import { View } from 'react-native';
 
-import type { ClusteredMapHandle, ClusteredMapProps, Region, WorkAreaMapProps } from './types';
-
-export type { ClusteredMapHandle, ClusteredMapProps, ClusterSettings, LatLng, MapPin, Region, WorkAreaMapProps } from './types';
+import type { ClusteredMapHandle, ClusteredMapProps, Region, RouteMapProps, WorkAreaMapProps } from './types';
+export type { ClusteredMapHandle, ClusteredMapProps, ClusterSettings, EdgePadding, LatLng, MapPin, Region, RouteMapProps, WorkAreaMapProps } from './types';
+export { directionsRoute } from './directions';
 
 type MapView = ComponentType<ClusteredMapProps & { ref?: Ref<ClusteredMapHandle> }>;
 
@@ -50,3 +50,14 @@ export const WorkAreaMap = forwardRef<ClusteredMapHandle, WorkAreaMapProps>(func
     </Suspense>
   );
 });
+
+const LoadedRouteMap = lazy(() => import('./LeafletRouteMap').then((module) => ({ default: module.RouteMap })));
+
+/** The route map, Leaflet too, fetched with the first route map shown. */
+export function RouteMap(props: RouteMapProps) {
+  return (
+    <Suspense fallback={<View style={props.style} />}>
+      <LoadedRouteMap {...props} />
+    </Suspense>
+  );
+}

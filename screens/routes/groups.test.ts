@@ -1,4 +1,4 @@
-import { directionsLink } from '@/platform/links';
+import { routeDirectionsLink } from '@/platform/links';
 import { convertToLetter, sliptRoutes } from './groups';
 import type { RouteStop } from './stops';
 
@@ -32,27 +32,27 @@ describe('groups of eight', () => {
 });
 
 describe('the directions link', () => {
-  const host = 'https://maps.example.com';
+  const host = 'https://maps.example.com/maps/dir/';
 
   it('has an empty origin and the stops as destinations in order', () => {
-    expect(directionsLink(host, [{ latitude: -23.5, longitude: -46.6 }, { latitude: -23.51, longitude: -46.61 }])).toBe(
+    expect(routeDirectionsLink(host, [{ latitude: -23.5, longitude: -46.6 }, { latitude: -23.51, longitude: -46.61 }])).toBe(
       'https://maps.example.com/maps/dir//-23.5,-46.6/-23.51,-46.61',
     );
   });
 
   it('writes numbers in their shortest form, numeric text as the number it reads', () => {
-    expect(directionsLink(`${host}/`, [{ latitude: '-23.500', longitude: -46.60000000000001 }])).toBe(
+    expect(routeDirectionsLink('https://maps.example.com/maps/dir', [{ latitude: '-23.500', longitude: -46.60000000000001 }])).toBe(
       'https://maps.example.com/maps/dir//-23.5,-46.60000000000001',
     );
   });
 
   it('leaves out stops without usable coordinates, so no server text reaches the link', () => {
-    const link = directionsLink(host, [{ latitude: '1/../../x?y#z', longitude: 2 }, { latitude: null, longitude: 2 }, { latitude: 1, longitude: 2 }]);
+    const link = routeDirectionsLink(host, [{ latitude: '1/../../x?y#z', longitude: 2 }, { latitude: null, longitude: 2 }, { latitude: 1, longitude: 2 }]);
     expect(link).toBe('https://maps.example.com/maps/dir//1,2');
   });
 
   it('is nothing for no usable stop', () => {
-    expect(directionsLink(host, [])).toBeUndefined();
-    expect(directionsLink(host, [{ latitude: 'a', longitude: 'b' }])).toBeUndefined();
+    expect(routeDirectionsLink(host, [])).toBeUndefined();
+    expect(routeDirectionsLink(host, [{ latitude: 'a', longitude: 'b' }])).toBeUndefined();
   });
 });

@@ -4,7 +4,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { appConfig } from '@/app/appConfig';
 import type { RootStackParamList } from '@/components/navigation';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
-import { directionsLink, links, type DirectionsStop } from '@/platform/links';
+import { links, routeDirectionsLink, type DirectionsStop } from '@/platform/links';
 import { Order, type StartOption } from './order';
 import type { StopKey } from './sections';
 import { referencePosition, type Position, type RouteStop } from './stops';
@@ -41,7 +41,7 @@ export async function startNavigation(request: DriveRequest, event: string, navi
 
 /** Opens the maps app's directions to the stops, in order; nothing when no stop has a place. */
 export function openDirections(stops: readonly DirectionsStop[]): boolean {
-  const link = directionsLink(appConfig.mapsDirectionsUrl, stops);
+  const link = routeDirectionsLink(appConfig.directionsLinks.google, stops);
   if (!link) return false;
   // Fire and forget: a refusal of the platform is not the user's to handle.
   void links.open(link);

@@ -7,6 +7,7 @@ import type { TargetSetData } from '@/store/common/targetSet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { routesSet } from '@/store/routes/actions';
 import { getRoutes } from '../getRoutes';
+import { quietStep } from '../quietStep';
 import { checkPlaceForm, stopBody } from '../placeForm';
 import type { FieldMarks } from '../parts/PlaceFieldsView';
 import { usePlaceFields } from '../usePlaceFields';
@@ -33,7 +34,7 @@ export function useGenerateRouteAddAddress({ navigation, route }: ScreenProps<'G
       return;
     }
     void guard.run(async (attempt) => {
-      try {
+      await quietStep(attempt, 'stop not saved', async () => {
         if (typeof routeSelected?.id !== 'number') throw new Error('no route selected');
         const body = stopBody({ ...place.fields, routeId: routeSelected.id, name, shiftIndex, initialAddress, finalAddress });
         const created = await attempt.request(addRouteAddress(body));
@@ -41,10 +42,7 @@ export function useGenerateRouteAddAddress({ navigation, route }: ScreenProps<'G
         const routeId = created.data?.route_id;
         dispatch(routesSet({ target: 'routeSelected', value: routes.find((item) => item?.id === routeId) }));
         navigation.goBack();
-      } catch (error) {
-        if (!attempt.isCurrent()) throw error;
-        console.warn('stop not saved:', error instanceof Error ? error.message : String(error));
-      }
+      });
     });
   };
 

@@ -1,20 +1,16 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Header } from '@/components/headers';
 import { Input } from '@/components/inputs';
 import type { ScreenProps } from '@/components/navigation';
 import { Loading, ModalGeneric } from '@/components/overlays';
 import { RouteCard } from '../parts/cards';
 import {
   RouteButton,
+  RoutePage,
   RouteScreenCollectionsContainer,
-  RouteScreenContainer,
-  RouteScreenContent,
   RouteScreenDescription,
-  RouteScreenHeader,
   RouteScreenTitle,
-  routeScreenStyles,
 } from '../parts/RouteScreenParts';
 import { styles } from './styles';
 import { useGenerateRoutePersonal } from './useGenerateRoutePersonal';
@@ -23,39 +19,44 @@ import { useGenerateRoutePersonal } from './useGenerateRoutePersonal';
 export default function GenerateRoutePersonal({ navigation }: ScreenProps<'GenerateRoutePersonal'>) {
   const screen = useGenerateRoutePersonal({ navigation });
   return (
-    <View style={routeScreenStyles.page}>
-      <Header />
-      <View style={routeScreenStyles.spacer} />
-      <RouteScreenContainer>
-        <RouteScreenContent>
-          <RouteScreenHeader caption="Escolha sua rota abaixo" onBack={() => navigation.goBack()} />
-          <RouteScreenTitle>Selecione a rota</RouteScreenTitle>
-          <RouteScreenDescription>Selecione abaixo a rota que deseja acessar</RouteScreenDescription>
-          <RouteButton title="ADICIONAR ROTA" icon="plus-circle" onPress={screen.openWindow} />
-          {screen.routes.length > 0 ? (
-            <RouteScreenCollectionsContainer>
-              {screen.routes.map((route, index) => (
-                <RouteCard key={`${route?.id ?? 'route'}-${index}`} data={route} onPress={() => screen.openRoute(route)} />
-              ))}
-            </RouteScreenCollectionsContainer>
+    <RoutePage
+      caption="Escolha sua rota abaixo"
+      onBack={() => navigation.goBack()}
+      spacer
+      over={
+        <>
+          {screen.failure ? (
+            <Pressable accessibilityRole="button" accessibilityLabel={screen.failure} onPress={screen.dismissFailure} style={styles.failureLayer}>
+              <View style={styles.failureCard}>
+                <Text style={styles.failureText}>{screen.failure}</Text>
+              </View>
+            </Pressable>
           ) : null}
-        </RouteScreenContent>
-        {screen.failure ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={screen.failure} onPress={screen.dismissFailure} style={styles.failureLayer}>
-            <View style={styles.failureCard}>
-              <Text style={styles.failureText}>{screen.failure}</Text>
+        </>
+      }
+      layers={
+        <>
+          <ModalGeneric visible={screen.windowOpen} onClose={screen.closeWindow} height={230}>
+            <View style={styles.window}>
+              <Text style={styles.windowTitle}>NOVA ROTA</Text>
+              <Input label="Nome" required value={screen.name} onChangeText={screen.setName} />
+              <RouteButton title="ADICIONAR" onPress={screen.newRouteAdd} />
             </View>
-          </Pressable>
-        ) : null}
-      </RouteScreenContainer>
-      <ModalGeneric visible={screen.windowOpen} onClose={screen.closeWindow} height={230}>
-        <View style={styles.window}>
-          <Text style={styles.windowTitle}>NOVA ROTA</Text>
-          <Input label="Nome" required value={screen.name} onChangeText={screen.setName} />
-          <RouteButton title="ADICIONAR" onPress={screen.newRouteAdd} />
-        </View>
-      </ModalGeneric>
-      <Loading visible={screen.busy} />
-    </View>
+          </ModalGeneric>
+          <Loading visible={screen.busy} />
+        </>
+      }
+    >
+      <RouteScreenTitle>Selecione a rota</RouteScreenTitle>
+      <RouteScreenDescription>Selecione abaixo a rota que deseja acessar</RouteScreenDescription>
+      <RouteButton title="ADICIONAR ROTA" icon="plus-circle" onPress={screen.openWindow} />
+      {screen.routes.length > 0 ? (
+        <RouteScreenCollectionsContainer>
+          {screen.routes.map((route, index) => (
+            <RouteCard key={`${route?.id ?? 'route'}-${index}`} data={route} onPress={() => screen.openRoute(route)} />
+          ))}
+        </RouteScreenCollectionsContainer>
+      ) : null}
+    </RoutePage>
   );
 }

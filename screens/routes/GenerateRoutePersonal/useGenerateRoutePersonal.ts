@@ -8,6 +8,7 @@ import { routesSet } from '@/store/routes/actions';
 import type { TargetSetData } from '@/store/common/targetSet';
 import type { RouteRecord } from '@/types';
 import { getRoutes } from '../getRoutes';
+import { quietStep } from '../quietStep';
 
 export const ADD_ROUTE_FAILED = 'Não foi possível adicionar a rota...';
 
@@ -23,14 +24,9 @@ export function useGenerateRoutePersonal({ navigation }: Pick<ScreenProps<'Gener
   const reload = () => getRoutes(getUserRoutes, getRouteCollections, setRoutes);
 
   useEffect(() => {
+    // A failed load leaves the list as it was.
     void guard.run(async (attempt) => {
-      try {
-        await attempt.wait(reload());
-      } catch (error) {
-        if (!attempt.isCurrent()) throw error;
-        // The list keeps what it showed.
-        console.warn('routes not loaded:', error instanceof Error ? error.message : String(error));
-      }
+      await quietStep(attempt, 'routes not loaded', () => attempt.wait(reload()));
     });
     // Once each time the screen is opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -46,15 +42,8 @@ export function useGenerateRoutePersonal({ navigation }: Pick<ScreenProps<'Gener
     setWindowOpen(false);
     void guard.run(async (attempt) => {
       const response = await attempt.request(addRoute(name));
-      if (response.status === 201) {
-        try {
-          await attempt.wait(reload());
-        } catch (error) {
-          if (!attempt.isCurrent()) throw error;
-          // The route exists: it opens all the same, and the list catches up at the next load.
-          console.warn('routes not reloaded after creating one:', error instanceof Error ? error.message : String(error));
-        }
-      }
+      // The route exists: it opens also when the reload fails, and the list catches up at the next load.
+      if (response.status === 201) await quietStep(attempt, 'routes not reloaded after creating one', () => attempt.wait(reload()));
       setName('');
       dispatch(routesSet({ target: 'routeSelected', value: response.data }));
       navigation.navigate('GenerateRoutePersonalRoute');

@@ -1,18 +1,20 @@
 import { useMemo, useState } from 'react';
 
 import { getRouteCollections, getUserRoutes, removeRoute, removeRouteAddress } from '@/api/routes';
-import { useGuardedRequest } from '@/components/hooks';
+import { useGuardedRequest, type Attempt } from '@/components/hooks';
 import type { ScreenProps } from '@/components/navigation';
 import type { TargetSetData } from '@/store/common/targetSet';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { routesSet } from '@/store/routes/actions';
 import { accepted } from '../answers';
 import { getRoutes } from '../getRoutes';
+import { quietStep } from '../quietStep';
 import { startNavigation } from '../handOff';
 import type { StartOption } from '../order';
-import { routeSelection, selectAll, sliptRoutesAddress, toggleKey, type ShiftFilter, type StopKey } from '../sections';
-import { stopsOf, type RouteStop } from '../stops';
+import { routeSelection, sliptRoutesAddress, toggleKey, type ShiftFilter, type StopKey } from '../sections';
+import type { RouteStop } from '../stops';
 import { useScreenPosition } from '../useScreenPosition';
+import { useSelectedRouteStops } from '../useSelectedRouteStops';
 
 export const START_POINT_TAKEN = 'Você já tem um Ponto de Partida adicionado!\nRemova-o para adicionar outro!';
 export const END_POINT_TAKEN = 'Você já tem um Ponto de Chegada adicionado!\nRemova-o para adicionar outro!';
@@ -27,10 +29,8 @@ export type RoutePopup =
 
 export function useGenerateRoutePersonalRoute({ navigation }: Pick<ScreenProps<'GenerateRoutePersonalRoute'>, 'navigation'>) {
   const dispatch = useAppDispatch();
-  const route = useAppSelector((state) => state.routesReducer.routeSelected);
+  const { route, stops, selection, setSelection, replaceStops } = useSelectedRouteStops();
   const [routeName] = useState(() => (typeof route?.name === 'string' ? route.name : ''));
-  const [stops, setStops] = useState<RouteStop[]>(() => stopsOf(route));
-  const [selection, setSelection] = useState<StopKey[]>(() => selectAll(stopsOf(route)));
   const [filter, setFilterState] = useState<ShiftFilter>(0);
   const [startOption, setStartOption] = useState<StartOption>(0);
   const [popup, setPopup] = useState<RoutePopup>({ kind: 'none' });
@@ -38,15 +38,6 @@ export function useGenerateRoutePersonalRoute({ navigation }: Pick<ScreenProps<'
   const { position, stored } = useScreenPosition();
 
   const sections = useMemo(() => sliptRoutesAddress(stops), [stops]);
-
-  // A new selected route (back from the stop form) brings its stops, all selected.
-  const [seenRoute, setSeenRoute] = useState(route);
-  if (route !== seenRoute) {
-    setSeenRoute(route);
-    const next = stopsOf(route);
-    setStops(next);
-    setSelection(selectAll(next));
-  }
 
   const setFilter = (next: ShiftFilter) => {
     setFilterState(next);
@@ -77,16 +68,7 @@ export function useGenerateRoutePersonalRoute({ navigation }: Pick<ScreenProps<'
       await attempt.wait(startNavigation({ stops, selection, startOption, position, stored }, 'StartNavigationRouterButton', navigation));
     });
 
-  const reloadLogged = async (attempt: { wait<T>(pending: Promise<T>): Promise<T>; isCurrent(): boolean }) => {
-    try {
-      await attempt.wait(reload());
-      return true;
-    } catch (error) {
-      if (!attempt.isCurrent()) throw error;
-      console.warn('routes not reloaded:', error instanceof Error ? error.message : String(error));
-      return false;
-    }
-  };
+  const reloadLogged = (attempt: Attempt) => quietStep(attempt, 'routes not reloaded', () => attempt.wait(reload()));
 
   const onPressRemove = (id: RouteStop['id']) => {
     setPopup({ kind: 'none' });
@@ -97,9 +79,7 @@ export function useGenerateRoutePersonalRoute({ navigation }: Pick<ScreenProps<'
         return;
       }
       if (!(await reloadLogged(attempt))) return;
-      const rest = stops.filter((stop) => stop.id !== id);
-      setStops(rest);
-      setSelection(selectAll(rest));
+      replaceStops(stops.filter((stop) => stop.id !== id));
     });
   };
 

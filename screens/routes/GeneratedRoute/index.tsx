@@ -2,19 +2,16 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomRadioButton } from '@/components/choices';
-import { Header } from '@/components/headers';
 import type { ScreenProps } from '@/components/navigation';
 import { Loading } from '@/components/overlays';
 import { fontSizes } from '@/theme';
 import { GeneratedRouteCard } from '../parts/cards';
 import {
   HeaderTitle,
+  RoutePage,
   RouteButton,
   RouteScreenCollectionsContainer,
-  RouteScreenContainer,
-  RouteScreenContent,
   RouteScreenDescription,
-  RouteScreenHeader,
   RouteScreenNoCollections,
   RouteScreenTitle,
   routeScreenStyles,
@@ -51,27 +48,24 @@ export default function GeneratedRoute({ navigation }: ScreenProps<'GeneratedRou
     ) : null;
 
   return (
-    <View style={routeScreenStyles.page}>
-      <Header />
-      <RouteScreenContainer>
-        <RouteScreenContent>
-          <RouteScreenHeader caption="Coletas do dia" onBack={() => navigation.goBack()} />
-          <RouteScreenTitle style={styles.title}>{'Veja abaixo suas coletas de hoje \n e inicie a navegação! '}</RouteScreenTitle>
-          <RouteScreenDescription>Selecione abaixo todas as coletas que deseja incluir nas sua rota</RouteScreenDescription>
-          <RouteButton title="Navegação" icon="navigation" onPress={() => void screen.handleStartNavigation()} />
-          {hasStops ? (
-            <>
-              <Text style={routeScreenStyles.heading}>Filtrar por turno</Text>
-              <CustomRadioButton horizontal options={SHIFT_FILTER_OPTIONS} selectedIndex={screen.filter} onPress={(value) => screen.setFilter(value as ShiftFilter)} />
-              {section('Manhã', screen.sections.morning, filterShows(screen.filter, 'morning'))}
-              {section('Tarde', screen.sections.afternoon, filterShows(screen.filter, 'afternoon'))}
-              {section('Noite', screen.sections.evening, filterShows(screen.filter, 'evening'))}
-            </>
-          ) : null}
-        </RouteScreenContent>
-      </RouteScreenContainer>
-      <Loading visible={screen.busy} />
-    </View>
+    <RoutePage
+      caption="Coletas do dia"
+      onBack={() => navigation.goBack()}
+      layers={<Loading visible={screen.busy} />}
+    >
+      <RouteScreenTitle style={styles.title}>{'Veja abaixo suas coletas de hoje \n e inicie a navegação! '}</RouteScreenTitle>
+      <RouteScreenDescription>Selecione abaixo todas as coletas que deseja incluir nas sua rota</RouteScreenDescription>
+      <RouteButton title="Navegação" icon="navigation" onPress={() => void screen.handleStartNavigation()} />
+      {hasStops ? (
+        <>
+          <Text style={routeScreenStyles.heading}>Filtrar por turno</Text>
+          <CustomRadioButton horizontal options={SHIFT_FILTER_OPTIONS} selectedIndex={screen.filter} onPress={(value) => screen.setFilter(value as ShiftFilter)} />
+          {section('Manhã', screen.sections.morning, filterShows(screen.filter, 'morning'))}
+          {section('Tarde', screen.sections.afternoon, filterShows(screen.filter, 'afternoon'))}
+          {section('Noite', screen.sections.evening, filterShows(screen.filter, 'evening'))}
+        </>
+      ) : null}
+    </RoutePage>
   );
 }
 

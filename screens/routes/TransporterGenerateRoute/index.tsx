@@ -1,7 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { Header } from '@/components/headers';
 import type { ScreenProps } from '@/components/navigation';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { useAppSelector } from '@/store/hooks';
@@ -10,15 +9,12 @@ import { openDirections } from '../handOff';
 import { ShiftCollectionCard } from '../parts/cards';
 import {
   HeaderTitle,
+  RoutePage,
   RouteButton,
   RouteScreenCollectionsContainer,
-  RouteScreenContainer,
-  RouteScreenContent,
   RouteScreenDescription,
-  RouteScreenHeader,
   RouteScreenNoCollections,
   RouteScreenTitle,
-  routeScreenStyles,
 } from '../parts/RouteScreenParts';
 import { preselection, shiftListsOf, type ShiftLists } from './shiftGenerator';
 
@@ -57,37 +53,35 @@ export default function TransporterGenerateRoute({ navigation, route }: ScreenPr
   };
 
   return (
-    <View style={routeScreenStyles.page}>
-      <Header />
-      <RouteScreenContainer>
-        <RouteScreenContent showsVerticalScrollIndicator={false}>
-          <RouteScreenHeader caption="GERAR ROTA" onBack={() => navigation.goBack()} />
-          <RouteScreenTitle>Selecione as coletas</RouteScreenTitle>
-          <RouteScreenDescription>Selecione abaixo todas as coletas que deseja incluir nas sua rota</RouteScreenDescription>
-          {SECTIONS.map(([shift, title]) => (
-            <View key={shift}>
-              <HeaderTitle title={title} />
-              {lists[shift].length > 0 ? (
-                <RouteScreenCollectionsContainer>
-                  {lists[shift].map((collection, index) => (
-                    <ShiftCollectionCard
-                      key={`${String(collection.id)}-${index}`}
-                      data={collection}
-                      selected={selection.includes(collection.id)}
-                      onPress={() => toggle(collection.id)}
-                      latitude={latitude}
-                      longitude={longitude}
-                    />
-                  ))}
-                </RouteScreenCollectionsContainer>
-              ) : (
-                <RouteScreenNoCollections text="Sem coletas para mostrar neste turno" />
-              )}
-            </View>
-          ))}
-          <RouteButton title="Iniciar Navegação" onPress={() => void handleStartNavigation()} />
-        </RouteScreenContent>
-      </RouteScreenContainer>
-    </View>
+    <RoutePage
+      caption="GERAR ROTA"
+      onBack={() => navigation.goBack()}
+      scrollIndicator={false}
+    >
+      <RouteScreenTitle>Selecione as coletas</RouteScreenTitle>
+      <RouteScreenDescription>Selecione abaixo todas as coletas que deseja incluir nas sua rota</RouteScreenDescription>
+      {SECTIONS.map(([shift, title]) => (
+        <View key={shift}>
+          <HeaderTitle title={title} />
+          {lists[shift].length > 0 ? (
+            <RouteScreenCollectionsContainer>
+              {lists[shift].map((collection, index) => (
+                <ShiftCollectionCard
+                  key={`${String(collection.id)}-${index}`}
+                  data={collection}
+                  selected={selection.includes(collection.id)}
+                  onPress={() => toggle(collection.id)}
+                  latitude={latitude}
+                  longitude={longitude}
+                />
+              ))}
+            </RouteScreenCollectionsContainer>
+          ) : (
+            <RouteScreenNoCollections text="Sem coletas para mostrar neste turno" />
+          )}
+        </View>
+      ))}
+      <RouteButton title="Iniciar Navegação" onPress={() => void handleStartNavigation()} />
+    </RoutePage>
   );
 }

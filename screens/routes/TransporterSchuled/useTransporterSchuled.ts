@@ -5,6 +5,7 @@ import { useGuardedRequest } from '@/components/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { transporterGenericSet } from '@/store/transporter/actions';
 import type { PersonalAgendaEntry } from '@/types';
+import { quietStep } from '../quietStep';
 import { useScreenPosition } from '../useScreenPosition';
 
 export function useTransporterSchuled() {
@@ -47,14 +48,12 @@ export function useTransporterSchuled() {
     const entry = waiting;
     setWaiting(null);
     if (!entry) return;
+    // The list shown afterwards is whatever the server then lists.
     void guard.run(async (attempt) => {
-      try {
+      await quietStep(attempt, 'agenda entry not removed', async () => {
         await attempt.request(delUserTransporterSchuled(Number(entry.id)));
         await attempt.wait(load());
-      } catch (error) {
-        if (!attempt.isCurrent()) throw error;
-        console.warn('agenda entry not removed:', error instanceof Error ? error.message : String(error));
-      }
+      });
     });
   };
 

@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/components/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { transporterGenericSet } from '@/store/transporter/actions';
 import { accepted } from '../answers';
+import { quietStep } from '../quietStep';
 import { agendaBody, checkPlaceForm, type AgendaKind } from '../placeForm';
 import type { FieldMarks } from '../parts/PlaceFieldsView';
 import { usePlaceFields } from '../usePlaceFields';
@@ -35,17 +36,14 @@ export function useTransporterSchuledCollectionData({ navigation }: Pick<ScreenP
     }
     const body = agendaBody({ ...place.fields, name, phone, shiftIndex, kind, weekdayIndex, date });
     void guard.run(async (attempt) => {
-      try {
+      await quietStep(attempt, 'agenda entry not saved', async () => {
         const answer = await attempt.request(addUserTransporterSchuled(body));
         if (!accepted(answer) || !('data' in answer)) return;
         // After a failed load the list may hold no list: the new entry starts one.
         const list = Array.isArray(stored) ? stored : [];
         dispatch(transporterGenericSet({ target: 'schuledPersonal', value: [...list, answer.data] }));
         navigation.goBack();
-      } catch (error) {
-        if (!attempt.isCurrent()) throw error;
-        console.warn('agenda entry not saved:', error instanceof Error ? error.message : String(error));
-      }
+      });
     });
   };
 

@@ -9,10 +9,10 @@ import { collectionSet } from '@/store/collection/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { colors, fontSizes, spacing } from '@/theme';
 import type { PersonalAgendaEntry } from '@/types';
+import { distanceText } from '@/utils/collectionTexts';
 import { formatDateString7 } from '@/utils/dates';
 import type { Position } from '../stops';
 import { cardStyles } from './cards';
-import { distanceText } from './distance';
 
 const logo = require('@/Icons/logo3.png');
 

@@ -4,9 +4,48 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ScrollViewProps, type TextProps, type ViewProps } from 'react-native';
 
+import { Header } from '@/components/headers';
 import { Feather, MaterialCommunityIcons } from '@/components/icons';
 import { UppercaseText } from '@/components/texts';
 import { colors, fontSizes, spacing } from '@/theme';
+
+/**
+ * A whole route page: the logo header (and, with `spacer`, 5 points below it),
+ * the scrolling body opened by the back button and its caption, then `over`
+ * drawn over the body and `layers` (modals, the busy layer) over the page.
+ */
+export function RoutePage({
+  caption,
+  onBack,
+  spacer = false,
+  scrollIndicator = true,
+  over,
+  layers,
+  children,
+}: {
+  caption: string;
+  onBack: () => void;
+  spacer?: boolean;
+  scrollIndicator?: boolean;
+  over?: React.ReactNode;
+  layers?: React.ReactNode;
+  children?: React.ReactNode;
+}) {
+  return (
+    <View style={routeScreenStyles.page}>
+      <Header />
+      {spacer ? <View style={routeScreenStyles.spacer} /> : null}
+      <RouteScreenContainer>
+        <RouteScreenContent showsVerticalScrollIndicator={scrollIndicator}>
+          <RouteScreenHeader caption={caption} onBack={onBack} />
+          {children}
+        </RouteScreenContent>
+        {over}
+      </RouteScreenContainer>
+      {layers}
+    </View>
+  );
+}
 
 export function RouteScreenContainer({ style, ...rest }: ViewProps) {
   return <View {...rest} style={[styles.container, style]} />;

@@ -4,13 +4,13 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Feather } from '@/components/icons';
+import { UserCard } from '@/components/collectionCards';
 import { BulletList } from '@/components/ratings';
-import { amountTranslate, frequencyTranslate, UserCard } from './collectionTexts';
+import { amountTranslate, distanceText, frequencyTranslate } from '@/utils/collectionTexts';
 import { colors, fontSizes, spacing } from '@/theme';
 import type { CollectionRecord, RouteRecord } from '@/types';
 import { convertToLetter } from '../groups';
 import type { Position, RouteStop } from '../stops';
-import { distanceText } from './distance';
 
 const logo = require('@/Icons/logo3.png');
 
