@@ -3,6 +3,7 @@ import { authRoutes } from '@/screens/auth/routes';
 import { addressRoutes } from '@/screens/address/routes';
 import { registrationRoutes } from '@/screens/registration/routes';
 import { userFormRoutes } from '@/screens/userForm/routes';
+import { signUpWizardRoutes } from '@/screens/signUpWizard/routes';
 import { searchRoutes } from '@/screens/search/routes';
 import { collectionRoutes } from '@/screens/collection/routes';
 import { impactRoutes } from '@/screens/impact/routes';
@@ -24,6 +25,7 @@ export const registry = buildRegistry([
   informationRoutes,
   impactRoutes,
   userFormRoutes,
+  signUpWizardRoutes,
   tabContainerRoutes(),
 ]);
 

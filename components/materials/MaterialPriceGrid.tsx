@@ -5,7 +5,7 @@
 //   materials?: Record<key, {quantity: number}> a catalogue tile is highlighted when quantity > 0
 //   onNewMaterials?: (key) => void              a catalogue tile was tapped
 //   otherMaterialOptions: OtherMaterial[]       own materials shown after the catalogue (required)
-//   otherMaterials?: OtherMaterial[]            an own tile is highlighted when a material of its name is here
+//   otherMaterials?: {name, ...}[]             an own tile is highlighted when a material of its name is here
 //   onNewOtherMaterial?: (material | "outro") => void   an own tile, or the "Outros" tile, was tapped
 //   renderItem?: (key, index, highlighted, priceText, onPress) => node   replaces the catalogue and "Outros" tiles
 //   otherMaterialCreateEnabled?: boolean        shows the "Outros" tile
@@ -37,7 +37,7 @@ export interface MaterialPriceGridProps {
   materials?: MaterialQuantities | null;
   onNewMaterials?: (key: MaterialKey) => void;
   otherMaterialOptions: readonly OtherMaterial[];
-  otherMaterials?: readonly OtherMaterial[] | null;
+  otherMaterials?: readonly { name?: unknown; [field: string]: unknown }[] | null;
   onNewOtherMaterial?: (material: OtherMaterial | typeof OTHER_MATERIAL_KEY) => void;
   renderItem?: MaterialTileRenderer;
   otherMaterialCreateEnabled?: boolean;

@@ -22,3 +22,4 @@ export {
   ownPriceText,
   readPrice,
 } from './priceFormats';
+export { CreateMaterialPopup, type CreateMaterialPopupProps, type OwnUnit } from './CreateMaterialPopup';
