@@ -3,12 +3,11 @@ import React from 'react';
 import { CreateMaterialPopup } from '@/components/materials';
 import { MaterialSelectionGrid } from '@/components/materialPickers';
 import { Navigator } from '@/components/wizard';
-import { useWizardNavigation, type PlainRoute } from '../parts/navigation';
+import { type PlainRoute, type WizardScreenProps } from '../parts/navigation';
 import { StepPage } from '../parts/StepPage';
 import { NAME_TAKEN_TEXT, useMaterialChoice } from './useMaterialChoice';
 
-function MaterialChoiceView({ nextRoute }: { nextRoute: PlainRoute }) {
-  const navigation = useWizardNavigation();
+function MaterialChoiceView({ navigation, nextRoute }: WizardScreenProps & { nextRoute: PlainRoute }) {
   const screen = useMaterialChoice(navigation, nextRoute);
   const { popup, guard } = screen;
   return (
@@ -42,5 +41,5 @@ function MaterialChoiceView({ nextRoute }: { nextRoute: PlainRoute }) {
   );
 }
 
-export const SignUpTransporterMaterialView = () => <MaterialChoiceView nextRoute="SignUpTransporterWorkDay" />;
-export const SignUpDestinationMaterialPevView = () => <MaterialChoiceView nextRoute="SignUpDestinationWorkDay" />;
+export const SignUpTransporterMaterialView = (props: WizardScreenProps) => <MaterialChoiceView {...props} nextRoute="SignUpTransporterWorkDay" />;
+export const SignUpDestinationMaterialPevView = (props: WizardScreenProps) => <MaterialChoiceView {...props} nextRoute="SignUpDestinationWorkDay" />;

@@ -4,13 +4,12 @@ import { Loading } from '@/components/overlays';
 import { CreateMaterialPopup, ErrorPopupMsg, MaterialPriceGrid, MaterialValuePopup } from '@/components/materials';
 import { Navigator } from '@/components/wizard';
 import { OFFERED_KEYS } from '../priceList';
-import { useWizardNavigation } from '../parts/navigation';
+import { type WizardScreenProps } from '../parts/navigation';
 import { StepPage } from '../parts/StepPage';
 import type { PriceSlice } from './submitPriceList';
 import { useMaterialPrice } from './useMaterialPrice';
 
-function MaterialPriceView({ slice }: { slice: PriceSlice }) {
-  const navigation = useWizardNavigation();
+function MaterialPriceView({ navigation, slice }: WizardScreenProps & { slice: PriceSlice }) {
   const screen = useMaterialPrice(navigation, slice);
   const { list, popup, creation } = screen;
   return (
@@ -55,5 +54,5 @@ function MaterialPriceView({ slice }: { slice: PriceSlice }) {
   );
 }
 
-export const SignUpDestinationMaterialView = () => <MaterialPriceView slice="destination" />;
-export const CooperativeMaterialView = () => <MaterialPriceView slice="cooperative" />;
+export const SignUpDestinationMaterialView = (props: WizardScreenProps) => <MaterialPriceView {...props} slice="destination" />;
+export const CooperativeMaterialView = (props: WizardScreenProps) => <MaterialPriceView {...props} slice="cooperative" />;

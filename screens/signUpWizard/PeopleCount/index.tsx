@@ -8,14 +8,13 @@ import { setPeopleCount } from '@/store/signUp/actions';
 import { wizardScreenColors } from '@/theme';
 import { wizardPictures } from '../images';
 import { arrowColors } from '../parts/arrowColors';
-import { useWizardNavigation } from '../parts/navigation';
+import { type WizardScreenProps } from '../parts/navigation';
 import { QuestionHeader } from '../parts/QuestionHeader';
 import { useScreenViewOnce } from '../parts/useScreenViewOnce';
 import { countReady, minusCount, plusCount, typedCount, type CountChange } from './peopleCount';
 import { styles } from './styles';
 
-export default function PeopleCountView() {
-  const navigation = useWizardNavigation();
+export default function PeopleCountView({ navigation }: WizardScreenProps) {
   const dispatch = useAppDispatch();
   // Starts empty whatever count the record holds.
   const [count, setCount] = useState('');

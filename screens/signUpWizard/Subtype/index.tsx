@@ -7,14 +7,13 @@ import { SelectionView2, noAnswerKey } from '@/components/wizard';
 import { colors } from '@/theme';
 import { wizardPictures } from '../images';
 import { wizardCircleColors } from '../parts/circleColors';
-import { useWizardNavigation } from '../parts/navigation';
+import { type WizardScreenProps } from '../parts/navigation';
 import { QuestionHeader } from '../parts/QuestionHeader';
 import { styles } from './styles';
 import type { SubtypeHeader, SubtypeKind } from './subtypes';
 import { useSubtype } from './useSubtype';
 
-function SubtypeView({ kind }: { kind: SubtypeKind }) {
-  const navigation = useWizardNavigation();
+function SubtypeView({ navigation, kind }: WizardScreenProps & { kind: SubtypeKind }) {
   const { member, choice, choose, onNext, other } = useSubtype(kind, navigation);
   const header = (entry: SubtypeHeader) => (
     <QuestionHeader
@@ -64,7 +63,7 @@ function SubtypeView({ kind }: { kind: SubtypeKind }) {
   );
 }
 
-export const SignUpGeneratorTypeView = () => <SubtypeView kind="generator" />;
-export const SignUpTransporterTypeView = () => <SubtypeView kind="transporter" />;
-export const SignUpDestinationTypeView = () => <SubtypeView kind="destination" />;
-export const SignUpDestinationType2View = () => <SubtypeView kind="destination2" />;
+export const SignUpGeneratorTypeView = (props: WizardScreenProps) => <SubtypeView {...props} kind="generator" />;
+export const SignUpTransporterTypeView = (props: WizardScreenProps) => <SubtypeView {...props} kind="transporter" />;
+export const SignUpDestinationTypeView = (props: WizardScreenProps) => <SubtypeView {...props} kind="destination" />;
+export const SignUpDestinationType2View = (props: WizardScreenProps) => <SubtypeView {...props} kind="destination2" />;

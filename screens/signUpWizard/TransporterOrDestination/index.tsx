@@ -6,14 +6,13 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setUserSubtype, setUserType } from '@/store/signUp/actions';
 import { wizardPictures } from '../images';
 import { wizardCircleColors } from '../parts/circleColors';
-import { openRoute, useWizardNavigation } from '../parts/navigation';
+import { openRoute, type WizardScreenProps } from '../parts/navigation';
 import { QuestionHeader } from '../parts/QuestionHeader';
 import { NO_CHOICE_HEADER, WHO_OPTIONS, whoNext } from './options';
 
 const NARROW_WIDTH = 350;
 
-export default function SignTransporterOrDestinationView() {
-  const navigation = useWizardNavigation();
+export default function SignTransporterOrDestinationView({ navigation }: WizardScreenProps) {
   const dispatch = useAppDispatch();
   const storedType = useAppSelector((state) => state.signUpReducer.userType);
   const [choice, setChoice] = useState<string | undefined>(storedType ?? undefined);

@@ -6,7 +6,7 @@ import { useSafeInsets } from '@/components/safeArea';
 import { TextFont } from '@/components/texts';
 import { colors, wizardScreenColors } from '@/theme';
 import { wizardPictures } from '../images';
-import { useWizardNavigation } from '../parts/navigation';
+import { type WizardScreenProps } from '../parts/navigation';
 import { ENTRY_CARDS, NARROW_WIDTH, cardSizes, type EntryCard } from './cards';
 import { styles } from './styles';
 import { useSignUpUserType } from './useSignUpUserType';
@@ -72,8 +72,7 @@ function Card({ card, index, speaking, onSpeak, onArrow }: {
   );
 }
 
-export default function SignUpUserTypeView() {
-  const navigation = useWizardNavigation();
+export default function SignUpUserTypeView({ navigation }: WizardScreenProps) {
   const { speaking, speak, follow } = useSignUpUserType(navigation);
   const insets = useSafeInsets();
   const card = (index: number) => (

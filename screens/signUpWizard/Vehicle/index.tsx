@@ -11,7 +11,7 @@ import type { TransportationMean } from '@/types';
 import { UPDATE_FAILED_TEXT } from '../editOutcome';
 import { wizardPictures } from '../images';
 import { arrowColors } from '../parts/arrowColors';
-import { useWizardNavigation } from '../parts/navigation';
+import { type WizardScreenProps } from '../parts/navigation';
 import { RoundOption } from '../parts/RoundOption';
 import { StepPage } from '../parts/StepPage';
 import { useScreenViewOnce } from '../parts/useScreenViewOnce';
@@ -20,8 +20,7 @@ import { stepMode, vehicleStepText } from '../wizardMode';
 import { styles } from './styles';
 import { VEHICLE_OPTIONS, highlightedId, isVehicleKey } from './vehicles';
 
-export default function SignUpTransporterMeanView() {
-  const navigation = useWizardNavigation();
+export default function SignUpTransporterMeanView({ navigation }: WizardScreenProps) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.signUpReducer.transportationMean);
   const isFullyRegistered = useAppSelector((state) => state.signUpReducer.isFullyRegistered);

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setWorkDays } from '@/store/signUp/actions';
 import type { WorkDay } from '@/types';
 import { arrowColors } from '../parts/arrowColors';
-import { openRoute, useWizardNavigation } from '../parts/navigation';
+import { openRoute, type WizardScreenProps } from '../parts/navigation';
 import { RoundOption } from '../parts/RoundOption';
 import { StepPage } from '../parts/StepPage';
 import { useScreenViewOnce } from '../parts/useScreenViewOnce';
@@ -28,8 +28,7 @@ const SCREEN_VIEWS: Record<WorkKind, string | undefined> = {
 
 type DayOption = (typeof WORK_DAY_OPTIONS)[number];
 
-function WorkDaysView({ kind }: { kind: WorkKind }) {
-  const navigation = useWizardNavigation();
+function WorkDaysView({ navigation, kind }: WizardScreenProps & { kind: WorkKind }) {
   const dispatch = useAppDispatch();
   const isFullyRegistered = useAppSelector((state) => state.signUpReducer.isFullyRegistered);
   const stored = useAppSelector((state) => state.signUpReducer.workDays);
@@ -81,6 +80,6 @@ const styles = StyleSheet.create({
   grid: { width: 300, alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });
 
-export const SignUpTransporterWorkDayView = () => <WorkDaysView kind="transporter" />;
-export const SignUpDestinationWorkDayView = () => <WorkDaysView kind="destination" />;
-export const CooperativeWorkDayView = () => <WorkDaysView kind="cooperative" />;
+export const SignUpTransporterWorkDayView = (props: WizardScreenProps) => <WorkDaysView {...props} kind="transporter" />;
+export const SignUpDestinationWorkDayView = (props: WizardScreenProps) => <WorkDaysView {...props} kind="destination" />;
+export const CooperativeWorkDayView = (props: WizardScreenProps) => <WorkDaysView {...props} kind="cooperative" />;

@@ -10,7 +10,7 @@ import type { WorkShift } from '@/types';
 import { UPDATE_FAILED_TEXT } from '../editOutcome';
 import { wizardPictures } from '../images';
 import { wizardCircleColors } from '../parts/circleColors';
-import { useWizardNavigation } from '../parts/navigation';
+import { type WizardScreenProps } from '../parts/navigation';
 import { QuestionHeader } from '../parts/QuestionHeader';
 import { useScreenViewOnce } from '../parts/useScreenViewOnce';
 import { stepMode, workPeriodStepText, type WorkKind } from '../wizardMode';
@@ -29,8 +29,7 @@ const SCREEN_VIEWS: Record<WorkKind, string | undefined> = {
   cooperative: undefined,
 };
 
-function WorkPeriodsView({ kind }: { kind: WorkKind }) {
-  const navigation = useWizardNavigation();
+function WorkPeriodsView({ navigation, kind }: WizardScreenProps & { kind: WorkKind }) {
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => state.signUpReducer);
   const updateProfileData = useAppSelector((state) => state.updateProfile.data);
@@ -72,6 +71,6 @@ function WorkPeriodsView({ kind }: { kind: WorkKind }) {
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
 
-export const SignUpTransporterWorkTimeView = () => <WorkPeriodsView kind="transporter" />;
-export const SignUpDestinationWorkTimeView = () => <WorkPeriodsView kind="destination" />;
-export const CooperativeWorkTimeView = () => <WorkPeriodsView kind="cooperative" />;
+export const SignUpTransporterWorkTimeView = (props: WizardScreenProps) => <WorkPeriodsView {...props} kind="transporter" />;
+export const SignUpDestinationWorkTimeView = (props: WizardScreenProps) => <WorkPeriodsView {...props} kind="destination" />;
+export const CooperativeWorkTimeView = (props: WizardScreenProps) => <WorkPeriodsView {...props} kind="cooperative" />;

@@ -1,12 +1,14 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/components/navigation';
 
 // The wizard's screens read no route parameters, so each works under every
-// route it is registered for; they take the stack's navigation from context.
+// route it is registered for: they take only the stack's navigation.
 export type WizardNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
 
-export const useWizardNavigation = (): WizardNavigation => useNavigation<NavigationProp<RootStackParamList>>();
+export interface WizardScreenProps {
+  navigation: WizardNavigation;
+}
 
 /** A route that opens without parameters. */
 export type PlainRoute = { [N in keyof RootStackParamList]: undefined extends RootStackParamList[N] ? N : never }[keyof RootStackParamList];
