@@ -148,7 +148,7 @@ describe('subtype steps', () => {
 });
 
 describe('people count', () => {
-  test('starts empty; plus stores the number 1, then text; next needs digits', () => {
+  test('starts empty; plus and minus store the count as a number; next needs digits', () => {
     const { store, navigation, actions } = renderScreen(PeopleCountView, { state: signUp({ peopleCount: 4 }) });
     const field = screen.getByLabelText('Número');
     expect(field.props.value).toBe('');
@@ -157,12 +157,12 @@ describe('people count', () => {
     tap('Mais');
     tap('Mais');
     tap('Menos');
-    expect(actions.filter((action) => action.type === 'SIGN_UP_SET_PEOPLE_COUNT').map((action) => (action as { peopleCount?: unknown }).peopleCount)).toEqual([1, '2', '1']);
+    expect(actions.filter((action) => action.type === 'SIGN_UP_SET_PEOPLE_COUNT').map((action) => (action as { peopleCount?: unknown }).peopleCount)).toEqual([1, 2, 1]);
     tap('Menos');
     expect(store.getState().signUpReducer.peopleCount).toBe('');
     fireEvent.changeText(field, '007');
     tap('Avançar');
     expect(navigation.navigate).toHaveBeenCalledWith('SignUpUserForm');
-    expect(store.getState().signUpReducer.peopleCount).toBe('007');
+    expect(store.getState().signUpReducer.peopleCount).toBe(7);
   });
 });

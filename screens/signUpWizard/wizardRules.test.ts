@@ -246,15 +246,16 @@ describe('entry and question steps', () => {
 describe('people count', () => {
   test.each([
     ['plus', '', { text: '1', stored: 1 }],
-    ['plus', '1', { text: '2', stored: '2' }],
-    ['plus', '999999', { text: '999999', stored: '999999' }],
-    ['minus', '2', { text: '1', stored: '1' }],
+    ['plus', '1', { text: '2', stored: 2 }],
+    ['plus', '999999', { text: '999999', stored: 999999 }],
+    ['minus', '2', { text: '1', stored: 1 }],
     ['minus', '1', { text: '', stored: '' }],
     ['minus', '0', { text: '', stored: '' }],
     ['minus', '', { text: '', stored: '' }],
-    ['typed', '1.000', { text: '1000', stored: '1000' }],
-    ['typed', '007', { text: '007', stored: '007' }],
-    ['typed', '12345678', { text: '123456', stored: '123456' }],
+    ['typed', '1.000', { text: '1000', stored: 1000 }],
+    ['typed', '007', { text: '007', stored: 7 }],
+    ['typed', '0', { text: '0', stored: 0 }],
+    ['typed', '12345678', { text: '123456', stored: 123456 }],
   ])('%s on %p gives %p', (change, text, result) => {
     const apply = { plus: plusCount, minus: minusCount, typed: typedCount }[change as 'plus' | 'minus' | 'typed'];
     expect(apply(text)).toEqual(result);

@@ -22,7 +22,7 @@ export default function PeopleCountView({ navigation }: WizardScreenProps) {
 
   const apply = ({ text, stored }: CountChange) => {
     setCount(text);
-    // The record keeps the text, or the number 1 after a plus on an empty field.
+    // An empty field leaves the empty text in the record.
     dispatch(setPeopleCount(stored as number));
   };
 
