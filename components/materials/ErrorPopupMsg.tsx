@@ -28,7 +28,8 @@ export function ErrorPopupMsg({ visible, errorMsg, setShowErrorMsg }: ErrorPopup
 }
 
 const styles = StyleSheet.create({
-  layer: { justifyContent: 'center', alignItems: 'center' },
+  // Above the busy layer and the price pop-up it reports on.
+  layer: { justifyContent: 'center', alignItems: 'center', zIndex: 1100, elevation: 1100 },
   card: {
     maxWidth: '85%',
     backgroundColor: colors.surface,

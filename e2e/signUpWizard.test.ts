@@ -1,0 +1,145 @@
+import type { Page } from 'playwright-core';
+
+import { check, checkEqual, visibleText, waitFor } from './harness/expect';
+import { test } from './harness/runner';
+import { persistedRoot } from './harness/savedState';
+import { signInByApi } from './harness/signInSteps';
+
+type Record_ = Record<string, unknown>;
+
+const PASSWORD = 'rivelo123';
+
+async function serverGet<T>(apiUrl: string, token: string, path: string): Promise<T> {
+  const response = await fetch(`${apiUrl}${path}`, { headers: { Authorization: token } });
+  check(response.ok, `GET ${path} failed with ${response.status}`);
+  return (await response.json()) as T;
+}
+
+const serverUser = async (apiUrl: string, token: string) => (await serverGet<{ user: Record_ }>(apiUrl, token, '/v1/user/')).user;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+/** Types digits at the end of the price field, as a finger after the last digit would. */
+async function typePrice(page: Page, digits: string) {
+  const field = page.getByLabel('Valor do material', { exact: true });
+  await field.click();
+  await field.press('End');
+  await field.pressSequentially(digits, { delay: 30 });
+}
+
+const savedEdit = (page: Page) => page.waitForResponse((response) => response.url().endsWith('/v1/user/editRegistration'), { timeout: 8000 });
+
+// On the web the stack's route comes from the address bar. The storage stands
+// in for the account tab, which copies the signed-in user's record into the
+// sign-up record before its profile menu opens these steps.
+async function openEditor(
+  openApp: (options?: { storage?: Record<string, string> }) => Promise<{ page: Page; errors: Error[] }>,
+  appUrl: string,
+  route: string,
+  token: string,
+  slices: Record<string, unknown>,
+) {
+  const opened = await openApp({ storage: { 'persist:root': persistedRoot({ authReducer: {}, ...slices }), 'secure:token': token } });
+  await opened.page.goto(new URL(route, appUrl).href);
+  return opened;
+}
+
+test.withServer('João edits his materials and then his work days and periods from his profile; the server keeps them', async ({ openApp, appUrl, apiUrl }) => {
+  const { token, user } = await signInByApi(apiUrl!, '11990000002', PASSWORD);
+  const record = { ...user, isFullyRegistered: true };
+  const { page, errors } = await openEditor(openApp, appUrl, 'TransporterMaterial', token, { userReducer: record, signUpReducer: record });
+  await visibleText(page, 'Quais materiais são aceitos?', 8000);
+
+  // Papel leaves, Vidro comes in at the end; an own material of his own.
+  await button(page, 'Papel').click();
+  await button(page, 'Vidro').click();
+  await button(page, 'Outros').click();
+  await page.getByLabel('Nome', { exact: true }).fill('Isopor');
+  await page.getByLabel('Forma de medida').selectOption('un.');
+  await button(page, 'CRIAR').click();
+  await button(page, 'Isopor').waitFor({ state: 'visible', timeout: 5000 });
+  const materialsSaved = savedEdit(page);
+  await button(page, 'Avançar').click();
+  checkEqual((await materialsSaved).status(), 200, 'materials save answer');
+  const afterMaterials = await serverUser(apiUrl!, token);
+  checkEqual(afterMaterials.materials, ['papelao', 'latinha', 'plastico', 'vidro'], 'materials the server holds');
+  checkEqual(afterMaterials.otherMaterials, [{ name: 'Isopor', unit: 'un.' }], 'own materials the server holds');
+
+  // "Configurar agenda": the days in tap order, then the periods in the day's order.
+  await page.goto(new URL('TransporterWorkDay', appUrl).href);
+  await visibleText(page, 'Em quais dias da semana você trabalha?', 8000);
+  await button(page, 'Segunda').click();
+  await button(page, 'Domingo').click();
+  await button(page, 'Sábado').click();
+  await button(page, 'Avançar').click();
+  await visibleText(page, 'Em quais períodos você está disponível?', 8000);
+  await visibleText(page, '5/7');
+  await button(page, 'Noite').click();
+  await button(page, 'Manhã').click();
+  const agendaSaved = savedEdit(page);
+  await button(page, 'Avançar').click();
+  checkEqual((await agendaSaved).status(), 200, 'agenda save answer');
+  const afterAgenda = await serverUser(apiUrl!, token);
+  checkEqual(afterAgenda.workDays, ['terca', 'quarta', 'quinta', 'sexta', 'domingo', 'sabado'], 'work days the server holds');
+  checkEqual(afterAgenda.workTime, ['tarde', 'noite'], 'work periods the server holds');
+  checkEqual(afterAgenda.materials, ['papelao', 'latinha', 'plastico', 'vidro'], 'materials kept by the agenda save');
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});
+
+test.withServer('The buyer prices his materials: "R$0,00" is refused, the server keeps the new price list and the record', async ({ openApp, appUrl, apiUrl }) => {
+  const { token, user } = await signInByApi(apiUrl!, '11990000003', PASSWORD);
+  const prices = await serverGet<Record_[]>(apiUrl!, token, `/v2/users/${String(user.id)}/materials`);
+  checkEqual(prices, [{ name: 'metal', value: 4.5 }, { name: 'ferro', value: 0.9 }], 'seeded price list');
+  const record = { ...user, isFullyRegistered: true };
+  const destinationReducer = { deliveries: [], lastSynchTime: 0, modifiedTime: 0, transporters: {}, materials: prices };
+  const { page, errors } = await openEditor(openApp, appUrl, 'DestinationMaterial', token, {
+    userReducer: record,
+    signUpReducer: record,
+    destinationReducer,
+  });
+  await visibleText(page, 'Quais materiais são aceitos?', 8000);
+  await visibleText(page, 'R$4,50');
+
+  const field = page.getByLabel('Valor do material', { exact: true });
+  await button(page, 'Papel').click();
+  checkEqual(await field.inputValue(), 'R$0,00', 'price field of an unpriced material');
+  await button(page, 'ADICIONAR').click();
+  await visibleText(page, 'Valor inválido!');
+  await page.getByText('Valor inválido!', { exact: true }).click();
+  await typePrice(page, '250');
+  checkEqual(await field.inputValue(), 'R$2,50', 'typed price');
+  await button(page, 'ADICIONAR').click();
+  await visibleText(page, 'R$2,50');
+
+  // Ferro's price goes; an own material priced per unit.
+  await button(page, 'Ferro').click();
+  await button(page, 'REMOVER').click();
+  await button(page, 'Outros').click();
+  await page.getByLabel('Nome', { exact: true }).fill('Cobre');
+  await page.getByLabel('Forma de medida').selectOption('un.');
+  await button(page, 'CRIAR').click();
+  await typePrice(page, '4000');
+  await button(page, 'ADICIONAR').click();
+  await visibleText(page, 'R$40,00');
+
+  const posted = page.waitForResponse((response) => response.url().endsWith('/v2/user/materials') && response.request().method() === 'POST', {
+    timeout: 8000,
+  });
+  const saved = savedEdit(page);
+  await button(page, 'Avançar').click();
+  checkEqual((await posted).status(), 200, 'price list answer');
+  checkEqual((await saved).status(), 200, 'record save answer');
+  const expectedList = [
+    { name: 'metal', value: 4.5 },
+    { name: 'papel', value: 2.5 },
+    { name: 'Cobre', unit: 'un.', quantity: 1, value: 40 },
+  ];
+  checkEqual(await serverGet(apiUrl!, token, `/v2/users/${String(user.id)}/materials`), expectedList, 'price list the server holds');
+  const after = await serverUser(apiUrl!, token);
+  checkEqual(after.materials, ['metal', 'papel'], 'catalogue keys the server holds');
+  checkEqual(after.otherMaterials, [{ label: 'Cobre', name: 'Cobre', unit: 'un.', value: 40 }], 'own materials the server holds');
+  await waitFor('the stored price list', async () => {
+    const root = await page.evaluate(() => localStorage.getItem('persist:root'));
+    return Boolean(root && JSON.parse(JSON.parse(root).destinationReducer).materials?.length === 3);
+  });
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});
