@@ -2,12 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { check, checkEqual, visibleText, waitFor } from './harness/expect';
 import { test } from './harness/runner';
-import { persistedRoot } from './harness/savedState';
+import { persistedRoot, savedSlice } from './harness/savedState';
+import { screenshots } from './harness/screenshots';
 import { signInByApi } from './harness/signInSteps';
 
 type Record_ = Record<string, unknown>;
 
 const PASSWORD = 'rivelo123';
+const shot = screenshots('signUpWizard-');
 
 async function serverGet<T>(apiUrl: string, token: string, path: string): Promise<T> {
   const response = await fetch(`${apiUrl}${path}`, { headers: { Authorization: token } });
@@ -141,5 +143,54 @@ test.withServer('The buyer prices his materials: "R$0,00" is refused, the server
     const root = await page.evaluate(() => localStorage.getItem('persist:root'));
     return Boolean(root && JSON.parse(JSON.parse(root).destinationReducer).materials?.length === 3);
   });
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});
+
+test.withServer('A buyer walks the wizard from the first cards to the user form; the record holds each answer', async ({ openApp, appUrl, apiUrl }) => {
+  const { token, user } = await signInByApi(apiUrl!, '11990000001', PASSWORD);
+  // A sign-up record of her own phone, not finished yet: the buyer's priced materials follow.
+  const { page, errors } = await openEditor(openApp, appUrl, 'SignUpUserType', token, { userReducer: user, signUpReducer: { phone: user.phone } });
+  await visibleText(page, 'Quero solicitar um serviço de coleta.', 8000);
+  await shot(page, 'cards');
+  await button(page, 'Avançar: Trabalho com materiais recicláveis.').click();
+  await visibleText(page, 'Quem é você?', 8000);
+  await shot(page, 'who');
+  await button(page, 'Comprador').click();
+  await visibleText(page, 'Sou comprador(a)');
+  await visibleText(page, '1/6');
+  await button(page, 'Avançar').click();
+  await visibleText(page, 'Qual é o seu perfil de comprador?', 8000);
+  await button(page, 'Ferro-velho').click();
+  await shot(page, 'buyer-kind');
+  await button(page, 'Avançar').click();
+  await visibleText(page, '3/6', 8000);
+  await button(page, 'Vidro').click();
+  await typePrice(page, '120');
+  await shot(page, 'price');
+  await button(page, 'ADICIONAR').click();
+  await visibleText(page, 'R$1,20');
+  await shot(page, 'prices');
+  const posted = page.waitForResponse((response) => response.url().endsWith('/v2/user/materials'), { timeout: 8000 });
+  await button(page, 'Avançar').click();
+  await visibleText(page, 'Em quais períodos é possível entregar material?', 8000);
+  await visibleText(page, '4/6');
+  await button(page, 'Sábado').click();
+  await button(page, 'Segunda').click();
+  await shot(page, 'days');
+  await button(page, 'Avançar').click();
+  await visibleText(page, '5/6', 8000);
+  await button(page, 'Tarde').click();
+  await shot(page, 'periods');
+  await button(page, 'Avançar').click();
+  checkEqual((await posted).status(), 200, 'price list posted after the step moved on');
+  await waitFor('the user form', async () => page.url().includes('SignUpUserForm'), 8000);
+  await waitFor('the saved record', async () => (await savedSlice(page, 'signUpReducer')).workTime !== undefined, 5000);
+  const saved = await savedSlice(page, 'signUpReducer');
+  checkEqual(
+    [saved.userType, saved.subtype, saved.materials, saved.workDays, saved.workTime],
+    ['destination', 'ferrovelho', ['vidro'], ['sabado', 'segunda'], ['tarde']],
+    'the sign-up record',
+  );
+  checkEqual(await serverGet(apiUrl!, token, `/v2/users/${String(user.id)}/materials`), [{ name: 'vidro', value: 1.2 }], 'price list the server holds');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
