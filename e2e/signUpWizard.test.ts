@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { check, checkEqual, visibleText, waitFor } from './harness/expect';
 import { test } from './harness/runner';
-import { persistedRoot, savedSlice } from './harness/savedState';
+import { openSignedIn, savedSlice } from './harness/savedState';
 import { screenshots } from './harness/screenshots';
 import { signInByApi } from './harness/signInSteps';
 
@@ -30,20 +30,9 @@ async function typePrice(page: Page, digits: string) {
 
 const savedEdit = (page: Page) => page.waitForResponse((response) => response.url().endsWith('/v1/user/editRegistration'), { timeout: 8000 });
 
-// On the web the stack's route comes from the address bar. The storage stands
-// in for the account tab, which copies the signed-in user's record into the
-// sign-up record before its profile menu opens these steps.
-async function openEditor(
-  openApp: (options?: { storage?: Record<string, string> }) => Promise<{ page: Page; errors: Error[] }>,
-  appUrl: string,
-  route: string,
-  token: string,
-  slices: Record<string, unknown>,
-) {
-  const opened = await openApp({ storage: { 'persist:root': persistedRoot({ authReducer: {}, ...slices }), 'secure:token': token } });
-  await opened.page.goto(new URL(route, appUrl).href);
-  return opened;
-}
+// The storage stands in for the account tab, which copies the signed-in
+// user's record into the sign-up record before its profile menu opens these steps.
+const openEditor = openSignedIn;
 
 test.withServer('João edits his materials and then his work days and periods from his profile; the server keeps them', async ({ openApp, appUrl, apiUrl }) => {
   const { token, user } = await signInByApi(apiUrl!, '11990000002', PASSWORD);

@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route is first shown */
-import { route, type RouteEntry } from '@/components/navigation';
-import type { WizardScreenProps } from './parts/navigation';
+import { route, type RouteEntry, type ScreenComponent } from '@/components/navigation';
 import type { SIGN_UP_WIZARD_ROUTE_NAMES } from './routeParams';
 
 type WizardRoute = (typeof SIGN_UP_WIZARD_ROUTE_NAMES)[number];
@@ -16,7 +15,7 @@ const periods = () => require('./WorkPeriods') as typeof import('./WorkPeriods')
 const vehicle = () => require('./Vehicle') as typeof import('./Vehicle');
 
 // The wizard's screens read no route parameters: a screen behaves the same under each of its routes.
-const SCREENS: Record<WizardRoute, () => (props: WizardScreenProps) => React.ReactNode> = {
+const SCREENS: Record<WizardRoute, () => ScreenComponent<WizardRoute>> = {
   SignUpContainer: () => userType().default,
   SignTransporterOrDestination: () => who().default,
   SignUpGeneratorType: () => subtype().SignUpGeneratorTypeView,
