@@ -34,7 +34,7 @@ const savedEdit = (page: Page) => page.waitForResponse((response) => response.ur
 // user's record into the sign-up record before its profile menu opens these steps.
 const openEditor = openSignedIn;
 
-test.withServer('João edits his materials and then his work days and periods from his profile; the server keeps them', async ({ openApp, appUrl, apiUrl }) => {
+test.withServer('João edits his materials, his work days and periods and his vehicle from his profile; the server keeps them', async ({ openApp, appUrl, apiUrl }) => {
   const { token, user } = await signInByApi(apiUrl!, '11990000002', PASSWORD);
   const record = { ...user, isFullyRegistered: true };
   const { page, errors } = await openEditor(openApp, appUrl, 'TransporterMaterial', token, { userReducer: record, signUpReducer: record });
@@ -48,6 +48,7 @@ test.withServer('João edits his materials and then his work days and periods fr
   await page.getByLabel('Forma de medida').selectOption('un.');
   await button(page, 'CRIAR').click();
   await button(page, 'Isopor').waitFor({ state: 'visible', timeout: 5000 });
+  await shot(page, 'materials');
   const materialsSaved = savedEdit(page);
   await button(page, 'Avançar').click();
   checkEqual((await materialsSaved).status(), 200, 'materials save answer');
@@ -73,6 +74,18 @@ test.withServer('João edits his materials and then his work days and periods fr
   checkEqual(afterAgenda.workDays, ['terca', 'quarta', 'quinta', 'sexta', 'domingo', 'sabado'], 'work days the server holds');
   checkEqual(afterAgenda.workTime, ['tarde', 'noite'], 'work periods the server holds');
   checkEqual(afterAgenda.materials, ['papelao', 'latinha', 'plastico', 'vidro'], 'materials kept by the agenda save');
+
+  // "Editar transporte": his cart shows chosen until he taps another vehicle.
+  await page.goto(new URL('TransporterMean', appUrl).href);
+  await visibleText(page, 'Qual o veículo utilizado nas coletas?', 8000);
+  await shot(page, 'vehicle');
+  const fill = (name: string) => button(page, name).evaluate((element) => getComputedStyle(element).backgroundColor);
+  checkEqual([await fill('Carroça'), await fill('Bike')], ['rgb(38, 168, 90)', 'rgb(247, 247, 247)'], 'the stored vehicle drawn chosen');
+  await button(page, 'Bike').click();
+  const vehicleSaved = savedEdit(page);
+  await button(page, 'Avançar').click();
+  checkEqual((await vehicleSaved).status(), 200, 'vehicle save answer');
+  checkEqual((await serverUser(apiUrl!, token)).transportationMean, 'bike', 'vehicle the server holds');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
 
