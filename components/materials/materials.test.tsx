@@ -8,7 +8,7 @@ import {
   MaterialPriceGrid,
   MaterialValuePopup,
   cataloguePriceText,
-  hasMaterialNamed,
+  isTakenMaterialName,
   isAcceptedPrice,
   nextMaterialName,
   nextPriceText,
@@ -52,11 +52,16 @@ describe('price texts and limits', () => {
     expect(nextMaterialName(thirtyOne, `${thirtyOne}b`)).toBe(thirtyOne);
   });
 
-  test('duplicate names are exact, letter case included', () => {
-    const own = [{ name: 'Sucata' }, { name: 'Isopor' }];
-    expect(hasMaterialNamed(own, 'Sucata')).toBe(true);
-    expect(hasMaterialNamed(own, 'sucata')).toBe(false);
-    expect(hasMaterialNamed(own, 'Sucata ')).toBe(false);
+  test.each([
+    ['Sucata', true],
+    [' sucata ', true],
+    ['papel', true],
+    ['Óleo de cozinha', true],
+    ['oleo_de_cozinha', true],
+    ['Cobre', false],
+    ['Sucatas', false],
+  ])('the name %p is taken: %p', (name, taken) => {
+    expect(isTakenMaterialName([{ name: 'Sucata' }, { name: 'Isopor' }], name)).toBe(taken);
   });
 
   test.each([

@@ -1,7 +1,9 @@
 // Texts and limits of a material price list: what a tile shows under its
 // label, what the price field takes, and the refusals the price screens show.
 import { maskText } from '@/components/inputs/masks';
+import { isDuplicateName, type MaterialPickItem } from '@/components/materialPickers';
 import { convertCurrencyToFloat, convertFloatToCurrency } from '@/utils/formatting';
+import { getMaterialList } from '@/utils/materials';
 
 export const INVALID_PRICE_MESSAGE = 'Valor inválido!';
 export const DUPLICATE_MATERIAL_MESSAGE = 'Já existe esse material!';
@@ -68,7 +70,20 @@ export function nextMaterialName(shown: string, typed: string): string {
   return typed.length < MATERIAL_NAME_LIMIT ? typed : shown;
 }
 
-/** Names are compared exactly, letter case included. */
-export function hasMaterialNamed(list: readonly { name?: unknown }[], name: string): boolean {
-  return list.some((entry) => entry.name === name);
+/** A name of blanks only is no name. */
+export const isBlankName = (name: string): boolean => name.trim() === '';
+
+const catalogueNames = getMaterialList().map(({ identifier, label }) => ({ key: identifier, label, unit: '' }));
+
+/**
+ * The one rule of the material pickers: a name is taken when it matches an own
+ * material's name or a catalogue label or key, whatever the letter case and
+ * the blanks around it.
+ */
+export function isTakenMaterialName(own: readonly { name?: unknown }[], name: string): boolean {
+  const ownNames: MaterialPickItem[] = own.map((entry) => {
+    const text = typeof entry.name === 'string' ? entry.name : '';
+    return { key: text, label: text, unit: '' };
+  });
+  return isDuplicateName([...catalogueNames, ...ownNames], name);
 }

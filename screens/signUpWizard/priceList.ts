@@ -4,7 +4,7 @@
 import type { MaterialKey, MaterialPrice, OtherMaterial } from '@/types';
 import { getMaterialByKey, getMaterialListLabel } from '@/utils/materials';
 import { isRecord } from '@/store/common/records';
-import type { MaterialQuantities, PriceItem } from '@/components/materials';
+import { isBlankName, isTakenMaterialName, type MaterialQuantities, type PriceItem } from '@/components/materials';
 
 export interface PriceListState {
   /** Catalogue rows in list order; a row priced again moves to the end. */
@@ -82,8 +82,8 @@ export function removeOwn(state: PriceListState, label: unknown): PriceListState
 export type Creation = { kind: 'ignored' } | { kind: 'duplicate' } | { kind: 'created'; state: PriceListState; material: OtherMaterial };
 
 export function createOwn(state: PriceListState, name: string, unit: 'kg' | 'un.'): Creation {
-  if (name === '') return { kind: 'ignored' };
-  if (state.ownTiles.some((tile) => tile.name === name)) return { kind: 'duplicate' };
+  if (isBlankName(name)) return { kind: 'ignored' };
+  if (isTakenMaterialName(state.ownTiles, name)) return { kind: 'duplicate' };
   const material: OtherMaterial = { name, unit };
   return { kind: 'created', state: { ...state, ownTiles: [...state.ownTiles, material] }, material };
 }

@@ -84,7 +84,7 @@ describe('material choice', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  test('own materials: created at the end, the same name refused until changed, deleted by a tap', () => {
+  test('own materials: created at the end, a taken name (any letter case) refused until changed, deleted by a tap', () => {
     const { store } = renderScreen(SignUpTransporterMaterialView, { state: slices({ otherMaterials: [{ name: 'Isopor', unit: 'kg' }] }) });
     tap('Outros');
     fireEvent.changeText(screen.getByLabelText('Nome'), 'Isopor');
@@ -93,12 +93,15 @@ describe('material choice', () => {
     fireEvent.changeText(screen.getByLabelText('Nome'), 'isopor');
     expect(screen.queryByText('Material já existe, coloque outro nome')).toBeNull();
     tap('CRIAR');
+    expect(screen.getByText('Material já existe, coloque outro nome')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Nome'), 'Sucata');
+    tap('CRIAR');
     expect(store.getState().signUpReducer.otherMaterials).toEqual([
       { name: 'Isopor', unit: 'kg' },
-      { name: 'isopor', unit: 'kg' },
+      { name: 'Sucata', unit: 'kg' },
     ]);
     tap('Isopor');
-    expect(store.getState().signUpReducer.otherMaterials).toEqual([{ name: 'isopor', unit: 'kg' }]);
+    expect(store.getState().signUpReducer.otherMaterials).toEqual([{ name: 'Sucata', unit: 'kg' }]);
   });
 });
 

@@ -161,13 +161,16 @@ describe('price list', () => {
     expect(state.ownTiles.map((tile) => tile.name)).toEqual(['Cobre']);
   });
 
-  test('own names: empty ignored, a tile already there refused even without a price, other letter case taken', () => {
+  test('own names: blank ignored; a tile already there refused even without a price, in any letter case, and so is a catalogue name', () => {
     const state = splitPriceList(stored);
     const withTile = createOwn(state, 'Sucata', 'un.');
     if (withTile.kind !== 'created') throw new Error('not created');
     expect(createOwn(state, '', 'kg').kind).toBe('ignored');
+    expect(createOwn(state, '   ', 'kg').kind).toBe('ignored');
     expect(createOwn(withTile.state, 'Sucata', 'kg').kind).toBe('duplicate');
-    expect(createOwn(withTile.state, 'sucata', 'kg').kind).toBe('created');
+    expect(createOwn(withTile.state, 'sucata', 'kg').kind).toBe('duplicate');
+    expect(createOwn(withTile.state, 'Vidro', 'kg').kind).toBe('duplicate');
+    expect(createOwn(withTile.state, 'Sucata fina', 'kg').kind).toBe('created');
   });
 
   test('a removed catalogue price leaves the keys and the post; the record takes keys and priced own materials', () => {

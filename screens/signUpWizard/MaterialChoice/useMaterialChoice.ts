@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useGuardedRequest } from '@/components/hooks';
-import type { OwnUnit } from '@/components/materials';
+import { isBlankName, isTakenMaterialName, type OwnUnit } from '@/components/materials';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { genericSet, setMaterials } from '@/store/signUp/actions';
 import type { MaterialKey, OtherMaterial } from '@/types';
@@ -47,8 +47,8 @@ export function useMaterialChoice(navigation: WizardNavigation, nextRoute: Plain
   const setOwn = (list: OtherMaterial[]) => dispatch(genericSet({ field: 'otherMaterials', value: list }));
 
   const create = () => {
-    if (name === '') return;
-    if (otherMaterials.some((material) => material.name === name)) {
+    if (isBlankName(name)) return;
+    if (isTakenMaterialName(otherMaterials, name)) {
       setNameTaken(true);
       return;
     }
