@@ -12,7 +12,7 @@ import {
   removeOwn,
   splitPriceList,
 } from './priceList';
-import { samePhone } from './Subtype/subtypes';
+import { SUBTYPE_MEMBERS, samePhone } from './Subtype/subtypes';
 import { whoNext } from './TransporterOrDestination/options';
 import { cardSizes, ENTRY_CARDS } from './UserType/cards';
 import { highlightedId } from './Vehicle/vehicles';
@@ -218,6 +218,21 @@ describe('entry and question steps', () => {
   test('"Quem é você?" with no option chosen does nothing', () => {
     expect(whoNext(undefined)).toBeUndefined();
     expect(whoNext('generator')).toBeUndefined();
+  });
+
+  test.each([
+    ['generator', 'residencial', true, '2/4', 'SignUpGeneratorPeopleCount'],
+    ['transporter', 'lider', true, '2/7', 'SignUpTransporterMaterial'],
+    ['destination', 'outros', true, '2/6', 'SignUpDestinationMaterial'],
+    ['destination', 'outros', false, '2/6', 'SignUpTransporterMaterial'],
+    ['destination2', 'pev-publico', true, '2/6', 'SignUpDestinationMaterialPev'],
+    ['destination2', 'cooperativa-associacao', true, '2/6', 'SignUpDestinationMaterialPev'],
+    ['destination2', 'cooperativa-receptora', true, '2/6', 'SignUpDestinationMaterial'],
+  ] as const)('subtype step %s with %s (same person %p): "%s", then %s', (kind, value, same, stepText, route) => {
+    const member = SUBTYPE_MEMBERS[kind];
+    expect(member.accepted).toContain(value);
+    expect(member.stepText).toBe(stepText);
+    expect(member.next(value, same)).toBe(route);
   });
 
   test.each([
