@@ -1,3 +1,4 @@
+import { BackHandler } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { addMaterialsUser } from '@/api/account';
@@ -103,6 +104,28 @@ describe('material choice', () => {
     tap('Isopor');
     expect(store.getState().signUpReducer.otherMaterials).toEqual([{ name: 'Sucata', unit: 'kg' }]);
   });
+});
+
+test('material choice: the back key closes the creation pop-up and only that, keeping the typed name', () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  const { navigation } = renderScreen(SignUpTransporterMaterialView, { state: slices({}) });
+  expect(handlers).toHaveLength(0);
+  tap('Outros');
+  fireEvent.changeText(screen.getByLabelText('Nome'), 'Sucata');
+  let consumed: boolean | null | undefined;
+  act(() => {
+    consumed = handlers[0]();
+  });
+  expect(consumed).toBe(true);
+  expect(screen.queryByText('CRIAR MATERIAL')).toBeNull();
+  expect(handlers).toHaveLength(0);
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  tap('Outros');
+  expect(screen.getByLabelText('Nome').props.value).toBe('Sucata');
 });
 
 describe('material prices', () => {
