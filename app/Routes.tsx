@@ -3,6 +3,7 @@ import { authRoutes } from '@/screens/auth/routes';
 import { addressRoutes } from '@/screens/address/routes';
 import { registrationRoutes } from '@/screens/registration/routes';
 import { userFormRoutes } from '@/screens/userForm/routes';
+import { signUpWizardRoutes } from '@/screens/signUpWizard/routes';
 import { searchRoutes } from '@/screens/search/routes';
 import { collectionRoutes } from '@/screens/collection/routes';
 import { destinationRoutes } from '@/screens/destination/routes';
@@ -34,6 +35,7 @@ export const registry = buildRegistry([
   paymentsRoutes,
   accountRoutes,
   routesRoutes,
+  signUpWizardRoutes,
   tabContainerRoutes(),
 ]);
 

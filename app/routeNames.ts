@@ -7,6 +7,7 @@ import { ADDRESS_ROUTE_NAMES, type AddressRouteParams } from '@/screens/address/
 import { AUTH_ROUTE_NAMES, type AuthRouteParams } from '@/screens/auth/routeParams';
 import { REGISTRATION_ROUTE_NAMES, type RegistrationRouteParams } from '@/screens/registration/routeParams';
 import { USER_FORM_ROUTE_NAMES, type UserFormRouteParams } from '@/screens/userForm/routeParams';
+import { SIGN_UP_WIZARD_ROUTE_NAMES, type SignUpWizardRouteParams } from '@/screens/signUpWizard/routeParams';
 import { COLLECTION_ROUTE_NAMES, type CollectionRouteParams } from '@/screens/collection/routeParams';
 import { SEARCH_ROUTE_NAMES, type SearchRouteParams } from '@/screens/search/routeParams';
 import { IMPACT_ROUTE_NAMES, type ImpactRouteParams } from '@/screens/impact/routeParams';
@@ -19,11 +20,9 @@ import { TRANSPORTER_ROUTE_NAMES, type TransporterRouteParams } from '@/screens/
 import {
   SALES_ROUTE_NAMES,
   COINS_ROUTE_NAMES,
-  PROFILE_FORMS_ROUTE_NAMES,
   INTERNAL_REGISTRATION_ROUTE_NAMES,
   type SalesRouteParams,
   type CoinsRouteParams,
-  type ProfileFormsRouteParams,
   type InternalRegistrationRouteParams,
 } from './unbuiltRouteParams';
 import type { TabContainerParams } from './tabParams';
@@ -62,7 +61,7 @@ export const ROUTE_NAMES = [
   ...COINS_ROUTE_NAMES,
   ...PAYMENTS_ROUTE_NAMES,
   ...ROUTES_ROUTE_NAMES,
-  ...PROFILE_FORMS_ROUTE_NAMES,
+  ...SIGN_UP_WIZARD_ROUTE_NAMES,
   ...USER_FORM_ROUTE_NAMES,
   ...INTERNAL_REGISTRATION_ROUTE_NAMES,
   ...ACCOUNT_ROUTE_NAMES,
@@ -82,7 +81,7 @@ export type RootStackParamList = SplashRouteParams &
   CoinsRouteParams &
   PaymentsRouteParams &
   RoutesRouteParams &
-  ProfileFormsRouteParams &
+  SignUpWizardRouteParams &
   UserFormRouteParams &
   InternalRegistrationRouteParams &
   AccountRouteParams &
@@ -113,7 +112,7 @@ export type RouteListsAgree = [
   Agree<NamesAgree<typeof COINS_ROUTE_NAMES, CoinsRouteParams>>,
   Agree<NamesAgree<typeof PAYMENTS_ROUTE_NAMES, PaymentsRouteParams>>,
   Agree<NamesAgree<typeof ROUTES_ROUTE_NAMES, RoutesRouteParams>>,
-  Agree<NamesAgree<typeof PROFILE_FORMS_ROUTE_NAMES, ProfileFormsRouteParams>>,
+  Agree<NamesAgree<typeof SIGN_UP_WIZARD_ROUTE_NAMES, SignUpWizardRouteParams>>,
   Agree<NamesAgree<typeof USER_FORM_ROUTE_NAMES, UserFormRouteParams>>,
   Agree<NamesAgree<typeof INTERNAL_REGISTRATION_ROUTE_NAMES, InternalRegistrationRouteParams>>,
   Agree<NamesAgree<typeof ACCOUNT_ROUTE_NAMES, AccountRouteParams>>,

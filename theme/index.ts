@@ -5,3 +5,4 @@ export { fontSizes, type FontSizeStep } from './typography';
 export { fillParent } from './layout';
 export { impactColors } from './impact';
 export { collectionColors } from './collection';
+export { wizardScreenColors } from './wizard';
