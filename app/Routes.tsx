@@ -7,6 +7,7 @@ import { searchRoutes } from '@/screens/search/routes';
 import { collectionRoutes } from '@/screens/collection/routes';
 import { impactRoutes } from '@/screens/impact/routes';
 import { informationRoutes } from '@/screens/information/routes';
+import { salesRoutes } from '@/screens/sales/routes';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
 import type { RootStackParamList } from './routeNames';
 import { createStackNavigator } from './stackNavigator';
@@ -24,6 +25,7 @@ export const registry = buildRegistry([
   informationRoutes,
   impactRoutes,
   userFormRoutes,
+  salesRoutes,
   tabContainerRoutes(),
 ]);
 

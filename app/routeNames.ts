@@ -11,9 +11,9 @@ import { COLLECTION_ROUTE_NAMES, type CollectionRouteParams } from '@/screens/co
 import { SEARCH_ROUTE_NAMES, type SearchRouteParams } from '@/screens/search/routeParams';
 import { IMPACT_ROUTE_NAMES, type ImpactRouteParams } from '@/screens/impact/routeParams';
 import { INFORMATION_ROUTE_NAMES, type InformationRouteParams } from '@/screens/information/routeParams';
+import { SALES_ROUTE_NAMES, type SalesRouteParams } from '@/screens/sales/routeParams';
 import {
   TRANSPORTER_WORKSPACE_ROUTE_NAMES,
-  SALES_ROUTE_NAMES,
   BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES,
   COINS_ROUTE_NAMES,
   AGENDA_ROUTE_NAMES,
@@ -21,7 +21,6 @@ import {
   INTERNAL_REGISTRATION_ROUTE_NAMES,
   ACCOUNT_ROUTE_NAMES,
   type TransporterWorkspaceRouteParams,
-  type SalesRouteParams,
   type BuyerCooperativeWorkspaceRouteParams,
   type CoinsRouteParams,
   type AgendaRouteParams,
@@ -32,11 +31,11 @@ import {
 import type { TabContainerParams } from './tabParams';
 
 export type { IdUserData } from '@/screens/address/routeParams';
+export type { DeliveryViewItem } from '@/screens/sales/routeParams';
 export type { ExternalProfileParams, SearchParams } from '@/screens/search/routeParams';
 export type {
   CoinTexts,
   CreatedBankParams,
-  DeliveryViewItem,
   DonationFields,
   DonationParams,
   EditedUserParams,

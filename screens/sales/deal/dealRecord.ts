@@ -2,6 +2,7 @@
 // each form giving its own parties.
 import type { DeliveryParty, DeliveryPhoto, DeliveryRecord, UserRecord } from '@/types';
 import { getWeekdayString } from '@/utils/formatting';
+import { profileIdOf } from '@/utils/profileId';
 import { dealTimestamp } from './dealDate';
 import { dealTotal, itemLines, type ChosenMaterials, type ChosenOtherMaterial } from './dealLines';
 
@@ -110,3 +111,6 @@ export const purchaseBuyer = (user: UserRecord): DeliveryParty => ({
   cnpjDestination: user.cnpj,
   playerIdDestination: user.playerId,
 });
+
+/** The deal id of an `editValue` route parameter, when it is one. */
+export const editIdOf = (value: unknown): number | undefined => profileIdOf(typeof value === 'number' ? value : String(value ?? ''));

@@ -12,6 +12,7 @@ import {
   judgeDateText,
   readQrText,
   recordKey,
+  saoPauloDateTime,
   withOtherAmount,
   type ChosenOtherMaterial,
   type PurchaseFields,
@@ -265,4 +266,12 @@ describe('carton duplicate check', () => {
   ])('%s', (_case, previous, newRecord, counterpart, duplicate) => {
     expect(isDuplicateCartonDeal(previous, newRecord, counterpart)).toBe(duplicate);
   });
+});
+
+test.each([
+  ['2024-03-06T02:30:00.000Z', '05/03/2024 23:30'],
+  ['2024-01-01T03:00:00.000Z', '01/01/2024 00:00'],
+  ['2024-07-15T15:05:00.000Z', '15/07/2024 12:05'],
+])('receipts print %s as %s in São Paulo', (instant, text) => {
+  expect(saoPauloDateTime(new Date(instant))).toBe(text);
 });

@@ -4,3 +4,4 @@ export * from './dealRecord';
 export * from './dealChecks';
 export * from './duplicateCheck';
 export * from './qrText';
+export * from './saoPauloTime';

@@ -3,7 +3,7 @@
 import { execFileSync } from 'child_process';
 import path from 'path';
 
-import type { PriceHistoryEntry } from '@/types';
+import type { DeliveryRecord, PriceHistoryEntry } from '@/types';
 import { chartPoints, Media, placeBars, soldMaterials, statementTotals } from './statement';
 
 function inSaoPaulo(now: string, body: string): Record<string, unknown> {
@@ -72,7 +72,7 @@ test('around midnight in São Paulo a chosen day holds its whole local day, and 
 
 describe('statement', () => {
   test('totals and the sold materials, newest sale first, without "misturado"', () => {
-    const sales = [
+    const sales: DeliveryRecord[] = [
       { value: 12, valueService: 2, materials: { papel: { quantity: 1, unitValue: 1 }, pet: { quantity: 1, unitValue: 1 } } },
       { value: 5.5, materials: { vidro: { quantity: 1, unitValue: 1 }, misturado: { quantity: 1, unitValue: 1 }, papel: { quantity: 1, unitValue: 1 } } },
       {},
