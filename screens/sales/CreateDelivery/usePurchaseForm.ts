@@ -1,6 +1,5 @@
 // The purchase form: the shared deal form plus the seller block, its lookups,
 // the QR or partner hand-over, the bank-data offer, and the save.
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { appConfig } from '@/app/appConfig';
@@ -27,8 +26,13 @@ const cpfText = (value: unknown) => maskText('cpf', typeof value === 'string' ? 
 const lastPriceOf = (rows: unknown, name: string) =>
   Array.isArray(rows) ? firstPriceOf([...rows].reverse(), name) : undefined;
 
-export function usePurchaseForm(editValue: unknown) {
-  const navigation = useNavigation();
+/** What the form does with the stack. */
+export interface DealFormNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+}
+
+export function usePurchaseForm(navigation: DealFormNavigation, editValue: unknown) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.userReducer) as UserRecord;
   const qrText = useAppSelector((state) => state.qrCodeReducer.data);

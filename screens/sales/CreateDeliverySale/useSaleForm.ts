@@ -1,6 +1,5 @@
 // The sale form: the shared deal form plus the buyer block, its lookups and
 // the QR hand-over, and the save.
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { appConfig } from '@/app/appConfig';
@@ -22,8 +21,13 @@ const BUYER_TYPES = ['destination', 'cooperative'];
 const phoneText = (value: unknown) => maskText('cel-phone', typeof value === 'string' ? value : '');
 const cnpjText = (value: unknown) => maskText('cnpj', typeof value === 'string' ? value : '');
 
-export function useSaleForm(editValue: unknown) {
-  const navigation = useNavigation();
+/** What the form does with the stack. */
+export interface DealFormNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+}
+
+export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.userReducer) as UserRecord;
   const qrText = useAppSelector((state) => state.qrCodeReducer.data);
