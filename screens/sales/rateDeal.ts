@@ -8,6 +8,12 @@ export const RATING_FAILED_MESSAGE = 'Erro ao salvar feedback';
 export const HISTORY_FAILED_MESSAGE = 'Erro ao atualizar histórico';
 export const SYNC_FAILED_MESSAGE = 'Erro ao sincronizar com o servidor';
 
+/** The record sent back whole when the counterpart has no account; `rated` holds the new members. */
+function wholeRecord(delivery: DeliveryRecord, rated: Partial<DeliveryRecord>): DeliveryRecord {
+  const { id, key, transporter, date, materials, value, rating, comment, userId, transporterId, destination, valueService } = delivery;
+  return { id, key, transporter, date, materials, value, rating, comment, userId, transporterId, destination, valueService, ...rated };
+}
+
 const failed = (answer: unknown) => {
   const record = answer as { status?: number; body?: unknown } | undefined;
   return !record || record.status === 500 || ('status' in record && !('body' in record) && record.status !== 200);
@@ -31,24 +37,7 @@ export async function rateSale(delivery: DeliveryRecord, rating: number, comment
   try {
     if (Number(delivery.destination?.id) === 0) {
       const rated = { ...delivery, ratingToDestination: rating, commentToDestination: comment };
-      const { id, key, transporter, date, materials, value, userId, transporterId, destination, valueService } = rated;
-      const answer = await updateDelivery({
-        id,
-        key,
-        transporter,
-        date,
-        materials,
-        value,
-        rating: delivery.rating,
-        comment: delivery.comment,
-        userId,
-        transporterId,
-        destination,
-        destinationId: 0,
-        ratingToDestination: rating,
-        commentToDestination: comment,
-        valueService,
-      });
+      const answer = await updateDelivery(wholeRecord(delivery, { destinationId: 0, ratingToDestination: rating, commentToDestination: comment }));
       if (failed(answer) || !(answer as { body?: unknown }).body) return { kind: 'message', message: RATING_FAILED_MESSAGE };
       saved = rated;
     } else {
@@ -71,22 +60,9 @@ export async function ratePurchase(delivery: DeliveryRecord, rating: number, com
   if (!(rating > 0) || (rating === startRating && comment === startComment)) return undefined;
   try {
     if (Number(delivery.transporter?.id) === 0) {
-      const { id, key, transporter, date, materials, value, userId, destination, valueService } = delivery;
-      const answer = await updateDelivery({
-        id,
-        key,
-        transporter,
-        date,
-        materials,
-        value,
-        rating,
-        comment: comment === '' ? delivery.comment : comment,
-        userId,
-        transporterId: 0,
-        destination,
-        destinationId: delivery.destinationId as number | undefined,
-        valueService,
-      });
+      const answer = await updateDelivery(
+        wholeRecord(delivery, { rating, comment: comment === '' ? delivery.comment : comment, transporterId: 0, destinationId: delivery.destinationId as number | undefined }),
+      );
       return failed(answer) || !(answer as { body?: unknown }).body ? 'failed' : 'done';
     }
     const answer = await rateDelivery(delivery.id as number, rating, comment);

@@ -14,9 +14,11 @@ import type { DeliveryRecord, UserLookupResult, UserRecord } from '@/types';
 import { formatPhone } from '@/utils/formatting';
 import { firstPriceOf } from '@/components/materials';
 import { blockedMessage, editedDayText, editIdOf, foundUser, readQrText } from '../deal';
-import { useDealForm } from '../dealForm/useDealForm';
+import { useDealForm, type DealFormNavigation } from '../dealForm/useDealForm';
 import { useLatestLookup } from '../dealForm/useCounterpartLookup';
 import { savePurchase, type PurchaseNavigation } from '../savePurchase';
+
+export type { DealFormNavigation };
 
 const SELLER_TYPES = ['transporter', 'cooperative'];
 const phoneText = (value: unknown) => maskText('cel-phone', typeof value === 'string' ? value : '');
@@ -25,12 +27,6 @@ const cpfText = (value: unknown) => maskText('cpf', typeof value === 'string' ? 
 /** The last row of the price table named by the material wins. */
 const lastPriceOf = (rows: unknown, name: string) =>
   Array.isArray(rows) ? firstPriceOf([...rows].reverse(), name) : undefined;
-
-/** What the form does with the stack. */
-export interface DealFormNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
 
 export function usePurchaseForm(navigation: DealFormNavigation, editValue: unknown) {
   const dispatch = useAppDispatch();
@@ -57,7 +53,6 @@ export function usePurchaseForm(navigation: DealFormNavigation, editValue: unkno
   const [bankOffer, setBankOffer] = useState<number | null>(null);
   const qrUserId = useRef<number | undefined>(undefined);
   const [editId] = useState(() => editIdOf(editValue));
-  const [summaryOpen, setSummaryOpen] = useState(false);
   const lookup = useLatestLookup();
   const contactEmail = appConfig.makerContact.email;
   const editMode = editId !== undefined;
@@ -179,20 +174,7 @@ export function usePurchaseForm(navigation: DealFormNavigation, editValue: unkno
     now: new Date(),
   });
 
-  const press = async (confirmed: boolean, capture?: string) => {
-    if (model.busy) return;
-    model.setBusy(true);
-    try {
-      const outcome = await savePurchase(values(), context(), { confirmed, capture }, dispatch, navigation as unknown as PurchaseNavigation);
-      if (outcome.kind === 'message') model.setMessage(outcome.message);
-      else if (outcome.kind === 'summary') setSummaryOpen(true);
-      else if (outcome.kind === 'edited') model.setPopup({ kind: 'editResult', ok: outcome.ok });
-      if (outcome.kind !== 'saved') model.setBusy(false);
-    } catch (error) {
-      console.log('purchase save failed', error instanceof Error ? error.message : error);
-      model.setBusy(false);
-    }
-  };
+  const press = (confirmed: boolean, capture?: string) => model.press(() => savePurchase(values(), context(), { confirmed, capture }, dispatch, navigation as unknown as PurchaseNavigation));
 
   const go = navigation as unknown as { navigate(name: string, params?: object): void; goBack(): void };
   return {
@@ -218,10 +200,10 @@ export function usePurchaseForm(navigation: DealFormNavigation, editValue: unkno
       setBankOffer(null);
     },
     showPayment: !!user.email && user.email === appConfig.paymentPartnerEmail,
-    summaryOpen,
+    summaryOpen: model.summaryOpen,
     finish: () => void press(false),
     answerSummary: (confirmed: boolean, image?: string) => {
-      setSummaryOpen(false);
+      model.closeSummary();
       if (confirmed) void press(true, image);
     },
     openScanner: () => go.navigate(isCooperative ? 'CooperativeQrCodeScanner' : 'DestinationQrCodeScanner'),

@@ -13,19 +13,15 @@ import { genericSet } from '@/store/signUp/actions';
 import type { DeliveryRecord, UserLookupResult, UserRecord } from '@/types';
 import { formatPhone } from '@/utils/formatting';
 import { blockedMessage, editedDayText, editIdOf, foundUser, isDisposal, readQrText, UNPRICED_LABELS } from '../deal';
-import { useDealForm } from '../dealForm/useDealForm';
+import { useDealForm, type DealFormNavigation } from '../dealForm/useDealForm';
 import { useLatestLookup } from '../dealForm/useCounterpartLookup';
 import { saveSale, type SaleNavigation } from '../saveSale';
+
+export type { DealFormNavigation };
 
 const BUYER_TYPES = ['destination', 'cooperative'];
 const phoneText = (value: unknown) => maskText('cel-phone', typeof value === 'string' ? value : '');
 const cnpjText = (value: unknown) => maskText('cnpj', typeof value === 'string' ? value : '');
-
-/** What the form does with the stack. */
-export interface DealFormNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
 
 export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) {
   const dispatch = useAppDispatch();
@@ -45,7 +41,6 @@ export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) 
   const [buyerType, setBuyerType] = useState<string | undefined>();
   const qrUserId = useRef<number | undefined>(undefined);
   const [editId] = useState(() => editIdOf(editValue));
-  const [summaryBuyer, setSummaryBuyer] = useState(false);
   const lookup = useLatestLookup();
   const contactEmail = appConfig.makerContact.email;
   const editMode = editId !== undefined;
@@ -170,20 +165,7 @@ export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) 
     now: new Date(),
   });
 
-  const press = async (confirmed: boolean, capture?: string) => {
-    if (model.busy) return;
-    model.setBusy(true);
-    try {
-      const outcome = await saveSale(values(), context(), { confirmed, capture }, dispatch, navigation as unknown as SaleNavigation);
-      if (outcome.kind === 'message') model.setMessage(outcome.message);
-      else if (outcome.kind === 'summary') setSummaryBuyer(true);
-      else if (outcome.kind === 'edited') model.setPopup({ kind: 'editResult', ok: outcome.ok });
-      if (outcome.kind !== 'saved') model.setBusy(false);
-    } catch (error) {
-      console.log('sale save failed', error instanceof Error ? error.message : error);
-      model.setBusy(false);
-    }
-  };
+  const press = (confirmed: boolean, capture?: string) => model.press(() => saveSale(values(), context(), { confirmed, capture }, dispatch, navigation as unknown as SaleNavigation));
 
   const disposal = isDisposal(model.lines);
   return {
@@ -201,10 +183,10 @@ export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) 
     unpriced: UNPRICED_LABELS,
     showService: user.userType === 'transporter',
     showPayment: !!user.email && user.email === appConfig.paymentPartnerEmail,
-    summaryOpen: summaryBuyer,
+    summaryOpen: model.summaryOpen,
     finish: () => void press(false),
     answerSummary: (confirmed: boolean, image?: string) => {
-      setSummaryBuyer(false);
+      model.closeSummary();
       if (confirmed) void press(true, image);
     },
     openScanner: () =>

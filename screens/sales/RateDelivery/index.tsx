@@ -1,13 +1,14 @@
 // The buyer's view of a purchase just saved (or opened from his board), and
 // his rating of the picker who sold.
 import React, { useState } from 'react';
-import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { LogoBar } from '@/components/headers';
 import { MaterialQuantityStrip } from '@/components/materialDisplays';
 import type { ScreenProps } from '@/components/navigation';
 import { Loading } from '@/components/overlays';
+import { CenteredErrorPopup } from '@/components/popups';
 import { RatingAvatar } from '@/components/ratings';
 import { TextFont } from '@/components/texts';
 import { externalProfileSet } from '@/store/externalProfile/actions';
@@ -78,13 +79,7 @@ export default function RateDelivery({ navigation }: ScreenProps<'RateDeliveryBu
         <Button title="SALVAR AVALIAÇÂO" disabled={saving} onPress={() => void save()} />
       </ScrollView>
       <Loading visible={saving} />
-      {message !== null ? (
-        <Pressable style={s.messageLayer} onPress={() => setMessage(null)} accessibilityRole="button" accessibilityLabel={message}>
-          <View style={s.messageBox}>
-            <TextFont>{message}</TextFont>
-          </View>
-        </Pressable>
-      ) : null}
+      <CenteredErrorPopup visible={message !== null} msg={message ?? ''} toggleVisibility={() => setMessage(null)} />
     </View>
   );
 }

@@ -1,13 +1,14 @@
 // The seller's view of a sale just saved (or opened from his history): its
 // state, values, receipt card, and his rating of the buyer.
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { LogoBar } from '@/components/headers';
 import { MaterialQuantityStrip } from '@/components/materialDisplays';
 import type { ScreenProps } from '@/components/navigation';
 import { Loading } from '@/components/overlays';
+import { CenteredErrorPopup } from '@/components/popups';
 import { RatingAvatar } from '@/components/ratings';
 import { TextFont } from '@/components/texts';
 import { logScreenView } from '@/platform/analytics/logEvents';
@@ -101,13 +102,7 @@ export default function RateDeliverySale({ navigation }: Props) {
         <Button title="SALVAR AVALIAÇÃO" disabled={saving} onPress={() => void save()} />
       </ScrollView>
       <Loading visible={saving} />
-      {message !== null ? (
-        <Pressable style={s.messageLayer} onPress={() => setMessage(null)} accessibilityRole="button" accessibilityLabel={message}>
-          <View style={s.messageBox}>
-            <TextFont>{message}</TextFont>
-          </View>
-        </Pressable>
-      ) : null}
+      <CenteredErrorPopup visible={message !== null} msg={message ?? ''} toggleVisibility={() => setMessage(null)} />
     </View>
   );
 }

@@ -52,8 +52,6 @@ export const viewStyles = StyleSheet.create({
   centre: { textAlign: 'center' },
   big: { fontSize: fontSizes.display, fontWeight: 'bold', textAlign: 'center' },
   comment: { borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: 8, minHeight: 80, padding: spacing.sm, textAlignVertical: 'top' },
-  messageLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.veilLight },
-  messageBox: { backgroundColor: colors.surface, borderRadius: 12, padding: spacing.xl, maxWidth: '80%' },
 });
 
 const styles = StyleSheet.create({

@@ -91,7 +91,7 @@ export function MaterialQuantityPopup({
   return (
     <Pressable style={[layerStyles.page, styles.backdrop]} onPress={cancel} accessibilityLabel="Fechar quantidade">
       <Pressable style={styles.cardWrap} onPress={() => undefined}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Fechar" onPress={cancel} style={styles.close}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Fechar" onPress={cancel} style={[layerStyles.close, styles.close]}>
           <Ionicons name="close-sharp" size={22} color={colors.onAction} />
         </TouchableOpacity>
         <ScrollView style={styles.card} contentContainerStyle={styles.content}>
@@ -166,18 +166,7 @@ const styles = StyleSheet.create({
   cardWrap: { width: 300, maxHeight: '90%' },
   card: { backgroundColor: colors.surface, borderRadius: 12 },
   content: { padding: spacing.lg, gap: spacing.sm },
-  close: {
-    position: 'absolute',
-    top: -14,
-    right: -14,
-    zIndex: 2,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: colors.action,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { zIndex: 2 },
   title: { fontSize: fontSizes.xl, fontWeight: 'bold', textAlign: 'center' },
   hint: { fontSize: fontSizes.sm, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },

@@ -41,6 +41,15 @@ export type DealPopup =
   | { kind: 'editResult'; ok: boolean }
   | { kind: 'picker'; which: 'main' | 'second' | 'receipt' };
 
+/** What the deal forms do with the stack. */
+export interface DealFormNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+}
+
+/** What a save attempt ended in, as far as the form shows it. */
+export type DealSaveOutcome = { kind: 'message'; message: string } | { kind: 'summary' } | { kind: 'saved' } | { kind: 'edited'; ok: boolean };
+
 export const DUPLICATE_NAME_MESSAGE = 'Material já existe, coloque outro nome';
 
 export interface DealFormOptions {
@@ -70,6 +79,7 @@ export function useDealForm({ userMaterials, userOtherMaterials, priceOf, onOwnT
   const [newName, setNewName] = useState('');
   const [newUnit, setNewUnit] = useState<'kg' | 'un.'>('kg');
   const [duplicateName, setDuplicateName] = useState(false);
+  const [summaryOpen, setSummaryOpen] = useState(false);
 
   const lines = useMemo(() => itemLines(materials, otherMaterials), [materials, otherMaterials]);
   const total = dealTotal(lines, serviceValue);
@@ -144,7 +154,30 @@ export function useDealForm({ userMaterials, userOtherMaterials, priceOf, onOwnT
     if (record.dayText) changeDate(record.dayText);
   };
 
+  /**
+   * One press of the finish button (or the summary's "Sim"): busy from the
+   * first press until the summary, a message or the edit's answer, so two
+   * presses never start two saves; a saved deal leaves the form busy.
+   */
+  const press = async (save: () => Promise<DealSaveOutcome>) => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      const outcome = await save();
+      if (outcome.kind === 'message') setMessage(outcome.message);
+      else if (outcome.kind === 'summary') setSummaryOpen(true);
+      else if (outcome.kind === 'edited') setPopup({ kind: 'editResult', ok: outcome.ok });
+      if (outcome.kind !== 'saved') setBusy(false);
+    } catch (error) {
+      console.log('deal save failed', error instanceof Error ? error.message : error);
+      setBusy(false);
+    }
+  };
+
   return {
+    press,
+    summaryOpen,
+    closeSummary: () => setSummaryOpen(false),
     catalogue,
     ownTiles,
     materials,

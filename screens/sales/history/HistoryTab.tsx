@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomRadioButton } from '@/components/choices';
 import { ModalGeneric } from '@/components/overlays';
-import { AlertPopUpConditional } from '@/components/popups';
+import { AlertPopUpConditional, CenteredErrorPopup } from '@/components/popups';
 import { TextFont } from '@/components/texts';
 import { DatePicker } from '@/platform/datePicker';
 import { colors, dealCardColors, fontSizes, spacing } from '@/theme';
@@ -189,13 +189,7 @@ export function HistoryTab({ navigation, setRefreshing }: HistoryTabProps) {
               : <TextFont style={styles.empty}>Sem vendas para mostrar</TextFont>}
         </View>
       )}
-      {tab.message !== null ? (
-        <Pressable style={styles.messageLayer} accessibilityRole="button" accessibilityLabel={tab.message} onPress={tab.closeMessage}>
-          <View style={styles.messageBox}>
-            <TextFont>{tab.message}</TextFont>
-          </View>
-        </Pressable>
-      ) : null}
+      <CenteredErrorPopup visible={tab.message !== null} msg={tab.message ?? ''} toggleVisibility={tab.closeMessage} />
       <AlertPopUpConditional
         visibility={tab.deleting !== null}
         titleTextModal={`Tem certeza que deseja excluir essa ${tab.deleting?.title ?? ''}?`}
@@ -238,8 +232,6 @@ const styles = StyleSheet.create({
   action: { textDecorationLine: 'underline' },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  messageLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.veilLight },
-  messageBox: { backgroundColor: colors.surface, borderRadius: 12, padding: spacing.xl, maxWidth: '80%' },
   notice: { padding: spacing.lg, gap: spacing.md },
   noticeTitle: { color: colors.errorStrong, fontWeight: 'bold' },
 });
