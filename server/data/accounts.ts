@@ -151,7 +151,6 @@ export function lookupRecord(account: Account): Profile {
     phone: account.phone,
     cpf: profile.cpf,
     cnpj: profile.cnpj,
-    address: profile.address,
     blocked_register: profile.blocked_register ?? false,
     accounts_id: profile.accounts_id,
     // The deal forms ask a found counterpart to confirm a carton deal by push.
