@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler } from 'react-native';
 
 import { deleteDeliveryMaterial, getCheckStatusPurchase, rateDelivery, updateDelivery } from '@/api/deliveries';
 import { capture } from '@/platform/capture';
@@ -283,4 +284,25 @@ describe('partner search', () => {
     expect(found.map((row) => row.id)).toEqual(ids);
     found.forEach((row) => expect(rows).toContain(row));
   });
+});
+
+test('the back key closes an open quantity pop-up and goes no further; with none open it is not used', () => {
+  const handlers: (() => boolean)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler as () => boolean);
+    return { remove: () => handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
+  });
+  renderScreen(CreateDeliverySale, { state: state({ userReducer: { id: 2, userType: 'transporter', materials: ['papel'], otherMaterials: [] } } as never) });
+  const back = () => {
+    let used = false;
+    act(() => {
+      used = handlers[handlers.length - 1]();
+    });
+    return used;
+  };
+  expect(back()).toBe(false);
+  fireEvent.press(screen.getByLabelText('Papel'));
+  expect(screen.getByText('SALVAR')).toBeTruthy();
+  expect(back()).toBe(true);
+  expect(screen.queryByText('SALVAR')).toBeNull();
 });

@@ -1,7 +1,8 @@
 // The state both deal forms share: photos, title, materials and their
 // pop-up, own-material creation, service value, date, payment, messages,
 // the summary and the busy cover.
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { BackHandler } from 'react-native';
 
 import type { DeliveryMaterialAmount, DeliveryPhoto, MaterialKey, OtherMaterial } from '@/types';
 import { materialDict } from '@/utils/materials';
@@ -80,6 +81,17 @@ export function useDealForm({ userMaterials, userOtherMaterials, priceOf, onOwnT
   const [newUnit, setNewUnit] = useState<'kg' | 'un.'>('kg');
   const [duplicateName, setDuplicateName] = useState(false);
   const [summaryOpen, setSummaryOpen] = useState(false);
+
+  // The back key closes an open quantity pop-up and goes no further.
+  const quantityOpen = popup.kind === 'quantity';
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!quantityOpen) return false;
+      setPopup({ kind: 'none' });
+      return true;
+    });
+    return () => subscription.remove();
+  }, [quantityOpen]);
 
   const lines = useMemo(() => itemLines(materials, otherMaterials), [materials, otherMaterials]);
   const total = dealTotal(lines, serviceValue);
