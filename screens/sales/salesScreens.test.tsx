@@ -11,6 +11,7 @@ import { filterPartners } from './CooperativeListTransporters/partnerSearch';
 import { DealSummary } from './dealForm/DealSummary';
 import { MaterialQuantityPopup } from './dealForm/MaterialQuantityPopup';
 import { plainValue } from './DeliveryView';
+import { Extrato } from './history/Extrato';
 import { HistoryTab } from './history/HistoryTab';
 import { receiptTexts } from './PrintExport/receiptRows';
 import QrCodeScannerView from './QrCodeScannerView';
@@ -305,4 +306,22 @@ test('the back key closes an open quantity pop-up and goes no further; with none
   expect(screen.getByText('SALVAR')).toBeTruthy();
   expect(back()).toBe(true);
   expect(screen.queryByText('SALVAR')).toBeNull();
+});
+
+test('the statement pages its materials and only the latest price load reaches the caption and the chart', async () => {
+  const { getHistoryDeliveryMaterial } = jest.requireMock('@/api/deliveries') as { getHistoryDeliveryMaterial: jest.Mock };
+  const answers: ((value: unknown) => void)[] = [];
+  getHistoryDeliveryMaterial.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  const body = [{ papel: [{ Value: ['2.00'], Created_at: new Date().toISOString() }], pet: [{ Value: ['3.00'], Created_at: new Date().toISOString() }] }];
+  const sales = [{ value: 10, materials: { papel: { quantity: 1, unitValue: 2 }, pet: { quantity: 1, unitValue: 3 } } }];
+  render(<Extrato data={sales} optionLoading dateFilter={7} />);
+  expect(screen.queryByLabelText('Material anterior')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Próximo material'));
+  expect(screen.queryByLabelText('Próximo material')).toBeNull();
+  // The second load (pet) answers first; the first (papel) answers late and is dropped.
+  await act(async () => answers[1]({ status: 200, body }));
+  await act(async () => answers[0]({ status: 200, body }));
+  // The strip reads "Papel" and "PET"; the caption is the chart's own text, of the latest load.
+  expect(screen.getAllByText('Pet')).toHaveLength(1);
+  expect(screen.getAllByText('Papel')).toHaveLength(1);
 });
