@@ -3,18 +3,16 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { appConfig } from '@/app/appConfig';
-import { getDeliveryById } from '@/api/deliveries';
 import { getUserByCpf, getUserByidQrCode, getUserIsAvailable } from '@/api/users';
 import { maskText } from '@/components/inputs';
-import { logScreenView } from '@/platform/analytics/logEvents';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { qrCodeSet } from '@/store/qrCode/actions';
 import { genericSet } from '@/store/signUp/actions';
-import type { DeliveryRecord, UserLookupResult, UserRecord } from '@/types';
+import type { UserLookupResult, UserRecord } from '@/types';
 import { formatPhone } from '@/utils/formatting';
 import { firstPriceOf } from '@/components/materials';
-import { blockedMessage, editedDayText, editIdOf, foundUser, readQrText } from '../deal';
+import { editedDayText, readQrText } from '../deal';
 import { useDealForm, type DealFormNavigation } from '../dealForm/useDealForm';
+import { judgeLookup, useDealOpening } from '../dealForm/useDealOpening';
 import { useLatestLookup } from '../dealForm/useCounterpartLookup';
 import { savePurchase, type PurchaseNavigation } from '../savePurchase';
 
@@ -52,43 +50,29 @@ export function usePurchaseForm(navigation: DealFormNavigation, editValue: unkno
   const [qrResult, setQrResult] = useState<string | null>(null);
   const [bankOffer, setBankOffer] = useState<number | null>(null);
   const qrUserId = useRef<number | undefined>(undefined);
-  const [editId] = useState(() => editIdOf(editValue));
   const lookup = useLatestLookup();
   const contactEmail = appConfig.makerContact.email;
+
+  const editId = useDealOpening('buyer-new-purchase', editValue, (purchase) => {
+    model.load({
+      materials: purchase.materials,
+      otherMaterials: purchase.otherMaterials as never,
+      materialPhoto: purchase.materialPhoto,
+      title: purchase.title,
+      receipt: purchase.invoicePhotoByDestination?.uri ? { uri: purchase.invoicePhotoByDestination.uri } : undefined,
+      material_photo_2: purchase.material_photo_2,
+      dayText: editedDayText(purchase),
+    });
+    setPhone(phoneText(purchase.transporter?.phone));
+    setCpf(cpfText(purchase.transporter?.cpf));
+    setName(purchase.transporter?.name ?? '');
+  });
   const editMode = editId !== undefined;
 
-  useEffect(() => {
-    void logScreenView('buyer-new-purchase');
-    if (editId !== undefined) {
-      void getDeliveryById(editId).then((record) => {
-        if (!record || typeof record !== 'object' || !('id' in record)) return;
-        const purchase = record as DeliveryRecord;
-        model.load({
-          materials: purchase.materials,
-          otherMaterials: purchase.otherMaterials as never,
-          materialPhoto: purchase.materialPhoto,
-          title: purchase.title,
-          receipt: purchase.invoicePhotoByDestination?.uri ? { uri: purchase.invoicePhotoByDestination.uri } : undefined,
-          material_photo_2: purchase.material_photo_2,
-          dayText: editedDayText(purchase),
-        });
-        setPhone(phoneText(purchase.transporter?.phone));
-        setCpf(cpfText(purchase.transporter?.cpf));
-        setName(purchase.transporter?.name ?? '');
-      });
-    }
-    return () => {
-      dispatch(qrCodeSet());
-    };
-    // Once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const judgeTyped = (answer: unknown, fill: (found: UserLookupResult) => void) => {
-    const found = answer as UserLookupResult | undefined;
-    if (found?.id !== undefined && found.id === user.id) model.setMessage('Você quer comprar de si mesmo? Operação não permitida!');
-    else if (found?.blocked_register === true) model.setMessage(blockedMessage(contactEmail));
-    else if (foundUser(found) && !editMode && SELLER_TYPES.includes(found!.userType ?? '')) fill(found!);
+    const judged = judgeLookup(answer, { ownId: user.id, ownMessage: 'Você quer comprar de si mesmo? Operação não permitida!', contactEmail, editMode, types: SELLER_TYPES });
+    if (judged && 'message' in judged) model.setMessage(judged.message);
+    else if (judged) fill(judged.found);
   };
 
   const fillFrom = (found: UserLookupResult) => {

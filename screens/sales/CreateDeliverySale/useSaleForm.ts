@@ -3,17 +3,15 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { appConfig } from '@/app/appConfig';
-import { getDeliveryById } from '@/api/deliveries';
 import { getUserByCnpj, getUserByidQrCode, getUserIsAvailable } from '@/api/users';
 import { maskText } from '@/components/inputs';
-import { logScreenView } from '@/platform/analytics/logEvents';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { qrCodeSet } from '@/store/qrCode/actions';
 import { genericSet } from '@/store/signUp/actions';
-import type { DeliveryRecord, UserLookupResult, UserRecord } from '@/types';
+import type { UserLookupResult, UserRecord } from '@/types';
 import { formatPhone } from '@/utils/formatting';
-import { blockedMessage, editedDayText, editIdOf, foundUser, isDisposal, readQrText, UNPRICED_LABELS } from '../deal';
+import { editedDayText, isDisposal, readQrText, UNPRICED_LABELS } from '../deal';
 import { useDealForm, type DealFormNavigation } from '../dealForm/useDealForm';
+import { judgeLookup, useDealOpening } from '../dealForm/useDealOpening';
 import { useLatestLookup } from '../dealForm/useCounterpartLookup';
 import { saveSale, type SaleNavigation } from '../saveSale';
 
@@ -40,47 +38,33 @@ export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) 
   const [locked, setLocked] = useState({ phone: false, cnpj: false, name: false });
   const [buyerType, setBuyerType] = useState<string | undefined>();
   const qrUserId = useRef<number | undefined>(undefined);
-  const [editId] = useState(() => editIdOf(editValue));
   const lookup = useLatestLookup();
   const contactEmail = appConfig.makerContact.email;
+
+  const editId = useDealOpening('transporter-register-sale', editValue, (sale) => {
+    model.load({
+      materials: sale.materials,
+      otherMaterials: sale.otherMaterials as never,
+      materialPhoto: sale.materialPhoto,
+      title: sale.title,
+      valueService: sale.valueService,
+      receipt: sale.invoicePhotoByTransporter,
+      material_photo_2: sale.material_photo_2,
+      dayText: editedDayText(sale),
+    });
+    setPhone(phoneText(sale.destination?.phone));
+    setCnpj(cnpjText(sale.destination?.cnpj));
+    setName(sale.destination?.name ?? '');
+  });
   const editMode = editId !== undefined;
 
-  useEffect(() => {
-    void logScreenView('transporter-register-sale');
-    if (editId !== undefined) {
-      void getDeliveryById(editId).then((record) => {
-        if (!record || typeof record !== 'object' || !('id' in record)) return;
-        const sale = record as DeliveryRecord;
-        model.load({
-          materials: sale.materials,
-          otherMaterials: sale.otherMaterials as never,
-          materialPhoto: sale.materialPhoto,
-          title: sale.title,
-          valueService: sale.valueService,
-          receipt: sale.invoicePhotoByTransporter,
-          material_photo_2: sale.material_photo_2,
-          dayText: editedDayText(sale),
-        });
-        setPhone(phoneText(sale.destination?.phone));
-        setCnpj(cnpjText(sale.destination?.cnpj));
-        setName(sale.destination?.name ?? '');
-      });
-    }
-    return () => {
-      dispatch(qrCodeSet());
-    };
-    // Once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   /** A typed or found buyer answer while typing. */
-  const judgeTyped = (answer: unknown, own: string, fill: (found: UserLookupResult) => void) => {
-    const found = answer as UserLookupResult | undefined;
-    if (found?.id !== undefined && found.id === user.id) model.setMessage(own);
-    else if (found?.blocked_register === true) model.setMessage(blockedMessage(contactEmail));
-    else if (foundUser(found) && !editMode && BUYER_TYPES.includes(found!.userType ?? '')) {
+  const judgeTyped = (answer: unknown, ownMessage: string, fill: (found: UserLookupResult) => void) => {
+    const judged = judgeLookup(answer, { ownId: user.id, ownMessage, contactEmail, editMode, types: BUYER_TYPES });
+    if (judged && 'message' in judged) model.setMessage(judged.message);
+    else if (judged) {
       model.setMessage('Comprador identificado com sucesso!');
-      fill(found!);
+      fill(judged.found);
     }
   };
 
