@@ -13,6 +13,7 @@ import { informationRoutes } from '@/screens/information/routes';
 import { paymentsRoutes } from '@/screens/payments/routes';
 import { accountRoutes } from '@/screens/account/routes';
 import { routesRoutes } from '@/screens/routes/routes';
+import { salesRoutes } from '@/screens/sales/routes';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
 import type { RootStackParamList } from './routeNames';
 import { createStackNavigator } from './stackNavigator';
@@ -36,6 +37,7 @@ export const registry = buildRegistry([
   accountRoutes,
   routesRoutes,
   signUpWizardRoutes,
+  salesRoutes,
   tabContainerRoutes(),
 ]);
 

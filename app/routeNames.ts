@@ -17,22 +17,21 @@ import { ACCOUNT_ROUTE_NAMES, type AccountRouteParams } from '@/screens/account/
 import { ROUTES_ROUTE_NAMES, type RoutesRouteParams } from '@/screens/routes/routeParams';
 import { DESTINATION_ROUTE_NAMES, type DestinationRouteParams } from '@/screens/destination/routeParams';
 import { TRANSPORTER_ROUTE_NAMES, type TransporterRouteParams } from '@/screens/transporter/routeParams';
+import { SALES_ROUTE_NAMES, type SalesRouteParams } from '@/screens/sales/routeParams';
 import {
-  SALES_ROUTE_NAMES,
   COINS_ROUTE_NAMES,
   INTERNAL_REGISTRATION_ROUTE_NAMES,
-  type SalesRouteParams,
   type CoinsRouteParams,
   type InternalRegistrationRouteParams,
 } from './unbuiltRouteParams';
 import type { TabContainerParams } from './tabParams';
 
 export type { IdUserData } from '@/screens/address/routeParams';
+export type { DeliveryViewItem } from '@/screens/sales/routeParams';
 export type { ExternalProfileParams, SearchParams } from '@/screens/search/routeParams';
 export type {
   CoinTexts,
   CreatedBankParams,
-  DeliveryViewItem,
   DonationFields,
   DonationParams,
   EditedUserParams,

@@ -11,14 +11,6 @@ export type ExternalProfileParams = { profile?: string | number } | undefined;
 
 export type EditedUserParams = { idUserData?: IdUserData } | undefined;
 
-export interface DeliveryViewItem {
-  key?: string;
-  weekday?: string;
-  date?: string;
-  value?: number | string;
-  test?: unknown;
-}
-
 export type { CreatedBankParams } from '@/screens/payments/routeParams';
 
 export interface DonationFields {
@@ -29,43 +21,6 @@ export interface DonationFields {
 export type DonationParams = DonationFields | undefined;
 
 export type { CoinTexts } from '@/screens/payments/routeParams';
-
-// Material sales and purchases
-export const SALES_ROUTE_NAMES = [
-  'TransporterCreateDelivery',
-  'TransporterRateDelivery',
-  'TransporterQrCodeScanner',
-  'CooperativeQrCodeScanner',
-  'CooperativeListTransporters',
-  'CooperativeCreateDeliverySale',
-  'CooperativeRateDeliverySale',
-  'RateDeliverySale',
-  'PrintExportSale',
-  'CooperativeDeliveryView',
-  'DestinationDeliveryView',
-  'DestinationQrCodeScanner',
-  'PrintExport',
-  'RateDeliveryBuy',
-  'CreateDeliveryBuy',
-] as const;
-
-export type SalesRouteParams = {
-  TransporterCreateDelivery: { editValue?: LooseRecord } | undefined;
-  TransporterRateDelivery: undefined;
-  TransporterQrCodeScanner: undefined;
-  CooperativeQrCodeScanner: undefined;
-  CooperativeListTransporters: undefined;
-  CooperativeCreateDeliverySale: { editValue?: LooseRecord } | undefined;
-  CooperativeRateDeliverySale: undefined;
-  RateDeliverySale: undefined;
-  PrintExportSale: undefined;
-  CooperativeDeliveryView: { item?: DeliveryViewItem } | undefined;
-  DestinationDeliveryView: { item?: DeliveryViewItem } | undefined;
-  DestinationQrCodeScanner: undefined;
-  PrintExport: undefined;
-  RateDeliveryBuy: undefined;
-  CreateDeliveryBuy: { editValue?: LooseRecord } | undefined;
-};
 
 // Coins, payments and donations
 export const COINS_ROUTE_NAMES = [

@@ -6,3 +6,4 @@ export { fillParent } from './layout';
 export { impactColors } from './impact';
 export { collectionColors } from './collection';
 export { wizardScreenColors } from './wizard';
+export { dealCardColors } from './deals';
