@@ -1,13 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { getTotalCoinsById } from '@/api/bank';
 import { getDeliveryCooperative } from '@/api/deliveries';
 import { deliveryCheck, getUserNotifications, removeNotification } from '@/api/notifications';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { location } from '@/platform/location';
-import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-
 import { renderScreen, testStore } from '@/screens/testUtils';
 import CooperativeHomeScreen from './CooperativeHomeScreen';
 import DestinationHomeScreen from './DestinationHomeScreen';
