@@ -51,6 +51,49 @@ async function pushToPage(page: Page, apiUrl: string, title: string, content: st
   checkEqual(sent.status, 200, 'relay answer');
 }
 
+/** Links the picker by his phone, then corrects his address from the partner list. */
+async function linkAndEdit(page: Page, apiUrl: string, token: string, antonioId: number): Promise<void> {
+  await page.getByText('Cadastrar parceiro', { exact: true }).click();
+  await visibleText(page, 'O usuário tem telefone?', 8000);
+  await page.getByPlaceholder('Digite o número de celular').fill('119777766');
+  await page.getByText('CONTINUAR', { exact: true }).click();
+  await visibleText(page, 'Digite um telefone válido');
+  await page.getByPlaceholder('Digite o número de celular').fill('11977776666');
+  await page.getByText('CONTINUAR', { exact: true }).click();
+  await visibleText(page, 'Esse usuário está cadastrado', 8000);
+  await page.getByText('Adicionar parceiro', { exact: true }).click();
+  await page.getByText(/NOME: Antônio Catador[\s\S]*Deseja adicionar esse catador a sua cooperativa\?/).waitFor({ timeout: 5000 });
+  await page.getByText('Continuar', { exact: true }).click();
+  await visibleText(page, 'Esse usuário pertence a sua cooperativa', 8000);
+  await shot(page, 'partner-added');
+  const partners = await api(apiUrl, 'GET', `/v2/cooperatives/${COOPERATIVE.id}/transporters`, token);
+  check((partners.body as { id: number }[]).some((row) => row.id === antonioId), 'the server lists him as a partner');
+
+  // His address, from the partner list through his profile.
+  await page.getByRole('button', { name: 'Voltar' }).first().click();
+  await visibleText(page, 'PONTO CONSOLIDADOR', 8000);
+  await page.getByText('Catadores parceiros', { exact: true }).click();
+  await page.getByText('Antônio Catador (Antônio)', { exact: true }).click({ timeout: 8000 });
+  await page.getByText('Editar usuário', { exact: true }).click({ timeout: 8000 });
+  await page.getByText('Endereços', { exact: true }).click();
+  await visibleText(page, 'INSERIR ENDEREÇO DO CATADOR', 8000);
+  await page.getByPlaceholder('Exemplo: Rua Vergueiro').first().fill('');
+  await page.getByText('PRONTO', { exact: true }).click();
+  await visibleText(page, 'Cadastre todos os dados solicitados');
+  await page.getByText('Cadastre todos os dados solicitados', { exact: true }).click();
+  await page.getByPlaceholder('Exemplo: Rua Vergueiro').first().fill('Rua Domingos de Morais');
+  await page.getByPlaceholder('Exemplo: 100').first().fill('2000');
+  await shot(page, 'partner-address');
+  await page.getByText('PRONTO', { exact: true }).click();
+  await waitFor('the form closed', async () => (await page.getByText('INSERIR ENDEREÇO DO CATADOR').count()) === 0, 8000);
+  await waitFor('his address on the server', async () => {
+    const profile = await api(apiUrl, 'POST', '/v2/user/map/id', token, { id: antonioId });
+    const record = (profile.body as Record<string, unknown>[])[0];
+    return record?.address_street === 'Rua Domingos de Morais' && record?.address_number_house === '2000';
+  });
+
+}
+
 test.withServer('the cooperative sees its carton totals, links a new picker by phone, edits his address, and answers a delivery check once', async ({ openApp, appUrl, apiUrl }) => {
   const { page, errors } = await openApp();
   const checks: string[] = [];
@@ -88,45 +131,12 @@ test.withServer('the cooperative sees its carton totals, links a new picker by p
   });
   checkEqual(created.status, 200, `picker created: ${JSON.stringify(created.body)}`);
   const antonioId = created.body.msg[0].id as number;
-
-  await page.getByText('Cadastrar parceiro', { exact: true }).click();
-  await visibleText(page, 'O usuário tem telefone?', 8000);
-  await page.getByPlaceholder('Digite o número de celular').fill('119777766');
-  await page.getByText('CONTINUAR', { exact: true }).click();
-  await visibleText(page, 'Digite um telefone válido');
-  await page.getByPlaceholder('Digite o número de celular').fill('11977776666');
-  await page.getByText('CONTINUAR', { exact: true }).click();
-  await visibleText(page, 'Esse usuário está cadastrado', 8000);
-  await page.getByText('Adicionar parceiro', { exact: true }).click();
-  await visibleText(page, 'Deseja adicionar esse catador a sua cooperativa?', 5000).catch(() => undefined);
-  await page.getByText('Continuar', { exact: true }).click();
-  await visibleText(page, 'Esse usuário pertence a sua cooperativa', 8000);
-  await shot(page, 'partner-added');
-  const partners = await api(apiUrl!, 'GET', `/v2/cooperatives/${COOPERATIVE.id}/transporters`, token);
-  check((partners.body as { id: number }[]).some((row) => row.id === antonioId), 'the server lists him as a partner');
-
-  // His address, from the partner list through his profile.
-  await page.getByRole('button', { name: 'Voltar' }).first().click();
-  await visibleText(page, 'PONTO CONSOLIDADOR', 8000);
-  await page.getByText('Catadores parceiros', { exact: true }).click();
-  await page.getByText('Antônio Catador (Antônio)', { exact: true }).click({ timeout: 8000 });
-  await page.getByText('Editar usuário', { exact: true }).click({ timeout: 8000 });
-  await page.getByText('Endereços', { exact: true }).click();
-  await visibleText(page, 'INSERIR ENDEREÇO DO CATADOR', 8000);
-  await page.getByPlaceholder('Exemplo: Rua Vergueiro').first().fill('');
-  await page.getByText('PRONTO', { exact: true }).click();
-  await visibleText(page, 'Cadastre todos os dados solicitados');
-  await page.getByText('Cadastre todos os dados solicitados', { exact: true }).click();
-  await page.getByPlaceholder('Exemplo: Rua Vergueiro').first().fill('Rua Domingos de Morais');
-  await page.getByPlaceholder('Exemplo: 100').first().fill('2000');
-  await shot(page, 'partner-address');
-  await page.getByText('PRONTO', { exact: true }).click();
-  await waitFor('the form closed', async () => (await page.getByText('INSERIR ENDEREÇO DO CATADOR').count()) === 0, 8000);
-  await waitFor('his address on the server', async () => {
-    const profile = await api(apiUrl!, 'POST', '/v2/user/map/id', token, { id: antonioId });
-    const record = (profile.body as Record<string, unknown>[])[0];
-    return record?.address_street === 'Rua Domingos de Morais' && record?.address_number_house === '2000';
-  });
+  try {
+    await linkAndEdit(page, apiUrl!, token, antonioId);
+  } finally {
+    // The roads after this one share the server: the cooperative's partners are as they were.
+    await api(apiUrl!, 'DELETE', `/v2/cooperatives/${COOPERATIVE.id}/transporters/${antonioId}`, token);
+  }
 
   // Pedro records a carton sale to the cooperative, and the cooperative is asked to confirm it.
   const pedro = await signInByApi(apiUrl!, PEDRO.phone, DEMO_PASSWORD);
