@@ -8,6 +8,7 @@ import { collectionRoutes } from '@/screens/collection/routes';
 import { destinationRoutes } from '@/screens/destination/routes';
 import { impactRoutes } from '@/screens/impact/routes';
 import { informationRoutes } from '@/screens/information/routes';
+import { salesRoutes } from '@/screens/sales/routes';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
 import type { RootStackParamList } from './routeNames';
 import { createStackNavigator } from './stackNavigator';
@@ -26,6 +27,7 @@ export const registry = buildRegistry([
   informationRoutes,
   impactRoutes,
   userFormRoutes,
+  salesRoutes,
   tabContainerRoutes(),
 ]);
 

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-type Extra = Partial<Record<'generalApiPath' | 'oneSignalAppId' | 'googleApiKey' | 'webBaseUrl' | 'pushRelayUrl' | 'mapsServicesUrl', string>> & {
+type Extra = Partial<Record<'generalApiPath' | 'oneSignalAppId' | 'googleApiKey' | 'webBaseUrl' | 'pushRelayUrl' | 'mapsServicesUrl' | 'paymentPartnerEmail', string>> & {
   makerContact?: Partial<MakerContact>;
   infoLinks?: Partial<InfoLinks>;
 };
@@ -60,6 +60,8 @@ export interface AppConfig {
   mapTilesUrl: string;
   makerContact: MakerContact;
   infoLinks: InfoLinks;
+  /** The one partner account that sees the payment method of the deal forms. */
+  paymentPartnerEmail: string;
 }
 
 const DEFAULT_CONTACT: MakerContact = {
@@ -98,6 +100,7 @@ export const appConfig: AppConfig = {
   // A build may replace any of these in app.config.ts's extra; the rest keep their defaults.
   makerContact: Object.freeze({ ...DEFAULT_CONTACT, ...extra.makerContact }),
   infoLinks: Object.freeze({ ...DEFAULT_LINKS, ...extra.infoLinks }),
+  paymentPartnerEmail: process.env.EXPO_PUBLIC_PAYMENT_PARTNER_EMAIL ?? extra.paymentPartnerEmail ?? 'parceiro@lumbrava.org.br',
 };
 
 /** Android shell's registration name. */

@@ -12,16 +12,15 @@ import { SEARCH_ROUTE_NAMES, type SearchRouteParams } from '@/screens/search/rou
 import { IMPACT_ROUTE_NAMES, type ImpactRouteParams } from '@/screens/impact/routeParams';
 import { INFORMATION_ROUTE_NAMES, type InformationRouteParams } from '@/screens/information/routeParams';
 import { DESTINATION_ROUTE_NAMES, type DestinationRouteParams } from '@/screens/destination/routeParams';
+import { SALES_ROUTE_NAMES, type SalesRouteParams } from '@/screens/sales/routeParams';
 import {
   TRANSPORTER_WORKSPACE_ROUTE_NAMES,
-  SALES_ROUTE_NAMES,
   COINS_ROUTE_NAMES,
   AGENDA_ROUTE_NAMES,
   PROFILE_FORMS_ROUTE_NAMES,
   INTERNAL_REGISTRATION_ROUTE_NAMES,
   ACCOUNT_ROUTE_NAMES,
   type TransporterWorkspaceRouteParams,
-  type SalesRouteParams,
   type CoinsRouteParams,
   type AgendaRouteParams,
   type ProfileFormsRouteParams,
@@ -31,11 +30,11 @@ import {
 import type { TabContainerParams } from './tabParams';
 
 export type { IdUserData } from '@/screens/address/routeParams';
+export type { DeliveryViewItem } from '@/screens/sales/routeParams';
 export type { ExternalProfileParams, SearchParams } from '@/screens/search/routeParams';
 export type {
   CoinTexts,
   CreatedBankParams,
-  DeliveryViewItem,
   DonationFields,
   DonationParams,
   EditedUserParams,

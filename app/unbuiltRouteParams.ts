@@ -12,14 +12,6 @@ export type ExternalProfileParams = { profile?: string | number } | undefined;
 
 export type EditedUserParams = { idUserData?: IdUserData } | undefined;
 
-export interface DeliveryViewItem {
-  key?: string;
-  weekday?: string;
-  date?: string;
-  value?: number | string;
-  test?: unknown;
-}
-
 export type CreatedBankParams =
   | {
       nameBank?: string;
@@ -71,43 +63,6 @@ export type TransporterWorkspaceRouteParams = {
   TransporterSeeCollection: undefined;
   TransporterWallet: undefined;
   TransporterMapView: { newLatitude?: number; newLongitude?: number } | undefined;
-};
-
-// Material sales and purchases
-export const SALES_ROUTE_NAMES = [
-  'TransporterCreateDelivery',
-  'TransporterRateDelivery',
-  'TransporterQrCodeScanner',
-  'CooperativeQrCodeScanner',
-  'CooperativeListTransporters',
-  'CooperativeCreateDeliverySale',
-  'CooperativeRateDeliverySale',
-  'RateDeliverySale',
-  'PrintExportSale',
-  'CooperativeDeliveryView',
-  'DestinationDeliveryView',
-  'DestinationQrCodeScanner',
-  'PrintExport',
-  'RateDeliveryBuy',
-  'CreateDeliveryBuy',
-] as const;
-
-export type SalesRouteParams = {
-  TransporterCreateDelivery: { editValue?: LooseRecord } | undefined;
-  TransporterRateDelivery: undefined;
-  TransporterQrCodeScanner: undefined;
-  CooperativeQrCodeScanner: undefined;
-  CooperativeListTransporters: undefined;
-  CooperativeCreateDeliverySale: { editValue?: LooseRecord } | undefined;
-  CooperativeRateDeliverySale: undefined;
-  RateDeliverySale: undefined;
-  PrintExportSale: undefined;
-  CooperativeDeliveryView: { item?: DeliveryViewItem } | undefined;
-  DestinationDeliveryView: { item?: DeliveryViewItem } | undefined;
-  DestinationQrCodeScanner: undefined;
-  PrintExport: undefined;
-  RateDeliveryBuy: undefined;
-  CreateDeliveryBuy: { editValue?: LooseRecord } | undefined;
 };
 
 // Coins, payments and donations

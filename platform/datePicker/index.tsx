@@ -1,0 +1,18 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import React from 'react';
+
+import type { DatePickerProps } from './types';
+
+export type { DatePickerProps } from './types';
+
+/** The platform's spinner of days. */
+export function DatePicker({ value, onChange }: DatePickerProps) {
+  return (
+    <DateTimePicker
+      mode="date"
+      display="spinner"
+      value={value}
+      onChange={(event, date) => onChange({ type: event.type === 'set' ? 'set' : 'dismissed' }, event.type === 'set' ? date : undefined)}
+    />
+  );
+}
