@@ -9,8 +9,7 @@ import { continueWithPhone, openLogin, signInByApi } from './harness/signInSteps
 const DEMO_PASSWORD = 'rivelo123';
 const FERRO_VELHO = { id: 3, phone: '11990000003', name: 'Ferro Velho Recicla' };
 const COOPERATIVE = { id: 4, phone: '11990000004' };
-const JOAO = { id: 2, name: 'João', phone: '11990000002' };
-const PEDRO = { phone: '11990000005' };
+const PEDRO = { phone: '11990000005', cpf: '24681357928' };
 const shot = screenshots('destination-');
 
 async function api(apiUrl: string, method: string, path: string, token: string, body?: unknown) {
@@ -179,35 +178,50 @@ test.withServer('the cooperative sees its carton totals, links a new picker by p
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
 
-test.withServer('Ferro Velho lands on his home, finds a purchase on the board of the last 7 days, deletes it, and the server agrees', async ({ openApp, appUrl, apiUrl }) => {
+/** One material through the purchase form's quantity pop-up: its tile, price and quantity typed as digits. */
+async function chooseMaterial(page: Page, label: string, priceDigits: string, quantityDigits: string) {
+  await page.getByLabel(label, { exact: true }).first().click();
+  await page.getByLabel('Valor unitário').fill(priceDigits);
+  await page.getByLabel('Quantidade (kg)').fill(quantityDigits);
+  await page.getByText('SALVAR', { exact: true }).click();
+}
+
+test.withServer('Ferro Velho lands on his home, records a purchase, finds it on the board of the last 7 days, deletes it, and the server agrees', async ({ openApp, appUrl, apiUrl }) => {
   const { page, errors } = await openApp();
   const token = await signInThroughScreens(page, appUrl, FERRO_VELHO.phone, 'Fez uma compra?');
-  await visibleText(page, 'ANOTAR COMPRA');
+  await shot(page, 'buyer-home');
 
-  // The purchase form is another feature's; the purchase is recorded through the server as it would.
-  const purchase = await api(apiUrl!, 'POST', '/v1/delivery', token, {
-    key: `e2e-${Date.now()}`,
-    date: Date.now() - 3600_000,
-    value: 42.5,
-    materials: { latinha: { quantity: 8.5, unitValue: 5 } },
-    transporter: { id: JOAO.id, name: JOAO.name, phone: JOAO.phone },
-    destination: { id: FERRO_VELHO.id, name: FERRO_VELHO.name, phone: FERRO_VELHO.phone },
-  });
-  checkEqual(purchase.status, 200, 'purchase recorded');
-  const id = purchase.body.id as number;
+  await page.getByText('ANOTAR COMPRA', { exact: true }).click();
+  await visibleText(page, 'FINALIZAR COMPRA', 10000);
+  await chooseMaterial(page, 'Latinha', '500', '850');
+  await page.getByLabel('CPF', { exact: true }).fill(PEDRO.cpf);
+  await waitFor('Pedro identified', async () => (await page.getByLabel('Nome', { exact: true }).inputValue()) === 'Pedro Catador', 8000);
+  const offer = page.getByText('O usuário selecionado não tem dados bancários cadastrados, deseja cadastrar? 💲🏦');
+  if (await offer.isVisible()) await page.getByText('Não', { exact: true }).last().click();
+  else {
+    await visibleText(page, 'Cliente identificado com sucesso!', 8000);
+    await page.getByText('Cliente identificado com sucesso!', { exact: true }).first().click();
+  }
+  await page.getByText('FINALIZAR COMPRA', { exact: true }).click();
+  await visibleText(page, 'Resumo da Compra', 8000);
+  await page.getByText('Sim', { exact: true }).last().click();
+  await visibleText(page, 'Compra finalizada!', 10000);
+  const deals = (await api(apiUrl!, 'GET', '/v2/delivery/simple', token)).body as { id: number; value: number; transporter?: { name?: string } }[];
+  const purchase = deals.find((deal) => deal.value === 42.5 && deal.transporter?.name === 'Pedro Catador');
+  check(purchase, 'the purchase on the server');
 
-  // The buyer's home loads when it opens: open it again.
-  await page.reload();
-  await visibleText(page, 'Fez uma compra?', 8000);
+  // His home opened again (it loads when it opens): the purchase heads the board of the last 7 days.
+  await page.goto(new URL('DestinationHomeTab', appUrl).href);
+  await visibleText(page, 'Fez uma compra?', 10000);
   await visibleText(page, '+R$42,50', 8000);
   await visibleText(page, 'Material: Latinha');
+  await visibleText(page, 'Catador, Pedro Catador, (11)99000-0005');
   await shot(page, 'buyer-board');
-  // Newest first: the purchase just recorded heads the board.
   await page.getByText('Excluir', { exact: true }).first().click();
   await visibleText(page, 'Tem certeza que deseja excluir essa compra?', 8000);
   await page.getByText('Sim', { exact: true }).click();
   await waitFor('the purchase gone from the board', async () => (await page.getByText('+R$42,50', { exact: true }).count()) === 0, 8000);
   const listed = await api(apiUrl!, 'GET', '/v2/delivery/simple', token);
-  check(!(listed.body as { id: number }[]).some((row) => row.id === id), 'the server no longer lists it');
+  check(!(listed.body as { id: number }[]).some((row) => row.id === purchase.id), 'the server no longer lists it');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
