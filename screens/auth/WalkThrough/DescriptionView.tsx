@@ -3,6 +3,7 @@ import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type Nat
 
 import { TextFont } from '@/components/texts';
 import { logScreenView } from '@/platform/analytics/logEvents';
+import { afterFirstFrame } from './afterFirstFrame';
 import type { WalkThroughPage } from './pages';
 import { pageScreenViews } from './pages';
 import { SHORT_WINDOW, styles, TINY_WINDOW } from './styles';
@@ -16,7 +17,11 @@ export interface DescriptionViewProps {
 export function DescriptionView({ data, onSkip }: DescriptionViewProps) {
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  // The first page is drawn at once; the others, out of sight, once it is on screen.
+  const [drawnPages, setDrawnPages] = useState(1);
   const short = height < SHORT_WINDOW;
+
+  useEffect(() => afterFirstFrame(() => setDrawnPages(Number.POSITIVE_INFINITY)), []);
 
   useEffect(() => {
     const view = pageScreenViews[index];
@@ -43,13 +48,17 @@ export function DescriptionView({ data, onSkip }: DescriptionViewProps) {
         scrollEventThrottle={16}
         style={styles.pages}
       >
-        {data.map((page) => (
+        {data.map((page, at) => (
           <View key={page.title} style={[styles.page, { width }]}>
-            {page.image}
-            <View style={[styles.texts, short && styles.textsShort]}>
-              <TextFont style={styles.title}>{page.title}</TextFont>
-              <TextFont style={styles.description}>{page.description}</TextFont>
-            </View>
+            {at < drawnPages ? (
+              <>
+                {page.image}
+                <View style={[styles.texts, short && styles.textsShort]}>
+                  <TextFont style={styles.title}>{page.title}</TextFont>
+                  <TextFont style={styles.description}>{page.description}</TextFont>
+                </View>
+              </>
+            ) : null}
           </View>
         ))}
       </ScrollView>

@@ -21,10 +21,10 @@ test('each page change logs its screen view; the last page logs none', () => {
   expect(views()).toEqual(['walkthrough', 'walkthrough-collection', 'walkthrough-impact', 'walkthrough']);
 });
 
-test('the control reads "COMEÇAR" on the last page only, and both open the sign-in screen', () => {
+test('the control reads "COMEÇAR" on the last page only, and both open the sign-in screen', async () => {
   const { navigation } = renderScreen(WalkThrough);
   expect(screen.getByText('1. Separação')).toBeTruthy();
-  expect(screen.getByText('4. Impacto')).toBeTruthy();
+  expect(await screen.findByText('4. Impacto')).toBeTruthy();
   expect(screen.getByLabelText('Página 1 de 4')).toBeTruthy();
   fireEvent.press(screen.getByText('PULAR'));
   expect(navigation.navigate).toHaveBeenLastCalledWith('Login');
@@ -44,4 +44,14 @@ test('a swipe past the last page stays on it', () => {
   swipeTo(4.4);
   expect(screen.getByLabelText('Página 4 de 4')).toBeTruthy();
   expect(screen.getByText('COMEÇAR')).toBeTruthy();
+});
+
+test('the first frame draws the first page only; the other pages follow once it is on screen, in order', async () => {
+  renderScreen(WalkThrough);
+  expect(screen.getByText('1. Separação')).toBeTruthy();
+  expect(screen.queryByText('2. Agendamento')).toBeNull();
+  expect(screen.getByLabelText('Página 1 de 4')).toBeTruthy();
+  expect(await screen.findByText('4. Impacto')).toBeTruthy();
+  const titles = screen.getAllByText(/^\d\. /).map((title) => title.props.children);
+  expect(titles).toEqual(['1. Separação', '2. Agendamento', '3. Coleta', '4. Impacto']);
 });
