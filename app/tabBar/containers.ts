@@ -23,7 +23,8 @@ export function tabContainerRoutes(
       return screen;
     };
     const { container, main, homeTab } = bar.routes;
-    return [route(container, load), route(main, load), route(homeTab, load)];
+    // A bar holds a navigator of its own: it is never drawn ahead of its tap.
+    return [route(container, load), route(main, load), route(homeTab, load)].map((entry) => ({ ...entry, drawAhead: false as const }));
   });
 }
 

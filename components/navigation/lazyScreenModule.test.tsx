@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { lazyScreenModule } from './lazyScreenModule';
+import { lazyScreenModule, screenReady } from './lazyScreenModule';
 
 type Module = { default: (props: { label: string }) => React.JSX.Element; Other: () => React.JSX.Element };
 
@@ -89,4 +89,18 @@ test('a fetch that fails is logged and asked again when a stand-in is next shown
   expect(load).toHaveBeenCalledTimes(2);
   await act(async () => resolve(realModule));
   expect(screen.getByText('Entrar: 0')).toBeTruthy();
+});
+
+test('screenReady waits for a stand-in’s file (fetching it), and not at all for any other screen', async () => {
+  const { load, resolve } = deferredLoad();
+  const Screen = lazyScreenModule(load).default;
+  let ready = false;
+  void screenReady(Screen).then(() => (ready = true));
+  await act(async () => undefined);
+  expect(ready).toBe(false);
+  expect(load).toHaveBeenCalledTimes(1);
+  await act(async () => resolve(realModule));
+  expect(ready).toBe(true);
+
+  await expect(screenReady(Real)).resolves.toBeUndefined();
 });

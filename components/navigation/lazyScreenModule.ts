@@ -33,6 +33,12 @@ export function lazyScreenModule<M extends ScreenModule>(load: () => Promise<M>)
     );
   };
 
+  // Settles once the module is there (or its fetch failed).
+  const ready = (): Promise<void> => {
+    start();
+    return pending ?? Promise.resolve();
+  };
+
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
@@ -49,6 +55,7 @@ export function lazyScreenModule<M extends ScreenModule>(load: () => Promise<M>)
       return Screen ? createElement(Screen, props) : null;
     }
     LazyScreen.displayName = `LazyScreen(${name})`;
+    LazyScreen.ready = ready;
     standIns.set(name, LazyScreen);
     return LazyScreen;
   };
@@ -60,4 +67,10 @@ export function lazyScreenModule<M extends ScreenModule>(load: () => Promise<M>)
       return standIn(name);
     },
   });
+}
+
+/** Settles once the screen can be drawn without waiting for its file: at once for any other screen. */
+export function screenReady(screen: unknown): Promise<void> {
+  const ready = (screen as { ready?: () => Promise<void> } | null)?.ready;
+  return typeof ready === 'function' ? ready() : Promise.resolve();
 }

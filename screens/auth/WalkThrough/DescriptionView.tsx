@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { TextFont } from '@/components/texts';
 import { logScreenView } from '@/platform/analytics/logEvents';
-import { afterFirstFrame } from './afterFirstFrame';
 import type { WalkThroughPage } from './pages';
 import { pageScreenViews } from './pages';
 import { SHORT_WINDOW, styles, TINY_WINDOW } from './styles';
@@ -17,11 +16,10 @@ export interface DescriptionViewProps {
 export function DescriptionView({ data, onSkip }: DescriptionViewProps) {
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  // The first page is drawn at once; the others, out of sight, once it is on screen.
-  const [drawnPages, setDrawnPages] = useState(1);
+  // The first page is drawn at once; the others, out of sight, in a second pass that gives way
+  // to a tap (and that is part of drawing the screen ahead, when it is).
+  const drawnPages = useDeferredValue(data.length, 1);
   const short = height < SHORT_WINDOW;
-
-  useEffect(() => afterFirstFrame(() => setDrawnPages(Number.POSITIVE_INFINITY)), []);
 
   useEffect(() => {
     const view = pageScreenViews[index];

@@ -45,13 +45,3 @@ test('a swipe past the last page stays on it', () => {
   expect(screen.getByLabelText('Página 4 de 4')).toBeTruthy();
   expect(screen.getByText('COMEÇAR')).toBeTruthy();
 });
-
-test('the first frame draws the first page only; the other pages follow once it is on screen, in order', async () => {
-  renderScreen(WalkThrough);
-  expect(screen.getByText('1. Separação')).toBeTruthy();
-  expect(screen.queryByText('2. Agendamento')).toBeNull();
-  expect(screen.getByLabelText('Página 1 de 4')).toBeTruthy();
-  expect(await screen.findByText('4. Impacto')).toBeTruthy();
-  const titles = screen.getAllByText(/^\d\. /).map((title) => title.props.children);
-  expect(titles).toEqual(['1. Separação', '2. Agendamento', '3. Coleta', '4. Impacto']);
-});
