@@ -1,3 +1,6 @@
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
+
 import { splashRoutes } from '@/screens/splash/routes';
 import { authRoutes } from '@/screens/auth/routes';
 import { addressRoutes } from '@/screens/address/routes';
@@ -14,6 +17,7 @@ import { paymentsRoutes } from '@/screens/payments/routes';
 import { accountRoutes } from '@/screens/account/routes';
 import { routesRoutes } from '@/screens/routes/routes';
 import { salesRoutes } from '@/screens/sales/routes';
+import { drawAheadListeners } from './drawAhead';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
 import type { RootStackParamList } from './routeNames';
 import { createStackNavigator } from './stackNavigator';
@@ -43,12 +47,17 @@ export const registry = buildRegistry([
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** The one stack of the app; its first route is the first registered in registry order. */
-export function StackRoutes({ entries }: { entries: readonly RouteEntry[] }) {
+/**
+ * The one stack of the app; its first route is the first registered in registry order. On the
+ * web the screens a route preloads are also drawn ahead, hidden (app/drawAhead.ts).
+ */
+export function StackRoutes({ entries, drawAhead = Platform.OS === 'web' }: { entries: readonly RouteEntry[]; drawAhead?: boolean }) {
+  const screenListeners = useMemo(() => (drawAhead ? drawAheadListeners(entries) : undefined), [entries, drawAhead]);
   return (
     <Stack.Navigator
       initialRouteName={entries[0]?.name}
       screenOptions={{ headerShown: false }}
+      screenListeners={screenListeners as never}
       UNSTABLE_router={returnToExistingRoute}
     >
       {entries.map((entry) => (
