@@ -163,7 +163,15 @@ test.withServer('Maria requests a collection in two steps, picks João and conta
   const pushes = () => sent.filter((request) => request.path === '/push/notifications').map((request) => request.body);
   await waitFor('two follow-up pushes sent to the relay', async () => pushes().length === 2);
   const [own, picker] = pushes() as { send_after: string; include_player_ids: string[]; data: { collectionId: number } }[];
-  checkEqual(picker.include_player_ids, [JOAO.playerId], 'the picker’s push');
+  // João's device is the one he last signed in on; earlier roads may have signed him in elsewhere.
+  const joaoNow = (await (
+    await fetch(`${apiUrl}/v2/users/getUserByIdQrCode`, {
+      method: 'POST',
+      headers: { authorization: String(await storedToken(page)), 'Content-Type': 'application/json' },
+      body: JSON.stringify({ id: JOAO.id }),
+    })
+  ).json()) as { playerId?: string; user?: { playerId?: string } };
+  checkEqual(picker.include_player_ids, [joaoNow.user?.playerId ?? joaoNow.playerId], 'the picker’s push');
   checkEqual(own.send_after, picker.send_after, 'both due at the follow-up time');
   check(Date.parse(own.send_after) > Date.now(), 'due later');
   checkEqual([own.data.collectionId, picker.data.collectionId], [created!.id, created!.id], 'pushes name the collection');
@@ -218,6 +226,13 @@ test.withServer('the picker’s finish push opens its question on the home; "Sim
     ((await api(apiUrl!, page, '/v1/history')) as { collections: { id: number }[] }).collections.some((item) => item.id === collectionId),
   );
   check(!(await serverList(apiUrl!, page, 'collection/scheduled')).some((item) => item.id === collectionId), 'no longer scheduled');
+  // Rated through the server, so the roads after this one find Maria's history as seeded.
+  const rated = await fetch(`${apiUrl}/v1/collection/${collectionId}/rate`, {
+    method: 'POST',
+    headers: { authorization: String(await storedToken(page)), 'Content-Type': 'application/json' },
+    body: JSON.stringify({ rating: 4, comment: 'Tudo certo' }),
+  });
+  checkEqual(rated.status, 200, 'the collection rated afterwards');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
 

@@ -7,7 +7,7 @@ import { check, checkEqual, visibleText, waitFor } from './harness/expect';
 import { test } from './harness/runner';
 import { persistedRoot } from './harness/savedState';
 import { screenshots } from './harness/screenshots';
-import { continueWithPhone, openLogin, signInByApi } from './harness/signInSteps';
+import { continueWithPhone, dismissDailyReminder, openLogin, signInByApi } from './harness/signInSteps';
 
 const shot = screenshots('impact-');
 const PASSWORD = 'rivelo123';
@@ -115,3 +115,28 @@ test.withServer('signed in, the report of 10 kg of paper and 5 kg of plastic sho
   check(width >= 390 && height > width, `report image of ${width} × ${height}`);
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
+
+for (const demo of DEMO_USERS) {
+  test.withServer(`${demo.userType}: the "Calculadora" tab of the home shows the server's impact figures`, async ({ openApp, apiUrl }) => {
+    const { token, user } = await signInByApi(apiUrl!, demo.phone, PASSWORD);
+    const storage = {
+      'persist:root': persistedRoot({ authReducer: {}, userReducer: { ...user, isFullyRegistered: true } }),
+      'secure:token': token,
+    };
+    const { page, errors } = await openApp({ storage });
+    const amounts = await serverAmounts(apiUrl!, token);
+    // The splash's tap takes a signed-in user to the home of his type, whose bar holds the tab.
+    await page.getByText('Bem-vindo', { exact: true }).click({ timeout: 10000 });
+    if (demo.userType === 'generator') await dismissDailyReminder(page, 8000);
+    await page.getByLabel('Calculadora', { exact: true }).locator('visible=true').first().click({ timeout: 15000 });
+    await visibleText(page, 'Calculadora de Impacto', 10000);
+    await page.getByText('Dados Gerais', { exact: false }).locator('visible=true').first().click();
+    for (const card of cardsOf(amounts)) {
+      if (!(parseFloat(card.value) > 0)) continue;
+      await visibleText(page, `${numberToReal(card.value, true)} ${card.un} ou`);
+    }
+    await noBadNumbers(page);
+    await shot(page, `tab-${demo.userType}`);
+    check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+  });
+}

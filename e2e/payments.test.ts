@@ -3,7 +3,7 @@ import { openedLinks, recordOpenedLinks } from './harness/openedLinks';
 import { test } from './harness/runner';
 import { persistedRoot } from './harness/savedState';
 import { screenshots } from './harness/screenshots';
-import { signInByApi } from './harness/signInSteps';
+import { continueWithPhone, openLogin, signInByApi } from './harness/signInSteps';
 
 const JOAO_PHONE = '11990000002';
 const PASSWORD = 'rivelo123';
@@ -81,5 +81,59 @@ test.withServer('the vouchers list the server offers; a voucher copies its code 
   await page.getByRole('button', { name: 'COPIAR CÓDIGO' }).click();
   await visibleText(page, 'Código copiado com sucesso!');
   checkEqual(await page.evaluate(() => navigator.clipboard.readText()), 'SAUDE15', 'the clipboard');
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});
+
+test.withServer('João adds a bank account from his wallet and redeems his coins to it: the wallet and the server agree', async ({ openApp, apiUrl, appUrl }) => {
+  const { token } = await signedInJoao(apiUrl!);
+  // He starts without an account, so the wallet has him add one.
+  const own = (await (await fetch(`${apiUrl}/v1/user/2/accounts`, { headers: { Authorization: token } })).json()) as { id_accounts: number }[];
+  for (const row of own) {
+    await fetch(`${apiUrl}/v1/user/deleteBankAccountUser/`, {
+      method: 'DELETE',
+      headers: { Authorization: token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ idAccounts: row.id_accounts }),
+    });
+  }
+  const coins = (await (await fetch(`${apiUrl}/v2/users/userCoins`, { headers: { Authorization: token } })).json()) as { available_coins: number };
+  check(coins.available_coins > 0, 'João has coins to redeem');
+
+  const { page, errors } = await openApp();
+  await openLogin(page, appUrl);
+  await continueWithPhone(page, JOAO_PHONE);
+  await visibleText(page, 'Digite sua senha');
+  await page.getByPlaceholder('SENHA').fill(PASSWORD);
+  await page.getByRole('button', { name: 'PRÓXIMO' }).click();
+  await page.locator('text="Central Rivelo" >> visible=true').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: /^\d+,\d{2}$/ }).locator('visible=true').first().click();
+  await visibleText(page, 'PROJETO CARTOLIX', 10000);
+  await page.getByText('RESGATAR', { exact: true }).click();
+  await page.getByRole('button', { name: 'Conta bancária' }).click();
+  await visibleText(page, 'Para resgatar é necessário ter uma conta bancária registrada. Clique em continuar para cadastrar sua conta!');
+  await page.getByRole('button', { name: 'CONTINUAR' }).click();
+
+  await visibleText(page, 'Dados bancários', 8000);
+  await page.getByRole('button', { name: 'Adicione o nome do banco' }).locator('visible=true').first().click();
+  await page.getByLabel('Pesquisar pelo nome ou id').locator('visible=true').first().fill('inter');
+  await page.getByRole('button', { name: 'Banco Inter S.A. 077' }).click();
+  await page.getByLabel('Agência (sem o dígito verificador)').locator('visible=true').first().fill('0001');
+  await page.getByLabel('Conta (com o dígito verificador)').locator('visible=true').first().fill('1234567');
+  await shot(page, 'wallet-account-form');
+  await page.getByRole('button', { name: 'Cadastrar' }).locator('visible=true').first().click();
+
+  await visibleText(page, 'Você confirma que está é sua conta bancária?', 8000);
+  await page.getByText(/Banco: Banco Inter S\.A\./).locator('visible=true').first().waitFor({ timeout: 5000 });
+  await page.getByRole('button', { name: 'CONFIRMAR' }).locator('visible=true').first().click();
+  await visibleText(page, 'Você deseja realizar o resgate?');
+  await page.getByRole('button', { name: 'CONFIRMAR' }).locator('visible=true').last().click();
+  await visibleText(page, 'Resgate cadastrado com sucesso, siga o status pelo "Histórico de Pontuação"! 😄', 10000);
+  await shot(page, 'wallet-redeemed');
+
+  const accounts = (await (await fetch(`${apiUrl}/v1/user/2/accounts`, { headers: { Authorization: token } })).json()) as { bank: string; agency: string; number: string }[];
+  checkEqual(accounts.map((row) => [row.bank, row.agency, row.number]), [['Banco Inter S.A.', '0001', '1234567']], 'his account on the server');
+  const after = (await (await fetch(`${apiUrl}/v2/users/userCoins`, { headers: { Authorization: token } })).json()) as { available_coins: number };
+  checkEqual(after.available_coins, 0, 'coins left after the redeem');
+  const history = (await (await fetch(`${apiUrl}/v2/delivery/userHistoryReedem`, { headers: { Authorization: token } })).json()) as { status_key: string }[];
+  check(history.some((row) => row.status_key === 'pending'), 'the redeem on the server');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });

@@ -4,9 +4,16 @@ import type { AppPage, AppPageOptions } from './context';
 
 /** One slice of redux-persist's entry, as the app last saved it; empty when none was saved. */
 export async function savedSlice(page: Page, slice: string): Promise<Record<string, unknown>> {
-  const root = await page.evaluate(() => localStorage.getItem('persist:root'));
-  const entry = root ? (JSON.parse(root) as Record<string, string>) : {};
-  return entry[slice] ? (JSON.parse(entry[slice]) as Record<string, unknown>) : {};
+  const text = await page.evaluate((name) => {
+    const root = localStorage.getItem('persist:root');
+    const entry = root ? (JSON.parse(root) as Record<string, string>)[name] : undefined;
+    // A large slice is saved in parts: "@parts:<generation>:<count>" names them.
+    const parts = entry ? /^@parts:(\d+):(\d+)$/.exec(entry) : null;
+    if (!parts) return entry;
+    const keys = Array.from({ length: Number(parts[2]) }, (_, index) => `persist:root:${name}:${parts[1]}:${index}`);
+    return keys.map((key) => localStorage.getItem(key) ?? '').join('');
+  }, slice);
+  return text ? (JSON.parse(text) as Record<string, unknown>) : {};
 }
 
 // The sign-in token lives apart from the saved slices, in its own localStorage entry.

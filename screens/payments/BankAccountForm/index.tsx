@@ -24,7 +24,7 @@ interface BankAccountFormProps {
 function BankAccountForm({ kind, params, navigation }: BankAccountFormProps) {
   const form = useBankAccountForm(kind, params, navigation);
   const ofList = kind === 'account';
-  const headerTitle = ofList && form.editing ? 'Atualize seus dados bancários' : 'Cadastre os dados bancários';
+  const headerTitle = form.editing ? 'Atualize seus dados bancários' : 'Cadastre os dados bancários';
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <LogoBar />
@@ -75,7 +75,7 @@ function BankAccountForm({ kind, params, navigation }: BankAccountFormProps) {
         {form.marks.account ? <TextFont style={styles.mark}>{BANK_MESSAGES.account}</TextFont> : null}
 
         <Button
-          title={ofList && form.editing ? 'Atualizar' : 'Cadastrar'}
+          title={form.editing ? 'Atualizar' : 'Cadastrar'}
           disabled={form.busy}
           onPress={() => void form.save()}
           style={styles.save}
