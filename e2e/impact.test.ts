@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { cardsOf } from '../screens/impact/calculator';
-import { numberToReal } from '../screens/impact/figureFormats';
+import { numberToReal, totalText } from '../screens/impact/figureFormats';
 import { PAPER_AND_PLASTIC } from '../screens/impact/testFixtures';
 import { check, checkEqual, visibleText, waitFor } from './harness/expect';
 import { test } from './harness/runner';
@@ -133,7 +133,7 @@ for (const demo of DEMO_USERS) {
     await page.getByText('Dados Gerais', { exact: false }).locator('visible=true').first().click();
     for (const card of cardsOf(amounts)) {
       if (!(parseFloat(card.value) > 0)) continue;
-      await visibleText(page, `${numberToReal(card.value, true)} ${card.un} ou`);
+      await visibleText(page, totalText(card.value, card.un));
     }
     await noBadNumbers(page);
     await shot(page, `tab-${demo.userType}`);
