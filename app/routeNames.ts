@@ -11,12 +11,16 @@ import { COLLECTION_ROUTE_NAMES, type CollectionRouteParams } from '@/screens/co
 import { SEARCH_ROUTE_NAMES, type SearchRouteParams } from '@/screens/search/routeParams';
 import { IMPACT_ROUTE_NAMES, type ImpactRouteParams } from '@/screens/impact/routeParams';
 import { INFORMATION_ROUTE_NAMES, type InformationRouteParams } from '@/screens/information/routeParams';
-import { PAYMENTS_ROUTE_NAMES, type PaymentsRouteParams } from '@/screens/payments/routeParams';
+import {
+  CARD_DONATION_ROUTE_NAMES,
+  PAYMENTS_ROUTE_NAMES,
+  type CardDonationRouteParams,
+  type PaymentsRouteParams,
+} from '@/screens/payments/routeParams';
 import {
   TRANSPORTER_WORKSPACE_ROUTE_NAMES,
   SALES_ROUTE_NAMES,
   BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES,
-  COINS_ROUTE_NAMES,
   AGENDA_ROUTE_NAMES,
   PROFILE_FORMS_ROUTE_NAMES,
   INTERNAL_REGISTRATION_ROUTE_NAMES,
@@ -24,7 +28,6 @@ import {
   type TransporterWorkspaceRouteParams,
   type SalesRouteParams,
   type BuyerCooperativeWorkspaceRouteParams,
-  type CoinsRouteParams,
   type AgendaRouteParams,
   type ProfileFormsRouteParams,
   type InternalRegistrationRouteParams,
@@ -34,12 +37,11 @@ import type { TabContainerParams } from './tabParams';
 
 export type { IdUserData } from '@/screens/address/routeParams';
 export type { ExternalProfileParams, SearchParams } from '@/screens/search/routeParams';
+export type { DonationFields, DonationParams } from '@/screens/payments/routeParams';
 export type {
   CoinTexts,
   CreatedBankParams,
   DeliveryViewItem,
-  DonationFields,
-  DonationParams,
   EditedUserParams,
   LooseRecord,
 } from './unbuiltRouteParams';
@@ -63,7 +65,7 @@ export const ROUTE_NAMES = [
   ...SALES_ROUTE_NAMES,
   ...BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES,
   ...IMPACT_ROUTE_NAMES,
-  ...COINS_ROUTE_NAMES,
+  ...CARD_DONATION_ROUTE_NAMES,
   ...PAYMENTS_ROUTE_NAMES,
   ...AGENDA_ROUTE_NAMES,
   ...PROFILE_FORMS_ROUTE_NAMES,
@@ -83,7 +85,7 @@ export type RootStackParamList = SplashRouteParams &
   SalesRouteParams &
   BuyerCooperativeWorkspaceRouteParams &
   ImpactRouteParams &
-  CoinsRouteParams &
+  CardDonationRouteParams &
   PaymentsRouteParams &
   AgendaRouteParams &
   ProfileFormsRouteParams &
@@ -114,7 +116,7 @@ export type RouteListsAgree = [
   Agree<NamesAgree<typeof SALES_ROUTE_NAMES, SalesRouteParams>>,
   Agree<NamesAgree<typeof BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES, BuyerCooperativeWorkspaceRouteParams>>,
   Agree<NamesAgree<typeof IMPACT_ROUTE_NAMES, ImpactRouteParams>>,
-  Agree<NamesAgree<typeof COINS_ROUTE_NAMES, CoinsRouteParams>>,
+  Agree<NamesAgree<typeof CARD_DONATION_ROUTE_NAMES, CardDonationRouteParams>>,
   Agree<NamesAgree<typeof PAYMENTS_ROUTE_NAMES, PaymentsRouteParams>>,
   Agree<NamesAgree<typeof AGENDA_ROUTE_NAMES, AgendaRouteParams>>,
   Agree<NamesAgree<typeof PROFILE_FORMS_ROUTE_NAMES, ProfileFormsRouteParams>>,

@@ -8,22 +8,28 @@ export const entypoGlyphs = {
 } as const;
 
 export const featherGlyphs = {
+  'arrow-right': 61714,
   bell: 61726,
   camera: 61736,
   copy: 61767,
+  edit: 61791,
   globe: 61820,
+  'help-circle': 61826,
   image: 61829,
   'plus-circle': 61889,
+  'x-circle': 61975,
   zap: 61979,
 } as const;
 
 export const fontAwesomeGlyphs = {
   check: 61452,
+  'credit-card': 61597,
   facebook: 61594,
   globe: 61612,
   heart: 61444,
   industry: 62069,
   instagram: 61805,
+  money: 61654,
   whatsapp: 62002,
 } as const;
 
