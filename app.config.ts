@@ -12,8 +12,9 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'br.com.rivelo.app' },
-  ios: { bundleIdentifier: 'br.com.rivelo.app' },
+  // The store pages are where the app-rating prompt sends a happy user.
+  android: { package: 'br.com.rivelo.app', playStoreUrl: env.EXPO_PUBLIC_PLAY_STORE_URL ?? 'https://play.google.com/store/apps/details?id=br.com.rivelo.app' },
+  ios: { bundleIdentifier: 'br.com.rivelo.app', appStoreUrl: env.EXPO_PUBLIC_APP_STORE_URL ?? 'https://apps.apple.com/br/app/rivelo/id0000000000' },
   web: { bundler: 'metro', output: 'single' },
   extra: {
     generalApiPath: apiUrl,

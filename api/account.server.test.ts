@@ -300,6 +300,16 @@ const failureRows: FailureRow[] = [
 describe('failure records', () => {
   failureTable(suite, failureRows);
 
+  test('a refused code is never written to the log', async () => {
+    suite.useCanned({ status: 400, body: { message: 'Código inválido ou expirado' } });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await updatePhoneVerificationAPP('482913');
+    const logged = warn.mock.calls.flat().join(' ');
+    warn.mockRestore();
+    expect(logged).toContain('updatePhoneVerificationAPP');
+    expect(logged).not.toContain('482913');
+  });
+
   test('read answered 500 gives a record without id', async () => {
     suite.useCanned({ status: 500, body: { message: 'erro' } });
     const result = await read();

@@ -65,7 +65,8 @@ export async function updatePhoneVerificationAPP(code: string): Promise<ClientRe
   try {
     return await httpClient.get(`v2/user/updatePhoneVerificationAPP/${segment(code)}`, withToken());
   } catch (failure) {
-    return toServiceError(failure, 'updatePhoneVerificationAPP');
+    // The code is in the path: the log names the route only.
+    return toServiceError(failure, 'updatePhoneVerificationAPP', { loggedPath: 'v2/user/updatePhoneVerificationAPP/:code' });
   }
 }
 

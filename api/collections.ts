@@ -77,14 +77,14 @@ export const getHistory = () => collectionList('getHistory', 'history');
 
 export function rateCollection(
   collectionId: number,
-  rating: number,
+  rating: number | undefined,
   comment?: string,
   phoneTransporter?: string,
   nameTransporter?: string,
 ): Promise<any | ServiceErrorResult> {
   const path = `collection/${segment(collectionId)}/rate`;
   // Absent members are left out of the JSON text: the picker sends no phone or name.
-  const body: CollectionRating = { rating, comment, phoneTransporter, nameTransporter };
+  const body: Partial<CollectionRating> = { rating, comment, phoneTransporter, nameTransporter };
   return apiCall('rateCollection', 'post', path, (result) => result.body, body);
 }
 

@@ -18,15 +18,15 @@ export function logRequestFailure(where: string, method?: string, path?: string,
 export function toServiceError(
   failure: unknown,
   where: string,
-  options: { withMessage?: boolean } = {},
+  options: { withMessage?: boolean; loggedPath?: string } = {},
 ): ServiceErrorResult {
   if (failure instanceof RequestError) {
-    logRequestFailure(where, failure.data.method, failure.data.path, failure.status);
+    logRequestFailure(where, failure.data.method, options.loggedPath ?? failure.data.path, failure.status);
     return { error: failure.status, status: failure.status };
   }
   if (isAxiosError(failure)) {
     const { response, config } = failure;
-    logRequestFailure(where, config?.method, config?.url, response?.status);
+    logRequestFailure(where, config?.method, options.loggedPath ?? config?.url, response?.status);
     if (!response) return {};
     const result: ServiceErrorResult = { error: response.status, data: response.data, status: response.status };
     if (options.withMessage) {

@@ -5,9 +5,13 @@ import { registrationRoutes } from '@/screens/registration/routes';
 import { userFormRoutes } from '@/screens/userForm/routes';
 import { searchRoutes } from '@/screens/search/routes';
 import { collectionRoutes } from '@/screens/collection/routes';
+import { destinationRoutes } from '@/screens/destination/routes';
+import { transporterRoutes } from '@/screens/transporter/routes';
 import { impactRoutes } from '@/screens/impact/routes';
 import { informationRoutes } from '@/screens/information/routes';
 import { paymentsRoutes } from '@/screens/payments/routes';
+import { accountRoutes } from '@/screens/account/routes';
+import { routesRoutes } from '@/screens/routes/routes';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
 import type { RootStackParamList } from './routeNames';
 import { createStackNavigator } from './stackNavigator';
@@ -21,11 +25,15 @@ export const registry = buildRegistry([
   addressRoutes,
   registrationRoutes,
   collectionRoutes,
+  destinationRoutes,
   searchRoutes,
+  transporterRoutes,
   informationRoutes,
   impactRoutes,
   userFormRoutes,
   paymentsRoutes,
+  accountRoutes,
+  routesRoutes,
   tabContainerRoutes(),
 ]);
 

@@ -5,6 +5,7 @@ type Extra = Partial<
 > & {
   makerContact?: Partial<MakerContact>;
   infoLinks?: Partial<InfoLinks>;
+  directionsLinks?: Partial<DirectionsLinks>;
 };
 
 /** The maker's contact details, shown as plain text by the information and privacy pages. */
@@ -21,6 +22,11 @@ export interface MakerContact {
   cnpj: string;
   /** The courts of this city settle disputes about the policy. */
   homeCity: string;
+}
+
+export interface DirectionsLinks {
+  apple: string;
+  google: string;
 }
 
 /** Outside pages the information pages open. */
@@ -62,6 +68,8 @@ export interface AppConfig {
   cardTransactionsUrl: string;
   /** Tile address of the web map ({z}/{x}/{y}); without one the map draws its pins on a plain background. */
   mapTilesUrl: string;
+  /** Bases of the maps apps' directions links: Apple Maps on iOS, Google Maps elsewhere. */
+  directionsLinks: DirectionsLinks;
   makerContact: MakerContact;
   infoLinks: InfoLinks;
 }
@@ -100,6 +108,7 @@ export const appConfig: AppConfig = {
   mapsServicesUrl: stripSlash(process.env.EXPO_PUBLIC_MAPS_URL ?? extra.mapsServicesUrl ?? apiUrl),
   cardTransactionsUrl: stripSlash(process.env.EXPO_PUBLIC_CARD_TRANSACTIONS_URL ?? extra.cardTransactionsUrl ?? apiUrl),
   mapTilesUrl: process.env.EXPO_PUBLIC_MAP_TILES_URL ?? '',
+  directionsLinks: { apple: 'https://maps.apple.com/', google: 'https://www.google.com/maps/dir/', ...extra.directionsLinks },
   // A build may replace any of these in app.config.ts's extra; the rest keep their defaults.
   makerContact: Object.freeze({ ...DEFAULT_CONTACT, ...extra.makerContact }),
   infoLinks: Object.freeze({ ...DEFAULT_LINKS, ...extra.infoLinks }),

@@ -17,21 +17,17 @@ import {
   type CardDonationRouteParams,
   type PaymentsRouteParams,
 } from '@/screens/payments/routeParams';
+import { ACCOUNT_ROUTE_NAMES, type AccountRouteParams } from '@/screens/account/routeParams';
+import { ROUTES_ROUTE_NAMES, type RoutesRouteParams } from '@/screens/routes/routeParams';
+import { DESTINATION_ROUTE_NAMES, type DestinationRouteParams } from '@/screens/destination/routeParams';
+import { TRANSPORTER_ROUTE_NAMES, type TransporterRouteParams } from '@/screens/transporter/routeParams';
 import {
-  TRANSPORTER_WORKSPACE_ROUTE_NAMES,
   SALES_ROUTE_NAMES,
-  BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES,
-  AGENDA_ROUTE_NAMES,
   PROFILE_FORMS_ROUTE_NAMES,
   INTERNAL_REGISTRATION_ROUTE_NAMES,
-  ACCOUNT_ROUTE_NAMES,
-  type TransporterWorkspaceRouteParams,
   type SalesRouteParams,
-  type BuyerCooperativeWorkspaceRouteParams,
-  type AgendaRouteParams,
   type ProfileFormsRouteParams,
   type InternalRegistrationRouteParams,
-  type AccountRouteParams,
 } from './unbuiltRouteParams';
 import type { TabContainerParams } from './tabParams';
 
@@ -61,13 +57,13 @@ export const ROUTE_NAMES = [
   ...REGISTRATION_ROUTE_NAMES,
   ...COLLECTION_ROUTE_NAMES,
   ...SEARCH_ROUTE_NAMES,
-  ...TRANSPORTER_WORKSPACE_ROUTE_NAMES,
+  ...TRANSPORTER_ROUTE_NAMES,
   ...SALES_ROUTE_NAMES,
-  ...BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES,
+  ...DESTINATION_ROUTE_NAMES,
   ...IMPACT_ROUTE_NAMES,
   ...CARD_DONATION_ROUTE_NAMES,
   ...PAYMENTS_ROUTE_NAMES,
-  ...AGENDA_ROUTE_NAMES,
+  ...ROUTES_ROUTE_NAMES,
   ...PROFILE_FORMS_ROUTE_NAMES,
   ...USER_FORM_ROUTE_NAMES,
   ...INTERNAL_REGISTRATION_ROUTE_NAMES,
@@ -81,13 +77,13 @@ export type RootStackParamList = SplashRouteParams &
   RegistrationRouteParams &
   CollectionRouteParams<TabContainerParams> &
   SearchRouteParams &
-  TransporterWorkspaceRouteParams &
+  TransporterRouteParams<TabContainerParams> &
   SalesRouteParams &
-  BuyerCooperativeWorkspaceRouteParams &
+  DestinationRouteParams<TabContainerParams> &
   ImpactRouteParams &
   CardDonationRouteParams &
   PaymentsRouteParams &
-  AgendaRouteParams &
+  RoutesRouteParams &
   ProfileFormsRouteParams &
   UserFormRouteParams &
   InternalRegistrationRouteParams &
@@ -112,13 +108,13 @@ export type RouteListsAgree = [
   Agree<NamesAgree<typeof REGISTRATION_ROUTE_NAMES, RegistrationRouteParams>>,
   Agree<NamesAgree<typeof COLLECTION_ROUTE_NAMES, CollectionRouteParams<TabContainerParams>>>,
   Agree<NamesAgree<typeof SEARCH_ROUTE_NAMES, SearchRouteParams>>,
-  Agree<NamesAgree<typeof TRANSPORTER_WORKSPACE_ROUTE_NAMES, TransporterWorkspaceRouteParams>>,
+  Agree<NamesAgree<typeof TRANSPORTER_ROUTE_NAMES, TransporterRouteParams<TabContainerParams>>>,
   Agree<NamesAgree<typeof SALES_ROUTE_NAMES, SalesRouteParams>>,
-  Agree<NamesAgree<typeof BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES, BuyerCooperativeWorkspaceRouteParams>>,
+  Agree<NamesAgree<typeof DESTINATION_ROUTE_NAMES, DestinationRouteParams<TabContainerParams>>>,
   Agree<NamesAgree<typeof IMPACT_ROUTE_NAMES, ImpactRouteParams>>,
   Agree<NamesAgree<typeof CARD_DONATION_ROUTE_NAMES, CardDonationRouteParams>>,
   Agree<NamesAgree<typeof PAYMENTS_ROUTE_NAMES, PaymentsRouteParams>>,
-  Agree<NamesAgree<typeof AGENDA_ROUTE_NAMES, AgendaRouteParams>>,
+  Agree<NamesAgree<typeof ROUTES_ROUTE_NAMES, RoutesRouteParams>>,
   Agree<NamesAgree<typeof PROFILE_FORMS_ROUTE_NAMES, ProfileFormsRouteParams>>,
   Agree<NamesAgree<typeof USER_FORM_ROUTE_NAMES, UserFormRouteParams>>,
   Agree<NamesAgree<typeof INTERNAL_REGISTRATION_ROUTE_NAMES, InternalRegistrationRouteParams>>,

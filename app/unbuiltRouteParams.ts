@@ -3,7 +3,6 @@
 // group moves to screens/<feature>/routeParams.ts with the types its screens really read.
 
 import type { IdUserData } from '@/screens/address/routeParams';
-import type { TabContainerParams } from './tabParams';
 
 export type LooseRecord = Record<string, unknown>;
 
@@ -23,33 +22,6 @@ export interface DeliveryViewItem {
 export type { CreatedBankParams } from '@/screens/payments/routeParams';
 
 export type { CoinTexts } from '@/screens/payments/routeParams';
-
-// Transporter workspace
-export const TRANSPORTER_WORKSPACE_ROUTE_NAMES = [
-  'TransporterContainer',
-  'TransporterMain',
-  'TransporterHomeTab',
-  'TransporterAcceptCollection',
-  'TransporterAcceptConfirmation',
-  'TransporterDropCollection',
-  'TransporterRateCollection',
-  'TransporterSeeCollection',
-  'TransporterWallet',
-  'TransporterMapView',
-] as const;
-
-export type TransporterWorkspaceRouteParams = {
-  TransporterContainer: TabContainerParams;
-  TransporterMain: TabContainerParams;
-  TransporterHomeTab: TabContainerParams;
-  TransporterAcceptCollection: undefined;
-  TransporterAcceptConfirmation: undefined;
-  TransporterDropCollection: undefined;
-  TransporterRateCollection: undefined;
-  TransporterSeeCollection: undefined;
-  TransporterWallet: undefined;
-  TransporterMapView: { newLatitude?: number; newLongitude?: number } | undefined;
-};
 
 // Material sales and purchases
 export const SALES_ROUTE_NAMES = [
@@ -86,60 +58,6 @@ export type SalesRouteParams = {
   PrintExport: undefined;
   RateDeliveryBuy: undefined;
   CreateDeliveryBuy: { editValue?: LooseRecord } | undefined;
-};
-
-// Buyer and cooperative workspaces
-export const BUYER_COOPERATIVE_WORKSPACE_ROUTE_NAMES = [
-  'CooperativeContainer',
-  'CooperativeMain',
-  'CooperativeHomeTab',
-  'CooperativeTransporterMapWorkRadius',
-  'CooperativeEditTransporteAddress',
-  'CooperativeHistoric',
-  'CooperativePartners',
-  'CooperativeRegisterPartners',
-  'DestinationContainer',
-  'DestinationMain',
-  'DestinationHomeTab',
-] as const;
-
-export type BuyerCooperativeWorkspaceRouteParams = {
-  CooperativeContainer: TabContainerParams;
-  CooperativeMain: TabContainerParams;
-  CooperativeHomeTab: TabContainerParams;
-  CooperativeTransporterMapWorkRadius: { transporter?: LooseRecord } | undefined;
-  CooperativeEditTransporteAddress: undefined;
-  CooperativeHistoric: { typeRouter?: 'all' | 'cartolix' } | undefined;
-  CooperativePartners: undefined;
-  CooperativeRegisterPartners: undefined;
-  DestinationContainer: TabContainerParams;
-  DestinationMain: TabContainerParams;
-  DestinationHomeTab: TabContainerParams;
-};
-
-// Routes and personal agenda
-export const AGENDA_ROUTE_NAMES = [
-  'GenerateListRouteAddress',
-  'TransporterGenerateRoute',
-  'TransporterSchuled',
-  'TransporterSchuledCollectionData',
-  'GenerateRoutePersonal',
-  'GenerateRoutePersonalRoute',
-  'GenerateRouteAddAddress',
-  'GenerateRouteAddAddressEdit',
-  'GeneratedRoute',
-] as const;
-
-export type AgendaRouteParams = {
-  GenerateListRouteAddress: { collections?: unknown[] } | undefined;
-  TransporterGenerateRoute: { todayCollections?: unknown[] } | undefined;
-  TransporterSchuled: undefined;
-  TransporterSchuledCollectionData: undefined;
-  GenerateRoutePersonal: undefined;
-  GenerateRoutePersonalRoute: undefined;
-  GenerateRouteAddAddress: { initialAddress?: unknown; finalAddress?: unknown } | undefined;
-  GenerateRouteAddAddressEdit: undefined;
-  GeneratedRoute: undefined;
 };
 
 // Sign-up wizard and profile forms
@@ -342,39 +260,4 @@ export type InternalRegistrationRouteParams = {
   DestinationNewTransporterWorkTime: EditedUserParams;
   DestinationNewDonationPoint: undefined;
   DestinationNewTransporterMean: undefined;
-};
-
-// Account and settings
-export const ACCOUNT_ROUTE_NAMES = [
-  'SignUpMyData',
-  'SignUpMyAddress',
-  'GeneratorDeleteAccount',
-  'NotProvideInformation',
-  'ListNotifications',
-  'AlterProfile',
-  'TransporterDeleteAccount',
-  'CooperativeDeleteAccount',
-  'ChangePhone',
-  'DestinationDeleteAccount',
-  'SignUpEditProfile',
-  'AddAditionalAddress',
-  'AditionalAddress',
-  'ChangePassword',
-] as const;
-
-export type AccountRouteParams = {
-  SignUpMyData: undefined;
-  SignUpMyAddress: undefined;
-  GeneratorDeleteAccount: undefined;
-  NotProvideInformation: undefined;
-  ListNotifications: undefined;
-  AlterProfile: undefined;
-  TransporterDeleteAccount: undefined;
-  CooperativeDeleteAccount: undefined;
-  ChangePhone: { verifyPhone?: unknown } | undefined;
-  DestinationDeleteAccount: undefined;
-  SignUpEditProfile: undefined;
-  AddAditionalAddress: { addressEdit?: LooseRecord } | undefined;
-  AditionalAddress: undefined;
-  ChangePassword: undefined;
 };

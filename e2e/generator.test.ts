@@ -28,6 +28,10 @@ async function signInAsMaria(page: Page, appUrl: string): Promise<void> {
   await page.getByPlaceholder('SENHA').fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();
   await visibleText(page, 'Pedido de coleta', 8000);
+  // Her seeded scheduled collection brings the daily reminder on the first visit of a fresh browser.
+  await visibleText(page, 'ALERTA!', 8000);
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await page.getByText('ALERTA!', { exact: true }).waitFor({ state: 'hidden' });
 }
 
 async function serverList(apiUrl: string, page: Page, path: string): Promise<{ id: number }[]> {
@@ -60,7 +64,10 @@ test.withServer('Maria signs in and lands on her home with her collections', asy
   await visibleText(page, 'Início');
   await visibleText(page, 'Busca');
   await visibleText(page, 'Solicitadas');
-  await waitFor('her requested collections listed', async () => (await page.getByText('Avenida Paulista, 1000', { exact: false }).count()) >= 2);
+  // Her two seeded requests as cards, under the day they were asked on.
+  await waitFor('her requested collections listed', async () => (await page.getByText('AGENDADA', { exact: true }).count()) >= 2);
+  await visibleText(page, 'Agendadas');
+  await visibleText(page, 'FINALIZAR');
   await shot(page, 'generator-home');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
@@ -122,7 +129,8 @@ test.withServer('Maria requests a collection in two steps, picks João and conta
   await page.getByLabel('Quantidade total (sacos)*').fill('2');
   await page.getByText('Boa', { exact: true }).click();
   await page.getByText('Quarta', { exact: true }).click();
-  await visibleText(page, '2 sacos');
+  // The home beneath shows its cards' bag counts too: the step's summary is the visible one.
+  await page.locator('text="2 sacos" >> visible=true').first().waitFor({ timeout: 5000 });
   await shot(page, 'step-1');
   await page.getByText('CONTINUAR', { exact: true }).click();
 
@@ -162,5 +170,129 @@ test.withServer('Maria requests a collection in two steps, picks João and conta
   const points = sent.find((request) => request.path === '/v2/user/points' && JSON.stringify(request.body).includes('generator_collection_transporter'));
   checkEqual(points?.body, { pointsData: [{ type_action: 'generator_collection_transporter', points: 9, collection_id: created!.id }] }, 'points');
   await waitFor('the generator’s follow-up record', async () => ((await api(apiUrl!, page, '/v2/user/notifications')) as unknown[]).length === notificationsBefore + 1);
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});
+
+async function post(apiUrl: string, page: Page, path: string, body?: object): Promise<{ status: number; json: any }> {
+  const answer = await fetch(`${apiUrl}${path}`, {
+    method: 'POST',
+    headers: { authorization: String(await storedToken(page)), ...(body ? { 'Content-Type': 'application/json' } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return { status: answer.status, json: await answer.json() };
+}
+
+/** A collection of her own, scheduled with João by phone, so that the seeded ones stay as they are. */
+async function scheduledWithJoao(apiUrl: string, page: Page, material: string): Promise<number> {
+  const created = await post(apiUrl, page, '/v1/collection', {
+    new: true,
+    materials: [{ type: material, amount: 2, condition: 0, comment: '' }],
+    startTime: 9,
+    allowedDays: ['THU'],
+    transporterId: JOAO.id,
+  });
+  checkEqual(created.status, 200, 'created');
+  const collectionId = created.json.collectionId as number;
+  const offer = await post(apiUrl, page, `/v1/collection/${collectionId}/offer`, {
+    transporterId: JOAO.id,
+    money: 0,
+    scheduledDate: '2030-03-07T03:00:00.000Z',
+    scheduledShift: 'manha',
+  });
+  checkEqual((await post(apiUrl, page, `/v1/offer/${offer.json.id}/accept`)).status, 200, 'accepted');
+  return collectionId;
+}
+
+test.withServer('the picker’s finish push opens its question on the home; "Sim" moves the collection to the history', async ({ openApp, appUrl, apiUrl }) => {
+  const { page, errors } = await openApp();
+  await signInAsMaria(page, appUrl);
+  const collectionId = await scheduledWithJoao(apiUrl!, page, 'latinha');
+  await page.reload();
+  await visibleText(page, 'Pedido de coleta', 8000);
+  await pushToPage(page, apiUrl!, { route: 'GeneratorHomeTab', userType: 'generator', openModalCollectionFinish: true, collectionId, transporter: JOAO });
+  await page.getByText('Queremos saber mais', { exact: true }).click({ timeout: 4000 });
+  await visibleText(page, 'A coleta realizada pelo catador João foi finalizada?', 8000);
+  await page.getByText('Sim', { exact: true }).click();
+  await visibleText(page, 'Agradecemos sua resposta!', 8000);
+  await waitFor('the collection in the history', async () =>
+    ((await api(apiUrl!, page, '/v1/history')) as { collections: { id: number }[] }).collections.some((item) => item.id === collectionId),
+  );
+  check(!(await serverList(apiUrl!, page, 'collection/scheduled')).some((item) => item.id === collectionId), 'no longer scheduled');
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});
+
+test.withServer('a server failure on the scheduling offer posts nothing else and says so', async ({ openApp, appUrl, apiUrl }) => {
+  const { page, errors } = await openApp();
+  await signInAsMaria(page, appUrl);
+  const requested = await serverList(apiUrl!, page, 'collection/requested');
+  const collectionId = requested[0].id;
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'GET') sent.push(`${request.method()} ${new URL(request.url()).pathname}`);
+  });
+  await page.route('**/v1/collection/*/offer', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"falhou"}' }));
+
+  await pushToPage(page, apiUrl!, { route: 'GeneratorHomeTab', userType: 'generator', openModal: true, collectionId, transporter: JOAO });
+  await page.getByText('Queremos saber mais', { exact: true }).click({ timeout: 4000 });
+  await page.getByText('Coleta agendada', { exact: true }).click({ timeout: 8000 });
+  await page.getByPlaceholder('Selecionar Data').fill('07/08/2030');
+  await page.getByText('Manhã', { exact: true }).click();
+  await page.getByText('Concluir', { exact: true }).click();
+  await visibleText(page, 'Não foi possível agendar a coleta, tente novamente.', 8000);
+  await shot(page, 'offer-failed');
+
+  checkEqual(sent.filter((line) => !line.startsWith('OPTIONS')), [`POST /v1/collection/${collectionId}/offer`], 'only the offer was posted');
+  check((await serverList(apiUrl!, page, 'collection/requested')).some((item) => item.id === collectionId), 'still requested');
+  check(!(await serverList(apiUrl!, page, 'collection/scheduled')).some((item) => item.id === collectionId), 'not scheduled');
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});
+
+test.withServer('a finished collection is rated: the server holds the rating, and points only for what was given', async ({ openApp, appUrl, apiUrl }) => {
+  const { page, errors } = await openApp();
+  await signInAsMaria(page, appUrl);
+  const collectionId = await scheduledWithJoao(apiUrl!, page, 'oleo_de_cozinha');
+
+  const sent: { path: string; body: Record<string, unknown> }[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST') sent.push({ path: new URL(request.url()).pathname, body: request.postDataJSON() ?? {} });
+  });
+  const pointsAnswer = page.waitForResponse((response) => new URL(response.url()).pathname === '/v2/user/points', { timeout: 15000 });
+
+  await page.reload();
+  await visibleText(page, 'Pedido de coleta', 8000);
+  // The reminder showed before the reload; its time is kept, so it does not come back.
+  await page.getByText('Óleo de cozinha', { exact: false }).first().waitFor({ timeout: 8000 });
+  check(!(await page.getByText('ALERTA!', { exact: true }).isVisible()), 'no second reminder the same day');
+  // The card of that collection: the innermost block holding its material and its button.
+  const card = page.locator('div').filter({ hasText: 'Óleo de cozinha' }).filter({ has: page.getByText('FINALIZAR', { exact: true }) }).last();
+  await card.getByText('FINALIZAR', { exact: true }).click({ timeout: 8000 });
+  await visibleText(page, 'Qual foi o resultado do agendamento?');
+  await page.getByText('Coleta realizada', { exact: true }).click();
+  await visibleText(page, 'Coleta finalizada!', 8000);
+  await visibleText(page, 'Óleo de cozinha');
+  await page.getByRole('button', { name: '4 de 5' }).click();
+  await shot(page, 'rating');
+  await page.getByText('SALVAR AVALIAÇÃO', { exact: true }).click();
+  await visibleText(page, 'Calcule o impacto', 8000);
+
+  checkEqual(
+    sent.find((request) => request.path === `/v2/collections/${collectionId}/answers`)?.body,
+    { type: 'SCHEDULED_YES_FINISH' },
+    'the outcome answer',
+  );
+  checkEqual(
+    sent.find((request) => request.path === `/v1/collection/${collectionId}/rate`)?.body,
+    { rating: 4, comment: '', phoneTransporter: '11990000002', nameTransporter: 'João' },
+    'the rating body',
+  );
+  const points = await pointsAnswer;
+  checkEqual(points.request().postDataJSON(), { pointsData: [{ type_action: 'rate_transporter_rating', points: 1, user_id: JOAO.id }] }, 'hearts only');
+  checkEqual((await points.json()).added, 1, 'the server took one entry');
+  const history = (await api(apiUrl!, page, '/v1/history')) as { collections: { id: number; rating?: { rating: number; comment?: string } }[] };
+  checkEqual(history.collections.find((item) => item.id === collectionId)?.rating, { rating: 4, comment: '' }, 'the rating held by the server');
+
+  // "Calcular" opens the calculator tab of her bar.
+  await page.getByText('Calcular', { exact: true }).click();
+  await page.locator('text=Calculadora de Impacto >> visible=true').first().waitFor({ timeout: 8000 });
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });

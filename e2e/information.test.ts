@@ -54,7 +54,7 @@ test('from the login screen the privacy summary opens and its back button return
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
 
-// The "Conta" tab is not built yet: the legal page is opened by its route's address.
+// The legal page opened by its route's address; account.test.ts reaches it from "Conta".
 test('the legal page shows the fourteen headings in order', async ({ openApp, appUrl }) => {
   const { page, errors } = await openApp();
   const outside = outsideRequests(page);

@@ -25,6 +25,7 @@ const OPEN_ROUTES = [
   'GET /push/inbox/:playerId',
   'GET /maps/api/place/autocomplete/json',
   'GET /maps/api/place/details/json',
+  'GET /maps/api/directions/json',
   'GET /maps/api/geocode/json',
   'POST /v2/recoverPass/sendRecoverRequest',
   'POST /v2/recoverPass/verifyRecoverPassCode',

@@ -104,6 +104,10 @@ export const colors = Object.freeze({
   band: '#F1F5F2',
   /** The product's purple of the top bars. */
   brand: shades.logoPurple,
+  /** A campaign card answered "no". */
+  declined: '#D32F2F',
+  /** The outline and glyph of the picker's "RECUSAR". */
+  refuse: '#CC5272',
 
   // Icons
   /** The bell of the home headers. */
@@ -178,6 +182,19 @@ export const colors = Object.freeze({
   sheetBackdrop: 'rgba(60, 60, 60, 0.5)',
   toast: 'rgba(50, 50, 50, 0.92)',
 
+  // Buyer and cooperative workspaces.
+  /** A purchase card of the cooperative's board. */
+  purchaseCard: '#F7E0C7',
+  /** A delivery card whose coins were credited. */
+  coinCard: 'rgba(38, 168, 89, 0.5)',
+  /** A blocked delivery card. */
+  blockedCard: '#EF6A6A',
+  /** The edit and delete glyphs of the delivery cards. */
+  cardGlyph: shades.logoPurple,
+  /** The partner's work area on the map: fill and outline. */
+  workAreaFill: 'rgba(128, 255, 140, 0.6)',
+  workAreaLine: '#80ff8c',
+
   // Information and privacy pages.
   /** Headings of the privacy pages. */
   infoHeading: '#262626',
@@ -208,6 +225,27 @@ export const colors = Object.freeze({
   drawingAccent: '#5fbf6c',
   drawingTree: '#e4e4e4',
   drawingSign: '#9e9e9e',
+  // Account and settings.
+  /** An unread notification's row, and the half disc at the foot of the account pages. */
+  unreadRow: '#E6F2E8',
+  readRow: '#FAFAFA',
+  /** Lines of the notification list and the work-address cards. */
+  listLine: '#36B242',
+  /** A password field whose rule failed, and its text. */
+  fieldError: '#FF0000',
+  fieldIdle: '#dddddd',
+  /** The code error line of the phone change. */
+  codeError: '#ff4400',
+  /** The border and text of a list that failed to load. */
+  loadError: '#ff3300',
+  /** The address search box and fields before and after their checks. */
+  addressIdle: '#e0e0e0',
+  addressValid: '#3ac94d',
+  /** The delete button of a work address. */
+  removeText: '#CC5272',
+  removeFill: '#F7F7F7',
+  /** The light band behind the app version. */
+  versionBand: '#eeeeee',
 } as const);
 
 export type ColorName = keyof typeof colors;

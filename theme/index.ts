@@ -4,3 +4,4 @@ export { spacing, type SpacingStep } from './spacing';
 export { fontSizes, type FontSizeStep } from './typography';
 export { fillParent } from './layout';
 export { impactColors } from './impact';
+export { collectionColors } from './collection';

@@ -92,11 +92,24 @@ describe('the tab-bar table', () => {
     expect(homeTabRouteOf(userType)).toBe(homeTab);
   });
 
-  test('a bar stands on its routes only once its home tab exists; the generator bar has one', () => {
+  test('a bar stands on its routes only once its home tab exists; every bar has one now', () => {
     const names = (bars: Record<TabUserType, TabBarDefinition>) => tabContainerRoutes(bars, () => Plain).map((entry) => entry.name);
-    expect(names(TAB_BARS)).toEqual(['GeneratorContainer', 'GeneratorMain', 'GeneratorHomeTab']);
+    expect(names(TAB_BARS)).toEqual([
+      'GeneratorContainer',
+      'GeneratorMain',
+      'GeneratorHomeTab',
+      'TransporterContainer',
+      'TransporterMain',
+      'TransporterHomeTab',
+      'DestinationContainer',
+      'DestinationMain',
+      'DestinationHomeTab',
+      'CooperativeContainer',
+      'CooperativeMain',
+      'CooperativeHomeTab',
+    ]);
     expect(registry.map((entry) => entry.name)).toContain('GeneratorContainer');
-    expect(registry.map((entry) => entry.name)).not.toContain('TransporterContainer');
+    expect(registry.map((entry) => entry.name)).toContain('TransporterContainer');
     expect(names(stubBars({ transporter: { Conta: () => StubAccount }, cooperative: { Home: () => StubHome } }))).toEqual([
       'CooperativeContainer',
       'CooperativeMain',

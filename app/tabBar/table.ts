@@ -4,9 +4,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { IoniconsName } from '@/components/icons';
+import { contaTab } from '@/screens/account/routes';
 import { generatorHomeTab } from '@/screens/collection/routes';
+import { cooperativeHomeTab, destinationHomeTab } from '@/screens/destination/routes';
 import { impactTab } from '@/screens/impact/routes';
 import { searchTab } from '@/screens/search/routes';
+import { transporterHomeTab } from '@/screens/transporter/routes';
 import type { RootStackParamList } from '../routeNames';
 import type { HomeTabName, HomeTabParamList, HomeTabRoute } from '../tabParams';
 
@@ -57,22 +60,22 @@ export const TAB_BARS: { readonly [U in TabUserType]: TabBarDefinition } = {
   generator: {
     name: 'GeneratorTabBottom',
     routes: { container: 'GeneratorContainer', main: 'GeneratorMain', homeTab: 'GeneratorHomeTab' },
-    screens: { Home: generatorHomeTab, Busca: searchTab, Calculadora: impactTab },
+    screens: { Home: generatorHomeTab, Busca: searchTab, Calculadora: impactTab, Conta: contaTab },
   },
   transporter: {
     name: 'TransporterTabBottom',
     routes: { container: 'TransporterContainer', main: 'TransporterMain', homeTab: 'TransporterHomeTab' },
-    screens: { Busca: searchTab, Calculadora: impactTab },
+    screens: { Home: transporterHomeTab, Busca: searchTab, Calculadora: impactTab, Conta: contaTab },
   },
   destination: {
     name: 'DestinationTabBottom',
     routes: { container: 'DestinationContainer', main: 'DestinationMain', homeTab: 'DestinationHomeTab' },
-    screens: { Busca: searchTab, Calculadora: impactTab },
+    screens: { Home: destinationHomeTab, Busca: searchTab, Calculadora: impactTab, Conta: contaTab },
   },
   cooperative: {
     name: 'CooperativeTabBottom',
     routes: { container: 'CooperativeContainer', main: 'CooperativeMain', homeTab: 'CooperativeHomeTab' },
-    screens: { Busca: searchTab, Calculadora: impactTab },
+    screens: { Home: cooperativeHomeTab, Busca: searchTab, Calculadora: impactTab, Conta: contaTab },
   },
 };
 

@@ -53,3 +53,4 @@ export const MaterialIcons = createIconSet(
 
 export type FeatherName = ComponentProps<typeof Feather>['name'];
 export type IoniconsName = ComponentProps<typeof Ionicons>['name'];
+export type MaterialCommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];

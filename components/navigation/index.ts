@@ -37,3 +37,5 @@ export interface RouteOptions {
 export function route<N extends RouteName>(name: N, load: () => ScreenComponent<N>, options: RouteOptions = {}): RouteEntry<N> {
   return options.preload ? { name, getComponent: load, preload: options.preload } : { name, getComponent: load };
 }
+
+export { isRegistered, registeredRoutes } from './registeredRoutes';

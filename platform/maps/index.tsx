@@ -1,12 +1,12 @@
-import { forwardRef, memo, useImperativeHandle, useRef } from 'react';
+import { forwardRef, memo, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, View, type ImageURISource } from 'react-native';
 import type MapViewType from 'react-native-maps';
 
 import { clusterSize, samePin, type ClusterMarkerProps } from './clustering';
-import type { ClusteredMapHandle, ClusteredMapProps, LatLng, MapPin, Region } from './types';
+import type { ClusteredMapHandle, ClusteredMapProps, LatLng, MapPin, Region, RouteMapProps, WorkAreaMapProps } from './types';
 import { usePlacedPins } from './usePlacedPins';
-
-export type { ClusteredMapHandle, ClusteredMapProps, ClusterSettings, LatLng, MapPin, Region } from './types';
+export type { ClusteredMapHandle, ClusteredMapProps, ClusterSettings, EdgePadding, LatLng, MapPin, Region, RouteMapProps, WorkAreaMapProps } from './types';
+export { directionsRoute } from './directions';
 
 const CLUSTER_MOVE_MS = 500;
 
@@ -23,6 +23,7 @@ const vendor = vendorMaps();
 const MapView = vendor?.default;
 const Marker = vendor?.Marker as NonNullable<typeof vendor>['Marker'];
 const Polyline = vendor?.Polyline as NonNullable<typeof vendor>['Polyline'];
+const Circle = vendor?.Circle as NonNullable<typeof vendor>['Circle'];
 
 const PinMarker = memo(function PinMarker({ pin, at, onPress }: { pin: MapPin; at: LatLng; onPress: (id: string) => void }) {
   return (
@@ -90,6 +91,51 @@ export const ClusteredMap = forwardRef<ClusteredMapHandle, ClusteredMapProps>(fu
     </MapView>
   );
 });
+
+/** A map with one area marked: a draggable centre and a circle of the radius in metres. */
+export const WorkAreaMap = forwardRef<ClusteredMapHandle, WorkAreaMapProps>(function WorkAreaMap(
+  { initialRegion, centre, radiusM, fillColor, strokeColor, pinImage, onPress, onDrag, showsUserLocation, style, testID },
+  ref,
+) {
+  const mapRef = useRef<MapViewType>(null);
+  useImperativeHandle(ref, () => ({ animateToRegion: (region, durationMs) => mapRef.current?.animateToRegion(region, durationMs) }));
+  if (!MapView) return <View testID={testID} style={[styles.map, style]} />;
+  return (
+    <MapView
+      ref={mapRef}
+      testID={testID}
+      style={[styles.map, style]}
+      initialRegion={initialRegion}
+      showsUserLocation={showsUserLocation}
+      showsMyLocationButton={false}
+      onPress={(event) => onPress(event.nativeEvent.coordinate)}
+    >
+      {centre ? (
+        <>
+          <Marker coordinate={centre} image={pinImage as ImageURISource | number | undefined} draggable onDrag={(event) => onDrag(event.nativeEvent.coordinate)} />
+          <Circle center={centre} radius={radiusM} fillColor={fillColor} strokeColor={strokeColor} />
+        </>
+      ) : null}
+    </MapView>
+  );
+});
+
+/** The way to one destination: the user's dot, the marker and the route line, fitted when asked. */
+export function RouteMap({ region, destination, destinationTitle, destinationImage, route, routeColor, routeWidth, fitTo, showsUserLocation, style, testID }: RouteMapProps) {
+  const mapRef = useRef<MapViewType>(null);
+  useEffect(() => {
+    if (fitTo && fitTo.coordinates.length > 0) mapRef.current?.fitToCoordinates([...fitTo.coordinates], { edgePadding: fitTo.edgePadding, animated: true });
+  }, [fitTo]);
+  if (!MapView) return <View testID={testID} style={[styles.map, style]} />;
+  return (
+    <MapView ref={mapRef} testID={testID} style={[styles.map, style]} region={region} showsUserLocation={showsUserLocation} showsMyLocationButton={false}>
+      {destination ? (
+        <Marker coordinate={destination} title={destinationTitle} image={destinationImage as ImageURISource | number | undefined} />
+      ) : null}
+      {route.length > 0 ? <Polyline coordinates={[...route]} strokeColor={routeColor} strokeWidth={routeWidth} /> : null}
+    </MapView>
+  );
+}
 
 const styles = StyleSheet.create({
   map: { flex: 1 },

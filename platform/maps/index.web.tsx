@@ -1,9 +1,9 @@
 import { forwardRef, lazy, Suspense, useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
 import { View } from 'react-native';
 
-import type { ClusteredMapHandle, ClusteredMapProps, Region } from './types';
-
-export type { ClusteredMapHandle, ClusteredMapProps, ClusterSettings, LatLng, MapPin, Region } from './types';
+import type { ClusteredMapHandle, ClusteredMapProps, Region, RouteMapProps, WorkAreaMapProps } from './types';
+export type { ClusteredMapHandle, ClusteredMapProps, ClusterSettings, EdgePadding, LatLng, MapPin, Region, RouteMapProps, WorkAreaMapProps } from './types';
+export { directionsRoute } from './directions';
 
 type MapView = ComponentType<ClusteredMapProps & { ref?: Ref<ClusteredMapHandle> }>;
 
@@ -39,3 +39,25 @@ export function deferredMap(load: () => Promise<{ ClusteredMap: MapView }>) {
 
 /** Leaflet on the web: it and its React views are large and only a map screen draws them. */
 export const ClusteredMap = deferredMap(() => import('./LeafletMap'));
+
+const LoadedWorkArea = lazy(() => import('./LeafletWorkArea').then((module) => ({ default: module.WorkAreaMap })));
+
+/** The work-area map, fetched with Leaflet the first time one is shown. */
+export const WorkAreaMap = forwardRef<ClusteredMapHandle, WorkAreaMapProps>(function WorkAreaMap(props, ref) {
+  return (
+    <Suspense fallback={<View style={props.style} />}>
+      <LoadedWorkArea {...props} ref={ref} />
+    </Suspense>
+  );
+});
+
+const LoadedRouteMap = lazy(() => import('./LeafletRouteMap').then((module) => ({ default: module.RouteMap })));
+
+/** The route map, Leaflet too, fetched with the first route map shown. */
+export function RouteMap(props: RouteMapProps) {
+  return (
+    <Suspense fallback={<View style={props.style} />}>
+      <LoadedRouteMap {...props} />
+    </Suspense>
+  );
+}

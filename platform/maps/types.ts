@@ -47,3 +47,46 @@ export interface ClusteredMapProps {
 export interface ClusteredMapHandle {
   animateToRegion(region: Region, durationMs: number): void;
 }
+
+/** A map on which one area is marked: a centre the user taps or drags, and a circle around it. */
+export interface WorkAreaMapProps {
+  initialRegion?: Region;
+  centre?: LatLng;
+  radiusM: number;
+  fillColor: string;
+  strokeColor: string;
+  pinImage?: ImageSourcePropType;
+  onPress(coordinate: LatLng): void;
+  /** Every move of the dragged centre. */
+  onDrag(coordinate: LatLng): void;
+  showsUserLocation?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Edge margins in points when a map is fitted to coordinates. */
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/** A map from the user's position to one destination, with the route line between them. */
+export interface RouteMapProps {
+  /** Where the map stands; none until the user's position is known. */
+  region?: Region;
+  destination?: LatLng;
+  /** The destination marker's title. */
+  destinationTitle: string;
+  destinationImage?: ImageSourcePropType;
+  /** The route line; empty draws none. */
+  route: readonly LatLng[];
+  routeColor: string;
+  routeWidth: number;
+  /** Each new value fits the map to these coordinates. */
+  fitTo?: { coordinates: readonly LatLng[]; edgePadding: EdgePadding };
+  showsUserLocation?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

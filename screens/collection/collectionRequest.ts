@@ -1,6 +1,5 @@
 import type { CollectionCreateBody } from '@/types';
-
-const DAY_NAMES: Readonly<Record<string, string>> = { MON: 'Segunda', TUE: 'Terça', WED: 'Quarta', THU: 'Quinta', FRI: 'Sexta', SAT: 'Sábado' };
+import { weekdayDict } from '@/utils/collectionTexts';
 
 type Draft = Record<string, unknown>;
 
@@ -34,7 +33,7 @@ export function collectionRequestText(nickname: unknown, draft: Draft | null | u
     `*Endereço*: ${address}`,
   ];
   const place = typeof draft.location_type === 'string' ? `*Local*: ${draft.location_type}` : '';
-  const day = `*Dia*: ${DAY_NAMES[String(draft.allowedDays[0])] ?? ''}`;
+  const day = `*Dia*: ${weekdayDict(String(draft.allowedDays[0])) ?? ''}`;
   const period = `*Período*: Das ${start}:00 até ${start + 3}:00`;
   const materials = `*Materiais*: ${(draft.materials as { type?: unknown }[]).map((item) => materialName(item?.type)).join(', ')}`;
   const bags = Number(draft.quantity);

@@ -2,7 +2,7 @@ import { requestPhoneVerification } from '@/api/account';
 import { acceptOffer, createAnswer, createOffer, deleteCollection, getRequestedCollections, getScheduledCollections } from '@/api/collections';
 import { removeNotification } from '@/api/notifications';
 import { sendScheduleCheckPush } from '@/api/pushes/collectionPushes';
-import { answerContact, dropCollection, scheduleCollection, searchAgain, type FollowUpTarget } from './followUpFlows';
+import { answerContact, answerFinishQuestion, dropCollection, scheduleCollection, searchAgain, type FollowUpTarget } from './followUpFlows';
 
 jest.mock('@/api/account', () => ({ requestPhoneVerification: jest.fn() }));
 jest.mock('@/api/collections', () => ({
@@ -141,5 +141,60 @@ describe('search-again and drop flows', () => {
     expect(await dropCollection(target, dispatch)).toBe(false);
     expect(calls).toEqual(['requested', 'requested']);
     expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the collections tab’s twins', () => {
+  const card: FollowUpTarget = { collectionId: 7, idNotification: null, transporter: { id: 3 } };
+
+  test('schedule from a card: no push, no notification, and no day before today', async () => {
+    const today = new Date(2024, 5, 5, 15, 30);
+    expect(await scheduleCollection(card, '04/06/2024', 'noite', dispatch, today)).toEqual({ ok: false, message: 'SELECIONE A DATA' });
+    expect(calls).toEqual([]);
+    expect(await scheduleCollection(card, '05/06/2024', 'noite', dispatch, today)).toMatchObject({ ok: true });
+    expect(calls.map((call) => call.split(' ')[0])).toEqual(['offer', 'accept', 'answer', 'scheduled', 'requested']);
+  });
+
+  test.each([
+    ['search again', () => searchAgain(card, dispatch, 'NO_REPLY')],
+    ['drop', () => dropCollection(card, dispatch, 'NO_REPLY')],
+  ])('%s posts the reason once, after the delete', async (_name, flow) => {
+    expect(await flow()).toBe(true);
+    expect(calls.filter((call) => call.startsWith('answer'))).toEqual(['answer {"collectionId":7,"type":"NO_REPLY"}']);
+    expect(calls.indexOf('delete 7')).toBeLessThan(calls.indexOf('answer {"collectionId":7,"type":"NO_REPLY"}'));
+  });
+
+  test('a refused delete posts no reason', async () => {
+    answers({ deleted: { error: 500, status: 500 } });
+    expect(await dropCollection(card, dispatch, 'REFUSED')).toBe(false);
+    expect(calls).toEqual(['requested', 'delete 7']);
+  });
+});
+
+describe('finish question on the home', () => {
+  const scheduledLists = { requested: [], scheduled: [record] };
+
+  test.each([
+    [true, 'SCHEDULED_YES_FINISH'],
+    [false, 'SCHEDULED_NO_FINISH'],
+  ])('%p posts %s, then removes the notification', async (finished, type) => {
+    expect(await answerFinishQuestion(finished, target, scheduledLists)).toEqual({ ok: true, next: 'thanks' });
+    expect(calls).toEqual([`answer {"collectionId":7,"type":"${type}"}`, 'remove 41']);
+  });
+
+  test('a failed answer keeps the notification', async () => {
+    answers({ answer: { status: 500 } });
+    expect(await answerFinishQuestion(true, target, scheduledLists)).toEqual({ ok: false, message: 'Não foi possível enviar sua resposta, tente novamente.' });
+    expect(calls).toEqual(['answer {"collectionId":7,"type":"SCHEDULED_YES_FINISH"}']);
+  });
+
+  test('a collection the picker already finished is answered from the history', async () => {
+    expect(await answerFinishQuestion(true, target, { requested: [], scheduled: [], history: [record] })).toEqual({ ok: true, next: 'thanks' });
+    expect(calls).toEqual(['answer {"collectionId":7,"type":"SCHEDULED_YES_FINISH"}', 'remove 41']);
+  });
+
+  test('a collection not in the user’s lists posts nothing', async () => {
+    expect(await answerFinishQuestion(true, { ...target, collectionId: 99 }, scheduledLists)).toEqual({ ok: true, next: null });
+    expect(calls).toEqual([]);
   });
 });

@@ -53,6 +53,23 @@ export async function answerContact(result: ContactResult, target: FollowUpTarge
   return { ok: true, next: 'searchAgain' };
 }
 
+/**
+ * The picker's finish question on the home: "Sim" or "Não" for a collection of the user's own
+ * lists (the history too: a picker who finished first has moved it there); the notification goes
+ * and thanks show only once the server took the answer.
+ */
+export async function answerFinishQuestion(
+  finished: boolean,
+  target: FollowUpTarget,
+  lists: { requested: unknown; scheduled: unknown; history?: unknown },
+): Promise<{ ok: true; next: 'thanks' | null } | { ok: false; message: string }> {
+  if (!ownCollection(target.collectionId, lists.scheduled, lists.requested, lists.history)) return { ok: true, next: null };
+  const answer = await createAnswer({ collectionId: target.collectionId, type: finished ? 'SCHEDULED_YES_FINISH' : 'SCHEDULED_NO_FINISH' });
+  if (!accepted(answer)) return { ok: false, message: ANSWER_FAILED_MESSAGE };
+  if (target.idNotification !== null) await removeNotification(target.idNotification);
+  return { ok: true, next: 'thanks' };
+}
+
 export const SHIFT_TEXTS: Record<WorkShift, string> = {
   manha: 'Período da manhã',
   tarde: 'Período da tarde',
@@ -61,16 +78,23 @@ export const SHIFT_TEXTS: Record<WorkShift, string> = {
 
 export type ScheduleOutcome = { ok: true; title: string; text: string } | { ok: false; message: string };
 
-/** Records the schedule agreed by phone: offer, acceptance, answer, then the picker's check push. */
+/**
+ * Records the schedule agreed by phone: offer, acceptance, answer, then the picker's check push
+ * (only when the target names his player id). `earliest` refuses days before it.
+ */
 export async function scheduleCollection(
   target: FollowUpTarget,
   chosenDate: string,
   chosenShift: WorkShift | '',
   dispatch: (action: UnknownAction) => void,
+  earliest?: Date,
 ): Promise<ScheduleOutcome> {
   if (!chosenDate) return { ok: false, message: 'SELECIONE A DATA' };
   if (!chosenShift) return { ok: false, message: 'SELECIONE O PERÍODO' };
   const day = getDateObjectFromString(chosenDate);
+  if (earliest && day.getTime() < new Date(earliest.getFullYear(), earliest.getMonth(), earliest.getDate()).getTime()) {
+    return { ok: false, message: 'SELECIONE A DATA' };
+  }
   const transporterId = target.transporter.id;
   if (Number.isNaN(day.getTime()) || !okId(transporterId)) return { ok: false, message: SCHEDULE_FAILED_MESSAGE };
   const offerId = await createOffer(target.collectionId, scheduleOffer(transporterId, day, chosenShift));
@@ -86,6 +110,9 @@ export async function scheduleCollection(
   return { ok: true, title: 'Coleta Agendada', text: `${SHIFT_TEXTS[chosenShift]} - Data ${chosenDate}` };
 }
 
+// A failure comes back as a record; a success as the id, or nothing when the answer had no body.
+const wasDeleted = (result: unknown) => result === undefined || okId(result);
+
 async function findRequested(collectionId: number): Promise<{ list: CollectionRecord[]; record: CollectionRecord } | null> {
   const list = await getRequestedCollections();
   if (!Array.isArray(list)) return null;
@@ -93,12 +120,16 @@ async function findRequested(collectionId: number): Promise<{ list: CollectionRe
   return record ? { list, record } : null;
 }
 
-/** Hands the request to another picker: drops the old one and refills the draft from it. True when the search opens. */
-export async function searchAgain(target: FollowUpTarget, dispatch: (action: UnknownAction) => void): Promise<boolean> {
+/**
+ * Hands the request to another picker: drops the old one and refills the draft from it. True when
+ * the search opens. `answer` is the reason posted once the request is gone (the home posted its own).
+ */
+export async function searchAgain(target: FollowUpTarget, dispatch: (action: UnknownAction) => void, answer?: CollectionAnswer): Promise<boolean> {
   const found = await findRequested(target.collectionId);
   if (!found) return false;
   const { record } = found;
-  if (!okId(await deleteCollection(target.collectionId))) return false;
+  if (!wasDeleted(await deleteCollection(target.collectionId))) return false;
+  if (answer) await createAnswer({ collectionId: target.collectionId, type: answer });
   dispatch(generatorGenericSet({ target: 'requested', value: await getRequestedCollections() }));
   const hour = typeof record.startTime === 'string' ? Number(record.startTime.split(':')[0]) : undefined;
   dispatch(
@@ -120,12 +151,12 @@ export async function searchAgain(target: FollowUpTarget, dispatch: (action: Unk
   return true;
 }
 
-/** Drops the request; the answer already given stays the only one. */
-export async function dropCollection(target: FollowUpTarget, dispatch: (action: UnknownAction) => void): Promise<boolean> {
+/** Drops the request, then posts `answer` when given; from the home the answer already given stays the only one. */
+export async function dropCollection(target: FollowUpTarget, dispatch: (action: UnknownAction) => void, answer?: CollectionAnswer): Promise<boolean> {
   const found = await findRequested(target.collectionId);
   if (!found) return false;
-  const removed = await deleteCollection(target.collectionId);
-  if (!okId(removed)) return false;
+  if (!wasDeleted(await deleteCollection(target.collectionId))) return false;
   dispatch(generatorGenericSet({ target: 'requested', value: found.list.filter((item) => item !== found.record) }));
+  if (answer) await createAnswer({ collectionId: target.collectionId, type: answer });
   return true;
 }

@@ -1,10 +1,1 @@
-import { useEffect } from 'react';
-
-import { logScreenView } from '@/platform/analytics/logEvents';
-
-/** Reports one screen view when the page is mounted; coming back to it reports none. */
-export function useScreenView(name: string | undefined): void {
-  useEffect(() => {
-    if (name) void logScreenView(name);
-  }, [name]);
-}
+export { useScreenView } from '@/components/hooks';

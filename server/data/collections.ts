@@ -10,7 +10,7 @@ import type { MemoryDb } from './db';
 export type CollectionState = 'requested' | 'scheduled' | 'history' | 'deleted' | 'closed';
 
 export interface CollectionRating {
-  rating: number;
+  rating?: number;
   comment?: string;
 }
 

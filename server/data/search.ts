@@ -51,9 +51,10 @@ export const pastCountsOf = (db: MemoryDb) => db.tables.pastTransactionCounts;
 /** The ratings a profile received: from this server's collections, then older ones. */
 export function ratingsOf(db: MemoryDb, userId: number): { rating: number; comment: string; date: string }[] {
   const fromCollections = [...collectionsOf(db).values()]
-    .filter((collection) => collection.transporterId === userId && collection.ratings.byGenerator)
+    // A comment without hearts is no rating of the profile.
+    .filter((collection) => collection.transporterId === userId && collection.ratings.byGenerator?.rating !== undefined)
     .map((collection) => ({
-      rating: collection.ratings.byGenerator!.rating,
+      rating: collection.ratings.byGenerator!.rating as number,
       comment: collection.ratings.byGenerator!.comment ?? '',
       date: collection.scheduledDate ?? collection.created_at,
     }));

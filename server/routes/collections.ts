@@ -230,14 +230,15 @@ const collectionsRoutes: RouteGroup['routes'] = async (app) => {
     return { collections: [...finished, ...rated] };
   });
 
-  app.post<{ Params: { id: string }; Body: { rating: number; comment?: string; phoneTransporter?: string; nameTransporter?: string } }>(
+  // A comment alone is a rating too: the picker may write one without hearts.
+  app.post<{ Params: { id: string }; Body: { rating?: number; comment?: string; phoneTransporter?: string; nameTransporter?: string } }>(
     '/v1/collection/:id/rate',
     {
       schema: {
         params: idParams,
         body: bodyOf(
           { rating: { type: 'number', minimum: 0, maximum: 5 }, comment: longText, phoneTransporter: text, nameTransporter: text },
-          ['rating'],
+          [],
         ),
       },
     },
@@ -247,7 +248,8 @@ const collectionsRoutes: RouteGroup['routes'] = async (app) => {
       if (!collection) return reply;
       if (!isParty(collection, account)) return reply.code(403).send(FORBIDDEN);
       const { rating, comment } = request.body;
-      const given = comment === undefined ? { rating } : { rating, comment };
+      if (rating === undefined && comment === undefined) return reply.code(400).send({ message: 'Informe a nota ou o comentário' });
+      const given = { ...(rating === undefined ? {} : { rating }), ...(comment === undefined ? {} : { comment }) };
       if (account.id === collection.generatorId) collection.ratings.byGenerator = given;
       else collection.ratings.byTransporter = given;
       return { id: collection.id, ...given };

@@ -2,6 +2,7 @@
 // place details and reverse geocoding, on the real services' paths and in
 // their JSON shapes, answered from a small fixture.
 import type { RouteGroup } from '@/server/app';
+import { encodePolyline, straightRoute } from '@/server/data/directions';
 import { placeFixtures, type PlaceFixture } from '@/server/data/places';
 import { openRoute } from '@/server/guard';
 import { bodyOf } from './schemas';
@@ -195,12 +196,9 @@ const placesRoutes: RouteGroup['routes'] = async (app) => {
   app.get('/maps/api/geocode/json', queryOf('latlng', 'result_type'), async (request) => {
     const query = (request.query ?? {}) as Query;
     if (!text(query, 'key')) return denied({ results: [] });
-    const match = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(text(query, 'latlng') ?? '');
-    const lat = match ? Number(match[1]) : NaN;
-    const lng = match ? Number(match[2]) : NaN;
-    if (!(Math.abs(lat) <= 90 && Math.abs(lng) <= 180)) {
-      return invalid({ results: [] }, 'Invalid request. Invalid \'latlng\' parameter.');
-    }
+    const at = position(text(query, 'latlng'));
+    if (!at) return invalid({ results: [] }, 'Invalid request. Invalid \'latlng\' parameter.');
+    const { latitude: lat, longitude: lng } = at;
     const results = placeFixtures
       .map((place) => ({ place, km: distanceKm(lat, lng, place.lat, place.lng) }))
       .filter(({ km }) => km <= GEOCODE_RADIUS_KM)
@@ -208,6 +206,21 @@ const placesRoutes: RouteGroup['routes'] = async (app) => {
       .map(({ place }) => placeResult(place));
     return { results, status: results.length ? 'OK' : 'ZERO_RESULTS' };
   });
+
+  app.get('/maps/api/directions/json', queryOf('origin', 'destination', 'mode'), async (request) => {
+    const query = (request.query ?? {}) as Query;
+    if (!text(query, 'key')) return denied({ routes: [] });
+    const [origin, destination] = [text(query, 'origin'), text(query, 'destination')].map(position);
+    if (!origin || !destination) return invalid({ routes: [] }, "Invalid request. Missing the 'origin' or 'destination' parameter.");
+    return { routes: [{ overview_polyline: { points: encodePolyline(straightRoute(origin, destination)) } }], status: 'OK' };
+  });
 };
+
+function position(value: string | undefined): { latitude: number; longitude: number } | undefined {
+  const match = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(value ?? '');
+  const latitude = match ? Number(match[1]) : NaN;
+  const longitude = match ? Number(match[2]) : NaN;
+  return Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180 ? { latitude, longitude } : undefined;
+}
 
 export default { routes: placesRoutes } satisfies RouteGroup;

@@ -179,6 +179,8 @@ describe('routes, stops, agenda and work addresses, each on a server of its own'
 
     const edited = await send('generator', 'PUT', '/v2/user/address', { id: created[0], street: 'Rua Clélia', latitude: -23.52, longitude: -46.69 });
     expect(edited).toEqual({ status: 200, body: { id: created[0], street: 'Rua Clélia', latitude: -23.52, longitude: -46.69 } });
+    const withoutPosition = await send('generator', 'PUT', '/v2/user/address', { id: created[1], street: 'Rua Aurora' });
+    expect(withoutPosition.body).toEqual({ id: created[1], street: 'Rua Aurora', latitude: ADDRESS.latitude, longitude: ADDRESS.longitude });
     expect(await send('generator', 'PUT', '/v2/user/address/delete', { id: created[0] })).toEqual({ status: 200, body: { id: created[0] } });
     expect(await send('generator', 'POST', '/v2/user/address', ADDRESS)).toMatchObject({ status: 200 });
   });

@@ -243,7 +243,9 @@ const routesRoutes: RouteGroup['routes'] = async (app) => {
       const { id } = signedIn(request);
       const row = addresses.get(request.body.id);
       if (!row || row.userId !== id) return reply.code(404).send(ADDRESS_NOT_FOUND);
-      const updated = { ...pick(request.body, ADDRESS_MEMBERS), id: row.id, userId: id };
+      // An edit without a newly picked place sends no coordinates: the row keeps its own.
+      const position = request.body.latitude === undefined && request.body.longitude === undefined ? pick(row, ['latitude', 'longitude']) : {};
+      const updated = { ...position, ...pick(request.body, ADDRESS_MEMBERS), id: row.id, userId: id };
       addresses.set(row.id, updated);
       return withoutOwner(updated);
     },

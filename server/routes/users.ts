@@ -13,6 +13,7 @@ import {
   type Account,
 } from '@/server/data/accounts';
 import { bankAccountsOf } from '@/server/data/bank';
+import { addressPartNames, withAddressMembers } from '@/server/data/partnerAddresses';
 import { onlyDigits, type Profile } from '@/server/data/common';
 import { addProject, keepsDataOf, partnerOf, partnerRecord, seedPartners } from '@/server/data/users';
 import { openRoute, signedIn } from '@/server/guard';
@@ -212,14 +213,18 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
     {
       schema: {
         ...paramsOf({ transporterId: idText }),
-        body: bodyOf({ data: bodyOf(profileMembers, []), type: { type: 'string', enum: EDIT_TYPES } }),
+        body: bodyOf({
+          data: bodyOf({ ...profileMembers, ...Object.fromEntries(addressPartNames().map((name) => [name, textOrNull])) }, []),
+          type: { type: 'string', enum: EDIT_TYPES },
+        }),
       },
     },
     async (request, reply) => {
       const partner = picker(request.params.transporterId);
       if (!partner) return reply.code(404).send(PICKER_NOT_FOUND);
       if (!keepsDataOf(db, signedIn(request), partner)) return reply.code(403).send(NOT_YOUR_COOPERATIVE);
-      const changes = partnerEdit(request.body.type, editableMembers(request.body.data));
+      const sent = request.body.type === 'address' ? withAddressMembers(request.body.data) : request.body.data;
+      const changes = partnerEdit(request.body.type, editableMembers(sent));
       const held = documentsHeldByOthers(db, partner.id, changes);
       if (held.length > 0) return reply.code(409).send({ message: held[0].msg });
       Object.assign(partner.profile, changes);
@@ -250,6 +255,11 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
       const cooperative = accountById(db, request.params.cooperativeId);
       if (!cooperative || cooperative.profile.userType !== 'cooperative') {
         return reply.code(404).send({ message: 'Cooperativa não encontrada' });
+      }
+      // Another cooperative does not read who works with this one.
+      const requester = signedIn(request);
+      if (requester.profile.userType === 'cooperative' && requester.id !== cooperative.id) {
+        return reply.code(403).send({ message: 'Apenas a própria cooperativa vê seus parceiros' });
       }
       return [...partners]
         .filter(([, cooperativeId]) => cooperativeId === cooperative.id)

@@ -6,7 +6,7 @@ import { Loading } from '@/components/overlays';
 import { CenteredErrorPopup } from '@/components/popups';
 import { TextFont } from '@/components/texts';
 import { AuthLogo } from '@/screens/auth/shared/AuthLogo';
-import { CodeInput } from '@/screens/auth/shared/CodeInput';
+import { CodeInput } from '@/components/inputs';
 import { LinkText } from '@/screens/auth/shared/LinkText';
 import { countdownText } from './countdown';
 import { styles, layoutFor } from './styles';

@@ -3,11 +3,10 @@ import { View, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '@/components/navigation';
 import { Button } from '@/components/buttons';
-import { Input } from '@/components/inputs';
+import { CodeInput, Input } from '@/components/inputs';
 import { Loading } from '@/components/overlays';
 import { RegisterContainer } from '@/components/registrationFrame';
 import { Accent, TextFont } from '@/components/texts';
-import { CodeInput } from '@/screens/auth/shared/CodeInput';
 import { RecoverPopup } from '@/screens/auth/shared/RecoverPopup';
 import { styles } from './styles';
 import { CODE_LENGTH, useRecoverPasswordEmail } from './useRecoverPasswordEmail';

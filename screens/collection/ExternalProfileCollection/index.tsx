@@ -1,5 +1,13 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { getComments, getNtransactions } from '@/api/search';
+import { FontAwesome } from '@/components/icons';
+import { MaterialQuantityStrip } from '@/components/materialDisplays';
+import { countLine, countsOf, ExternalProfileHeader, MORE_RATINGS, moreRatingsVisible, profileTypeLine, RatingCommentCard, ratingsOf, shownRatings } from '@/screens/search';
+import type { ProfileComment } from '@/types';
+import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
+import { formatRating } from '@/utils/formatRating';
 import { useStore } from 'react-redux';
 
 import { Button } from '@/components/buttons';
@@ -27,15 +35,6 @@ const HOME_CONTAINERS: Readonly<Record<string, string>> = {
   destination: 'DestinationMain',
 };
 
-const PICKER_LABELS: Readonly<Record<string, string>> = {
-  autonomo: 'Catador • Autônomo',
-  lider: 'Catador • Líder',
-  cooperativa: 'Catador • Cooperado/Associado',
-  'cooperativa-associado': 'Catador • Cooperado/Associado',
-  // The subtype the registration writes for a cooperated picker.
-  'cooperado-associado': 'Catador • Cooperado/Associado',
-};
-
 const WHATSAPP_QUESTION =
   'Contato selecionado, após a confirmação, a solicitação de coleta será salva e você será redirecionado para seu WhatsApp, deseja confirmar?';
 const PHONE_QUESTION =
@@ -52,6 +51,28 @@ export default function ExternalProfileCollection({ navigation }: Props) {
   const [dialog, setDialog] = useState<'whatsapp' | 'phone' | null>(null);
   const phone = text(profile.phone);
   const alternative = text(profile.alternative_phone);
+  const [counts, setCounts] = useState(() => countsOf(undefined));
+  const [ratings, setRatings] = useState<ProfileComment[]>([]);
+  const [shownCount, setShownCount] = useState(0);
+
+  // Counters and, for a picker, his latest ratings; neither holds the page back.
+  useEffect(() => {
+    let shown = true;
+    const id = typeof profile.id === 'number' ? profile.id : undefined;
+    if (id === undefined) return;
+    void getNtransactions(id).then((answer) => shown && setCounts(countsOf(answer)));
+    if (profile.userType === 'transporter') {
+      const viewerType = text(store.getState().userReducer.userType);
+      void getComments(id, viewerType).then((answer) => shown && setRatings(ratingsOf(answer)));
+    }
+    return () => {
+      shown = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const visibleRatings = ratings.length ? shownRatings(ratings, shownCount) : [];
+  const materials = Array.isArray(profile.materials) ? Object.fromEntries((profile.materials as unknown[]).filter((key) => typeof key === 'string').map((key) => [key, {}])) : {};
+  const image = typeof profile.profileImage === 'string' && profile.profileImage !== '' ? profile.profileImage : defaultProfilePicture;
 
   const create = () => {
     const state = store.getState();
@@ -87,8 +108,24 @@ export default function ExternalProfileCollection({ navigation }: Props) {
     <View style={styles.page}>
       <Header />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.name}>{text(profile.nickname) || text(profile.name)}</Text>
-        {profile.userType === 'transporter' ? <Text style={styles.detail}>{PICKER_LABELS[text(profile.subtype)] ?? 'Catador'}</Text> : null}
+        <ExternalProfileHeader
+          username={text(profile.nickname) || text(profile.name)}
+          userDetail={countLine(profile.userType, counts)}
+          userDetail2={profileTypeLine(profile.userType, profile.subtype)}
+          image={{ uri: image }}
+        />
+        {profile.userType !== 'donation' ? (
+          <View style={styles.rating}>
+            <FontAwesome name="heart" size={20} color={colors.heart} />
+            <Text style={styles.ratingText}>{formatRating(profile.rating ?? 5, '-')}</Text>
+          </View>
+        ) : null}
+        {profile.userType !== 'generator' && profile.userType !== 'donation' ? (
+          <View style={styles.strip}>
+            <Text style={styles.heading}>Estou coletando:</Text>
+            <MaterialQuantityStrip materials={materials} iconKey="iconLightGreen" />
+          </View>
+        ) : null}
         {profile.userType === 'transporter' ? (
           <View style={styles.about}>
             <Text style={styles.heading}>Sobre:</Text>
@@ -125,6 +162,19 @@ export default function ExternalProfileCollection({ navigation }: Props) {
             />
           ) : null}
         </View>
+        {visibleRatings.length ? (
+          <View style={styles.ratings}>
+            <Text style={styles.heading}>Últimas avaliações:</Text>
+            {visibleRatings.map((entry, index) => (
+              <RatingCommentCard key={`rating-${index}`} data={entry} />
+            ))}
+            {moreRatingsVisible(shownCount) ? (
+              <TouchableOpacity accessibilityRole="button" style={styles.more} onPress={() => setShownCount(MORE_RATINGS)}>
+                <Text style={styles.moreText}>Ver mais</Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        ) : null}
         <StyledBackHeader title="" onGoBack={() => navigation.goBack()} />
       </ScrollView>
       <ModalGeneric visible={dialog !== null} onClose={() => setDialog(null)}>
@@ -157,4 +207,10 @@ const styles = StyleSheet.create({
   contactText: { color: colors.onAction, fontSize: 11, textAlign: 'center' },
   dialog: { flex: 1, padding: spacing.xl, justifyContent: 'space-around', alignItems: 'center' },
   question: { color: colors.text, textAlign: 'center' },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.md },
+  ratingText: { fontWeight: 'bold', fontSize: fontSizes.md, color: colors.text },
+  strip: { alignSelf: 'stretch', alignItems: 'center', marginTop: spacing.md },
+  ratings: { width: '90%', marginTop: spacing.lg },
+  more: { width: 150, height: 40, borderRadius: 20, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center', alignSelf: 'center', marginTop: spacing.md },
+  moreText: { color: colors.text },
 });

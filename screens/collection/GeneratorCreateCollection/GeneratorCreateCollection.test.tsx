@@ -1,7 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
-import { renderScreen } from '@/screens/testUtils';
+import { addPoints } from '@/api/notifications';
+import { fakeNavigation, renderScreen, testStore } from '@/screens/testUtils';
 import GeneratorCreateCollection from '.';
+import { stepCount } from './CollectionMaterialCounterGrid';
+
+jest.mock('@/api/notifications', () => ({ addPoints: jest.fn(async () => ({ status: 200 })) }));
 
 jest.mock('@/platform/analytics/logEvents', () => ({ logEventFirebase: jest.fn(async () => undefined), logScreenView: jest.fn(async () => undefined) }));
 jest.mock('@/components/photoTakers', () => {
@@ -64,5 +69,48 @@ test('the checks answer in order, then "CONTINUAR" writes the draft and opens st
       otherMaterials: [],
       material_size: null,
     },
+  });
+});
+
+describe('the zentolaFlow variant', () => {
+  function showVariant(params: object) {
+    const listeners: Record<string, () => void> = {};
+    const navigation = { ...fakeNavigation(), addListener: jest.fn((name: string, listener: () => void) => ((listeners[name] = listener), () => undefined)) };
+    render(
+      <Provider store={testStore().store}>
+        <GeneratorCreateCollection navigation={navigation as never} route={{ key: 'k', name: 'GeneratorCreateCollection', params } as never} />
+      </Provider>,
+    );
+    return listeners;
+  }
+
+  beforeEach(() => (addPoints as jest.Mock).mockClear());
+
+  test('posts its points at the showing and again after it was left, never twice for one showing', () => {
+    const listeners = showVariant({ zentolaFlow: true });
+    const posted = [{ type_action: 'generator_collection_flow_zentola', points: 1 }];
+    expect(addPoints).toHaveBeenCalledTimes(1);
+    expect(addPoints).toHaveBeenCalledWith(posted);
+    act(() => listeners.focus());
+    expect(addPoints).toHaveBeenCalledTimes(1);
+    act(() => listeners.blur());
+    act(() => listeners.focus());
+    expect(addPoints).toHaveBeenCalledTimes(2);
+  });
+
+  test('counts beside the tiles within 0 and 999, and none beside "Outros"', () => {
+    showVariant({ zentolaFlow: true });
+    fireEvent.press(screen.getByLabelText('Menos Papel'));
+    fireEvent.press(screen.getByLabelText('Mais Papel'));
+    fireEvent.press(screen.getByLabelText('Mais Papel'));
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.queryByLabelText('Mais Outros')).toBeNull();
+    expect([stepCount(0, -1), stepCount(999, 1), stepCount(5, 1)]).toEqual([0, 999, 6]);
+  });
+
+  test('any other value of the param is the plain screen', () => {
+    showVariant({ zentolaFlow: 'yes' });
+    expect(addPoints).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Mais Papel')).toBeNull();
   });
 });

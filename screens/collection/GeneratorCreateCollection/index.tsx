@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { addPoints } from '@/api/notifications';
 import { Button } from '@/components/buttons';
 import { CirclesRadioButton, CustomRadioButton } from '@/components/choices';
 import { Header } from '@/components/headers';
@@ -12,6 +13,8 @@ import { PhotoTakerPicker } from '@/components/photoTakers';
 import { logEventFirebase, logScreenView } from '@/platform/analytics/logEvents';
 import { collectionSet } from '@/store/collection/actions';
 import { useAppDispatch } from '@/store/hooks';
+import { userPoints } from '@/utils/points';
+import { CollectionMaterialCounterGrid } from './CollectionMaterialCounterGrid';
 import { bagFieldsShown, checkStepOne, ownMaterialError, startHour, type StepOneEntries } from './collectionDraft';
 import { summaryRows } from './stepOneSummary';
 import { styles } from './styles';
@@ -60,8 +63,10 @@ const BLANK: StepOneEntries = {
 };
 
 /** Step 1 of a collection request: photo, materials, bags, time window, day, frequency, preference. */
-export default function GeneratorCreateCollection({ navigation }: ScreenProps<'GeneratorCreateCollection'>) {
+export default function GeneratorCreateCollection({ navigation, route }: ScreenProps<'GeneratorCreateCollection'>) {
   const dispatch = useAppDispatch();
+  const zentolaFlow = route.params?.zentolaFlow === true;
+  const Grid = zentolaFlow ? CollectionMaterialCounterGrid : MaterialSelectionGrid;
   const [entries, setEntries] = useState<StepOneEntries>(BLANK);
   const [photoOpen, setPhotoOpen] = useState(false);
   const [ownName, setOwnName] = useState<string | null>(null);
@@ -73,6 +78,29 @@ export default function GeneratorCreateCollection({ navigation }: ScreenProps<'G
   useEffect(() => {
     logScreenView('generator-new-collection-info').catch((failure: unknown) => console.log(failure));
   }, []);
+
+  // The variant rewards every showing of the screen; nothing waits for the points.
+  useEffect(() => {
+    if (!zentolaFlow) return undefined;
+    const post = () => {
+      addPoints([userPoints.generator_collection_flow_zentola]).catch((failure: unknown) => console.log(failure));
+    };
+    post();
+    // Shown again only after it was left: the first focus is the showing just rewarded.
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
+      post();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [zentolaFlow, navigation]);
 
   const addOwn = () => {
     const problem = ownMaterialError(ownName, entries.otherMaterials);
@@ -113,7 +141,7 @@ export default function GeneratorCreateCollection({ navigation }: ScreenProps<'G
         <View style={styles.section}>
           <Text style={styles.sectionTitle}>Selecione os materiais</Text>
           <Text style={styles.sectionSubtitle}>Selecione os materiais que fazem parte desta coleta</Text>
-          <MaterialSelectionGrid
+          <Grid
             materials={entries.materials}
             otherMaterials={entries.otherMaterials.map((item) => ({ ...item }))}
             setMaterials={(materials) => set({ materials })}

@@ -1,13 +1,17 @@
-import { RefreshControl, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useRef } from 'react';
+import { Image, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
+import { sharedPictures } from '@/components/pictures';
 import { Header } from '@/components/headers';
 import { NotificationBell } from '@/components/notificationBell';
 import { ModalGeneric, OverlayPopup, Loading } from '@/components/overlays';
 import { QuestionListPopup, YesNoPopup } from '@/components/popups';
 import { HorizontalSelectorMenu } from '@/components/selector';
 import { useAppSelector } from '@/store/hooks';
-import type { CollectionRecord, WorkShift } from '@/types';
+import { CollectionsTab } from '../CollectionsTab';
+import { DateShiftPicker, Note, ResultMessage, ThanksMessage } from '../followUpViews';
+import { GeneratorHistoryTab } from '../GeneratorHistoryTab';
 import { styles } from './styles';
 import { useGeneratorHome, type HomeNavigation } from './useGeneratorHome';
 
@@ -16,22 +20,18 @@ interface Props {
   navigation: object;
 }
 
-const SHIFTS: { shift: WorkShift; label: string }[] = [
-  { shift: 'manha', label: 'Manhã' },
-  { shift: 'tarde', label: 'Tarde' },
-  { shift: 'noite', label: 'Noite' },
-];
-
 /** The generator's home tab: new requests, the lists, the bell and the follow-up questions. */
 export default function GeneratorHomeScreen({ route, navigation }: Props) {
   const home = useGeneratorHome(route.params, navigation as HomeNavigation);
   const { popup, setPopup } = home;
   const close = () => setPopup(null);
+  const scroll = useRef<ScrollView>(null);
 
   return (
     <View style={styles.page}>
       <Header />
       <ScrollView
+        ref={scroll}
         style={styles.scroll}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={() => void home.load()} />}
@@ -67,11 +67,10 @@ export default function GeneratorHomeScreen({ route, navigation }: Props) {
               onChange={home.setSelectedOption}
             />
             {home.selectedOption === 1 ? (
-              <CollectionLines title="Solicitadas" items={home.generator.requested} />
+              <CollectionsTab navigation={navigation as HomeNavigation} refScroll={scroll} />
             ) : (
-              <CollectionLines title="Anteriores" items={home.generator.history} />
+              <GeneratorHistoryTab navigation={navigation as HomeNavigation} />
             )}
-            {home.selectedOption === 1 ? <CollectionLines title="Agendadas" items={home.generator.scheduled} /> : null}
           </View>
         )}
       </ScrollView>
@@ -102,39 +101,19 @@ export default function GeneratorHomeScreen({ route, navigation }: Props) {
       <ModalGeneric visible={popup === 'searchAgain'} onClose={close} height={175}>
         <YesNoPopup visibility title="Deseja procurar um outro catador ou catadora?" yes={() => void home.again(true)} not={() => void home.again(false)} />
       </ModalGeneric>
-      <ModalGeneric visible={popup === 'datePicker'} onClose={close} height="auto">
-        <View style={styles.picker}>
-          <Text style={styles.pickerTitle}>{'\n'}Em qual data e período a coleta foi agendada?{'\n'}</Text>
-          <TextInput
-            style={styles.dateField}
-            value={home.chosenDate}
-            placeholder="Selecionar Data"
-            accessibilityLabel="Selecionar Data"
-            onChangeText={home.setChosenDate}
-          />
-          <View style={styles.shifts}>
-            {SHIFTS.map(({ shift, label }) => (
-              <TouchableOpacity
-                key={shift}
-                accessibilityRole="button"
-                accessibilityState={{ selected: home.chosenShift === shift }}
-                style={[styles.shift, home.chosenShift === shift && styles.shiftChosen]}
-                onPress={() => home.setChosenShift(home.chosenShift === shift ? '' : shift)}
-              >
-                <Text style={styles.shiftText}>{label}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-          <Button title="Concluir" onPress={() => void home.schedule()} />
-          <Note message={home.message} onDismiss={home.dismissMessage} />
-        </View>
-      </ModalGeneric>
-      <ModalGeneric visible={popup === 'result'} onClose={close} height="auto">
-        <View style={styles.picker}>
-          <Text style={styles.resultTitle}>{home.result?.title}</Text>
-          <Text style={styles.resultText}>{home.result?.text}</Text>
-        </View>
-      </ModalGeneric>
+      <DateShiftPicker
+        visible={popup === 'datePicker'}
+        onClose={close}
+        chosenDate={home.chosenDate}
+        setChosenDate={home.setChosenDate}
+        chosenShift={home.chosenShift}
+        setChosenShift={home.setChosenShift}
+        onDone={() => void home.schedule()}
+        message={home.message}
+        onDismissMessage={home.dismissMessage}
+      />
+      <ResultMessage visible={popup === 'result'} onClose={close} title={home.result?.title} text={home.result?.text} />
+      <ThanksMessage visible={popup === 'thanks'} onClose={close} />
       <OverlayPopup visibility={popup === null && home.message !== null} setVisibility={home.dismissMessage}>
         <View style={styles.errorCard}>
           <Text style={styles.errorText}>{home.message}</Text>
@@ -145,36 +124,15 @@ export default function GeneratorHomeScreen({ route, navigation }: Props) {
   );
 }
 
-// Inside an open pop-up, so that it shows over the pop-up; a tap dismisses it.
-function Note({ message, onDismiss }: { message: string | null; onDismiss: () => void }) {
-  if (message === null) return null;
-  return (
-    <TouchableOpacity accessibilityRole="alert" onPress={onDismiss} style={styles.errorCard}>
-      <Text style={styles.errorText}>{message}</Text>
-    </TouchableOpacity>
-  );
-}
-
 function WithoutCollections() {
   const name = useAppSelector((state) => state.userReducer.name);
   return (
     <View style={styles.banner}>
       <Text style={styles.bannerTitle}>Olá, {typeof name === 'string' ? name : ''}</Text>
       <Text style={styles.bannerText}>Você ainda não tem nenhum pedido de coleta aberto, comece abrindo seu primeiro pedido.</Text>
-    </View>
-  );
-}
-
-function CollectionLines({ title, items }: { title: string; items: unknown }) {
-  const list = Array.isArray(items) ? (items as CollectionRecord[]) : [];
-  return (
-    <View style={styles.lines}>
-      <Text style={styles.linesTitle}>{title}</Text>
-      {list.map((item) => (
-        <Text key={item.id} style={styles.lineItem}>
-          {item.address?.address ?? `Coleta ${item.id}`}
-        </Text>
-      ))}
+      <View style={styles.halfDisc}>
+        <Image source={sharedPictures.wastePicker} style={styles.bannerPicture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      </View>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSizes, spacing } from '@/theme';
+import { collectionColors, colors, spacing } from '@/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.brand },
@@ -13,18 +13,17 @@ export const styles = StyleSheet.create({
   banner: { backgroundColor: colors.card, alignItems: 'center', padding: spacing.xl, minHeight: 300 },
   bannerTitle: { fontSize: 22, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   bannerText: { width: 250, color: colors.text, textAlign: 'center', marginTop: spacing.md },
-  lines: { paddingHorizontal: 30, paddingTop: spacing.xl },
-  linesTitle: { fontWeight: 'bold', color: colors.text, marginBottom: spacing.md },
-  lineItem: { color: colors.text, paddingVertical: spacing.sm },
-  picker: { padding: spacing.xl },
-  pickerTitle: { color: colors.text, textAlign: 'center' },
-  dateField: { height: 48, borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: 8, paddingHorizontal: spacing.md, marginBottom: spacing.md },
-  shifts: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: spacing.xl },
-  shift: { paddingVertical: spacing.sm, paddingHorizontal: spacing.md, borderRadius: 8, backgroundColor: colors.option },
-  shiftChosen: { backgroundColor: colors.optionSelected },
-  shiftText: { color: colors.text },
-  resultTitle: { fontWeight: 'bold', fontSize: fontSizes.md, textAlign: 'center', color: colors.text },
-  resultText: { fontSize: 14, textAlign: 'center', color: colors.text },
+  halfDisc: {
+    marginTop: spacing.xl,
+    width: '100%',
+    height: 160,
+    borderTopLeftRadius: 200,
+    borderTopRightRadius: 200,
+    backgroundColor: collectionColors.halfDisc,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  bannerPicture: { width: 200, height: 150 },
   errorCard: { backgroundColor: colors.surface, borderColor: colors.errorStrong, borderWidth: 1, padding: spacing.xl, margin: spacing.xl },
   errorText: { color: colors.errorStrong, textAlign: 'center' },
 });

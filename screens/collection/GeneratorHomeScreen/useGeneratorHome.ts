@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getStatusUser } from '@/api/account';
-import { createAnswer, getHistory, getRequestedCollections, getScheduledCollections } from '@/api/collections';
+import { getHistory, getRequestedCollections, getScheduledCollections } from '@/api/collections';
 import { getUserNotifications } from '@/api/notifications';
 import { useGuardedRequest } from '@/components/hooks';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
@@ -15,17 +15,16 @@ import { NO_DATA_SHARING } from '@/store/userStatus/types';
 import type { WorkShift } from '@/types';
 import { getNumberUnReadNotifications } from '@/utils/notifications';
 import {
-  accepted,
   answerContact,
-  ANSWER_FAILED_MESSAGE,
+  answerFinishQuestion,
   dropCollection,
   scheduleCollection,
   searchAgain,
   type ContactResult,
 } from '../followUpFlows';
-import { ownCollection, popupsFromParams, readHomeParams } from '../homeParams';
+import { popupsFromParams, readHomeParams } from '../homeParams';
 
-export type HomePopup = 'contact' | 'finish' | 'searchAgain' | 'datePicker' | 'result' | null;
+export type HomePopup = 'contact' | 'finish' | 'searchAgain' | 'datePicker' | 'result' | 'thanks' | null;
 
 export interface HomeNavigation {
   navigate(name: string, params?: object): void;
@@ -125,16 +124,14 @@ export function useGeneratorHome(params: unknown, navigation: HomeNavigation) {
 
   const answerFinish = (finished: boolean) =>
     guard.run(async (attempt) => {
-      if (!ownCollection(target.collectionId, generator.scheduled, generator.requested)) {
-        setPopup(null);
+      const outcome = await attempt.wait(answerFinishQuestion(finished, target, { ...lists, history: generator.history }));
+      if (!outcome.ok) {
+        setMessage(outcome.message);
         return;
       }
-      const reply = await attempt.request(createAnswer({ collectionId: target.collectionId, type: finished ? 'SCHEDULED_YES_FINISH' : 'SCHEDULED_NO_FINISH' }));
-      if (!accepted(reply)) {
-        setMessage(ANSWER_FAILED_MESSAGE);
-        return;
-      }
-      setPopup(null);
+      setPopup(outcome.next);
+      // The answer moved the collection on the server: the lists follow.
+      if (outcome.next === 'thanks') void load();
     });
 
   const schedule = () =>

@@ -1,14 +1,8 @@
 import type { RouteName } from '@/components/navigation';
 import { userPoints, type PointsAction } from '@/utils/points';
+import { accountTypeOf, ROUTE_PREFIXES, type RoutePrefix } from '@/utils/userTypeRoutes';
 
-const PREFIXES = {
-  transporter: 'Transporter',
-  destination: 'Destination',
-  generator: 'Generator',
-  cooperative: 'Cooperative',
-} as const;
-
-type Prefix = (typeof PREFIXES)[keyof typeof PREFIXES];
+type Prefix = RoutePrefix;
 
 export interface AboutEntry {
   label: string;
@@ -28,6 +22,6 @@ export const ABOUT_ENTRIES: readonly AboutEntry[] = [
 
 /** The entry's route for the user's type; none when the type is unknown. */
 export function aboutRoute(entry: AboutEntry, userType: unknown): RouteName | undefined {
-  if (typeof userType !== 'string' || !Object.prototype.hasOwnProperty.call(PREFIXES, userType)) return undefined;
-  return entry.route(PREFIXES[userType as keyof typeof PREFIXES]);
+  const type = accountTypeOf(userType);
+  return type ? entry.route(ROUTE_PREFIXES[type]) : undefined;
 }

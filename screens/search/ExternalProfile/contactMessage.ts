@@ -1,11 +1,4 @@
-const DAY_NAMES: Readonly<Record<string, string>> = {
-  MON: 'Segunda',
-  TUE: 'Terça',
-  WED: 'Quarta',
-  THU: 'Quinta',
-  FRI: 'Sexta',
-  SAT: 'Sábado',
-};
+import { weekdayDict } from '@/utils/collectionTexts';
 
 interface DraftLike {
   materials?: unknown;
@@ -22,8 +15,7 @@ export function isComposedDraft(record: unknown): record is DraftLike {
   return Array.isArray(draft.materials) && draft.googleAddress !== undefined && draft.googleAddress !== null;
 }
 
-const dayName = (key: unknown) =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(DAY_NAMES, key) ? DAY_NAMES[key] : '';
+const dayName = (key: unknown) => (typeof key === 'string' ? (weekdayDict(key) ?? '') : '');
 
 // A period starting late in the day ends after midnight: 22 gives "Das 22:00 até 1:00".
 function period(startTime: unknown): string {

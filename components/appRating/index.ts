@@ -1,0 +1,1 @@
+export { IndexRating, stepAfterRating, type IndexRatingProps } from './IndexRating';

@@ -1,0 +1,39 @@
+import { RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
+
+import { BackHeader, LogoBar } from '@/components/headers';
+import type { ScreenProps } from '@/components/navigation';
+import { Loading } from '@/components/overlays';
+import { TextFont } from '@/components/texts';
+import { PickerFoot } from '../PickerFoot';
+import { styles } from './styles';
+import { useListNotifications, type NotificationsNavigation } from './useListNotifications';
+
+/** The signed-in user's notifications; a tap marks one read and opens the user's home with it. */
+export default function ListNotifications({ navigation }: ScreenProps<'ListNotifications'>) {
+  const view = useListNotifications(navigation as unknown as NotificationsNavigation);
+  return (
+    <View style={styles.page}>
+      <LogoBar />
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        refreshControl={<RefreshControl refreshing={view.refreshing} onRefresh={view.refresh} />}
+      >
+        <BackHeader
+          title={view.list.length > 0 ? 'Notificações' : 'Nenhuma notificação disponível!'}
+          onGoBack={() => navigation.goBack()}
+        />
+        <View style={styles.line} />
+        {view.list.map((record) => (
+          <View key={record.id} testID={`notification-${record.id}`} style={[styles.row, record.isRead === true ? styles.read : styles.unread]}>
+            <TouchableOpacity accessibilityRole="button" onPress={() => view.open(record)} style={styles.touch}>
+              <TextFont style={styles.title}>{record.title}</TextFont>
+              <TextFont style={styles.message}>{record.message}</TextFont>
+            </TouchableOpacity>
+          </View>
+        ))}
+        <PickerFoot width={440} />
+      </ScrollView>
+      <Loading visible={view.busy} />
+    </View>
+  );
+}

@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { getUserNotifications, notificationSetIsRead } from '@/api/notifications';
+import { useGuardedRequest } from '@/components/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { notificationSet } from '@/store/notification/actions';
+import type { StoredNotification } from '@/types';
+import { notificationOpening, notificationRows } from './notificationTarget';
+
+/** The busy overlay after a tap stays this long, whatever the mark-read call does. */
+export const OPENING_OVERLAY_MS = 300;
+
+export interface NotificationsNavigation {
+  navigate(name: string, params: object): void;
+  goBack(): void;
+}
+
+export function useListNotifications(navigation: NotificationsNavigation) {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.notificationReducer.data);
+  // Taken once: the list shown until the first load ends.
+  const [list, setList] = useState(() => notificationRows(stored));
+  const [refreshing, setRefreshing] = useState(false);
+  const [opening, setOpening] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const guard = useGuardedRequest();
+  const token = useAppSelector((state) => state.authReducer.token);
+  const userType = useAppSelector((state) => state.userReducer.userType);
+
+  const load = () =>
+    guard.run(async (attempt) => {
+      try {
+        const answer = await attempt.request(getUserNotifications());
+        // A failed load keeps the list already held.
+        if (Array.isArray(answer)) {
+          setList(notificationRows(answer));
+          dispatch(notificationSet(answer));
+        }
+      } finally {
+        if (attempt.isCurrent()) setRefreshing(false);
+      }
+    });
+
+  useEffect(() => {
+    void load();
+    return () => clearTimeout(timer.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void load().then(() => setRefreshing(false));
+  };
+
+  const open = (record: StoredNotification) => {
+    setOpening(true);
+    notificationSetIsRead(record.id).catch(() => undefined);
+    const target = notificationOpening(record, { token, userType });
+    if (target) navigation.navigate(target.route, target.params);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setOpening(false), OPENING_OVERLAY_MS);
+  };
+
+  return { list, refreshing, refresh, busy: guard.busy || opening, open };
+}

@@ -1,0 +1,66 @@
+import { Text, TextInput, View } from 'react-native';
+
+import { Button } from '@/components/buttons';
+import { FontAwesome } from '@/components/icons';
+import { MaterialQuantityStrip } from '@/components/materialDisplays';
+import { Loading, ModalBottom } from '@/components/overlays';
+import { RatingAvatar } from '@/components/ratings';
+import { colors } from '@/theme';
+import { HalfDiscPage } from '../placeholders/HalfDiscPage';
+import { styles } from './styles';
+import { useGeneratorCollectionFinished, type FinishedNavigation } from './useGeneratorCollectionFinished';
+
+interface Props {
+  navigation: object;
+}
+
+/** The rating of the picker after a finished collection: hearts, a comment, then the impact offer. */
+export default function GeneratorCollectionFinished({ navigation }: Props) {
+  const screen = useGeneratorCollectionFinished(navigation as FinishedNavigation);
+  const strip = Object.fromEntries(screen.materialKeys.map((key) => [key, {}]));
+  return (
+    <View style={styles.page}>
+      <HalfDiscPage logo disc={styles.disc}>
+        <Text style={styles.title}>Coleta finalizada!</Text>
+        <View style={styles.strip}>
+          <MaterialQuantityStrip materials={strip} iconKey="iconLightGreen" />
+        </View>
+        <RatingAvatar
+          name={screen.pickerName}
+          image={typeof screen.pickerPhoto === 'string' && screen.pickerPhoto !== '' ? screen.pickerPhoto : undefined}
+          rating={screen.hearts}
+          setRating={screen.setHearts}
+          onSeeProfile={screen.seeProfile}
+        />
+        <Text style={styles.label}>Classifique o catador</Text>
+        <Text style={styles.label}>Incluir comentário</Text>
+        <TextInput
+          style={styles.field}
+          value={screen.comment}
+          onChangeText={screen.setComment}
+          placeholder="Comentário"
+          accessibilityLabel="Comentário"
+        />
+        <Text style={styles.hint}>Por exemplo, como foi a separação do resíduo?</Text>
+        {screen.failure ? (
+          <Text accessibilityRole="alert" style={styles.error} onPress={screen.dismissFailure}>
+            {screen.failure}
+          </Text>
+        ) : null}
+        <Button title="SALVAR AVALIAÇÃO" onPress={() => void screen.save()} style={styles.save} />
+      </HalfDiscPage>
+      {screen.impactShown ? (
+        <ModalBottom
+          title="Calcule o impacto"
+          subTitle="Veja o quanto sua coleta ajudou a preservação do meio ambiente"
+          titleButtonYes="Calcular"
+          iconButton={<FontAwesome name="heart" size={16} color={colors.onAction} />}
+          onPressYes={screen.calculate}
+          titleButtonNot="Não, obrigado"
+          onPressNot={screen.goHome}
+        />
+      ) : null}
+      <Loading visible={screen.busy} />
+    </View>
+  );
+}

@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import type { ScreenProps } from '@/components/navigation';
+import { Ionicons } from '@/components/icons';
+import { Loading } from '@/components/overlays';
+import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme';
+import { DeliveryBoard } from '../boards/DeliveryBoard';
+import { NoticePopup } from '../WorkspaceParts';
+import { dateMessage, tileRecords, type StatementTab, type TileRecord } from './statementRules';
+import { styles } from './styles';
+import { useHistoric } from './useHistoric';
+
+/** The cooperative's statement: the totals of a period over its delivery board, or of all data. */
+export default function Historic({ route, navigation }: ScreenProps<'CooperativeHistoric'>) {
+  const statement = useHistoric(route.params?.typeRouter);
+  const deliveries = useAppSelector((state) => state.cooperativeReducer.previousDeliveries);
+  const [loading, setLoading] = useState(false);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.bar}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Voltar" style={styles.back} onPress={() => navigation.goBack()}>
+          <Ionicons name="arrow-back" size={22} color={colors.iconAction} />
+        </TouchableOpacity>
+        <Text style={styles.barTitle}>Extrato / relatório</Text>
+      </View>
+      <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={statement.refresh} />}>
+        <HistoricStatsHeader
+          itens={tileRecords(statement.tiles)}
+          onTabChange={statement.changeTab}
+          dateFilter={statement.dateFilter}
+          startDate={statement.startDate}
+          endDate={statement.endDate}
+        />
+        {statement.tab === 0 ? (
+          <DeliveryBoard
+            kind="cooperative"
+            deliveries={deliveries ?? []}
+            cartonOnly={statement.filter === 'cartolix'}
+            navigation={navigation as never}
+            setRefreshing={(refresh) => {
+              if (refresh) statement.refresh();
+            }}
+            showMessage={statement.setMessage}
+            setIsLoading={setLoading}
+            reporters={statement.reporters}
+          />
+        ) : (
+          <Text style={styles.allData}>Para visualizar os cards, acesse o menu superior e pressione DADOS FILTRADOS.</Text>
+        )}
+      </ScrollView>
+      <NoticePopup message={statement.message} onClose={() => statement.setMessage('')} />
+      <Loading visible={loading || statement.busy} />
+    </View>
+  );
+}
+
+interface StatsHeaderProps {
+  itens: TileRecord[];
+  onTabChange?: (tab: StatementTab) => void;
+  dateFilter: number;
+  startDate: string;
+  endDate: string;
+}
+
+export function HistoricStatsHeader({ itens, onTabChange, dateFilter, startDate, endDate }: StatsHeaderProps) {
+  const [tab, setTab] = useState<StatementTab>(0);
+  const caption = dateMessage(dateFilter, startDate, endDate, tab, new Date());
+  const choose = (next: StatementTab) => {
+    setTab(next);
+    onTabChange?.(next);
+  };
+  return (
+    <View style={styles.panel}>
+      <View style={styles.tabs}>
+        {(['DADOS FILTRADOS', 'TODOS OS DADOS'] as const).map((label, index) => (
+          <TouchableOpacity
+            key={label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === index }}
+            style={[styles.tab, tab === index && styles.tabChosen]}
+            onPress={() => choose(index as StatementTab)}
+          >
+            <Text style={[styles.tabText, tab === index && styles.tabTextChosen]}>{label}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      {caption !== null ? <Text style={styles.caption}>{caption}</Text> : null}
+      <View style={styles.tiles}>
+        {itens.map((item) => (
+          <View key={item.id} style={styles.tile} accessibilityLabel={item.title}>
+            <Text style={styles.tileTitle}>{item.title}</Text>
+            {item.valueKg !== null ? (
+              <View style={styles.tileRow}>
+                <Text style={styles.tileValue}>{String(item.value)}</Text>
+                <Text style={styles.slash}>/</Text>
+                <Text style={styles.tileValue}>{item.valueKg}</Text>
+              </View>
+            ) : (
+              <Text style={styles.tileValue}>{String(item.value)}</Text>
+            )}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}

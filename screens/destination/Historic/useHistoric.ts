@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getAllDeliverySimple, getDeliveryCooperative, getPartners } from '@/api/deliveries';
+import { cooperativeGenericSet } from '@/store/cooperative/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { FilterMode } from '../boards/boardFilter';
+import type { FilterReporters } from '../boards/useDeliveryBoard';
+import { firstRowOf200 } from '../figures';
+import { startSliceLoads } from '../homeLoads';
+import type { HistoricType } from '../routeParams';
+import { INITIAL_TILES, queryDays, totalsTiles, type StatementTab, type StatementTiles } from './statementRules';
+
+export function useHistoric(typeRouter: unknown) {
+  const filter: HistoricType = typeRouter === 'cartolix' ? 'cartolix' : 'all';
+  const material = filter === 'cartolix' ? 'cartolix' : undefined;
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.userReducer.id);
+  const [startDate, setStartDate] = useState('');
+  const [endDate, setEndDate] = useState('');
+  const [typeFilterDate, setTypeFilterDate] = useState<FilterMode>(0);
+  const [dateFilter, setDateFilter] = useState(7);
+  const [tab, setTab] = useState<StatementTab>(0);
+  const [refreshes, setRefreshes] = useState(0);
+  const [loads, setLoads] = useState(0);
+  const [message, setMessage] = useState('');
+  const [tiles, setTiles] = useState<StatementTiles>(INITIAL_TILES);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // Each load holds the overlay while it runs; it goes once none runs.
+  const busy = useCallback(async <T>(work: () => Promise<T>): Promise<T> => {
+    setLoads((count) => count + 1);
+    try {
+      return await work();
+    } finally {
+      if (shown.current) setLoads((count) => count - 1);
+    }
+  }, []);
+
+  const period = useRef({ typeFilterDate, tab, startDate, endDate, dateFilter });
+  useEffect(() => {
+    period.current = { typeFilterDate, tab, startDate, endDate, dateFilter };
+  });
+
+  const storeDeliveries = useCallback(
+    (list: unknown) => {
+      if (Array.isArray(list)) dispatch(cooperativeGenericSet({ target: 'previousDeliveries', value: list }));
+    },
+    [dispatch],
+  );
+
+  const loadTotals = useCallback(async () => {
+    const { typeFilterDate: mode, tab: shownTab, startDate: start, endDate: end, dateFilter: days } = period.current;
+    const [from, to] = queryDays(mode, shownTab, start, end, new Date());
+    const reply = await busy(() => getDeliveryCooperative(filter, days, from, to));
+    const list = await getAllDeliverySimple(material);
+    if (!shown.current) return;
+    if (!firstRowOf200(reply)) return;
+    setTiles((current) => totalsTiles(reply, current) ?? current);
+    storeDeliveries(list);
+  }, [busy, filter, material, storeDeliveries]);
+
+  const loadPartners = useCallback(async () => {
+    const { typeFilterDate: mode, tab: shownTab, startDate: start, endDate: end, dateFilter: days } = period.current;
+    const [from, to] = queryDays(mode, shownTab, start, end, new Date());
+    const row = firstRowOf200(await busy(() => getPartners(days, from, to)));
+    if (row && shown.current) setTiles((current) => ({ ...current, partners: row.count }));
+  }, [busy]);
+
+  const loadList = useCallback(async () => {
+    storeDeliveries(await busy(() => getAllDeliverySimple(material)));
+  }, [busy, material, storeDeliveries]);
+
+  const logged = (work: Promise<unknown>) => void work.catch((failure: unknown) => console.log(failure));
+
+  // On opening and on every pull: everything, without waiting.
+  useEffect(() => {
+    logged(loadTotals());
+    startSliceLoads('cooperative', userId, dispatch, { onUnread: () => undefined, material });
+    logged(loadPartners());
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the pull is what starts it again
+  }, [refreshes]);
+
+  // A changed filter or tab: the totals, the partner count and the list of that period.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!opened.current) {
+      opened.current = true;
+      return;
+    }
+    logged(loadPartners());
+    logged(loadTotals());
+    logged(loadList());
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- these are the changes that reload
+  }, [typeFilterDate, startDate, endDate, dateFilter, tab]);
+
+  const changeTab = (next: StatementTab) => {
+    setTab(next);
+    if (next === 1) setDateFilter(7);
+    else {
+      // A fresh board starts on "Últimos dias": the statement follows it.
+      setStartDate('');
+      setEndDate('');
+      setTypeFilterDate(0);
+    }
+  };
+
+  const reporters: FilterReporters = {
+    setTypeFilterDate,
+    setFilterDate: setDateFilter,
+    setStartDateFilter: setStartDate,
+    setEndDateFilter: setEndDate,
+  };
+
+  return {
+    filter,
+    tiles,
+    tab,
+    changeTab,
+    dateFilter,
+    startDate,
+    endDate,
+    reporters,
+    refresh: () => setRefreshes((count) => count + 1),
+    busy: loads > 0,
+    message,
+    setMessage,
+  };
+}

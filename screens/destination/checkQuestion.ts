@@ -1,0 +1,53 @@
+import { deliveryCheck, removeNotification } from '@/api/notifications';
+
+// The delivery-check question a push or a stored notification opens on a home.
+
+export interface CheckQuestion {
+  visible: boolean;
+  question: string;
+  notifyId: number | null;
+  deliveryId: number | null;
+}
+
+export const NO_QUESTION: CheckQuestion = { visible: false, question: '', notifyId: null, deliveryId: null };
+
+/** Shown when the server did not take the answer; the notification stays, so it can be answered again. */
+export const CHECK_FAILED_MESSAGE = 'Não foi possível registrar sua resposta, tente novamente mais tarde.';
+
+// Push data comes from other people's apps: ids count only as whole numbers or their digits.
+const idOf = (value: unknown): number | null => {
+  if (typeof value === 'number' && Number.isInteger(value) && value > 0) return value;
+  if (typeof value === 'string' && /^\d{1,12}$/.test(value) && Number(value) > 0) return Number(value);
+  return null;
+};
+
+/** What the home's params ask; `openModalDelivery` (the seller's check) opens nothing here. */
+export function readCheckQuestion(params: unknown): CheckQuestion {
+  const record = (params && typeof params === 'object' ? params : {}) as Record<string, unknown>;
+  return {
+    visible: record.openModal === true,
+    question: typeof record.msgPopUp === 'string' ? record.msgPopUp : '',
+    notifyId: idOf(record.notifyId),
+    deliveryId: idOf(record.deliveryId),
+  };
+}
+
+export type CheckOutcome = 'thanked' | 'failed' | 'nothing';
+
+const accepted = (reply: unknown) => {
+  const status = (reply as { status?: unknown } | null)?.status;
+  return typeof status === 'number' && status >= 200 && status < 300;
+};
+
+/**
+ * Sends the answer; only once the server took it is the notification removed and the user
+ * thanked. Without a notification nothing is sent.
+ */
+export async function answerDeliveryCheck(question: CheckQuestion, answer: boolean): Promise<CheckOutcome> {
+  if (question.notifyId === null) return 'nothing';
+  if (question.deliveryId === null) return 'failed';
+  const reply = await deliveryCheck(question.deliveryId, answer);
+  if (!accepted(reply)) return 'failed';
+  removeNotification(question.notifyId).catch((failure: unknown) => console.log(failure));
+  return 'thanked';
+}

@@ -1,0 +1,131 @@
+import { withServerSuite } from '@/api/testing';
+import { demoAccounts } from '@/server/data/accounts';
+import { deliveriesOf } from '@/server/data/deliveries';
+import { notificationsOf } from '@/server/data/notifications';
+import { answerDeliveryCheck } from './checkQuestion';
+import { startHomePass, type CartonTotals } from './homeLoads';
+
+const suite = withServerSuite({ fresh: true });
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
+const targets = (dispatch: jest.Mock) =>
+  dispatch.mock.calls.map(([action]) => `${action.type}${action.data?.target ? ` ${action.data.target}` : ''}`);
+
+describe('refresh passes against the local server', () => {
+  test('the buyer: four loads in order, lists and balance stored, the unread count, no notification list kept', async () => {
+    await suite.signIn('destination');
+    const dispatch = jest.fn();
+    const onUnread = jest.fn();
+    startHomePass('destination', demoAccounts.destination.id, dispatch, { onUnread });
+    await settle();
+
+    expect(suite.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /v2/delivery/simple',
+      `GET /v2/users/${demoAccounts.destination.id}/materials`,
+      'GET /v2/user/notifications',
+      'GET /v2/users/userCoins',
+    ]);
+    expect(targets(dispatch).sort()).toEqual(
+      [
+        'DESTINATION_GENERIC_SET_STATE previousDeliveries',
+        'DESTINATION_GENERIC_SET_STATE materials',
+        'DESTINATION_GENERIC_SET_STATE total_coins',
+        'DESTINATION_GENERIC_SET_STATE available_coins',
+      ].sort(),
+    );
+    const deliveries = dispatch.mock.calls.find(([action]) => action.data?.target === 'previousDeliveries')[0].data.value;
+    expect(Array.isArray(deliveries) && deliveries.length).toBeGreaterThan(0);
+    expect(onUnread).toHaveBeenCalledWith(expect.any(Number));
+  });
+
+  test('the cooperative: six loads, the partner list and the notifications stored, the carton totals handed back', async () => {
+    await suite.signIn('cooperative');
+    const dispatch = jest.fn();
+    let totals: CartonTotals | undefined;
+    startHomePass('cooperative', demoAccounts.cooperative.id, dispatch, { onUnread: jest.fn(), onCartonTotals: (t) => (totals = t) });
+    await settle();
+
+    expect(suite.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /v2/delivery/simple',
+      `GET /v2/cooperatives/${demoAccounts.cooperative.id}/transporters`,
+      `GET /v2/users/${demoAccounts.cooperative.id}/materials`,
+      'GET /v2/user/notifications',
+      'GET /v2/users/userCoins',
+      'GET /v2/cooperatives/getDeliveryCooperative/cartolix',
+    ]);
+    expect(targets(dispatch)).toEqual(expect.arrayContaining(['COOPERATIVE_GENERIC_SET_STATE transportersCooperative', 'SET_NOTIFICATIONS']));
+    const partners = dispatch.mock.calls.find(([action]) => action.data?.target === 'transportersCooperative')[0].data.value;
+    expect(partners.map((p: { id: number }) => p.id)).toContain(demoAccounts.partnerPicker.id);
+    expect(totals?.invoice).toMatch(/^\d+,\d{2} (Kg|T)$/);
+  });
+
+  test('server down: no list is replaced, the balance is cleared to none and 0, the count is 0', async () => {
+    await suite.signIn('cooperative');
+    suite.useCanned({ status: 503, body: { message: 'Serviço indisponível' } });
+    const dispatch = jest.fn();
+    const onUnread = jest.fn();
+    const onCartonTotals = jest.fn();
+    startHomePass('cooperative', demoAccounts.cooperative.id, dispatch, { onUnread, onCartonTotals });
+    await settle();
+
+    expect(dispatch.mock.calls.map(([action]) => action.data)).toEqual([
+      { target: 'total_coins', value: undefined },
+      { target: 'available_coins', value: 0 },
+    ]);
+    expect(onUnread).toHaveBeenCalledWith(0);
+    expect(onCartonTotals).not.toHaveBeenCalled();
+  });
+});
+
+describe('answering the delivery check', () => {
+  // The seeded carton sale to the buyer, still waiting, and a notification of it.
+  const pending = () => {
+    const db = suite.server.app.db;
+    const delivery = [...deliveriesOf(db).values()].find((d) => d.status_key === 'waiting' && (d.destination as { id?: number } | undefined)?.id === demoAccounts.destination.id)!;
+    const notification = db.insert('notifications', {
+      userId: demoAccounts.destination.id,
+      senderId: demoAccounts.transporter.id,
+      received_at: db.nowText(),
+      isRead: false,
+      title: 'Confirmação de compra',
+      message: 'Você confirma?',
+      type: 'transporter_send_check_verify',
+      data: { route: 'DestinationHomeTab', userType: 'destination', openModal: true, deliveryId: delivery.id },
+    });
+    return { delivery, notification, db };
+  };
+
+  test('"Sim" is recorded once, then the notification goes and the user is thanked', async () => {
+    await suite.signIn('destination');
+    const { delivery, notification, db } = pending();
+    const outcome = await answerDeliveryCheck({ visible: true, question: '?', notifyId: notification.id, deliveryId: delivery.id }, true);
+    await settle();
+
+    expect(outcome).toBe('thanked');
+    expect(deliveriesOf(db).get(delivery.id)?.status_key).toBe('validated');
+    expect(notificationsOf(db).has(notification.id)).toBe(false);
+    expect(suite.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'PUT /v2/user/delivery/check',
+      `DELETE /v2/user/notifications/${notification.id}`,
+    ]);
+    expect(suite.server.requests[0].body).toEqual({ delivery_id: delivery.id, answer: true });
+  });
+
+  test('a refused answer keeps the notification, so it can be answered again', async () => {
+    await suite.signIn('destination');
+    const { delivery, notification, db } = pending();
+    await answerDeliveryCheck({ visible: true, question: '?', notifyId: notification.id, deliveryId: delivery.id }, false);
+    // Answered already: the server refuses a second answer.
+    const again = await answerDeliveryCheck({ visible: true, question: '?', notifyId: 999_999, deliveryId: delivery.id }, true);
+
+    expect(again).toBe('failed');
+    expect(deliveriesOf(db).get(delivery.id)?.status_key).toBe('refused');
+    expect(suite.server.requests.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([`/v2/user/notifications/${notification.id}`]);
+  });
+
+  test('without a notification id nothing is sent', async () => {
+    await suite.signIn('destination');
+    expect(await answerDeliveryCheck({ visible: true, question: '', notifyId: null, deliveryId: 4 }, true)).toBe('nothing');
+    expect(suite.server.requests).toEqual([]);
+  });
+});

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getTotalCoinsById } from '@/api/bank';
+import { getDeliveryCooperative } from '@/api/deliveries';
+import { deliveryCheck, getUserNotifications, removeNotification } from '@/api/notifications';
+import { logEventFirebase } from '@/platform/analytics/logEvents';
+import { location } from '@/platform/location';
+import { renderScreen } from '@/screens/testUtils';
+import CooperativeHomeScreen from './CooperativeHomeScreen';
+import DestinationHomeScreen from './DestinationHomeScreen';
+import { CHECK_FAILED_MESSAGE } from './checkQuestion';
+
+jest.mock('@/platform/analytics/logEvents', () => ({ logEventFirebase: jest.fn(async () => undefined), logScreenView: jest.fn(async () => undefined) }));
+jest.mock('@/platform/location', () => ({ location: { getCurrentPosition: jest.fn() } }));
+jest.mock('@/api/account', () => ({ getUserMaterials: jest.fn(async () => [{ name: 'papel', value: 1 }]) }));
+jest.mock('@/api/bank', () => ({ getTotalCoinsById: jest.fn() }));
+jest.mock('@/api/users', () => ({ getTransportersCooperative: jest.fn(async () => []) }));
+jest.mock('@/api/deliveries', () => ({
+  getAllDeliverySimple: jest.fn(async () => []),
+  getDeliveryCooperative: jest.fn(),
+  getCheckStatusPurchase: jest.fn(),
+  deleteDeliveryMaterial: jest.fn(),
+  getDeliveryById: jest.fn(),
+}));
+jest.mock('@/api/notifications', () => ({
+  getUserNotifications: jest.fn(),
+  deliveryCheck: jest.fn(),
+  removeNotification: jest.fn(async () => ({ status: 200 })),
+}));
+
+const pushParams = { openModal: true, msgPopUp: 'Você confirma a compra?', notifyId: 7, deliveryId: 3 };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  (location.getCurrentPosition as jest.Mock).mockRejectedValue(new Error('denied'));
+  (getTotalCoinsById as jest.Mock).mockResolvedValue({ status: 200, data: { total_coins: 5, available_coins: 2 } });
+  (getUserNotifications as jest.Mock).mockResolvedValue([{ id: 1, isRead: false }, { id: 2, isRead: false }, { id: 3, isRead: true }]);
+  (getDeliveryCooperative as jest.Mock).mockResolvedValue({ status: 200, data: [{ valuePurchases: '12', valueSale: 'x', valueTotalInvoice: 999.99 }] });
+});
+
+describe('the delivery-check question on both homes', () => {
+  test.each([
+    ['buyer', DestinationHomeScreen],
+    ['cooperative', CooperativeHomeScreen],
+  ])('%s: "Sim" sends the answer, then removes the notification and thanks', async (_name, Screen) => {
+    (deliveryCheck as jest.Mock).mockResolvedValue({ status: 200 });
+    renderScreen(Screen, { params: pushParams });
+    fireEvent.press(await screen.findByText('Sim'));
+
+    expect(await screen.findByText('Obrigado pela confirmação!')).toBeTruthy();
+    expect(deliveryCheck).toHaveBeenCalledWith(3, true);
+    expect(removeNotification).toHaveBeenCalledWith(7);
+    expect(screen.queryByText('Você confirma a compra?')).toBeNull();
+  });
+
+  test('a refused answer keeps the notification and says so, without thanks', async () => {
+    (deliveryCheck as jest.Mock).mockResolvedValue({ error: 500, status: 500 });
+    renderScreen(DestinationHomeScreen, { params: pushParams });
+    fireEvent.press(await screen.findByText('Não'));
+
+    expect(await screen.findByText(CHECK_FAILED_MESSAGE)).toBeTruthy();
+    expect(deliveryCheck).toHaveBeenCalledWith(3, false);
+    expect(removeNotification).not.toHaveBeenCalled();
+    expect(screen.queryByText('Obrigado pela confirmação!')).toBeNull();
+  });
+
+  test('without a notification id both answers only close the question', async () => {
+    renderScreen(DestinationHomeScreen, { params: { openModal: true } });
+    fireEvent.press(await screen.findByText('Sim'));
+    await act(async () => undefined);
+    expect(deliveryCheck).not.toHaveBeenCalled();
+    expect(removeNotification).not.toHaveBeenCalled();
+    expect(screen.queryByText('Obrigado pela confirmação!')).toBeNull();
+  });
+
+  test("the seller's check (openModalDelivery) opens nothing here", async () => {
+    renderScreen(DestinationHomeScreen, { params: { openModalDelivery: true, msgPopUp: 'Confirma?', notifyId: 7 } });
+    await act(async () => undefined);
+    expect(screen.queryByText('Confirma?')).toBeNull();
+  });
+});
+
+describe('buyer home', () => {
+  test('the unread count on the bell, the stored position as fallback, "ANOTAR COMPRA" even when analytics fails', async () => {
+    (logEventFirebase as jest.Mock).mockRejectedValueOnce(new Error('offline'));
+    const { navigation, store } = renderScreen(DestinationHomeScreen, {
+      state: { userReducer: { id: 3, latitude: -23.5, longitude: -46.6 } as never },
+    });
+    expect(await screen.findByText('+2')).toBeTruthy();
+    await waitFor(() =>
+      expect(store.getState().geolocationReducer.data).toEqual({ latitude: -23.5, longitude: -46.6, latitudeDelta: 0.0922, longitudeDelta: 0.0421 }),
+    );
+    expect(store.getState().destinationReducer).toMatchObject({ total_coins: 5, available_coins: 2, materials: [{ name: 'papel', value: 1 }] });
+    fireEvent.press(screen.getByText('ANOTAR COMPRA'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('CreateDeliveryBuy'));
+  });
+});
+
+describe('cooperative home', () => {
+  test('the card starts at 0, 0 and "0 kg", then shows the reply as plain figures', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    (getDeliveryCooperative as jest.Mock).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderScreen(CooperativeHomeScreen);
+    expect(screen.getByText('0 kg')).toBeTruthy();
+    expect(screen.getAllByText('0')).toHaveLength(2);
+    await act(async () => answer({ status: 200, data: [{ valuePurchases: '12', valueSale: 'x', valueTotalInvoice: 999.99 }] }));
+    expect(screen.getByText('999,99 Kg')).toBeTruthy();
+    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
+  });
+
+  test.each([
+    ['Comprar', 'CreateDeliveryBuy', undefined],
+    ['Vender', 'CooperativeCreateDeliverySale', undefined],
+    ['Cadastrar\nparceiro', 'CooperativeRegisterPartners', undefined],
+    ['Histórico', 'CooperativeHistoric', { typeRouter: 'all' }],
+    ['Catadores parceiros', 'CooperativePartners', undefined],
+    ['Histórico\ntransações Cartolix', 'CooperativeHistoric', { typeRouter: 'cartolix' }],
+  ])('the tile %p opens %s', async (title, route, params) => {
+    const { navigation } = renderScreen(CooperativeHomeScreen);
+    fireEvent.press(screen.getByText(title));
+    if (params) expect(navigation.navigate).toHaveBeenCalledWith(route, params);
+    else expect(navigation.navigate).toHaveBeenCalledWith(route);
+    await act(async () => undefined);
+  });
+});

@@ -1,0 +1,45 @@
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { StyledBackHeader } from '@/components/headers';
+import type { ScreenProps } from '@/components/navigation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { externalProfileSet } from '@/store/externalProfile/actions';
+import { colors, spacing } from '@/theme';
+import { TransporterCard, type PartnerRecord } from '../TransporterCard';
+
+/** The cooperative's partner pickers, as the store holds them. */
+export default function Partners({ navigation }: ScreenProps<'CooperativePartners'>) {
+  const stored = useAppSelector((state) => state.cooperativeReducer.transportersCooperative);
+  const dispatch = useAppDispatch();
+  const partners = Array.isArray(stored) ? (stored as PartnerRecord[]) : [];
+
+  return (
+    <View style={styles.page}>
+      <StyledBackHeader title="Parceiros" onGoBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {partners.length === 0 ? (
+          <Text style={styles.empty}>- Não há nenhum catador pertencente a cooperativa.</Text>
+        ) : (
+          partners.map((partner, index) => (
+            <TouchableOpacity
+              key={`${String(partner.id)}-${index}`}
+              accessibilityRole="button"
+              onPress={() => {
+                dispatch(externalProfileSet(partner));
+                navigation.navigate('CooperativeExternalProfile');
+              }}
+            >
+              <TransporterCard data={partner} partner onMapPress={() => navigation.navigate('CooperativeTransporterMapWorkRadius')} />
+            </TouchableOpacity>
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  list: { paddingVertical: spacing.lg },
+  empty: { color: colors.text, paddingHorizontal: spacing.xl },
+});

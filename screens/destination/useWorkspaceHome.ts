@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useGuardedRequest } from '@/components/hooks';
+import { location } from '@/platform/location';
+import { setGeoLocationUser } from '@/store/geolocation/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { answerDeliveryCheck, CHECK_FAILED_MESSAGE, readCheckQuestion, type CheckQuestion } from './checkQuestion';
+import { loadCoins, startHomePass, type CartonTotals, type WorkspaceKind } from './homeLoads';
+
+export interface HomeNavigation {
+  navigate(name: string, params?: object): void;
+  addListener?(event: 'focus', listener: () => void): () => void;
+}
+
+const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 5000, maximumAge: 1000 };
+
+/**
+ * What the buyer's and the cooperative's homes share: the position report, the coin re-read,
+ * the refresh passes and the delivery-check question of their params.
+ */
+export function useWorkspaceHome(kind: WorkspaceKind, params: unknown, onCartonTotals?: (totals: CartonTotals) => void) {
+  const dispatch = useAppDispatch();
+  const id = useAppSelector((state) => state.userReducer.id);
+  const userId = useRef<unknown>(id);
+  const latitude = useAppSelector((state) => state.userReducer.latitude);
+  const longitude = useAppSelector((state) => state.userReducer.longitude);
+  const totalCoins = useAppSelector((state) =>
+    kind === 'destination' ? state.destinationReducer.total_coins : state.cooperativeReducer.total_coins,
+  );
+  const [unread, setUnread] = useState(0);
+  const [question, setQuestion] = useState<CheckQuestion>(() => readCheckQuestion(params));
+  const [questionSource, setQuestionSource] = useState(params);
+  // New params (another push, the notification list): the question they ask.
+  if (questionSource !== params) {
+    setQuestionSource(params);
+    setQuestion(readCheckQuestion(params));
+  }
+  const [thanks, setThanks] = useState(false);
+  const [message, setMessage] = useState('');
+  const guard = useGuardedRequest();
+  const totalsHook = useRef(onCartonTotals);
+  useEffect(() => {
+    userId.current = id;
+    totalsHook.current = onCartonTotals;
+  });
+
+  // The pull-to-refresh indicator is lowered at once: each load writes its target when it answers.
+  const pass = useCallback(() => {
+    startHomePass(kind, userId.current, dispatch, {
+      onUnread: (count) => {
+        if (guard.isShown()) setUnread(count);
+      },
+      onCartonTotals: (totals) => {
+        if (guard.isShown()) totalsHook.current?.(totals);
+      },
+    });
+  }, [dispatch, guard, kind]);
+
+  useEffect(() => {
+    pass();
+  }, [pass]);
+
+  // The stored balance changed (here or on another screen): read it back from the server.
+  useEffect(() => {
+    loadCoins(kind, dispatch).catch((failure: unknown) => console.log(failure));
+  }, [dispatch, kind, totalCoins]);
+
+  useEffect(() => {
+    const stored = { latitude: Number(latitude), longitude: Number(longitude) };
+    location
+      .getCurrentPosition(POSITION_OPTIONS)
+      .then((fix) => ({ latitude: fix.latitude, longitude: fix.longitude }))
+      .catch((failure: unknown) => {
+        console.log(failure);
+        return stored;
+      })
+      .then((position) => {
+        if (guard.isShown()) dispatch(setGeoLocationUser({ ...position, latitudeDelta: 0.0922, longitudeDelta: 0.0421 }));
+      });
+  }, [dispatch, guard, latitude, longitude]);
+
+  const answer = (yes: boolean) =>
+    guard.run(async (attempt) => {
+      const outcome = await attempt.request(answerDeliveryCheck(question, yes));
+      setQuestion((current) => ({ ...current, visible: false }));
+      if (outcome === 'nothing') return;
+      if (outcome === 'thanked') setThanks(true);
+      else setMessage(CHECK_FAILED_MESSAGE);
+      pass();
+    });
+
+  return {
+    refreshing: false,
+    refresh: pass,
+    unread,
+    question,
+    closeQuestion: () => setQuestion((current) => ({ ...current, visible: false })),
+    answer,
+    thanks,
+    closeThanks: () => setThanks(false),
+    message,
+    setMessage,
+    busy: guard.busy,
+  };
+}

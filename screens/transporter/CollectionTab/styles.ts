@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontSizes, spacing } from '@/theme';
+
+export const styles = StyleSheet.create({
+  tab: { paddingBottom: spacing.xxxl, minHeight: 420 },
+  greeting: { padding: spacing.xl, alignItems: 'center' },
+  hello: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.text },
+  line: { fontSize: fontSizes.sm, color: colors.text, marginVertical: spacing.sm, textAlign: 'center' },
+  heading: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text, margin: spacing.lg },
+  campaign: { margin: spacing.lg, padding: spacing.lg, borderWidth: 2, borderRadius: 10, backgroundColor: colors.surface },
+  acceptBorder: { borderColor: colors.actionSave },
+  declineBorder: { borderColor: colors.declined },
+  openBorder: { borderColor: colors.brand },
+  answers: { flexDirection: 'row', justifyContent: 'space-around' },
+  answerButton: { minWidth: 100 },
+  illustration: { width: '100%', height: 160, backgroundColor: colors.tint, borderTopLeftRadius: 200, borderTopRightRadius: 200, marginTop: spacing.xl },
+  qrButton: {
+    position: 'absolute',
+    right: spacing.lg,
+    bottom: spacing.lg,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.action,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  answerText: { fontWeight: 'bold', fontSize: fontSizes.md, color: colors.text, margin: spacing.xl, textAlign: 'center' },
+  slide: { marginHorizontal: spacing.sm, marginBottom: spacing.xxl },
+  day: { fontWeight: 'bold', color: colors.text, marginBottom: spacing.xs },
+  card: { backgroundColor: colors.card, borderRadius: 10, padding: spacing.lg, paddingBottom: spacing.xxl },
+  distance: { flexDirection: 'row', alignItems: 'center' },
+  cardText: { fontSize: fontSizes.sm, color: colors.text, marginLeft: spacing.xs },
+  address: { fontSize: fontSizes.sm, color: colors.text, marginVertical: spacing.xs },
+  pills: { flexDirection: 'row', justifyContent: 'space-around', marginTop: -spacing.lg },
+  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingVertical: spacing.sm, paddingHorizontal: spacing.lg },
+  refusePill: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.refuse },
+  acceptPill: { backgroundColor: colors.actionSave },
+  refuseText: { color: colors.refuse, fontWeight: 'bold', marginLeft: spacing.xs },
+  acceptText: { color: colors.onAction, fontWeight: 'bold', marginLeft: spacing.xs },
+});

@@ -1,0 +1,192 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getUserNotifications } from '@/api/notifications';
+import { isRegistered } from '@/components/navigation';
+import { useGuardedRequest } from '@/components/hooks';
+import { location } from '@/platform/location';
+import { setGeoLocationUser } from '@/store/geolocation/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { notificationSet } from '@/store/notification/actions';
+import type { CollectionAnswer } from '@/types';
+import { getNumberUnReadNotifications } from '@/utils/notifications';
+import {
+  answerCollectionQuestion,
+  answerDeliveryCheck,
+  needsNotificationCheck,
+  popupsFromParams,
+  readHomeParams,
+  type HomePopup,
+  type HomeTarget,
+} from '../homePopups';
+import { loadCoins, runRefreshPass } from '../refreshPass';
+
+export interface HomeNavigation {
+  navigate(name: string, params?: object): void;
+  dispatch?(action: object): void;
+  getParent?(): HomeNavigation | undefined;
+  getState?(): { routeNames?: readonly string[] } | undefined;
+}
+
+const GEO_DELTAS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
+
+export function useTransporterHome(params: unknown, navigation: HomeNavigation) {
+  const dispatch = useAppDispatch();
+  const notifications = useAppSelector((state) => state.notificationReducer.data);
+  const userId = useAppSelector((state) => state.userReducer.id);
+  const blackList = useAppSelector((state) => state.transporterReducer.collectionBlackList);
+  // A pass reads the blacklist as it stands when it starts, not as it stood at the last render.
+  const passInput = useRef<{ userId: unknown; blackList: unknown; notifications?: unknown }>({ userId, blackList });
+  useEffect(() => {
+    passInput.current = { userId, blackList, notifications };
+  }, [userId, blackList, notifications]);
+  const totalCoins = useAppSelector((state) => state.transporterReducer.total_coins);
+  const availableCoins = useAppSelector((state) => state.transporterReducer.available_coins ?? 0);
+  const latitude = useAppSelector((state) => state.userReducer.latitude);
+  const longitude = useAppSelector((state) => state.userReducer.longitude);
+  const [segment, setSegment] = useState(1);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loading, setLoading] = useState(false);
+  // A failed notification load counts 0 until the stored list changes.
+  const [failedList, setFailedList] = useState<unknown>(null);
+  const [open, setOpen] = useState<ReadonlySet<HomePopup>>(new Set());
+  const [target, setTarget] = useState<HomeTarget>(() => readHomeParams(params));
+  const [message, setMessage] = useState<string | null>(null);
+  const guard = useGuardedRequest();
+  const handledParams = useRef<unknown>(undefined);
+
+  const show = useCallback((popup: HomePopup, visible: boolean) => {
+    setOpen((current) => {
+      if (current.has(popup) === visible) return current;
+      const next = new Set(current);
+      if (visible) next.add(popup);
+      else next.delete(popup);
+      return next;
+    });
+  }, []);
+
+  const refreshPass = useCallback(() => {
+    void runRefreshPass({
+      dispatch,
+      ...passInput.current,
+      onPhoneCheck: (mustVerify) => {
+        if (guard.isShown()) show('phone', mustVerify);
+      },
+      lowerRefresh: () => {
+        if (guard.isShown()) setRefreshing(false);
+      },
+    });
+  }, [dispatch, guard, show]);
+
+  // A pass at mount, and one each time the flag is raised (a pull, the coin watch, a delivery answer).
+  useEffect(() => {
+    refreshPass();
+  }, [refreshPass]);
+  useEffect(() => {
+    if (refreshing) refreshPass();
+  }, [refreshing, refreshPass]);
+
+  // The coin watch: at mount and whenever the coin total changes, reload the coins and refresh.
+  useEffect(() => {
+    void loadCoins(dispatch)
+      .catch((failure: unknown) => console.log(failure))
+      .then(() => {
+        if (guard.isShown()) setRefreshing(true);
+      });
+  }, [dispatch, guard, totalCoins]);
+
+  // The device position, at mount and whenever the stored one changes.
+  useEffect(() => {
+    location
+      .getCurrentPosition({ enableHighAccuracy: true, timeout: 5000, maximumAge: 1000 })
+      .then((fix) => ({ latitude: fix.latitude, longitude: fix.longitude }))
+      .catch(() => ({ latitude: latitude as number, longitude: longitude as number }))
+      .then((position) => dispatch(setGeoLocationUser({ ...position, ...GEO_DELTAS })));
+  }, [dispatch, latitude, longitude]);
+
+  useEffect(() => {
+    void getUserNotifications().then((list) => {
+      if (Array.isArray(list)) dispatch(notificationSet(list));
+      else if (guard.isShown()) setFailedList(passInput.current.notifications);
+    });
+  }, [dispatch, guard]);
+  const unreadCount = failedList === notifications ? 0 : getNumberUnReadNotifications(notifications);
+
+  // Params at mount, and each new params object that reaches the mounted home (a push opened
+  // while the shell is on the stack would otherwise be lost).
+  useEffect(() => {
+    if (handledParams.current === params) return;
+    handledParams.current = params;
+    const next = readHomeParams(params);
+    setTarget(next);
+    void (async () => {
+      let list: unknown;
+      if (needsNotificationCheck(next)) {
+        list = await getUserNotifications();
+        if (Array.isArray(list)) dispatch(notificationSet(list));
+      }
+      if (!guard.isShown()) return;
+      for (const popup of popupsFromParams(next, list)) show(popup, true);
+    })();
+  }, [dispatch, guard, params, show]);
+
+  const answer = (popup: 'contact' | 'finish', type: CollectionAnswer) =>
+    guard.run(async (attempt) => {
+      const outcome = await attempt.wait(answerCollectionQuestion(target, type, popup === 'contact'));
+      if (!outcome.ok) {
+        setMessage(outcome.message);
+        return;
+      }
+      show(popup, false);
+    });
+
+  const answerDelivery = (yes: boolean) =>
+    guard.run(async (attempt) => {
+      const outcome = await attempt.wait(answerDeliveryCheck(target, yes));
+      if (!outcome.ok) {
+        setMessage(outcome.message);
+        return;
+      }
+      if (outcome.thanks) {
+        setRefreshing(true);
+        show('thanks', true);
+      }
+      show('delivery', false);
+    });
+
+  const updatePhone = () => {
+    show('phone', false);
+    if (isRegistered(navigation, 'ChangePhone')) {
+      // Dispatched from the tab, the replacement reaches the stack: the shell's entry gives way.
+      if (navigation.dispatch) navigation.dispatch(StackActions.replace('ChangePhone', { verifyPhone: true }));
+      else navigation.navigate('ChangePhone', { verifyPhone: true });
+    }
+  };
+
+  return {
+    segment,
+    setSegment,
+    refreshing,
+    pull: () => setRefreshing(true),
+    setRefreshing,
+    loading: loading || guard.busy,
+    setLoading,
+    unreadCount,
+    totalCoins,
+    availableCoins,
+    openCoins: () => {
+      if (isRegistered(navigation, 'Balance')) navigation.navigate('Balance', { total_coins: totalCoins, available_coins: availableCoins });
+    },
+    openNotifications: () => {
+      if (isRegistered(navigation, 'ListNotifications')) navigation.navigate('ListNotifications');
+    },
+    isOpen: (popup: HomePopup) => open.has(popup),
+    close: (popup: HomePopup) => show(popup, false),
+    target,
+    message,
+    dismissMessage: () => setMessage(null),
+    answer,
+    answerDelivery,
+    updatePhone,
+  };
+}

@@ -1,0 +1,34 @@
+// The waste picker's workspace routes, in registry order, and the parameters each screen reads.
+
+export const TRANSPORTER_ROUTE_NAMES = [
+  'TransporterContainer',
+  'TransporterMain',
+  'TransporterHomeTab',
+  'TransporterAcceptCollection',
+  'TransporterAcceptConfirmation',
+  'TransporterDropCollection',
+  'TransporterRateCollection',
+  'TransporterSeeCollection',
+  'TransporterWallet',
+  'TransporterMapView',
+] as const;
+
+/** The destination a personal agenda card hands the map; without it the map reads the current collection. */
+export interface MapViewParams {
+  newLatitude?: number;
+  newLongitude?: number;
+}
+
+/** `Container` is what a tab container reads; app/ gives it, since the tab list lives there. */
+export type TransporterRouteParams<Container = undefined> = {
+  TransporterContainer: Container;
+  TransporterMain: Container;
+  TransporterHomeTab: Container;
+  TransporterAcceptCollection: undefined;
+  TransporterAcceptConfirmation: undefined;
+  TransporterDropCollection: undefined;
+  TransporterRateCollection: undefined;
+  TransporterSeeCollection: undefined;
+  TransporterWallet: undefined;
+  TransporterMapView: MapViewParams | undefined;
+};

@@ -1,0 +1,18 @@
+import type { HomeTarget } from './homePopups';
+
+export interface SegmentNavigation {
+  navigate(name: string, params?: object): void;
+  getParent?(): SegmentNavigation | undefined;
+  getState?(): { routeNames?: readonly string[] } | undefined;
+}
+
+/** What the home hands each of its segments. */
+export interface SegmentProps {
+  navigation: SegmentNavigation;
+  /** The home's loading overlay. */
+  setLoading(loading: boolean): void;
+  /** Raising it runs a refresh pass. */
+  setRefreshing(refreshing: boolean): void;
+  /** The params the home was opened with. */
+  homeParams: HomeTarget;
+}
