@@ -1,4 +1,5 @@
 import type { DemoAccountName } from '@/server/data/accounts';
+import { newDelivery, type StoredDelivery } from '@/server/data/deliveries';
 import {
   addCoins,
   addReedem,
@@ -64,6 +65,8 @@ const ids = (list: unknown) => (list as { id: number }[]).map((item) => item.id)
 
 const bankAccount = { data: { bank: '001', agency: '1234', account: '5678-9', typeCont: 1 } };
 
+const earlierSales: StoredDelivery[] = [];
+
 const rows: RequestRow[] = [
   {
     name: 'createDelivery',
@@ -107,8 +110,23 @@ const rows: RequestRow[] = [
   {
     name: 'getHistoryDeliveryMaterial',
     as: 'transporter',
+    // Two earlier sales in two of the three months before this one (35 and 80
+    // days back always are); the seeded ones are too recent to count.
+    prepare: (db) => {
+      const daysAgo = (days: number) => Date.now() - days * 86400000;
+      earlierSales.push(
+        newDelivery(db, 2, { transporterId: 2, date: daysAgo(35), materials: { cartolix: { quantity: 5, unitValue: 0.8 } } }),
+        newDelivery(db, 2, {
+          transporterId: 2,
+          date: daysAgo(80),
+          materials: { cartolix: { quantity: 5, unitValue: 0.7 }, latinha: { quantity: 2, unitValue: 5 } },
+        }),
+      );
+    },
     call: async () => {
       const { status, body } = (await getHistoryDeliveryMaterial()) as { status: number; body: Record<string, unknown[]>[] };
+      // The suite's server lives on: the later rows count the seeded deals only.
+      for (const deal of earlierSales) deal.deleted = true;
       return { status, cartolix: body[0].cartolix.length, keys: Object.keys(body[0]).sort() };
     },
     method: 'GET',

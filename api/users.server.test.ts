@@ -232,8 +232,10 @@ const rows: CallRow[] = [
   },
 ];
 
+// A found account's push player id comes along: the deal forms ask it to confirm a carton deal.
 function lookupOf(account: (typeof demoAccounts)[DemoAccountName]) {
-  return { id: account.id, userType: account.profile.userType, name: account.profile.name, phone: account.phone, blocked_register: false };
+  const record = { id: account.id, userType: account.profile.userType, name: account.profile.name, phone: account.phone, blocked_register: false };
+  return account.playerId ? { ...record, playerId: account.playerId } : record;
 }
 
 describe('other users and partner calls against the local server', () => {

@@ -1,8 +1,12 @@
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
+
 import { splashRoutes } from '@/screens/splash/routes';
 import { authRoutes } from '@/screens/auth/routes';
 import { addressRoutes } from '@/screens/address/routes';
 import { registrationRoutes } from '@/screens/registration/routes';
 import { userFormRoutes } from '@/screens/userForm/routes';
+import { signUpWizardRoutes } from '@/screens/signUpWizard/routes';
 import { searchRoutes } from '@/screens/search/routes';
 import { collectionRoutes } from '@/screens/collection/routes';
 import { destinationRoutes } from '@/screens/destination/routes';
@@ -12,6 +16,8 @@ import { informationRoutes } from '@/screens/information/routes';
 import { paymentsRoutes } from '@/screens/payments/routes';
 import { accountRoutes } from '@/screens/account/routes';
 import { routesRoutes } from '@/screens/routes/routes';
+import { salesRoutes } from '@/screens/sales/routes';
+import { drawAheadListeners } from './drawAhead';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
 import type { RootStackParamList } from './routeNames';
 import { createStackNavigator } from './stackNavigator';
@@ -34,17 +40,24 @@ export const registry = buildRegistry([
   paymentsRoutes,
   accountRoutes,
   routesRoutes,
+  signUpWizardRoutes,
+  salesRoutes,
   tabContainerRoutes(),
 ]);
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** The one stack of the app; its first route is the first registered in registry order. */
-export function StackRoutes({ entries }: { entries: readonly RouteEntry[] }) {
+/**
+ * The one stack of the app; its first route is the first registered in registry order. On the
+ * web the screens a route preloads are also drawn ahead, hidden (app/drawAhead.ts).
+ */
+export function StackRoutes({ entries, drawAhead = Platform.OS === 'web' }: { entries: readonly RouteEntry[]; drawAhead?: boolean }) {
+  const screenListeners = useMemo(() => (drawAhead ? drawAheadListeners(entries) : undefined), [entries, drawAhead]);
   return (
     <Stack.Navigator
       initialRouteName={entries[0]?.name}
       screenOptions={{ headerShown: false }}
+      screenListeners={screenListeners as never}
       UNSTABLE_router={returnToExistingRoute}
     >
       {entries.map((entry) => (

@@ -1,7 +1,10 @@
 import Constants from 'expo-constants';
 
 type Extra = Partial<
-  Record<'generalApiPath' | 'oneSignalAppId' | 'googleApiKey' | 'webBaseUrl' | 'pushRelayUrl' | 'mapsServicesUrl' | 'cardTransactionsUrl', string>
+  Record<
+    'generalApiPath' | 'oneSignalAppId' | 'googleApiKey' | 'webBaseUrl' | 'pushRelayUrl' | 'mapsServicesUrl' | 'cardTransactionsUrl' | 'paymentPartnerEmail',
+    string
+  >
 > & {
   makerContact?: Partial<MakerContact>;
   infoLinks?: Partial<InfoLinks>;
@@ -72,6 +75,8 @@ export interface AppConfig {
   directionsLinks: DirectionsLinks;
   makerContact: MakerContact;
   infoLinks: InfoLinks;
+  /** The one partner account that sees the payment method of the deal forms. */
+  paymentPartnerEmail: string;
 }
 
 const DEFAULT_CONTACT: MakerContact = {
@@ -112,6 +117,7 @@ export const appConfig: AppConfig = {
   // A build may replace any of these in app.config.ts's extra; the rest keep their defaults.
   makerContact: Object.freeze({ ...DEFAULT_CONTACT, ...extra.makerContact }),
   infoLinks: Object.freeze({ ...DEFAULT_LINKS, ...extra.infoLinks }),
+  paymentPartnerEmail: process.env.EXPO_PUBLIC_PAYMENT_PARTNER_EMAIL ?? extra.paymentPartnerEmail ?? 'parceiro@lumbrava.org.br',
 };
 
 /** Android shell's registration name. */

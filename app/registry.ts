@@ -58,15 +58,17 @@ type StackState = StackNavigationState<RootStackParamList>;
 
 /**
  * Navigating to a route already in the stack returns to the topmost one of that name (the
- * routes above it go) instead of adding another: every screen relies on this.
+ * routes above it go) instead of adding another: every screen relies on this. A route not in
+ * the stack is pushed as usual, taking its drawn-ahead copy when there is one.
  */
 export function returnToExistingRoute<Action extends NavigationAction>(
   original: Router<StackState, Action>,
 ): Partial<Router<StackState, Action>> {
   return {
     getStateForAction(state, action, options) {
-      const { type, payload } = action as NavigationAction & { payload?: { pop?: boolean } };
-      if (type === 'NAVIGATE' && payload && payload.pop === undefined) {
+      const { type, payload } = action as NavigationAction & { payload?: { pop?: boolean; name?: string } };
+      const inStack = (name: unknown) => state.routes.some((existing) => existing.name === name);
+      if (type === 'NAVIGATE' && payload && payload.pop === undefined && inStack(payload.name)) {
         const popping = { ...action, payload: { ...payload, pop: true } } as Action;
         return original.getStateForAction(state, popping, options);
       }

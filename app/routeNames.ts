@@ -7,6 +7,7 @@ import { ADDRESS_ROUTE_NAMES, type AddressRouteParams } from '@/screens/address/
 import { AUTH_ROUTE_NAMES, type AuthRouteParams } from '@/screens/auth/routeParams';
 import { REGISTRATION_ROUTE_NAMES, type RegistrationRouteParams } from '@/screens/registration/routeParams';
 import { USER_FORM_ROUTE_NAMES, type UserFormRouteParams } from '@/screens/userForm/routeParams';
+import { SIGN_UP_WIZARD_ROUTE_NAMES, type SignUpWizardRouteParams } from '@/screens/signUpWizard/routeParams';
 import { COLLECTION_ROUTE_NAMES, type CollectionRouteParams } from '@/screens/collection/routeParams';
 import { SEARCH_ROUTE_NAMES, type SearchRouteParams } from '@/screens/search/routeParams';
 import { IMPACT_ROUTE_NAMES, type ImpactRouteParams } from '@/screens/impact/routeParams';
@@ -21,23 +22,20 @@ import { ACCOUNT_ROUTE_NAMES, type AccountRouteParams } from '@/screens/account/
 import { ROUTES_ROUTE_NAMES, type RoutesRouteParams } from '@/screens/routes/routeParams';
 import { DESTINATION_ROUTE_NAMES, type DestinationRouteParams } from '@/screens/destination/routeParams';
 import { TRANSPORTER_ROUTE_NAMES, type TransporterRouteParams } from '@/screens/transporter/routeParams';
+import { SALES_ROUTE_NAMES, type SalesRouteParams } from '@/screens/sales/routeParams';
 import {
-  SALES_ROUTE_NAMES,
-  PROFILE_FORMS_ROUTE_NAMES,
   INTERNAL_REGISTRATION_ROUTE_NAMES,
-  type SalesRouteParams,
-  type ProfileFormsRouteParams,
   type InternalRegistrationRouteParams,
 } from './unbuiltRouteParams';
 import type { TabContainerParams } from './tabParams';
 
 export type { IdUserData } from '@/screens/address/routeParams';
+export type { DeliveryViewItem } from '@/screens/sales/routeParams';
 export type { ExternalProfileParams, SearchParams } from '@/screens/search/routeParams';
 export type { DonationFields, DonationParams } from '@/screens/payments/routeParams';
 export type {
   CoinTexts,
   CreatedBankParams,
-  DeliveryViewItem,
   EditedUserParams,
   LooseRecord,
 } from './unbuiltRouteParams';
@@ -64,7 +62,7 @@ export const ROUTE_NAMES = [
   ...CARD_DONATION_ROUTE_NAMES,
   ...PAYMENTS_ROUTE_NAMES,
   ...ROUTES_ROUTE_NAMES,
-  ...PROFILE_FORMS_ROUTE_NAMES,
+  ...SIGN_UP_WIZARD_ROUTE_NAMES,
   ...USER_FORM_ROUTE_NAMES,
   ...INTERNAL_REGISTRATION_ROUTE_NAMES,
   ...ACCOUNT_ROUTE_NAMES,
@@ -84,7 +82,7 @@ export type RootStackParamList = SplashRouteParams &
   CardDonationRouteParams &
   PaymentsRouteParams &
   RoutesRouteParams &
-  ProfileFormsRouteParams &
+  SignUpWizardRouteParams &
   UserFormRouteParams &
   InternalRegistrationRouteParams &
   AccountRouteParams &
@@ -115,7 +113,7 @@ export type RouteListsAgree = [
   Agree<NamesAgree<typeof CARD_DONATION_ROUTE_NAMES, CardDonationRouteParams>>,
   Agree<NamesAgree<typeof PAYMENTS_ROUTE_NAMES, PaymentsRouteParams>>,
   Agree<NamesAgree<typeof ROUTES_ROUTE_NAMES, RoutesRouteParams>>,
-  Agree<NamesAgree<typeof PROFILE_FORMS_ROUTE_NAMES, ProfileFormsRouteParams>>,
+  Agree<NamesAgree<typeof SIGN_UP_WIZARD_ROUTE_NAMES, SignUpWizardRouteParams>>,
   Agree<NamesAgree<typeof USER_FORM_ROUTE_NAMES, UserFormRouteParams>>,
   Agree<NamesAgree<typeof INTERNAL_REGISTRATION_ROUTE_NAMES, InternalRegistrationRouteParams>>,
   Agree<NamesAgree<typeof ACCOUNT_ROUTE_NAMES, AccountRouteParams>>,

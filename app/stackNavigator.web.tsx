@@ -14,6 +14,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
+import { Activity } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 type Props = DefaultNavigatorOptions<
@@ -32,6 +33,8 @@ type Props = DefaultNavigatorOptions<
  * animated background, list views) that no screen here shows (all run without a header), and
  * that kit was most of the code run before the first screen painted and on every push.
  * As there, the routes of the stack stay mounted and only the top one is shown.
+ * A route drawn ahead (`navigation.preload`) is drawn hidden, at low priority and with its
+ * effects held back until it is shown: a tap onto it then only reveals it.
  */
 function WebStackNavigator({
   id,
@@ -63,13 +66,16 @@ function WebStackNavigator({
       {state.routes.concat(state.preloadedRoutes).map((route, index) => {
         const descriptor = descriptors[route.key] ?? describe(route, true);
         const visible = index === state.index;
+        const ahead = index >= state.routes.length;
         return (
           <View
             key={route.key}
             aria-hidden={!visible}
             style={[StyleSheet.absoluteFill, background, visible ? null : styles.hidden]}
           >
-            <View style={[styles.content, descriptor.options.contentStyle]}>{descriptor.render()}</View>
+            <Activity mode={ahead ? 'hidden' : 'visible'}>
+              <View style={[styles.content, descriptor.options.contentStyle]}>{descriptor.render()}</View>
+            </Activity>
           </View>
         );
       })}

@@ -4,7 +4,7 @@ import { check, checkEqual, isVisibleText, visibleText, waitFor } from './harnes
 import { test } from './harness/runner';
 import { storedToken } from './harness/savedState';
 import { screenshots } from './harness/screenshots';
-import { continueWithPhone, openLogin } from './harness/signInSteps';
+import { continueWithPhone, dismissDailyReminder, openLogin } from './harness/signInSteps';
 
 const shot = screenshots('account-');
 const DEMO_PASSWORD = 'rivelo123';
@@ -17,10 +17,11 @@ interface DemoUser {
 }
 
 const MARIA: DemoUser = { name: 'Maria Geradora', phone: '11990000001', home: 'Pedido de coleta' };
+const JOAO: DemoUser = { name: 'João Catador', phone: '11990000002', home: 'Novos pedidos' };
 
-// The users whose bar exists: João comes in by one line once his home tab is on this branch.
 const USERS_WITH_A_BAR: DemoUser[] = [
   MARIA,
+  JOAO,
   { name: 'Ferro Velho Recicla', phone: '11990000003', home: 'Fez uma compra?' },
   { name: 'Cooperativa Recicla Vida', phone: '11990000004', home: 'PONTO CONSOLIDADOR' },
 ];
@@ -41,6 +42,7 @@ async function signIn(page: Page, appUrl: string, user: DemoUser, password = DEM
   await page.getByPlaceholder('SENHA').fill(password);
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();
   await visibleText(page, user.home, 8000);
+  if (user === MARIA) await dismissDailyReminder(page);
 }
 
 async function openConta(page: Page, user: DemoUser): Promise<void> {
@@ -112,12 +114,11 @@ test.withServer('Maria suspends data sharing: her home shows the notice instead 
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
 
-// João's bar is not on this branch yet: Maria goes these roads in his place.
-test.withServer('Maria changes her password: the old one stops working, the new one signs her in', async ({ openApp, appUrl, apiUrl }) => {
+test.withServer('João changes his password: the old one stops working, the new one signs him in', async ({ openApp, appUrl, apiUrl }) => {
   const NEW_PASSWORD = 'nova-senha-77';
   const { page, errors } = await openApp();
-  await signIn(page, appUrl, MARIA);
-  await openConta(page, MARIA);
+  await signIn(page, appUrl, JOAO);
+  await openConta(page, JOAO);
   await tap(page, 'Meus dados');
   await tap(page, 'Alterar Senha');
   await page.getByLabel('Senha Atual*').fill(DEMO_PASSWORD);
@@ -129,41 +130,41 @@ test.withServer('Maria changes her password: the old one stops working, the new 
     await shot(page, 'password-changed');
     await page.getByLabel('Fechar').locator('visible=true').first().click();
     await visibleText(page, 'Selecione a forma de autenticação', 8000);
-    checkEqual(await signInStatus(apiUrl!, MARIA.phone, DEMO_PASSWORD), 401, 'sign-in with the old password');
-    await signIn(page, appUrl, MARIA, NEW_PASSWORD);
+    checkEqual(await signInStatus(apiUrl!, JOAO.phone, DEMO_PASSWORD), 401, 'sign-in with the old password');
+    await signIn(page, appUrl, JOAO, NEW_PASSWORD);
   } finally {
-    // The other roads sign Maria in with the demo password.
-    const signed = await api(apiUrl!, null, 'POST', '/v1/user/signin', { phone: MARIA.phone, password: NEW_PASSWORD });
+    // The other roads sign João in with the demo password.
+    const signed = await api(apiUrl!, null, 'POST', '/v1/user/signin', { phone: JOAO.phone, password: NEW_PASSWORD });
     if (signed.status === 200) {
       const token = (signed.body as { token: string }).token;
       await api(apiUrl!, token, 'PUT', '/v2/user/changePassword', { oldPassword: NEW_PASSWORD, newPassword: DEMO_PASSWORD });
     }
   }
-  checkEqual(await signInStatus(apiUrl!, MARIA.phone, DEMO_PASSWORD), 200, 'the demo password given back');
+  checkEqual(await signInStatus(apiUrl!, JOAO.phone, DEMO_PASSWORD), 200, 'the demo password given back');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
 
-test.withServer('Maria reads her notifications and opens one: it is marked read on the server and her home opens', async ({ openApp, appUrl, apiUrl }) => {
+test.withServer('João reads his notifications and opens one: it is marked read on the server and his home opens', async ({ openApp, appUrl, apiUrl }) => {
   const { page, errors } = await openApp();
-  await signIn(page, appUrl, MARIA);
+  await signIn(page, appUrl, JOAO);
   await page.getByLabel('Notificações').locator('visible=true').first().click();
   await shownText(page, 'Notificações');
-  await shownText(page, 'Como foi a coleta?');
+  await shownText(page, 'Nova solicitação de coleta');
   await shot(page, 'notifications');
-  await tap(page, 'Como foi a coleta?');
-  await shownText(page, 'Pedido de coleta');
+  await tap(page, 'Nova solicitação de coleta');
+  await shownText(page, 'Novos pedidos', 8000);
   const token = await storedToken(page);
   await waitFor('the notification marked read', async () => {
     const listed = (await api(apiUrl!, token, 'GET', '/v2/user/notifications')).body as { title: string; isRead: boolean }[];
-    return listed.some((row) => row.title === 'Como foi a coleta?' && row.isRead);
+    return listed.some((row) => row.title === 'Nova solicitação de coleta' && row.isRead);
   });
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
 
-// A generator's "Meus Endereços" opens her main addresses: Maria reaches the work addresses by their address.
-test.withServer('Maria adds a work address through the place search: its card shows and the server keeps it', async ({ openApp, appUrl, apiUrl }) => {
+// The work addresses are reached by their address, as a menu entry opens them.
+test.withServer('João adds a work address through the place search: its card shows and the server keeps it', async ({ openApp, appUrl, apiUrl }) => {
   const { page, errors } = await openApp();
-  await signIn(page, appUrl, MARIA);
+  await signIn(page, appUrl, JOAO);
   const token = await storedToken(page);
   const before = ((await api(apiUrl!, token, 'GET', '/v2/user/address')).body as unknown[]).length;
   await page.goto(new URL('AditionalAddress', appUrl).href);

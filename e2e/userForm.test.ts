@@ -2,14 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { check, checkEqual, visibleText, waitFor } from './harness/expect';
 import { test } from './harness/runner';
-import { savedSlice } from './harness/savedState';
-
-// redux-persist's entry: each saved slice as JSON text inside one JSON record.
-function persistedRoot(slices: Record<string, unknown>): string {
-  const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-  for (const [name, value] of Object.entries(slices)) entry[name] = JSON.stringify(value);
-  return JSON.stringify(entry);
-}
+import { openSignedIn, savedSlice } from './harness/savedState';
 
 type Record_ = Record<string, unknown>;
 
@@ -36,21 +29,8 @@ async function partnersOf(apiUrl: string, token: string, cooperativeId: number):
   return (await response.json()) as Record_[];
 }
 
-// On the web the stack's route comes from the address bar, so the form opens
-// directly; the storage stands in for the account menu, which copies the
-// signed-in user's record into the sign-up record before opening its forms.
-async function openSignedIn(
-  openApp: (options?: { storage?: Record<string, string> }) => Promise<{ page: Page; errors: Error[] }>,
-  appUrl: string,
-  route: string,
-  token: string,
-  slices: Record<string, unknown>,
-) {
-  const opened = await openApp({ storage: { 'persist:root': persistedRoot({ authReducer: {}, ...slices }), 'secure:token': token } });
-  await opened.page.goto(new URL(route, appUrl).href);
-  return opened;
-}
-
+// The storage stands in for the account menu, which copies the signed-in
+// user's record into the sign-up record before opening its forms.
 // A form the address picker opened anew stands over the one that opened the
 // picker, which stays in the stack hidden: only what shows counts.
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).first();

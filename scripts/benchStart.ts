@@ -106,22 +106,37 @@ const median = (values: number[]): number => {
 
 type Shown = Record<string, number>;
 
-// Notes, in ms since navigation start, the first frame painted after each text entered the page,
-// and the time of the last pointer press.
+// Notes, in ms since navigation start, the first frame painted after each text came on screen,
+// and the time of the last pointer press. A text counts once it is visible: screens drawn ahead
+// of their tap, and the ones under the top of the stack, are in the page but hidden.
 function watchTexts(texts: string[]): void {
   const win = window as unknown as { shownAt: Shown; pressedAt: number };
   win.shownAt = {};
   win.pressedAt = 0;
   document.addEventListener('pointerdown', (event) => (win.pressedAt = event.timeStamp), true);
+  // No named helpers in here: the page runs this source as it is, without the runner's helpers.
   const observer = new MutationObserver(() => {
-    const body = document.body?.textContent ?? '';
+    const body = document.body;
     for (const text of texts) {
-      if (win.shownAt[text] !== undefined || !body.includes(text)) continue;
+      if (win.shownAt[text] !== undefined || !body?.textContent?.includes(text)) continue;
+      const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+      let visible = false;
+      for (let node = walker.nextNode(); node && !visible; node = walker.nextNode()) {
+        visible = (node as Text).data.includes(text) && node.parentElement?.checkVisibility() === true;
+      }
+      if (!visible) continue;
       win.shownAt[text] = -1;
       requestAnimationFrame(() => (win.shownAt[text] = performance.now()));
     }
   });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  // Attributes too: a screen drawn ahead is shown by its style alone.
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['style', 'class', 'aria-hidden'],
+  });
 }
 
 async function shownAt(page: Page, text: string): Promise<number> {

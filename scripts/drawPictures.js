@@ -13,6 +13,7 @@ const sets = [
   require('./pictures/mapPins'),
   require('./pictures/searchPictures'),
   require('./pictures/information'),
+  require('./pictures/signUpWizard'),
 ];
 
 const root = path.join(__dirname, '..');

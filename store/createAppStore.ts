@@ -36,7 +36,8 @@ export const LONG_LISTS = [
 ];
 
 // Builds a store with its persistence; the app makes one (store.ts), tests make their own.
-export function createAppStore(deps: PersistenceDeps = { storage, secureStorage }) {
+// Action types go to the console in development builds only.
+export function createAppStore(deps: PersistenceDeps = { storage, secureStorage }, { logActions = __DEV__ } = {}) {
   const { config, vault } = createPersistConfig(deps);
   const rootReducer = persistReducer(config, slicesReducer);
   const store = configureStore({
@@ -46,7 +47,7 @@ export function createAppStore(deps: PersistenceDeps = { storage, secureStorage 
         immutableCheck: { ignoredPaths: LONG_LISTS },
         // redux-persist's own actions carry functions.
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER], ignoredPaths: LONG_LISTS },
-      }).concat(actionLogger),
+      }).concat(logActions ? [actionLogger] : []),
   });
   keepTokenSaved(store, vault);
   // Starts reading the saved slices at once; the root view's gate waits on it.

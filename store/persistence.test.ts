@@ -210,6 +210,16 @@ test('the logger writes only the action type', async () => {
   await stop(app);
 });
 
+test('a production build logs no action', async () => {
+  const app = createAppStore(undefined, { logActions: false });
+  const log = jest.mocked(console.log);
+  log.mockClear();
+  app.store.dispatch(signInActions(TOKEN, {})[0]);
+  app.store.dispatch(setAccountPayment({ cardNumber: CARD }));
+  expect(log).not.toHaveBeenCalled();
+  await stop(app);
+});
+
 // A busy picker's lists, as the server sends them.
 const party = (id: number, userType: string) => ({
   id,

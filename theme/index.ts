@@ -5,3 +5,5 @@ export { fontSizes, type FontSizeStep } from './typography';
 export { fillParent } from './layout';
 export { impactColors } from './impact';
 export { collectionColors } from './collection';
+export { wizardScreenColors } from './wizard';
+export { dealCardColors } from './deals';

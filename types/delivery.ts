@@ -45,7 +45,44 @@ export type DeliveryRecord = {
   isSale?: boolean;
   rating?: number;
   comment?: string;
+  /** The seller's rating of a buyer without an account. */
+  ratingToDestination?: number;
+  commentToDestination?: string;
+  materialPhoto?: DeliveryPhoto;
+  /** false when no second photo was taken. */
+  material_photo_2?: DeliveryPhoto | false;
+  invoicePhotoByTransporter?: DeliveryPhoto;
+  invoicePhotoByDestination?: DeliveryPhoto;
+  /** The confirmed summary's picture as a data address. */
+  screen_image?: { url: string };
+  /** "vuzozi vovoro Zazu", "TED" or null. */
+  method_payment?: string | null;
+  /** false while the buyer has not confirmed the sale. */
+  destination_check?: boolean;
+  /** false while the seller has not confirmed the purchase. */
+  transporter_check?: boolean;
+  /** true once the deal earned carton coins. */
+  coin_add?: boolean;
   [member: string]: unknown;
+};
+
+/** A deal's picture: a "data:image/jpeg;base64," address under `uri`. */
+export type DeliveryPhoto = { uri: string };
+
+/** One line of a deal's summary. */
+export type DeliveryItemLine = {
+  /** The material key, "outro" for a user-created material. */
+  key: string;
+  label: string;
+  quantity: number;
+  /** Reais per unit. */
+  unitValue: number;
+  /** quantity × unitValue, also as `value`. */
+  price: number;
+  value: number;
+  unit: string;
+  /** Decimals shown for the quantity. */
+  precision: number;
 };
 
 /** The programme totals of a cooperative over a period. */
@@ -58,5 +95,8 @@ export type CooperativeTotals = {
   valueTotalInvoice: number;
 };
 
-/** Price points of the picker's sales: the first element maps each material to its points. */
-export type PriceHistory = [Record<MaterialKey, { Value: number; Created_at: string }[]>, ...unknown[]];
+/** One month of a material's prices: the unit prices sold at, as decimal texts, and a date in that month. */
+export type PriceHistoryEntry = { Value: (string | number)[]; Created_at: string };
+
+/** The picker's prices: the first element maps each material to its months, oldest first. */
+export type PriceHistory = [Record<MaterialKey, PriceHistoryEntry[]>, ...unknown[]];

@@ -120,6 +120,9 @@ export type UserLookupResult = {
   cnpj?: string;
   blocked_register?: boolean;
   accounts_id?: number;
+  address?: unknown;
+  /** Push player id, when the account has one. */
+  playerId?: string;
 };
 
 /** A cooperative a picker works with; only its name is read so far. */

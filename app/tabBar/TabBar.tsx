@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, type JSX } from 'react';
+import { useCallback } from 'react';
 import { BackHandler, Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
@@ -76,15 +76,6 @@ export function TabBar({ bar }: { bar: Pick<TabBarDefinition, 'screens'> }) {
       ))}
     </Tabs.Navigator>
   );
-}
-
-/** The screen of a bar's container routes, named as the bar. */
-export function tabBarScreen(bar: Pick<TabBarDefinition, 'name' | 'screens'>): () => JSX.Element {
-  function TabBottom() {
-    return <TabBar bar={bar} />;
-  }
-  TabBottom.displayName = bar.name;
-  return TabBottom;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import type { JSX } from 'react';
+import { createElement, type JSX } from 'react';
 
 import { route, type RouteEntry } from '../registry';
 import { TAB_BARS, type TabBarDefinition, type TabUserType } from './table';
@@ -23,13 +23,22 @@ export function tabContainerRoutes(
       return screen;
     };
     const { container, main, homeTab } = bar.routes;
-    return [route(container, load), route(main, load), route(homeTab, load)];
+    // A bar holds a navigator of its own: it is never drawn ahead of its tap.
+    return [route(container, load), route(main, load), route(homeTab, load)].map((entry) => ({ ...entry, drawAhead: false as const }));
   });
 }
 
-// The bar's view is required only when one of its routes is first shown.
+// The bar's view is required only when one of its routes is first shown (on the web it is a
+// file of its own, as the screens are: babel/screenChunks.js).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const tabBarModule = () => require('./TabBar') as typeof import('./TabBar');
+
+/** The screen of a bar's container routes, named as the bar. */
 function defaultScreenOf(bar: TabBarDefinition): BarScreen {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { tabBarScreen } = require('./TabBar') as typeof import('./TabBar');
-  return tabBarScreen(bar);
+  const { TabBar } = tabBarModule();
+  function TabBottom() {
+    return createElement(TabBar, { bar });
+  }
+  TabBottom.displayName = bar.name;
+  return TabBottom;
 }

@@ -7,10 +7,13 @@ import { transporterGenericSet } from '@/store/transporter/actions';
 import type { TargetSetData } from '@/store/common/targetSet';
 
 /** The balance of a reply: after anything but a 200, no coins under analysis and 0 available. */
-export function coinValues(reply: unknown): { total_coins: unknown; available_coins: unknown } {
-  const answer = reply as { status?: unknown; data?: { total_coins?: unknown; available_coins?: unknown } } | null;
-  if (answer?.status !== 200) return { total_coins: undefined, available_coins: 0 };
-  return { total_coins: answer.data?.total_coins, available_coins: answer.data?.available_coins ?? 0 };
+export function coinValues(reply: unknown): { total_coins: number | undefined; available_coins: number } {
+  const { status, data } = (reply ?? {}) as { status?: unknown; data?: { total_coins?: unknown; available_coins?: unknown } };
+  if (status !== 200 || !data) return { total_coins: undefined, available_coins: 0 };
+  return {
+    total_coins: typeof data.total_coins === 'number' ? data.total_coins : undefined,
+    available_coins: typeof data.available_coins === 'number' ? data.available_coins : 0,
+  };
 }
 
 const SETTERS: Readonly<Record<string, (data: TargetSetData) => UnknownAction>> = {

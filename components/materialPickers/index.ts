@@ -6,4 +6,4 @@ export {
   type MaterialSelectionGridProps,
   type MaterialTilePress,
 } from './MaterialSelectionGrid';
-export { type MaterialPickItem } from './materialPickList';
+export { isDuplicateName, type MaterialPickItem } from './materialPickList';

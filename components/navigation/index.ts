@@ -23,6 +23,8 @@ export interface RouteEntry<N extends RouteName = RouteName> {
   initialParams?: Partial<NonNullable<RootStackParamList[N]>>;
   /** Routes whose screens are loaded once this one has shown, so that the next tap finds them ready. */
   preload?: readonly RouteName[];
+  /** `false`: never drawn ahead of its tap (a screen holding a navigator of its own). */
+  drawAhead?: false;
 }
 
 export interface RouteOptions {

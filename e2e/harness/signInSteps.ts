@@ -42,3 +42,17 @@ export async function signInByApi(apiUrl: string, phone: string, password: strin
   check(response.ok, `demo sign-in failed with ${response.status}`);
   return (await response.json()) as { token: string; user: Record<string, unknown> };
 }
+
+/** Closes the daily reminder a scheduled collection brings on a fresh browser, when it shows. */
+export async function dismissDailyReminder(page: Page, timeout = 4000): Promise<void> {
+  const shown = await page
+    .getByText('ALERTA!', { exact: true })
+    .waitFor({ timeout })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!shown) return;
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await page.getByText('ALERTA!', { exact: true }).waitFor({ state: 'hidden' });
+}

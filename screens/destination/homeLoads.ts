@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { getUserMaterials } from '@/api/account';
-import { getTotalCoinsById } from '@/api/bank';
+import { refreshCoins } from '@/components/coins';
 import { getAllDeliverySimple, getDeliveryCooperative } from '@/api/deliveries';
 import { getUserNotifications } from '@/api/notifications';
 import { getTransportersCooperative } from '@/api/users';
@@ -20,22 +20,9 @@ export type Dispatch = (action: UnknownAction) => unknown;
 
 const setterOf = (kind: WorkspaceKind) => (kind === 'destination' ? destinationGenericSet : cooperativeGenericSet);
 
-/** The balance a coin reply gives: none and 0 unless it is a 200. */
-export function coinValues(reply: unknown): { total_coins: number | undefined; available_coins: number } {
-  const { status, data } = (reply ?? {}) as { status?: unknown; data?: { total_coins?: unknown; available_coins?: unknown } };
-  if (status !== 200 || !data) return { total_coins: undefined, available_coins: 0 };
-  return {
-    total_coins: typeof data.total_coins === 'number' ? data.total_coins : undefined,
-    available_coins: typeof data.available_coins === 'number' ? data.available_coins : 0,
-  };
-}
+export { coinValues } from '@/components/coins';
 
-export async function loadCoins(kind: WorkspaceKind, dispatch: Dispatch): Promise<void> {
-  const coins = coinValues(await getTotalCoinsById());
-  const set = setterOf(kind);
-  dispatch(set({ target: 'total_coins', value: coins.total_coins }));
-  dispatch(set({ target: 'available_coins', value: coins.available_coins }));
-}
+export const loadCoins = (kind: WorkspaceKind, dispatch: Dispatch): Promise<void> => refreshCoins(kind, dispatch);
 
 const logged = (work: Promise<unknown>) => void work.catch((failure: unknown) => console.log(failure));
 

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { getTotalCoinsById } from '@/api/bank';
 import { getDeliveryCooperative } from '@/api/deliveries';
 import { deliveryCheck, getUserNotifications, removeNotification } from '@/api/notifications';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { location } from '@/platform/location';
-import { renderScreen } from '@/screens/testUtils';
+import { renderScreen, testStore } from '@/screens/testUtils';
 import CooperativeHomeScreen from './CooperativeHomeScreen';
 import DestinationHomeScreen from './DestinationHomeScreen';
 import { CHECK_FAILED_MESSAGE } from './checkQuestion';
@@ -122,5 +123,39 @@ describe('cooperative home', () => {
     if (params) expect(navigation.navigate).toHaveBeenCalledWith(route, params);
     else expect(navigation.navigate).toHaveBeenCalledWith(route);
     await act(async () => undefined);
+  });
+});
+
+describe('cooperative home focus', () => {
+  const focusable = () => {
+    let listener: () => void = () => undefined;
+    return {
+      navigate: jest.fn(),
+      addListener: jest.fn((_event: string, callback: () => void) => {
+        listener = callback;
+        return () => undefined;
+      }),
+      focus: () => listener(),
+    };
+  };
+  const passes = () => (getDeliveryCooperative as jest.Mock).mock.calls.length;
+
+  test.each([
+    ['after another screen a pass runs', undefined, 2],
+    ['opened from the notification list, no pass on focus', { notify: true }, 1],
+  ])('%s', async (_name, params, expected) => {
+    const navigation = focusable();
+    const { store } = testStore();
+    render(
+      <Provider store={store}>
+        <CooperativeHomeScreen navigation={navigation} route={{ params }} />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    act(() => navigation.focus());
+    act(() => navigation.focus());
+    await act(async () => undefined);
+    // The first focus is the mount's own.
+    expect(passes()).toBe(expected);
   });
 });

@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { verifyIfNeedVerifyPhoneNumber } from '@/api/account';
-import { getTotalCoinsById } from '@/api/bank';
 import { getAvailable, getHistory, getScheduledCollections } from '@/api/collections';
 import { getTransporterHistory } from '@/api/deliveries';
+import { refreshCoins } from '@/components/coins';
 import { getUserRoutes, getUserTransporterSchuled } from '@/api/routes';
 import { getIsCooperativeAssociated } from '@/api/users';
 import { routesSet } from '@/store/routes/actions';
@@ -42,16 +42,7 @@ function storeList(dispatch: Dispatch, target: string, answer: unknown): void {
 }
 
 /** The coin loader: the balance on a 200, otherwise no balance and 0 available. */
-export async function loadCoins(dispatch: Dispatch): Promise<void> {
-  const answer = (await getTotalCoinsById()) as { status?: number; data?: { total_coins?: unknown; available_coins?: unknown } };
-  if (answer.status === 200) {
-    set(dispatch, 'total_coins', answer.data?.total_coins);
-    set(dispatch, 'available_coins', answer.data?.available_coins ?? 0);
-  } else {
-    set(dispatch, 'total_coins', undefined);
-    set(dispatch, 'available_coins', 0);
-  }
-}
+export const loadCoins = (dispatch: Dispatch): Promise<void> => refreshCoins('transporter', dispatch);
 
 async function loadHistory(dispatch: Dispatch) {
   storeList(dispatch, 'previousDeliveryCollections', await getHistory());

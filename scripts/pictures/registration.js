@@ -73,4 +73,4 @@ function pictures() {
   });
 }
 
-module.exports = { pictures };
+module.exports = { pictures, drawings, person };

@@ -153,6 +153,8 @@ export function lookupRecord(account: Account): Profile {
     cnpj: profile.cnpj,
     blocked_register: profile.blocked_register ?? false,
     accounts_id: profile.accounts_id,
+    // The deal forms ask a found counterpart to confirm a carton deal by push.
+    playerId: account.playerId ?? undefined,
   });
 }
 

@@ -17,6 +17,8 @@ export interface StoredDelivery extends Profile {
   destination_check: boolean;
   transporter_check: boolean;
   coin_add: boolean;
+  /** A party asked for the carton coins before the counterpart confirmed: they are credited on confirmation. */
+  coins_requested?: boolean;
   deleted?: boolean;
 }
 
@@ -119,6 +121,10 @@ export function applyDeliveryCheck(
   if (buyerId(delivery) === account.id) delivery.destination_check = confirmed;
   else delivery.transporter_check = confirmed;
   delivery.status_key = confirmed ? 'validated' : 'refused';
+  if (confirmed && delivery.coins_requested) {
+    const seller = accountById(db, sellerId(delivery));
+    if (seller) creditCoins(db, delivery, seller);
+  }
   return 'done';
 }
 
@@ -129,6 +135,75 @@ export function applyDeliveryCheck(
 export function creditableCoins(delivery: StoredDelivery, account: Account): number {
   if (delivery.coin_add || delivery.status_key !== 'validated' || sellerId(delivery) !== account.id) return 0;
   return Math.floor(Math.min(cartonQuantity(delivery), MAX_QUANTITY));
+}
+
+/** Credits the seller's coins of a validated deal; the coins credited (0 when none are due). */
+export function creditCoins(db: MemoryDb, delivery: StoredDelivery, seller: Account): number {
+  const coins = creditableCoins(delivery, seller);
+  if (coins === 0) return 0;
+  walletOf(db, seller.id).total_coins += coins;
+  delivery.coin_add = true;
+  return coins;
+}
+
+export interface MonthPrices {
+  /** Unit prices of the month's sales, as decimal texts with a point. */
+  Value: string[];
+  /** Noon (UTC) of the month's first day: the same month in every Brazilian zone. */
+  Created_at: string;
+}
+
+/**
+ * The seller's unit prices per material in each of the three whole months
+ * before the current one, oldest month first; a month without a sale of a
+ * material has no entry for it. Months are those of São Paulo.
+ */
+export function priceHistoryByMonth(deliveries: readonly StoredDelivery[], sellerAccountId: number, now: number): Record<string, MonthPrices[]> {
+  const [year, month] = saoPauloYearMonth(now);
+  const months = [3, 2, 1].map((back) => {
+    const index = year * 12 + (month - 1) - back;
+    return { year: Math.floor(index / 12), month: (index % 12) + 1 };
+  });
+  const prices: Record<string, Map<number, string[]>> = {};
+  for (const delivery of deliveries) {
+    if (delivery.deleted || sellerId(delivery) !== sellerAccountId) continue;
+    const [dealYear, dealMonth] = saoPauloYearMonth(dealTimeOf(delivery));
+    const slot = months.findIndex((m) => m.year === dealYear && m.month === dealMonth);
+    if (slot < 0) continue;
+    const materials = (delivery.materials ?? {}) as Record<string, { unitValue?: unknown }>;
+    for (const [key, line] of Object.entries(materials)) {
+      const value = Number(line?.unitValue);
+      if (!Number.isFinite(value)) continue;
+      const byMonth = (prices[key] ??= new Map());
+      byMonth.set(slot, [...(byMonth.get(slot) ?? []), String(value)]);
+    }
+  }
+  return Object.fromEntries(
+    Object.entries(prices).map(([key, byMonth]) => [
+      key,
+      [...byMonth.entries()]
+        .sort(([a], [b]) => a - b)
+        .map(([slot, values]) => ({
+          Value: values,
+          Created_at: new Date(Date.UTC(months[slot].year, months[slot].month - 1, 1, 12)).toISOString(),
+        })),
+    ]),
+  );
+}
+
+const saoPauloMonth = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo', year: 'numeric', month: '2-digit' });
+
+/** [year, month 1-12] of an instant in São Paulo. */
+function saoPauloYearMonth(time: number): [number, number] {
+  const parts = saoPauloMonth.formatToParts(new Date(time));
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  return [part('year'), part('month')];
+}
+
+/** The deal's own date, or its creation when it has none. */
+export function dealTimeOf(delivery: StoredDelivery): number {
+  const date = Number(delivery.date);
+  return Number.isFinite(date) && date > 0 ? date : Date.parse(delivery.created_at);
 }
 
 export function newDelivery(db: MemoryDb, ownerId: number, record: Profile, when = new Date(db.now())): StoredDelivery {

@@ -29,3 +29,11 @@ export function withAddressMembers(data: Profile): Profile {
 export function addressPartNames(): string[] {
   return PARTS.flatMap(([split]) => [split, `${split}2`]);
 }
+
+const KEPT_MEMBERS = ['cpf', 'address', 'addressHome', 'addressComplement', 'googleAddress', 'latitude', 'longitude', 'isDeliveryAddress'];
+
+/** What a cooperative sees beyond the public members of a picker it registered: his CPF and addresses. */
+export function keptPartnerMembers(profile: Profile): Profile {
+  const members = [...KEPT_MEMBERS, ...PARTS.flatMap(([, member]) => [`address_${member}`, `address2_${member}`])];
+  return Object.fromEntries(members.filter((member) => profile[member] !== undefined).map((member) => [member, profile[member]]));
+}

@@ -4,14 +4,17 @@ import type { RouteGroup } from '@/server/app';
 import { accountById, type Account } from '@/server/data/accounts';
 import type { Profile } from '@/server/data/common';
 import {
+  cartonQuantity,
   COIN_VALUE_IN_REAL,
-  creditableCoins,
+  creditCoins,
+  dealTimeOf,
   deliveriesOf,
   deliveryRecord,
   isDeliveryParty,
   isEditable,
   MAX_QUANTITY,
   newDelivery,
+  priceHistoryByMonth,
   redeemsOf,
   seedDeliveries,
   sellerId,
@@ -21,16 +24,36 @@ import {
 } from '@/server/data/deliveries';
 import { mayManage, partnerOf } from '@/server/data/users';
 import { signedIn } from '@/server/guard';
-import { bodyOf, idText, integer, longText, noBody, otherMaterial, text, textOrNull } from './schemas';
+import { bodyOf, idText, integer, longText, noBody, otherMaterial, photo, text, textOrNull } from './schemas';
+import { PHOTO_LIMIT } from '@/server/limits';
 
 const idParams = bodyOf({ id: { type: 'string', maxLength: 20 } });
 const idQuery = bodyOf({ idDelivery: idText });
 const money = { type: 'number', minimum: 0, maximum: 10_000_000 } as const;
 const rating = { type: 'number', minimum: 0, maximum: 5 } as const;
+// The two parties as the deal forms record them: the signed-in side with its
+// documents under its own names, the counterpart as found or typed.
 const party = bodyOf(
-  { id: { type: ['integer', 'string'], maxLength: 20 }, name: textOrNull, nickname: textOrNull, phone: textOrNull, cnpj: textOrNull, cpf: textOrNull, address: textOrNull },
+  {
+    id: { type: ['integer', 'string'], maxLength: 20 },
+    name: textOrNull,
+    nickname: textOrNull,
+    subtype: textOrNull,
+    phone: textOrNull,
+    cnpj: textOrNull,
+    cpf: textOrNull,
+    address: textOrNull,
+    cpfTransporter: textOrNull,
+    cnpjTransporter: textOrNull,
+    cpfDestination: textOrNull,
+    cnpjDestination: textOrNull,
+    playerIdDestination: textOrNull,
+    playerIdTransporter: textOrNull,
+  },
   [],
 );
+// The second material photo is false when none was taken.
+const photoOrNone = { ...photo, type: ['string', 'object', 'null', 'boolean'] };
 // A record sent by the deal forms, quantities within what one deal can hold.
 const dealMembers = {
   key: text,
@@ -54,6 +77,12 @@ const dealMembers = {
   commentToDestination: longText,
   ratingToTransporter: rating,
   commentToTransporter: longText,
+  materialPhoto: photo,
+  material_photo_2: photoOrNone,
+  invoicePhotoByTransporter: photo,
+  invoicePhotoByDestination: photo,
+  // The confirmed summary's picture, a data address.
+  screen_image: bodyOf({ url: { type: 'string', maxLength: PHOTO_LIMIT } }, []),
 };
 const deliveryBody = bodyOf(dealMembers, []);
 // The bank account the coins go to, as the bank-account form holds it (false before one is entered).
@@ -102,10 +131,7 @@ const fromDayText = (value: string) => {
 const fromCompactDay = (value: string) =>
   new Date(Number(value.slice(0, 4)), Number(value.slice(4, 6)) - 1, Number(value.slice(6, 8))).getTime();
 
-const dealTime = (delivery: StoredDelivery) => {
-  const date = Number(delivery.date);
-  return Number.isFinite(date) && date > 0 ? date : Date.parse(delivery.created_at);
-};
+const dealTime = dealTimeOf;
 
 /** The statement period: chosen dates when given, else `dateFilter` days back (7 by default). */
 function periodOf(query: { dateFilter?: string; startDate?: string; endDate?: string }, now: number): [number, number] {
@@ -156,20 +182,8 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  // Price points of the picker's own sales, per material.
-  app.get('/v1/delivery/deliveryTransporter', async (request) => {
-    const account = signedIn(request);
-    const prices: Record<string, { Value: number; Created_at: string }[]> = {};
-    for (const delivery of live().filter((d) => sellerId(d) === account.id)) {
-      const materials = (delivery.materials ?? {}) as Record<string, { unitValue?: unknown }>;
-      for (const [key, line] of Object.entries(materials)) {
-        const value = Number(line?.unitValue);
-        if (!Number.isFinite(value)) continue;
-        (prices[key] ??= []).push({ Value: value, Created_at: new Date(dealTime(delivery)).toISOString() });
-      }
-    }
-    return [prices];
-  });
+  // The picker's unit prices per material, month by month, over the three months before this one.
+  app.get('/v1/delivery/deliveryTransporter', async (request) => [priceHistoryByMonth(live(), signedIn(request).id, db.now())]);
 
   app.post<{ Body: { startDate: string; endDate: string; id: number } }>(
     '/v1/delivery/transporter',
@@ -210,7 +224,13 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
   // The rating screens send the whole record back when the counterpart has no account.
   app.put<{ Body: { delivery: Profile } }>(
     '/v1/delivery/upDelivery',
-    { schema: { body: bodyOf({ delivery: bodyOf({ ...dealMembers, id: integer }, ['id']) }) } },
+    {
+      schema: {
+        body: bodyOf({
+          delivery: bodyOf({ ...dealMembers, id: integer, rating, comment: longText, destinationId: integer }, ['id']),
+        }),
+      },
+    },
     async (request, reply) => {
       const account = signedIn(request);
       const delivery = found(request.body.delivery.id, account, reply);
@@ -247,7 +267,9 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
   );
 
   // Coins for the carton of a deal (see `creditableCoins`). Nothing credited
-  // answers a total of 0, so the callers show no prize.
+  // answers a total of 0, so the callers show no prize. A carton deal with a
+  // cooperative asked for before the cooperative confirmed it is credited to
+  // the seller when it confirms.
   app.post<{ Body: { deliveryId: number } }>(
     '/v2/delivery/coin/add',
     { schema: { body: bodyOf({ deliveryId: integer }) } },
@@ -255,13 +277,13 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
       const account = signedIn(request);
       const delivery = found(request.body.deliveryId, account, reply);
       if (!delivery) return reply;
-      const coins = creditableCoins(delivery, account);
+      if (delivery.status_key === 'waiting' && cartonQuantity(delivery) > 0 && accountById(db, buyerId(delivery))?.profile.userType === 'cooperative') {
+        delivery.coins_requested = true;
+      }
+      const coins = creditCoins(db, delivery, account);
       if (coins === 0) return { totalCoinsFinal: 0 };
-      const wallet = walletOf(db, account.id);
-      wallet.total_coins += coins;
-      delivery.coin_add = true;
       return {
-        totalCoinsFinal: wallet.total_coins,
+        totalCoinsFinal: walletOf(db, account.id).total_coins,
         coinTitle: 'Parabéns!',
         coinValue: String(coins),
         coinName: coins === 1 ? 'moeda' : 'moedas',

@@ -4,7 +4,7 @@
 import { documentsHeldByOthers, editableMembers, type Account } from '@/server/data/accounts';
 import { isCnpjShape, type Profile } from '@/server/data/common';
 import type { MemoryDb } from '@/server/data/db';
-import { addressComponent, bodyOf, booleanOrNull, EMAIL_LIMIT, googleAddress, longText, otherMaterial, photo, text, textOrNull } from './schemas';
+import { addressComponent, bodyOf, booleanOrNull, EMAIL_LIMIT, googleAddress, longText, numberOrNull, otherMaterial, photo, text, textOrNull } from './schemas';
 
 export interface RegistrationError {
   param: string;
@@ -48,7 +48,8 @@ export const profileMembers: Record<string, unknown> = {
   materials: { type: ['array', 'string', 'null'], items: text },
   otherMaterials: {
     type: ['array', 'null'],
-    items: otherMaterial,
+    // The price steps write priced own materials with their label, price and key.
+    items: { ...otherMaterial, properties: { ...otherMaterial.properties, key: textOrNull, label: text, value: numberOrNull } },
   },
   workDays: { type: ['array', 'null'], items: text },
   workTime: { type: ['array', 'null'], items: text },

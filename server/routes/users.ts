@@ -13,7 +13,7 @@ import {
   type Account,
 } from '@/server/data/accounts';
 import { bankAccountsOf } from '@/server/data/bank';
-import { addressPartNames, withAddressMembers } from '@/server/data/partnerAddresses';
+import { addressPartNames, keptPartnerMembers, withAddressMembers } from '@/server/data/partnerAddresses';
 import { onlyDigits, type Profile } from '@/server/data/common';
 import { addProject, keepsDataOf, partnerOf, partnerRecord, seedPartners } from '@/server/data/users';
 import { openRoute, signedIn } from '@/server/guard';
@@ -263,7 +263,12 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
       }
       return [...partners]
         .filter(([, cooperativeId]) => cooperativeId === cooperative.id)
-        .map(([pickerId]) => partnerRecord(accountById(db, pickerId)!));
+        .map(([pickerId]) => {
+          const picker = accountById(db, pickerId)!;
+          // The pickers it registered come to the cooperative with their data (see `keepsDataOf`).
+          const kept = requester.id === cooperative.id && keepsDataOf(db, cooperative, picker);
+          return kept ? { ...partnerRecord(picker), ...keptPartnerMembers(picker.profile) } : partnerRecord(picker);
+        });
     },
   );
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { TextFont } from '@/components/texts';
@@ -16,6 +16,9 @@ export interface DescriptionViewProps {
 export function DescriptionView({ data, onSkip }: DescriptionViewProps) {
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  // The first page is drawn at once; the others, out of sight, in a second pass that gives way
+  // to a tap (and that is part of drawing the screen ahead, when it is).
+  const drawnPages = useDeferredValue(data.length, 1);
   const short = height < SHORT_WINDOW;
 
   useEffect(() => {
@@ -43,13 +46,17 @@ export function DescriptionView({ data, onSkip }: DescriptionViewProps) {
         scrollEventThrottle={16}
         style={styles.pages}
       >
-        {data.map((page) => (
+        {data.map((page, at) => (
           <View key={page.title} style={[styles.page, { width }]}>
-            {page.image}
-            <View style={[styles.texts, short && styles.textsShort]}>
-              <TextFont style={styles.title}>{page.title}</TextFont>
-              <TextFont style={styles.description}>{page.description}</TextFont>
-            </View>
+            {at < drawnPages ? (
+              <>
+                {page.image}
+                <View style={[styles.texts, short && styles.textsShort]}>
+                  <TextFont style={styles.title}>{page.title}</TextFont>
+                  <TextFont style={styles.description}>{page.description}</TextFont>
+                </View>
+              </>
+            ) : null}
           </View>
         ))}
       </ScrollView>

@@ -21,10 +21,10 @@ test('each page change logs its screen view; the last page logs none', () => {
   expect(views()).toEqual(['walkthrough', 'walkthrough-collection', 'walkthrough-impact', 'walkthrough']);
 });
 
-test('the control reads "COMEÇAR" on the last page only, and both open the sign-in screen', () => {
+test('the control reads "COMEÇAR" on the last page only, and both open the sign-in screen', async () => {
   const { navigation } = renderScreen(WalkThrough);
   expect(screen.getByText('1. Separação')).toBeTruthy();
-  expect(screen.getByText('4. Impacto')).toBeTruthy();
+  expect(await screen.findByText('4. Impacto')).toBeTruthy();
   expect(screen.getByLabelText('Página 1 de 4')).toBeTruthy();
   fireEvent.press(screen.getByText('PULAR'));
   expect(navigation.navigate).toHaveBeenLastCalledWith('Login');

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '@/components/navigation';
 import { appVersion, deviceInfo } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/store/hooks';
 import { selectUser } from '@/store/user/selectors';
+import { loadAccountApi } from './accountApi';
 import { PresentationPage } from './PresentationPage';
 import { splashIllustration } from './pictures';
 import { styles } from './styles';
@@ -16,9 +17,7 @@ export const PRESENTATION_DELAY_MS = 4000;
 
 async function postDeviceInfo(): Promise<void> {
   try {
-    // Required here, so that the server client stays out of the first frame.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { insertDeviceInfo } = require('@/api/account') as typeof import('@/api/account');
+    const { insertDeviceInfo } = await loadAccountApi();
     await insertDeviceInfo(await deviceInfo());
   } catch (error) {
     // Never shown: the record is simply not posted this time.

@@ -89,3 +89,17 @@ test("the partner-address form's parts are kept as the partner's address members
     address2_street: 'Rua Loefgren',
   });
 });
+
+test('the pickers a cooperative registered come to it with their CPF and addresses; others and other readers get public members', async () => {
+  await suite.signIn('cooperative');
+  await addPartner(cooperative.id, transporter.id);
+  const rows = (await getTransportersCooperative(cooperative.id)) as Record<string, unknown>[];
+  const pedro = rows.find((row) => row.id === partnerPicker.id)!;
+  const joao = rows.find((row) => row.id === transporter.id)!;
+  expect(pedro).toMatchObject({ cpf: '246.813.579-28', address_street: 'Rua Domingos de Morais' });
+  expect(Object.keys(joao).filter((key) => /cpf|address/.test(key))).toEqual([]);
+
+  await suite.signIn('generator');
+  const publicRows = (await getTransportersCooperative(cooperative.id)) as Record<string, unknown>[];
+  expect(publicRows.flatMap((row) => Object.keys(row)).filter((key) => /cpf|address/.test(key))).toEqual([]);
+});

@@ -1,0 +1,45 @@
+import { CommonActions, type NavigationAction, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
+import { startTransition } from 'react';
+
+import { screenReady } from '@/components/navigation/lazyScreenModule';
+import { afterShown } from './afterShown';
+import type { RouteEntry } from './registry';
+
+interface StackNavigation {
+  getState(): StackNavigationState<ParamListBase>;
+  dispatch(action: NavigationAction): void;
+}
+
+/**
+ * The stack's listeners that draw ahead (hidden, `navigation.preload`) the screens a route
+ * preloads, once it has first shown and their files are there, so that the tap onto one only
+ * reveals it. The web stack draws such a route with its effects held back until it is shown
+ * (stackNavigator.web.tsx). A route already in the stack, or marked `drawAhead: false` (a
+ * screen holding a navigator of its own), is not drawn ahead.
+ */
+export function drawAheadListeners(entries: readonly RouteEntry[], schedule: (work: () => void) => void = afterShown) {
+  const byName = new Map(entries.map((entry) => [entry.name as string, entry]));
+  const done = new Set<string>();
+
+  const drawAhead = (navigation: StackNavigation, name: string) => {
+    const { routes, preloadedRoutes } = navigation.getState();
+    if (routes.some((route) => route.name === name) || preloadedRoutes.some((route) => route.name === name)) return;
+    // A transition: the tap that comes meanwhile goes first.
+    startTransition(() => navigation.dispatch(CommonActions.preload(name)));
+  };
+
+  return ({ navigation, route }: { navigation: StackNavigation; route: { key: string; name: string } }) => ({
+    focus: () => {
+      if (done.has(route.key)) return;
+      done.add(route.key);
+      const next = (byName.get(route.name)?.preload ?? []).filter((name) => byName.get(name)?.drawAhead !== false);
+      if (next.length === 0) return;
+      schedule(() => {
+        for (const name of next) {
+          const entry = byName.get(name);
+          if (entry) void screenReady(entry.getComponent()).then(() => drawAhead(navigation, name));
+        }
+      });
+    },
+  });
+}

@@ -1,0 +1,197 @@
+// The purchase form: the shared deal form plus the seller block, its lookups,
+// the QR or partner hand-over, the bank-data offer, and the save.
+import { useEffect, useRef, useState } from 'react';
+
+import { appConfig } from '@/app/appConfig';
+import { getUserByCpf, getUserByidQrCode, getUserIsAvailable } from '@/api/users';
+import { maskText } from '@/components/inputs';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { genericSet } from '@/store/signUp/actions';
+import type { UserLookupResult, UserRecord } from '@/types';
+import { formatPhone } from '@/utils/formatting';
+import { firstPriceOf } from '@/components/materials';
+import { editedDayText, readQrText } from '../deal';
+import { useDealForm, type DealFormNavigation } from '../dealForm/useDealForm';
+import { judgeLookup, useDealOpening } from '../dealForm/useDealOpening';
+import { useLatestLookup } from '../dealForm/useCounterpartLookup';
+import { savePurchase, type PurchaseNavigation } from '../savePurchase';
+
+export type { DealFormNavigation };
+
+const SELLER_TYPES = ['transporter', 'cooperative'];
+const phoneText = (value: unknown) => maskText('cel-phone', typeof value === 'string' ? value : '');
+const cpfText = (value: unknown) => maskText('cpf', typeof value === 'string' ? value : '');
+
+/** The last row of the price table named by the material wins. */
+const lastPriceOf = (rows: unknown, name: string) =>
+  Array.isArray(rows) ? firstPriceOf([...rows].reverse(), name) : undefined;
+
+export function usePurchaseForm(navigation: DealFormNavigation, editValue: unknown) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.userReducer) as UserRecord;
+  const qrText = useAppSelector((state) => state.qrCodeReducer.data);
+  const cooperative = useAppSelector((state) => state.cooperativeReducer);
+  const destination = useAppSelector((state) => state.destinationReducer);
+  const isCooperative = user.userType === 'cooperative';
+  const table = isCooperative ? cooperative.materials : destination.materials;
+  const model = useDealForm({
+    userMaterials: user.materials,
+    userOtherMaterials: user.otherMaterials,
+    priceOf: (name) => {
+      const price = lastPriceOf(table, name);
+      return typeof price === 'number' ? price : undefined;
+    },
+    onOwnTiles: (tiles) => dispatch(genericSet({ field: 'otherMaterials', value: tiles })),
+  });
+  const [phone, setPhone] = useState('');
+  const [cpf, setCpf] = useState('');
+  const [name, setName] = useState('');
+  const [locked, setLocked] = useState({ phone: false, cpf: false, name: false });
+  const [qrResult, setQrResult] = useState<string | null>(null);
+  const [bankOffer, setBankOffer] = useState<number | null>(null);
+  const qrUserId = useRef<number | undefined>(undefined);
+  const lookup = useLatestLookup();
+  const contactEmail = appConfig.makerContact.email;
+
+  const editId = useDealOpening('buyer-new-purchase', editValue, (purchase) => {
+    model.load({
+      materials: purchase.materials,
+      otherMaterials: purchase.otherMaterials as never,
+      materialPhoto: purchase.materialPhoto,
+      title: purchase.title,
+      receipt: purchase.invoicePhotoByDestination?.uri ? { uri: purchase.invoicePhotoByDestination.uri } : undefined,
+      material_photo_2: purchase.material_photo_2,
+      dayText: editedDayText(purchase),
+    });
+    setPhone(phoneText(purchase.transporter?.phone));
+    setCpf(cpfText(purchase.transporter?.cpf));
+    setName(purchase.transporter?.name ?? '');
+  });
+  const editMode = editId !== undefined;
+
+  const judgeTyped = (answer: unknown, fill: (found: UserLookupResult) => void) => {
+    const judged = judgeLookup(answer, { ownId: user.id, ownMessage: 'Você quer comprar de si mesmo? Operação não permitida!', contactEmail, editMode, types: SELLER_TYPES });
+    if (judged && 'message' in judged) model.setMessage(judged.message);
+    else if (judged) fill(judged.found);
+  };
+
+  const fillFrom = (found: UserLookupResult) => {
+    setPhone(phoneText(found.phone));
+    setCpf(cpfText(found.cpf));
+    setName(found.name ?? '');
+  };
+
+  const changePhone = (text: string) => {
+    setPhone(text);
+    const digits = text.replace(/[()\s-]/g, '');
+    if (text.length !== 15 || !digits) return;
+    void lookup(
+      () => getUserIsAvailable(digits),
+      (answer) =>
+        judgeTyped(answer, (found) => {
+          fillFrom(found);
+          if (!found.accounts_id) setBankOffer(found.id!);
+          else if (qrResult === null) model.setMessage('Cliente identificado com sucesso!');
+        }),
+    );
+  };
+
+  const changeCpf = (text: string) => {
+    setCpf(text);
+    if (text.length !== 14) return;
+    void lookup(
+      () => getUserByCpf(text),
+      (answer) =>
+        judgeTyped(answer, (found) => {
+          if (qrResult === null) model.setMessage('Cliente identificado com sucesso!');
+          fillFrom(found);
+        }),
+    );
+  };
+
+  // A text handed over by the QR reader or the partner picker.
+  const takeQrText = (text: string | undefined) => {
+    const reading = readQrText(text, 'cpf');
+    if (reading.kind === 'none') return;
+    if (reading.kind === 'refused') {
+      model.setMessage(reading.message);
+      return;
+    }
+    if (reading.kind === 'party') {
+      const { id, name: qrName, phone: qrPhone, document } = reading.party;
+      qrUserId.current = id;
+      setName(qrName);
+      if (qrPhone) setPhone(phoneText(qrPhone));
+      setCpf(cpfText(document));
+      setLocked({ phone: true, cpf: true, name: true });
+      setQrResult(`Nome: ${qrName}\nTelefone: ${formatPhone(qrPhone ?? '')}\nCPF: ${document}`);
+      return;
+    }
+    model.setBusy(true);
+    void getUserByidQrCode(reading.id)
+      .then((answer) => {
+        const { status, data } = answer as { status?: number; data?: UserLookupResult };
+        if (status !== 200 || !data?.id) return;
+        if (data.name) setName(data.name);
+        if (data.phone) setPhone(phoneText(data.phone));
+        qrUserId.current = data.id;
+        if (data.cpf) setCpf(cpfText(data.cpf));
+        setLocked({ phone: true, cpf: true, name: true });
+      })
+      .catch((error) => console.log('QR lookup failed', error instanceof Error ? error.message : error))
+      .finally(() => model.setBusy(false));
+  };
+  useEffect(() => {
+    // The QR slice is written by another screen; its text is taken here once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    takeQrText(qrText);
+    // Each new text once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [qrText]);
+
+  const values = () => ({ ...model.form, serviceValue: 0, name, phone, cpf, qrUserId: qrUserId.current, editId });
+  const context = () => ({
+    user,
+    previousDeliveries: isCooperative ? cooperative.previousDeliveries : destination.previousDeliveries,
+    usedQrCode: !!qrText,
+    contactEmail,
+    now: new Date(),
+  });
+
+  const press = (confirmed: boolean, capture?: string) => model.press(() => savePurchase(values(), context(), { confirmed, capture }, dispatch, navigation as unknown as PurchaseNavigation));
+
+  const go = navigation as unknown as { navigate(name: string, params?: object): void; goBack(): void };
+  return {
+    model,
+    user,
+    phone,
+    cpf,
+    name,
+    setName,
+    changePhone,
+    changeCpf,
+    locked,
+    editMode,
+    isCooperative,
+    identified: !!qrText,
+    qrResult,
+    closeQrResult: () => setQrResult(null),
+    bankOffer,
+    answerBankOffer: (yes: boolean) => {
+      if (yes && bankOffer !== null) {
+        go.navigate(isCooperative ? 'CooperativeTransporterCreatedBanck' : 'DestinationCreatedBanck', { idUserData: bankOffer, purchaseFlow: true });
+      }
+      setBankOffer(null);
+    },
+    showPayment: !!user.email && user.email === appConfig.paymentPartnerEmail,
+    summaryOpen: model.summaryOpen,
+    finish: () => void press(false),
+    answerSummary: (confirmed: boolean, image?: string) => {
+      model.closeSummary();
+      if (confirmed) void press(true, image);
+    },
+    openScanner: () => go.navigate(isCooperative ? 'CooperativeQrCodeScanner' : 'DestinationQrCodeScanner'),
+    openPartners: () => go.navigate('CooperativeListTransporters'),
+    goBack: () => go.goBack(),
+  };
+}

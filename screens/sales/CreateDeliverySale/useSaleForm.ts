@@ -1,0 +1,180 @@
+// The sale form: the shared deal form plus the buyer block, its lookups and
+// the QR hand-over, and the save.
+import { useEffect, useRef, useState } from 'react';
+
+import { appConfig } from '@/app/appConfig';
+import { getUserByCnpj, getUserByidQrCode, getUserIsAvailable } from '@/api/users';
+import { maskText } from '@/components/inputs';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { genericSet } from '@/store/signUp/actions';
+import type { UserLookupResult, UserRecord } from '@/types';
+import { formatPhone } from '@/utils/formatting';
+import { editedDayText, isDisposal, readQrText, UNPRICED_LABELS } from '../deal';
+import { useDealForm, type DealFormNavigation } from '../dealForm/useDealForm';
+import { judgeLookup, useDealOpening } from '../dealForm/useDealOpening';
+import { useLatestLookup } from '../dealForm/useCounterpartLookup';
+import { saveSale, type SaleNavigation } from '../saveSale';
+
+export type { DealFormNavigation };
+
+const BUYER_TYPES = ['destination', 'cooperative'];
+const phoneText = (value: unknown) => maskText('cel-phone', typeof value === 'string' ? value : '');
+const cnpjText = (value: unknown) => maskText('cnpj', typeof value === 'string' ? value : '');
+
+export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.userReducer) as UserRecord;
+  const qrText = useAppSelector((state) => state.qrCodeReducer.data);
+  const transporterSales = useAppSelector((state) => state.transporterReducer.previousDeliveries);
+  const cooperativeDeals = useAppSelector((state) => state.cooperativeReducer.previousDeliveries);
+  const model = useDealForm({
+    userMaterials: user.materials,
+    userOtherMaterials: user.otherMaterials,
+    onOwnTiles: (tiles) => dispatch(genericSet({ field: 'otherMaterials', value: tiles })),
+  });
+  const [phone, setPhone] = useState('');
+  const [cnpj, setCnpj] = useState('');
+  const [name, setName] = useState('');
+  const [locked, setLocked] = useState({ phone: false, cnpj: false, name: false });
+  const [buyerType, setBuyerType] = useState<string | undefined>();
+  const qrUserId = useRef<number | undefined>(undefined);
+  const lookup = useLatestLookup();
+  const contactEmail = appConfig.makerContact.email;
+
+  const editId = useDealOpening('transporter-register-sale', editValue, (sale) => {
+    model.load({
+      materials: sale.materials,
+      otherMaterials: sale.otherMaterials as never,
+      materialPhoto: sale.materialPhoto,
+      title: sale.title,
+      valueService: sale.valueService,
+      receipt: sale.invoicePhotoByTransporter,
+      material_photo_2: sale.material_photo_2,
+      dayText: editedDayText(sale),
+    });
+    setPhone(phoneText(sale.destination?.phone));
+    setCnpj(cnpjText(sale.destination?.cnpj));
+    setName(sale.destination?.name ?? '');
+  });
+  const editMode = editId !== undefined;
+
+  /** A typed or found buyer answer while typing. */
+  const judgeTyped = (answer: unknown, ownMessage: string, fill: (found: UserLookupResult) => void) => {
+    const judged = judgeLookup(answer, { ownId: user.id, ownMessage, contactEmail, editMode, types: BUYER_TYPES });
+    if (judged && 'message' in judged) model.setMessage(judged.message);
+    else if (judged) {
+      model.setMessage('Comprador identificado com sucesso!');
+      fill(judged.found);
+    }
+  };
+
+  const changePhone = (text: string) => {
+    setPhone(text);
+    const digits = text.replace(/[()\s-]/g, '');
+    if (text.length !== 15 || !digits) return;
+    void lookup(
+      () => getUserIsAvailable(digits),
+      (answer) =>
+        judgeTyped(answer, 'Você quer vender de si mesmo? Operação não permitida!', (found) => {
+          setPhone(phoneText(found.phone));
+          setCnpj(cnpjText(found.cnpj));
+          setName(found.name ?? '');
+          setBuyerType(found.userType);
+        }),
+    );
+  };
+
+  const changeCnpj = (text: string) => {
+    setCnpj(text);
+    if (text.length !== 18) return;
+    void lookup(
+      () => getUserByCnpj(text),
+      (answer) =>
+        judgeTyped(answer, 'Você quer comprar de si mesmo? Operação não permitida!', (found) => {
+          setPhone(phoneText(found.phone));
+          setCnpj(cnpjText(found.cnpj));
+          setName(found.name ?? '');
+        }),
+    );
+  };
+
+  // A text handed over by the QR reader.
+  const takeQrText = (text: string | undefined) => {
+    const reading = readQrText(text, 'cnpj');
+    if (reading.kind === 'none') return;
+    if (reading.kind === 'refused') {
+      model.setMessage(reading.message);
+      model.setBusy(false);
+      return;
+    }
+    if (reading.kind === 'party') {
+      const { id, name: qrName, phone: qrPhone, document } = reading.party;
+      qrUserId.current = id;
+      setName(qrName);
+      if (qrPhone) setPhone(phoneText(qrPhone));
+      setCnpj(cnpjText(document));
+      setLocked({ phone: true, cnpj: true, name: true });
+      model.setMessage(`Nome: ${qrName}\nTelefone: ${formatPhone(qrPhone ?? '')}\nCNPJ: ${document}`);
+      return;
+    }
+    model.setBusy(true);
+    void getUserByidQrCode(reading.id)
+      .then((answer) => {
+        const data = (answer as { data?: UserLookupResult }).data;
+        if (data?.name) setName(data.name);
+        if (data?.id) qrUserId.current = data.id;
+        if (data?.phone) changePhone(phoneText(data.phone));
+        if (data?.id) setLocked({ phone: true, cnpj: true, name: true });
+      })
+      .catch((error) => {
+        setLocked({ phone: false, cnpj: false, name: false });
+        console.log('QR lookup failed', error instanceof Error ? error.message : error);
+      })
+      .finally(() => model.setBusy(false));
+  };
+  useEffect(() => {
+    // The QR slice is written by another screen; its text is taken here once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    takeQrText(qrText);
+    // Each new text once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [qrText]);
+
+  const values = () => ({ ...model.form, name, phone, cnpj, qrUserId: qrUserId.current, buyerType, editId });
+  const context = () => ({
+    user,
+    previousDeliveries: user.userType === 'cooperative' ? cooperativeDeals : transporterSales,
+    usedQrCode: !!qrText,
+    contactEmail,
+    now: new Date(),
+  });
+
+  const press = (confirmed: boolean, capture?: string) => model.press(() => saveSale(values(), context(), { confirmed, capture }, dispatch, navigation as unknown as SaleNavigation));
+
+  const disposal = isDisposal(model.lines);
+  return {
+    model,
+    user,
+    phone,
+    cnpj,
+    name,
+    setName,
+    changePhone,
+    changeCnpj,
+    locked,
+    editMode,
+    disposal,
+    unpriced: UNPRICED_LABELS,
+    showService: user.userType === 'transporter',
+    showPayment: !!user.email && user.email === appConfig.paymentPartnerEmail,
+    summaryOpen: model.summaryOpen,
+    finish: () => void press(false),
+    answerSummary: (confirmed: boolean, image?: string) => {
+      model.closeSummary();
+      if (confirmed) void press(true, image);
+    },
+    openScanner: () =>
+      (navigation as unknown as { navigate(name: string): void }).navigate(user.userType === 'cooperative' ? 'CooperativeQrCodeScanner' : 'TransporterQrCodeScanner'),
+    goBack: () => navigation.goBack(),
+  };
+}

@@ -1,0 +1,45 @@
+import React from 'react';
+
+import { CreateMaterialPopup } from '@/components/materials';
+import { MaterialSelectionGrid } from '@/components/materialPickers';
+import { Navigator } from '@/components/wizard';
+import { type PlainRoute, type WizardScreenProps } from '../parts/navigation';
+import { StepPage } from '../parts/StepPage';
+import { NAME_TAKEN_TEXT, useMaterialChoice } from './useMaterialChoice';
+
+function MaterialChoiceView({ navigation, nextRoute }: WizardScreenProps & { nextRoute: PlainRoute }) {
+  const screen = useMaterialChoice(navigation, nextRoute);
+  const { popup, guard } = screen;
+  return (
+    <StepPage
+      title="Quais materiais são aceitos?"
+      busy={guard.busy}
+      message={guard.failure}
+      closeMessage={guard.dismissFailure}
+      bar={<Navigator indicator={screen.stepText} onPrevious={() => navigation.goBack()} onNext={screen.onNext} />}
+      layers={
+        <CreateMaterialPopup
+          visible={popup.open}
+          onClose={popup.close}
+          name={popup.name}
+          onChangeName={popup.setName}
+          unit={popup.unit}
+          onChangeUnit={popup.setUnit}
+          onCreate={popup.create}
+          takenMessage={popup.nameTaken ? NAME_TAKEN_TEXT : undefined}
+        />
+      }
+    >
+      <MaterialSelectionGrid
+        materials={screen.materials}
+        otherMaterials={screen.otherMaterials}
+        setMaterials={screen.setMaterials}
+        onNewOtherMaterial={popup.show}
+        onDeleteOtherMaterial={screen.deleteOwn}
+      />
+    </StepPage>
+  );
+}
+
+export const SignUpTransporterMaterialView = (props: WizardScreenProps) => <MaterialChoiceView {...props} nextRoute="SignUpTransporterWorkDay" />;
+export const SignUpDestinationMaterialPevView = (props: WizardScreenProps) => <MaterialChoiceView {...props} nextRoute="SignUpDestinationWorkDay" />;
