@@ -12,16 +12,19 @@ import { COLLECTION_ROUTE_NAMES, type CollectionRouteParams } from '@/screens/co
 import { SEARCH_ROUTE_NAMES, type SearchRouteParams } from '@/screens/search/routeParams';
 import { IMPACT_ROUTE_NAMES, type ImpactRouteParams } from '@/screens/impact/routeParams';
 import { INFORMATION_ROUTE_NAMES, type InformationRouteParams } from '@/screens/information/routeParams';
-import { PAYMENTS_ROUTE_NAMES, type PaymentsRouteParams } from '@/screens/payments/routeParams';
+import {
+  CARD_DONATION_ROUTE_NAMES,
+  PAYMENTS_ROUTE_NAMES,
+  type CardDonationRouteParams,
+  type PaymentsRouteParams,
+} from '@/screens/payments/routeParams';
 import { ACCOUNT_ROUTE_NAMES, type AccountRouteParams } from '@/screens/account/routeParams';
 import { ROUTES_ROUTE_NAMES, type RoutesRouteParams } from '@/screens/routes/routeParams';
 import { DESTINATION_ROUTE_NAMES, type DestinationRouteParams } from '@/screens/destination/routeParams';
 import { TRANSPORTER_ROUTE_NAMES, type TransporterRouteParams } from '@/screens/transporter/routeParams';
 import { SALES_ROUTE_NAMES, type SalesRouteParams } from '@/screens/sales/routeParams';
 import {
-  COINS_ROUTE_NAMES,
   INTERNAL_REGISTRATION_ROUTE_NAMES,
-  type CoinsRouteParams,
   type InternalRegistrationRouteParams,
 } from './unbuiltRouteParams';
 import type { TabContainerParams } from './tabParams';
@@ -29,11 +32,10 @@ import type { TabContainerParams } from './tabParams';
 export type { IdUserData } from '@/screens/address/routeParams';
 export type { DeliveryViewItem } from '@/screens/sales/routeParams';
 export type { ExternalProfileParams, SearchParams } from '@/screens/search/routeParams';
+export type { DonationFields, DonationParams } from '@/screens/payments/routeParams';
 export type {
   CoinTexts,
   CreatedBankParams,
-  DonationFields,
-  DonationParams,
   EditedUserParams,
   LooseRecord,
 } from './unbuiltRouteParams';
@@ -57,7 +59,7 @@ export const ROUTE_NAMES = [
   ...SALES_ROUTE_NAMES,
   ...DESTINATION_ROUTE_NAMES,
   ...IMPACT_ROUTE_NAMES,
-  ...COINS_ROUTE_NAMES,
+  ...CARD_DONATION_ROUTE_NAMES,
   ...PAYMENTS_ROUTE_NAMES,
   ...ROUTES_ROUTE_NAMES,
   ...SIGN_UP_WIZARD_ROUTE_NAMES,
@@ -77,7 +79,7 @@ export type RootStackParamList = SplashRouteParams &
   SalesRouteParams &
   DestinationRouteParams<TabContainerParams> &
   ImpactRouteParams &
-  CoinsRouteParams &
+  CardDonationRouteParams &
   PaymentsRouteParams &
   RoutesRouteParams &
   SignUpWizardRouteParams &
@@ -108,7 +110,7 @@ export type RouteListsAgree = [
   Agree<NamesAgree<typeof SALES_ROUTE_NAMES, SalesRouteParams>>,
   Agree<NamesAgree<typeof DESTINATION_ROUTE_NAMES, DestinationRouteParams<TabContainerParams>>>,
   Agree<NamesAgree<typeof IMPACT_ROUTE_NAMES, ImpactRouteParams>>,
-  Agree<NamesAgree<typeof COINS_ROUTE_NAMES, CoinsRouteParams>>,
+  Agree<NamesAgree<typeof CARD_DONATION_ROUTE_NAMES, CardDonationRouteParams>>,
   Agree<NamesAgree<typeof PAYMENTS_ROUTE_NAMES, PaymentsRouteParams>>,
   Agree<NamesAgree<typeof ROUTES_ROUTE_NAMES, RoutesRouteParams>>,
   Agree<NamesAgree<typeof SIGN_UP_WIZARD_ROUTE_NAMES, SignUpWizardRouteParams>>,

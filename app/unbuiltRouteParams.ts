@@ -13,39 +13,7 @@ export type EditedUserParams = { idUserData?: IdUserData } | undefined;
 
 export type { CreatedBankParams } from '@/screens/payments/routeParams';
 
-export interface DonationFields {
-  paramsType?: 'catador' | 'rivelo' | 'vorn';
-  transporter?: LooseRecord;
-}
-
-export type DonationParams = DonationFields | undefined;
-
 export type { CoinTexts } from '@/screens/payments/routeParams';
-
-// Coins, payments and donations
-export const COINS_ROUTE_NAMES = [
-  'GeneratorDonationPayment',
-  'GeneratorDonationOptions',
-  'GeneratorDonationPaymentBankSlip',
-  'GeneratorDonationPaymentBankSlipResume',
-  'GeneratorDonationPaymentList',
-  'ResumePayment',
-  'IndexPayment',
-  'PixPayment',
-  'FormPayment',
-] as const;
-
-export type CoinsRouteParams = {
-  GeneratorDonationPayment: DonationParams;
-  GeneratorDonationOptions: undefined;
-  GeneratorDonationPaymentBankSlip: DonationParams;
-  GeneratorDonationPaymentBankSlipResume: { amount?: number | string; boleto_expiration_date?: string; boleto_barcode?: string; boleto_url?: string } | undefined;
-  GeneratorDonationPaymentList: undefined;
-  ResumePayment: { screen?: string } | undefined;
-  IndexPayment: ({ screen?: string } & DonationFields) | undefined;
-  PixPayment: undefined;
-  FormPayment: { transporterId?: number | string; collectionsId?: unknown } | undefined;
-};
 
 // Registering other users
 export const INTERNAL_REGISTRATION_ROUTE_NAMES = [

@@ -13,6 +13,7 @@ import { generatorReset } from './generator/actions';
 import { impactReset } from './impact/actions';
 import { notificationSet } from './notification/actions';
 import { setAccountPayment } from './paymentAccount/actions';
+import { clearCardSecrets } from './paymentAccount/cardFields';
 import { qrCodeSet } from './qrCode/actions';
 import { routesReset } from './routes/actions';
 import { signUpReset } from './signUp/actions';
@@ -56,6 +57,7 @@ export function signOutActions(kind: SignOutKind): UnknownAction[] {
 
 export function signOut(dispatch: (action: UnknownAction) => unknown, kind: SignOutKind): void {
   signOutActions(kind).forEach((action) => dispatch(action));
+  clearCardSecrets();
 }
 
 // A sign-in that stores a token replaces the user slice with the signed-in user's record, so no

@@ -145,6 +145,9 @@ export const colors = Object.freeze({
   discBlue: '#CFE3FA',
   /** The lilac of the wallet's redeem button. */
   lilac: '#E6DDF5',
+  /** A donation's bank slip still unpaid, and one paid. */
+  donationWaiting: shades.logoPurple,
+  donationPaid: '#218f4d',
 
   // Tab bars
   /** The tint of the tab that is shown. */

@@ -8,6 +8,7 @@ export const entypoGlyphs = {
 } as const;
 
 export const featherGlyphs = {
+  'arrow-right': 61714,
   bell: 61726,
   calendar: 61735,
   camera: 61736,
@@ -15,6 +16,7 @@ export const featherGlyphs = {
   compass: 61766,
   copy: 61767,
   globe: 61820,
+  'help-circle': 61826,
   image: 61829,
   'plus-circle': 61889,
   edit: 61791,
@@ -33,6 +35,7 @@ export const featherGlyphs = {
 
 export const fontAwesomeGlyphs = {
   check: 61452,
+  'credit-card': 61597,
   facebook: 61594,
   globe: 61612,
   heart: 61444,

@@ -20,6 +20,52 @@ export type CreatedBankParams =
 /** Any change of these makes an open list load again. */
 export type BankListParams = { updateScreen?: boolean } | undefined;
 
+/** Who receives a donation, as the server names it ("vorn" is Lumbrava). */
+export type DonationRecipient = 'catador' | 'rivelo' | 'vorn';
+
+export interface DonationFields {
+  paramsType?: DonationRecipient;
+  /** The picker of a "catador" donation, passed on unchanged. */
+  transporter?: Record<string, unknown>;
+}
+
+export type DonationParams = DonationFields | undefined;
+
+/** An issued bank slip: `amount` in centavos. */
+export interface BankSlipParams {
+  amount?: number | string;
+  boleto_expiration_date?: string;
+  boleto_barcode?: string;
+  boleto_url?: string;
+}
+
+// The card payment and the donations; they stand before the other payments routes.
+export const CARD_DONATION_ROUTE_NAMES = [
+  'GeneratorDonationPayment',
+  'GeneratorDonationOptions',
+  'GeneratorDonationPaymentBankSlip',
+  'GeneratorDonationPaymentBankSlipResume',
+  'GeneratorDonationPaymentList',
+  'ResumePayment',
+  'IndexPayment',
+  'PixPayment',
+  'FormPayment',
+] as const;
+
+export type CardDonationRouteParams = {
+  GeneratorDonationPayment: DonationParams;
+  GeneratorDonationOptions: undefined;
+  GeneratorDonationPaymentBankSlip: DonationParams;
+  GeneratorDonationPaymentBankSlipResume: BankSlipParams | undefined;
+  GeneratorDonationPaymentList: undefined;
+  /** "donation" marks a card donation; anything else is a service payment. */
+  ResumePayment: { screen?: string } | undefined;
+  IndexPayment: ({ screen?: string } & DonationFields) | undefined;
+  PixPayment: undefined;
+  /** Ids of the picker and of the collection; from an address they come as text. */
+  FormPayment: { transporterId?: number | string; collectionsId?: number | string | number[] } | undefined;
+};
+
 export const PAYMENTS_ROUTE_NAMES = [
   'GeneratorCreatedBanck',
   'GeneratorSearchBanck',

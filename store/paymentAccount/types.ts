@@ -3,7 +3,7 @@ import type { DataSliceState } from '@/store/common/dataSlice';
 // The picker to pay and the collections paid for, chosen before the card form.
 export type PaymentTarget = {
   transporterId?: number;
-  collectionsId?: number[];
+  collectionsId?: number | number[];
 };
 
 export type CardFields = {

@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontSizes, spacing } from '@/theme';
+
+// Shared by the card payment screens.
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  title: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginVertical: spacing.md },
+  text: { fontSize: fontSizes.sm, color: colors.text, marginVertical: spacing.xs },
+  strong: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.text },
+  error: { fontSize: fontSizes.xs, color: colors.error, marginTop: spacing.xxs },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.sm },
+  half: { flex: 1 },
+  gap: { width: spacing.md },
+  option: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.sm },
+  ring: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: colors.controlTrack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: colors.actionDark },
+  optionIcon: { marginLeft: spacing.sm },
+  optionLabel: { fontSize: fontSizes.md, color: colors.text, marginLeft: spacing.sm },
+  button: { marginTop: spacing.xl },
+  brandLine: { alignItems: 'flex-end', minHeight: 24, marginTop: spacing.sm },
+  brand: {
+    fontSize: fontSizes.xs,
+    fontWeight: 'bold',
+    color: colors.onAction,
+    backgroundColor: colors.brand,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+    borderRadius: 4,
+  },
+  serviceLogo: { alignSelf: 'center', width: '70%', height: 25, textAlign: 'center', fontWeight: 'bold', color: colors.brand },
+  help: { position: 'absolute', right: 0, top: 0, padding: spacing.xxs },
+  sheetBackdrop: { flex: 1, backgroundColor: colors.dimmed, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: colors.surface, padding: spacing.xl, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  link: { fontSize: fontSizes.sm, color: colors.link, textDecorationLine: 'underline', marginVertical: spacing.sm },
+  amount: { fontSize: fontSizes.display, fontWeight: 'bold', color: colors.text },
+  card: { backgroundColor: colors.card, borderRadius: 8, padding: spacing.md, marginVertical: spacing.md },
+  cardRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  dialog: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.md },
+  illustration: { width: '100%', height: 100 },
+  band: { backgroundColor: colors.brand, padding: spacing.lg, alignItems: 'center' },
+  bandText: { fontSize: fontSizes.sm, color: colors.onAction, textAlign: 'center', marginVertical: spacing.xs },
+  bandTitle: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.onAction },
+  qr: { backgroundColor: colors.surface, padding: spacing.sm, marginVertical: spacing.md },
+});

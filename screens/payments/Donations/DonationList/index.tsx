@@ -1,0 +1,70 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+
+import { getTransactionsBankSlipDonation, getTransactionsFilter } from '@/api/cardTransactions';
+import { BackHeader, Header } from '@/components/headers';
+import { useGuardedRequest } from '@/components/hooks';
+import type { ScreenProps } from '@/components/navigation';
+import { Loading } from '@/components/overlays';
+import { TextFont } from '@/components/texts';
+import { colors } from '@/theme';
+import { convertFloatToCurrency } from '@/utils/formatting';
+import { answeredOk, dayText, donationRowsOf, donationTotal, isUnpaid, orderDonations, replyData, slipParamsOf, type DonationRow } from '../donations';
+import { styles } from '../styles';
+
+/** The user's bank-slip donations, paid first, with their total; a row opens its slip again. */
+export function DonationPaymentList({ navigation }: ScreenProps<'GeneratorDonationPaymentList'>) {
+  const [rows, setRows] = useState<DonationRow[]>([]);
+  const request = useGuardedRequest();
+  const { run } = request;
+
+  useEffect(() => {
+    void run(async (attempt) => {
+      setRows(donationRowsOf(await attempt.request(getTransactionsBankSlipDonation())));
+    });
+  }, [run]);
+
+  const open = (row: DonationRow) => {
+    if (row.transaction_id === undefined) return;
+    const id = row.transaction_id;
+    void run(async (attempt) => {
+      const reply = await attempt.request(getTransactionsFilter(id));
+      if (!answeredOk(reply)) return;
+      navigation.navigate('GeneratorDonationPaymentBankSlipResume', slipParamsOf(replyData(replyData(reply)), 'amount'));
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header />
+      <BackHeader title="LISTA DE DOAÇÕES" onGoBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {rows.length === 0 && !request.busy ? <TextFont style={styles.empty}>Nenhum dado para exibir</TextFont> : null}
+        <View style={styles.spread}>
+          <TextFont style={styles.strong}>Total das suas doações</TextFont>
+          <TextFont style={styles.strong}>{donationTotal(rows)}</TextFont>
+        </View>
+        {orderDonations(rows).map((row, index) => {
+          const unpaid = isUnpaid(row);
+          const tint = unpaid ? colors.donationWaiting : colors.donationPaid;
+          return (
+            <TouchableOpacity
+              key={`${String(row.id)}-${index}`}
+              accessibilityRole="button"
+              onPress={() => open(row)}
+              style={[styles.card, { borderLeftColor: tint }]}
+            >
+              <TextFont style={[styles.badge, { backgroundColor: tint }]}>{unpaid ? 'AGUARDANDO PAGAMENTO' : 'DOADO'}</TextFont>
+              <TextFont style={styles.text}>{`Valor: ${convertFloatToCurrency(row.value_addition_payment)}`}</TextFont>
+              <TextFont style={styles.text}>{`Doação: ${row.type_payment ?? ''}`}</TextFont>
+              {unpaid ? <TextFont style={styles.text}>{`Valor de pagamento até dia ${dayText(row.expiration_date, '/')}`}</TextFont> : null}
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      <Loading visible={request.busy} />
+    </View>
+  );
+}
+
+export default DonationPaymentList;
