@@ -10,6 +10,7 @@ import { VIEWPORT } from './harness/context';
 import { check, checkEqual, visibleText, waitFor } from './harness/expect';
 import { launchWithQrCamera } from './harness/fakeCamera';
 import { test } from './harness/runner';
+import { persistedRoot } from './harness/savedState';
 import { screenshots } from './harness/screenshots';
 
 const shot = screenshots('sales-');
@@ -19,11 +20,6 @@ const JOAO = { id: 2, phone: '11990000002' };
 const FERRO_VELHO = { phone: '11990000003' };
 const PEDRO = { id: 5, phone: '11990000005', cpf: '24681357928' };
 
-function persistedRoot(slices: Record<string, unknown>): string {
-  const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-  for (const [name, value] of Object.entries(slices)) entry[name] = JSON.stringify(value);
-  return JSON.stringify(entry);
-}
 
 async function api(apiUrl: string, method: string, path: string, token?: string, body?: unknown) {
   const response = await fetch(`${apiUrl}${path}`, {

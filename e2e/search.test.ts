@@ -5,6 +5,7 @@ import jsQR from 'jsqr';
 import { check, checkEqual, visibleText, waitFor } from './harness/expect';
 import { openedLinks, recordOpenedLinks } from './harness/openedLinks';
 import { test } from './harness/runner';
+import { persistedRoot } from './harness/savedState';
 import { screenshots } from './harness/screenshots';
 
 const shot = screenshots('search-');
@@ -15,11 +16,6 @@ const PEDRO = { id: 5 };
 const COOPERATIVE = { id: 4, phone: '11990000004' };
 
 // redux-persist's entry: each saved slice as JSON text inside one JSON record.
-function persistedRoot(slices: Record<string, unknown>): string {
-  const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-  for (const [name, value] of Object.entries(slices)) entry[name] = JSON.stringify(value);
-  return JSON.stringify(entry);
-}
 
 async function api(apiUrl: string, method: string, path: string, token?: string, body?: unknown) {
   const response = await fetch(`${apiUrl}${path}`, {

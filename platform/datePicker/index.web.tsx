@@ -1,7 +1,6 @@
-import React, { createElement, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
 
-import { colors, fontSizes, spacing } from '@/theme';
+import { WebPickerField } from '@/platform/webPickerField';
 import type { DatePickerProps } from './types';
 
 export type { DatePickerEventType, DatePickerProps } from './types';
@@ -29,29 +28,12 @@ export function DatePickerField({ value, minimumDate, onChange }: DatePickerProp
   // An input of type date gives its text in this same order, so texts compare as days.
   const allowed = chosen !== undefined && (min === undefined || text >= min);
   return (
-    <View style={styles.row}>
-      {createElement('input', {
-        type: 'date',
-        'aria-label': 'Data',
-        value: text,
-        min,
-        onChange: (event: { target: { value: string } }) => setText(event.target.value),
-        style: webInput,
-      })}
-      <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => onChange({ type: 'set' }, chosen)} disabled={!allowed}>
-        <Text style={styles.caption}>OK</Text>
-      </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => onChange({ type: 'dismissed' })}>
-        <Text style={styles.caption}>Cancelar</Text>
-      </TouchableOpacity>
-    </View>
+    <WebPickerField
+      input={{ type: 'date', 'aria-label': 'Data', value: text, min }}
+      onText={setText}
+      canConfirm={allowed}
+      onConfirm={() => onChange({ type: 'set' }, chosen)}
+      onCancel={() => onChange({ type: 'dismissed' })}
+    />
   );
 }
-
-const webInput = { fontSize: fontSizes.md, padding: spacing.xs, color: colors.text };
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginVertical: spacing.sm },
-  button: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs, borderRadius: 8, backgroundColor: colors.action },
-  caption: { color: colors.onAction, fontWeight: 'bold' },
-});

@@ -1,7 +1,6 @@
-import React, { createElement, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
 
-import { colors, fontSizes, spacing } from '@/theme';
+import { WebPickerField } from '@/platform/webPickerField';
 import type { TimePickerProps } from './types';
 
 export type { TimePickerEventType, TimePickerProps } from './types';
@@ -22,29 +21,12 @@ export function TimePicker({ value, minuteInterval, onChange }: TimePickerProps)
   const [text, setText] = useState(`${pad(value.getHours())}:${pad(value.getMinutes())}`);
   const chosen = timeOfInput(text, value);
   return (
-    <View style={styles.row}>
-      {createElement('input', {
-        type: 'time',
-        'aria-label': 'Horário',
-        value: text,
-        step: (minuteInterval ?? 1) * 60,
-        onChange: (event: { target: { value: string } }) => setText(event.target.value),
-        style: webInput,
-      })}
-      <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => onChange({ type: 'set' }, chosen)} disabled={!chosen}>
-        <Text style={styles.caption}>OK</Text>
-      </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => onChange({ type: 'dismissed' })}>
-        <Text style={styles.caption}>Cancelar</Text>
-      </TouchableOpacity>
-    </View>
+    <WebPickerField
+      input={{ type: 'time', 'aria-label': 'Horário', value: text, step: (minuteInterval ?? 1) * 60 }}
+      onText={setText}
+      canConfirm={chosen !== undefined}
+      onConfirm={() => onChange({ type: 'set' }, chosen)}
+      onCancel={() => onChange({ type: 'dismissed' })}
+    />
   );
 }
-
-const webInput = { fontSize: fontSizes.md, padding: spacing.xs, color: colors.text };
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginVertical: spacing.sm },
-  button: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs, borderRadius: 8, backgroundColor: colors.action },
-  caption: { color: colors.onAction, fontWeight: 'bold' },
-});

@@ -1,18 +1,8 @@
+import { routeOfType } from '@/utils/userTypeRoutes';
 import type { ImpactRouteName } from './routeParams';
 
-// The report route of each user type; any other type has none.
-export const REPORT_ROUTES = {
-  destination: 'DestinationNewPrintExport',
-  generator: 'GeneratorNewPrintExport',
-  transporter: 'TransporterNewPrintExport',
-  cooperative: 'CooperativeNewPrintExport',
-} as const satisfies Record<string, ImpactRouteName>;
-
-export function reportRouteFor(userType: unknown): ImpactRouteName | undefined {
-  return typeof userType === 'string' && Object.prototype.hasOwnProperty.call(REPORT_ROUTES, userType)
-    ? REPORT_ROUTES[userType as keyof typeof REPORT_ROUTES]
-    : undefined;
-}
+/** The report route of the user's type; any other type has none. */
+export const reportRouteFor = (userType: unknown): ImpactRouteName | undefined => routeOfType(userType, 'NewPrintExport');
 
 /** The name a user is greeted by: a waste picker's nickname, everyone else's name. */
 export function greetingName(user: { userType?: unknown; name?: unknown; nickname?: unknown }): string {

@@ -2,20 +2,13 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Header } from '@/components/headers';
-import type { RouteName, ScreenProps } from '@/components/navigation';
+import type { ScreenProps } from '@/components/navigation';
 import { TextFont } from '@/components/texts';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fontSizes, spacing } from '@/theme';
+import { routeOfType } from '@/utils/userTypeRoutes';
 
 const coin = require('@/Icons/coin_small.png');
-
-/** "OBRIGADO" returns to the home tab of the user's type. */
-export const HOME_TAB_BY_TYPE: Readonly<Record<string, RouteName>> = {
-  transporter: 'TransporterHomeTab',
-  destination: 'DestinationHomeTab',
-  cooperative: 'CooperativeHomeTab',
-  generator: 'GeneratorHomeTab',
-};
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -72,7 +65,8 @@ export function YouWin({ navigation, route }: ScreenProps<'YouWin'>) {
       bodySubTitle2={text(params.bodySubTitle2)}
       bodySubTitle={text(params.bodySubTitle)}
       onThanks={() => {
-        const home = typeof userType === 'string' && Object.hasOwn(HOME_TAB_BY_TYPE, userType) ? HOME_TAB_BY_TYPE[userType] : undefined;
+        // "OBRIGADO" returns to the home tab of the user's type.
+        const home = routeOfType(userType, 'HomeTab');
         if (home) go(home, { screenCoins: true });
       }}
       onBalance={() => go('Balance', { total_coins: params.total_coins ?? '' })}
