@@ -155,6 +155,16 @@ describe('sale form', () => {
     expect(screen.getByLabelText('CNPJ').props.value).toBe('44.555.666/0001-81');
   });
 
+  test('a buyer is looked up by a CNPJ with letters, typed in lower case, once its mask is full', async () => {
+    const { getUserByCnpj } = jest.requireMock('@/api/users') as { getUserByCnpj: jest.Mock };
+    getUserByCnpj.mockClear();
+    renderScreen(CreateDeliverySale, { state: state({ userReducer: picker } as never) });
+    fireEvent.changeText(screen.getByLabelText('CNPJ'), '12abc34501de3');
+    expect(getUserByCnpj).not.toHaveBeenCalled();
+    await act(async () => fireEvent.changeText(screen.getByLabelText('CNPJ'), '12abc34501de35'));
+    expect(getUserByCnpj).toHaveBeenCalledWith('12.ABC.345/01DE-35');
+  });
+
   test('a cooperative sees no service block; pressing FINALIZAR VENDA without materials says so', async () => {
     renderScreen(CreateDeliverySale, { state: state({ userReducer: { ...picker, userType: 'cooperative' } } as never) });
     expect(screen.queryByText('Valor do serviço')).toBeNull();
