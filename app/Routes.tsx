@@ -17,6 +17,7 @@ import { paymentsRoutes } from '@/screens/payments/routes';
 import { accountRoutes } from '@/screens/account/routes';
 import { routesRoutes } from '@/screens/routes/routes';
 import { salesRoutes } from '@/screens/sales/routes';
+import { userRegistrationRoutes } from '@/screens/internalRegistration/routes';
 import { drawAheadListeners } from './drawAhead';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
 import type { RootStackParamList } from './routeNames';
@@ -42,6 +43,7 @@ export const registry = buildRegistry([
   routesRoutes,
   signUpWizardRoutes,
   salesRoutes,
+  userRegistrationRoutes,
   tabContainerRoutes(),
 ]);
 

@@ -49,14 +49,11 @@ export const INTERNAL_REGISTRATION_ROUTE_NAMES = [
   'GeneratorNewTransporterWorkTime',
   'GeneratorNewTransporterMean',
   'GeneratorNewDonationPoint',
-  'GeneratorUserRegistration',
   'TransporterNewTransporterType',
   'TransporterNewTransporterMaterial',
   'TransporterNewTransporterWorkTime',
   'TransporterNewDonationPoint',
   'TransporterNewTransporterMean',
-  'TransporterUserRegistration',
-  'CooperativeUserRegistration',
   'CooperativeNewTransporterType',
   'CooperativeNewTransporterMaterial',
   'CooperativeNewTransporterWorkDay',
@@ -66,7 +63,6 @@ export const INTERNAL_REGISTRATION_ROUTE_NAMES = [
   'CooperativeSignUpTransporterMaterial',
   'DonationData',
   'DestinationNewTransporterWorkDay',
-  'DestinationUserRegistration',
   'DestinationNewTransporterType',
   'DestinationNewTransporterMaterial',
   'DestinationNewTransporterWorkTime',
@@ -107,14 +103,11 @@ export type InternalRegistrationRouteParams = {
   GeneratorNewTransporterWorkTime: EditedUserParams;
   GeneratorNewTransporterMean: undefined;
   GeneratorNewDonationPoint: undefined;
-  GeneratorUserRegistration: undefined;
   TransporterNewTransporterType: undefined;
   TransporterNewTransporterMaterial: EditedUserParams;
   TransporterNewTransporterWorkTime: EditedUserParams;
   TransporterNewDonationPoint: undefined;
   TransporterNewTransporterMean: undefined;
-  TransporterUserRegistration: undefined;
-  CooperativeUserRegistration: undefined;
   CooperativeNewTransporterType: undefined;
   CooperativeNewTransporterMaterial: EditedUserParams;
   CooperativeNewTransporterWorkDay: EditedUserParams;
@@ -124,7 +117,6 @@ export type InternalRegistrationRouteParams = {
   CooperativeSignUpTransporterMaterial: EditedUserParams;
   DonationData: undefined;
   DestinationNewTransporterWorkDay: EditedUserParams;
-  DestinationUserRegistration: undefined;
   DestinationNewTransporterType: undefined;
   DestinationNewTransporterMaterial: EditedUserParams;
   DestinationNewTransporterWorkTime: EditedUserParams;

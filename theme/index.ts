@@ -7,3 +7,4 @@ export { impactColors } from './impact';
 export { collectionColors } from './collection';
 export { wizardScreenColors } from './wizard';
 export { dealCardColors } from './deals';
+export { registrationColors } from './registration';

@@ -78,6 +78,18 @@ describe('the tab-bar table', () => {
     });
   });
 
+  test('every bar shows the five tabs, the round "+" of registering other users in the centre', () => {
+    for (const bar of Object.values(TAB_BARS)) {
+      expect(tabRows(bar.screens).map((row) => [row.tab, row.label, row.icon])).toEqual([
+        ['Home', 'Início', 'home-outline'],
+        ['Busca', 'Busca', 'search'],
+        ['Impacto', null, 'add'],
+        ['Calculadora', 'Calculadora', 'calculator-outline'],
+        ['Conta', 'Conta', 'person-outline'],
+      ]);
+    }
+  });
+
   test.each([
     ['generator', 'GeneratorHomeTab'],
     ['transporter', 'TransporterHomeTab'],

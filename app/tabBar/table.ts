@@ -8,6 +8,7 @@ import { contaTab } from '@/screens/account/routes';
 import { generatorHomeTab } from '@/screens/collection/routes';
 import { cooperativeHomeTab, destinationHomeTab } from '@/screens/destination/routes';
 import { impactTab } from '@/screens/impact/routes';
+import { userRegistrationTab } from '@/screens/internalRegistration/routes';
 import { searchTab } from '@/screens/search/routes';
 import { transporterHomeTab } from '@/screens/transporter/routes';
 import type { RootStackParamList } from '../routeNames';
@@ -60,22 +61,22 @@ export const TAB_BARS: { readonly [U in TabUserType]: TabBarDefinition } = {
   generator: {
     name: 'GeneratorTabBottom',
     routes: { container: 'GeneratorContainer', main: 'GeneratorMain', homeTab: 'GeneratorHomeTab' },
-    screens: { Home: generatorHomeTab, Busca: searchTab, Calculadora: impactTab, Conta: contaTab },
+    screens: { Home: generatorHomeTab, Busca: searchTab, Impacto: userRegistrationTab, Calculadora: impactTab, Conta: contaTab },
   },
   transporter: {
     name: 'TransporterTabBottom',
     routes: { container: 'TransporterContainer', main: 'TransporterMain', homeTab: 'TransporterHomeTab' },
-    screens: { Home: transporterHomeTab, Busca: searchTab, Calculadora: impactTab, Conta: contaTab },
+    screens: { Home: transporterHomeTab, Busca: searchTab, Impacto: userRegistrationTab, Calculadora: impactTab, Conta: contaTab },
   },
   destination: {
     name: 'DestinationTabBottom',
     routes: { container: 'DestinationContainer', main: 'DestinationMain', homeTab: 'DestinationHomeTab' },
-    screens: { Home: destinationHomeTab, Busca: searchTab, Calculadora: impactTab, Conta: contaTab },
+    screens: { Home: destinationHomeTab, Busca: searchTab, Impacto: userRegistrationTab, Calculadora: impactTab, Conta: contaTab },
   },
   cooperative: {
     name: 'CooperativeTabBottom',
     routes: { container: 'CooperativeContainer', main: 'CooperativeMain', homeTab: 'CooperativeHomeTab' },
-    screens: { Home: cooperativeHomeTab, Busca: searchTab, Calculadora: impactTab, Conta: contaTab },
+    screens: { Home: cooperativeHomeTab, Busca: searchTab, Impacto: userRegistrationTab, Calculadora: impactTab, Conta: contaTab },
   },
 };
 
