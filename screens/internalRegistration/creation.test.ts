@@ -1,4 +1,11 @@
-import { containerOf, transporterCreateBody } from './creation';
+import { createTransporter } from '@/api/users';
+import { logEventFirebase } from '@/platform/analytics/logEvents';
+import { CREATION_FAILED, containerOf, createAccount, transporterCreateBody } from './creation';
+
+jest.mock('@/api/users', () => ({ createTransporter: jest.fn() }));
+jest.mock('@/platform/analytics/logEvents', () => ({ logEventFirebase: jest.fn() }));
+
+beforeEach(() => jest.clearAllMocks());
 
 const photo = { uri: 'data:image/jpeg;base64,AAA' };
 const split = { numberHouse: '10', street: 'Rua A', district: 'Centro', city: 'Recife', statePlace: 'PE', country: 'Brasil', complement: '', cep: '50000-000' };
@@ -50,4 +57,31 @@ test.each([
   [undefined, undefined],
 ])('a %j creator returns to %j', (userType, route) => {
   expect(containerOf(userType)).toBe(route);
+});
+
+describe('creating the account', () => {
+  const record = { isExternalTransporter: true, phone: '11987654321', userType: 'transporter' };
+  const run = (dispatch = jest.fn()) =>
+    createAccount({ readRecord: () => ({ ...record, profileImage: photo }), creatorPhone: '(81) 99999-0000', photo, dispatch, finishedEvent: 'internal_register_transporter_finished' });
+
+  test('created: the photo is written, the body sent, then the record emptied and the event logged', async () => {
+    jest.mocked(createTransporter).mockResolvedValue({ status: 200, body: {} } as never);
+    const dispatch = jest.fn();
+    await expect(run(dispatch)).resolves.toEqual({ ok: true });
+    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(['SIGN_UP_GENERIC_SET', 'SIGN_UP_RESET_DATA']);
+    expect(dispatch.mock.calls[0][0].data).toEqual({ field: 'profileImage', value: photo });
+    expect(createTransporter).toHaveBeenCalledWith({ ...record, profileImage: photo, phoneContact: '81999990000' });
+    expect(logEventFirebase).toHaveBeenCalledWith('internal_register_transporter_finished');
+  });
+
+  test.each([
+    ['answered 500', () => jest.mocked(createTransporter).mockResolvedValue({ status: 500, error: 'x' } as never)],
+    ['thrown', () => jest.mocked(createTransporter).mockRejectedValue(new Error('offline'))],
+  ])('%s: the answers are kept and the failure is said', async (_name, arrange) => {
+    arrange();
+    const dispatch = jest.fn();
+    await expect(run(dispatch)).resolves.toEqual({ ok: false, message: CREATION_FAILED });
+    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(['SIGN_UP_GENERIC_SET']);
+    expect(logEventFirebase).not.toHaveBeenCalled();
+  });
 });

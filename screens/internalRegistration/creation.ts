@@ -1,3 +1,8 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { createTransporter } from '@/api/users';
+import { logEventFirebase } from '@/platform/analytics/logEvents';
+import { genericSet, signUpReset } from '@/store/signUp/actions';
 import { routeOfType } from '@/utils/userTypeRoutes';
 import { emptyAddressParts, twinField, type AddressKind, type AddressPartName } from '@/components/addressSearch';
 
@@ -30,3 +35,36 @@ export function transporterCreateBody(record: Record<string, unknown>, creatorPh
 
 /** The start screen the creator returns to after a creation; none for a type outside the four. */
 export const containerOf = (userType: unknown) => routeOfType(userType, 'Container');
+
+export const CREATION_FAILED = 'Não foi possível cadastrar a conta. Seus dados foram mantidos, tente novamente.';
+
+export interface CreateAccountOptions {
+  /** The sign-up record read after the photo was written into it. */
+  readRecord: () => Record<string, unknown>;
+  creatorPhone: unknown;
+  photo: { uri: string };
+  dispatch: (action: UnknownAction) => unknown;
+  /** The flow's "<flow>_finished" event. */
+  finishedEvent: string;
+}
+
+/**
+ * Writes the photo, sends the account and empties the sign-up record only once the
+ * account exists: a failed creation keeps every answer so the creator may try again.
+ */
+export async function createAccount({ readRecord, creatorPhone, photo, dispatch, finishedEvent }: CreateAccountOptions): Promise<{ ok: true } | { ok: false; message: string }> {
+  dispatch(genericSet({ field: 'profileImage', value: photo }));
+  let status: unknown;
+  try {
+    status = (await createTransporter(transporterCreateBody(readRecord(), creatorPhone)) as { status?: unknown }).status;
+  } catch (failure) {
+    console.log('createTransporter failed', failure);
+  }
+  if (status !== 200) {
+    console.log('createTransporter answered', status);
+    return { ok: false, message: CREATION_FAILED };
+  }
+  dispatch(signUpReset());
+  await logEventFirebase(finishedEvent);
+  return { ok: true };
+}
