@@ -77,6 +77,8 @@ test.withServer('João sells carton to the cooperative found by its QR code; the
   const browser = await launchWithQrCamera(`${WEB_BASE}/Perfil/usuario/${COOPERATIVE.id}`);
   try {
     const joao = await signedIn(apiUrl!, JOAO.phone);
+    // Earlier roads may have redeemed his seeded coins: the sale adds to what he holds now.
+    const coinsBefore = ((await api(apiUrl!, 'GET', '/v2/users/userCoins', joao.token)).body as { total_coins: number }).total_coins;
     const context = await browser.newContext({ viewport: VIEWPORT, locale: 'pt-BR', permissions: ['camera'], acceptDownloads: true });
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('e2e:seeded')) return;
@@ -137,7 +139,7 @@ test.withServer('João sells carton to the cooperative found by its QR code; the
     // The cooperative confirms; the seller's coins are credited then.
     checkEqual((await api(apiUrl!, 'PUT', '/v2/user/delivery/check', cooperative.token, { delivery_id: stored.id, answer: true })).status, 200, 'confirmation');
     const coins = await api(apiUrl!, 'GET', '/v2/users/userCoins', joao.token);
-    checkEqual((coins.body as { total_coins: number }).total_coins, 42, 'coins after the confirmation');
+    checkEqual((coins.body as { total_coins: number }).total_coins, coinsBefore + 12, 'coins after the confirmation');
 
     // The receipt: captured after 2000 ms and downloaded as a PNG, then back.
     const download = page.waitForEvent('download', { timeout: 10000 });

@@ -1,22 +1,15 @@
-import { execFileSync } from 'child_process';
 import path from 'path';
 
 import { groupByDate } from './collectionDates';
+import { runInZone } from './testing';
 
 // Jest cannot change its own zone: the headings are read in child processes on the zones that matter.
-function headingsIn(zone: string, dates: [string, string?][]): { display: string; history: string }[] {
-  const script = `
-    const { dateDisplayText, historyDateText } = require(${JSON.stringify(path.join(__dirname, 'collectionDates.ts'))});
-    const dates = ${JSON.stringify(dates)};
-    process.stdout.write(JSON.stringify(dates.map(([iso, shift]) => ({ display: dateDisplayText(iso, shift), history: historyDateText(iso) }))));
-  `;
-  const output = execFileSync(process.execPath, ['--require', 'tsx/cjs', '-e', script], {
-    cwd: path.join(__dirname, '..'),
-    env: { ...process.env, TZ: zone },
-    encoding: 'utf8',
+const headingsIn = (zone: string, dates: [string, string?][]) =>
+  runInZone<{ display: string; history: string }[]>({
+    zone,
+    modules: { texts: path.join(__dirname, 'collectionDates.ts') },
+    body: `out = ${JSON.stringify(dates)}.map(([iso, shift]) => ({ display: texts.dateDisplayText(iso, shift), history: texts.historyDateText(iso) }));`,
   });
-  return JSON.parse(output);
-}
 
 test('headings on Brazilian time: the lists shift three hours, the history does not, the year is the real one', () => {
   expect(

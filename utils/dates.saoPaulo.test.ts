@@ -1,29 +1,16 @@
 // Jest cannot change the zone of its own process, so these cases run the date
 // and birth-date code in a child Node process on Brazilian time with a fixed clock.
-import { execFileSync } from 'child_process';
 import path from 'path';
 
-function runInSaoPaulo(now: string, body: string): Record<string, unknown> {
-  const script = `
-    const RealDate = Date;
-    const fixed = new RealDate(${JSON.stringify(now)}).getTime();
-    globalThis.Date = class extends RealDate {
-      constructor(...args) { if (args.length) super(...args); else super(fixed); }
-      static now() { return fixed; }
-    };
-    const dates = require(${JSON.stringify(path.join(__dirname, 'dates.ts'))});
-    const validators = require(${JSON.stringify(path.join(__dirname, 'validators.ts'))});
-    const out = {};
-    ${body}
-    process.stdout.write(JSON.stringify(out));
-  `;
-  const output = execFileSync(process.execPath, ['--require', 'tsx/cjs', '-e', script], {
-    cwd: path.join(__dirname, '..'),
-    env: { ...process.env, TZ: 'America/Sao_Paulo' },
-    encoding: 'utf8',
+import { runInZone } from './testing';
+
+const runInSaoPaulo = (now: string, body: string) =>
+  runInZone({
+    zone: 'America/Sao_Paulo',
+    now,
+    modules: { dates: path.join(__dirname, 'dates.ts'), validators: path.join(__dirname, 'validators.ts') },
+    body,
   });
-  return JSON.parse(output);
-}
 
 test('at 21:30 on 5 March the local day is the 5th while UTC is on the 6th', () => {
   // 2024-03-06T00:30Z is 21:30 on the 5th in São Paulo (UTC−3)

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { createPix, deletePix, getAllPix } from '@/api/bank';
 import type { PixKey, PixKind } from '@/types';
+import { accepted } from '../bankAccounts';
 import { pixKeyText } from '../PixPopUp/pixKinds';
 import { useRefreshedLoad } from '../refreshedList';
 
@@ -9,9 +10,6 @@ export const PIX_DUPLICATE_MESSAGE = 'Você já possui essa chave PIX cadastrada
 export const PIX_SUCCESS_MESSAGE = 'Operação realizada com sucesso!';
 export const PIX_ADD_FAILED = 'Não foi possível cadastrar a chave, tente novamente.';
 export const PIX_DELETE_FAILED = 'Não foi possível excluir a chave, tente novamente.';
-
-const answered = (reply: unknown): reply is { status: number; data: unknown } =>
-  typeof reply === 'object' && reply !== null && 'status' in reply && (reply as { status: unknown }).status === 200;
 
 /** A key of the same kind, compared by what it is: the same CPF with or without its dots is one key. */
 export const holdsKey = (keys: readonly PixKey[], value: string, kind: PixKind): boolean =>
@@ -29,7 +27,8 @@ export function usePixKeys() {
 
   const reload = useCallback(async () => {
     const reply = await getAllPix();
-    if (answered(reply) && Array.isArray(reply.data)) setKeys(reply.data as PixKey[]);
+    const rows = (reply as { data?: unknown }).data;
+    if (accepted(reply) && Array.isArray(rows)) setKeys(rows as PixKey[]);
   }, []);
   const { busy, setBusy, refreshing, refresh, shown } = useRefreshedLoad(reload);
 
@@ -54,7 +53,7 @@ export function usePixKeys() {
       const reply = await createPix(value, kind);
       if (!shown.current) return;
       setBusy(false);
-      if (!answered(reply)) {
+      if (!accepted(reply)) {
         setMessage({ kind: 'failure', text: PIX_ADD_FAILED });
         return;
       }
@@ -71,7 +70,7 @@ export function usePixKeys() {
       const reply = await deletePix(toDelete.id);
       if (!shown.current) return;
       setBusy(false);
-      if (!answered(reply)) {
+      if (!accepted(reply)) {
         setMessage({ kind: 'failure', text: PIX_DELETE_FAILED });
         return;
       }

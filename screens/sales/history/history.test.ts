@@ -1,32 +1,19 @@
 // The period windows run in a child Node process on São Paulo time with a
 // fixed clock: jest's own process stays on the zone it started with.
-import { execFileSync } from 'child_process';
 import path from 'path';
+
+import { runInZone } from '@/utils/testing';
 
 import type { DeliveryRecord, PriceHistoryEntry } from '@/types';
 import { chartPoints, Media, placeBars, soldMaterials, statementTotals } from './statement';
 
-function inSaoPaulo(now: string, body: string): Record<string, unknown> {
-  const script = `
-    const RealDate = Date;
-    const fixed = new RealDate(${JSON.stringify(now)}).getTime();
-    globalThis.Date = class extends RealDate {
-      constructor(...args) { if (args.length) super(...args); else super(fixed); }
-      static now() { return fixed; }
-    };
-    const period = require(${JSON.stringify(path.join(__dirname, 'historyPeriod.ts'))});
-    const deal = require(${JSON.stringify(path.join(__dirname, '../deal/dealDate.ts'))});
-    const out = {};
-    ${body}
-    process.stdout.write(JSON.stringify(out));
-  `;
-  const output = execFileSync(process.execPath, ['--require', 'tsx/cjs', '-e', script], {
-    cwd: path.join(__dirname, '../../..'),
-    env: { ...process.env, TZ: 'America/Sao_Paulo' },
-    encoding: 'utf8',
+const inSaoPaulo = (now: string, body: string) =>
+  runInZone({
+    zone: 'America/Sao_Paulo',
+    now,
+    modules: { period: path.join(__dirname, 'historyPeriod.ts'), deal: path.join(__dirname, '../deal/dealDate.ts') },
+    body,
   });
-  return JSON.parse(output);
-}
 
 test('around midnight in São Paulo a chosen day holds its whole local day, and today is no future day', () => {
   // 23:30 on 5 March in São Paulo, already the 6th in UTC.
