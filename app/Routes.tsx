@@ -18,6 +18,8 @@ import { accountRoutes } from '@/screens/account/routes';
 import { routesRoutes } from '@/screens/routes/routes';
 import { salesRoutes } from '@/screens/sales/routes';
 import { userRegistrationRoutes } from '@/screens/internalRegistration/routes';
+import { donationPointRoutes } from '@/screens/donationPoint/routes';
+import { recyclingProjectRoutes } from '@/screens/recyclingProject/routes';
 import { drawAheadListeners } from './drawAhead';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
 import type { RootStackParamList } from './routeNames';
@@ -44,6 +46,8 @@ export const registry = buildRegistry([
   signUpWizardRoutes,
   salesRoutes,
   userRegistrationRoutes,
+  donationPointRoutes,
+  recyclingProjectRoutes,
   tabContainerRoutes(),
 ]);
 

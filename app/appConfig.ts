@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 
 type Extra = Partial<
   Record<
-    'generalApiPath' | 'oneSignalAppId' | 'googleApiKey' | 'webBaseUrl' | 'pushRelayUrl' | 'mapsServicesUrl' | 'cardTransactionsUrl' | 'paymentPartnerEmail',
+    'generalApiPath' | 'oneSignalAppId' | 'googleApiKey' | 'webBaseUrl' | 'pushRelayUrl' | 'mapsServicesUrl' | 'cardTransactionsUrl' | 'paymentPartnerEmail' | 'projectFormUrl',
     string
   >
 > & {
@@ -77,6 +77,8 @@ export interface AppConfig {
   infoLinks: InfoLinks;
   /** The one partner account that sees the payment method of the deal forms. */
   paymentPartnerEmail: string;
+  /** The web form the project form offers when its send failed. */
+  projectFormUrl: string;
 }
 
 const DEFAULT_CONTACT: MakerContact = {
@@ -118,6 +120,7 @@ export const appConfig: AppConfig = {
   makerContact: Object.freeze({ ...DEFAULT_CONTACT, ...extra.makerContact }),
   infoLinks: Object.freeze({ ...DEFAULT_LINKS, ...extra.infoLinks }),
   paymentPartnerEmail: process.env.EXPO_PUBLIC_PAYMENT_PARTNER_EMAIL ?? extra.paymentPartnerEmail ?? 'parceiro@lumbrava.org.br',
+  projectFormUrl: process.env.EXPO_PUBLIC_PROJECT_FORM_URL ?? extra.projectFormUrl ?? 'https://lumbrava.org.br/cadastre-seu-projeto',
 };
 
 /** Android shell's registration name. */

@@ -31,6 +31,8 @@ import {
   INTERNAL_REGISTRATION_ROUTE_NAMES,
   type InternalRegistrationRouteParams,
 } from './unbuiltRouteParams';
+import { DONATION_POINT_ROUTE_NAMES, type DonationPointRouteParams } from '@/screens/donationPoint/routeParams';
+import { RECYCLING_PROJECT_ROUTE_NAMES, type RecyclingProjectRouteParams } from '@/screens/recyclingProject/routeParams';
 import type { TabContainerParams } from './tabParams';
 
 export type { IdUserData } from '@/screens/address/routeParams';
@@ -70,6 +72,8 @@ export const ROUTE_NAMES = [
   ...USER_FORM_ROUTE_NAMES,
   ...INTERNAL_REGISTRATION_ROUTE_NAMES,
   ...USER_REGISTRATION_ROUTE_NAMES,
+  ...DONATION_POINT_ROUTE_NAMES,
+  ...RECYCLING_PROJECT_ROUTE_NAMES,
   ...ACCOUNT_ROUTE_NAMES,
   ...INFORMATION_ROUTE_NAMES,
 ] as const;
@@ -91,6 +95,8 @@ export type RootStackParamList = SplashRouteParams &
   UserFormRouteParams &
   InternalRegistrationRouteParams &
   InternalRegistrationParams &
+  DonationPointRouteParams &
+  RecyclingProjectRouteParams &
   AccountRouteParams &
   InformationRouteParams;
 
@@ -123,6 +129,8 @@ export type RouteListsAgree = [
   Agree<NamesAgree<typeof USER_FORM_ROUTE_NAMES, UserFormRouteParams>>,
   Agree<NamesAgree<typeof INTERNAL_REGISTRATION_ROUTE_NAMES, InternalRegistrationRouteParams>>,
   Agree<NamesAgree<typeof USER_REGISTRATION_ROUTE_NAMES, InternalRegistrationParams>>,
+  Agree<NamesAgree<typeof DONATION_POINT_ROUTE_NAMES, DonationPointRouteParams>>,
+  Agree<NamesAgree<typeof RECYCLING_PROJECT_ROUTE_NAMES, RecyclingProjectRouteParams>>,
   Agree<NamesAgree<typeof ACCOUNT_ROUTE_NAMES, AccountRouteParams>>,
   Agree<NamesAgree<typeof INFORMATION_ROUTE_NAMES, InformationRouteParams>>,
   Agree<NamesAgree<typeof ROUTE_NAMES, RootStackParamList>>,

@@ -42,31 +42,25 @@ export const INTERNAL_REGISTRATION_ROUTE_NAMES = [
   'RegisterInternalTransporterPhoto',
   'RegisterInternalTransporterVehicle',
   'TransporterNewTransporterWorkDay',
-  'RegisterPublicOrPrivateProject',
   'GeneratorNewTransporterType',
   'GeneratorNewTransporterMaterial',
   'GeneratorNewTransporterWorkDay',
   'GeneratorNewTransporterWorkTime',
   'GeneratorNewTransporterMean',
-  'GeneratorNewDonationPoint',
   'TransporterNewTransporterType',
   'TransporterNewTransporterMaterial',
   'TransporterNewTransporterWorkTime',
-  'TransporterNewDonationPoint',
   'TransporterNewTransporterMean',
   'CooperativeNewTransporterType',
   'CooperativeNewTransporterMaterial',
   'CooperativeNewTransporterWorkDay',
   'CooperativeNewTransporterWorkTime',
-  'CooperativeNewDonationPoint',
   'CooperativeNewTransporterMean',
   'CooperativeSignUpTransporterMaterial',
-  'DonationData',
   'DestinationNewTransporterWorkDay',
   'DestinationNewTransporterType',
   'DestinationNewTransporterMaterial',
   'DestinationNewTransporterWorkTime',
-  'DestinationNewDonationPoint',
   'DestinationNewTransporterMean',
 ] as const;
 
@@ -96,30 +90,24 @@ export type InternalRegistrationRouteParams = {
   RegisterInternalTransporterPhoto: undefined;
   RegisterInternalTransporterVehicle: undefined;
   TransporterNewTransporterWorkDay: EditedUserParams;
-  RegisterPublicOrPrivateProject: undefined;
   GeneratorNewTransporterType: undefined;
   GeneratorNewTransporterMaterial: EditedUserParams;
   GeneratorNewTransporterWorkDay: EditedUserParams;
   GeneratorNewTransporterWorkTime: EditedUserParams;
   GeneratorNewTransporterMean: undefined;
-  GeneratorNewDonationPoint: undefined;
   TransporterNewTransporterType: undefined;
   TransporterNewTransporterMaterial: EditedUserParams;
   TransporterNewTransporterWorkTime: EditedUserParams;
-  TransporterNewDonationPoint: undefined;
   TransporterNewTransporterMean: undefined;
   CooperativeNewTransporterType: undefined;
   CooperativeNewTransporterMaterial: EditedUserParams;
   CooperativeNewTransporterWorkDay: EditedUserParams;
   CooperativeNewTransporterWorkTime: EditedUserParams;
-  CooperativeNewDonationPoint: undefined;
   CooperativeNewTransporterMean: undefined;
   CooperativeSignUpTransporterMaterial: EditedUserParams;
-  DonationData: undefined;
   DestinationNewTransporterWorkDay: EditedUserParams;
   DestinationNewTransporterType: undefined;
   DestinationNewTransporterMaterial: EditedUserParams;
   DestinationNewTransporterWorkTime: EditedUserParams;
-  DestinationNewDonationPoint: undefined;
   DestinationNewTransporterMean: undefined;
 };

@@ -14,6 +14,7 @@ const sets = [
   require('./pictures/searchPictures'),
   require('./pictures/information'),
   require('./pictures/signUpWizard'),
+  require('./pictures/recyclingProject'),
 ];
 
 const root = path.join(__dirname, '..');

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Button, ButtonCardText } from '@/components/buttons';
 import { FontAwesome, MaterialCommunityIcons } from '@/components/icons';
@@ -43,6 +43,9 @@ export function UserRegistration({ navigation }: { navigation: UserRegistrationN
               </ButtonCardText>
             </View>
           ))}
+          <TouchableOpacity accessibilityRole="button" onPress={() => screen.onPressType('donation')} style={styles.card}>
+            <Text style={styles.donationLink}>Cadastrar um ponto de doação</Text>
+          </TouchableOpacity>
         </View>
       </RegisterContainer>
       <ModalGeneric visible={screen.phoneOpen} height="auto" onClose={screen.closePhone}>

@@ -15,6 +15,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  donationLink: { fontSize: 16, color: registrationColors.label, textAlign: 'center', textDecorationLine: 'underline' },
   label: { fontSize: 24, color: registrationColors.label, marginLeft: spacing.lg },
   confirmation: { minHeight: 170 },
   message: { minHeight: 100, padding: spacing.lg, alignItems: 'center' },

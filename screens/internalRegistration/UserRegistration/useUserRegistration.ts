@@ -6,6 +6,7 @@ import { cooperativeGenericSet } from '@/store/cooperative/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
 import { ALL_FIELDS } from '@/store/common/fieldSet';
+import { donationSeed, newDonationPointRoute } from '@/screens/donationPoint';
 import {
   FIRST_ROUTES,
   attachConfirmationText,
@@ -21,8 +22,11 @@ import {
   type FoundPicker,
 } from '../choice';
 
+/** A card's account, or the donation point of the link under the cards. */
+type Chosen = ChosenType | 'donation';
+
 export interface UserRegistrationNavigation {
-  navigate(route: (typeof FIRST_ROUTES)[ChosenType]): void;
+  navigate(route: (typeof FIRST_ROUTES)[ChosenType] | NonNullable<ReturnType<typeof newDonationPointRoute>>): void;
   goBack(): void;
 }
 
@@ -35,7 +39,7 @@ export function useUserRegistration(navigation: UserRegistrationNavigation) {
   const partners = useAppSelector((state) => state.cooperativeReducer.transportersCooperative);
 
   const [phone, setPhone] = useState('');
-  const [chosen, setChosen] = useState<ChosenType | ''>('');
+  const [chosen, setChosen] = useState<Chosen | ''>('');
   const [errorMsg, setErrorMsg] = useState('');
   const [showErrorMsg, setShowErrorMsg] = useState(false);
   const [streetSituation, setStreetSituation] = useState(false);
@@ -78,10 +82,20 @@ export function useUserRegistration(navigation: UserRegistrationNavigation) {
     setPhoneOpen(false);
   };
 
-  const onPressType = (type: ChosenType) => {
+  const onPressType = (type: Chosen) => {
     setChosen(type);
     setShowErrorMsg(false);
     setPhoneOpen(true);
+  };
+
+  // A free phone is the point's own: its seed, then its first screen.
+  const openDonationPoint = () => {
+    const route = newDonationPointRoute(creatorType);
+    if (!route) return;
+    dispatch(genericSet({ field: ALL_FIELDS, value: donationSeed(phone) }));
+    setPhone('');
+    setPhoneOpen(false);
+    navigation.navigate(route);
   };
 
   const handleNonCooperativeUser = async () => {
@@ -92,6 +106,7 @@ export function useUserRegistration(navigation: UserRegistrationNavigation) {
     setBusy(false);
     const taken = availabilityError(answer);
     if (taken) return showError(taken);
+    if (chosen === 'donation') return openDonationPoint();
     if (chosen) askConfirmation(chosen);
   };
 
