@@ -32,10 +32,11 @@ const OPEN_ROUTES = [
   'POST /v2/recoverPass/updatePasswordRecoverPass',
   'GET /dev/otp/:phone',
   'GET /dev/recover-code/:email',
+  'GET /dev/projects',
   'POST /push/deliver-now',
 ];
 
-const DEV_ROUTES = ['GET /dev/otp/:phone', 'GET /dev/recover-code/:email', 'POST /push/deliver-now'];
+const DEV_ROUTES = ['GET /dev/otp/:phone', 'GET /dev/recover-code/:email', 'GET /dev/projects', 'POST /push/deliver-now'];
 
 const routes = () => server.app.routeTable;
 const guarded = () => routes().filter((route) => !route.open);

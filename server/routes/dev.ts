@@ -34,6 +34,9 @@ const devRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
+  // The projects sent through the open project form, oldest first.
+  app.get('/dev/projects', openRoute, async () => [...db.tables.projects.values()]);
+
   app.post<{ Body: { playerId?: string } | null }>(
     '/push/deliver-now',
     { ...openRoute, schema: { body: { type: ['object', 'null'], properties: { playerId: { type: 'string', minLength: 1, maxLength: 100 } } } } },

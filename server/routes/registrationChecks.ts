@@ -13,6 +13,9 @@ export interface RegistrationError {
 
 const USER_TYPES = ['generator', 'transporter', 'destination', 'cooperative'];
 
+/** An account registered by another user may also be a donation point, which nobody signs up as. */
+export const CREATED_USER_TYPES = [...USER_TYPES, 'donation'];
+
 /** The parts of an address as the form splits them, or the map service's parts before the form reads them. */
 const addressSplit = (suffix: string) => ({
   type: ['object', 'array', 'null'],
@@ -136,11 +139,17 @@ function emailErrors(db: MemoryDb, accountId: number | undefined, email: unknown
  * record when `account` is undefined); empty when it may be saved. A record
  * that finishes the registration must also leave a user type and a name.
  */
-export function registrationErrors(db: MemoryDb, account: Account | undefined, sent: Profile, finishing = false): RegistrationError[] {
+export function registrationErrors(
+  db: MemoryDb,
+  account: Account | undefined,
+  sent: Profile,
+  finishing = false,
+  userTypes: readonly string[] = USER_TYPES,
+): RegistrationError[] {
   const errors: RegistrationError[] = [];
   if (finishing) {
     const merged = { ...account?.profile, ...editableMembers(sent) };
-    if (!USER_TYPES.includes(merged.userType as string)) errors.push({ param: 'userType', msg: 'Tipo de usuário inválido' });
+    if (!userTypes.includes(merged.userType as string)) errors.push({ param: 'userType', msg: 'Tipo de usuário inválido' });
     if (!isText(merged.name) || merged.name.trim() === '') errors.push({ param: 'name', msg: 'Nome obrigatório' });
   }
   for (const [member, rule, msg] of MEMBER_RULES) {

@@ -18,7 +18,7 @@ import { onlyDigits, type Profile } from '@/server/data/common';
 import { addProject, keepsDataOf, partnerOf, partnerRecord, seedPartners } from '@/server/data/users';
 import { openRoute, signedIn } from '@/server/guard';
 import { creationMembers, creationProfile, homelessMembers, partnerEdit } from './profileFormRules';
-import { profileMembers, registrationErrors } from './registrationChecks';
+import { CREATED_USER_TYPES, profileMembers, registrationErrors } from './registrationChecks';
 import { bodyOf, booleanOrNull, email, filled, idText, idValue, longText, noBody, phoneDigits, photo, text, textOrNull } from './schemas';
 
 const paramsOf = (properties: Record<string, unknown>) => ({ params: bodyOf(properties) });
@@ -82,7 +82,7 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
             ...profileMembers,
             ...creationMembers,
             phone: textOrNull,
-            userType: { type: 'string', enum: ['generator', 'transporter', 'destination', 'cooperative', 'donation'] },
+            userType: { type: 'string', enum: CREATED_USER_TYPES },
             blocked_register: booleanOrNull,
             isFullyRegistered: booleanOrNull,
           },
@@ -96,7 +96,7 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
       if (phone && findByPhone(db, phone)) return reply.code(412).send({ message: 'Já existe uma conta com este telefone' });
       const held = documentsHeldByOthers(db, undefined, record);
       if (held.length > 0) return reply.code(409).send({ message: held[0].msg });
-      const errors = registrationErrors(db, undefined, record, true);
+      const errors = registrationErrors(db, undefined, record, true, CREATED_USER_TYPES);
       if (errors.length > 0) return reply.code(422).send({ errors });
       const requester = signedIn(request);
       const account = createAccount(db, { phone, createdBy: requester.id, profile: creationProfile(editableMembers(record), requester) });
