@@ -77,3 +77,36 @@ describe('the choice cards', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 });
+
+describe('the donation point link', () => {
+  test.each([
+    ['destination', 'DestinationNewDonationPoint'],
+    ['cooperative', 'CooperativeNewDonationPoint'],
+  ])('a %s types the point\'s phone; once it is free the seed is written with "all" and %s opens', async (userType, route) => {
+    jest.mocked(isAvailable).mockResolvedValue({ status: 200 } as never);
+    const { actions, navigation } = renderScreen(UserRegistration, { state: { ...cooperative, userReducer: { id: 4, userType } as never } });
+    fireEvent.press(screen.getByText('Cadastrar um ponto de doação'));
+    expect(screen.getByText('Digite o telefone')).toBeTruthy();
+    fireEvent.changeText(phoneField(), '119555544');
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    expect(await screen.findByText('Número inválido')).toBeTruthy();
+    expect(isAvailable).not.toHaveBeenCalled();
+    fireEvent.changeText(phoneField(), '11955554444');
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(route));
+    expect(isAvailable).toHaveBeenCalledWith({ phone: '11955554444' });
+    expect(phoneIsAvailable).not.toHaveBeenCalled();
+    expect(seeds(actions as never)).toEqual([{ isExternalTransporter: true, phone: '11955554444', userType: 'donation' }]);
+  });
+
+  test('a phone with an account keeps the pop-up open with its error and opens nothing', async () => {
+    jest.mocked(isAvailable).mockResolvedValue({ error: 412, status: 412, data: {} } as never);
+    const { actions, navigation } = renderScreen(UserRegistration, { state: { userReducer: { userType: 'generator' } as never } });
+    fireEvent.press(screen.getByText('Cadastrar um ponto de doação'));
+    fireEvent.changeText(phoneField(), '11955554444');
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    expect(await screen.findByText('Já existe um usuário cadastrado com esse telefone')).toBeTruthy();
+    expect(seeds(actions as never)).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
