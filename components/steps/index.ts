@@ -29,8 +29,17 @@ export { CombinedDocumentStep, type CombinedDocumentStepConfig } from './documen
 export { DocumentStep, type DocumentStepConfig } from './document/DocumentStep';
 export { DOCUMENT_MESSAGE, combinedChange, combinedWrites, documentCheck, type DocumentKind } from './document/documentRules';
 
+export { BUYER_CATEGORIES, CHOOSE_ONE_TEXT, CategoryStep, type CategoryOption, type CategoryStepConfig } from './choice/CategoryStep';
+
 export { MaterialsStep, type MaterialsStepConfig } from './materials/MaterialsStep';
-export { catalogueOnlyWrites, chosenKeys, createdMaterials, withOtherMaterialsWrites } from './materials/materialChoice';
+export {
+  BUYER_GRID_LEFT_OUT,
+  catalogueOnlyWrites,
+  chosenKeys,
+  createdMaterials,
+  emptyMaterialsWrites,
+  withOtherMaterialsWrites,
+} from './materials/materialChoice';
 
 export { PHOTO_MESSAGE_MS, PHOTO_REQUIRED_MESSAGE, PhotoStep, type PhotoStepConfig } from './photo/PhotoStep';
 export {
