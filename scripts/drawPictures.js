@@ -14,6 +14,7 @@ const sets = [
   require('./pictures/searchPictures'),
   require('./pictures/information'),
   require('./pictures/signUpWizard'),
+  require('./pictures/internalBuyerCooperative'),
 ];
 
 const root = path.join(__dirname, '..');

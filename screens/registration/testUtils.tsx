@@ -36,8 +36,15 @@ export interface RenderStepOptions {
 
 /** Opens `first` on a stack of every registration route (and stand-in tab bars). */
 export function renderStep(first: RouteName, { signUp = {}, withoutLandings = false }: RenderStepOptions = {}) {
-  const { store, actions } = testStore({ signUpReducer: signUp });
-  const entries = buildRegistry([registrationRoutes, withoutLandings ? [] : landingRoutes]);
+  return renderStepOn([registrationRoutes, withoutLandings ? [] : landingRoutes], first, { signUp });
+}
+
+type RouteGroups = Parameters<typeof buildRegistry>[0];
+
+/** Opens `first` on a stack of the given route groups. */
+export function renderStepOn(groups: RouteGroups, first: RouteName, { signUp = {}, state = {} }: { signUp?: SignUpRecord; state?: Parameters<typeof testStore>[0] } = {}) {
+  const { store, actions } = testStore({ ...state, signUpReducer: signUp });
+  const entries = buildRegistry(groups);
   const ordered = [...entries.filter((entry) => entry.name === first), ...entries.filter((entry) => entry.name !== first)];
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = render(
