@@ -11,9 +11,9 @@ export {
 } from '@/components/registrationFrame';
 
 export { borderColors, borderFor, type BorderColor } from './flow/borders';
-export { creationCalls, type CreationCall } from './flow/creationCalls';
+export { creationCalls, isKitCreation, type CreationCall, type OwnStepCreation } from './flow/creationCalls';
 export { dispatchFields } from './flow/dispatchFields';
-export { flowTable, type FlowStep, type FlowTable, type StepFlow, type StepInFlow } from './flow/flowTable';
+export { CREATOR_CONTAINER, flowTable, type FlowStep, type Landing, type FlowTable, type StepFlow, type StepInFlow } from './flow/flowTable';
 export { StepField } from './flow/StepField';
 export { stepScreen, type StepConfig, type StepProps } from './flow/stepScreen';
 export { stepStyles } from './flow/stepStyles';

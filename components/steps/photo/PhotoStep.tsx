@@ -6,7 +6,7 @@ import { Loading } from '@/components/overlays';
 import { PhotoEdit, PhotoTakerCam, type PhotoRecord } from '@/components/photoTakers';
 import { CenteredErrorPopup } from '@/components/popups';
 import { RegisterContainer } from '@/components/registrationFrame';
-import { creationCalls } from '@/components/steps/flow/creationCalls';
+import { creationCalls, isKitCreation } from '@/components/steps/flow/creationCalls';
 import type { StepConfig, StepProps } from '@/components/steps/flow/stepScreen';
 import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import { useAppDispatch } from '@/store/hooks';
@@ -61,6 +61,7 @@ export function PhotoStep({ config, flows }: StepProps<PhotoStepConfig>) {
       dismissFailure();
       dispatch(genericSet({ field: 'profileImage', value: photo }));
       // Read even when the step is gone: an account created is stored and landed on.
+      if (!isKitCreation(step.create)) throw new Error(`${step.create} is created by its flow's own step`);
       const outcome = await creationCalls[step.create]();
       if (!outcome.created) {
         console.error('Account not created', outcome.message);
