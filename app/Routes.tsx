@@ -17,7 +17,7 @@ import { paymentsRoutes } from '@/screens/payments/routes';
 import { accountRoutes } from '@/screens/account/routes';
 import { routesRoutes } from '@/screens/routes/routes';
 import { salesRoutes } from '@/screens/sales/routes';
-import { userRegistrationRoutes } from '@/screens/internalRegistration/routes';
+import { organizationStepRoutes, userRegistrationRoutes } from '@/screens/internalRegistration/routes';
 import { drawAheadListeners } from './drawAhead';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
 import type { RootStackParamList } from './routeNames';
@@ -44,6 +44,7 @@ export const registry = buildRegistry([
   signUpWizardRoutes,
   salesRoutes,
   userRegistrationRoutes,
+  organizationStepRoutes,
   tabContainerRoutes(),
 ]);
 

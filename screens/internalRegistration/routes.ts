@@ -9,3 +9,22 @@ export const userRegistrationRoutes = USER_REGISTRATION_ROUTE_NAMES.map((name) =
 
 /** The round "+" centre tab "Impacto" of every bar. */
 export const userRegistrationTab = () => userRegistration().UserRegistration;
+
+// The buyer's and the cooperative's question steps.
+const destinationSteps = () => require('./destination/steps') as typeof import('./destination/steps');
+const cooperativeSteps = () => require('./cooperative/steps') as typeof import('./cooperative/steps');
+
+export const organizationStepRoutes = [
+  route('RegisterInternalUserTypeDestination', () => destinationSteps().RegisterInternalUserTypeDestination),
+  route('RegisterInternalDestinationMaterials', () => destinationSteps().RegisterInternalDestinationMaterials),
+  route('RegisterInternalDestinationName', () => destinationSteps().RegisterInternalDestinationName),
+  route('RegisterInternalDestinationCnpj', () => destinationSteps().RegisterInternalDestinationCnpj),
+  route('RegisterInternalDestinationEmail', () => destinationSteps().RegisterInternalDestinationEmail),
+  route('RegisterInternalDestinationAddress', () => destinationSteps().RegisterInternalDestinationAddress),
+  route('RegisterInternalDestinationAbout', () => destinationSteps().RegisterInternalDestinationAbout),
+  route('RegisterInternalCooperativeName', () => cooperativeSteps().RegisterInternalCooperativeName),
+  route('RegisterInternalCooperativeAddress', () => cooperativeSteps().RegisterInternalCooperativeAddress),
+  route('RegisterInternalCooperativeCnpjCpf', () => cooperativeSteps().RegisterInternalCooperativeCnpjCpf),
+  route('RegisterInternalCooperativeMaterials', () => cooperativeSteps().RegisterInternalCooperativeMaterials),
+  route('RegisterInternalCooperativeAbout', () => cooperativeSteps().RegisterInternalCooperativeAbout),
+];
