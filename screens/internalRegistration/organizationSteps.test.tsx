@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 
-
 import type { RouteName } from '@/components/navigation';
 import { backArrow, nextArrow, openStep } from './destination/testUtils';
 
