@@ -147,6 +147,8 @@ describe('the written fields', () => {
 
 test('a whole cooperative registration: every answer in the record beside the seed, one event per step in order', async () => {
   const seed = { isExternalTransporter: true, phone: '11987654321', userType: 'destination' as const, subtype: 'cooperativa-associacao' as const };
+  // Nobody's personal data reaches the console on the way.
+  const logged = (['log', 'info', 'warn', 'error'] as const).map((method) => jest.spyOn(console, method));
   const view = openStep('RegisterInternalCooperativeName', seed);
   type('Nome*', 'Coopervida');
   fireEvent.press(nextArrow());
@@ -180,4 +182,9 @@ test('a whole cooperative registration: every answer in the record beside the se
     'internal_register_cooperative_about',
   ]);
   expect(events().every((name) => name.length <= 40)).toBe(true);
+  const printed = logged.flatMap((spy) => spy.mock.calls).map((call) => JSON.stringify(call));
+  for (const personal of ['Coopervida', '52998224725', VALID_CPF, seed.phone, 'Rua das Flores']) {
+    expect(printed.filter((line) => line.includes(personal))).toEqual([]);
+  }
+  logged.forEach((spy) => spy.mockRestore());
 });
