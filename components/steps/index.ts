@@ -33,6 +33,7 @@ export { MaterialsStep, type MaterialsStepConfig } from './materials/MaterialsSt
 export { catalogueOnlyWrites, chosenKeys, createdMaterials, withOtherMaterialsWrites } from './materials/materialChoice';
 
 export { PHOTO_MESSAGE_MS, PHOTO_REQUIRED_MESSAGE, PhotoStep, type PhotoStepConfig } from './photo/PhotoStep';
+export { PhotoCreationView, usePhotoChoice, type PhotoCreationViewProps } from './photo/PhotoCreationView';
 export {
   FAILED_OUTCOME,
   REGISTRATION_MESSAGES,
