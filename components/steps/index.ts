@@ -42,6 +42,7 @@ export {
 } from './materials/materialChoice';
 
 export { PHOTO_MESSAGE_MS, PHOTO_REQUIRED_MESSAGE, PhotoStep, type PhotoStepConfig } from './photo/PhotoStep';
+export { PhotoCreationView, usePhotoChoice, type PhotoCreationViewProps } from './photo/PhotoCreationView';
 export {
   FAILED_OUTCOME,
   REGISTRATION_MESSAGES,

@@ -28,7 +28,14 @@ function twinsOf(split: unknown, kind: AddressKind): Record<string, unknown> {
  * flattened and the creator's phone, as digits, for a contact.
  */
 export function transporterCreateBody(record: Record<string, unknown>, creatorPhone: unknown): Record<string, unknown> {
-  const body: Record<string, unknown> = { ...record, ...twinsOf(record.addressSplit, 'main'), ...twinsOf(record.addressSplit2, 'home') };
+  const body: Record<string, unknown> = { ...record, ...twinsOf(record.addressSplit, 'main') };
+  if (record.streetSituation === true) {
+    // A picker on the street has no home: a home address confirmed before the box was ticked is not his.
+    delete body.addressSplit2;
+    delete body.addressHome;
+  } else {
+    Object.assign(body, twinsOf(record.addressSplit2, 'home'));
+  }
   if (typeof creatorPhone === 'string' || typeof creatorPhone === 'number') body.phoneContact = String(creatorPhone).replace(/\D/g, '');
   return body;
 }
@@ -58,10 +65,11 @@ export async function createAccount({ readRecord, creatorPhone, photo, dispatch,
   try {
     status = (await createTransporter(transporterCreateBody(readRecord(), creatorPhone)) as { status?: unknown }).status;
   } catch (failure) {
-    console.log('createTransporter failed', failure);
+    // The failure carries the body (somebody else's documents and photo): only its kind is logged.
+    console.log('createTransporter failed', failure instanceof Error ? failure.name : typeof failure);
   }
   if (status !== 200) {
-    console.log('createTransporter answered', status);
+    console.log('createTransporter answered', typeof status === 'number' ? status : 'no status');
     return { ok: false, message: CREATION_FAILED };
   }
   dispatch(signUpReset());

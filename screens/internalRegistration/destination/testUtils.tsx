@@ -1,24 +1,14 @@
-// The buyer's and the cooperative's steps on a real stack, the creation steps stood in
-// for, so that tests walk the flows as the creator does.
-import React from 'react';
-import { Text } from 'react-native';
-
-import { route } from '@/app/registry';
+// The buyer's and the cooperative's steps on a real stack with the feature's other
+// routes, so that tests walk the flows as the creator does, up to the account creation.
 import type { RouteName } from '@/components/navigation';
+import type { SlicesState } from '@/store/rootReducer';
 import type { SignUpRecord } from '@/store/signUp/types';
-import { renderStepOn } from '@/screens/registration/testUtils';
-import { organizationStepRoutes } from '@/screens/internalRegistration/routes';
+import { renderStep } from '@/screens/registration/testUtils';
+import { organizationStepRoutes, userRegistrationRoutes } from '@/screens/internalRegistration/routes';
 
-const standIn = (name: string) =>
-  function StandIn() {
-    return <Text>{`stand-in ${name}`}</Text>;
-  };
+const routes = [...userRegistrationRoutes, ...organizationStepRoutes];
 
-const creationStandIns = [
-  route('RegisterInternalDestinationPhoto', () => standIn('RegisterInternalDestinationPhoto')),
-  route('RegisterInternalCooperativePhoto', () => standIn('RegisterInternalCooperativePhoto')),
-];
-
-export const openStep = (first: RouteName, signUp: SignUpRecord = {}) => renderStepOn([organizationStepRoutes, creationStandIns], first, { signUp });
+export const openStep = (first: RouteName, signUp: SignUpRecord = {}, state: Partial<SlicesState> = {}) =>
+  renderStep(first, { routes, landings: ['GeneratorContainer', 'DestinationContainer', 'TransporterContainer', 'CooperativeContainer'], signUp, state });
 
 export { backArrow, nextArrow } from '@/screens/registration/testUtils';
