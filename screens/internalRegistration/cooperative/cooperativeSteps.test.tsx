@@ -1,14 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { createTransporter } from '@/api/users';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { autocompletePlaces, getPlaceDetails } from '@/platform/places';
 import { wizardColors } from '@/theme';
+import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
 import { choosePlace, mainAddressWrites, placeDetails, suggestion } from '@/screens/registration/testFixtures';
 import { nextArrow, openStep } from '@/screens/internalRegistration/destination/testUtils';
 
 jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/platform/analytics/logEvents', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/places', () => ({ autocompletePlaces: jest.fn(), getPlaceDetails: jest.fn() }));
+jest.mock('@/api/users', () => ({ ...jest.requireActual('@/api/users'), createTransporter: jest.fn() }));
 
 const GREY = wizardColors.inputBoderInit;
 const GREEN = wizardColors.inputBoderTrue;
@@ -145,11 +148,12 @@ describe('the written fields', () => {
   });
 });
 
-test('a whole cooperative registration: every answer in the record beside the seed, one event per step in order', async () => {
+test('a whole cooperative registration: every answer in the record beside the seed, one event per step in order, then the account with the default picture', async () => {
+  jest.mocked(createTransporter).mockResolvedValue({ status: 200, body: { msg: [{ id: 78 }] } } as never);
   const seed = { isExternalTransporter: true, phone: '11987654321', userType: 'destination' as const, subtype: 'cooperativa-associacao' as const };
   // Nobody's personal data reaches the console on the way.
   const logged = (['log', 'info', 'warn', 'error'] as const).map((method) => jest.spyOn(console, method));
-  const view = openStep('RegisterInternalCooperativeName', seed);
+  const view = openStep('RegisterInternalCooperativeName', seed, { userReducer: { phone: '11990000001', userType: 'transporter' } as never });
   type('Nome*', 'Coopervida');
   fireEvent.press(nextArrow());
   await choosePlace();
@@ -161,9 +165,8 @@ test('a whole cooperative registration: every answer in the record beside the se
   type('Sobre*', 'Triagem de recicláveis no bairro.');
   fireEvent.press(nextArrow());
 
-  expect(await screen.findByText('stand-in RegisterInternalCooperativePhoto')).toBeTruthy();
   const address = Object.fromEntries(mainAddressWrites.map(({ field: name, value }) => [name, value]));
-  expect(view.signUpRecord()).toEqual({
+  const answers = {
     ...seed,
     name: 'Coopervida',
     nickname: 'Coopervida',
@@ -173,18 +176,26 @@ test('a whole cooperative registration: every answer in the record beside the se
     otherMaterials: [],
     materials: ['papelao'],
     presentation: 'Triagem de recicláveis no bairro.',
-  });
+  };
+  expect(view.signUpRecord()).toEqual(answers);
   expect(events()).toEqual([
     'internal_register_cooperative_name',
     'internal_register_cooperative_address',
     'internal_register_cooperative_cnpj_cpf',
     'internal_register_cooperative_materials',
     'internal_register_cooperative_about',
+    'internal_register_cooperative_photo',
   ]);
   expect(events().every((name) => name.length <= 40)).toBe(true);
   const printed = logged.flatMap((spy) => spy.mock.calls).map((call) => JSON.stringify(call));
   for (const personal of ['Coopervida', '52998224725', VALID_CPF, seed.phone, 'Rua das Flores']) {
     expect(printed.filter((line) => line.includes(personal))).toEqual([]);
   }
+
+  fireEvent.press(screen.getByRole('button', { name: 'CRIAR CONTA' }));
+  expect(await screen.findByText('Conta cadastrada com sucesso!')).toBeTruthy();
+  const body = jest.mocked(createTransporter).mock.calls[0][0];
+  expect(body).toMatchObject({ ...answers, profileImage: { uri: defaultProfilePicture }, address_city: 'Campinas', phoneContact: '11990000001' });
+  expect(Object.keys(body).filter((key) => /^(cnpj|email|newsletterAccept|addressHome|address2_)/.test(key))).toEqual([]);
   logged.forEach((spy) => spy.mockRestore());
 });

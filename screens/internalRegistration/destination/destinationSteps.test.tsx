@@ -1,15 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { createTransporter } from '@/api/users';
 import type { RouteName } from '@/components/navigation';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { autocompletePlaces, getPlaceDetails } from '@/platform/places';
 import { wizardColors } from '@/theme';
+import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
 import { choosePlace, mainAddressWrites, placeDetails, suggestion } from '@/screens/registration/testFixtures';
 import { nextArrow, openStep } from './testUtils';
 
 jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/platform/analytics/logEvents', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/places', () => ({ autocompletePlaces: jest.fn(), getPlaceDetails: jest.fn() }));
+jest.mock('@/api/users', () => ({ ...jest.requireActual('@/api/users'), createTransporter: jest.fn() }));
 
 const GREY = wizardColors.inputBoderInit;
 const GREEN = wizardColors.inputBoderTrue;
@@ -122,9 +125,11 @@ describe('the written fields', () => {
   });
 });
 
-test('a whole buyer registration: every answer in the record beside the seed, one event per step in order', async () => {
+test('a whole buyer registration: every answer in the record beside the seed, one event per step in order, then the account with the default picture', async () => {
+  jest.mocked(createTransporter).mockResolvedValue({ status: 200, body: { msg: [{ id: 77 }] } } as never);
   const seed = { isExternalTransporter: true, phone: '11987654321', userType: 'destination' as const };
-  const view = openStep('RegisterInternalUserTypeDestination', seed);
+  const creator = { userReducer: { phone: '(11) 99000-0003', userType: 'destination' } as never };
+  const view = openStep('RegisterInternalUserTypeDestination', seed, creator);
   press('Ferro-velho ou depósito');
   fireEvent.press(nextArrow());
   press('Papel');
@@ -141,9 +146,8 @@ test('a whole buyer registration: every answer in the record beside the seed, on
   type('Sobre*', 'Compramos sucata desde 1990.');
   fireEvent.press(nextArrow());
 
-  expect(await screen.findByText('stand-in RegisterInternalDestinationPhoto')).toBeTruthy();
   const address = Object.fromEntries(mainAddressWrites.map(({ field: name, value }) => [name, value]));
-  expect(view.signUpRecord()).toEqual({
+  const answers = {
     ...seed,
     subtype: 'ferrovelho',
     otherMaterials: [],
@@ -155,7 +159,8 @@ test('a whole buyer registration: every answer in the record beside the seed, on
     newsletterAccept: false,
     ...address,
     presentation: 'Compramos sucata desde 1990.',
-  });
+  };
+  expect(view.signUpRecord()).toEqual(answers);
   expect(events()).toEqual([
     'internal_register_destination_user_type',
     'internal_register_destination_materials',
@@ -164,6 +169,28 @@ test('a whole buyer registration: every answer in the record beside the seed, on
     'internal_register_destination_email',
     'internal_register_destination_address',
     'internal_register_destination_about',
+    'internal_register_destination_photo',
   ]);
   expect(events().every((name) => name.length <= 40)).toBe(true);
+
+  // Left with the default picture: the button still asks to add one.
+  expect(screen.getByText('ADICIONAR FOTO')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'CRIAR CONTA' }));
+  expect(await screen.findByText('Conta cadastrada com sucesso!')).toBeTruthy();
+  expect(createTransporter).toHaveBeenCalledTimes(1);
+  const body = jest.mocked(createTransporter).mock.calls[0][0];
+  expect(body).toEqual({
+    ...answers,
+    profileImage: { uri: defaultProfilePicture },
+    address_number_house: '10',
+    address_street: 'Rua das Flores',
+    address_district: 'Centro',
+    address_city: 'Campinas',
+    address_statePlace: 'São Paulo',
+    address_country: 'Brasil',
+    address_complement: '',
+    address_cep: '13010-000',
+    phoneContact: '11990000003',
+  });
+  expect(view.signUpRecord()).toEqual({});
 });
