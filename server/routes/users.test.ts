@@ -83,16 +83,3 @@ test('project submissions, sent without a token, are kept a month and a thousand
   expect(kept).toHaveLength(1000);
   expect(kept[0]).toMatchObject({ projectName: 'P5' });
 });
-
-test.each([
-  ['a picker registered by the cooperative joins its partners', 'cooperative', 'transporter', '11955550001', true],
-  ['a buyer registered by the cooperative is no partner', 'cooperative', 'destination', '11955550002', false],
-  ['a picker registered by another picker is no partner', 'transporter', 'transporter', '11955550003', false],
-] as const)('%s', async (_name, creator, userType, phone, partner) => {
-  const created = await send(creator, 'POST', '/v1/user/createtransporter/', { userType, name: 'Novo Cadastro', phone });
-  expect(created.status).toBe(200);
-  const id = created.body.msg[0].id;
-  const rows: { id: number }[] = (await send('cooperative', 'GET', coop)).body;
-  expect(rows.some((row) => row.id === id)).toBe(partner);
-  if (partner) expect(server.app.db.tables.partners.get(id)).toBe(cooperative.id);
-});

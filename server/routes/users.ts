@@ -100,8 +100,6 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
       if (errors.length > 0) return reply.code(422).send({ errors });
       const requester = signedIn(request);
       const account = createAccount(db, { phone, createdBy: requester.id, profile: creationProfile(editableMembers(record), requester) });
-      // A picker a cooperative registers works with it: he joins its partners at once.
-      if (requester.profile.userType === 'cooperative' && account.profile.userType === 'transporter') partners.set(account.id, requester.id);
       return { msg: [{ id: account.id }] };
     },
   );
