@@ -3,7 +3,7 @@
 // creator's start screen, and a failed creation that keeps every answer.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTransporter } from '@/api/users';
+import { addTranporterOnCooperative, createTransporter } from '@/api/users';
 import type { RouteName } from '@/components/navigation';
 import { PHOTO_REQUIRED_MESSAGE, vehiclesOptions } from '@/components/steps';
 import { launchCamera, launchImageLibrary } from '@/platform/imagePicker';
@@ -12,12 +12,12 @@ import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { choosePlace, mainAddressWrites, placeDetails, suggestion } from '@/screens/registration/testFixtures';
 import { nextArrow, renderStep } from '@/screens/registration/testUtils';
 import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
-import { CREATION_FAILED } from './creation';
+import { CREATION_FAILED, NOT_ATTACHED } from './creation';
 import { userRegistrationRoutes } from './routes';
 
 jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/platform/analytics/logEvents', () => ({ logEventFirebase: jest.fn(() => Promise.resolve()), logScreenView: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/api/users', () => ({ createTransporter: jest.fn() }));
+jest.mock('@/api/users', () => ({ createTransporter: jest.fn(), addTranporterOnCooperative: jest.fn() }));
 jest.mock('@/platform/places', () => ({ autocompletePlaces: jest.fn(), getPlaceDetails: jest.fn() }));
 jest.mock('@/platform/imagePicker', () => ({
   defaultImageOptions: { includeBase64: true, maxWidth: 600, maxHeight: 600 },
@@ -27,6 +27,7 @@ jest.mock('@/platform/imagePicker', () => ({
 }));
 
 const create = createTransporter as jest.Mock;
+const attach = addTranporterOnCooperative as jest.Mock;
 const jpeg = { uri: 'data:image/jpeg;base64,QUJD' };
 const pickerSeed = { isExternalTransporter: true, phone: '', userType: 'transporter', subtype: 'autonomo', streetSituation: false };
 const cooperativeCreator = { userReducer: { id: 4, userType: 'cooperative', phone: '(11) 99000-0004' } } as never;
@@ -54,6 +55,7 @@ beforeEach(() => {
   (launchCamera as jest.Mock).mockResolvedValue({ status: 'picked', base64: 'QUJD', width: 1, height: 1 });
   (launchImageLibrary as jest.Mock).mockResolvedValue({ status: 'picked', base64: 'QUJD', width: 1, height: 1 });
   create.mockResolvedValue({ status: 200, body: { msg: [{ id: 31 }] } });
+  attach.mockResolvedValue({ status: 201, data: {} });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -165,6 +167,9 @@ describe('the picker flow', () => {
       phoneContact: '11990000004',
     });
     expect(Object.keys(body).filter((key) => key.startsWith('address2_') || key === 'addressHome' || key === 'addressSplit2')).toEqual([]);
+    // The cooperative's new picker is its partner.
+    expect(attach.mock.calls).toEqual([[4, 31]]);
+    expect(screen.queryByText(NOT_ATTACHED)).toBeNull();
     // Emptied once the account exists; still on the step until the pause is over.
     expect(view.signUpRecord()).toEqual({});
     expect(view.currentRoute()).toBe('RegisterInternalTransporterPhoto');
@@ -279,5 +284,18 @@ describe('the creation steps', () => {
     press('CRIAR CONTA');
     await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
     expect(events().filter((name) => name === 'internal_register_cooperative_photo')).toHaveLength(1);
+  });
+
+  test('a partnership the server refuses is said in the pop-up; the account stays created', async () => {
+    attach.mockResolvedValue({ error: 400, status: 400 });
+    const view = renderInternal('RegisterInternalTransporterPhoto');
+    press('ADICIONAR FOTO');
+    await screen.findByRole('button', { name: 'ALTERAR FOTO' });
+    press('CRIAR CONTA');
+    await screen.findByText(NOT_ATTACHED);
+    expect(screen.getByText('Sucesso!')).toBeTruthy();
+    expect(view.signUpRecord()).toEqual({});
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['CooperativeContainer']);
   });
 });
