@@ -1,9 +1,9 @@
-import { createTransporter } from '@/api/users';
+import { addTranporterOnCooperative, createTransporter } from '@/api/users';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
-import { CREATION_FAILED, containerOf, createAccount, transporterCreateBody } from './creation';
+import { CREATION_FAILED, NOT_ATTACHED, containerOf, createAccount, transporterCreateBody } from './creation';
 
-jest.mock('@/api/users', () => ({ createTransporter: jest.fn() }));
+jest.mock('@/api/users', () => ({ createTransporter: jest.fn(), addTranporterOnCooperative: jest.fn() }));
 jest.mock('@/platform/analytics/logEvents', () => ({ logEventFirebase: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
@@ -131,5 +131,23 @@ describe('creating the account', () => {
     await expect(run(dispatch)).resolves.toEqual({ ok: false, message: CREATION_FAILED });
     expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(['SIGN_UP_GENERIC_SET']);
     expect(logEventFirebase).not.toHaveBeenCalled();
+  });
+});
+
+describe('a picker registered by a cooperative', () => {
+  const created = { status: 200, body: { msg: [{ id: 31 }] } };
+  const run = (userType: string, cooperativeId?: number) =>
+    createAccount({ readRecord: () => ({ userType }), creatorPhone: '', photo, dispatch: jest.fn(), finishedEvent: 'e', cooperativeId });
+
+  test.each([
+    ['a picker of a cooperative joins its partners', 'transporter', 4, { status: 201 }, [[4, 31]], { ok: true }],
+    ['a refused partnership is said; the account is created all the same', 'transporter', 4, { status: 400, error: 400 }, [[4, 31]], { ok: true, notice: NOT_ATTACHED }],
+    ['a buyer of a cooperative is no partner', 'destination', 4, { status: 201 }, [], { ok: true }],
+    ['a picker registered by somebody else is no partner', 'transporter', undefined, { status: 201 }, [], { ok: true }],
+  ] as const)('%s', async (_name, userType, cooperativeId, attachAnswer, attached, result) => {
+    jest.mocked(createTransporter).mockResolvedValue(created as never);
+    jest.mocked(addTranporterOnCooperative).mockResolvedValue(attachAnswer as never);
+    await expect(run(userType, cooperativeId)).resolves.toEqual(result);
+    expect(jest.mocked(addTranporterOnCooperative).mock.calls).toEqual(attached);
   });
 });

@@ -14,13 +14,14 @@ export const CREATED_TITLE = 'Sucesso!';
 export const CREATED_TEXT = 'Conta cadastrada com sucesso!';
 
 function CreationStep({ config, flows }: StepProps<PhotoStepConfig>) {
-  const { choice, busy, failure, dismissFailure, created, closeCreated, create } = useCreationStep(config, flows);
+  const { choice, busy, failure, dismissFailure, created, notice, closeCreated, create } = useCreationStep(config, flows);
   return (
     <PhotoCreationView title={config.title} taker={config.taker} required={config.required} choice={choice} busy={busy} onCreate={create}>
       <ModalGeneric visible={created} onClose={closeCreated} height="auto">
         <View style={styles.popup}>
           <Text style={styles.popupTitle}>{CREATED_TITLE}</Text>
           <Text style={styles.popupText}>{CREATED_TEXT}</Text>
+          {notice ? <Text style={[styles.popupText, styles.notice]}>{notice}</Text> : null}
         </View>
       </ModalGeneric>
       <CenteredErrorPopup visible={failure !== null} msg={failure ?? ''} toggleVisibility={dismissFailure} />

@@ -6,4 +6,5 @@ export const styles = StyleSheet.create({
   popup: { padding: spacing.xl },
   popupTitle: { fontSize: fontSizes.xxl, fontWeight: 'bold', color: colors.ink, textAlign: 'center' },
   popupText: { textAlign: 'center', color: colors.ink },
+  notice: { marginTop: spacing.sm },
 });

@@ -17,10 +17,12 @@ export function useCreationStep(config: PhotoStepConfig, flows: FlowTable) {
   const store = useStore<RootState>();
   const creatorPhone = useAppSelector((state) => state.userReducer.phone);
   const creatorType = useAppSelector((state) => state.userReducer.userType);
+  const creatorId = useAppSelector((state) => state.userReducer.id);
   const { step, navigation } = useFlowStep(flows, config.route);
   const choice = usePhotoChoice(config.required);
   const { busy, failure, showFailure, dismissFailure, run } = useGuardedRequest({ failureMessage: CREATION_FAILED });
   const [created, setCreated] = useState(false);
+  const [notice, setNotice] = useState('');
 
   const create = () => {
     if (!choice.photoGiven()) return;
@@ -33,10 +35,12 @@ export function useCreationStep(config: PhotoStepConfig, flows: FlowTable) {
           photo: choice.photo,
           dispatch,
           finishedEvent: step.finishedEvent,
+          cooperativeId: creatorType === 'cooperative' && creatorId !== undefined ? creatorId : undefined,
         }),
       );
       // A refused or failed creation keeps every answer: the creator may try again from here.
       if (!outcome.ok) return showFailure(outcome.message);
+      setNotice(outcome.notice ?? '');
       setCreated(true);
       await attempt.wait(pause(BACK_TO_START_MS));
       const start = containerOf(creatorType);
@@ -45,5 +49,5 @@ export function useCreationStep(config: PhotoStepConfig, flows: FlowTable) {
     });
   };
 
-  return { choice, busy, failure, dismissFailure, created, closeCreated: () => setCreated(false), create };
+  return { choice, busy, failure, dismissFailure, created, notice, closeCreated: () => setCreated(false), create };
 }
