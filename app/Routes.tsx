@@ -17,9 +17,9 @@ import { paymentsRoutes } from '@/screens/payments/routes';
 import { accountRoutes } from '@/screens/account/routes';
 import { routesRoutes } from '@/screens/routes/routes';
 import { salesRoutes } from '@/screens/sales/routes';
-import { userRegistrationRoutes } from '@/screens/internalRegistration/routes';
 import { donationPointRoutes } from '@/screens/donationPoint/routes';
 import { recyclingProjectRoutes } from '@/screens/recyclingProject/routes';
+import { organizationStepRoutes, userRegistrationRoutes } from '@/screens/internalRegistration/routes';
 import { drawAheadListeners } from './drawAhead';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
 import type { RootStackParamList } from './routeNames';
@@ -48,6 +48,7 @@ export const registry = buildRegistry([
   userRegistrationRoutes,
   donationPointRoutes,
   recyclingProjectRoutes,
+  organizationStepRoutes,
   tabContainerRoutes(),
 ]);
 

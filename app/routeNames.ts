@@ -24,6 +24,7 @@ import { DESTINATION_ROUTE_NAMES, type DestinationRouteParams } from '@/screens/
 import { TRANSPORTER_ROUTE_NAMES, type TransporterRouteParams } from '@/screens/transporter/routeParams';
 import { SALES_ROUTE_NAMES, type SalesRouteParams } from '@/screens/sales/routeParams';
 import {
+  INTERNAL_STEP_ROUTE_NAMES,
   USER_REGISTRATION_ROUTE_NAMES,
   type InternalRegistrationParams,
 } from '@/screens/internalRegistration/routeParams';
@@ -74,6 +75,7 @@ export const ROUTE_NAMES = [
   ...USER_REGISTRATION_ROUTE_NAMES,
   ...DONATION_POINT_ROUTE_NAMES,
   ...RECYCLING_PROJECT_ROUTE_NAMES,
+  ...INTERNAL_STEP_ROUTE_NAMES,
   ...ACCOUNT_ROUTE_NAMES,
   ...INFORMATION_ROUTE_NAMES,
 ] as const;
@@ -128,9 +130,9 @@ export type RouteListsAgree = [
   Agree<NamesAgree<typeof SIGN_UP_WIZARD_ROUTE_NAMES, SignUpWizardRouteParams>>,
   Agree<NamesAgree<typeof USER_FORM_ROUTE_NAMES, UserFormRouteParams>>,
   Agree<NamesAgree<typeof INTERNAL_REGISTRATION_ROUTE_NAMES, InternalRegistrationRouteParams>>,
-  Agree<NamesAgree<typeof USER_REGISTRATION_ROUTE_NAMES, InternalRegistrationParams>>,
   Agree<NamesAgree<typeof DONATION_POINT_ROUTE_NAMES, DonationPointRouteParams>>,
   Agree<NamesAgree<typeof RECYCLING_PROJECT_ROUTE_NAMES, RecyclingProjectRouteParams>>,
+  Agree<NamesAgree<readonly [...typeof USER_REGISTRATION_ROUTE_NAMES, ...typeof INTERNAL_STEP_ROUTE_NAMES], InternalRegistrationParams>>,
   Agree<NamesAgree<typeof ACCOUNT_ROUTE_NAMES, AccountRouteParams>>,
   Agree<NamesAgree<typeof INFORMATION_ROUTE_NAMES, InformationRouteParams>>,
   Agree<NamesAgree<typeof ROUTE_NAMES, RootStackParamList>>,

@@ -17,30 +17,6 @@ export type { CoinTexts } from '@/screens/payments/routeParams';
 
 // Registering other users
 export const INTERNAL_REGISTRATION_ROUTE_NAMES = [
-  'RegisterInternalCooperativeAbout',
-  'RegisterInternalCooperativeAddress',
-  'RegisterInternalCooperativeCnpjCpf',
-  'RegisterInternalCooperativeMaterials',
-  'RegisterInternalCooperativeName',
-  'RegisterInternalCooperativePhoto',
-  'RegisterInternalDestinationAbout',
-  'RegisterInternalDestinationAddress',
-  'RegisterInternalDestinationCnpj',
-  'RegisterInternalDestinationEmail',
-  'RegisterInternalDestinationMaterials',
-  'RegisterInternalDestinationName',
-  'RegisterInternalDestinationPhoto',
-  'RegisterInternalUserTypeDestination',
-  'RegisterInternalTransporterAbout',
-  'RegisterInternalTransporterAddress',
-  'RegisterInternalTransporterAddressHome',
-  'RegisterInternalTransporterBirthday',
-  'RegisterInternalTransporterCpf',
-  'RegisterInternalTransporterMaterials',
-  'RegisterInternalTransporterMotherName',
-  'RegisterInternalTransporterName',
-  'RegisterInternalTransporterPhoto',
-  'RegisterInternalTransporterVehicle',
   'TransporterNewTransporterWorkDay',
   'GeneratorNewTransporterType',
   'GeneratorNewTransporterMaterial',
@@ -65,30 +41,6 @@ export const INTERNAL_REGISTRATION_ROUTE_NAMES = [
 ] as const;
 
 export type InternalRegistrationRouteParams = {
-  RegisterInternalCooperativeAbout: undefined;
-  RegisterInternalCooperativeAddress: undefined;
-  RegisterInternalCooperativeCnpjCpf: undefined;
-  RegisterInternalCooperativeMaterials: undefined;
-  RegisterInternalCooperativeName: undefined;
-  RegisterInternalCooperativePhoto: undefined;
-  RegisterInternalDestinationAbout: undefined;
-  RegisterInternalDestinationAddress: undefined;
-  RegisterInternalDestinationCnpj: undefined;
-  RegisterInternalDestinationEmail: undefined;
-  RegisterInternalDestinationMaterials: undefined;
-  RegisterInternalDestinationName: undefined;
-  RegisterInternalDestinationPhoto: undefined;
-  RegisterInternalUserTypeDestination: undefined;
-  RegisterInternalTransporterAbout: undefined;
-  RegisterInternalTransporterAddress: undefined;
-  RegisterInternalTransporterAddressHome: undefined;
-  RegisterInternalTransporterBirthday: undefined;
-  RegisterInternalTransporterCpf: undefined;
-  RegisterInternalTransporterMaterials: undefined;
-  RegisterInternalTransporterMotherName: undefined;
-  RegisterInternalTransporterName: undefined;
-  RegisterInternalTransporterPhoto: undefined;
-  RegisterInternalTransporterVehicle: undefined;
   TransporterNewTransporterWorkDay: EditedUserParams;
   GeneratorNewTransporterType: undefined;
   GeneratorNewTransporterMaterial: EditedUserParams;

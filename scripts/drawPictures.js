@@ -15,6 +15,7 @@ const sets = [
   require('./pictures/information'),
   require('./pictures/signUpWizard'),
   require('./pictures/recyclingProject'),
+  require('./pictures/internalBuyerCooperative'),
 ];
 
 const root = path.join(__dirname, '..');

@@ -17,6 +17,9 @@ describe.each([
       ['123456789012', '123.456.789-01'], // twelve digits still fit: the extra one is dropped
       ['abc', ''],
       ['12a3', '123'],
+      // pasted with blanks: longer than the mask, still masked
+      [' 123 456 789 01 ', '123.456.789-01'],
+      ['12.3456.789-01', '123.456.789-01'], // a digit put in the middle of a full CPF
     ],
   ],
   [
@@ -36,6 +39,7 @@ describe.each([
       ['12ABC34501DEF5', '12.ABC.345/01DE-5'], // no letter among the check digits
       ['12.abc.345/01de-350', '12.ABC.345/01DE-35'],
       ['1Ç2', '12'],
+      [' 12 345 678 / 0001 - 95 ', '12.345.678/0001-95'],
     ],
   ],
   [

@@ -7,7 +7,6 @@ interface MaskRow {
   groups: number[];
   // separators[i] is written before group i; the first may be empty.
   separators: string[];
-  maxLength: number;
   /** The characters of the typed text that fill the groups; digits unless given. */
   characters?: (text: string) => string;
 }
@@ -16,11 +15,10 @@ const typedDigits = (text: string): string => text.replace(/\D/g, '');
 
 function applyMask(row: MaskRow, text: string): string {
   if (!text) return text;
-  if (text.length > row.maxLength) {
-    const cut = text.slice(0, row.maxLength);
-    return row.characters ? cut.toUpperCase() : cut;
-  }
-  const digits = (row.characters ?? typedDigits)(text);
+  // What does not fit is dropped from the characters, not from the typed text: a number
+  // pasted with blanks or extra marks is still shown masked.
+  const capacity = row.groups.reduce((sum, size) => sum + size, 0);
+  const digits = (row.characters ?? typedDigits)(text).slice(0, capacity);
   const filled: string[] = [];
   let start = 0;
   for (const size of row.groups) {
@@ -46,21 +44,20 @@ function mask(row: MaskRow) {
 }
 
 /** 000.000.000-00 */
-export const cpfMask = mask({ groups: [3, 3, 3, 2], separators: ['', '.', '.', '-'], maxLength: 14 });
+export const cpfMask = mask({ groups: [3, 3, 3, 2], separators: ['', '.', '.', '-'] });
 
 /** 00.000.000/0000-00, where the first twelve may also be letters (kept upper-case). */
 export const cnpjMask = mask({
   groups: [2, 3, 3, 4, 2],
   separators: ['', '.', '.', '/', '-'],
-  maxLength: 18,
   characters: typedCnpjCharacters,
 });
 
 /** (00) 00000-0000 */
-export const telefoneMask = mask({ groups: [2, 5, 4], separators: ['(', ') ', '-'], maxLength: 15 });
+export const telefoneMask = mask({ groups: [2, 5, 4], separators: ['(', ') ', '-'] });
 
 /** 00/00/0000 */
-export const birthDateMask = mask({ groups: [2, 2, 4], separators: ['', '/', '/'], maxLength: 10 });
+export const birthDateMask = mask({ groups: [2, 2, 4], separators: ['', '/', '/'] });
 
 /** 00000-000 */
-export const cepMask = mask({ groups: [5, 3], separators: ['', '-'], maxLength: 9 });
+export const cepMask = mask({ groups: [5, 3], separators: ['', '-'] });

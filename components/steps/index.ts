@@ -11,9 +11,9 @@ export {
 } from '@/components/registrationFrame';
 
 export { borderColors, borderFor, type BorderColor } from './flow/borders';
-export { creationCalls, type CreationCall } from './flow/creationCalls';
+export { creationCalls, isKitCreation, type CreationCall, type OwnStepCreation } from './flow/creationCalls';
 export { dispatchFields } from './flow/dispatchFields';
-export { flowTable, type FlowStep, type FlowTable, type StepFlow, type StepInFlow } from './flow/flowTable';
+export { CREATOR_CONTAINER, flowTable, type FlowStep, type Landing, type FlowTable, type StepFlow, type StepInFlow } from './flow/flowTable';
 export { StepField } from './flow/StepField';
 export { stepScreen, type StepConfig, type StepProps } from './flow/stepScreen';
 export { stepStyles } from './flow/stepStyles';
@@ -29,10 +29,20 @@ export { CombinedDocumentStep, type CombinedDocumentStepConfig } from './documen
 export { DocumentStep, type DocumentStepConfig } from './document/DocumentStep';
 export { DOCUMENT_MESSAGE, combinedChange, combinedWrites, documentCheck, type DocumentKind } from './document/documentRules';
 
+export { BUYER_CATEGORIES, CHOOSE_ONE_TEXT, CategoryStep, type CategoryOption, type CategoryStepConfig } from './choice/CategoryStep';
+
 export { MaterialsStep, type MaterialsStepConfig } from './materials/MaterialsStep';
-export { catalogueOnlyWrites, chosenKeys, createdMaterials, withOtherMaterialsWrites } from './materials/materialChoice';
+export {
+  BUYER_GRID_LEFT_OUT,
+  catalogueOnlyWrites,
+  chosenKeys,
+  createdMaterials,
+  emptyMaterialsWrites,
+  withOtherMaterialsWrites,
+} from './materials/materialChoice';
 
 export { PHOTO_MESSAGE_MS, PHOTO_REQUIRED_MESSAGE, PhotoStep, type PhotoStepConfig } from './photo/PhotoStep';
+export { PhotoCreationView, usePhotoChoice, type PhotoCreationViewProps } from './photo/PhotoCreationView';
 export {
   FAILED_OUTCOME,
   REGISTRATION_MESSAGES,

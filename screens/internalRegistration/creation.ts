@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createTransporter } from '@/api/users';
+import { addTranporterOnCooperative, createTransporter } from '@/api/users';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { genericSet, signUpReset } from '@/store/signUp/actions';
 import { routeOfType } from '@/utils/userTypeRoutes';
@@ -28,7 +28,14 @@ function twinsOf(split: unknown, kind: AddressKind): Record<string, unknown> {
  * flattened and the creator's phone, as digits, for a contact.
  */
 export function transporterCreateBody(record: Record<string, unknown>, creatorPhone: unknown): Record<string, unknown> {
-  const body: Record<string, unknown> = { ...record, ...twinsOf(record.addressSplit, 'main'), ...twinsOf(record.addressSplit2, 'home') };
+  const body: Record<string, unknown> = { ...record, ...twinsOf(record.addressSplit, 'main') };
+  if (record.streetSituation === true) {
+    // A picker on the street has no home: a home address confirmed before the box was ticked is not his.
+    delete body.addressSplit2;
+    delete body.addressHome;
+  } else {
+    Object.assign(body, twinsOf(record.addressSplit2, 'home'));
+  }
   if (typeof creatorPhone === 'string' || typeof creatorPhone === 'number') body.phoneContact = String(creatorPhone).replace(/\D/g, '');
   return body;
 }
@@ -38,6 +45,8 @@ export const containerOf = (userType: unknown) => routeOfType(userType, 'Contain
 
 export const CREATION_FAILED = 'Não foi possível cadastrar a conta. Seus dados foram mantidos, tente novamente.';
 
+export const NOT_ATTACHED = 'A conta foi cadastrada, mas não foi possível adicionar o catador à sua cooperativa.';
+
 export interface CreateAccountOptions {
   /** The sign-up record read after the photo was written into it. */
   readRecord: () => Record<string, unknown>;
@@ -46,25 +55,44 @@ export interface CreateAccountOptions {
   dispatch: (action: UnknownAction) => unknown;
   /** The flow's "<flow>_finished" event. */
   finishedEvent: string;
+  /** The creating cooperative's id: a picker it registers becomes its partner. */
+  cooperativeId?: number | string;
+}
+
+export type CreationResult = { ok: true; notice?: string } | { ok: false; message: string };
+
+const createdId = (answer: unknown): unknown => (answer as { body?: { msg?: { id?: unknown }[] } } | undefined)?.body?.msg?.[0]?.id;
+
+/** Attaches the new picker to the cooperative that registered him; false when the server refused. */
+async function attach(cooperativeId: number | string, pickerId: unknown): Promise<boolean> {
+  if (typeof pickerId !== 'number' && typeof pickerId !== 'string') return false;
+  const answer = (await addTranporterOnCooperative(cooperativeId, pickerId)) as { status?: unknown };
+  return answer.status === 201;
 }
 
 /**
  * Writes the photo, sends the account and empties the sign-up record only once the
  * account exists: a failed creation keeps every answer so the creator may try again.
+ * A picker registered by a cooperative then joins its partners.
  */
-export async function createAccount({ readRecord, creatorPhone, photo, dispatch, finishedEvent }: CreateAccountOptions): Promise<{ ok: true } | { ok: false; message: string }> {
+export async function createAccount({ readRecord, creatorPhone, photo, dispatch, finishedEvent, cooperativeId }: CreateAccountOptions): Promise<CreationResult> {
   dispatch(genericSet({ field: 'profileImage', value: photo }));
-  let status: unknown;
+  const record = readRecord();
+  let answer: unknown;
   try {
-    status = (await createTransporter(transporterCreateBody(readRecord(), creatorPhone)) as { status?: unknown }).status;
+    answer = await createTransporter(transporterCreateBody(record, creatorPhone));
   } catch (failure) {
-    console.log('createTransporter failed', failure);
+    // The failure carries the body (somebody else's documents and photo): only its kind is logged.
+    console.log('createTransporter failed', failure instanceof Error ? failure.name : typeof failure);
   }
+  const status = (answer as { status?: unknown } | undefined)?.status;
   if (status !== 200) {
-    console.log('createTransporter answered', status);
+    console.log('createTransporter answered', typeof status === 'number' ? status : 'no status');
     return { ok: false, message: CREATION_FAILED };
   }
   dispatch(signUpReset());
   await logEventFirebase(finishedEvent);
-  return { ok: true };
+  if (cooperativeId === undefined || record.userType !== 'transporter') return { ok: true };
+  // The account exists whatever happens now: a refused attach is said, never taken for a failed creation.
+  return (await attach(cooperativeId, createdId(answer))) ? { ok: true } : { ok: true, notice: NOT_ATTACHED };
 }

@@ -8,4 +8,34 @@ export const USER_REGISTRATION_ROUTE_NAMES = [
 
 export type UserRegistrationRouteName = (typeof USER_REGISTRATION_ROUTE_NAMES)[number];
 
-export type InternalRegistrationParams = { [N in UserRegistrationRouteName]: undefined };
+// The steps of the three internal flows (their order lives in flows.ts); none reads params.
+export const INTERNAL_STEP_ROUTE_NAMES = [
+  'RegisterInternalTransporterMaterials',
+  'RegisterInternalTransporterVehicle',
+  'RegisterInternalTransporterName',
+  'RegisterInternalTransporterBirthday',
+  'RegisterInternalTransporterCpf',
+  'RegisterInternalTransporterMotherName',
+  'RegisterInternalTransporterAddress',
+  'RegisterInternalTransporterAddressHome',
+  'RegisterInternalTransporterAbout',
+  'RegisterInternalTransporterPhoto',
+  'RegisterInternalUserTypeDestination',
+  'RegisterInternalDestinationMaterials',
+  'RegisterInternalDestinationName',
+  'RegisterInternalDestinationCnpj',
+  'RegisterInternalDestinationEmail',
+  'RegisterInternalDestinationAddress',
+  'RegisterInternalDestinationAbout',
+  'RegisterInternalDestinationPhoto',
+  'RegisterInternalCooperativeName',
+  'RegisterInternalCooperativeAddress',
+  'RegisterInternalCooperativeCnpjCpf',
+  'RegisterInternalCooperativeMaterials',
+  'RegisterInternalCooperativeAbout',
+  'RegisterInternalCooperativePhoto',
+] as const;
+
+export type InternalStepRouteName = (typeof INTERNAL_STEP_ROUTE_NAMES)[number];
+
+export type InternalRegistrationParams = { [N in UserRegistrationRouteName | InternalStepRouteName]: undefined };

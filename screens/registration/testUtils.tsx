@@ -8,8 +8,9 @@ import { Provider } from 'react-redux';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { buildRegistry, returnToExistingRoute, route } from '@/app/registry';
+import { buildRegistry, returnToExistingRoute, route, type RouteEntry } from '@/app/registry';
 import type { RootStackParamList, RouteName } from '@/app/routeNames';
+import type { SlicesState } from '@/store/rootReducer';
 import type { SignUpRecord } from '@/store/signUp/types';
 import { testStore } from '@/screens/testUtils';
 import { registrationRoutes } from './routes';
@@ -22,22 +23,28 @@ const landing = (name: string) =>
   };
 
 // The tab bars belong to other features; stand-ins show where a flow lands.
-const landingRoutes = [
-  route('GeneratorMain', () => landing('GeneratorMain')),
-  route('TransporterMain', () => landing('TransporterMain')),
-  route('DestinationMain', () => landing('DestinationMain')),
-];
+const SIGN_UP_LANDINGS: readonly RouteName[] = ['GeneratorMain', 'TransporterMain', 'DestinationMain'];
 
 export interface RenderStepOptions {
   signUp?: SignUpRecord;
   /** Leave the tab bars out, as while they are not registered yet. */
   withoutLandings?: boolean;
+  /** The flows' routes: the sign-up flows' when absent. */
+  routes?: readonly RouteEntry[];
+  /** The routes drawn as stand-ins showing where a flow lands. */
+  landings?: readonly RouteName[];
+  /** Further slices, such as the signed-in user. */
+  state?: Partial<SlicesState>;
 }
 
 /** Opens `first` on a stack of every registration route (and stand-in tab bars). */
-export function renderStep(first: RouteName, { signUp = {}, withoutLandings = false }: RenderStepOptions = {}) {
-  const { store, actions } = testStore({ signUpReducer: signUp });
-  const entries = buildRegistry([registrationRoutes, withoutLandings ? [] : landingRoutes]);
+export function renderStep(
+  first: RouteName,
+  { signUp = {}, withoutLandings = false, routes = registrationRoutes, landings = SIGN_UP_LANDINGS, state = {} }: RenderStepOptions = {},
+) {
+  const { store, actions } = testStore({ ...state, signUpReducer: signUp });
+  const landingRoutes = landings.map((name) => route(name, () => landing(name)));
+  const entries = buildRegistry([routes, withoutLandings ? [] : landingRoutes]);
   const ordered = [...entries.filter((entry) => entry.name === first), ...entries.filter((entry) => entry.name !== first)];
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = render(

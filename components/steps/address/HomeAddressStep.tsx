@@ -16,7 +16,10 @@ import { useAddressFields } from './useAddressFields';
 
 export const HOMELESS_TEXT = 'Estou em situação de rua';
 
-export type HomeAddressStepConfig = StepConfig;
+export interface HomeAddressStepConfig extends StepConfig {
+  /** The street-situation box's text; the user's own sign-up's when absent. */
+  homelessText?: string;
+}
 
 export function HomeAddressStep({ config, flows }: StepProps<HomeAddressStepConfig>) {
   const { width, height } = useWindowDimensions();
@@ -59,7 +62,7 @@ export function HomeAddressStep({ config, flows }: StepProps<HomeAddressStepConf
           <AddressSearch onPlace={onPlace} />
         )}
         <View style={[styles.checkbox, { width: width * 0.9 }]}>
-          <Checkbox isChecked={homeless} text={HOMELESS_TEXT} onToggle={() => setHomeless((ticked) => !ticked)} />
+          <Checkbox isChecked={homeless} text={config.homelessText ?? HOMELESS_TEXT} onToggle={() => setHomeless((ticked) => !ticked)} />
         </View>
         <AddressFields fields={fields} />
       </View>

@@ -12,6 +12,8 @@ import { DOCUMENT_MESSAGE, combinedChange, combinedWrites, documentCheck, type D
 
 export interface CombinedDocumentStepConfig extends StepConfig {
   title: string;
+  /** Confirming one document removes the other from the record. */
+  blankOther?: boolean;
 }
 
 /** One field that takes a CNPJ or a CPF (the project's and the cooperative's). */
@@ -42,7 +44,7 @@ export function CombinedDocumentStep({ config, flows }: StepProps<CombinedDocume
       setBorder(borderColors.invalid);
       return;
     }
-    dispatchFields(dispatch, combinedWrites(kind, text));
+    dispatchFields(dispatch, combinedWrites(kind, text, { blankOther: config.blankOther }));
     goNext();
   };
 

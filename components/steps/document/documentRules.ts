@@ -34,15 +34,16 @@ export function combinedChange(typed: string, previous: { text: string; kind: Do
   return { accepted: true, text, kind, valid: documentCheck[kind](text) };
 }
 
-/** What the combined step writes: which kind the account gave, then the document. */
-export function combinedWrites(kind: DocumentKind, text: string): FieldSetData[] {
-  return kind === 'CNPJ'
-    ? [
-        { field: 'isLegalEntity', value: true },
-        { field: 'cnpj', value: text },
-      ]
-    : [
-        { field: 'isLegalEntity', value: false },
-        { field: 'cpf', value: text },
-      ];
+/**
+ * What the combined step writes: which kind the account gave, then the document. With
+ * `blankOther` the other document, confirmed earlier in the same record, is removed, so
+ * the account is never sent with both.
+ */
+export function combinedWrites(kind: DocumentKind, text: string, { blankOther = false } = {}): FieldSetData[] {
+  const [field, other] = kind === 'CNPJ' ? (['cnpj', 'cpf'] as const) : (['cpf', 'cnpj'] as const);
+  const writes: FieldSetData[] = [
+    { field: 'isLegalEntity', value: kind === 'CNPJ' },
+    { field, value: text },
+  ];
+  return blankOther ? [...writes, { field: other, value: undefined }] : writes;
 }

@@ -8,4 +8,12 @@ export const creationCalls = {
   finishRegistration: async (): Promise<RegistrationOutcome> => registrationOutcome(await finishRegistration()),
 } as const;
 
-export type CreationCall = keyof typeof creationCalls;
+/**
+ * "createTransporter": an account made by a signed-in user for somebody else, created by
+ * that flow's own step (it sends the record with the creator's phone).
+ */
+export type OwnStepCreation = 'createTransporter';
+
+export type CreationCall = keyof typeof creationCalls | OwnStepCreation;
+
+export const isKitCreation = (call: CreationCall): call is keyof typeof creationCalls => call in creationCalls;

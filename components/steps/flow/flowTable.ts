@@ -5,6 +5,15 @@
 // else) writes its own tables and hands them to the steps.
 import type { CreationCall } from './creationCalls';
 
+/**
+ * The landing of an account made for somebody else: the start screen of the signed-in
+ * creator's own type, known only when the account is created.
+ */
+export const CREATOR_CONTAINER = 'creatorContainer';
+
+/** A flow's landing: a route, or the creator's own start screen. */
+export type Landing<R extends string> = R | typeof CREATOR_CONTAINER;
+
 export interface FlowStep<R extends string = string> {
   route: R;
   /** Reported once per showing of the step, after the flow's prefix and "_". */
@@ -20,7 +29,7 @@ export interface StepFlow<R extends string = string> {
   create: CreationCall;
   steps: readonly FlowStep<R>[];
   /** Where the flow goes once the account exists. */
-  landing: R;
+  landing: Landing<R>;
 }
 
 /** A step as the step views read it. */
@@ -29,8 +38,8 @@ export interface StepInFlow<R extends string = string> {
   /** The name reported when the step shows. */
   event: string;
   /** The following step, or the landing after the last. */
-  next: R;
-  landing: R;
+  next: Landing<R>;
+  landing: Landing<R>;
   create: CreationCall;
   /** Reported after the account was created. */
   finishedEvent: string;

@@ -15,6 +15,8 @@ export interface MaterialsStepConfig extends StepConfig {
   showOtherMaterial: boolean;
   /** The writes of an accepted press; null refuses it. */
   writes: (list: readonly MaterialPickItem[]) => FieldSetData[] | null;
+  /** What a refused press still writes; nothing when absent. */
+  refusedWrites?: () => FieldSetData[];
 }
 
 export function MaterialsStep({ config, flows }: StepProps<MaterialsStepConfig>) {
@@ -27,7 +29,10 @@ export function MaterialsStep({ config, flows }: StepProps<MaterialsStepConfig>)
   const onNext = () => {
     // The tiles mark their choice on the records of this list.
     const writes = config.writes(list);
-    if (!writes) return;
+    if (!writes) {
+      if (config.refusedWrites) dispatchFields(dispatch, config.refusedWrites());
+      return;
+    }
     dispatchFields(dispatch, writes);
     goNext();
   };

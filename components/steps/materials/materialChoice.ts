@@ -2,6 +2,9 @@
 import type { MaterialPickItem } from '@/components/materialPickers';
 import type { FieldSetData } from '@/store/common/fieldSet';
 
+/** The catalogue keys the buyer's and the cooperative's grids leave out. */
+export const BUYER_GRID_LEFT_OUT: string[] = ['entulho', 'movel', 'pet', 'tecido', 'organico'];
+
 /** Keys of the chosen catalogue materials, in grid order. */
 export function chosenKeys(list: readonly MaterialPickItem[]): string[] {
   return list.filter((item) => item.selected === true && !item.isOther).map((item) => item.key);
@@ -31,4 +34,9 @@ export function withOtherMaterialsWrites(list: readonly MaterialPickItem[]): Fie
 export function catalogueOnlyWrites(list: readonly MaterialPickItem[]): FieldSetData[] | null {
   const materials = chosenKeys(list);
   return materials.length === 0 ? null : [{ field: 'materials', value: materials }];
+}
+
+/** A refused press that still records the empty choice, so a list confirmed earlier is not kept. */
+export function emptyMaterialsWrites(): FieldSetData[] {
+  return [{ field: 'materials', value: [] }];
 }

@@ -1,21 +1,18 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import React from 'react';
 
 import { useGuardedRequest } from '@/components/hooks';
-import { Loading } from '@/components/overlays';
-import { PhotoEdit, PhotoTakerCam, type PhotoRecord } from '@/components/photoTakers';
 import { CenteredErrorPopup } from '@/components/popups';
-import { RegisterContainer } from '@/components/registrationFrame';
-import { creationCalls } from '@/components/steps/flow/creationCalls';
+import { creationCalls, isKitCreation } from '@/components/steps/flow/creationCalls';
 import type { StepConfig, StepProps } from '@/components/steps/flow/stepScreen';
 import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import { useAppDispatch } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
 import { setUserData } from '@/store/user/actions';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
-import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
+import { PhotoCreationView, usePhotoChoice } from './PhotoCreationView';
 import { FAILED_OUTCOME } from './registrationOutcome';
-import { styles } from './styles';
+
+export { PHOTO_MESSAGE_MS, PHOTO_REQUIRED_MESSAGE } from './PhotoCreationView';
 
 export interface PhotoStepConfig extends StepConfig {
   /** "camera": the camera only; "chooser": camera or photo library. */
@@ -23,23 +20,13 @@ export interface PhotoStepConfig extends StepConfig {
   required: boolean;
 }
 
-export const PHOTO_REQUIRED_MESSAGE = 'Você precisa adicionar uma foto';
-export const PHOTO_MESSAGE_MS = 3000;
-
 export function PhotoStep({ config, flows }: StepProps<PhotoStepConfig>) {
   const { route } = config;
-  const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const { step, navigation, goTo } = useFlowStep(flows, route);
-  const [photo, setPhoto] = useState<PhotoRecord>({ uri: defaultProfilePicture });
+  const choice = usePhotoChoice(config.required);
   // A request that throws is shown as a failure like any refusal.
   const { busy, failure, showFailure, dismissFailure, run } = useGuardedRequest({ failureMessage: FAILED_OUTCOME.message });
-  const [photoMessage, setPhotoMessage] = useState('');
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-
-  const hasPhoto = photo.uri !== defaultProfilePicture;
 
   const land = () => {
     const { landing } = step;
@@ -52,14 +39,11 @@ export function PhotoStep({ config, flows }: StepProps<PhotoStepConfig>) {
   };
 
   const createAccount = () => {
-    if (config.required && !hasPhoto) {
-      setPhotoMessage(PHOTO_REQUIRED_MESSAGE);
-      timers.current.push(setTimeout(() => setPhotoMessage(''), PHOTO_MESSAGE_MS));
-      return undefined;
-    }
+    if (!choice.photoGiven()) return undefined;
     return run(async () => {
       dismissFailure();
-      dispatch(genericSet({ field: 'profileImage', value: photo }));
+      dispatch(genericSet({ field: 'profileImage', value: choice.photo }));
+      if (!isKitCreation(step.create)) throw new Error(`${step.create} is created by its flow's own step`);
       // Read even when the step is gone: an account created is stored and landed on.
       const outcome = await creationCalls[step.create]();
       if (!outcome.created) {
@@ -72,29 +56,16 @@ export function PhotoStep({ config, flows }: StepProps<PhotoStepConfig>) {
     });
   };
 
-  const buttonText = hasPhoto ? 'ALTERAR FOTO' : 'ADICIONAR FOTO';
   return (
-    <View style={styles.screen}>
-      <RegisterContainer title={config.title} marginTop={height * 0.05} showArrowNavigator={false}>
-        {config.taker === 'camera' ? (
-          <PhotoTakerCam photo={photo} setPhoto={setPhoto} text={buttonText} />
-        ) : (
-          <PhotoEdit photo={photo} setPhoto={setPhoto} text={buttonText} />
-        )}
-        {config.required ? <Text style={styles.photoMessage}>{photoMessage}</Text> : null}
-      </RegisterContainer>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="CRIAR CONTA"
-        accessibilityState={{ disabled: busy }}
-        disabled={busy}
-        onPress={() => void createAccount()}
-        style={[styles.bar, { height: height * 0.07 }]}
-      >
-        <Text style={styles.barText}>CRIAR CONTA</Text>
-      </Pressable>
-      <Loading visible={busy} />
+    <PhotoCreationView
+      title={config.title}
+      taker={config.taker}
+      required={config.required}
+      choice={choice}
+      busy={busy}
+      onCreate={() => void createAccount()}
+    >
       <CenteredErrorPopup visible={failure !== null} msg={failure ?? ''} toggleVisibility={dismissFailure} />
-    </View>
+    </PhotoCreationView>
   );
 }

@@ -9,14 +9,19 @@ import { genericSet } from '@/store/signUp/actions';
 import { ListVehicles } from './ListVehicles';
 import { vehiclesOptions, type VehicleOption } from './vehicles';
 
-export type VehicleStepConfig = StepConfig;
+export interface VehicleStepConfig extends StepConfig {
+  /** True: each showing starts with nothing chosen, on copies of the table, whatever was chosen before. */
+  freshChoice?: boolean;
+}
+
+const unchosenCopies = () => vehiclesOptions.map((vehicle) => ({ ...vehicle, selected: false }));
 
 /** The picker's vehicle: one choice from the shared vehicle table. */
 export function VehicleStep({ config, flows }: StepProps<VehicleStepConfig>) {
   const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const { goNext } = useFlowStep(flows, config.route);
-  const [list, setList] = useState<VehicleOption[]>(vehiclesOptions);
+  const [list, setList] = useState<VehicleOption[]>(config.freshChoice ? unchosenCopies : vehiclesOptions);
 
   const onNext = () => {
     const chosen = list.filter((vehicle) => vehicle.selected);

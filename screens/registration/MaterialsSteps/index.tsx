@@ -2,6 +2,7 @@
 import React from 'react';
 
 import {
+  BUYER_GRID_LEFT_OUT,
   MaterialsStep,
   catalogueOnlyWrites,
   stepScreen,
@@ -11,7 +12,6 @@ import {
 import { Accent } from '@/components/texts';
 import { registrationSteps } from '@/screens/registration/flows';
 
-const BUYER_LEFT_OUT = ['entulho', 'movel', 'pet', 'tecido', 'organico'];
 export const materialsStepConfigs = {
   DestinationMaterials: {
     route: 'DestinationMaterials',
@@ -22,7 +22,7 @@ export const materialsStepConfigs = {
         {' \nque você compra:'}
       </>
     ),
-    keysToRemove: BUYER_LEFT_OUT,
+    keysToRemove: BUYER_GRID_LEFT_OUT,
     showOtherMaterial: true,
     writes: withOtherMaterialsWrites,
   },
@@ -81,7 +81,7 @@ export const materialsStepConfigs = {
         {'\nvocês trabalham?'}
       </>
     ),
-    keysToRemove: BUYER_LEFT_OUT,
+    keysToRemove: BUYER_GRID_LEFT_OUT,
     showOtherMaterial: true,
     writes: withOtherMaterialsWrites,
   },

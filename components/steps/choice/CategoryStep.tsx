@@ -1,0 +1,77 @@
+import React, { useState } from 'react';
+import { Image, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+
+import { ButtonCardText } from '@/components/buttons';
+import { MaterialCommunityIcons } from '@/components/icons';
+import { ModalGeneric } from '@/components/overlays';
+import { RegisterContainer } from '@/components/registrationFrame';
+import type { StepConfig, StepProps } from '@/components/steps/flow/stepScreen';
+import { useFlowStep } from '@/components/steps/flow/useFlowStep';
+import { useAppDispatch } from '@/store/hooks';
+import { genericSet } from '@/store/signUp/actions';
+import { styles } from './styles';
+
+export interface CategoryOption {
+  label: string;
+  value: string;
+}
+
+export interface CategoryStepConfig extends StepConfig {
+  illustration: ImageSourcePropType;
+  options: readonly CategoryOption[];
+}
+
+/** The buyer's categories, in the order the cards show them. */
+export const BUYER_CATEGORIES = [
+  { label: 'Ferro-velho ou depósito', value: 'ferrovelho' },
+  { label: 'Indústria', value: 'industria' },
+  { label: 'Outros', value: 'outros' },
+] as const satisfies readonly CategoryOption[];
+
+export const CHOOSE_ONE_TEXT = 'Selecione\numa opção 😉';
+
+/** One card of a few to choose, written as `subtype`; next without a choice opens a reminder. */
+export function CategoryStep({ config, flows }: StepProps<CategoryStepConfig>) {
+  const { width } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const { goNext } = useFlowStep(flows, config.route);
+  const [chosen, setChosen] = useState<CategoryOption | null>(null);
+  const [reminder, setReminder] = useState(false);
+
+  const onNext = () => {
+    if (!chosen) {
+      setReminder(true);
+      return;
+    }
+    dispatch(genericSet({ field: 'subtype', value: chosen.value }));
+    goNext();
+  };
+
+  return (
+    <RegisterContainer title={config.title} onNextPress={onNext}>
+      <Image source={config.illustration} resizeMode="contain" style={{ width: width * 0.6, maxHeight: width / 2, height: width / 2 }} />
+      {config.options.map((option) => {
+        const selected = chosen?.value === option.value;
+        return (
+          <View key={option.value} style={styles.row}>
+            <ButtonCardText onPressButton={() => setChosen(option)}>
+              <View style={styles.option} accessibilityState={{ selected }}>
+                <MaterialCommunityIcons
+                  name={selected ? 'check-circle' : 'checkbox-blank-circle-outline'}
+                  size={24}
+                  color={selected ? styles.checkOn.color : styles.checkOff.color}
+                />
+                <Text style={styles.label}>{option.label}</Text>
+              </View>
+            </ButtonCardText>
+          </View>
+        );
+      })}
+      <ModalGeneric visible={reminder} height={100} onClose={() => setReminder(false)}>
+        <View style={styles.reminder}>
+          <Text style={styles.reminderText}>{CHOOSE_ONE_TEXT}</Text>
+        </View>
+      </ModalGeneric>
+    </RegisterContainer>
+  );
+}
