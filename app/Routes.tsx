@@ -18,6 +18,7 @@ import { accountRoutes } from '@/screens/account/routes';
 import { routesRoutes } from '@/screens/routes/routes';
 import { salesRoutes } from '@/screens/sales/routes';
 import { userRegistrationRoutes } from '@/screens/internalRegistration/routes';
+import { partnerWizardRoutes } from '@/screens/partnerWizard/routes';
 import { drawAheadListeners } from './drawAhead';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
 import type { RootStackParamList } from './routeNames';
@@ -44,6 +45,7 @@ export const registry = buildRegistry([
   signUpWizardRoutes,
   salesRoutes,
   userRegistrationRoutes,
+  partnerWizardRoutes,
   tabContainerRoutes(),
 ]);
 

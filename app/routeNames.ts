@@ -27,6 +27,7 @@ import {
   USER_REGISTRATION_ROUTE_NAMES,
   type InternalRegistrationParams,
 } from '@/screens/internalRegistration/routeParams';
+import { PARTNER_WIZARD_ROUTE_NAMES, type PartnerWizardRouteParams } from '@/screens/partnerWizard/routeParams';
 import {
   INTERNAL_REGISTRATION_ROUTE_NAMES,
   type InternalRegistrationRouteParams,
@@ -69,6 +70,7 @@ export const ROUTE_NAMES = [
   ...SIGN_UP_WIZARD_ROUTE_NAMES,
   ...USER_FORM_ROUTE_NAMES,
   ...INTERNAL_REGISTRATION_ROUTE_NAMES,
+  ...PARTNER_WIZARD_ROUTE_NAMES,
   ...USER_REGISTRATION_ROUTE_NAMES,
   ...ACCOUNT_ROUTE_NAMES,
   ...INFORMATION_ROUTE_NAMES,
@@ -90,6 +92,7 @@ export type RootStackParamList = SplashRouteParams &
   SignUpWizardRouteParams &
   UserFormRouteParams &
   InternalRegistrationRouteParams &
+  PartnerWizardRouteParams &
   InternalRegistrationParams &
   AccountRouteParams &
   InformationRouteParams;
@@ -122,6 +125,7 @@ export type RouteListsAgree = [
   Agree<NamesAgree<typeof SIGN_UP_WIZARD_ROUTE_NAMES, SignUpWizardRouteParams>>,
   Agree<NamesAgree<typeof USER_FORM_ROUTE_NAMES, UserFormRouteParams>>,
   Agree<NamesAgree<typeof INTERNAL_REGISTRATION_ROUTE_NAMES, InternalRegistrationRouteParams>>,
+  Agree<NamesAgree<typeof PARTNER_WIZARD_ROUTE_NAMES, PartnerWizardRouteParams>>,
   Agree<NamesAgree<typeof USER_REGISTRATION_ROUTE_NAMES, InternalRegistrationParams>>,
   Agree<NamesAgree<typeof ACCOUNT_ROUTE_NAMES, AccountRouteParams>>,
   Agree<NamesAgree<typeof INFORMATION_ROUTE_NAMES, InformationRouteParams>>,

@@ -41,33 +41,12 @@ export const INTERNAL_REGISTRATION_ROUTE_NAMES = [
   'RegisterInternalTransporterName',
   'RegisterInternalTransporterPhoto',
   'RegisterInternalTransporterVehicle',
-  'TransporterNewTransporterWorkDay',
   'RegisterPublicOrPrivateProject',
-  'GeneratorNewTransporterType',
-  'GeneratorNewTransporterMaterial',
-  'GeneratorNewTransporterWorkDay',
-  'GeneratorNewTransporterWorkTime',
-  'GeneratorNewTransporterMean',
   'GeneratorNewDonationPoint',
-  'TransporterNewTransporterType',
-  'TransporterNewTransporterMaterial',
-  'TransporterNewTransporterWorkTime',
   'TransporterNewDonationPoint',
-  'TransporterNewTransporterMean',
-  'CooperativeNewTransporterType',
-  'CooperativeNewTransporterMaterial',
-  'CooperativeNewTransporterWorkDay',
-  'CooperativeNewTransporterWorkTime',
   'CooperativeNewDonationPoint',
-  'CooperativeNewTransporterMean',
-  'CooperativeSignUpTransporterMaterial',
   'DonationData',
-  'DestinationNewTransporterWorkDay',
-  'DestinationNewTransporterType',
-  'DestinationNewTransporterMaterial',
-  'DestinationNewTransporterWorkTime',
   'DestinationNewDonationPoint',
-  'DestinationNewTransporterMean',
 ] as const;
 
 export type InternalRegistrationRouteParams = {
@@ -95,31 +74,10 @@ export type InternalRegistrationRouteParams = {
   RegisterInternalTransporterName: undefined;
   RegisterInternalTransporterPhoto: undefined;
   RegisterInternalTransporterVehicle: undefined;
-  TransporterNewTransporterWorkDay: EditedUserParams;
   RegisterPublicOrPrivateProject: undefined;
-  GeneratorNewTransporterType: undefined;
-  GeneratorNewTransporterMaterial: EditedUserParams;
-  GeneratorNewTransporterWorkDay: EditedUserParams;
-  GeneratorNewTransporterWorkTime: EditedUserParams;
-  GeneratorNewTransporterMean: undefined;
   GeneratorNewDonationPoint: undefined;
-  TransporterNewTransporterType: undefined;
-  TransporterNewTransporterMaterial: EditedUserParams;
-  TransporterNewTransporterWorkTime: EditedUserParams;
   TransporterNewDonationPoint: undefined;
-  TransporterNewTransporterMean: undefined;
-  CooperativeNewTransporterType: undefined;
-  CooperativeNewTransporterMaterial: EditedUserParams;
-  CooperativeNewTransporterWorkDay: EditedUserParams;
-  CooperativeNewTransporterWorkTime: EditedUserParams;
   CooperativeNewDonationPoint: undefined;
-  CooperativeNewTransporterMean: undefined;
-  CooperativeSignUpTransporterMaterial: EditedUserParams;
   DonationData: undefined;
-  DestinationNewTransporterWorkDay: EditedUserParams;
-  DestinationNewTransporterType: undefined;
-  DestinationNewTransporterMaterial: EditedUserParams;
-  DestinationNewTransporterWorkTime: EditedUserParams;
   DestinationNewDonationPoint: undefined;
-  DestinationNewTransporterMean: undefined;
 };
