@@ -18,6 +18,28 @@ export function markSaved(partnerId: unknown): void {
   savedAt.set(String(partnerId), sequence);
 }
 
+const pending = new Map<string, Promise<boolean>>();
+
+/**
+ * Follows an update of this partner: a taken one is marked saved, even once its step is gone,
+ * and a step left while it runs waits for its answer before putting anything back.
+ */
+export function trackUpdate(partnerId: unknown, update: Promise<boolean>): Promise<boolean> {
+  const key = String(partnerId);
+  const tracked = update.then(
+    (saved) => {
+      if (saved) markSaved(partnerId);
+      return saved;
+    },
+    () => false,
+  );
+  pending.set(key, tracked);
+  void tracked.then(() => {
+    if (pending.get(key) === tracked) pending.delete(key);
+  });
+  return tracked;
+}
+
 /** Whether an edit of this partner was taken after the step opened. */
 export function savedSince(partnerId: unknown, opened: number): boolean {
   return (savedAt.get(String(partnerId)) ?? 0) > opened;
@@ -31,7 +53,13 @@ export function useUnsavedRestore<T>(edit: boolean, partnerId: unknown, found: T
   const [kept] = useState(() => ({ opened: openEdit(), found, partnerId }));
   useEffect(
     () => () => {
-      if (edit && !savedSince(kept.partnerId, kept.opened)) restore(kept.found);
+      if (!edit) return;
+      const restoreUnlessSaved = () => {
+        if (!savedSince(kept.partnerId, kept.opened)) restore(kept.found);
+      };
+      const inFlight = pending.get(String(kept.partnerId));
+      if (inFlight) void inFlight.then(restoreUnlessSaved);
+      else restoreUnlessSaved();
     },
     // Kept from the opening: the path does not change while the step shows, and `restore` only dispatches.
     // eslint-disable-next-line react-hooks/exhaustive-deps

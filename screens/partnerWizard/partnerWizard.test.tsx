@@ -327,4 +327,19 @@ describe('the edit path', () => {
     expect(saved.store.getState().externalProfileReducer).toEqual(after);
     expect(after).not.toMatchObject(held);
   });
+
+  test.each([
+    ['a refusal puts back', { status: 500 }, { workTime: ['tarde'] }],
+    ['a 200 keeps', { status: 200 }, { workTime: ['tarde', 'noite'] }],
+  ])('%s the edit of a step left while its update ran', async (_case, answer, held) => {
+    let reply: (value: unknown) => void = () => undefined;
+    update.mockReturnValue(new Promise((resolve) => (reply = resolve)));
+    const { store, unmount } = renderScreen(NewTransporterWorkTimeView, { state: editing(), params: EDIT });
+    tap('Noite');
+    next();
+    unmount();
+    expect(store.getState().externalProfileReducer.workTime).toEqual(['tarde', 'noite']);
+    await act(async () => reply(answer));
+    expect(store.getState().externalProfileReducer).toMatchObject(held);
+  });
 });

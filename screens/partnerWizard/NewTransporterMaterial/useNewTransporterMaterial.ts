@@ -8,7 +8,7 @@ import { externalProfileSetMaterials } from '@/store/externalProfile/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
 import type { MaterialKey, OtherMaterial } from '@/types';
-import { markSaved, useUnsavedRestore } from '../editSession';
+import { trackUpdate, useUnsavedRestore } from '../editSession';
 import { sendPartnerUpdate } from '../partnerUpdate';
 import { openPlain, type PartnerNavigation } from '../stepProps';
 import { hasMaterials, isShownOwnName, listOf, stepRoute } from '../wizardPath';
@@ -75,12 +75,11 @@ export function useNewTransporterMaterial(navigation: PartnerNavigation, userTyp
       return;
     }
     void guard.run(async (attempt) => {
-      const saved = await attempt.request(sendPartnerUpdate(partner, 'materials'));
+      const saved = await attempt.request(trackUpdate(partner.id, sendPartnerUpdate(partner, 'materials')));
       if (!saved) {
         guard.showFailure(UPDATE_FAILED_TEXT);
         return;
       }
-      markSaved(partner.id);
       navigation.goBack();
     });
   };

@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setWorkTime } from '@/store/signUp/actions';
 import type { WorkShift } from '@/types';
 import { fontSizes } from '@/theme';
-import { markSaved, useUnsavedRestore } from '../editSession';
+import { trackUpdate, useUnsavedRestore } from '../editSession';
 import { sendPartnerUpdate } from '../partnerUpdate';
 import { openPlain, useStepPath, type PartnerStepProps } from '../stepProps';
 import { STEP_TEXTS, stepRoute } from '../wizardPath';
@@ -43,12 +43,11 @@ export default function NewTransporterWorkTimeView({ navigation, route }: Partne
       return;
     }
     void guard.run(async (attempt) => {
-      const saved = await attempt.request(sendPartnerUpdate(partner, 'workTimeAndDay'));
+      const saved = await attempt.request(trackUpdate(partner.id, sendPartnerUpdate(partner, 'workTimeAndDay')));
       if (!saved) {
         guard.showFailure(UPDATE_FAILED_TEXT);
         return;
       }
-      markSaved(partner.id);
       navigation.navigate('CooperativeHomeTab');
     });
   };
