@@ -3,9 +3,12 @@ import type { Page } from 'playwright-core';
 import { check, checkEqual, visibleText, waitFor } from './harness/expect';
 import { test } from './harness/runner';
 import { openSignedIn } from './harness/savedState';
+import { screenshots } from './harness/screenshots';
 import { signInByApi } from './harness/signInSteps';
 
 type Record_ = Record<string, unknown>;
+
+const shot = screenshots('partner-wizard-');
 
 const COOPERATIVE = { id: 4, phone: '11990000004' };
 const NEW_PICKER = { phone: '11934567890', cpf: '318.462.957-00', name: 'Raimundo Catador', nickname: 'Raimundo' };
@@ -54,6 +57,7 @@ async function walkWizard(page: Page) {
 
   await step(page, 'Qual tipo de catador(a)?', '1/6');
   await button(page, /Autônomo/).click();
+  await shot(page, 'kind');
   await forward(page);
 
   await step(page, 'Quais materiais são aceitos?', '2/6');
@@ -64,20 +68,24 @@ async function walkWizard(page: Page) {
   await page.getByLabel('Forma de medida').filter({ visible: true }).first().selectOption('un.');
   await button(page, 'CRIAR').click();
   await button(page, 'Isopor').waitFor({ state: 'visible', timeout: 2000 });
+  await shot(page, 'materials');
   await forward(page);
 
   await step(page, 'Em quais períodos é possível entregar material?', '3/6');
   await button(page, 'Segunda').click();
   await button(page, 'Sexta').click();
+  await shot(page, 'days');
   await forward(page);
 
   await step(page, 'Em que horário?', '4/6');
   await button(page, 'Noite').click();
   await button(page, 'Manhã').click();
+  await shot(page, 'periods');
   await forward(page);
 
   await step(page, 'Qual o tipo de transporte?', '6/7');
   await button(page, 'Carroça').click();
+  await shot(page, 'vehicle');
   await forward(page);
 }
 
