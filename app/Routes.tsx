@@ -20,6 +20,7 @@ import { salesRoutes } from '@/screens/sales/routes';
 import { donationPointRoutes } from '@/screens/donationPoint/routes';
 import { recyclingProjectRoutes } from '@/screens/recyclingProject/routes';
 import { organizationStepRoutes, userRegistrationRoutes } from '@/screens/internalRegistration/routes';
+import { partnerWizardRoutes } from '@/screens/partnerWizard/routes';
 import { drawAheadListeners } from './drawAhead';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
 import type { RootStackParamList } from './routeNames';
@@ -49,6 +50,7 @@ export const registry = buildRegistry([
   donationPointRoutes,
   recyclingProjectRoutes,
   organizationStepRoutes,
+  partnerWizardRoutes,
   tabContainerRoutes(),
 ]);
 

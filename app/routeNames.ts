@@ -1,6 +1,6 @@
 // Every route of the one stack, combined from the features' own lists in registry order. Each
 // feature owns screens/<feature>/routeParams.ts (its names, in order, and the parameters each
-// screen reads); the routes of features not built yet wait in ./unbuiltRouteParams.ts.
+// screen reads).
 
 import { SPLASH_ROUTE_NAMES, type SplashRouteParams } from '@/screens/splash/routeParams';
 import { ADDRESS_ROUTE_NAMES, type AddressRouteParams } from '@/screens/address/routeParams';
@@ -28,10 +28,7 @@ import {
   USER_REGISTRATION_ROUTE_NAMES,
   type InternalRegistrationParams,
 } from '@/screens/internalRegistration/routeParams';
-import {
-  INTERNAL_REGISTRATION_ROUTE_NAMES,
-  type InternalRegistrationRouteParams,
-} from './unbuiltRouteParams';
+import { PARTNER_WIZARD_ROUTE_NAMES, type PartnerWizardRouteParams } from '@/screens/partnerWizard/routeParams';
 import { DONATION_POINT_ROUTE_NAMES, type DonationPointRouteParams } from '@/screens/donationPoint/routeParams';
 import { RECYCLING_PROJECT_ROUTE_NAMES, type RecyclingProjectRouteParams } from '@/screens/recyclingProject/routeParams';
 import type { TabContainerParams } from './tabParams';
@@ -40,12 +37,6 @@ export type { IdUserData } from '@/screens/address/routeParams';
 export type { DeliveryViewItem } from '@/screens/sales/routeParams';
 export type { ExternalProfileParams, SearchParams } from '@/screens/search/routeParams';
 export type { DonationFields, DonationParams } from '@/screens/payments/routeParams';
-export type {
-  CoinTexts,
-  CreatedBankParams,
-  EditedUserParams,
-  LooseRecord,
-} from './unbuiltRouteParams';
 export type {
   HomeTabName,
   HomeTabParamList,
@@ -71,7 +62,7 @@ export const ROUTE_NAMES = [
   ...ROUTES_ROUTE_NAMES,
   ...SIGN_UP_WIZARD_ROUTE_NAMES,
   ...USER_FORM_ROUTE_NAMES,
-  ...INTERNAL_REGISTRATION_ROUTE_NAMES,
+  ...PARTNER_WIZARD_ROUTE_NAMES,
   ...USER_REGISTRATION_ROUTE_NAMES,
   ...DONATION_POINT_ROUTE_NAMES,
   ...RECYCLING_PROJECT_ROUTE_NAMES,
@@ -95,7 +86,7 @@ export type RootStackParamList = SplashRouteParams &
   RoutesRouteParams &
   SignUpWizardRouteParams &
   UserFormRouteParams &
-  InternalRegistrationRouteParams &
+  PartnerWizardRouteParams &
   InternalRegistrationParams &
   DonationPointRouteParams &
   RecyclingProjectRouteParams &
@@ -129,10 +120,10 @@ export type RouteListsAgree = [
   Agree<NamesAgree<typeof ROUTES_ROUTE_NAMES, RoutesRouteParams>>,
   Agree<NamesAgree<typeof SIGN_UP_WIZARD_ROUTE_NAMES, SignUpWizardRouteParams>>,
   Agree<NamesAgree<typeof USER_FORM_ROUTE_NAMES, UserFormRouteParams>>,
-  Agree<NamesAgree<typeof INTERNAL_REGISTRATION_ROUTE_NAMES, InternalRegistrationRouteParams>>,
   Agree<NamesAgree<typeof DONATION_POINT_ROUTE_NAMES, DonationPointRouteParams>>,
   Agree<NamesAgree<typeof RECYCLING_PROJECT_ROUTE_NAMES, RecyclingProjectRouteParams>>,
   Agree<NamesAgree<readonly [...typeof USER_REGISTRATION_ROUTE_NAMES, ...typeof INTERNAL_STEP_ROUTE_NAMES], InternalRegistrationParams>>,
+  Agree<NamesAgree<typeof PARTNER_WIZARD_ROUTE_NAMES, PartnerWizardRouteParams>>,
   Agree<NamesAgree<typeof ACCOUNT_ROUTE_NAMES, AccountRouteParams>>,
   Agree<NamesAgree<typeof INFORMATION_ROUTE_NAMES, InformationRouteParams>>,
   Agree<NamesAgree<typeof ROUTE_NAMES, RootStackParamList>>,

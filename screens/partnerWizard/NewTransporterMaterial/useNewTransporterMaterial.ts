@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { useGuardedRequest } from '@/components/hooks';
+import { isBlankName, type OwnUnit } from '@/components/materials';
+import { UPDATE_FAILED_TEXT } from '@/screens/signUpWizard';
+import { externalProfileSetMaterials } from '@/store/externalProfile/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { genericSet } from '@/store/signUp/actions';
+import type { MaterialKey, OtherMaterial } from '@/types';
+import { trackUpdate, useUnsavedRestore } from '../editSession';
+import { sendPartnerUpdate } from '../partnerUpdate';
+import { openPlain, type PartnerNavigation } from '../stepProps';
+import { hasMaterials, isShownOwnName, listOf, stepRoute } from '../wizardPath';
+
+export const NAME_TAKEN_TEXT = 'Material já existe, coloque outro nome';
+
+interface FoundMaterials {
+  materials: unknown;
+  otherMaterials: unknown;
+}
+
+export function useNewTransporterMaterial(navigation: PartnerNavigation, userType: unknown, edit: boolean) {
+  const dispatch = useAppDispatch();
+  const partner = useAppSelector((state) => state.externalProfileReducer);
+  const recordOwn = useAppSelector((state) => state.signUpReducer.otherMaterials);
+  const keys = listOf<MaterialKey>(partner.materials);
+  // The own materials of the record the path works on: the partner's when editing him.
+  const own = listOf<OtherMaterial>(edit ? partner.otherMaterials : recordOwn);
+  const guard = useGuardedRequest({ failureMessage: UPDATE_FAILED_TEXT });
+  const [cardOpen, setCardOpen] = useState(false);
+  const [name, setName] = useState('');
+  const [unit, setUnit] = useState<OwnUnit>('kg');
+  // Once a duplicate was tried the card says so whenever it opens, until the step is left.
+  const [nameTaken, setNameTaken] = useState(false);
+
+  const setOwn = (list: OtherMaterial[] | unknown) => dispatch(genericSet({ field: 'otherMaterials', value: list }));
+  useUnsavedRestore<FoundMaterials>(edit, partner.id, { materials: partner.materials, otherMaterials: partner.otherMaterials }, (found) => {
+    dispatch(externalProfileSetMaterials(found.materials as MaterialKey[] | undefined));
+    setOwn(found.otherMaterials);
+  });
+
+  // Both records start from the partner record's keys.
+  useEffect(() => {
+    dispatch(externalProfileSetMaterials(partner.materials));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // While the card is open the back key closes it, and only that.
+  useEffect(() => {
+    if (!cardOpen) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setCardOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [cardOpen]);
+
+  const create = () => {
+    if (isBlankName(name)) return;
+    if (isShownOwnName(own, name)) {
+      setNameTaken(true);
+      return;
+    }
+    setOwn([...own, { name, unit }]);
+    setCardOpen(false);
+    setName('');
+    setUnit('kg');
+  };
+
+  const onNext = () => {
+    if (!hasMaterials(keys, own)) return;
+    if (!edit) {
+      openPlain(navigation, stepRoute(userType, 'WorkDay'));
+      return;
+    }
+    void guard.run(async (attempt) => {
+      const saved = await attempt.request(trackUpdate(partner.id, sendPartnerUpdate(partner, 'materials')));
+      if (!saved) {
+        guard.showFailure(UPDATE_FAILED_TEXT);
+        return;
+      }
+      navigation.goBack();
+    });
+  };
+
+  return {
+    guard,
+    keys,
+    own,
+    /** The partner record holds a list of keys, even an emptied one. */
+    holdsList: Array.isArray(partner.materials),
+    setKeys: (list: MaterialKey[]) => dispatch(externalProfileSetMaterials(list)),
+    removeOwn: (material: OtherMaterial) => setOwn(own.filter((entry) => entry.name !== material.name)),
+    card: {
+      open: cardOpen,
+      show: () => setCardOpen(true),
+      close: () => setCardOpen(false),
+      name,
+      setName,
+      unit,
+      setUnit,
+      create,
+      nameTaken,
+    },
+    onNext,
+  };
+}

@@ -1,0 +1,27 @@
+import type { NavigationProp } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/components/navigation';
+import { useAppSelector } from '@/store/hooks';
+import { safeAccess } from '@/utils/safeAccess';
+import type { PartnerId, PartnerWizardRoute } from './routeParams';
+import { isEditPath } from './wizardPath';
+
+export type PartnerNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
+
+/** Every step stands on a route per user type; only the partner's id in the params changes its path. */
+export interface PartnerStepProps {
+  navigation: PartnerNavigation;
+  route: { params?: Readonly<{ idUserData?: PartnerId }> };
+}
+
+/** Opens a step or the user form without parameters; nothing when the user's type has no route. */
+export function openPlain(navigation: PartnerNavigation, name: PartnerWizardRoute | `${string}Profile` | undefined): void {
+  if (name) (navigation.navigate as (route: string) => void)(name);
+}
+
+/** The signed-in user's type and the step's path. */
+export function useStepPath(route: PartnerStepProps['route']) {
+  const userType = useAppSelector((state) => safeAccess<unknown>(state.userReducer, ['userType']));
+  const idUserData = route.params?.idUserData;
+  return { userType, idUserData, edit: isEditPath(idUserData) };
+}
