@@ -7,6 +7,8 @@ import { screenshots } from './harness/screenshots';
 import { continueWithPhone, openLogin } from './harness/signInSteps';
 
 const COOPERATIVE = { id: 4, phone: '11990000004', password: 'rivelo123' };
+// A CPF no other road uses: the server refuses one another account holds, and roads share it.
+const CPF = { typed: '31415926590', masked: '314.159.265-90' };
 const PAULISTA = 'Avenida Paulista, 1578 - Bela Vista, São Paulo - SP, Brasil';
 const shot = screenshots('internal-registration-');
 
@@ -48,7 +50,7 @@ test.withServer('the cooperative registers a picker without a phone through the 
   await next(page);
   await visible(page, 'DD/MM/AAAA').fill('10/03/1975');
   await next(page);
-  await visible(page, 'Digite o CPF').fill('52998224725');
+  await visible(page, 'Digite o CPF').fill(CPF.typed);
   await next(page);
   await visible(page, 'Digite o nome e sobrenome*').fill('Rosa Catador');
   await next(page);
@@ -76,7 +78,7 @@ test.withServer('the cooperative registers a picker without a phone through the 
   const sent = answer.request().postDataJSON() as Record<string, unknown>;
   checkEqual(
     [sent.userType, sent.subtype, sent.phone, sent.name, sent.nickname, sent.cpf, sent.streetSituation, sent.phoneContact],
-    ['transporter', 'autonomo', '', 'Joaquim Catador', 'Joaquim', '529.982.247-25', true, COOPERATIVE.phone],
+    ['transporter', 'autonomo', '', 'Joaquim Catador', 'Joaquim', CPF.masked, true, COOPERATIVE.phone],
     'answers sent',
   );
   check(!Object.keys(sent).some((key) => key.startsWith('address2_') || key === 'addressHome'), 'a picker on the street sends no home');
