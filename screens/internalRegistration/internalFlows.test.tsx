@@ -178,6 +178,13 @@ describe('the picker flow', () => {
     expect(events()).toEqual([...pickerSteps.map((step) => step.event), 'internal_register_transporter_photo', 'internal_register_transporter_finished']);
   });
 
+  test('the material grid: the 17 catalogue tiles in order, no "Outros", no fabric or organic waste', () => {
+    renderInternal('RegisterInternalTransporterMaterials');
+    const tiles = ['Papel', 'Latinha', 'Plástico', 'PET', 'Vidro', 'Óleo de cozinha', 'Metal', 'Eletrônicos', 'Baterias', 'Móveis', 'Entulho', 'Caixinha de Leite', 'Ferro', 'Madeira', 'Papelão', 'Remédios', 'Podas de Árvores'];
+    const shown = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel).filter((label) => label !== 'Avançar' && label !== 'Voltar');
+    expect(shown).toEqual(tiles);
+  });
+
   test('a home address given writes the home and clears the street flag', async () => {
     const view = renderInternal('RegisterInternalTransporterAddressHome');
     await choosePlace();
