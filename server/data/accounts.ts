@@ -90,8 +90,9 @@ export function createAccount(
     createdBy: input.createdBy,
   };
   db.tables.accounts.set(id, account);
-  // A policy accepted on the sign-in road stays accepted by the account made for that phone.
-  if (db.tables.policyAcceptedByPhone.has(account.phone)) db.tables.policyAccepted.add(id);
+  // A policy accepted on the sign-in road stays accepted by the account its owner made for that
+  // phone. Someone registering another person cannot accept for him: he accepts at his own sign-in.
+  if (input.createdBy === undefined && db.tables.policyAcceptedByPhone.has(account.phone)) db.tables.policyAccepted.add(id);
   return account;
 }
 
@@ -165,9 +166,10 @@ export function acceptPolicy(db: MemoryDb, value: string): void {
   else if (onlyDigits(value)) db.tables.policyAcceptedByPhone.set(onlyDigits(value), true);
 }
 
+/** An account answers for itself; a phone's acceptance counts only while no account has that phone. */
 export function hasAcceptedPolicy(db: MemoryDb, account: Account | undefined, phone?: string): boolean {
-  if (account && db.tables.policyAccepted.has(account.id)) return true;
-  const digits = onlyDigits(phone ?? account?.phone);
+  if (account) return db.tables.policyAccepted.has(account.id);
+  const digits = onlyDigits(phone);
   return digits !== '' && db.tables.policyAcceptedByPhone.has(digits);
 }
 

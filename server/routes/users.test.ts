@@ -74,6 +74,20 @@ test('registering a picker with a CPF another account holds is refused, and so i
   expect(server.account('partnerPicker').profile.cpf).toBe(partnerPicker.profile.cpf);
 });
 
+test('a person registered by someone else has not accepted the privacy policy until he accepts it himself', async () => {
+  const phone = '11966665555';
+  const policy = async () => (await send(null, 'GET', `/v2/user/statusPolicyLogin?data[typeLogin]=phone&data[loginValue]=${phone}`)).body;
+  // An acceptance left for the phone on the sign-in road by whoever typed it there.
+  await send(null, 'POST', '/v2/user/registerPrivacyPolicy', { userId: phone });
+  const created = await send('cooperative', 'POST', '/v1/user/createtransporter/', { userType: 'transporter', name: 'Rui Catador', phone });
+  expect(created.status).toBe(200);
+  expect(server.app.db.tables.policyAccepted.has(created.body.msg[0].id)).toBe(false);
+  expect(await policy()).toBe('not_accepted');
+  await send(null, 'POST', '/v2/user/registerPrivacyPolicy', { userId: phone });
+  expect(await policy()).toBe('accepted');
+  expect(server.app.db.tables.policyAccepted.has(created.body.msg[0].id)).toBe(true);
+});
+
 test('project submissions, sent without a token, are kept a month and a thousand at most', async () => {
   const project = { user: 'Ana', phone: '11988887777', email: 'ana@projeto.dev', projectName: 'P', projectDescription: 'D', isWhatsapp: true, isPublicOrPrivate: 'public' };
   for (let index = 0; index < 1005; index += 1) {
