@@ -120,6 +120,38 @@ test.withServer('a person without an account sends a project from the first sign
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
 
+test.withServer('João, a picker, reaches the project form through the change of profile type and sends a project without his token', async ({ openApp, apiUrl }) => {
+  const { token, user } = await signInByApi(apiUrl!, '11990000002', 'rivelo123');
+  const { page, errors } = await openApp({
+    storage: { 'persist:root': persistedRoot({ authReducer: {}, userReducer: { ...user, isFullyRegistered: true } }), 'secure:token': token },
+  });
+  await page.getByText('Bem-vindo', { exact: true }).click({ timeout: 10000 });
+  await page.getByLabel('Conta', { exact: true }).locator('visible=true').first().click({ timeout: 15000 });
+  await page.getByText('Configurações e privacidade', { exact: true }).filter({ visible: true }).first().click({ timeout: 8000 });
+  await page.getByText('Alterar tipo de perfil', { exact: true }).filter({ visible: true }).first().click({ timeout: 8000 });
+  await shownText(page, 'ALTERAR TIPO DE PERFIL');
+  await page.getByPlaceholder('SENHA').filter({ visible: true }).first().fill('rivelo123');
+  await button(page, 'CONTINUAR').click();
+  await page.getByText('Confirmar', { exact: true }).filter({ visible: true }).first().click({ timeout: 8000 });
+  await visibleText(page, 'Quero cadastrar um projeto público ou privado relacionado à reciclagem.', 8000);
+  await button(page, 'Avançar: Quero cadastrar um projeto público ou privado relacionado à reciclagem').click();
+  await shownText(page, 'Informações do projeto');
+  const projectName = `Catadores do Bairro ${Date.now()}`;
+  await fillProject(page, projectName);
+  const sent = page.waitForResponse((response) => response.url().endsWith('/v2/users/registerProject'), { timeout: 8000 });
+  await button(page, 'ENVIAR').click();
+  const answer = await sent;
+  checkEqual(answer.status(), 200, 'project answer');
+  check((await answer.request().allHeaders()).authorization === undefined, 'the project request carried his token');
+  await shownText(page, 'Valeu por se cadastrar! Em breve, a equipe do Rivelo vai entrar em contato!');
+  const held = (await projects(apiUrl!)).find((project) => project.projectName === projectName);
+  checkEqual(held && [held.user, held.isPublicOrPrivate], ['Ana Souza', 'public'], 'the project as the server holds it');
+  await button(page, 'Fechar').click();
+  // Back one screen, on the first sign-up screen he came from.
+  await visibleText(page, 'Quero cadastrar um projeto público ou privado relacionado à reciclagem.', 8000);
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});
+
 test.withServer('a refused project send offers "CONTINUAR" to the web form and keeps the form for another send', async ({ openApp, appUrl, apiUrl }) => {
   const { page, context, errors } = await openApp();
   // Taken from the next page load on, which opening the form is.
