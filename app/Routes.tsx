@@ -18,10 +18,11 @@ import { accountRoutes } from '@/screens/account/routes';
 import { routesRoutes } from '@/screens/routes/routes';
 import { salesRoutes } from '@/screens/sales/routes';
 import { userRegistrationRoutes } from '@/screens/internalRegistration/routes';
-import { drawAheadListeners } from './drawAhead';
+import { drawAheadListeners, drawAheadOptions, drawnAheadNames } from './drawAhead';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
 import type { RootStackParamList } from './routeNames';
 import { createStackNavigator } from './stackNavigator';
+import { steadyScreen } from './steadyScreen';
 import { tabContainerRoutes } from './tabBar/containers';
 
 // One line per feature: each lists the routes of the screens it has. The tab bars' containers
@@ -55,6 +56,11 @@ const Stack = createStackNavigator<RootStackParamList>();
  */
 export function StackRoutes({ entries, drawAhead = Platform.OS === 'web' }: { entries: readonly RouteEntry[]; drawAhead?: boolean }) {
   const screenListeners = useMemo(() => (drawAhead ? drawAheadListeners(entries) : undefined), [entries, drawAhead]);
+  // A screen drawn ahead keeps its props when shown, so that the tap does not draw it again.
+  const getComponents = useMemo(() => {
+    const ahead = drawAhead ? drawnAheadNames(entries) : new Set<string>();
+    return new Map(entries.map((entry) => [entry.name, ahead.has(entry.name) ? steadyScreen(entry.getComponent) : entry.getComponent] as const));
+  }, [entries, drawAhead]);
   return (
     <Stack.Navigator
       initialRouteName={entries[0]?.name}
@@ -66,8 +72,9 @@ export function StackRoutes({ entries, drawAhead = Platform.OS === 'web' }: { en
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          getComponent={entry.getComponent}
+          getComponent={getComponents.get(entry.name) ?? entry.getComponent}
           initialParams={entry.initialParams as never}
+          options={drawAhead ? (drawAheadOptions(entry) as never) : undefined}
         />
       ))}
     </Stack.Navigator>
