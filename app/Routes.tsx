@@ -56,10 +56,13 @@ const Stack = createStackNavigator<RootStackParamList>();
  */
 export function StackRoutes({ entries, drawAhead = Platform.OS === 'web' }: { entries: readonly RouteEntry[]; drawAhead?: boolean }) {
   const screenListeners = useMemo(() => (drawAhead ? drawAheadListeners(entries) : undefined), [entries, drawAhead]);
-  // A screen drawn ahead keeps its props when shown, so that the tap does not draw it again.
+  // A screen drawn ahead with its effects running keeps its props when shown, so that the tap
+  // does not draw it again. One whose effects were held back is drawn again: its store
+  // subscriptions were off while hidden, and its effects must see what it draws now.
   const getComponents = useMemo(() => {
     const ahead = drawAhead ? drawnAheadNames(entries) : new Set<string>();
-    return new Map(entries.map((entry) => [entry.name, ahead.has(entry.name) ? steadyScreen(entry.getComponent) : entry.getComponent] as const));
+    const steady = (entry: RouteEntry) => ahead.has(entry.name) && entry.effectsAhead === true;
+    return new Map(entries.map((entry) => [entry.name, steady(entry) ? steadyScreen(entry.getComponent) : entry.getComponent] as const));
   }, [entries, drawAhead]);
   return (
     <Stack.Navigator
