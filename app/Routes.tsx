@@ -21,10 +21,11 @@ import { donationPointRoutes } from '@/screens/donationPoint/routes';
 import { recyclingProjectRoutes } from '@/screens/recyclingProject/routes';
 import { organizationStepRoutes, userRegistrationRoutes } from '@/screens/internalRegistration/routes';
 import { partnerWizardRoutes } from '@/screens/partnerWizard/routes';
-import { drawAheadListeners } from './drawAhead';
+import { drawAheadListeners, drawAheadOptions, drawnAheadNames } from './drawAhead';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
 import type { RootStackParamList } from './routeNames';
 import { createStackNavigator } from './stackNavigator';
+import { steadyScreen } from './steadyScreen';
 import { tabContainerRoutes } from './tabBar/containers';
 
 // One line per feature: each lists the routes of the screens it has. The tab bars' containers
@@ -62,6 +63,14 @@ const Stack = createStackNavigator<RootStackParamList>();
  */
 export function StackRoutes({ entries, drawAhead = Platform.OS === 'web' }: { entries: readonly RouteEntry[]; drawAhead?: boolean }) {
   const screenListeners = useMemo(() => (drawAhead ? drawAheadListeners(entries) : undefined), [entries, drawAhead]);
+  // A screen drawn ahead with its effects running keeps its props when shown, so that the tap
+  // does not draw it again. One whose effects were held back is drawn again: its store
+  // subscriptions were off while hidden, and its effects must see what it draws now.
+  const getComponents = useMemo(() => {
+    const ahead = drawAhead ? drawnAheadNames(entries) : new Set<string>();
+    const steady = (entry: RouteEntry) => ahead.has(entry.name) && entry.effectsAhead === true;
+    return new Map(entries.map((entry) => [entry.name, steady(entry) ? steadyScreen(entry.getComponent) : entry.getComponent] as const));
+  }, [entries, drawAhead]);
   return (
     <Stack.Navigator
       initialRouteName={entries[0]?.name}
@@ -73,8 +82,9 @@ export function StackRoutes({ entries, drawAhead = Platform.OS === 'web' }: { en
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          getComponent={entry.getComponent}
+          getComponent={getComponents.get(entry.name) ?? entry.getComponent}
           initialParams={entry.initialParams as never}
+          options={drawAhead ? (drawAheadOptions(entry) as never) : undefined}
         />
       ))}
     </Stack.Navigator>

@@ -10,6 +10,24 @@ interface StackNavigation {
   dispatch(action: NavigationAction): void;
 }
 
+/** The stack option of a route whose screen runs its effects while drawn ahead. */
+export interface DrawAheadOptions {
+  effectsAhead?: boolean;
+}
+
+const EFFECTS_AHEAD: DrawAheadOptions = { effectsAhead: true };
+
+/** The stack options of a route as drawing ahead needs them. */
+export const drawAheadOptions = (entry: RouteEntry): DrawAheadOptions | undefined => (entry.effectsAhead ? EFFECTS_AHEAD : undefined);
+
+const drawnAhead = (byName: Map<string, RouteEntry>, name: string) => byName.get(name)?.drawAhead !== false;
+
+/** The routes some route draws ahead once it has shown. */
+export function drawnAheadNames(entries: readonly RouteEntry[]): Set<string> {
+  const byName = new Map(entries.map((entry) => [entry.name as string, entry]));
+  return new Set(entries.flatMap((entry) => entry.preload ?? []).filter((name) => byName.has(name) && drawnAhead(byName, name)));
+}
+
 /**
  * The stack's listeners that draw ahead (hidden, `navigation.preload`) the screens a route
  * preloads, once it has first shown and their files are there, so that the tap onto one only
@@ -32,7 +50,7 @@ export function drawAheadListeners(entries: readonly RouteEntry[], schedule: (wo
     focus: () => {
       if (done.has(route.key)) return;
       done.add(route.key);
-      const next = (byName.get(route.name)?.preload ?? []).filter((name) => byName.get(name)?.drawAhead !== false);
+      const next = (byName.get(route.name)?.preload ?? []).filter((name) => drawnAhead(byName, name));
       if (next.length === 0) return;
       schedule(() => {
         for (const name of next) {

@@ -15,7 +15,9 @@ import type {
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { Activity } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { DrawAheadOptions } from './drawAhead';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -34,7 +36,8 @@ type Props = DefaultNavigatorOptions<
  * that kit was most of the code run before the first screen painted and on every push.
  * As there, the routes of the stack stay mounted and only the top one is shown.
  * A route drawn ahead (`navigation.preload`) is drawn hidden, at low priority and with its
- * effects held back until it is shown: a tap onto it then only reveals it.
+ * effects held back until it is shown, unless its screen runs them ahead (`effectsAhead`): then
+ * it is also laid out while hidden, and a tap onto it only makes it visible.
  */
 function WebStackNavigator({
   id,
@@ -67,13 +70,14 @@ function WebStackNavigator({
         const descriptor = descriptors[route.key] ?? describe(route, true);
         const visible = index === state.index;
         const ahead = index >= state.routes.length;
+        const live = !ahead || (descriptor.options as DrawAheadOptions).effectsAhead === true;
         return (
           <View
             key={route.key}
             aria-hidden={!visible}
-            style={[StyleSheet.absoluteFill, background, visible ? null : styles.hidden]}
+            style={[StyleSheet.absoluteFill, background, visible ? null : ahead ? styles.ahead : styles.hidden]}
           >
-            <Activity mode={ahead ? 'hidden' : 'visible'}>
+            <Activity mode={live ? 'visible' : 'hidden'}>
               <View style={[styles.content, descriptor.options.contentStyle]}>{descriptor.render()}</View>
             </Activity>
           </View>
@@ -87,6 +91,9 @@ const styles = StyleSheet.create({
   stack: { flex: 1 },
   content: { flex: 1 },
   hidden: { display: 'none' },
+  // Laid out while hidden, so that showing it needs no layout (react-native-web takes the web's
+  // visibility, which React Native's style types do not name).
+  ahead: { visibility: 'hidden' } as ViewStyle,
 });
 
 export const createStackNavigator = ((config?: unknown) =>

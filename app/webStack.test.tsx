@@ -1,7 +1,10 @@
 import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, Text } from 'react-native';
+
+import { useScreenView } from '@/components/hooks';
+import { logScreenView } from '@/platform/analytics/logEvents';
 
 import { buildRegistry, route, type RouteEntry } from './registry';
 import type { RootStackParamList } from './routeNames';
@@ -10,6 +13,7 @@ import { renderStack } from './testStack';
 
 // The web build's stack under the same routes and router as the native one.
 jest.mock('./stackNavigator', () => jest.requireActual('./stackNavigator.web'));
+jest.mock('@/platform/analytics/logEvents', () => ({ logScreenView: jest.fn() }));
 
 // Shows its route and keeps a count, so that a screen kept mounted is seen to keep its state.
 function Counter({ route: current }: { route: { name: string; params?: object } }) {
@@ -119,5 +123,122 @@ describe('screens drawn ahead of their tap', () => {
     act(() => ref.goBack());
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(preloaded(ref)).toEqual(['Login']);
+  });
+
+  test('a screen whose effects were held back sees, in its first effect, a store change made while it was hidden', async () => {
+    // A store as the sign-in's: the phone is written, then the code screen opens and sends to it.
+    let phone = '';
+    const listeners = new Set<() => void>();
+    const phoneStore = {
+      subscribe: (listener: () => void) => (listeners.add(listener), () => listeners.delete(listener)),
+      read: () => phone,
+    };
+    const sentTo: string[] = [];
+    function SendsOnMount() {
+      const current = useSyncExternalStore(phoneStore.subscribe, phoneStore.read);
+      useEffect(() => {
+        sentTo.push(current);
+        // Once, when the screen opens.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, []);
+      return <Text>{`code sent to ${current}`}</Text>;
+    }
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    render(
+      <NavigationContainer ref={ref}>
+        <StackRoutes
+          entries={buildRegistry([[route('Login', () => Noting, { preload: ['EnterOtp'] }), route('EnterOtp', () => SendsOnMount)]])}
+          drawAhead
+        />
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(preloaded(ref)).toEqual(['EnterOtp']));
+    act(() => {
+      phone = '11987650001';
+      listeners.forEach((listener) => listener());
+      ref.navigate('EnterOtp');
+    });
+    expect(screen.getByText('code sent to 11987650001')).toBeTruthy();
+    expect(sentTo).toEqual(['11987650001']);
+  });
+
+  describe('a screen that runs its effects ahead', () => {
+    const views = () => (logScreenView as jest.Mock).mock.calls.map(([name]) => name);
+    let renders: string[] = [];
+    const heard: string[] = [];
+    // Logs its view once shown, counts its renders, hears its focus through the navigation it was
+    // given while drawn ahead, and opens the sign-in from a press.
+    function Ahead({ route: current, navigation }: { route: { name: string; params?: object }; navigation: any }) {
+      renders.push(current.name);
+      useScreenView(`${current.name}-view`, navigation);
+      useEffect(() => {
+        effects.push(current.name);
+        return navigation.addListener('focus', () => heard.push(current.name));
+      }, [current.name, navigation]);
+      return (
+        <Pressable onPress={() => navigation.navigate('Login')}>
+          <Text>{`${current.name} ahead ${JSON.stringify(current.params ?? null)}`}</Text>
+        </Pressable>
+      );
+    }
+    const aheadEntries = () =>
+      buildRegistry([
+        [
+          route('SplashScreen', () => Noting, { preload: ['WalkThrough'] }),
+          route('WalkThrough', () => Ahead, { preload: ['Login'], effectsAhead: true }),
+          route('Login', () => Ahead, { effectsAhead: true }),
+        ],
+      ]);
+    const renderAhead = () => {
+      const ref = createNavigationContainerRef<RootStackParamList>();
+      render(
+        <NavigationContainer ref={ref}>
+          <StackRoutes entries={aheadEntries()} drawAhead />
+        </NavigationContainer>,
+      );
+      return ref;
+    };
+
+    beforeEach(() => {
+      renders = [];
+      heard.length = 0;
+      (logScreenView as jest.Mock).mockClear();
+    });
+
+    test('runs its effects while hidden, logs its view only once shown, and is not drawn again by the tap', async () => {
+      const ref = renderAhead();
+      await waitFor(() => expect(preloaded(ref)).toEqual(['WalkThrough']));
+      expect(effects).toEqual(['SplashScreen', 'WalkThrough']);
+      expect(screen.queryByText('WalkThrough ahead null')).toBeNull();
+      expect(views()).toEqual([]);
+      const drawn = renders.length;
+
+      act(() => ref.navigate('WalkThrough'));
+      expect(screen.getByText('WalkThrough ahead null')).toBeTruthy();
+      expect(renders.length).toBe(drawn);
+      expect(views()).toEqual(['WalkThrough-view']);
+      // The focus listener added while drawn ahead hears the showing.
+      expect(heard).toEqual(['WalkThrough']);
+
+      // Its navigation is the real one now: a press navigates.
+      await waitFor(() => expect(preloaded(ref)).toEqual(['Login']));
+      fireEvent.press(screen.getByText('WalkThrough ahead null'));
+      expect(screen.getByText('Login ahead null')).toBeTruthy();
+      expect(views()).toEqual(['WalkThrough-view', 'Login-view']);
+
+      // Shown again after being covered: still mounted, its view is not logged twice.
+      act(() => ref.goBack());
+      expect(screen.getByText('WalkThrough ahead null')).toBeTruthy();
+      expect(views()).toEqual(['WalkThrough-view', 'Login-view']);
+      expect(heard).toEqual(['WalkThrough', 'Login', 'WalkThrough']);
+    });
+
+    test('shown with params, it takes them', async () => {
+      const ref = renderAhead();
+      await waitFor(() => expect(preloaded(ref)).toEqual(['WalkThrough']));
+      act(() => ref.navigate('WalkThrough', { page: 2 } as never));
+      expect(screen.getByText('WalkThrough ahead {"page":2}')).toBeTruthy();
+      expect(views()).toEqual(['WalkThrough-view']);
+    });
   });
 });

@@ -25,7 +25,15 @@ export function testStore(preloaded: Partial<SlicesState> = {}) {
 }
 
 export function fakeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), setParams: jest.fn() };
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    reset: jest.fn(),
+    setParams: jest.fn(),
+    // A screen rendered alone is the one shown.
+    isFocused: jest.fn(() => true),
+    addListener: jest.fn(() => () => undefined),
+  };
 }
 
 /** Renders a screen with a test store and a navigation stand-in. */

@@ -122,7 +122,9 @@ function watchTexts(texts: string[]): void {
       const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
       let visible = false;
       for (let node = walker.nextNode(); node && !visible; node = walker.nextNode()) {
-        visible = (node as Text).data.includes(text) && node.parentElement?.checkVisibility() === true;
+        visible =
+          (node as Text).data.includes(text) &&
+          node.parentElement?.checkVisibility({ visibilityProperty: true, checkVisibilityCSS: true } as CheckVisibilityOptions) === true;
       }
       if (!visible) continue;
       win.shownAt[text] = -1;

@@ -6,4 +6,4 @@ export {
   type GuardedRequestOptions,
 } from './useGuardedRequest';
 export { useCapturedShare, type CapturedShareOptions, type LeavingNavigation } from './useCapturedShare';
-export { useScreenView } from './useScreenView';
+export { useScreenView, type ShownSource } from './useScreenView';

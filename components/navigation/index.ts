@@ -25,10 +25,18 @@ export interface RouteEntry<N extends RouteName = RouteName> {
   preload?: readonly RouteName[];
   /** `false`: never drawn ahead of its tap (a screen holding a navigator of its own). */
   drawAhead?: false;
+  /** See `RouteOptions`. */
+  effectsAhead?: true;
 }
 
 export interface RouteOptions {
   preload?: readonly RouteName[];
+  /**
+   * The screen's effects may run while it is drawn ahead, before its tap: it asks nothing of
+   * the server on mount, logs its screen view once shown (`useScreenView` with its navigation),
+   * and calls no navigation action from an effect. Its tap then only reveals it.
+   */
+  effectsAhead?: true;
 }
 
 /**
@@ -37,7 +45,8 @@ export interface RouteOptions {
  * the route is first shown (or preloaded).
  */
 export function route<N extends RouteName>(name: N, load: () => ScreenComponent<N>, options: RouteOptions = {}): RouteEntry<N> {
-  return options.preload ? { name, getComponent: load, preload: options.preload } : { name, getComponent: load };
+  const { preload, effectsAhead } = options;
+  return { name, getComponent: load, ...(preload && { preload }), ...(effectsAhead && { effectsAhead }) };
 }
 
 export { isRegistered, registeredRoutes } from './registeredRoutes';

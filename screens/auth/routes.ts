@@ -16,11 +16,12 @@ const walkThrough = () => require('./WalkThrough') as typeof import('./WalkThrou
 // Where a signed-in user lands; not every one is registered yet.
 const LANDINGS = ['GeneratorContainer', 'TransporterContainer', 'DestinationContainer', 'CooperativeContainer', 'Welcome'] as const;
 
-// The sign-in screen is registered under two names.
+// The sign-in screen is registered under two names. The walkthrough and the sign-in are drawn
+// ahead of their taps with their effects running (they log their views once shown).
 export const authRoutes = [
-  route('WalkThrough', () => walkThrough().default, { preload: ['Login'] }),
-  route('LoginContainer', () => login().default, { preload: ['EnterPassword', 'EnterOtp'] }),
-  route('Login', () => login().default, { preload: ['EnterPassword', 'EnterOtp'] }),
+  route('WalkThrough', () => walkThrough().default, { preload: ['Login'], effectsAhead: true }),
+  route('LoginContainer', () => login().default, { preload: ['EnterPassword', 'EnterOtp'], effectsAhead: true }),
+  route('Login', () => login().default, { preload: ['EnterPassword', 'EnterOtp'], effectsAhead: true }),
   route('EnterPassword', () => enterPassword().default, { preload: [...LANDINGS, 'RecoverPasswordInit'] }),
   route('EnterOtp', () => enterOtp().default, { preload: ['ResetPassword'] }),
   route('ResetPassword', () => resetPassword().default, { preload: LANDINGS }),

@@ -1,12 +1,11 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { statusPolicyLogin } from '@/api/auth';
 import type { RootStackParamList } from '@/components/navigation';
-import { useGuardedRequest, type Attempt } from '@/components/hooks';
+import { useGuardedRequest, useScreenView, type Attempt } from '@/components/hooks';
 import { maskText } from '@/components/inputs';
 import { useAppDispatch } from '@/store/hooks';
-import { logScreenView } from '@/platform/analytics/logEvents';
 import { validateCnpj, validateCpf } from '@/utils/validators';
 import { documentFirstAccess, phoneFirstAccess, type FirstAccessStop } from '@/screens/auth/firstAccess';
 import { policyAccepted } from './loginOutcome';
@@ -34,9 +33,8 @@ export function useLogin(navigation: Navigation) {
   // The identifier as its input shows it: the typed text through the current mask.
   const shownValue = maskText(method.mask, loginValue);
 
-  useEffect(() => {
-    void logScreenView('login-method');
-  }, []);
+  // Once shown: the screen is drawn ahead of the walkthrough's tap.
+  useScreenView('login-method', navigation);
 
   const stopped = (stop: FirstAccessStop) => {
     if (stop?.kind === 'message') showFailure(stop.message);

@@ -1,8 +1,8 @@
-import { useDeferredValue, useEffect, useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { TextFont } from '@/components/texts';
-import { logScreenView } from '@/platform/analytics/logEvents';
+import { useScreenView, type ShownSource } from '@/components/hooks';
 import type { WalkThroughPage } from './pages';
 import { pageScreenViews } from './pages';
 import { SHORT_WINDOW, styles, TINY_WINDOW } from './styles';
@@ -10,10 +10,12 @@ import { SHORT_WINDOW, styles, TINY_WINDOW } from './styles';
 export interface DescriptionViewProps {
   data: WalkThroughPage[];
   onSkip: () => void;
+  /** The screen's navigation: page views wait until the screen is shown. */
+  shownBy?: ShownSource;
 }
 
 /** The onboarding pager: pages swiped sideways, position dots, and "PULAR" / "COMEÇAR". */
-export function DescriptionView({ data, onSkip }: DescriptionViewProps) {
+export function DescriptionView({ data, onSkip, shownBy }: DescriptionViewProps) {
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   // The first page is drawn at once; the others, out of sight, in a second pass that gives way
@@ -21,10 +23,7 @@ export function DescriptionView({ data, onSkip }: DescriptionViewProps) {
   const drawnPages = useDeferredValue(data.length, 1);
   const short = height < SHORT_WINDOW;
 
-  useEffect(() => {
-    const view = pageScreenViews[index];
-    if (view) void logScreenView(view);
-  }, [index]);
+  useScreenView(pageScreenViews[index], shownBy);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(nativeEvent.contentOffset.x / width);

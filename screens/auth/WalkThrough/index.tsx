@@ -14,7 +14,7 @@ export default function WalkThrough({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <Header />
-      <DescriptionView data={walkThroughPages} onSkip={() => navigation.navigate('Login')} />
+      <DescriptionView data={walkThroughPages} onSkip={() => navigation.navigate('Login')} shownBy={navigation} />
     </View>
   );
 }
