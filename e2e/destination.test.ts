@@ -5,6 +5,7 @@ import { test } from './harness/runner';
 import { storedToken } from './harness/savedState';
 import { screenshots } from './harness/screenshots';
 import { continueWithPhone, openLogin, signInByApi } from './harness/signInSteps';
+import { serverApi } from './harness/serverApi';
 
 const DEMO_PASSWORD = 'rivelo123';
 const FERRO_VELHO = { id: 3, phone: '11990000003', name: 'Ferro Velho Recicla' };
@@ -12,15 +13,7 @@ const COOPERATIVE = { id: 4, phone: '11990000004' };
 const PEDRO = { phone: '11990000005', cpf: '24681357928' };
 const shot = screenshots('destination-');
 
-async function api(apiUrl: string, method: string, path: string, token: string, body?: unknown) {
-  const response = await fetch(`${apiUrl}${path}`, {
-    method,
-    headers: { Authorization: token, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
+const api = serverApi;
 
 async function signInThroughScreens(page: Page, appUrl: string, phone: string, landing: string): Promise<string> {
   await openLogin(page, appUrl);

@@ -5,6 +5,7 @@ import { test } from './harness/runner';
 import { openSignedIn } from './harness/savedState';
 import { screenshots } from './harness/screenshots';
 import { signInByApi } from './harness/signInSteps';
+import { serverApi } from './harness/serverApi';
 
 type Record_ = Record<string, unknown>;
 
@@ -15,15 +16,7 @@ const NEW_PICKER = { phone: '11934567890', cpf: '318.462.957-00', name: 'Raimund
 const AURORA = 'Rua da Aurora, 325 - Boa Vista, Recife - PE, Brasil';
 const COPACABANA = 'Avenida Atlântica, 1702 - Copacabana, Rio de Janeiro - RJ, Brasil';
 
-async function api(apiUrl: string, method: string, path: string, token: string, body?: unknown) {
-  const response = await fetch(`${apiUrl}${path}`, {
-    method,
-    headers: { Authorization: token, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? (JSON.parse(text) as unknown) : undefined };
-}
+const api = serverApi;
 
 /** The cooperative's partners as the server holds them now. */
 async function partnersOf(apiUrl: string, token: string): Promise<Record_[]> {

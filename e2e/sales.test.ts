@@ -12,6 +12,7 @@ import { launchWithQrCamera } from './harness/fakeCamera';
 import { test } from './harness/runner';
 import { persistedRoot } from './harness/savedState';
 import { screenshots } from './harness/screenshots';
+import { serverApi } from './harness/serverApi';
 
 const shot = screenshots('sales-');
 const WEB_BASE = process.env.EXPO_PUBLIC_WEB_BASE_URL ?? 'https://rivelo.app.br';
@@ -21,15 +22,7 @@ const FERRO_VELHO = { phone: '11990000003' };
 const PEDRO = { id: 5, phone: '11990000005', cpf: '24681357928' };
 
 
-async function api(apiUrl: string, method: string, path: string, token?: string, body?: unknown) {
-  const response = await fetch(`${apiUrl}${path}`, {
-    method,
-    headers: { ...(token ? { Authorization: token } : {}), ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
+const api = serverApi;
 
 async function signedIn(apiUrl: string, phone: string) {
   const answer = await api(apiUrl, 'POST', '/v1/user/signin', undefined, { phone, password: 'rivelo123' });

@@ -7,6 +7,7 @@ import { openedLinks, recordOpenedLinks } from './harness/openedLinks';
 import { test } from './harness/runner';
 import { persistedRoot } from './harness/savedState';
 import { screenshots } from './harness/screenshots';
+import { serverApi } from './harness/serverApi';
 
 const shot = screenshots('search-');
 
@@ -17,15 +18,7 @@ const COOPERATIVE = { id: 4, phone: '11990000004' };
 
 // redux-persist's entry: each saved slice as JSON text inside one JSON record.
 
-async function api(apiUrl: string, method: string, path: string, token?: string, body?: unknown) {
-  const response = await fetch(`${apiUrl}${path}`, {
-    method,
-    headers: { ...(token ? { Authorization: token } : {}), ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
+const api = serverApi;
 
 async function signIn(apiUrl: string, phone: string) {
   const answer = await api(apiUrl, 'POST', '/v1/user/signin', undefined, { phone, password: 'rivelo123' });

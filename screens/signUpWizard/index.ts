@@ -3,7 +3,9 @@
 export { wizardPictures } from './images';
 export { UPDATE_FAILED_TEXT } from './editOutcome';
 export { QuestionHeader } from './parts/QuestionHeader';
+export { OwnMaterialCard } from './parts/OwnMaterialCard';
 export { RoundOption } from './parts/RoundOption';
+export { VehicleOptions, WorkDayOption } from './parts/WizardChoices';
 export { StepPage } from './parts/StepPage';
 export { arrowColors } from './parts/arrowColors';
 export { wizardCircleColors } from './parts/circleColors';

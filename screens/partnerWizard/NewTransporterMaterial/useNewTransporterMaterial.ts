@@ -13,8 +13,6 @@ import { sendPartnerUpdate } from '../partnerUpdate';
 import { openPlain, type PartnerNavigation } from '../stepProps';
 import { hasMaterials, isShownOwnName, listOf, stepRoute } from '../wizardPath';
 
-export const NAME_TAKEN_TEXT = 'Material já existe, coloque outro nome';
-
 interface FoundMaterials {
   materials: unknown;
   otherMaterials: unknown;

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { TextFont } from '@/components/texts';
 import { StepNavigator } from '@/components/wizard';
-import { RoundOption, StepPage, VEHICLE_OPTIONS, arrowColors, highlightedId, isVehicleKey, wizardPictures } from '@/screens/signUpWizard';
+import { StepPage, VehicleOptions, arrowColors, highlightedId, isVehicleKey, wizardPictures } from '@/screens/signUpWizard';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setTransportationMean } from '@/store/signUp/actions';
-import { colors, fontSizes, wizardScreenColors } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 import type { TransportationMean } from '@/types';
 import { safeAccess } from '@/utils/safeAccess';
 import { openPlain, useStepPath, type PartnerStepProps } from '../stepProps';
@@ -40,23 +40,13 @@ export default function NewTransporterMeanView({ navigation, route }: PartnerSte
     >
       <Image source={wizardPictures.vehicle} resizeMode="contain" style={styles.picture} />
       <TextFont style={styles.line}>O tipo de veículo é importante para que o Rivelo saiba quais coletas você pode fazer.</TextFont>
-      <View style={styles.options}>
-        {VEHICLE_OPTIONS.map((option) => (
-          <RoundOption
-            key={option.id}
-            label={option.label}
-            chosen={option.id === highlighted}
-            onPress={() => {
-              setTappedId(option.id);
-              setValue(option.key);
-            }}
-            size={95}
-            cellWidth={84}
-            margin={15}
-            restColor={wizardScreenColors.idle}
-          />
-        ))}
-      </View>
+      <VehicleOptions
+        highlighted={highlighted}
+        onChoose={(id, key) => {
+          setTappedId(id);
+          setValue(key);
+        }}
+      />
     </StepPage>
   );
 }
@@ -64,5 +54,4 @@ export default function NewTransporterMeanView({ navigation, route }: PartnerSte
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 150 },
   line: { fontSize: fontSizes.xs, color: colors.text, textAlign: 'center', paddingHorizontal: 30, marginVertical: 10 },
-  options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', maxWidth: 360, alignSelf: 'center' },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Navigator } from '@/components/wizard';
-import { RoundOption, StepPage, WORK_DAY_OPTIONS, arrowColors, toggleWorkDay } from '@/screens/signUpWizard';
+import { StepPage, WORK_DAY_OPTIONS, WorkDayOption, arrowColors, toggleWorkDay } from '@/screens/signUpWizard';
 import { externalProfileSetWorkDays } from '@/store/externalProfile/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setWorkDays } from '@/store/signUp/actions';
@@ -41,16 +41,7 @@ export default function NewTransporterWorkDayView({ navigation, route }: Partner
     >
       <View style={styles.grid}>
         {WORK_DAY_OPTIONS.map((option) => (
-          <RoundOption
-            key={option.key}
-            label={option.label}
-            chosen={chosen.includes(option.key)}
-            onPress={() => tap(option.key)}
-            size={80}
-            cellWidth={86}
-            margin={5}
-            bold
-          />
+          <WorkDayOption key={option.key} label={option.label} chosen={chosen.includes(option.key)} onPress={() => tap(option.key)} />
         ))}
       </View>
     </StepPage>

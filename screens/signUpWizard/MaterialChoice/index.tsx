@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { CreateMaterialPopup } from '@/components/materials';
 import { MaterialSelectionGrid } from '@/components/materialPickers';
 import { Navigator } from '@/components/wizard';
 import { type PlainRoute, type WizardScreenProps } from '../parts/navigation';
 import { StepPage } from '../parts/StepPage';
-import { NAME_TAKEN_TEXT, useMaterialChoice } from './useMaterialChoice';
+import { OwnMaterialCard } from '../parts/OwnMaterialCard';
+import { useMaterialChoice } from './useMaterialChoice';
 
 function MaterialChoiceView({ navigation, nextRoute }: WizardScreenProps & { nextRoute: PlainRoute }) {
   const screen = useMaterialChoice(navigation, nextRoute);
@@ -18,16 +18,7 @@ function MaterialChoiceView({ navigation, nextRoute }: WizardScreenProps & { nex
       closeMessage={guard.dismissFailure}
       bar={<Navigator indicator={screen.stepText} onPrevious={() => navigation.goBack()} onNext={screen.onNext} />}
       layers={
-        <CreateMaterialPopup
-          visible={popup.open}
-          onClose={popup.close}
-          name={popup.name}
-          onChangeName={popup.setName}
-          unit={popup.unit}
-          onChangeUnit={popup.setUnit}
-          onCreate={popup.create}
-          takenMessage={popup.nameTaken ? NAME_TAKEN_TEXT : undefined}
-        />
+        <OwnMaterialCard card={popup} />
       }
     >
       <MaterialSelectionGrid

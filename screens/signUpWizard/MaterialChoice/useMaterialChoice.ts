@@ -12,8 +12,6 @@ import { useScreenViewOnce } from '../parts/useScreenViewOnce';
 import { saveStep } from '../saveStep';
 import { stepMode, stepTextUnlessRegistered } from '../wizardMode';
 
-export const NAME_TAKEN_TEXT = 'Material já existe, coloque outro nome';
-
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export function useMaterialChoice(navigation: WizardNavigation, nextRoute: PlainRoute) {

@@ -1,24 +1,23 @@
 import React, { useEffect, useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
 
 import { useGuardedRequest } from '@/components/hooks';
 import { TextFont } from '@/components/texts';
 import { StepNavigator } from '@/components/wizard';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setTransportationMean } from '@/store/signUp/actions';
-import { wizardScreenColors } from '@/theme';
 import type { TransportationMean } from '@/types';
 import { UPDATE_FAILED_TEXT } from '../editOutcome';
 import { wizardPictures } from '../images';
 import { arrowColors } from '../parts/arrowColors';
 import { type WizardScreenProps } from '../parts/navigation';
-import { RoundOption } from '../parts/RoundOption';
+import { VehicleOptions } from '../parts/WizardChoices';
 import { StepPage } from '../parts/StepPage';
 import { useScreenViewOnce } from '../parts/useScreenViewOnce';
 import { saveStep } from '../saveStep';
 import { stepMode, vehicleStepText } from '../wizardMode';
 import { styles } from './styles';
-import { VEHICLE_OPTIONS, highlightedId, isVehicleKey } from './vehicles';
+import { highlightedId, isVehicleKey } from './vehicles';
 
 export default function SignUpTransporterMeanView({ navigation }: WizardScreenProps) {
   const dispatch = useAppDispatch();
@@ -70,23 +69,13 @@ export default function SignUpTransporterMeanView({ navigation }: WizardScreenPr
     >
       <Image source={wizardPictures.vehicle} resizeMode="contain" style={styles.picture} />
       <TextFont style={styles.line}>O tipo de veículo é importante para que o Rivelo saiba quais coletas você pode fazer.</TextFont>
-      <View style={styles.options}>
-        {VEHICLE_OPTIONS.map((option) => (
-          <RoundOption
-            key={option.id}
-            label={option.label}
-            chosen={option.id === highlighted}
-            onPress={() => {
-              setTappedId(option.id);
-              setWorking(option.key);
-            }}
-            size={95}
-            cellWidth={84}
-            margin={15}
-            restColor={wizardScreenColors.idle}
-          />
-        ))}
-      </View>
+      <VehicleOptions
+        highlighted={highlighted}
+        onChoose={(id, key) => {
+          setTappedId(id);
+          setWorking(key);
+        }}
+      />
     </StepPage>
   );
 }

@@ -5,5 +5,4 @@ import { colors, fontSizes } from '@/theme';
 export const styles = StyleSheet.create({
   picture: { width: '100%', height: 150 },
   line: { fontSize: fontSizes.md, color: colors.text, textAlign: 'center', paddingHorizontal: 30, marginVertical: 10 },
-  options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', maxWidth: 360, alignSelf: 'center' },
 });

@@ -8,7 +8,7 @@ import { setWorkDays } from '@/store/signUp/actions';
 import type { WorkDay } from '@/types';
 import { arrowColors } from '../parts/arrowColors';
 import { openRoute, type WizardScreenProps } from '../parts/navigation';
-import { RoundOption } from '../parts/RoundOption';
+import { WorkDayOption } from '../parts/WizardChoices';
 import { StepPage } from '../parts/StepPage';
 import { useScreenViewOnce } from '../parts/useScreenViewOnce';
 import { WORK_DAY_STEP_TEXTS, stepTextUnlessRegistered, workDayNextRoute, type WorkKind } from '../wizardMode';
@@ -59,16 +59,7 @@ function WorkDaysView({ navigation, kind }: WizardScreenProps & { kind: WorkKind
           selected={chosen}
           onSelection={(option) => dispatch(setWorkDays(toggleWorkDay(stored, option.key as WorkDay)))}
           renderItem={(option, position, _selected, onSelection) => (
-            <RoundOption
-              key={option.key}
-              label={option.label}
-              chosen={chosen.includes(option.key)}
-              onPress={() => onSelection(option, position)}
-              size={80}
-              cellWidth={86}
-              margin={5}
-              bold
-            />
+            <WorkDayOption key={option.key} label={option.label} chosen={chosen.includes(option.key)} onPress={() => onSelection(option, position)} />
           )}
         />
       </View>
