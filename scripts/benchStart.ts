@@ -4,6 +4,9 @@
 // for the app also the two first taps that open another screen (splash to walkthrough, walkthrough
 // to sign-in), from the tap to the next screen's text on screen. The ratio is printed last.
 // BENCH_LOADS and BENCH_CPU (e.g. "4") shorten a run while looking into something.
+// BENCH_COMPARE lists web exports made earlier (folders, comma-separated, e.g. of the commit before a
+// change) to load in the same run, interleaved with the two others, so that old and new are
+// measured in the same minutes.
 import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -18,6 +21,7 @@ import { serveStatic } from '../e2e/harness/staticServer';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const CPU_RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
+const COMPARE_DIRS: string[] = String(process.env.BENCH_COMPARE ?? '').split(',').filter((dir: string) => dir !== '');
 const APP_FIRST_TEXT = 'Bem-vindo';
 const BLANK_FIRST_TEXT = 'Open up App.js to start working on your app!';
 
@@ -197,43 +201,85 @@ async function serve(dir: string): Promise<{ url: string; close(): void }> {
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
+// The first load's files: the scripts index.html names, which run before the first screen.
+function firstLoadSize(dir: string): { gzip: number; raw: number; files: number } {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => join(dir, match[1]));
+  return {
+    raw: files.reduce((sum, file) => sum + readFileSync(file).length, 0),
+    gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0),
+    files: files.length,
+  };
+}
+
+interface Contender {
+  label: string;
+  url: string;
+  firstText: string;
+  withTaps: boolean;
+  loads: Load[];
+}
+
 async function main(): Promise<void> {
   const [appBuild, blankBuild] = await Promise.all([buildWeb({}), buildBlank()]);
   const app = await serve(appBuild.dir);
   const blank = await serve(blankBuild.dir);
+  const compared = await Promise.all(COMPARE_DIRS.map((dir) => serve(dir)));
   const browser = await launchChromium();
   const ratios: string[] = [];
   try {
-    const appSize = bundleSize(appBuild.dir);
-    const blankSize = bundleSize(blankBuild.dir);
-    console.log(`exported JS: app ${kib(appSize.gzip)} gzip (${kib(appSize.raw)} raw, ${appSize.files} file(s)); blank ${kib(blankSize.gzip)} gzip (${kib(blankSize.raw)} raw)`);
+    const sizes = [
+      { label: 'app', dir: appBuild.dir },
+      ...COMPARE_DIRS.map((dir) => ({ label: dir, dir })),
+      { label: 'blank', dir: blankBuild.dir },
+    ];
+    for (const { label, dir } of sizes) {
+      const all = bundleSize(dir);
+      const first = firstLoadSize(dir);
+      console.log(
+        `exported JS, ${label}: ${kib(all.gzip)} gzip (${kib(all.raw)} raw, ${all.files} file(s)); ` +
+          `first load ${kib(first.gzip)} gzip (${kib(first.raw)} raw, ${first.files} file(s))`,
+      );
+    }
     for (const rate of CPU_RATES) {
-      const appLoads: Load[] = [];
-      const blankLoads: Load[] = [];
+      const contenders: Contender[] = [
+        { label: 'blank app', url: blank.url, firstText: BLANK_FIRST_TEXT, withTaps: false, loads: [] },
+        { label: 'app', url: app.url, firstText: APP_FIRST_TEXT, withTaps: true, loads: [] },
+        ...compared.map((server, index) => ({
+          label: COMPARE_DIRS[index],
+          url: server.url,
+          firstText: APP_FIRST_TEXT,
+          withTaps: true,
+          loads: [] as Load[],
+        })),
+      ];
       for (let i = 0; i < LOADS; i += 1) {
-        // Alternating which goes first keeps drift (caches, heat) off one side.
-        const order = i % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
-        for (const which of order) {
-          if (which === 'blank') blankLoads.push(await load(browser, blank.url, BLANK_FIRST_TEXT, rate, false));
-          else appLoads.push(await load(browser, app.url, APP_FIRST_TEXT, rate, true));
-        }
+        // Alternating the order keeps drift (caches, heat) off one side.
+        const order = i % 2 === 0 ? contenders : [...contenders].reverse();
+        for (const which of order) which.loads.push(await load(browser, which.url, which.firstText, rate, which.withTaps));
       }
-      const appMedian = median(appLoads.map((l) => l.firstText));
-      const blankMedian = median(blankLoads.map((l) => l.firstText));
+      const blankMedian = median(contenders[0].loads.map((l) => l.firstText));
       console.log(`\nCPU ${rate}x, ${LOADS} interleaved fresh loads each:`);
-      console.log(`  blank app, first text: median ${ms(blankMedian)} (${blankLoads.map((l) => l.firstText.toFixed(0)).join(', ')})`);
-      console.log(`  app, "${APP_FIRST_TEXT}": median ${ms(appMedian)} (${appLoads.map((l) => l.firstText.toFixed(0)).join(', ')})`);
-      TAPS.forEach((tap, index) => {
-        const times = appLoads.map((l) => l.taps[index]);
-        console.log(`  tap ${tap.label}: median ${ms(median(times))}, max ${ms(Math.max(...times))}`);
-      });
-      ratios.push(`${(appMedian / blankMedian).toFixed(2)}x at CPU ${rate}x`);
+      for (const which of contenders) {
+        const firstMedian = median(which.loads.map((l) => l.firstText));
+        const text = which.withTaps ? `"${which.firstText}"` : 'first text';
+        console.log(`  ${which.label}, ${text}: median ${ms(firstMedian)} (${which.loads.map((l) => l.firstText.toFixed(0)).join(', ')})`);
+        if (!which.withTaps) continue;
+        TAPS.forEach((tap, index) => {
+          const times = which.loads.map((l) => l.taps[index]);
+          console.log(`    tap ${tap.label}: median ${ms(median(times))}, max ${ms(Math.max(...times))}`);
+        });
+        const ratio = `${(firstMedian / blankMedian).toFixed(2)}x at CPU ${rate}x`;
+        if (which.label === 'app') ratios.push(ratio);
+        else console.log(`    start ratio (${which.label} / blank): ${ratio}`);
+      }
     }
     console.log(`\nstart ratio (app / blank): ${ratios.join(', ')}`);
   } finally {
     await browser.close();
     app.close();
     blank.close();
+    for (const server of compared) server.close();
     appBuild.remove();
     blankBuild.remove();
   }
