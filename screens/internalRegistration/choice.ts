@@ -1,3 +1,4 @@
+import { isAddCooperative } from '@/utils/cooperativePartners';
 import { formatPhone } from '@/utils/formatting';
 
 // What the choice screen decides: the checks of a typed phone, the answers' texts,
@@ -68,10 +69,7 @@ function readLookup(answer: unknown): 'none' | 'failed' | FoundPicker {
   return record as unknown as FoundPicker;
 }
 
-/** The picker is a partner when the stored list holds his id; anything but a list holds nobody. */
-export function isAddCooperative(partners: unknown, id: unknown): boolean {
-  return Array.isArray(partners) && partners.some((entry) => entry && String((entry as { id?: unknown }).id) === String(id));
-}
+export { isAddCooperative } from '@/utils/cooperativePartners';
 
 /** What a cooperative's press does with the phone look-up's answer. */
 export function cooperativeOutcome(phone: string, answer: unknown, partners: unknown): CooperativeOutcome {

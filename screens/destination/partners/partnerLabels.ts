@@ -47,9 +47,4 @@ export function pillName(name: unknown, nickname: unknown): string {
   return typeof nickname === 'string' && nickname !== '' ? `${base} (${nickname})` : base;
 }
 
-/** Ids from different sources (a number, its text) name the same user. */
-export const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-
-/** Whether `id` is among the cooperative's partners; a stored value that is not a list holds none. */
-export const isAddCooperative = (partners: unknown, id: unknown): boolean =>
-  Array.isArray(partners) && partners.some((partner) => sameId((partner as { id?: unknown } | null)?.id, id));
+export { isAddCooperative, sameId } from '@/utils/cooperativePartners';
