@@ -3,6 +3,9 @@
 // a mid-range phone). For each load, the time from navigation start to the first text on screen;
 // for the app also the two first taps that open another screen (splash to walkthrough, walkthrough
 // to sign-in), from the tap to the next screen's text on screen. The ratio is printed last.
+// The CPU slowdown applies to the page's main thread only: work the browser does on other threads
+// (compiling the hinted first files as they arrive) keeps its speed, so at 4x the app's figure is
+// kinder than a slow phone would be; at full speed every thread runs as it does.
 // BENCH_LOADS and BENCH_CPU (e.g. "4") shorten a run while looking into something.
 // BENCH_COMPARE lists web exports made earlier (folders, comma-separated, e.g. of the commit before a
 // change) to load in the same run, interleaved with the two others, so that old and new are
