@@ -118,6 +118,8 @@ export function createRelayPushService(deps: RelayPushDeps): PushService & { sto
     async getDeviceState() {
       return { userId: await ownPlayerId() };
     },
+    // The browser's id is made once and known from the start; it never changes.
+    setPlayerIdChangedHandler() {},
     setNotificationWillShowInForegroundHandler(handler) {
       foreground = handler;
     },
