@@ -3,7 +3,7 @@
 const expoPreset = 'jest-expo';
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-web|redux-persist|@reduxjs/toolkit|immer|react-redux|supercluster|kdbush|firebase|@firebase/.*))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-web|@shopify/flash-list|redux-persist|@reduxjs/toolkit|immer|react-redux|supercluster|kdbush|firebase|@firebase/.*))',
 ];
 
 // A cold transform cache on a fresh clone makes a suite's first render slow.

@@ -1,4 +1,5 @@
 import * as Sharing from 'expo-sharing';
+import type { ViewInstance } from 'react-native';
 import { captureRef, releaseCapture as releaseShot } from 'react-native-view-shot';
 
 import { captureView, releaseCapture, shareImage } from '.';
@@ -17,7 +18,7 @@ beforeEach(() => {
 
 describe('the phone binding', () => {
   it('captures a mounted view as a temporary PNG file', async () => {
-    const ref = { current: {} };
+    const ref = { current: {} as ViewInstance };
     await expect(captureView(ref, { format: 'png' })).resolves.toBe(FILE);
     expect(captureRef).toHaveBeenCalledWith(ref, { format: 'png', result: 'tmpfile' });
   });

@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import type { ViewInstance } from 'react-native';
 
 export interface CaptureOptions {
   format: 'png';
@@ -16,7 +17,7 @@ export interface CaptureService {
    * The view as laid out, as an image: a temporary file address on phones,
    * a "data:image/png;base64," address on the web. Rejects when it cannot.
    */
-  captureView(ref: RefObject<unknown>, options: CaptureOptions): Promise<string>;
+  captureView(ref: RefObject<ViewInstance | null>, options: CaptureOptions): Promise<string>;
   /**
    * Offers a captured image to the share sheet (phones) or as a download (web
    * without one) and resolves once the sheet has closed, shared or dismissed.
