@@ -8,6 +8,7 @@ import { getTransportersCooperative } from '@/api/users';
 import { deliveryCheck, getUserNotifications, removeNotification } from '@/api/notifications';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { location } from '@/platform/location';
+import { pushArrived } from '@/platform/push';
 import { renderScreen, testStore } from '@/screens/testUtils';
 import CooperativeHomeScreen from './CooperativeHomeScreen';
 import DestinationHomeScreen from './DestinationHomeScreen';
@@ -117,6 +118,21 @@ describe('the delivery-check question on both homes', () => {
     await act(async () => undefined);
     expect(screen.queryByText('Confirma?')).toBeNull();
   });
+});
+
+test.each([
+  ['buyer', DestinationHomeScreen, 'destinationReducer'],
+  ['cooperative', CooperativeHomeScreen, 'cooperativeReducer'],
+] as const)('%s: a push about a deal reloads the deals the boards show', async (_name, Screen, slice) => {
+  const { store } = renderScreen(Screen);
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  jest.mocked(getAllDeliverySimple).mockClear();
+  const sent = [{ id: 12, key: 'k', value: 30 }];
+  jest.mocked(getAllDeliverySimple).mockResolvedValue(sent as never);
+
+  act(() => pushArrived({ notificationId: 'p', additionalData: { route: 'CooperativeHomeTab', openModal: true, deliveryId: 12, notifyId: 4 } }));
+  await waitFor(() => expect(store.getState()[slice].previousDeliveries).toEqual(sent));
+  expect(getAllDeliverySimple).toHaveBeenCalledTimes(1);
 });
 
 describe('buyer home', () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGuardedRequest } from '@/components/hooks';
+import { useGuardedRequest, useReloadOnPush } from '@/components/hooks';
 import { location } from '@/platform/location';
 import { setGeoLocationUser } from '@/store/geolocation/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -61,6 +61,8 @@ export function useWorkspaceHome(kind: WorkspaceKind, params: unknown, onCartonT
   useEffect(() => {
     pass();
   }, [pass]);
+  // A push about a deal: the boards may hold it.
+  useReloadOnPush(pass);
 
   // The stored balance changed (here or on another screen): read it back from the server.
   useEffect(() => {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getStatusUser } from '@/api/account';
 import { getHistory, getRequestedCollections, getScheduledCollections } from '@/api/collections';
 import { getUserNotifications } from '@/api/notifications';
-import { useGuardedRequest } from '@/components/hooks';
+import { useGuardedRequest, useReloadOnPush } from '@/components/hooks';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { location } from '@/platform/location';
 import { generatorGenericSet } from '@/store/generator/actions';
@@ -82,6 +82,9 @@ export function useGeneratorHome(params: unknown, navigation: HomeNavigation) {
       if (isShown()) setRefreshing(false);
     }
   }, [dispatch, isShown]);
+
+  // A push about one of her collections: the tabs' lists may hold it.
+  useReloadOnPush(() => void load());
 
   // Once at mount: the lists, and the pop-ups the params ask for while their notification is still there.
   useEffect(() => {

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { createAnswer } from '@/api/collections';
 import { getUserNotifications, removeNotification } from '@/api/notifications';
+import { pushArrived } from '@/platform/push';
 import { fakeNavigation, testStore } from '@/screens/testUtils';
 import TransporterHomeScreen from '.';
 import { loadCoins, runRefreshPass } from '../refreshPass';
@@ -70,6 +71,19 @@ test('an answered question starts no refresh pass, coin read or notification loa
   expect(runRefreshPass).not.toHaveBeenCalled();
   expect(loadCoins).not.toHaveBeenCalled();
   expect(getUserNotifications).not.toHaveBeenCalled();
+});
+
+test('a push about a collection refreshes the requests, the agenda and the history; another push does not', async () => {
+  renderHome();
+  await waitFor(() => expect(runRefreshPass).toHaveBeenCalled());
+  await act(async () => undefined);
+  (runRefreshPass as jest.Mock).mockClear();
+  act(() => pushArrived({ notificationId: 'a', additionalData: { route: '', userType: 'transporter' } }));
+  await act(async () => undefined);
+  expect(runRefreshPass).not.toHaveBeenCalled();
+  act(() => pushArrived({ notificationId: 'b', additionalData: { route: 'TransporterHomeTab', userType: 'transporter', openModalYesOrNo: true } }));
+  await waitFor(() => expect(runRefreshPass).toHaveBeenCalledTimes(1));
+  expect((runRefreshPass as jest.Mock).mock.calls[0][0]).toMatchObject({ userId: 2 });
 });
 
 test('params reaching the home while it is mounted open their question too', async () => {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getUserNotifications } from '@/api/notifications';
 import { isRegistered } from '@/components/navigation';
-import { useGuardedRequest } from '@/components/hooks';
+import { useGuardedRequest, useReloadOnPush } from '@/components/hooks';
 import { location } from '@/platform/location';
 import { setGeoLocationUser } from '@/store/geolocation/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -87,6 +87,8 @@ export function useTransporterHome(params: unknown, navigation: HomeNavigation) 
   useEffect(() => {
     if (refreshing) refreshPass();
   }, [refreshing, refreshPass]);
+  // A push about a collection or a sale: the requests, the agenda and the history may hold it.
+  useReloadOnPush(refreshPass);
 
   // The coin watch: at mount and whenever the coin total changes, reload the coins and refresh.
   useEffect(() => {
