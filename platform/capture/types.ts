@@ -2,6 +2,11 @@ import type { RefObject } from 'react';
 
 export interface CaptureOptions {
   format: 'png';
+  /**
+   * 'dataUrl': the image itself, as a "data:image/png;base64," address, on every target (for a
+   * body that carries it). 'file' (the default): a temporary file address on phones.
+   */
+  as?: 'file' | 'dataUrl';
 }
 
 export interface ShareOptions {
@@ -14,7 +19,8 @@ export interface ShareOptions {
 export interface CaptureService {
   /**
    * The view as laid out, as an image: a temporary file address on phones,
-   * a "data:image/png;base64," address on the web. Rejects when it cannot.
+   * a "data:image/png;base64," address on the web and wherever `as` is
+   * 'dataUrl'. Rejects when it cannot.
    */
   captureView(ref: RefObject<unknown>, options: CaptureOptions): Promise<string>;
   /**
