@@ -23,6 +23,16 @@ describe('the phone binding', () => {
     expect(captureRef).toHaveBeenCalledWith(ref, { format: 'png', result: 'tmpfile' });
   });
 
+  it('hands the image back as a PNG data address when it is to travel in a body, never a file address', async () => {
+    const ref = { current: {} };
+    (captureRef as jest.Mock).mockResolvedValue('data:image/png;base64,iVBORw0KGgo=');
+    await expect(captureView(ref, { format: 'png', as: 'dataUrl' })).resolves.toBe('data:image/png;base64,iVBORw0KGgo=');
+    expect(captureRef).toHaveBeenCalledWith(ref, { format: 'png', result: 'data-uri' });
+    // A module that answered with something else is a failed capture, not a picture.
+    (captureRef as jest.Mock).mockResolvedValue(FILE);
+    await expect(captureView(ref, { format: 'png', as: 'dataUrl' })).rejects.toThrow('not a png');
+  });
+
   it('refuses a view that is not mounted', async () => {
     await expect(captureView({ current: null }, { format: 'png' })).rejects.toThrow('not mounted');
     expect(captureRef).not.toHaveBeenCalled();

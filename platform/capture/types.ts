@@ -3,6 +3,11 @@ import type { ViewInstance } from 'react-native';
 
 export interface CaptureOptions {
   format: 'png';
+  /**
+   * 'dataUrl': the image itself, as a "data:image/png;base64," address, on every target (for a
+   * body that carries it). 'file' (the default): a temporary file address on phones.
+   */
+  as?: 'file' | 'dataUrl';
 }
 
 export interface ShareOptions {
@@ -15,7 +20,8 @@ export interface ShareOptions {
 export interface CaptureService {
   /**
    * The view as laid out, as an image: a temporary file address on phones,
-   * a "data:image/png;base64," address on the web. Rejects when it cannot.
+   * a "data:image/png;base64," address on the web and wherever `as` is
+   * 'dataUrl'. Rejects when it cannot.
    */
   captureView(ref: RefObject<ViewInstance | null>, options: CaptureOptions): Promise<string>;
   /**

@@ -3,6 +3,7 @@ import { storage } from '@/platform/storage';
 import { createRelayPushService } from './relayPush';
 import type { PushService } from './types';
 export { keepDevicePlayerId, PLAYER_ID_STORAGE_KEY, readDevicePlayerId } from './playerId';
+export { onPushArrived, pushArrived } from './arrivals';
 
 export type {
   ForegroundPushEvent,

@@ -102,3 +102,21 @@ test('a push arriving in the foreground before any handler is set is shown as in
   pushNative.arrive(askPush);
   expect(pushNative.shown).toEqual(['n-1']);
 });
+
+test('a push arriving in the foreground reaches the arrival listeners, also one the handler does not show', () => {
+  const heard = jest.fn();
+  let stop = () => undefined as void;
+  jest.isolateModules(() => {
+    // The same module instance as the binding loaded in beforeEach is not reachable here, so the
+    // binding is built again beside its own arrivals module.
+    const { onPushArrived } = jest.requireActual<typeof import('./arrivals')>('./arrivals');
+    const { createOneSignalPushService } = jest.requireActual<typeof import('./oneSignalPush')>('./oneSignalPush');
+    stop = onPushArrived(heard);
+    push = createOneSignalPushService();
+  });
+  push.setAppId('app-id-1');
+  push.setNotificationWillShowInForegroundHandler((event) => event.complete(null));
+  pushNative.arrive(askPush);
+  expect(heard).toHaveBeenCalledWith(asReceived);
+  stop();
+});

@@ -5,6 +5,7 @@ import {
   type OSNotification,
 } from 'react-native-onesignal';
 
+import { pushArrived } from './arrivals';
 import { postToRelay } from './relay';
 import type { ForegroundPushEvent, OpenedPushEvent, PushNotification, PushService } from './types';
 
@@ -60,9 +61,12 @@ export function createOneSignalPushService(sdk: PushSdk = OneSignal): PushServic
       sdk.Notifications.addEventListener('foregroundWillDisplay', (event: NotificationWillDisplayEvent) => {
         // Decided now, while the SDK waits: the handler shows the push by completing with it.
         event.preventDefault();
+        const notification = toNotification(event.getNotification());
+        // Lists on screen reload for it, whether or not the handler shows it.
+        pushArrived(notification);
         let shown = false;
         foreground?.({
-          notification: toNotification(event.getNotification()),
+          notification,
           complete: (shownNotification) => {
             if (shown || !shownNotification) return;
             shown = true;

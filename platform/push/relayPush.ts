@@ -1,4 +1,5 @@
 import type { KeyValueStorage } from '@/platform/storage/types';
+import { pushArrived } from './arrivals';
 import { setBannerTapHandler, showBanner } from './bannerQueue';
 import { fetchInbox, postToRelay, type RelayPush } from './relay';
 import type { ForegroundPushEvent, OpenedPushEvent, PushNotification, PushService } from './types';
@@ -71,6 +72,7 @@ export function createRelayPushService(deps: RelayPushDeps): PushService & { sto
   const ownInboxSecret = keptInStorage(deps.storage, INBOX_SECRET_KEY, newInboxSecret);
 
   const deliver = (notification: PushNotification): void => {
+    pushArrived(notification);
     if (!foreground) {
       showBanner(notification);
       return;

@@ -39,7 +39,7 @@ export function DealSummary({ titleScreen, seller, buyer, currentItemKeys, total
     }
     let image: string | undefined;
     try {
-      image = base64Of(await capture.captureView(area, { format: 'png' }));
+      image = base64Of(await capture.captureView(area, { format: 'png', as: 'dataUrl' }));
     } catch (error) {
       console.log('summary capture failed', error instanceof Error ? error.message : error);
     }
