@@ -7,6 +7,7 @@ import {
   cartonQuantity,
   COIN_VALUE_IN_REAL,
   creditCoins,
+  DEAL_DATES,
   dealTimeOf,
   deliveriesOf,
   deliveryRecord,
@@ -30,6 +31,9 @@ import { PHOTO_LIMIT } from '@/server/limits';
 const idParams = bodyOf({ id: { type: 'string', maxLength: 20 } });
 const idQuery = bodyOf({ idDelivery: idText });
 const money = { type: 'number', minimum: 0, maximum: 10_000_000 } as const;
+// Prices carry centavos at most, quantities grams at most; a deal's total is their product.
+const centavos = { ...money, multipleOf: 0.01 } as const;
+const quantity = { type: 'number', minimum: 0, maximum: MAX_QUANTITY, multipleOf: 0.001 } as const;
 const rating = { type: 'number', minimum: 0, maximum: 5 } as const;
 // The two parties as the deal forms record them: the signed-in side with its
 // documents under its own names, the counterpart as found or typed.
@@ -58,15 +62,18 @@ const photoOrNone = { ...photo, type: ['string', 'object', 'null', 'boolean'] };
 const dealMembers = {
   key: text,
   weekday: text,
-  date: { type: ['number', 'string'] },
+  date: { type: 'integer', minimum: DEAL_DATES.first, maximum: DEAL_DATES.last },
   userId: { type: ['integer', 'string'], maxLength: 20 },
   value: money,
-  valueService: money,
+  valueService: centavos,
   materials: {
     type: 'object',
-    additionalProperties: bodyOf({ quantity: { type: 'number', minimum: 0, maximum: MAX_QUANTITY }, unitValue: money }, []),
+    additionalProperties: bodyOf({ quantity, unitValue: centavos }, []),
   },
-  otherMaterials: { type: 'array', items: otherMaterial },
+  otherMaterials: {
+    type: 'array',
+    items: { ...otherMaterial, properties: { ...otherMaterial.properties, quantity: { ...quantity, type: ['number', 'null'] } } },
+  },
   destination: party,
   transporter: party,
   transporterId: integer,
