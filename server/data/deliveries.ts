@@ -61,6 +61,12 @@ export function deliveryTables() {
 export const deliveriesOf = (db: MemoryDb) => db.tables.deliveries;
 export const redeemsOf = (db: MemoryDb) => db.tables.redeems;
 
+const EMPTY_WALLET: Readonly<CoinWallet> = Object.freeze({ total_coins: 0, accept_coins_term: false });
+
+/** The account's wallet as it stands, an empty one when it has none: reading stores nothing. */
+export const walletRead = (db: MemoryDb, accountId: number): Readonly<CoinWallet> => db.tables.coinWallets.get(accountId) ?? EMPTY_WALLET;
+
+/** The account's wallet to change, made on first use. */
 export function walletOf(db: MemoryDb, accountId: number): CoinWallet {
   const table = db.tables.coinWallets;
   let wallet = table.get(accountId);
