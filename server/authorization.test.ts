@@ -314,6 +314,22 @@ const rows: Row[] = [
     refused: [['partnerPicker', 403], ['destination', 403], ['otherDestination', 403]],
   },
   {
+    what: 'points for recording a deal',
+    method: 'POST',
+    url: '/v2/user/points',
+    body: { pointsData: [{ type_action: 'finish_delivery', points: 9, delivery_id: 1 }] },
+    owner: 'transporter',
+    refused: [['partnerPicker', 403], ['generator', 403], ['otherDestination', 403]],
+  },
+  {
+    what: 'points for creating a collection request',
+    method: 'POST',
+    url: '/v2/user/points',
+    body: { pointsData: [{ type_action: 'generator_collection_transporter', points: 9, collection_id: 1 }] },
+    owner: 'generator',
+    refused: [['otherGenerator', 403], ['transporter', 403]],
+  },
+  {
     what: 'removing a notification',
     method: 'DELETE',
     url: '/v2/user/notifications/1',

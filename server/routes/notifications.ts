@@ -15,6 +15,8 @@ import {
   type NotificationRow,
 } from '@/server/data/notifications';
 import { signedIn } from '@/server/guard';
+import { MAX_ENTRY_POINTS, pointsRefusal, type PointsEntry } from './pointsRules';
+import { userPoints } from '@/utils/points';
 import { bodyOf, filled, idParams, idValue, longText, noBody, pushData, text } from './schemas';
 
 const NOT_FOUND = { message: 'Notificação não encontrada' };
@@ -146,33 +148,36 @@ const notificationsRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.post<{ Body: { pointsData: Profile[] } }>(
+  app.post<{ Body: { pointsData: PointsEntry[] } }>(
     '/v2/user/points',
     {
       schema: {
         body: bodyOf({
           pointsData: {
             type: 'array',
+            // Recording a deal posts the most entries at once: five.
+            maxItems: 5,
             items: bodyOf(
-              { type_action: filled, points: { type: 'number' }, user_id: idValue, delivery_id: idValue, collection_id: idValue },
+              {
+                type_action: { type: 'string', enum: Object.keys(userPoints) },
+                points: { type: 'integer', minimum: 1, maximum: MAX_ENTRY_POINTS },
+                user_id: idValue,
+                delivery_id: idValue,
+                collection_id: idValue,
+              },
               ['type_action', 'points'],
             ),
           },
         }),
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const account = signedIn(request);
       const points = pointsOf(db);
+      const refusal = pointsRefusal(db, account.id, request.body.pointsData);
+      if (refusal) return reply.code(refusal.status).send({ message: refusal.message });
       const created_at = db.nowText();
-      for (const entry of request.body.pointsData) {
-        const { type_action, points: value, user_id, delivery_id, collection_id } = entry as {
-          type_action: string;
-          points: number;
-          user_id?: number | string;
-          delivery_id?: number | string;
-          collection_id?: number | string;
-        };
+      for (const { type_action, points: value, user_id, delivery_id, collection_id } of request.body.pointsData) {
         db.insert('points', { userId: account.id, type_action, points: value, user_id, delivery_id, collection_id, created_at });
       }
       const total = [...points.values()].filter((row) => row.userId === account.id).reduce((sum, row) => sum + row.points, 0);
