@@ -51,6 +51,15 @@ const STOP = {
   latitude: -23.55,
   scheduled_shift: 'manha',
 };
+/** A notification of `type` for `userId`, as the app writes it. */
+const notice = (type: string, userId: number, data: Record<string, unknown>) => ({
+  userId,
+  received_at: '2025-03-10T15:00:00.000Z',
+  title: 'Queremos saber mais',
+  message: 'Como foi?',
+  type,
+  data,
+});
 const today = new Date();
 const compactDay = (date: Date) =>
   `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
@@ -287,14 +296,7 @@ const rows: Row[] = [
     what: 'a follow-up notification to the picker of a collection',
     method: 'POST',
     url: '/v2/user/notifications',
-    body: {
-      userId: demoAccounts.transporter.id,
-      received_at: '2025-03-10T15:00:00.000Z',
-      title: 'Queremos saber mais',
-      message: 'Como foi o pedido de coleta?',
-      type: 'transporter_ask_collection',
-      data: { route: 'TransporterHomeTab', userType: 'transporter', openModal: true, collectionId: 1 },
-    },
+    body: notice('transporter_ask_collection', demoAccounts.transporter.id, { route: 'TransporterHomeTab', openModal: true, collectionId: 1 }),
     owner: 'generator',
     refused: [['otherGenerator', 403], ['partnerPicker', 403], ['transporter', 403]],
   },
@@ -302,14 +304,7 @@ const rows: Row[] = [
     what: 'a sale check notification to the buyer of a deal',
     method: 'POST',
     url: '/v2/user/notifications',
-    body: {
-      userId: demoAccounts.destination.id,
-      received_at: '2025-03-10T15:00:00.000Z',
-      title: 'Confirmação de compra',
-      message: 'Você confirma?',
-      type: 'transporter_send_check_verify',
-      data: { route: 'DestinationHomeTab', userType: 'destination', openModal: true, deliveryId: 1 },
-    },
+    body: notice('transporter_send_check_verify', demoAccounts.destination.id, { route: 'DestinationHomeTab', openModal: true, deliveryId: 1 }),
     owner: 'transporter',
     refused: [['partnerPicker', 403], ['destination', 403], ['otherDestination', 403]],
   },
