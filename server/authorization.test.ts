@@ -51,6 +51,15 @@ const STOP = {
   latitude: -23.55,
   scheduled_shift: 'manha',
 };
+/** A notification of `type` for `userId`, as the app writes it. */
+const notice = (type: string, userId: number, data: Record<string, unknown>) => ({
+  userId,
+  received_at: '2025-03-10T15:00:00.000Z',
+  title: 'Queremos saber mais',
+  message: 'Como foi?',
+  type,
+  data,
+});
 const today = new Date();
 const compactDay = (date: Date) =>
   `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
@@ -282,6 +291,38 @@ const rows: Row[] = [
     body: { id: 1 },
     owner: 'transporter',
     refused: [['partnerPicker', 404], ['generator', 404]],
+  },
+  {
+    what: 'a follow-up notification to the picker of a collection',
+    method: 'POST',
+    url: '/v2/user/notifications',
+    body: notice('transporter_ask_collection', demoAccounts.transporter.id, { route: 'TransporterHomeTab', openModal: true, collectionId: 1 }),
+    owner: 'generator',
+    refused: [['otherGenerator', 403], ['partnerPicker', 403], ['transporter', 403]],
+  },
+  {
+    what: 'a sale check notification to the buyer of a deal',
+    method: 'POST',
+    url: '/v2/user/notifications',
+    body: notice('transporter_send_check_verify', demoAccounts.destination.id, { route: 'DestinationHomeTab', openModal: true, deliveryId: 1 }),
+    owner: 'transporter',
+    refused: [['partnerPicker', 403], ['destination', 403], ['otherDestination', 403]],
+  },
+  {
+    what: 'points for recording a deal',
+    method: 'POST',
+    url: '/v2/user/points',
+    body: { pointsData: [{ type_action: 'finish_delivery', points: 9, delivery_id: 1 }] },
+    owner: 'transporter',
+    refused: [['partnerPicker', 403], ['generator', 403], ['otherDestination', 403]],
+  },
+  {
+    what: 'points for creating a collection request',
+    method: 'POST',
+    url: '/v2/user/points',
+    body: { pointsData: [{ type_action: 'generator_collection_transporter', points: 9, collection_id: 1 }] },
+    owner: 'generator',
+    refused: [['otherGenerator', 403], ['transporter', 403]],
   },
   {
     what: 'removing a notification',

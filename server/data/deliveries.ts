@@ -46,6 +46,9 @@ export const COIN_VALUE_IN_REAL = 0.1;
 /** The most of one material a deal may record, in kilograms (or units). */
 export const MAX_QUANTITY = 50_000;
 
+/** The days a deal may be dated within, in ms: every reader can write them as dates. */
+export const DEAL_DATES = { first: Date.UTC(2000, 0, 1), last: Date.UTC(2100, 0, 1) } as const;
+
 export function deliveryTables() {
   return {
     deliveries: new Map<number, StoredDelivery>(),
@@ -58,6 +61,12 @@ export function deliveryTables() {
 export const deliveriesOf = (db: MemoryDb) => db.tables.deliveries;
 export const redeemsOf = (db: MemoryDb) => db.tables.redeems;
 
+const EMPTY_WALLET: Readonly<CoinWallet> = Object.freeze({ total_coins: 0, accept_coins_term: false });
+
+/** The account's wallet as it stands, an empty one when it has none: reading stores nothing. */
+export const walletRead = (db: MemoryDb, accountId: number): Readonly<CoinWallet> => db.tables.coinWallets.get(accountId) ?? EMPTY_WALLET;
+
+/** The account's wallet to change, made on first use. */
 export function walletOf(db: MemoryDb, accountId: number): CoinWallet {
   const table = db.tables.coinWallets;
   let wallet = table.get(accountId);
@@ -200,10 +209,10 @@ function saoPauloYearMonth(time: number): [number, number] {
   return [part('year'), part('month')];
 }
 
-/** The deal's own date, or its creation when it has none. */
+/** The deal's own date, or its creation when it has none it can be dated by. */
 export function dealTimeOf(delivery: StoredDelivery): number {
   const date = Number(delivery.date);
-  return Number.isFinite(date) && date > 0 ? date : Date.parse(delivery.created_at);
+  return date >= DEAL_DATES.first && date <= DEAL_DATES.last ? date : Date.parse(delivery.created_at);
 }
 
 export function newDelivery(db: MemoryDb, ownerId: number, record: Profile, when = new Date(db.now())): StoredDelivery {

@@ -60,6 +60,22 @@ test('two redeems at once pay the balance once', async () => {
   expect(walletOf(server.app.db, transporter.id).total_coins).toBe(0);
 });
 
+test('a refused redeem answers 4xx with the text the wallet shows, and changes nothing', async () => {
+  const pix = { pix: { value: '98765432100', key: 'cpf' } };
+  const wallets = () => JSON.stringify([...server.app.db.tables.coinWallets]);
+  const before = wallets();
+  const terms = { error: 'Aceite os termos das moedas antes de resgatar.', message: 'Aceite os termos das moedas antes de resgatar.' };
+  expect(await send('generator', 'POST', '/v2/delivery/coinReedemAdd', pix)).toEqual({ status: 403, body: terms });
+  expect(await send('cooperative', 'POST', '/v2/delivery/coinReedemAdd', pix)).toEqual({ status: 403, body: terms });
+  expect(wallets()).toBe(before);
+  expect((await send('transporter', 'POST', '/v2/delivery/coinReedemAdd', pix)).status).toBe(200);
+  expect(await send('transporter', 'POST', '/v2/delivery/coinReedemAdd', pix)).toEqual({
+    status: 409,
+    body: { error: 'Você não tem moedas para resgatar.', message: 'Você não tem moedas para resgatar.' },
+  });
+  expect(server.app.db.tables.redeems.size).toBe(3);
+});
+
 describe('a validated deal', () => {
   const VALIDATED = 2;
   const attempts: [string, 'transporter' | 'cooperative', string, string, unknown][] = [
