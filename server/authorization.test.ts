@@ -58,9 +58,9 @@ const compactDay = (date: Date) =>
 // Seeded: collection 1 asks João (open), 2 is open to every picker, 3 is
 // scheduled with João, 4 is in Maria's and João's history. Delivery 1 is João's
 // waiting sale to the buyer, 2 his validated sale to the cooperative, 3 the
-// cooperative's purchase from Pedro, whom it registered. João holds bank
-// account 1, Pix keys 1 and 2, notification 1, route 1 with stop 2, agenda entry 1
-// and work address 1.
+// cooperative's purchase from Pedro, whom it registered; notification 4 asks
+// the buyer to confirm delivery 1. João holds bank account 1, Pix keys 1 and 2,
+// notification 1, route 1 with stop 2, agenda entry 1 and work address 1.
 const rows: Row[] = [
   {
     what: 'an offer on a collection asked of one picker',
@@ -201,7 +201,7 @@ const rows: Row[] = [
     what: 'the counterpart confirming a delivery',
     method: 'PUT',
     url: '/v2/user/delivery/check',
-    body: { delivery_id: 1, answer: true },
+    body: { delivery_id: 1, answer: true, notify_id: 4 },
     owner: 'destination',
     refused: [['transporter', 404], ['otherDestination', 404], ['partnerPicker', 404]],
   },
