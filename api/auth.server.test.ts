@@ -286,6 +286,14 @@ describe('sign-in road against the local server', () => {
     expect(await signIn(generator.phone, DEMO_PASSWORD)).toMatchObject({ status: 200 });
   });
 
+  test('after five wrong passwords the sign-in waits, and says so in the server’s words', async () => {
+    for (let i = 0; i < 5; i += 1) expect(await signInCPFandCNPJ(undefined, demoAccounts.recentBuyer.profile.cnpj, 'errada')).toEqual({ status: 401 });
+    expect(await signInCPFandCNPJ(undefined, demoAccounts.recentBuyer.profile.cnpj, DEMO_PASSWORD)).toEqual({
+      status: 429,
+      message: 'Muitas tentativas com senha incorreta. Tente novamente em 15 minutos.',
+    });
+  });
+
   test('tokens differ at each sign-in and each one works', async () => {
     const first = (await signIn(generator.phone, DEMO_PASSWORD)) as { body: { token: string } };
     const second = (await signIn(generator.phone, DEMO_PASSWORD)) as { body: { token: string } };

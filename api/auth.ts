@@ -12,6 +12,8 @@ export interface SignInBody {
 export interface SignInResponse {
   status: number;
   body?: SignInBody;
+  /** The server's message of a 429 (too many wrong passwords), when it gave one. */
+  message?: string;
 }
 
 export interface FirstAccessResponse {
@@ -58,12 +60,25 @@ async function signInRequest(where: string, path: string, body: unknown): Promis
     const response = await plainRequest('POST', path, body);
     if (!isOk(response.status)) {
       logRequestFailure(where, 'POST', path, response.status);
-      return { status: response.status };
+      // Only the wait after too many wrong passwords is told in the server's words.
+      const message = response.status === 429 ? await refusalMessage(response) : undefined;
+      return message === undefined ? { status: response.status } : { status: response.status, message };
     }
     return { status: response.status, body: await response.json() };
   } catch {
     logRequestFailure(where, 'POST', path);
     return { ...EXCEPTION };
+  }
+}
+
+/** The `message` text of a refusal's JSON body; nothing when the body holds none. */
+async function refusalMessage(response: Response): Promise<string | undefined> {
+  try {
+    const body: unknown = await response.json();
+    const message = (body as { message?: unknown } | null)?.message;
+    return typeof message === 'string' && message !== '' ? message : undefined;
+  } catch {
+    return undefined;
   }
 }
 

@@ -124,3 +124,56 @@ describe('the privacy policy accepted on the sign-in road', () => {
     expect(server.app.db.tables.policyAcceptedByPhone.size).toBe(10_000);
   });
 });
+
+describe('wrong passwords', () => {
+  const MINUTE = 60_000;
+  const byPhone = (password: string, phone = transporter.phone) => send(null, 'POST', '/v1/user/signin', { phone, password });
+  const byDocument = (password: string, document: { cpf?: string; cnpj?: string }) =>
+    send(null, 'POST', '/v1/user/signincpfandcnpj', { phone: 'undefined', ...document, password });
+  const wrongTimes = async (times: number, guess: (password: string) => Promise<{ status: number }>) => {
+    for (let i = 0; i < times; i += 1) expect((await guess(`errada${i}`)).status).toBe(401);
+  };
+
+  test.each([
+    ['a phone', (password: string) => byPhone(password), (password: string) => byPhone(password)],
+    ['a CPF, with any mask', (password: string) => byDocument(password, { cpf: transporter.profile.cpf }), (password: string) => byDocument(password, { cpf: '98765432100' })],
+    ['a CNPJ', (password: string) => byDocument(password, { cnpj: recentBuyer.profile.cnpj }), (password: string) => byDocument(password, { cnpj: '12ABC34501DE35' })],
+  ])('five for %s, then even the right one waits until the 15 minutes have passed', async (_what, guess, again) => {
+    await wrongTimes(5, guess);
+    const refused = await again('rivelo123');
+    expect(refused).toEqual({ status: 429, body: { message: 'Muitas tentativas com senha incorreta. Tente novamente em 15 minutos.' } });
+    clock.advance(14 * MINUTE);
+    expect((await again('rivelo123')).body.message).toBe('Muitas tentativas com senha incorreta. Tente novamente em 1 minuto.');
+    clock.advance(MINUTE);
+    expect((await again('rivelo123')).status).toBe(200);
+  });
+
+  test('the phone, CPF and CNPJ of one account share its count, and a phone nobody has is counted too', async () => {
+    await wrongTimes(3, (password) => byPhone(password));
+    await wrongTimes(2, (password) => byDocument(password, { cpf: transporter.profile.cpf }));
+    expect((await byPhone('rivelo123')).status).toBe(429);
+    await wrongTimes(5, (password) => byPhone(password, '11955554444'));
+    expect((await byPhone('rivelo123', '11955554444')).status).toBe(429);
+  });
+
+  test('a right password before the limit starts the count again; a reset by code ends the wait', async () => {
+    await wrongTimes(4, (password) => byPhone(password));
+    expect((await byPhone('rivelo123')).status).toBe(200);
+    await wrongTimes(4, (password) => byPhone(password));
+    expect((await byPhone('errada')).status).toBe(401);
+    expect((await byPhone('rivelo123')).status).toBe(429);
+    await send(null, 'POST', '/v1/user/requestotp', { phone: transporter.phone, typeOtp: 'sms' });
+    const otp = server.app.db.tables.signInCodes.get(transporter.phone)!.code;
+    await send(null, 'POST', '/v1/user/confirmotp', { phone: transporter.phone, otp });
+    expect((await send(null, 'POST', '/v1/user/updatepassword', { phone: transporter.phone, password: 'nova-senha', otp })).status).toBe(200);
+    expect((await byPhone('nova-senha')).status).toBe(200);
+  });
+
+  test('one address trying many phones waits after twenty wrong passwords', async () => {
+    const phones = ['11955550010', '11955550011', '11955550012', '11955550013'];
+    for (const phone of phones) await wrongTimes(5, (password) => byPhone(password, phone));
+    expect((await byPhone('rivelo123', generator.phone)).status).toBe(429);
+    clock.advance(15 * MINUTE);
+    expect((await byPhone('rivelo123', generator.phone)).status).toBe(200);
+  });
+});

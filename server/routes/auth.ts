@@ -1,3 +1,5 @@
+import type { FastifyReply } from 'fastify';
+
 import type { RouteGroup } from '@/server/app';
 import {
   acceptPolicy,
@@ -11,9 +13,17 @@ import {
   type Account,
 } from '@/server/data/accounts';
 import { matchesCode, mayRequestCode, newCode, smsKey } from '@/server/data/codes';
-import { onlyDigits, type Profile } from '@/server/data/common';
+import { cnpjKey, onlyDigits, type Profile } from '@/server/data/common';
 import { hashPassword, verifyPassword } from '@/server/data/passwords';
 import { issueToken, revokeSessions } from '@/server/data/sessions';
+import {
+  countWrongGuess,
+  forgetWrongGuesses,
+  guessWaitMs,
+  WRONG_GUESSES_PER_ADDRESS,
+  WRONG_GUESSES_PER_IDENTIFIER,
+  type GuessKey,
+} from '@/server/data/signInGuesses';
 import { openRoute, signedIn } from '@/server/guard';
 import { profileRecord, registrationErrors } from './registrationChecks';
 import { shedForType } from './profileFormRules';
@@ -25,6 +35,14 @@ const WRONG_PASSWORD = { message: 'Telefone ou senha incorretos' };
 const INACTIVE = { message: 'Conta inativa' };
 const INVALID_CODE = { message: 'Código inválido ou expirado' };
 export const TOO_MANY_CODES = { message: 'Muitos códigos pedidos para este número. Tente novamente em uma hora.' };
+
+/** The refusal once the wrong passwords reached the limit, with the minutes left. */
+export function tooManyGuesses(waitMs: number) {
+  const minutes = Math.max(1, Math.ceil(waitMs / 60_000));
+  return { message: `Muitas tentativas com senha incorreta. Tente novamente em ${minutes} ${minutes === 1 ? 'minuto' : 'minutos'}.` };
+}
+
+const phoneGuessKey = (phone: unknown) => `phone:${onlyDigits(phone)}`;
 
 /**
  * The sign-in road: first access, one-time codes, passwords, sign-in and the
@@ -40,18 +58,37 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
     userStatus: account.sharingDeclined ? [{ status: 'Nao_compartilho_dados' }] : [],
   });
 
-  const passwordSignIn = async (account: Account | undefined, password: string) => {
-    if (!account || !(await verifyPassword(password, account.passwordHash))) return { code: 401, body: WRONG_PASSWORD };
+  // Wrong passwords count for the identifier typed, whether or not an account has it, for the
+  // account (whichever of its phone, CPF or CNPJ was typed) and for the address.
+  const passwordSignIn = async (account: Account | undefined, password: string, identifier: string, address: string) => {
+    const keys: GuessKey[] = [
+      [identifier, WRONG_GUESSES_PER_IDENTIFIER],
+      ...(account ? [[`account:${account.id}`, WRONG_GUESSES_PER_IDENTIFIER] as const] : []),
+      [`address:${address}`, WRONG_GUESSES_PER_ADDRESS],
+    ];
+    const wait = guessWaitMs(db, keys);
+    if (wait > 0) return { code: 429, body: tooManyGuesses(wait), retryAfter: Math.ceil(wait / 1000) };
+    if (!account || !(await verifyPassword(password, account.passwordHash))) {
+      countWrongGuess(db, keys);
+      return { code: 401, body: WRONG_PASSWORD };
+    }
+    forgetWrongGuesses(db, identifier);
+    forgetWrongGuesses(db, `account:${account.id}`);
     if (!account.active) return { code: 403, body: INACTIVE };
     return { code: 200, body: signInAnswer(account) };
+  };
+
+  const answer = (reply: FastifyReply, result: { code: number; body: unknown; retryAfter?: number }) => {
+    if (result.retryAfter !== undefined) void reply.header('Retry-After', String(result.retryAfter));
+    return reply.code(result.code).send(result.body);
   };
 
   app.post<{ Body: { phone: string; password: string } }>(
     '/v1/user/signin',
     { ...openRoute, schema: body({ phone: text, password: text }) },
     async (request, reply) => {
-      const result = await passwordSignIn(findByPhone(db, request.body.phone), request.body.password);
-      return reply.code(result.code).send(result.body);
+      const { phone, password } = request.body;
+      return answer(reply, await passwordSignIn(findByPhone(db, phone), password, phoneGuessKey(phone), request.ip));
     },
   );
 
@@ -61,8 +98,8 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
     async (request, reply) => {
       const { cpf, cnpj, password } = request.body;
       const account = cpf ? findByDocument(db, 'cpf', cpf) : cnpj ? findByDocument(db, 'cnpj', cnpj) : undefined;
-      const result = await passwordSignIn(account, password);
-      return reply.code(result.code).send(result.body);
+      const identifier = cpf ? `cpf:${onlyDigits(cpf)}` : `cnpj:${cnpjKey(cnpj)}`;
+      return answer(reply, await passwordSignIn(account, password, identifier, request.ip));
     },
   );
 
@@ -137,6 +174,9 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
       account.passwordHash = passwordHash;
       account.active = true;
       revokeSessions(db, account.id);
+      // The code proved the phone: its owner is not kept waiting by someone else's guesses.
+      forgetWrongGuesses(db, phoneGuessKey(phone));
+      forgetWrongGuesses(db, `account:${account.id}`);
       return { message: 'Senha atualizada' };
     },
   );
