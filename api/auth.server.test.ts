@@ -242,7 +242,7 @@ const rows: CallRow[] = [
     method: 'POST',
     path: '/v1/user/transportermap',
     body: { latitude: -23.5, longitude: -46.6 },
-    result: { status: 200, body: expect.arrayContaining([expect.objectContaining({ id: 2, name: 'João Catador' })]) },
+    result: { status: 200, body: expect.arrayContaining([{ latitude: -23.55, longitude: -46.65 }]) },
   },
 ];
 

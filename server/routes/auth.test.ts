@@ -177,3 +177,13 @@ describe('wrong passwords', () => {
     expect((await byPhone('rivelo123', generator.phone)).status).toBe(200);
   });
 });
+
+test('the pickers’ map without a token tells no names and no position finer than a hundredth of a degree', async () => {
+  const { status, body } = await send(null, 'POST', '/v1/user/transportermap', {});
+  expect(status).toBe(200);
+  expect(body).toContainEqual({ latitude: -23.55, longitude: -46.65 });
+  for (const point of body as Record<string, number>[]) {
+    expect(Object.keys(point)).toEqual(['latitude', 'longitude']);
+    for (const degrees of Object.values(point)) expect(Math.abs(degrees * 100 - Math.round(degrees * 100))).toBeLessThan(1e-6);
+  }
+});

@@ -44,6 +44,9 @@ export function tooManyGuesses(waitMs: number) {
 
 const phoneGuessKey = (phone: unknown) => `phone:${onlyDigits(phone)}`;
 
+/** A hundredth of a degree: about 1.1 km of latitude, and about 1 km of longitude in Brazil. */
+const toKilometre = (degrees: number) => Math.round(degrees * 100) / 100;
+
 /**
  * The sign-in road: first access, one-time codes, passwords, sign-in and the
  * registration record. A token is given only for a correct password; a
@@ -247,13 +250,16 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
     return reply.code(result.code).send(result.body);
   });
 
+  // Asked without a token: where pickers work, to about a kilometre, and never who they are.
   app.post(
     '/v1/user/transportermap',
     { ...openRoute, schema: body({ latitude: numberOrNull, longitude: numberOrNull }, []) },
     async () =>
       [...db.tables.accounts.values()]
         .filter((account) => account.active && account.profile.userType === 'transporter')
-        .map(({ id, profile }) => ({ id, name: profile.name, latitude: profile.latitude, longitude: profile.longitude })),
+        .map(({ profile }) => ({ latitude: Number(profile.latitude), longitude: Number(profile.longitude) }))
+        .filter(({ latitude, longitude }) => Number.isFinite(latitude) && Number.isFinite(longitude))
+        .map(({ latitude, longitude }) => ({ latitude: toKilometre(latitude), longitude: toKilometre(longitude) })),
   );
 
   app.get('/api/v1/user/secret', async (request) => {
