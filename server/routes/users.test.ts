@@ -97,3 +97,25 @@ test('project submissions, sent without a token, are kept a month and a thousand
   expect(kept).toHaveLength(1000);
   expect(kept[0]).toMatchObject({ projectName: 'P5' });
 });
+
+describe('the street points of a picker who lives on the street', () => {
+  const points = (who: 'partnerPicker' | 'cooperative' | 'generator' | 'destination' | 'transporter') =>
+    send(who, 'GET', `/v2/users/${partnerPicker.id}/userHomeless`);
+  beforeEach(async () => {
+    const body = { idUser: partnerPicker.id, homelessPointArray: ['Na rua'], valueDateAddressArray: [['8:0']], photoPointUserArray: [null] };
+    expect((await send('cooperative', 'POST', '/v1/user/updateHomeless/', body)).status).toBe(200);
+  });
+
+  test.each([
+    ['while his public profile shows them', () => undefined, { partnerPicker: 200, cooperative: 200, generator: 200, destination: 200 }],
+    ['once he stopped sharing his data', () => void (server.account('partnerPicker').sharingDeclined = true), { partnerPicker: 200, cooperative: 200, generator: 403, destination: 403 }],
+    ['while his registration is unfinished', () => void (server.account('partnerPicker').profile.isFullyRegistered = false), { partnerPicker: 200, cooperative: 200, generator: 403, transporter: 403 }],
+  ] as const)('%s', async (_when, change, statuses) => {
+    change();
+    for (const [who, status] of Object.entries(statuses)) {
+      const answer = await points(who as keyof typeof statuses);
+      expect({ who, status: answer.status }).toEqual({ who, status });
+      if (status === 200) expect(answer.body).toEqual([expect.objectContaining({ point_information: 'Na rua', street_schedule: '{"8:0"}' })]);
+    }
+  });
+});

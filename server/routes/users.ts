@@ -18,6 +18,7 @@ import {
 import { bankAccountsOf } from '@/server/data/bank';
 import { addressPartNames, keptPartnerMembers, withAddressMembers } from '@/server/data/partnerAddresses';
 import { onlyDigits, type Profile } from '@/server/data/common';
+import { isListed } from '@/server/data/search';
 import { addProject, keepsDataOf, partnerOf, partnerRecord, seedPartners } from '@/server/data/users';
 import { openRoute, signedIn } from '@/server/guard';
 import { creationMembers, creationProfile, homelessMembers, partnerEdit } from './profileFormRules';
@@ -145,9 +146,16 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
+  // Where and when a picker who lives on the street is found: to himself, to
+  // the cooperative that registered him, and on his public profile while he
+  // is listed there and shares his data.
   app.get<{ Params: { userId: string } }>('/v2/users/:userId/userHomeless', { schema: paramsOf({ userId: idText }) }, async (request, reply) => {
     const picker = accountById(db, request.params.userId);
     if (!picker) return reply.code(404).send(NOT_FOUND);
+    const viewer = signedIn(request);
+    const own = viewer.id === picker.id || picker.createdBy === viewer.id;
+    const onPublicProfile = picker.profile.userType === 'transporter' && isListed(picker) && !picker.sharingDeclined;
+    if (!own && !onPublicProfile) return reply.code(403).send({ message: 'Os pontos deste catador não são públicos' });
     return picker.homelessPoints.map(({ id, point, times, photo: picture }) => ({
       id,
       point,
