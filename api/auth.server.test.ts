@@ -150,12 +150,12 @@ const rows: CallRow[] = [
     result: expect.objectContaining({ status: 200, data: 'not_accepted' }),
   },
   {
-    name: 'postPrivacyPolicy',
+    name: 'postPrivacyPolicy for an account, which counts at its sign-in',
     call: () => postPrivacyPolicy(4),
     method: 'POST',
     path: '/v2/user/registerPrivacyPolicy',
     body: { userId: 4 },
-    result: expect.objectContaining({ status: 200 }),
+    result: expect.objectContaining({ status: 202 }),
   },
   {
     name: 'updatePlayerId',

@@ -238,6 +238,22 @@ const rows: Row[] = [
     refused: [['otherCooperative', 403], ['transporter', 403], ['generator', 403]],
   },
   {
+    what: 'the street points of a picker who stopped sharing his data',
+    method: 'GET',
+    url: `/v2/users/${demoAccounts.partnerPicker.id}/userHomeless`,
+    owner: 'partnerPicker',
+    refused: [['generator', 403], ['transporter', 403], ['otherCooperative', 403]],
+    prepare: (db) => void Object.assign(db.tables.accounts.get(demoAccounts.partnerPicker.id)!, { sharingDeclined: true }),
+  },
+  {
+    what: 'reporting that the picker of a collection did not answer',
+    method: 'POST',
+    url: '/v2/user/requestPhoneVerification',
+    body: { fk_user: demoAccounts.transporter.id, fk_collection_schedules: 1, request_by: 'app' },
+    owner: 'generator',
+    refused: [['otherGenerator', 403], ['transporter', 403], ['destination', 403]],
+  },
+  {
     what: 'a bank account for an account holder',
     method: 'POST',
     url: '/v1/user/createBankAccountUser/',

@@ -40,6 +40,8 @@ export function accountTables(now: Clock) {
     policyAccepted: new Set<number>(),
     /** Phones that accepted it on the sign-in road, before an account exists: anyone can write these. */
     policyAcceptedByPhone: new ExpiringMap<string, true>(now, { ttlMs: DAY_MS, capacity: 10_000 }),
+    /** Accounts whose policy was accepted on the sign-in road: it counts once the account signs in. */
+    policyAwaitingSignIn: new ExpiringMap<number, true>(now, { ttlMs: DAY_MS, capacity: 10_000 }),
   };
 }
 
@@ -179,11 +181,35 @@ export function partnerLookupRecord(account: Account): Profile {
 /** What a phone check answers a caller that reads nothing else: that the phone is taken. */
 export const TAKEN = { available: false } as const;
 
-/** Records the privacy policy accepted by an account, or by a phone that has none yet. */
-export function acceptPolicy(db: MemoryDb, value: string): void {
+export type PolicyAcceptance = 'accepted' | 'at sign-in' | 'not yours' | 'no phone';
+
+/**
+ * The privacy policy accepted for `value` (an account id or a phone). Signed
+ * in, only for oneself. Signed out, it counts at once only for a phone without
+ * an account; for an account it waits for that account's next sign-in, which
+ * proves who accepted it.
+ */
+export function acceptPolicy(db: MemoryDb, value: string, signer: Account | null): PolicyAcceptance {
   const account = accountById(db, value) ?? findByPhone(db, value);
-  if (account) db.tables.policyAccepted.add(account.id);
-  else if (onlyDigits(value)) db.tables.policyAcceptedByPhone.set(onlyDigits(value), true);
+  if (signer) {
+    if (account?.id !== signer.id) return 'not yours';
+    db.tables.policyAccepted.add(signer.id);
+    return 'accepted';
+  }
+  if (account) {
+    db.tables.policyAwaitingSignIn.set(account.id, true);
+    return 'at sign-in';
+  }
+  if (!onlyDigits(value)) return 'no phone';
+  db.tables.policyAcceptedByPhone.set(onlyDigits(value), true);
+  return 'accepted';
+}
+
+/** At a sign-in: a policy accepted for the account on the sign-in road now counts. */
+export function confirmAwaitingPolicy(db: MemoryDb, account: Account): void {
+  if (!db.tables.policyAwaitingSignIn.has(account.id)) return;
+  db.tables.policyAwaitingSignIn.delete(account.id);
+  db.tables.policyAccepted.add(account.id);
 }
 
 /** An account answers for itself; a phone's acceptance counts only while no account has that phone. */

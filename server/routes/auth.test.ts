@@ -119,6 +119,30 @@ describe('the privacy policy accepted on the sign-in road', () => {
     expect(await status(NEW_PHONE)).toBe('accepted');
   });
 
+  test('signed out, for an account counts only once that account signs in with its password', async () => {
+    server.app.db.tables.policyAccepted.delete(transporter.id);
+    expect(await accept(transporter.phone)).toEqual({ status: 202, body: { message: 'Aceite recebido: vale quando a conta entrar com a senha' } });
+    expect(await accept(transporter.id)).toMatchObject({ status: 202 });
+    expect(await status(transporter.phone)).toBe('not_accepted');
+    expect((await send(null, 'POST', '/v1/user/signin', { phone: transporter.phone, password: 'errada' })).status).toBe(401);
+    expect(await status(transporter.phone)).toBe('not_accepted');
+    expect((await send(null, 'POST', '/v1/user/signin', { phone: transporter.phone, password: 'rivelo123' })).status).toBe(200);
+    expect(await status(transporter.phone)).toBe('accepted');
+  });
+
+  test('signed in, only for oneself', async () => {
+    server.app.db.tables.policyAccepted.delete(transporter.id);
+    server.app.db.tables.policyAccepted.delete(generator.id);
+    const asJoao = (userId: string | number) => send('transporter', 'POST', '/v2/user/registerPrivacyPolicy', { userId });
+    expect((await asJoao(generator.id)).status).toBe(403);
+    expect((await asJoao(NEW_PHONE)).status).toBe(403);
+    expect((await send('not-a-token', 'POST', '/v2/user/registerPrivacyPolicy', { userId: transporter.id })).status).toBe(401);
+    expect(await status(generator.phone)).toBe('not_accepted');
+    expect(await status(NEW_PHONE)).toBe('not_accepted');
+    expect((await asJoao(transporter.id)).status).toBe(200);
+    expect(await status(transporter.phone)).toBe('accepted');
+  });
+
   test('for phones nobody signs up with is bounded', async () => {
     for (let index = 0; index < 10_010; index += 1) server.app.db.tables.policyAcceptedByPhone.set(String(11900000000 + index), true);
     expect(server.app.db.tables.policyAcceptedByPhone.size).toBe(10_000);

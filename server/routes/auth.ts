@@ -3,6 +3,7 @@ import type { FastifyReply } from 'fastify';
 import type { RouteGroup } from '@/server/app';
 import {
   acceptPolicy,
+  confirmAwaitingPolicy,
   createAccount,
   editableMembers,
   findByDocument,
@@ -15,7 +16,7 @@ import {
 import { matchesCode, mayRequestCode, newCode, smsKey } from '@/server/data/codes';
 import { cnpjKey, onlyDigits, type Profile } from '@/server/data/common';
 import { hashPassword, verifyPassword } from '@/server/data/passwords';
-import { issueToken, revokeSessions } from '@/server/data/sessions';
+import { accountForToken, issueToken, revokeSessions } from '@/server/data/sessions';
 import {
   countWrongGuess,
   forgetWrongGuesses,
@@ -24,7 +25,7 @@ import {
   WRONG_GUESSES_PER_IDENTIFIER,
   type GuessKey,
 } from '@/server/data/signInGuesses';
-import { openRoute, signedIn } from '@/server/guard';
+import { openRoute, signedIn, UNAUTHORIZED } from '@/server/guard';
 import { profileRecord, registrationErrors } from './registrationChecks';
 import { shedForType } from './profileFormRules';
 import { bodyOf, filled, numberOrNull, phoneDigits, text, textOrNull } from './schemas';
@@ -78,6 +79,7 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
     forgetWrongGuesses(db, identifier);
     forgetWrongGuesses(db, `account:${account.id}`);
     if (!account.active) return { code: 403, body: INACTIVE };
+    confirmAwaitingPolicy(db, account);
     return { code: 200, body: signInAnswer(account) };
   };
 
@@ -209,11 +211,18 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
+  // The app sends it without a token; one that comes with a token speaks for its own account only.
   app.post<{ Body: { userId: string | number } }>(
     '/v2/user/registerPrivacyPolicy',
     { ...openRoute, schema: body({ userId: { type: ['string', 'integer'], maxLength: 20 } }) },
-    async (request) => {
-      acceptPolicy(db, String(request.body.userId));
+    async (request, reply) => {
+      const { authorization } = request.headers;
+      const signer = authorization === undefined ? null : accountForToken(db, authorization);
+      if (signer === undefined) return reply.code(401).send(UNAUTHORIZED);
+      const outcome = acceptPolicy(db, String(request.body.userId), signer);
+      if (outcome === 'not yours') return reply.code(403).send({ message: 'Só o próprio usuário aceita a política por sua conta' });
+      if (outcome === 'no phone') return reply.code(400).send({ message: 'Requisição inválida: informe a conta ou o telefone' });
+      if (outcome === 'at sign-in') return reply.code(202).send({ message: 'Aceite recebido: vale quando a conta entrar com a senha' });
       return { message: 'Política de privacidade aceita' };
     },
   );

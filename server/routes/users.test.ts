@@ -83,7 +83,14 @@ test('a person registered by someone else has not accepted the privacy policy un
   expect(created.status).toBe(200);
   expect(server.app.db.tables.policyAccepted.has(created.body.msg[0].id)).toBe(false);
   expect(await policy()).toBe('not_accepted');
+  // His own acceptance counts once he has signed in, which proves it is his.
   await send(null, 'POST', '/v2/user/registerPrivacyPolicy', { userId: phone });
+  expect(await policy()).toBe('not_accepted');
+  await send(null, 'POST', '/v1/user/requestotp', { phone, typeOtp: 'SMS' });
+  const { code } = (await send(null, 'GET', `/dev/otp/${phone}`)).body;
+  await send(null, 'POST', '/v1/user/confirmotp', { phone, otp: code });
+  await send(null, 'POST', '/v1/user/updatepassword', { phone, password: 'segredo1', otp: code });
+  expect((await send(null, 'POST', '/v1/user/signin', { phone, password: 'segredo1' })).status).toBe(200);
   expect(await policy()).toBe('accepted');
   expect(server.app.db.tables.policyAccepted.has(created.body.msg[0].id)).toBe(true);
 });
@@ -106,10 +113,11 @@ describe('the street points of a picker who lives on the street', () => {
     expect((await send('cooperative', 'POST', '/v1/user/updateHomeless/', body)).status).toBe(200);
   });
 
+  const unchanged = (): void => undefined;
   test.each([
-    ['while his public profile shows them', () => undefined, { partnerPicker: 200, cooperative: 200, generator: 200, destination: 200 }],
-    ['once he stopped sharing his data', () => void (server.account('partnerPicker').sharingDeclined = true), { partnerPicker: 200, cooperative: 200, generator: 403, destination: 403 }],
-    ['while his registration is unfinished', () => void (server.account('partnerPicker').profile.isFullyRegistered = false), { partnerPicker: 200, cooperative: 200, generator: 403, transporter: 403 }],
+    ['while his public profile shows them', unchanged, { partnerPicker: 200, cooperative: 200, generator: 200, destination: 200 }],
+    ['once he stopped sharing his data', (): void => void (server.account('partnerPicker').sharingDeclined = true), { partnerPicker: 200, cooperative: 200, generator: 403, destination: 403 }],
+    ['while his registration is unfinished', (): void => void (server.account('partnerPicker').profile.isFullyRegistered = false), { partnerPicker: 200, cooperative: 200, generator: 403, transporter: 403 }],
   ] as const)('%s', async (_when, change, statuses) => {
     change();
     for (const [who, status] of Object.entries(statuses)) {
