@@ -48,6 +48,7 @@ type Exception = { status: 500 };
 const EXCEPTION: Exception = { status: 500 };
 
 const isOk = (status: number) => status >= 200 && status <= 299;
+const isAnswerRecord = (body: unknown): body is Record<string, unknown> => typeof body === 'object' && body !== null && !Array.isArray(body);
 const orDefault = <T>(value: T | null | undefined, fallback: T): T => (value == null ? fallback : value);
 
 /** Copies the members that are present, leaving absent and null ones out. */
@@ -103,6 +104,11 @@ export async function isFirstAccess(phone: string, playerId: string | null | und
       phone,
       playerId: playerId ?? null,
     });
+    // An answer that is no record says nothing about the phone: read as a failure, never as a new number.
+    if (!isAnswerRecord(body)) {
+      logRequestFailure('isFirstAccess', 'POST', '/v1/user/isfirstaccess', status);
+      return { ...EXCEPTION };
+    }
     return present({
       status: orDefault(status, 500),
       isFirstAccess: orDefault(body?.isFirstAccess, true),
