@@ -1,4 +1,6 @@
 import { genericSet, signUpReset } from '@/store/signUp/actions';
+import { INBOX_SECRET_KEY } from '@/platform/push/playerId';
+import { storage } from '@/platform/storage';
 import { store } from '@/store/store';
 import { demoAccounts, DEMO_PASSWORD } from '@/server/data/accounts';
 import {
@@ -292,6 +294,25 @@ describe('sign-in road against the local server', () => {
       status: 429,
       message: 'Muitas tentativas com senha incorreta. Tente novamente em 15 minutos.',
     });
+  });
+
+  test('a player id another account holds moves to this account with the device’s inbox secret, and only so', async () => {
+    const secret = 'c'.repeat(64);
+    const joaoDevice = transporter.playerId;
+    await fetch(`${suite.server.baseUrl}/push/inbox/${joaoDevice}`, { headers: { 'X-Inbox-Secret': secret } });
+    await useToken(suite.server.tokenFor('generator'));
+    expect(await updatePlayerId(joaoDevice)).toMatchObject({ status: 409 });
+    expect(suite.server.account('transporter').playerId).toBe(joaoDevice);
+    await storage.setItem(INBOX_SECRET_KEY, secret);
+    try {
+      expect(await updatePlayerId(joaoDevice)).toMatchObject({ status: 200 });
+      expect(suite.server.lastRequest().headers['x-inbox-secret']).toBe(secret);
+      expect([suite.server.account('generator').playerId, suite.server.account('transporter').playerId]).toEqual([joaoDevice, null]);
+    } finally {
+      await storage.removeItem(INBOX_SECRET_KEY);
+      suite.server.account('transporter').playerId = joaoDevice;
+      suite.server.account('generator').playerId = null;
+    }
   });
 
   test('tokens differ at each sign-in and each one works', async () => {

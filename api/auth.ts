@@ -1,3 +1,4 @@
+import { INBOX_SECRET_HEADER, readDevicePushProof } from '@/platform/push';
 import { store } from '@/store/store';
 import type { ApiResult, ServiceErrorResult, UserRecord, UserStatusRow } from '@/types';
 import { api, httpClient, plainRequest, type ClientResponse } from './http';
@@ -48,7 +49,7 @@ type Exception = { status: 500 };
 const EXCEPTION: Exception = { status: 500 };
 
 const isOk = (status: number) => status >= 200 && status <= 299;
-const isAnswerRecord = (body: unknown): body is Record<string, unknown> => typeof body === 'object' && body !== null && !Array.isArray(body);
+const isAnswerRecord = (body: unknown): boolean => typeof body === 'object' && body !== null && !Array.isArray(body);
 const orDefault = <T>(value: T | null | undefined, fallback: T): T => (value == null ? fallback : value);
 
 /** Copies the members that are present, leaving absent and null ones out. */
@@ -198,9 +199,11 @@ export async function postPrivacyPolicy(userId: number | string): Promise<Client
   }
 }
 
+/** A player id another account holds moves here only with this device's proof (the web relay's inbox secret). */
 export async function updatePlayerId(playerId: string | null | undefined): Promise<ApiResult | ServiceErrorResult> {
   try {
-    return await api.put('user/playerid', { playerId: playerId ?? null });
+    const proof = playerId ? await readDevicePushProof() : null;
+    return await api.put('user/playerid', { playerId: playerId ?? null }, proof ? { headers: { [INBOX_SECRET_HEADER]: proof } } : {});
   } catch (failure) {
     return toServiceError(failure, 'updatePlayerId');
   }

@@ -254,6 +254,14 @@ const rows: Row[] = [
     refused: [['otherGenerator', 403], ['transporter', 403], ['destination', 403]],
   },
   {
+    what: 'storing a push player id another account holds, without the device’s proof',
+    method: 'PUT',
+    url: '/v1/user/playerid',
+    body: { playerId: demoAccounts.transporter.playerId },
+    owner: 'transporter',
+    refused: [['partnerPicker', 409], ['generator', 409], ['destination', 409]],
+  },
+  {
     what: 'a bank account for an account holder',
     method: 'POST',
     url: '/v1/user/createBankAccountUser/',

@@ -1,6 +1,6 @@
 import { postToRelay } from './relay';
 import type { PushService } from './types';
-export { keepDevicePlayerId, PLAYER_ID_STORAGE_KEY, readDevicePlayerId } from './playerId';
+export { INBOX_SECRET_HEADER, keepDevicePlayerId, PLAYER_ID_STORAGE_KEY, readDevicePlayerId, readDevicePushProof } from './playerId';
 
 export type {
   ForegroundPushEvent,

@@ -211,3 +211,41 @@ test('the pickers’ map without a token tells no names and no position finer th
     for (const degrees of Object.values(point)) expect(Math.abs(degrees * 100 - Math.round(degrees * 100))).toBeLessThan(1e-6);
   }
 });
+
+describe('a push player id belongs to one account at a time', () => {
+  const SECRET = 'a'.repeat(64);
+  const joaoDevice = transporter.playerId;
+  const withSecret = async (method: string, url: string, secret: string | undefined, token?: string, body?: unknown) => {
+    const headers: Record<string, string> = { ...(secret === undefined ? {} : { 'x-inbox-secret': secret }) };
+    if (token) headers.authorization = token;
+    if (body !== undefined) headers['content-type'] = 'application/json';
+    const response = await fetch(`${server.baseUrl}${url}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+    const text = await response.text();
+    return { status: response.status, body: text ? JSON.parse(text) : undefined };
+  };
+  const openInbox = () => withSecret('GET', `/push/inbox/${joaoDevice}`, SECRET);
+  const store = (who: 'generator' | 'transporter', playerId: string | null, secret?: string) =>
+    withSecret('PUT', '/v1/user/playerid', secret, server.tokenFor(who), { playerId });
+  const held = () => [server.account('generator').playerId, server.account('transporter').playerId];
+
+  test.each([
+    ['without the device’s proof', undefined],
+    ['with another device’s secret', 'b'.repeat(64)],
+  ])('another account’s id is refused %s, and stays where it was', async (_how, secret) => {
+    await openInbox();
+    expect(await store('generator', joaoDevice, secret)).toMatchObject({ status: 409, body: { message: expect.any(String) } });
+    expect(held()).toEqual([null, joaoDevice]);
+  });
+
+  test('the device that opened its inbox moves its id to the account signing in on it', async () => {
+    await openInbox();
+    expect((await store('generator', joaoDevice, SECRET)).status).toBe(200);
+    expect(held()).toEqual([joaoDevice, null]);
+  });
+
+  test('an id nobody holds is taken as it is, and null lets go of one', async () => {
+    expect((await store('generator', 'web-player-1')).status).toBe(200);
+    expect((await store('transporter', null)).status).toBe(200);
+    expect(held()).toEqual(['web-player-1', null]);
+  });
+});

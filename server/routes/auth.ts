@@ -14,6 +14,7 @@ import {
   type Account,
 } from '@/server/data/accounts';
 import { matchesCode, mayRequestCode, newCode, smsKey } from '@/server/data/codes';
+import { provesInbox } from '@/server/data/pushInbox';
 import { cnpjKey, onlyDigits, type Profile } from '@/server/data/common';
 import { hashPassword, verifyPassword } from '@/server/data/passwords';
 import { accountForToken, issueToken, revokeSessions } from '@/server/data/sessions';
@@ -28,6 +29,7 @@ import {
 import { openRoute, signedIn, UNAUTHORIZED } from '@/server/guard';
 import { profileRecord, registrationErrors } from './registrationChecks';
 import { shedForType } from './profileFormRules';
+import { INBOX_SECRET_HEADER } from './pushRelay';
 import { bodyOf, filled, numberOrNull, phoneDigits, text, textOrNull } from './schemas';
 
 const body = (properties: Record<string, unknown>, required?: string[]) => ({ body: bodyOf(properties, required) });
@@ -227,8 +229,20 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.put<{ Body: { playerId: string | null } }>('/v1/user/playerid', { schema: body({ playerId: textOrNull }) }, async (request) => {
-    signedIn(request).playerId = request.body.playerId;
+  // A player id belongs to one account at a time: one another account holds
+  // moves here only when the device proves it is its own (the secret its relay
+  // inbox is bound to), and then leaves the other account.
+  app.put<{ Body: { playerId: string | null } }>('/v1/user/playerid', { schema: body({ playerId: textOrNull }) }, async (request, reply) => {
+    const account = signedIn(request);
+    const { playerId } = request.body;
+    const holder = playerId === null ? undefined : [...db.tables.accounts.values()].find((other) => other.playerId === playerId && other.id !== account.id);
+    if (holder) {
+      if (!provesInbox(db, playerId!, request.headers[INBOX_SECRET_HEADER])) {
+        return reply.code(409).send({ message: 'As notificações deste aparelho estão ligadas a outra conta' });
+      }
+      holder.playerId = null;
+    }
+    account.playerId = playerId;
     return { message: 'Player id atualizado' };
   });
 
