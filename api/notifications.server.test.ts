@@ -36,6 +36,8 @@ const { server } = suite;
 const TO_REMOVE = 9001;
 const TO_READ = 9002;
 const WAITING_DELIVERY = 9003;
+const ASKED_DELIVERY = 9004;
+const SEEDED_CHECK_QUESTION = 9005;
 
 // Maria's follow-up to João about collection 1, which she asked of him.
 const RECORD: NotificationRecord = {
@@ -69,6 +71,9 @@ beforeAll(() => {
   });
   deliveriesOf(db).delete(sale.id);
   deliveriesOf(db).set(WAITING_DELIVERY, { ...sale, id: WAITING_DELIVERY });
+  // Another one whose buyer was asked, by the question under its own id.
+  deliveriesOf(db).set(ASKED_DELIVERY, { ...sale, id: ASKED_DELIVERY });
+  db.tables.dealQuestions.set(SEEDED_CHECK_QUESTION, { deliveryId: ASKED_DELIVERY, userId: demoAccounts.destination.id, version: 1 });
 });
 
 const rows: CallRow[] = [
@@ -199,6 +204,15 @@ const rows: CallRow[] = [
         expect.not.objectContaining({ status_key: expect.anything() }),
       ]),
     }),
+  },
+  {
+    name: 'deliveryCheck naming the question it answers',
+    as: 'destination',
+    call: () => deliveryCheck(ASKED_DELIVERY, true, SEEDED_CHECK_QUESTION),
+    method: 'PUT',
+    path: '/v2/user/delivery/check',
+    body: { delivery_id: ASKED_DELIVERY, answer: true, notify_id: SEEDED_CHECK_QUESTION },
+    result: expect.objectContaining({ status: 200, data: { delivery_id: ASKED_DELIVERY, answer: true } }),
   },
   {
     name: 'deliveryCheck by the counterpart of a sale',

@@ -24,7 +24,7 @@ describe('the phone binding', () => {
   });
 
   it('hands the image back as a PNG data address when it is to travel in a body, never a file address', async () => {
-    const ref = { current: {} };
+    const ref = { current: {} as ViewInstance };
     (captureRef as jest.Mock).mockResolvedValue('data:image/png;base64,iVBORw0KGgo=');
     await expect(captureView(ref, { format: 'png', as: 'dataUrl' })).resolves.toBe('data:image/png;base64,iVBORw0KGgo=');
     expect(captureRef).toHaveBeenCalledWith(ref, { format: 'png', result: 'data-uri' });

@@ -1,6 +1,6 @@
 import { createOneSignalPushService } from './oneSignalPush';
 import type { PushService } from './types';
-export { keepDevicePlayerId, PLAYER_ID_STORAGE_KEY, readDevicePlayerId } from './playerId';
+export { INBOX_SECRET_HEADER, keepDevicePlayerId, PLAYER_ID_STORAGE_KEY, readDevicePlayerId, readDevicePushProof } from './playerId';
 // The push SDK's binding calls `pushArrived` for each push the app receives while it runs (its
 // foreground handler), so that screens listening with `onPushArrived` reload what it is about.
 export { onPushArrived, pushArrived } from './arrivals';

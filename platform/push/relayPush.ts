@@ -1,13 +1,14 @@
 import type { KeyValueStorage } from '@/platform/storage/types';
 import { pushArrived } from './arrivals';
 import { setBannerTapHandler, showBanner } from './bannerQueue';
+import { INBOX_SECRET_KEY } from './playerId';
 import { fetchInbox, postToRelay, type RelayPush } from './relay';
 import type { ForegroundPushEvent, OpenedPushEvent, PushNotification, PushService } from './types';
 
 // The browser's player id, made once.
 export const PLAYER_ID_KEY = 'push:playerId';
 // The secret the browser opens its inbox at the relay with, made once beside the player id.
-export const INBOX_SECRET_KEY = 'push:inboxSecret';
+export { INBOX_SECRET_KEY };
 export const INBOX_POLL_MS = 2000;
 
 export interface RelayPushDeps {

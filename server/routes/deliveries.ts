@@ -12,9 +12,11 @@ import {
   deliveriesOf,
   deliveryRecord,
   isDeliveryParty,
+  dealTerms,
   isEditable,
   MAX_QUANTITY,
   newDelivery,
+  noteDealEdit,
   priceHistoryByMonth,
   redeemsOf,
   seedDeliveries,
@@ -121,7 +123,7 @@ const FORBIDDEN = { message: 'Esta entrega não é sua' };
 const LOCKED = { message: 'Esta entrega já foi validada e não pode mais ser alterada' };
 const DAY_MS = 24 * 3600 * 1000;
 // Members the server owns: a client edit never sets them.
-const SERVER_OWNED = ['id', 'ownerId', 'created_at', 'status_key', 'destination_check', 'transporter_check', 'coin_add', 'deleted'];
+const SERVER_OWNED = ['id', 'ownerId', 'created_at', 'status_key', 'destination_check', 'transporter_check', 'coin_add', 'deleted', 'version'];
 
 const digitsId = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) ? value : /^\d{1,9}$/.test(String(value)) ? Number(value) : undefined;
@@ -245,7 +247,9 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
       if (!delivery) return reply;
       if (delivery.ownerId !== account.id) return reply.code(403).send(FORBIDDEN);
       if (!isEditable(delivery)) return reply.code(409).send(LOCKED);
+      const before = dealTerms(delivery);
       Object.assign(delivery, clientMembers(request.body.delivery));
+      noteDealEdit(db, delivery, before);
       return { id: delivery.id };
     },
   );
@@ -259,7 +263,9 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
       if (!delivery) return reply;
       if (delivery.ownerId !== account.id) return reply.code(403).send(FORBIDDEN);
       if (!isEditable(delivery)) return reply.code(409).send(LOCKED);
+      const before = dealTerms(delivery);
       Object.assign(delivery, clientMembers(request.body));
+      noteDealEdit(db, delivery, before);
       return { id: delivery.id };
     },
   );

@@ -3,7 +3,7 @@ import { accountById } from '@/server/data/accounts';
 import { collectionsOf } from '@/server/data/collections';
 import type { Profile } from '@/server/data/common';
 import type { MemoryDb } from '@/server/data/db';
-import { applyDeliveryCheck, buyerId, deliveriesOf, sellerId } from '@/server/data/deliveries';
+import { applyDeliveryCheck, bindDealQuestion, buyerId, deliveriesOf, sellerId } from '@/server/data/deliveries';
 import {
   appRatingsOf,
   campaignAnswersOf,
@@ -114,6 +114,7 @@ const notificationsRoutes: RouteGroup['routes'] = async (app) => {
         data,
         isRead: false,
       });
+      bindDealQuestion(db, row);
       return { id: row.id };
     },
   );
@@ -281,14 +282,19 @@ const notificationsRoutes: RouteGroup['routes'] = async (app) => {
     });
   });
 
-  app.put<{ Body: { delivery_id: number; answer: boolean } }>(
+  // `notify_id` names the question answered: its notification.
+  app.put<{ Body: { delivery_id: number; answer: boolean; notify_id?: number } }>(
     '/v2/user/delivery/check',
-    { schema: { body: bodyOf({ delivery_id: { type: 'integer' }, answer: { type: 'boolean' } }) } },
+    { schema: { body: bodyOf({ delivery_id: { type: 'integer' }, answer: { type: 'boolean' }, notify_id: { type: 'integer' } }, ['delivery_id', 'answer']) } },
     async (request, reply) => {
-      const { delivery_id, answer } = request.body;
-      const outcome = applyDeliveryCheck(db, delivery_id, signedIn(request), answer);
+      const { delivery_id, answer, notify_id } = request.body;
+      const outcome = applyDeliveryCheck(db, delivery_id, signedIn(request), answer, notify_id);
       if (outcome === 'not found') return reply.code(404).send({ message: 'Entrega não encontrada para confirmação' });
       if (outcome === 'answered') return reply.code(409).send({ message: 'Esta entrega já foi respondida' });
+      if (outcome === 'not asked') return reply.code(404).send({ message: 'Esta pergunta de confirmação não foi feita a você' });
+      if (outcome === 'stale') {
+        return reply.code(409).send({ message: 'Esta entrega foi alterada depois desta pergunta. Responda à pergunta mais recente.' });
+      }
       return { delivery_id, answer };
     },
   );
