@@ -153,8 +153,39 @@ describe('a confirmation counts for the version of the deal its question asked a
 
   test.each([
     ['a question about another deal', async () => ask(await record(sale(2)))],
-    ['a notification that asks nothing', async () => (await send('transporter', 'POST', '/v2/user/notifications', { userId: destination.id, received_at: new Date().toISOString(), title: 'Oi', message: 'Oi', type: 'info', data: { deliveryId: 0 } })).body.id as number],
-    ['a question the counterpart wrote to himself', async (id: number) => ask(id, 'destination')],
+    [
+      'a notification that asks nothing',
+      async () =>
+        (
+          await send('generator', 'POST', '/v2/user/notifications', {
+            userId: demoAccounts.transporter.id,
+            received_at: new Date().toISOString(),
+            title: 'Queremos saber mais',
+            message: 'Como foi o pedido de coleta?',
+            type: 'transporter_ask_collection',
+            data: { collectionId: 1 },
+          })
+        ).body.id as number,
+    ],
+    [
+      // Writing one is refused now; a row kept from before must not count either.
+      'a question the counterpart wrote to himself',
+      async (deliveryId: number) => {
+        const id = Math.max(0, ...server.app.db.tables.notifications.keys()) + 1;
+        server.app.db.tables.notifications.set(id, {
+          id,
+          userId: destination.id,
+          senderId: destination.id,
+          received_at: new Date().toISOString(),
+          title: 'Confirmação de compra',
+          message: 'Você confirma?',
+          type: 'transporter_send_check_verify',
+          data: { deliveryId },
+          isRead: false,
+        });
+        return id;
+      },
+    ],
   ])('an answer naming %s is refused', async (_what, question) => {
     const id = await record(sale(3));
     await ask(id);

@@ -113,7 +113,10 @@ describe('notifications, contacts, ratings and answers, each on a server of its 
       { ...purchase, id: second.body.id, isRead: false },
       { ...NOTIFICATION, id: first.body.id, isRead: false },
     ]);
-    expect((await send('destination', 'GET', '/v2/user/notifications')).body.map((entry: { id: number }) => entry.id)).toEqual([sale.body.id]);
+    // The buyer's list holds the new sale check first, then the seeded question he has not answered.
+    const buyerList = (await send('destination', 'GET', '/v2/user/notifications')).body as { id: number; userId: number }[];
+    expect(buyerList[0].id).toBe(sale.body.id);
+    expect(buyerList.every((entry) => entry.userId === destination.id)).toBe(true);
     expect(list.every((entry) => entry.userId === demoAccounts.transporter.id && !('senderId' in entry))).toBe(true);
     const generatorList = (await send('generator', 'GET', '/v2/user/notifications')).body as { id: number }[];
     expect(generatorList.map((entry) => entry.id)).toContain(own.body.id);
