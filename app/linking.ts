@@ -24,28 +24,43 @@ export function profileLinkState(path: string) {
 }
 
 // One-time codes carried as route params: they must not reach the address bar
-// or the browser history, nor be taken from a link.
-const SECRET_PARAMS: Record<string, readonly string[]> = {
+// or the browser history, nor be taken from a link. A home tab's params are a
+// push's or a notification's record (numbers, flags, nested records): the
+// address bar would hand them back as text, so they stay out of it, and a
+// reload shows the home without the question (the notification list still has it).
+const LEFT_OUT_PARAMS: Record<string, readonly string[] | 'all'> = {
   ResetPassword: ['otp'],
   RecoverPasswordNewPass: ['code'],
+  Home: 'all',
+  GeneratorHomeTab: ['params'],
+  TransporterHomeTab: ['params'],
+  DestinationHomeTab: ['params'],
+  CooperativeHomeTab: ['params'],
 };
 
 interface LinkState {
-  routes: { name: string; params?: object; state?: LinkState }[];
+  routes: { name: string; params?: object; path?: string; state?: LinkState }[];
 }
 
-/** The state with the one-time codes left out of its routes' params, at every level. */
-export function withoutSecretParams<S extends LinkState>(state: S): S {
+function keptParams(name: string, params: object | undefined): object | undefined {
+  const left = LEFT_OUT_PARAMS[name];
+  if (!left || !params) return params;
+  if (left === 'all') return undefined;
+  return Object.fromEntries(Object.entries(params).filter(([key]) => !left.includes(key)));
+}
+
+/** The state with the params that must not reach an address left out of its routes, at every level. */
+export function withoutUnaddressableParams<S extends LinkState>(state: S): S {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const secrets = SECRET_PARAMS[route.name];
-      const params =
-        secrets && route.params
-          ? Object.fromEntries(Object.entries(route.params).filter(([key]) => !secrets.includes(key)))
-          : route.params;
-      const inner = route.state ? withoutSecretParams(route.state) : undefined;
-      return { ...route, ...(params === route.params ? {} : { params }), ...(inner ? { state: inner } : {}) };
+      const inner = route.state ? withoutUnaddressableParams(route.state) : undefined;
+      const withInner = inner ? { ...route, state: inner } : route;
+      if (!LEFT_OUT_PARAMS[route.name]) return withInner;
+      // The path a state read from an address keeps would carry the query back.
+      const { params: given, path: _path, ...rest } = withInner;
+      const params = keptParams(route.name, given);
+      return params === undefined ? rest : { ...rest, params };
     }),
   };
 }
@@ -60,7 +75,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['rivelo://', appConfig.webBaseUrl],
   getStateFromPath: (path, options) => {
     const state = profileLinkState(path) ?? (Platform.OS === 'web' ? defaultStateFromPath(path, options) : undefined);
-    return state ? withoutSecretParams(state as LinkState) as typeof state : state;
+    return state ? withoutUnaddressableParams(state as LinkState) as typeof state : state;
   },
-  getPathFromState: (state, options) => defaultPathFromState(withoutSecretParams(state as LinkState) as typeof state, options),
+  getPathFromState: (state, options) => defaultPathFromState(withoutUnaddressableParams(state as LinkState) as typeof state, options),
 };

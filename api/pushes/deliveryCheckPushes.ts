@@ -1,5 +1,7 @@
-import type { PushRoute } from '@/types';
+import { getDeliveryById } from '@/api/deliveries';
+import type { DeliveryParty, DeliveryRecord, PushRoute } from '@/types';
 import { convertFloatToCurrency, convertNumberToString } from '@/utils/formatting';
+import { materialDict } from '@/utils/materials';
 import { followUpTime, type BuiltPush } from './collectionPushes';
 import { postNotification } from './postNotification';
 import { storeNotificationRecord } from './storedRecord';
@@ -149,4 +151,46 @@ export function sendSaleConfirmPush(input: Omit<SaleConfirmInput, 'sendAfter'>):
 
 export function sendPurchaseConfirmPush(input: Omit<PurchaseConfirmInput, 'sendAfter'>): Promise<void> {
   return sendCheck(buildPurchaseConfirmPush({ ...input, sendAfter: followUpTime() }));
+}
+
+/** The check question of a deal, or why it is not asked. */
+export type DealQuestion = { ok: true; question: string } | { ok: false; message: string };
+
+export const DEAL_UNREADABLE_MESSAGE = 'Não foi possível carregar esta negociação para confirmar, tente novamente mais tarde.';
+export const DEAL_ANSWERED_MESSAGE = 'Esta negociação já foi confirmada ou recusada.';
+
+const DECIDED = ['validated', 'refused'];
+
+const partyName = (party: DeliveryParty | undefined) => (typeof party?.name === 'string' ? party.name : '');
+
+/**
+ * The check question as the deal stands on the server, in the words its push uses: the buyer is
+ * asked about a sale, the seller about a purchase (`isSale` is the viewer's side). A record that is
+ * not that deal, or holds no carton to ask about, asks nothing.
+ */
+export function checkQuestionOfDeal(deal: unknown, deliveryId: number): DealQuestion {
+  const record = (deal && typeof deal === 'object' ? deal : {}) as DeliveryRecord;
+  const amount = record.materials?.[CARTON_KEY];
+  const quantity = Number(amount?.quantity);
+  const unitValue = Number(amount?.unitValue);
+  if (record.id !== deliveryId || typeof record.isSale !== 'boolean' || !(quantity > 0) || !Number.isFinite(unitValue)) {
+    return { ok: false, message: DEAL_UNREADABLE_MESSAGE };
+  }
+  if (DECIDED.includes(String(record.status_key))) return { ok: false, message: DEAL_ANSWERED_MESSAGE };
+  const line: CartonLine = { key: CARTON_KEY, quantity, value: quantity * unitValue, precision: materialDict[CARTON_KEY].precision };
+  const { value, quantity: weight } = amounts(line);
+  const question = record.isSale
+    ? PURCHASE_CHECK.question(value, weight, partyName(record.destination))
+    : SALE_CHECK.question(value, weight, partyName(record.transporter));
+  return { ok: true, question };
+}
+
+/** Reads the deal from the server before its check is asked: a push's own text is not trusted. */
+export async function readDealQuestion(deliveryId: number): Promise<DealQuestion> {
+  try {
+    return checkQuestionOfDeal(await getDeliveryById(deliveryId), deliveryId);
+  } catch (failure) {
+    console.log(failure);
+    return { ok: false, message: DEAL_UNREADABLE_MESSAGE };
+  }
 }

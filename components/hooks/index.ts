@@ -8,3 +8,4 @@ export {
 export { useCapturedShare, type CapturedShareOptions, type LeavingNavigation } from './useCapturedShare';
 export { useScreenView, type ShownSource } from './useScreenView';
 export { useReloadOnPush } from './useReloadOnPush';
+export { useEachNewParams } from './useEachNewParams';

@@ -4,25 +4,31 @@ import { createContext, type E2eContext } from './context';
 
 type TestBody = (context: E2eContext) => Promise<void>;
 
+const TEST_TIMEOUT_MS = 30000;
+
 interface TestCase {
   name: string;
   body: TestBody;
   needsServer: boolean;
+  timeoutMs: number;
+}
+
+export interface TestOptions {
+  /** A road through several people's screens may take longer than the usual limit. */
+  timeoutMs?: number;
 }
 
 const cases: TestCase[] = [];
 
 /** Declares an end-to-end test. */
-export function test(name: string, body: TestBody): void {
-  cases.push({ name, body, needsServer: false });
+export function test(name: string, body: TestBody, { timeoutMs = TEST_TIMEOUT_MS }: TestOptions = {}): void {
+  cases.push({ name, body, needsServer: false, timeoutMs });
 }
 
 /** Declares a test that needs the local server; it is skipped when the checkout has none. */
-test.withServer = (name: string, body: TestBody): void => {
-  cases.push({ name, body, needsServer: true });
+test.withServer = (name: string, body: TestBody, { timeoutMs = TEST_TIMEOUT_MS }: TestOptions = {}): void => {
+  cases.push({ name, body, needsServer: true, timeoutMs });
 };
-
-const TEST_TIMEOUT_MS = 30000;
 
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -51,7 +57,7 @@ export async function runTests(make: (opened: BrowserContext[]) => E2eContext): 
     }
     const started = Date.now();
     try {
-      await withTimeout(testCase.body(context), TEST_TIMEOUT_MS);
+      await withTimeout(testCase.body(context), testCase.timeoutMs);
       result.passed += 1;
       console.log(`✓ ${testCase.name} (${Date.now() - started} ms)`);
     } catch (error) {

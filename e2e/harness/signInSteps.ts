@@ -14,6 +14,16 @@ export async function continueWithPhone(page: Page, phone: string): Promise<void
   await page.getByRole('button', { name: 'CONTINUAR' }).click();
 }
 
+/** Signs in through the screens with phone and password, and waits for the landing text. */
+export async function signInWithPassword(page: Page, appUrl: string, phone: string, password: string, landing: string): Promise<void> {
+  await openLogin(page, appUrl);
+  await continueWithPhone(page, phone);
+  await visibleText(page, 'Digite sua senha');
+  await page.getByPlaceholder('SENHA').fill(password);
+  await page.getByRole('button', { name: 'PRÓXIMO' }).click();
+  await visibleText(page, landing, 8000);
+}
+
 /** Reads the code the local server sent to `phone` and types it into the code boxes. */
 export async function typeSentCode(page: Page, apiUrl: string, phone: string): Promise<void> {
   let code: string | undefined;

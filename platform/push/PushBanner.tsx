@@ -3,46 +3,49 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
 import { closeBanner, subscribeBanners, tapBanner } from './bannerQueue';
+import { TopLayer } from './topLayer';
 import type { PushNotification } from './types';
 
-/** The pushes delivered to this browser, over every screen; a tap opens the push. */
+/** The pushes delivered to this browser, over every screen and pop-up; a tap opens the push. */
 export function PushBanner() {
   const [banners, setBanners] = useState<readonly PushNotification[]>([]);
   useEffect(() => subscribeBanners(setBanners), []);
   if (banners.length === 0) return null;
   return (
-    <View style={styles.host} pointerEvents="box-none">
-      {banners.map((banner) => (
-        <View key={banner.notificationId} style={styles.banner}>
-          <Pressable
-            style={styles.body}
-            accessibilityRole="button"
-            accessibilityLabel={banner.title ?? banner.body ?? 'Notificação'}
-            onPress={() => tapBanner(banner)}
-          >
-            {banner.title ? (
-              <Text style={styles.title} numberOfLines={1}>
-                {banner.title}
-              </Text>
-            ) : null}
-            {banner.body ? (
-              <Text style={styles.text} numberOfLines={2}>
-                {banner.body}
-              </Text>
-            ) : null}
-          </Pressable>
-          <Pressable
-            style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel="Fechar notificação"
-            hitSlop={8}
-            onPress={() => closeBanner(banner.notificationId)}
-          >
-            <Text style={styles.closeText}>×</Text>
-          </Pressable>
-        </View>
-      ))}
-    </View>
+    <TopLayer>
+      <View style={styles.host} pointerEvents="box-none">
+        {banners.map((banner) => (
+          <View key={banner.notificationId} style={styles.banner} pointerEvents="auto">
+            <Pressable
+              style={styles.body}
+              accessibilityRole="button"
+              accessibilityLabel={banner.title ?? banner.body ?? 'Notificação'}
+              onPress={() => tapBanner(banner)}
+            >
+              {banner.title ? (
+                <Text style={styles.title} numberOfLines={1}>
+                  {banner.title}
+                </Text>
+              ) : null}
+              {banner.body ? (
+                <Text style={styles.text} numberOfLines={2}>
+                  {banner.body}
+                </Text>
+              ) : null}
+            </Pressable>
+            <Pressable
+              style={styles.close}
+              accessibilityRole="button"
+              accessibilityLabel="Fechar notificação"
+              hitSlop={8}
+              onPress={() => closeBanner(banner.notificationId)}
+            >
+              <Text style={styles.closeText}>×</Text>
+            </Pressable>
+          </View>
+        ))}
+      </View>
+    </TopLayer>
   );
 }
 

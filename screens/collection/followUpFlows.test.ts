@@ -19,7 +19,8 @@ jest.mock('@/api/pushes/collectionPushes', () => ({ sendScheduleCheckPush: jest.
 jest.mock('@/platform/analytics/logEvents', () => ({ logEventFirebase: jest.fn(async () => undefined) }));
 
 const calls: string[] = [];
-const record = { id: 7, startTime: '14:00:00', materials: { data: [{ type: 'papel', amount: 2, condition: 1, comment: '' }] }, address: { address: 'Rua A, 1' } };
+// The server holds picker 5 on the collection; the push names picker 3.
+const record = { id: 7, transporterId: 5, startTime: '14:00:00', materials: { data: [{ type: 'papel', amount: 2, condition: 1, comment: '' }] }, address: { address: 'Rua A, 1' } };
 const target: FollowUpTarget = { collectionId: 7, idNotification: 41, transporter: { id: 3, playerId: 'p-3', userType: 'transporter', nickname: 'João' } };
 const lists = { requested: [record], scheduled: [] };
 const dispatch = jest.fn();
@@ -50,8 +51,9 @@ beforeEach(() => {
 describe('contact-result answers', () => {
   test.each([
     ['SCHEDULED', [], 'datePicker'],
-    ['NO_REPLY', ['answer {"collectionId":7,"type":"NO_REPLY"}', 'remove 41', 'verify 3 7'], 'searchAgain'],
-    ['INVALID_PHONE', ['answer {"collectionId":7,"type":"INVALID_PHONE"}', 'remove 41', 'verify 3 7'], 'searchAgain'],
+    // The phone check flags the collection's picker as the server holds it, not the push's.
+    ['NO_REPLY', ['answer {"collectionId":7,"type":"NO_REPLY"}', 'remove 41', 'requested', 'verify 5 7'], 'searchAgain'],
+    ['INVALID_PHONE', ['answer {"collectionId":7,"type":"INVALID_PHONE"}', 'remove 41', 'requested', 'verify 5 7'], 'searchAgain'],
     ['REFUSED', ['answer {"collectionId":7,"type":"REFUSED"}', 'remove 41'], 'searchAgain'],
   ] as const)('%s', async (kind, expected, next) => {
     expect(await answerContact(kind, target, lists)).toEqual({ ok: true, next });
@@ -72,6 +74,12 @@ describe('contact-result answers', () => {
       expect(await answerContact(kind, other, lists)).toEqual({ ok: true, next: null });
     }
     expect(calls).toEqual([]);
+  });
+
+  test('a collection the server no longer lists as the user\'s flags nobody', async () => {
+    answers({ requested: [] });
+    expect(await answerContact('NO_REPLY', target, lists)).toEqual({ ok: true, next: 'searchAgain' });
+    expect(calls).toEqual(['answer {"collectionId":7,"type":"NO_REPLY"}', 'remove 41', 'requested', 'scheduled']);
   });
 
   test('without a notification id nothing is removed', async () => {

@@ -32,6 +32,17 @@ export interface FollowUpTarget {
   transporter: NamedPicker;
 }
 
+/**
+ * The picker of a collection as the server holds it: the one flagged for a phone check is never
+ * the one a push names. Null when the collection is not among the user's own or has no picker.
+ */
+export async function pickerOnServer(collectionId: number): Promise<number | null> {
+  const requested = await getRequestedCollections();
+  const found = ownCollection(collectionId, requested) ?? ownCollection(collectionId, await getScheduledCollections());
+  const picker = found?.transporterId ?? found?.transporter?.id;
+  return okId(picker) ? picker : null;
+}
+
 export type ContactResult = Extract<CollectionAnswer, 'SCHEDULED' | 'NO_REPLY' | 'INVALID_PHONE' | 'REFUSED'>;
 
 export type ContactOutcome = { ok: true; next: 'datePicker' | 'searchAgain' | null } | { ok: false; message: string };
@@ -48,7 +59,10 @@ export async function answerContact(result: ContactResult, target: FollowUpTarge
   const answer = await createAnswer({ collectionId: target.collectionId, type: result });
   if (!accepted(answer)) return { ok: false, message: ANSWER_FAILED_MESSAGE };
   if (target.idNotification !== null) await removeNotification(target.idNotification);
-  if (result !== 'REFUSED' && okId(target.transporter.id)) await requestPhoneVerification(target.transporter.id, target.collectionId);
+  if (result !== 'REFUSED') {
+    const picker = await pickerOnServer(target.collectionId);
+    if (picker !== null) await requestPhoneVerification(picker, target.collectionId);
+  }
   logEvent('CollectionNotPerformedFirstContact', { type: result });
   return { ok: true, next: 'searchAgain' };
 }

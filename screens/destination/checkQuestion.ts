@@ -1,4 +1,5 @@
 import { deliveryCheck, removeNotification } from '@/api/notifications';
+import { readDealQuestion } from '@/api/pushes';
 
 // The delivery-check question a push or a stored notification opens on a home.
 
@@ -21,15 +22,31 @@ const idOf = (value: unknown): number | null => {
   return null;
 };
 
-/** What the home's params ask; `openModalDelivery` (the seller's check) opens nothing here. */
+/**
+ * What the home's params ask, before the deal is read: the push's own text is left aside.
+ * `openModalDelivery` (the seller's check) opens nothing here.
+ */
 export function readCheckQuestion(params: unknown): CheckQuestion {
   const record = (params && typeof params === 'object' ? params : {}) as Record<string, unknown>;
   return {
     visible: record.openModal === true,
-    question: typeof record.msgPopUp === 'string' ? record.msgPopUp : '',
+    question: '',
     notifyId: idOf(record.notifyId),
     deliveryId: idOf(record.deliveryId),
   };
+}
+
+/**
+ * The question of the params, asked about the deal as the server holds it. A deal that cannot be
+ * read is not asked: the home shows `message` instead.
+ */
+export async function askCheckQuestion(params: unknown): Promise<{ question: CheckQuestion; message?: string }> {
+  const asked = readCheckQuestion(params);
+  if (!asked.visible) return { question: asked };
+  if (asked.deliveryId === null) return { question: NO_QUESTION };
+  const read = await readDealQuestion(asked.deliveryId);
+  if (!read.ok) return { question: NO_QUESTION, message: read.message };
+  return { question: { ...asked, question: read.question } };
 }
 
 export type CheckOutcome = 'thanked' | 'failed' | 'nothing';

@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 
 import { getUserMaterials } from '@/api/account';
 import { getTotalCoinsById } from '@/api/bank';
-import { getAllDeliverySimple, getDeliveryCooperative } from '@/api/deliveries';
+import { getAllDeliverySimple, getDeliveryById, getDeliveryCooperative } from '@/api/deliveries';
+import { DEAL_ANSWERED_MESSAGE, DEAL_UNREADABLE_MESSAGE } from '@/api/pushes';
 import { getTransportersCooperative } from '@/api/users';
 import { deliveryCheck, getUserNotifications, removeNotification } from '@/api/notifications';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
@@ -32,13 +33,24 @@ jest.mock('@/api/notifications', () => ({
   removeNotification: jest.fn(async () => ({ status: 200 })),
 }));
 
-const pushParams = { openModal: true, msgPopUp: 'Você confirma a compra?', notifyId: 7, deliveryId: 3 };
+// The push's own text is another app's: the question is the deal as the server holds it.
+const pushParams = { openModal: true, msgPopUp: 'Você confirma a compra de 1 kg?', notifyId: 7, deliveryId: 3 };
+const serverDeal = {
+  id: 3,
+  isSale: false,
+  status_key: 'waiting',
+  materials: { cartolix: { quantity: 50000, unitValue: 0.1 } },
+  transporter: { id: 2, name: 'Pedro Catador' },
+  destination: { id: 4, name: 'Ferro Velho Recicla' },
+};
+const SERVER_QUESTION = 'Você confirma que realizou uma compra de materiais Cartolix no valor de R$5.000,00 e de peso 50.000,00 kg? Vendido por Pedro Catador.';
 
 beforeEach(() => {
   jest.clearAllMocks();
   (location.getCurrentPosition as jest.Mock).mockRejectedValue(new Error('denied'));
   (getTotalCoinsById as jest.Mock).mockResolvedValue({ status: 200, data: { total_coins: 5, available_coins: 2 } });
   (getUserNotifications as jest.Mock).mockResolvedValue([{ id: 1, isRead: false }, { id: 2, isRead: false }, { id: 3, isRead: true }]);
+  (getDeliveryById as jest.Mock).mockResolvedValue(serverDeal);
   (getDeliveryCooperative as jest.Mock).mockResolvedValue({ status: 200, data: [{ valuePurchases: '12', valueSale: 'x', valueTotalInvoice: 999.99 }] });
 });
 
@@ -46,15 +58,18 @@ describe('the delivery-check question on both homes', () => {
   test.each([
     ['buyer', DestinationHomeScreen],
     ['cooperative', CooperativeHomeScreen],
-  ])('%s: "Sim" sends the answer, then removes the notification and thanks', async (_name, Screen) => {
+  ])('%s: asks about the deal the server holds; "Sim" sends the answer, then removes the notification and thanks', async (_name, Screen) => {
     (deliveryCheck as jest.Mock).mockResolvedValue({ status: 200 });
     renderScreen(Screen, { params: pushParams });
-    fireEvent.press(await screen.findByText('Sim'));
+    expect(await screen.findByText(SERVER_QUESTION)).toBeTruthy();
+    expect(getDeliveryById).toHaveBeenCalledWith(3);
+    expect(screen.queryByText(pushParams.msgPopUp)).toBeNull();
+    fireEvent.press(screen.getByText('Sim'));
 
     expect(await screen.findByText('Obrigado pela confirmação!')).toBeTruthy();
     expect(deliveryCheck).toHaveBeenCalledWith(3, true);
     expect(removeNotification).toHaveBeenCalledWith(7);
-    expect(screen.queryByText('Você confirma a compra?')).toBeNull();
+    expect(screen.queryByText(SERVER_QUESTION)).toBeNull();
   });
 
   // One pass reloads what the answer changed; a pass for each change of the busy flag would not.
@@ -96,7 +111,8 @@ describe('the delivery-check question on both homes', () => {
   test('a refused answer keeps the notification and says so, without thanks', async () => {
     (deliveryCheck as jest.Mock).mockResolvedValue({ error: 500, status: 500 });
     renderScreen(DestinationHomeScreen, { params: pushParams });
-    fireEvent.press(await screen.findByText('Não'));
+    await screen.findByText(SERVER_QUESTION);
+    fireEvent.press(screen.getByText('Não'));
 
     expect(await screen.findByText(CHECK_FAILED_MESSAGE)).toBeTruthy();
     expect(deliveryCheck).toHaveBeenCalledWith(3, false);
@@ -104,8 +120,22 @@ describe('the delivery-check question on both homes', () => {
     expect(screen.queryByText('Obrigado pela confirmação!')).toBeNull();
   });
 
+  test.each([
+    ['the deal cannot be read', { status: 404, error: 404 }, DEAL_UNREADABLE_MESSAGE],
+    ['the server answers another record', { ...serverDeal, id: 9 }, DEAL_UNREADABLE_MESSAGE],
+    ['the deal holds no carton', { ...serverDeal, materials: { papel: { quantity: 1, unitValue: 1 } } }, DEAL_UNREADABLE_MESSAGE],
+    ['the deal was answered already', { ...serverDeal, status_key: 'validated' }, DEAL_ANSWERED_MESSAGE],
+  ])('no question when %s, and the home says why', async (_name, answer, message) => {
+    (getDeliveryById as jest.Mock).mockResolvedValue(answer);
+    renderScreen(DestinationHomeScreen, { params: pushParams });
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('Sim')).toBeNull();
+    expect(screen.queryByText(pushParams.msgPopUp)).toBeNull();
+    expect(deliveryCheck).not.toHaveBeenCalled();
+  });
+
   test('without a notification id both answers only close the question', async () => {
-    renderScreen(DestinationHomeScreen, { params: { openModal: true } });
+    renderScreen(DestinationHomeScreen, { params: { openModal: true, deliveryId: 3 } });
     fireEvent.press(await screen.findByText('Sim'));
     await act(async () => undefined);
     expect(deliveryCheck).not.toHaveBeenCalled();
@@ -113,10 +143,40 @@ describe('the delivery-check question on both homes', () => {
     expect(screen.queryByText('Obrigado pela confirmação!')).toBeNull();
   });
 
+  test('without a deal to read nothing is asked', async () => {
+    renderScreen(DestinationHomeScreen, { params: { openModal: true, msgPopUp: 'Confirma?', notifyId: 7 } });
+    await act(async () => undefined);
+    expect(getDeliveryById).not.toHaveBeenCalled();
+    expect(screen.queryByText('Sim')).toBeNull();
+  });
+
   test("the seller's check (openModalDelivery) opens nothing here", async () => {
-    renderScreen(DestinationHomeScreen, { params: { openModalDelivery: true, msgPopUp: 'Confirma?', notifyId: 7 } });
+    renderScreen(DestinationHomeScreen, { params: { openModalDelivery: true, msgPopUp: 'Confirma?', notifyId: 7, deliveryId: 3 } });
     await act(async () => undefined);
     expect(screen.queryByText('Confirma?')).toBeNull();
+    expect(screen.queryByText(SERVER_QUESTION)).toBeNull();
+  });
+
+  test('each new params object on the mounted home asks once; a re-render or the same object asks nothing', async () => {
+    const { store } = testStore();
+    const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+    const view = (params: object) => (
+      <Provider store={store}>
+        <CooperativeHomeScreen navigation={navigation} route={{ params }} />
+      </Provider>
+    );
+    const first = { ...pushParams };
+    const { rerender } = render(view(first));
+    await screen.findByText(SERVER_QUESTION);
+    fireEvent.press(screen.getByText('Não'));
+    rerender(view(first));
+    await act(async () => undefined);
+    expect(screen.queryByText(SERVER_QUESTION)).toBeNull();
+    expect(getDeliveryById).toHaveBeenCalledTimes(1);
+
+    rerender(view({ ...pushParams, notifyId: 8 }));
+    expect(await screen.findByText(SERVER_QUESTION)).toBeTruthy();
+    expect(getDeliveryById).toHaveBeenCalledTimes(2);
   });
 });
 

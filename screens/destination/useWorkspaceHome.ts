@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGuardedRequest, useReloadOnPush } from '@/components/hooks';
+import { useEachNewParams, useGuardedRequest, useReloadOnPush } from '@/components/hooks';
 import { location } from '@/platform/location';
 import { setGeoLocationUser } from '@/store/geolocation/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { answerDeliveryCheck, CHECK_FAILED_MESSAGE, readCheckQuestion, type CheckQuestion } from './checkQuestion';
+import { answerDeliveryCheck, askCheckQuestion, CHECK_FAILED_MESSAGE, NO_QUESTION, type CheckQuestion } from './checkQuestion';
 import { loadCoins, startHomePass, type CartonTotals, type WorkspaceKind } from './homeLoads';
 
 export interface HomeNavigation {
@@ -28,15 +28,19 @@ export function useWorkspaceHome(kind: WorkspaceKind, params: unknown, onCartonT
     kind === 'destination' ? state.destinationReducer.total_coins : state.cooperativeReducer.total_coins,
   );
   const [unread, setUnread] = useState(0);
-  const [question, setQuestion] = useState<CheckQuestion>(() => readCheckQuestion(params));
-  const [questionSource, setQuestionSource] = useState(params);
-  // New params (another push, the notification list): the question they ask.
-  if (questionSource !== params) {
-    setQuestionSource(params);
-    setQuestion(readCheckQuestion(params));
-  }
+  const [question, setQuestion] = useState<CheckQuestion>(NO_QUESTION);
   const [thanks, setThanks] = useState(false);
   const [message, setMessage] = useState('');
+  // Each new params object (a push, the notification list) asks its question once, about the
+  // deal as the server holds it.
+  useEachNewParams(params, (given, isCurrent) => {
+    setQuestion(NO_QUESTION);
+    void askCheckQuestion(given).then((asked) => {
+      if (!isCurrent()) return;
+      setQuestion(asked.question);
+      if (asked.message) setMessage(asked.message);
+    });
+  });
   const guard = useGuardedRequest();
   // The guard's functions, not the guard: its record changes with the busy flag.
   const { isShown } = guard;

@@ -1,5 +1,6 @@
 import { createAnswer } from '@/api/collections';
 import { deliveryCheck, removeNotification } from '@/api/notifications';
+import { readDealQuestion, type DealQuestion } from '@/api/pushes';
 import type { CollectionAnswer } from '@/types';
 
 export const ANSWER_FAILED_MESSAGE = 'Não foi possível enviar sua resposta, tente novamente.';
@@ -25,6 +26,7 @@ export interface HomeTarget {
   collectionId: number;
   generator: FinishingGenerator;
   openDelivery: boolean;
+  /** The delivery check's question, built from the deal as the server holds it (never the push's text). */
   msgPopUp: string;
   notifyId: number | null;
   deliveryId: number | null;
@@ -54,7 +56,7 @@ export function readHomeParams(params: unknown): HomeTarget {
     collectionId: isId(given.collectionId) ? given.collectionId : 0,
     generator,
     openDelivery: given.openModalDelivery === true,
-    msgPopUp: text(given.msgPopUp) ?? '',
+    msgPopUp: '',
     notifyId: isId(given.notifyId) ? given.notifyId : null,
     deliveryId: isId(given.deliveryId) ? given.deliveryId : null,
     notify: given.notify === true,
@@ -80,6 +82,12 @@ export function popupsFromParams(target: HomeTarget, notifications: unknown): Ho
   }
   if (target.openDelivery) open.push('delivery');
   return open;
+}
+
+/** The delivery check asks about the deal as the server holds it; without a deal to read it is not asked. */
+export async function deliveryQuestion(target: HomeTarget): Promise<DealQuestion | null> {
+  if (target.deliveryId === null) return null;
+  return readDealQuestion(target.deliveryId);
 }
 
 /** A server answer that is not a failure record. */

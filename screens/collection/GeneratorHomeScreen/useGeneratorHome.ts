@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getStatusUser } from '@/api/account';
 import { getHistory, getRequestedCollections, getScheduledCollections } from '@/api/collections';
 import { getUserNotifications } from '@/api/notifications';
-import { useGuardedRequest, useReloadOnPush } from '@/components/hooks';
+import { useEachNewParams, useGuardedRequest, useReloadOnPush } from '@/components/hooks';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { location } from '@/platform/location';
 import { generatorGenericSet } from '@/store/generator/actions';
@@ -39,7 +39,7 @@ export function useGeneratorHome(params: unknown, navigation: HomeNavigation) {
   const generator = useAppSelector((state) => state.generatorReducer);
   const latitude = useAppSelector((state) => state.userReducer.latitude);
   const longitude = useAppSelector((state) => state.userReducer.longitude);
-  const [target] = useState(() => readHomeParams(params));
+  const [target, setTarget] = useState(() => readHomeParams(params));
   const [selectedOption, setSelectedOption] = useState(1);
   const [refreshing, setRefreshing] = useState(true);
   const [popup, setPopup] = useState<HomePopup>(null);
@@ -86,22 +86,29 @@ export function useGeneratorHome(params: unknown, navigation: HomeNavigation) {
   // A push about one of her collections: the tabs' lists may hold it.
   useReloadOnPush(() => void load());
 
-  // Once at mount: the lists, and the pop-ups the params ask for while their notification is still there.
+  // The lists once at mount.
   useEffect(() => {
     void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Each new params object (a push tapped, a notification opened, also on a mounted home) opens
+  // its pop-ups once, while its notification is still there.
+  useEachNewParams(params, (given, isCurrent) => {
+    const next = readHomeParams(given);
+    setTarget(next);
     void (async () => {
       let list: unknown = undefined;
-      if (target.idNotification !== null) {
+      if (next.idNotification !== null) {
         list = await getUserNotifications();
-        if (Array.isArray(list)) dispatch(notificationSet(list));
+        if (Array.isArray(list) && guard.isShown()) dispatch(notificationSet(list));
       }
-      const open = popupsFromParams(target, list);
-      if (!isShown()) return;
+      const open = popupsFromParams(next, list);
+      if (!isCurrent()) return;
       if (open.contact) setPopup('contact');
       else if (open.finish) setPopup('finish');
     })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The device position, a second after mount and whenever the stored one changes.
   useEffect(() => {

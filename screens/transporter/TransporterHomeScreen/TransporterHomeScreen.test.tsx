@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { createAnswer } from '@/api/collections';
-import { getUserNotifications, removeNotification } from '@/api/notifications';
+import { getDeliveryById } from '@/api/deliveries';
+import { deliveryCheck, getUserNotifications, removeNotification } from '@/api/notifications';
+import { DEAL_UNREADABLE_MESSAGE } from '@/api/pushes';
 import { pushArrived } from '@/platform/push';
 import { fakeNavigation, testStore } from '@/screens/testUtils';
 import TransporterHomeScreen from '.';
@@ -13,6 +15,7 @@ jest.mock('@/platform/analytics/logEvents', () => ({ logEventFirebase: jest.fn(a
 jest.mock('@/platform/location', () => ({ location: { getCurrentPosition: jest.fn(async () => ({ latitude: -23.5, longitude: -46.6 })) } }));
 jest.mock('../refreshPass', () => ({ runRefreshPass: jest.fn(async () => undefined), loadCoins: jest.fn(async () => undefined) }));
 jest.mock('@/api/collections', () => ({ createAnswer: jest.fn() }));
+jest.mock('@/api/deliveries', () => ({ getDeliveryById: jest.fn() }));
 jest.mock('@/api/notifications', () => ({
   getUserNotifications: jest.fn(),
   removeNotification: jest.fn(async () => ({ status: 200 })),
@@ -115,4 +118,48 @@ test('"ATUALIZAR" replaces the shell with the phone check once that route exists
   fireEvent.press(await screen.findByText('ATUALIZAR'));
   expect(dispatch).toHaveBeenCalledWith({ type: 'REPLACE', payload: { name: 'ChangePhone', params: { verifyPhone: true } } });
   expect(screen.queryByText('Olá, atualize seu número de telefone para continuar.')).toBeNull();
+});
+
+describe('the delivery check', () => {
+  // A push that asks about 1 kg while the server holds the deal at 50,000 kg.
+  const PURCHASE = { openModalDelivery: true, notifyId: 9, deliveryId: 5, msgPopUp: 'Você confirma a venda de 1 kg?' };
+  const deal = {
+    id: 5,
+    isSale: true,
+    status_key: 'waiting',
+    materials: { cartolix: { quantity: 50000, unitValue: 0.1 } },
+    transporter: { id: 2, name: 'João' },
+    destination: { id: 4, name: 'Ferro Velho Recicla' },
+  };
+  const QUESTION = 'Você confirma que realizou uma venda de materiais Cartolix no valor de R$5.000,00 e de peso 50.000,00 kg (Comprado por Ferro Velho Recicla)?';
+
+  test('asks about the deal as the server holds it, never the push’s text', async () => {
+    (getDeliveryById as jest.Mock).mockResolvedValue(deal);
+    (deliveryCheck as jest.Mock).mockResolvedValue({ status: 200 });
+    renderHome(PURCHASE);
+    expect(await screen.findByText(QUESTION)).toBeTruthy();
+    expect(getDeliveryById).toHaveBeenCalledWith(5);
+    expect(screen.queryByText(PURCHASE.msgPopUp)).toBeNull();
+    fireEvent.press(screen.getByText('Sim'));
+    expect(await screen.findByText('Obrigado pela confirmação!')).toBeTruthy();
+    expect(deliveryCheck).toHaveBeenCalledWith(5, true);
+  });
+
+  test('a deal that cannot be read is not asked, and the home says so', async () => {
+    (getDeliveryById as jest.Mock).mockResolvedValue({ status: 403, error: 403 });
+    renderHome(PURCHASE);
+    expect(await screen.findByText(DEAL_UNREADABLE_MESSAGE)).toBeTruthy();
+    expect(screen.queryByText('Sim')).toBeNull();
+    expect(deliveryCheck).not.toHaveBeenCalled();
+  });
+
+  test('an older push whose deal answers late opens nothing over a newer one', async () => {
+    let late: (value: unknown) => void = () => undefined;
+    (getDeliveryById as jest.Mock).mockReturnValueOnce(new Promise((resolve) => (late = resolve)));
+    const { rerenderWith } = renderHome(PURCHASE);
+    rerenderWith({ openModalCollectionFinish: true, collectionId: 3, generator: { nickname: 'Maria' } });
+    expect(await screen.findByText('A coleta referente ao gerador Maria foi finalizada?')).toBeTruthy();
+    await act(async () => late(deal));
+    expect(screen.queryByText(QUESTION)).toBeNull();
+  });
 });

@@ -84,6 +84,9 @@ export default function TransporterHomeScreen({ route, navigation }: Props) {
         <YesNoPopup visibility sizeTitle={16} title={home.target.msgPopUp} yes={() => void home.answerDelivery(true)} not={() => void home.answerDelivery(false)} />
         {note}
       </ModalGeneric>
+      <ModalGeneric visible={home.notice !== null} onClose={home.dismissNotice} height="auto">
+        <Text style={styles.popupText}>{home.notice}</Text>
+      </ModalGeneric>
       <ModalGeneric visible={home.isOpen('thanks')} onClose={() => home.close('thanks')} height={150}>
         <Text style={styles.popupText}>Obrigado pela confirmação!</Text>
       </ModalGeneric>

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getUserNotifications } from '@/api/notifications';
 import { isRegistered } from '@/components/navigation';
-import { useGuardedRequest, useReloadOnPush } from '@/components/hooks';
+import { useEachNewParams, useGuardedRequest, useReloadOnPush } from '@/components/hooks';
 import { location } from '@/platform/location';
 import { setGeoLocationUser } from '@/store/geolocation/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -13,6 +13,7 @@ import { getNumberUnReadNotifications } from '@/utils/notifications';
 import {
   answerCollectionQuestion,
   answerDeliveryCheck,
+  deliveryQuestion,
   needsNotificationCheck,
   popupsFromParams,
   readHomeParams,
@@ -52,10 +53,11 @@ export function useTransporterHome(params: unknown, navigation: HomeNavigation) 
   const [open, setOpen] = useState<ReadonlySet<HomePopup>>(new Set());
   const [target, setTarget] = useState<HomeTarget>(() => readHomeParams(params));
   const [message, setMessage] = useState<string | null>(null);
+  // Why a delivery check was not asked; shown on its own, no pop-up being open.
+  const [notice, setNotice] = useState<string | null>(null);
   const guard = useGuardedRequest();
   // The guard's functions, not the guard: its record changes with the busy flag.
   const { isShown } = guard;
-  const handledParams = useRef<unknown>(undefined);
 
   const show = useCallback((popup: HomePopup, visible: boolean) => {
     setOpen((current) => {
@@ -116,23 +118,30 @@ export function useTransporterHome(params: unknown, navigation: HomeNavigation) 
   }, [dispatch, isShown]);
   const unreadCount = failedList === notifications ? 0 : getNumberUnReadNotifications(notifications);
 
-  // Params at mount, and each new params object that reaches the mounted home (a push opened
-  // while the shell is on the stack would otherwise be lost).
-  useEffect(() => {
-    if (handledParams.current === params) return;
-    handledParams.current = params;
-    const next = readHomeParams(params);
+  // Each new params object that reaches the home, mounted or not, opens its pop-ups once.
+  useEachNewParams(params, (given, isCurrent) => {
+    const next = readHomeParams(given);
     setTarget(next);
     void (async () => {
       let list: unknown;
       if (needsNotificationCheck(next)) {
         list = await getUserNotifications();
-        if (Array.isArray(list)) dispatch(notificationSet(list));
+        if (Array.isArray(list) && guard.isShown()) dispatch(notificationSet(list));
       }
-      if (!isShown()) return;
-      for (const popup of popupsFromParams(next, list)) show(popup, true);
+      let opened = popupsFromParams(next, list);
+      if (opened.includes('delivery')) {
+        const asked = await deliveryQuestion(next);
+        if (!isCurrent()) return;
+        if (asked?.ok) setTarget({ ...next, msgPopUp: asked.question });
+        else {
+          opened = opened.filter((popup) => popup !== 'delivery');
+          if (asked) setNotice(asked.message);
+        }
+      }
+      if (!isCurrent()) return;
+      for (const popup of opened) show(popup, true);
     })();
-  }, [dispatch, isShown, params, show]);
+  });
 
   const answer = (popup: 'contact' | 'finish', type: CollectionAnswer) =>
     guard.run(async (attempt) => {
@@ -189,6 +198,8 @@ export function useTransporterHome(params: unknown, navigation: HomeNavigation) 
     target,
     message,
     dismissMessage: () => setMessage(null),
+    notice,
+    dismissNotice: () => setNotice(null),
     answer,
     answerDelivery,
     updatePhone,

@@ -1,0 +1,233 @@
+// The whole collection road between Maria and João, walked through their screens in two
+// browsers: every step is a tap, the pushes come through the relay as the app sent them, and
+// the server is only read, to find the cards and to check what it holds at the end.
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { check, checkEqual, visibleText, waitFor } from './harness/expect';
+import { test } from './harness/runner';
+import { storedToken } from './harness/savedState';
+import { serverApi } from './harness/serverApi';
+import { screenshots } from './harness/screenshots';
+import { dismissDailyReminder, signInWithPassword } from './harness/signInSteps';
+
+const PASSWORD = 'rivelo123';
+const MARIA = { phone: '11990000001', id: 1 };
+const JOAO = { phone: '11990000002', id: 2 };
+const PHOTO_FIXTURE = join(__dirname, 'fixtures', 'profile-photo.png');
+const shot = screenshots('road-');
+
+interface ServerCollection {
+  id: number;
+  address?: { address: string };
+  rating?: { rating?: number; comment?: string };
+}
+
+const signIn = (page: Page, appUrl: string, phone: string, landing: string) => signInWithPassword(page, appUrl, phone, PASSWORD, landing);
+
+const playerIdOf = (page: Page) => page.waitForFunction(() => localStorage.getItem('push:playerId')).then((handle) => handle.jsonValue() as Promise<string>);
+
+async function collections(apiUrl: string, page: Page, path: string): Promise<ServerCollection[]> {
+  const answer = await serverApi(apiUrl, 'GET', `/v1/${path}`, String(await storedToken(page)));
+  checkEqual(answer.status, 200, `GET ${path}`);
+  return (answer.body as { collections: ServerCollection[] }).collections;
+}
+
+/** The pushes queued for a device come due now, as they would once their send time passed. */
+async function timePasses(apiUrl: string, playerId: string): Promise<void> {
+  checkEqual((await serverApi(apiUrl, 'POST', '/push/deliver-now', undefined, { playerId })).status, 200, 'deliver-now');
+}
+
+/** The innermost visible block holding the text and a button: one card of a list. */
+const cardOf = (page: Page, text: string) =>
+  page.locator('div', { hasText: text }).filter({ has: page.getByRole('button') }).filter({ visible: true }).last();
+
+const todayText = () => {
+  const now = new Date();
+  return `${String(now.getDate()).padStart(2, '0')}/${String(now.getMonth() + 1).padStart(2, '0')}/${now.getFullYear()}`;
+};
+
+/** The "FINALIZAR" of the one card under "Agenda de Hoje": her seeded collection at the same address is days away. */
+async function todaysFinishButton(page: Page) {
+  await page.locator('text="Agenda de Hoje" >> visible=true').waitFor({ timeout: 8000 });
+  const buttons = page.locator('text="FINALIZAR" >> visible=true');
+  let found: ReturnType<Page['locator']> | undefined;
+  await waitFor('a collection under "Agenda de Hoje"', async () => {
+    const today = await page.locator('text="Agenda de Hoje" >> visible=true').boundingBox();
+    const late = await page.locator('text="Coletas Atrasadas" >> visible=true').boundingBox();
+    for (let index = 0; index < (await buttons.count()); index += 1) {
+      const box = await buttons.nth(index).boundingBox();
+      if (today && late && box && box.y > today.y && box.y < late.y) found = buttons.nth(index);
+    }
+    return found !== undefined;
+  }, 8000);
+  return found!;
+}
+
+/** Declines the app-rating prompt some screens open after a rating, when it shows. */
+async function declineAppRating(page: Page): Promise<void> {
+  const asked = await page.getByText('Avalie o Aplicativo', { exact: true }).waitFor({ timeout: 3000 }).then(() => true, () => false);
+  if (!asked) return;
+  await page.getByText('Avaliar', { exact: true }).click();
+  await page.getByText('Não Obrigado', { exact: true }).click({ timeout: 5000 });
+}
+
+/** Maria's two-step request, sent to João over WhatsApp from his profile. */
+async function requestCollectionFromJoao(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Nova Coleta' }).click();
+  await visibleText(page, 'TIRE UMA FOTO DO MATERIAL', 8000);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('TIRE UMA FOTO DO MATERIAL', { exact: true }).click();
+  await page.getByText('Escolher da galeria de fotos', { exact: true }).click();
+  await (await chooser).setFiles(PHOTO_FIXTURE);
+  await page.getByRole('button', { name: 'Papel', exact: true }).click();
+  await page.getByLabel('Quantidade total (sacos)*').fill('7');
+  await page.getByText('Boa', { exact: true }).click();
+  await page.getByText('Quarta', { exact: true }).click();
+  await page.getByText('CONTINUAR', { exact: true }).click();
+  await visibleText(page, 'Local da Coleta', 8000);
+  await page.getByText('Casa', { exact: true }).click();
+  await page.getByText('CONFIRMAR', { exact: true }).click();
+  await page.getByText('LISTA DE CATADORES', { exact: true }).click();
+  await page.getByRole('button', { name: 'João' }).first().click({ timeout: 8000 });
+  await visibleText(page, 'Contato:', 8000);
+  await page.getByRole('button', { name: 'WhatsApp' }).click();
+  await page.getByText('CONFIRMAR', { exact: true }).last().click();
+  await page.locator('text=Nova Coleta >> visible=true').waitFor({ timeout: 8000 });
+}
+
+test.withServer(
+  'the whole collection road: Maria asks, João offers from his push, she schedules, he finishes, her finish push opens its question, and both rate',
+  async ({ openApp, appUrl, apiUrl }) => {
+    // João first, so that the server knows the device his pushes go to.
+    const joao = await openApp();
+    await signIn(joao.page, appUrl, JOAO.phone, 'Central Rivelo');
+    const joaoPlayer = await playerIdOf(joao.page);
+    const maria = await openApp();
+    await signIn(maria.page, appUrl, MARIA.phone, 'Pedido de coleta');
+    await dismissDailyReminder(maria.page);
+    const mariaPlayer = await playerIdOf(maria.page);
+    const before = (await collections(apiUrl!, maria.page, 'collection/requested')).map((item) => item.id);
+
+    await requestCollectionFromJoao(maria.page);
+    let created: ServerCollection | undefined;
+    await waitFor('her request on the server', async () => {
+      created = (await collections(apiUrl!, maria.page, 'collection/requested')).find((item) => !before.includes(item.id));
+      return created !== undefined;
+    }, 8000);
+    // Her seeded requests are at the same address: hers is the one of 7 bags.
+    const bags = '7 sacos';
+
+    // João's follow-up push comes due; its tap opens his question on the home he has open.
+    await timePasses(apiUrl!, joaoPlayer);
+    await joao.page.getByText('Queremos saber mais', { exact: true }).click({ timeout: 8000 });
+    await visibleText(joao.page, 'Como foi a coleta do endereço?', 8000);
+    await joao.page.getByText('Coleta agendada', { exact: true }).click();
+    await joao.page.getByText('Como foi a coleta do endereço?', { exact: true }).waitFor({ state: 'hidden', timeout: 8000 });
+    // Her request among his new ones: he offers his price.
+    await cardOf(joao.page, bags).getByRole('button', { name: 'ACEITAR' }).click({ timeout: 8000 });
+    await visibleText(joao.page, 'Se liga nessa coleta!', 8000);
+    await joao.page.getByText('Editar o valor', { exact: true }).click();
+    await joao.page.getByLabel('Preço').fill('2000');
+    await joao.page.getByText('CONFIRMAR', { exact: true }).click();
+    await visibleText(joao.page, 'R$20,00');
+    await joao.page.getByText('CONFIRMAR COLETA', { exact: true }).click();
+    await joao.page.locator('text="Proposta enviada!" >> visible=true').waitFor({ timeout: 8000 });
+    await joao.page.locator('text="OBRIGADO" >> visible=true').click();
+
+    // Maria's own follow-up push: she tells how the contact went and when it was agreed.
+    await timePasses(apiUrl!, mariaPlayer);
+    await maria.page.getByText('Queremos saber mais', { exact: true }).click({ timeout: 8000 });
+    await visibleText(maria.page, 'Qual Foi o Resultado do Contato ?', 8000);
+    await maria.page.getByText('Coleta agendada', { exact: true }).click();
+    await maria.page.getByPlaceholder('Selecionar Data').fill(todayText());
+    await maria.page.getByText('Tarde', { exact: true }).click();
+    await maria.page.getByText('Concluir', { exact: true }).click();
+    await visibleText(maria.page, 'Coleta Agendada', 8000);
+    await shot(maria.page, 'scheduled');
+
+    // João finishes it from his agenda and rates her. His agenda was read before she scheduled,
+    // and the web has no pull-to-refresh: he reloads the page.
+    await joao.page.reload();
+    await joao.page.locator('text="Central Rivelo" >> visible=true').waitFor({ timeout: 10000 });
+    await joao.page.locator('[role="tab"] >> text=/Agenda/ >> visible=true').first().click({ timeout: 8000 });
+    await (await todaysFinishButton(joao.page)).click();
+    await visibleText(joao.page, 'Qual foi o resultado do agendamento?');
+    await joao.page.getByText('Coleta realizada', { exact: false }).click();
+    await visibleText(joao.page, 'Tem certeza que deseja finalizar a coleta?');
+    await joao.page.locator('text="Sim" >> visible=true').click({ timeout: 5000 });
+    await visibleText(joao.page, 'Coleta finalizada', 8000);
+    await joao.page.locator('[aria-label="5 de 5"] >> visible=true').click();
+    await joao.page.getByLabel('Comentário').fill('Material bem separado');
+    await joao.page.getByText('SALVAR AVALIAÇÃO', { exact: true }).click();
+    await declineAppRating(joao.page);
+
+    // His finish push reaches Maria while her "Coleta Agendada" is still open, after her first push:
+    // the banner is above the pop-up, and its tap opens the question on her mounted home.
+    await timePasses(apiUrl!, mariaPlayer);
+    await visibleText(maria.page, 'A coleta foi realizada?', 8000);
+    check(await maria.page.getByText('Coleta Agendada', { exact: true }).isVisible(), 'her pop-up still open under the banner');
+    await shot(maria.page, 'banner-over-popup');
+    await maria.page.getByText('A coleta foi realizada?', { exact: true }).click({ timeout: 3000 });
+    await visibleText(maria.page, 'A coleta realizada pelo catador João foi finalizada?', 8000);
+    await maria.page.locator('text="Sim" >> visible=true').click();
+    await visibleText(maria.page, 'Agradecemos sua resposta!', 8000);
+    await maria.page.getByRole('button', { name: 'Fechar' }).last().click();
+
+    // She rates him from her history.
+    await maria.page.locator('text="Histórico" >> visible=true').first().click({ timeout: 8000 });
+    await maria.page.locator('text=/AVALIAR/ >> visible=true').first().click({ timeout: 8000 });
+    await visibleText(maria.page, 'Coleta finalizada!', 8000);
+    await maria.page.locator('[aria-label="5 de 5"] >> visible=true').click();
+    await maria.page.locator('[aria-label="Comentário"] >> visible=true').fill('Chegou na hora');
+    await maria.page.locator('text="SALVAR AVALIAÇÃO" >> visible=true').click();
+    await declineAppRating(maria.page);
+
+    const collectionId = created!.id;
+    await waitFor('both ratings on the server', async () => {
+      const mariaSide = (await collections(apiUrl!, maria.page, 'history')).find((item) => item.id === collectionId);
+      return mariaSide?.rating?.comment === 'Chegou na hora';
+    }, 8000);
+    const joaoSide = (await collections(apiUrl!, joao.page, 'history')).find((item) => item.id === collectionId);
+    checkEqual(joaoSide?.rating, { rating: 5, comment: 'Material bem separado' }, 'João’s rating of Maria');
+    check(!maria.page.url().includes('object'), `the address bar holds no broken param: ${maria.page.url()}`);
+    const errors = [...joao.errors, ...maria.errors];
+    check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+  },
+  { timeoutMs: 150_000 },
+);
+
+test.withServer('a reload while a pushed question is open shows the home without it, and the next push still opens with its types', async ({ openApp, appUrl, apiUrl }) => {
+  const { page, errors } = await openApp();
+  await signIn(page, appUrl, MARIA.phone, 'Pedido de coleta');
+  await dismissDailyReminder(page);
+  const requested = await collections(apiUrl!, page, 'collection/requested');
+  const playerId = await playerIdOf(page);
+  // A push as another device sends it: the picker a nested record, the id a number.
+  const send = (data: object, title: string, content: string) =>
+    serverApi(apiUrl!, 'POST', '/push/notifications', undefined, {
+      contents: { en: content },
+      title,
+      data: { route: 'GeneratorHomeTab', userType: 'generator', ...data },
+      include_player_ids: [playerId],
+      otherParameters: { headings: { en: title } },
+      send_after: new Date().toJSON(),
+    });
+  const joao = { id: JOAO.id, userType: 'transporter', nickname: 'João' };
+  checkEqual((await send({ openModal: true, collectionId: requested[0].id, transporter: joao }, 'Queremos saber mais', 'Como foi o contato?')).status, 200, 'relay');
+  await page.getByText('Queremos saber mais', { exact: true }).click({ timeout: 6000 });
+  await visibleText(page, 'Qual Foi o Resultado do Contato ?', 8000);
+  check(!/object|collectionId|transporter/.test(page.url()), `the pushed params stay out of the address: ${page.url()}`);
+
+  await page.reload();
+  await visibleText(page, 'Pedido de coleta', 10000);
+  await page.locator('text=Solicitadas >> visible=true').first().waitFor({ timeout: 8000 });
+  check(!(await page.getByText('Qual Foi o Resultado do Contato ?', { exact: true }).isVisible()), 'no question without its push');
+  await shot(page, 'after-reload');
+
+  checkEqual((await send({ openModalCollectionFinish: true, collectionId: requested[0].id, transporter: joao }, 'A coleta foi realizada?', 'A coleta realizada pelo catador João foi realizada?')).status, 200, 'relay');
+  await page.getByText('A coleta foi realizada?', { exact: true }).click({ timeout: 6000 });
+  await visibleText(page, 'A coleta realizada pelo catador João foi finalizada?', 8000);
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});
