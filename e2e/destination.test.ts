@@ -163,7 +163,7 @@ test.withServer('the cooperative sees its carton totals, links a new picker by p
   await page.getByText('Sim', { exact: true }).click();
   await visibleText(page, 'Obrigado pela confirmação!', 8000);
   checkEqual(checks.length, 1, 'delivery checks sent');
-  checkEqual(JSON.parse(checks[0]), { delivery_id: deliveryId, answer: true }, 'the check sent');
+  checkEqual(JSON.parse(checks[0]), { delivery_id: deliveryId, answer: true, notify_id: notifyId }, 'the check sent');
   const status = await api(apiUrl!, 'GET', `/v2/delivery/checkStatusPurchase?idDelivery=${deliveryId}`, token);
   checkEqual(status.body[0].status_key, 'validated', 'the sale validated on the server');
   const left = await api(apiUrl!, 'GET', '/v2/user/notifications', token);

@@ -1,4 +1,5 @@
 import { deliveryCheck, removeNotification } from '@/api/notifications';
+import { staleQuestionMessage } from '@/api/deliveryCheckReply';
 import { readDealQuestion } from '@/api/pushes';
 
 // The delivery-check question a push or a stored notification opens on a home.
@@ -49,7 +50,8 @@ export async function askCheckQuestion(params: unknown): Promise<{ question: Che
   return { question: { ...asked, question: read.question } };
 }
 
-export type CheckOutcome = 'thanked' | 'failed' | 'nothing';
+/** `stale`: the question can no longer count (the deal changed since, or was answered); the server says why. */
+export type CheckOutcome = 'thanked' | 'failed' | 'nothing' | { stale: string };
 
 const accepted = (reply: unknown) => {
   const status = (reply as { status?: unknown } | null)?.status;
@@ -63,7 +65,13 @@ const accepted = (reply: unknown) => {
 export async function answerDeliveryCheck(question: CheckQuestion, answer: boolean): Promise<CheckOutcome> {
   if (question.notifyId === null) return 'nothing';
   if (question.deliveryId === null) return 'failed';
-  const reply = await deliveryCheck(question.deliveryId, answer);
+  // The answer names its question, so that it counts for the version of the deal it asked about.
+  const reply = await deliveryCheck(question.deliveryId, answer, question.notifyId);
+  const stale = staleQuestionMessage(reply);
+  if (stale !== null) {
+    removeNotification(question.notifyId).catch((failure: unknown) => console.log(failure));
+    return { stale };
+  }
   if (!accepted(reply)) return 'failed';
   removeNotification(question.notifyId).catch((failure: unknown) => console.log(failure));
   return 'thanked';

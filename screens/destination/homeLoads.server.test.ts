@@ -1,6 +1,6 @@
 import { withServerSuite } from '@/api/testing';
 import { demoAccounts } from '@/server/data/accounts';
-import { deliveriesOf } from '@/server/data/deliveries';
+import { bindDealQuestion, deliveriesOf } from '@/server/data/deliveries';
 import { notificationsOf } from '@/server/data/notifications';
 import { answerDeliveryCheck } from './checkQuestion';
 import { startHomePass, type CartonTotals } from './homeLoads';
@@ -92,6 +92,8 @@ describe('answering the delivery check', () => {
       type: 'transporter_send_check_verify',
       data: { route: 'DestinationHomeTab', userType: 'destination', openModal: true, deliveryId: delivery.id },
     });
+    // Stored as the notifications route stores a check question: bound to the deal's version.
+    bindDealQuestion(db, notification);
     return { delivery, notification, db };
   };
 
@@ -108,7 +110,7 @@ describe('answering the delivery check', () => {
       'PUT /v2/user/delivery/check',
       `DELETE /v2/user/notifications/${notification.id}`,
     ]);
-    expect(suite.server.requests[0].body).toEqual({ delivery_id: delivery.id, answer: true });
+    expect(suite.server.requests[0].body).toEqual({ delivery_id: delivery.id, answer: true, notify_id: notification.id });
   });
 
   test('a refused answer keeps the notification, so it can be answered again', async () => {
@@ -117,10 +119,15 @@ describe('answering the delivery check', () => {
     await answerDeliveryCheck({ visible: true, question: '?', notifyId: notification.id, deliveryId: delivery.id }, false);
     // Answered already: the server refuses a second answer.
     const again = await answerDeliveryCheck({ visible: true, question: '?', notifyId: 999_999, deliveryId: delivery.id }, true);
+    await settle();
 
-    expect(again).toBe('failed');
+    // The server's word closes the question; trying again would change nothing.
+    expect(again).toEqual({ stale: 'Esta entrega já foi respondida' });
     expect(deliveriesOf(db).get(delivery.id)?.status_key).toBe('refused');
-    expect(suite.server.requests.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([`/v2/user/notifications/${notification.id}`]);
+    expect(suite.server.requests.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
+      `/v2/user/notifications/${notification.id}`,
+      '/v2/user/notifications/999999',
+    ]);
   });
 
   test('without a notification id nothing is sent', async () => {

@@ -67,7 +67,7 @@ describe('the delivery-check question on both homes', () => {
     fireEvent.press(screen.getByText('Sim'));
 
     expect(await screen.findByText('Obrigado pela confirmação!')).toBeTruthy();
-    expect(deliveryCheck).toHaveBeenCalledWith(3, true);
+    expect(deliveryCheck).toHaveBeenCalledWith(3, true, 7);
     expect(removeNotification).toHaveBeenCalledWith(7);
     expect(screen.queryByText(SERVER_QUESTION)).toBeNull();
   });
@@ -115,9 +115,21 @@ describe('the delivery-check question on both homes', () => {
     fireEvent.press(screen.getByText('Não'));
 
     expect(await screen.findByText(CHECK_FAILED_MESSAGE)).toBeTruthy();
-    expect(deliveryCheck).toHaveBeenCalledWith(3, false);
+    expect(deliveryCheck).toHaveBeenCalledWith(3, false, 7);
     expect(removeNotification).not.toHaveBeenCalled();
     expect(screen.queryByText('Obrigado pela confirmação!')).toBeNull();
+  });
+
+  test('an answer about a deal edited since says so, without thanks', async () => {
+    const stale = 'Esta entrega foi alterada depois desta pergunta. Responda à pergunta mais recente.';
+    (deliveryCheck as jest.Mock).mockResolvedValue({ error: 409, status: 409, data: { message: stale } });
+    renderScreen(DestinationHomeScreen, { params: pushParams });
+    await screen.findByText(SERVER_QUESTION);
+    fireEvent.press(screen.getByText('Sim'));
+
+    expect(await screen.findByText(stale)).toBeTruthy();
+    expect(screen.queryByText('Obrigado pela confirmação!')).toBeNull();
+    expect(screen.queryByText(SERVER_QUESTION)).toBeNull();
   });
 
   test.each([

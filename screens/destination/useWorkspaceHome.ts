@@ -93,7 +93,7 @@ export function useWorkspaceHome(kind: WorkspaceKind, params: unknown, onCartonT
       setQuestion((current) => ({ ...current, visible: false }));
       if (outcome === 'nothing') return;
       if (outcome === 'thanked') setThanks(true);
-      else setMessage(CHECK_FAILED_MESSAGE);
+      else setMessage(typeof outcome === 'object' ? outcome.stale : CHECK_FAILED_MESSAGE);
       pass();
     });
 

@@ -72,10 +72,18 @@ describe('answers', () => {
     ['no notifyId: only closes', { deliveryId: 5 }, null, { ok: true }, false],
     ['accepted: thanks and the notification goes', { notifyId: 9, deliveryId: 5 }, { status: 200 }, { ok: true, thanks: true }, true],
     ['refused: the question stays', { notifyId: 9, deliveryId: 5 }, { error: 503, status: 503 }, { ok: false, message: ANSWER_FAILED_MESSAGE }, false],
+    [
+      'about a deal edited since: the server\'s word, and the question is gone',
+      { notifyId: 9, deliveryId: 5 },
+      { error: 409, status: 409, data: { message: 'Esta entrega foi alterada depois desta pergunta. Responda à pergunta mais recente.' } },
+      { ok: false, stale: true, message: 'Esta entrega foi alterada depois desta pergunta. Responda à pergunta mais recente.' },
+      true,
+    ],
   ])('delivery check, %s', async (_label, params, reply, outcome, removed) => {
     (deliveryCheck as jest.Mock).mockResolvedValueOnce(reply);
     expect(await answerDeliveryCheck(readHomeParams({ openModalDelivery: true, ...params }), false)).toEqual(outcome);
     expect((removeNotification as jest.Mock).mock.calls.length > 0).toBe(removed);
-    if (reply) expect(deliveryCheck).toHaveBeenCalledWith(5, false);
+    // The answer names the question it answers.
+    if (reply) expect(deliveryCheck).toHaveBeenCalledWith(5, false, 9);
   });
 });

@@ -1,5 +1,6 @@
 import { createAnswer } from '@/api/collections';
 import { deliveryCheck, removeNotification } from '@/api/notifications';
+import { staleQuestionMessage } from '@/api/deliveryCheckReply';
 import { readDealQuestion, type DealQuestion } from '@/api/pushes';
 import type { CollectionAnswer } from '@/types';
 
@@ -114,9 +115,17 @@ export async function answerCollectionQuestion(target: HomeTarget, type: Collect
 }
 
 /** The delivery check; `thanks` when the server took it (its notification is then removed). */
-export async function answerDeliveryCheck(target: HomeTarget, answer: boolean): Promise<AnswerOutcome & { thanks?: boolean }> {
+export async function answerDeliveryCheck(target: HomeTarget, answer: boolean): Promise<AnswerOutcome & { thanks?: boolean; stale?: boolean }> {
   if (target.notifyId === null || target.deliveryId === null) return { ok: true };
-  if (!accepted(await deliveryCheck(target.deliveryId, answer))) return FAILED;
+  // The answer names its question, so that it counts for the version of the deal it asked about.
+  const reply = await deliveryCheck(target.deliveryId, answer, target.notifyId);
+  const stale = staleQuestionMessage(reply);
+  if (stale !== null) {
+    // That question is done with: it no longer waits in the list.
+    void removeNotification(target.notifyId);
+    return { ok: false, message: stale, stale: true };
+  }
+  if (!accepted(reply)) return FAILED;
   void removeNotification(target.notifyId);
   return { ok: true, thanks: true };
 }

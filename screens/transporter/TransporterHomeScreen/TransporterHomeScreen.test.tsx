@@ -142,7 +142,7 @@ describe('the delivery check', () => {
     expect(screen.queryByText(PURCHASE.msgPopUp)).toBeNull();
     fireEvent.press(screen.getByText('Sim'));
     expect(await screen.findByText('Obrigado pela confirmação!')).toBeTruthy();
-    expect(deliveryCheck).toHaveBeenCalledWith(5, true);
+    expect(deliveryCheck).toHaveBeenCalledWith(5, true, 9);
   });
 
   test('a deal that cannot be read is not asked, and the home says so', async () => {

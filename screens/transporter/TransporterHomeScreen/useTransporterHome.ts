@@ -156,6 +156,12 @@ export function useTransporterHome(params: unknown, navigation: HomeNavigation) 
   const answerDelivery = (yes: boolean) =>
     guard.run(async (attempt) => {
       const outcome = await attempt.wait(answerDeliveryCheck(target, yes));
+      if (!outcome.ok && outcome.stale) {
+        // The deal changed since this question: it is gone, and a newer one stands.
+        show('delivery', false);
+        setNotice(outcome.message);
+        return;
+      }
       if (!outcome.ok) {
         setMessage(outcome.message);
         return;
