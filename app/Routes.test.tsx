@@ -25,9 +25,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the registry', () => {
-  test('knows every route name once', () => {
-    expect(ROUTE_NAMES).toHaveLength(322);
-    expect(new Set(ROUTE_NAMES).size).toBe(322);
+  test('knows every route name once, and registers a screen for each', () => {
+    expect(new Set(ROUTE_NAMES).size).toBe(ROUTE_NAMES.length);
+    expect([...registry.map((entry) => entry.name)].sort()).toEqual([...ROUTE_NAMES].sort());
   });
 
   test('starts with the splash screen', () => {

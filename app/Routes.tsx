@@ -1,59 +1,17 @@
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { splashRoutes } from '@/screens/splash/routes';
-import { authRoutes } from '@/screens/auth/routes';
-import { addressRoutes } from '@/screens/address/routes';
-import { registrationRoutes } from '@/screens/registration/routes';
-import { userFormRoutes } from '@/screens/userForm/routes';
-import { signUpWizardRoutes } from '@/screens/signUpWizard/routes';
-import { searchRoutes } from '@/screens/search/routes';
-import { collectionRoutes } from '@/screens/collection/routes';
-import { destinationRoutes } from '@/screens/destination/routes';
-import { transporterRoutes } from '@/screens/transporter/routes';
-import { impactRoutes } from '@/screens/impact/routes';
-import { informationRoutes } from '@/screens/information/routes';
-import { paymentsRoutes } from '@/screens/payments/routes';
-import { accountRoutes } from '@/screens/account/routes';
-import { routesRoutes } from '@/screens/routes/routes';
-import { salesRoutes } from '@/screens/sales/routes';
-import { donationPointRoutes } from '@/screens/donationPoint/routes';
-import { recyclingProjectRoutes } from '@/screens/recyclingProject/routes';
-import { organizationStepRoutes, userRegistrationRoutes } from '@/screens/internalRegistration/routes';
-import { partnerWizardRoutes } from '@/screens/partnerWizard/routes';
 import { drawAheadListeners, drawAheadOptions, drawnAheadNames } from './drawAhead';
+import { FEATURES } from './features';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
 import type { RootStackParamList } from './routeNames';
 import { createStackNavigator } from './stackNavigator';
 import { steadyScreen } from './steadyScreen';
 import { tabContainerRoutes } from './tabBar/containers';
 
-// One line per feature: each lists the routes of the screens it has. The tab bars' containers
-// come from the tab-bar table, once a bar has its home tab.
-export const registry = buildRegistry([
-  splashRoutes,
-  authRoutes,
-  addressRoutes,
-  registrationRoutes,
-  collectionRoutes,
-  destinationRoutes,
-  searchRoutes,
-  transporterRoutes,
-  informationRoutes,
-  impactRoutes,
-  userFormRoutes,
-  paymentsRoutes,
-  accountRoutes,
-  routesRoutes,
-  signUpWizardRoutes,
-  salesRoutes,
-  userRegistrationRoutes,
-  donationPointRoutes,
-  recyclingProjectRoutes,
-  organizationStepRoutes,
-  partnerWizardRoutes,
-  tabContainerRoutes(),
-]);
+// Every feature's routes; the tab bars' containers come from the tab-bar table, once a bar has
+// its home tab.
+export const registry = buildRegistry([...FEATURES.map((entry) => entry.routes), tabContainerRoutes()]);
 
 const Stack = createStackNavigator<RootStackParamList>();
 

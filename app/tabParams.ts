@@ -1,46 +1,9 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
-// The tabs of each user type's container and what they read.
-
-/** The routes that open a user type's container on its home tab with `HomeTabParams`. */
-export type HomeTabRoute = 'GeneratorHomeTab' | 'TransporterHomeTab' | 'DestinationHomeTab' | 'CooperativeHomeTab';
-
-export interface PushPartyRecord {
-  id?: number;
-  userType?: string;
-  playerId?: string;
-  nickname?: string;
-}
-
-/** What a home tab reads: a tapped push's whole payload, or a stored notification's data. */
-export interface HomeTabParams {
-  route?: string;
-  userType?: string;
-  idNotification?: number;
-  openModal?: boolean;
-  openModalYesOrNo?: boolean;
-  openModalCollectionFinish?: boolean;
-  openModalDelivery?: boolean;
-  collectionId?: number;
-  transporter?: PushPartyRecord;
-  generator?: PushPartyRecord;
-  deliveryId?: number;
-  msgPopUp?: string;
-  notifyId?: number;
-  notify?: boolean;
-  playerIdSend?: string;
-}
-
-/** The one tab list of every container; only the home tab reads parameters. */
-export type HomeTabParamList = {
-  Home: HomeTabParams | undefined;
-  Busca: undefined;
-  Impacto: undefined;
-  Calculadora: undefined;
-  Conta: undefined;
-};
-
-export type HomeTabName = keyof HomeTabParamList;
-
-/** A container opens the tab named by `screen` with its `params`. */
-export type TabContainerParams = NavigatorScreenParams<HomeTabParamList> | undefined;
+// The tab containers' params are typed beside the stack's, where features can read them.
+export type {
+  HomeTabName,
+  HomeTabParamList,
+  HomeTabParams,
+  HomeTabRoute,
+  PushPartyRecord,
+  TabContainerParams,
+} from '@/components/navigation/tabParams';

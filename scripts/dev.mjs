@@ -13,7 +13,17 @@ const POLL_MS = 100;
 const start = (script, env = {}) =>
   spawn('npm', ['run', script], { stdio: ['ignore', 'inherit', 'inherit'], detached: true, env: { ...process.env, ...env } });
 
-const children = [start('server', { RIVELO_DEV_CONTROLS: '1' }), start('web')];
+// PORT moves the server, WEB_PORT the web app; the app then calls the server where it runs,
+// unless its addresses are set apart.
+const serverPort = process.env.PORT ?? '3001';
+const serverUrl = `http://localhost:${serverPort}`;
+const webEnv = {
+  EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? serverUrl,
+  EXPO_PUBLIC_PUSH_RELAY_URL: process.env.EXPO_PUBLIC_PUSH_RELAY_URL ?? serverUrl,
+  EXPO_PUBLIC_MAPS_URL: process.env.EXPO_PUBLIC_MAPS_URL ?? serverUrl,
+};
+
+const children = [start('server', { RIVELO_DEV_CONTROLS: '1', PORT: serverPort }), start('web', webEnv)];
 
 const signalGroup = (child, signal) => {
   try {

@@ -1,5 +1,5 @@
-// The spacing scale, for gaps, margins and paddings the Parts leave open.
-// Where a Part gives an exact size the style keeps that number.
+// The spacing scale, for gaps, margins and paddings that a screen's design leaves open.
+// Where the design fixes an exact size, the style keeps that number.
 export const spacing = Object.freeze({
   xxs: 2,
   xs: 4,

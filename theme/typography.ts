@@ -1,5 +1,5 @@
-// The type scale, for text sizes the Parts leave open. Where a Part gives an
-// exact size the style keeps that number.
+// The type scale, for text sizes that a screen's design leaves open. Where the
+// design fixes an exact size, the style keeps that number.
 export const fontSizes = Object.freeze({
   xs: 12,
   sm: 14,

@@ -50,3 +50,5 @@ export function route<N extends RouteName>(name: N, load: () => ScreenComponent<
 }
 
 export { isRegistered, registeredRoutes } from './registeredRoutes';
+export { feature, type Feature } from './feature';
+export type { HomeTabName, HomeTabParamList, HomeTabParams, HomeTabRoute, PushPartyRecord, TabContainerParams } from './tabParams';

@@ -18,7 +18,13 @@ const TYPES: Record<string, string> = {
 /** Serves the exported build; any path that names no file gets index.html, as the app's routes do. */
 export function serveStatic(root: string, port: number): Promise<Server> {
   const server = createServer((request, response) => {
-    const path = decodeURIComponent((request.url ?? '/').split('?')[0]);
+    let path: string;
+    try {
+      path = decodeURIComponent((request.url ?? '/').split('?')[0]);
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(root, path));
     if (!file.startsWith(root + sep) && file !== root) {
       response.writeHead(403).end();

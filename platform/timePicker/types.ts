@@ -1,4 +1,4 @@
-// The time of day chosen on the platform's picker, as the Parts expect it:
+// The time of day chosen on the platform's picker, as the screens take it:
 // one call when the picker closes, with the time when one was picked.
 
 export type TimePickerEventType = 'set' | 'dismissed';

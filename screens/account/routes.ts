@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route is first shown */
-import { route } from '@/components/navigation';
-import { DELETE_ACCOUNT_ROUTES } from './routeParams';
+import { route, feature, type Feature } from '@/components/navigation';
+import { DELETE_ACCOUNT_ROUTES, ACCOUNT_ROUTE_NAMES, type AccountRouteParams } from './routeParams';
 
 const conta = () => require('./ContaScreen') as typeof import('./ContaScreen');
 const myData = () => require('./menus/MyData') as typeof import('./menus/MyData');
@@ -31,3 +31,5 @@ export const accountRoutes = [
   route('AditionalAddress', () => workAddresses().default),
   route('AddAditionalAddress', () => addWorkAddress().default),
 ];
+
+export const accountFeature: Feature<AccountRouteParams> = feature<AccountRouteParams>()(ACCOUNT_ROUTE_NAMES, accountRoutes);

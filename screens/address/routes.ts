@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route is first shown */
-import { route } from '@/components/navigation';
-import { HOME_ADDRESS_ROUTES, MAIN_ADDRESS_ROUTES } from './routeParams';
+import { route, feature, type Feature } from '@/components/navigation';
+import { HOME_ADDRESS_ROUTES, MAIN_ADDRESS_ROUTES, ADDRESS_ROUTE_NAMES, type AddressRouteParams } from './routeParams';
 
 const address2Edit = () => require('./Address2Edit') as typeof import('./Address2Edit');
 const signUpAddressEdit = () => require('./SignUpAddressEdit') as typeof import('./SignUpAddressEdit');
@@ -10,3 +10,5 @@ export const addressRoutes = [
   ...MAIN_ADDRESS_ROUTES.map((name) => route(name, () => signUpAddressEdit().default)),
   ...HOME_ADDRESS_ROUTES.map((name) => route(name, () => address2Edit().default)),
 ];
+
+export const addressFeature: Feature<AddressRouteParams> = feature<AddressRouteParams>()(ADDRESS_ROUTE_NAMES, addressRoutes);

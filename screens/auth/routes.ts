@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route is first shown */
-import { route } from '@/components/navigation';
+import { route, feature, type Feature } from '@/components/navigation';
+import { AUTH_ROUTE_NAMES, type AuthRouteParams } from './routeParams';
 
 const enterOtp = () => require('./EnterOtp') as typeof import('./EnterOtp');
 const enterPassword = () => require('./EnterPassword') as typeof import('./EnterPassword');
@@ -31,3 +32,5 @@ export const authRoutes = [
   route('RecoverPasswordPersonalData', () => recoverPasswordPersonalData().default),
   route('RecoverPasswordNewPass', () => recoverPasswordNewPass().default),
 ];
+
+export const authFeature: Feature<AuthRouteParams> = feature<AuthRouteParams>()(AUTH_ROUTE_NAMES, authRoutes);

@@ -1,5 +1,7 @@
 // The collection-request routes (the generator's workspace and the collection-mode profiles), in
 // registry order, and the parameters each screen reads.
+import type { TabContainerParams } from '@/components/navigation';
+
 
 export const COLLECTION_ROUTE_NAMES = [
   'UnderConstruction',
@@ -22,13 +24,12 @@ export const COLLECTION_ROUTE_NAMES = [
   'DestinationExternalProfileCollection',
 ] as const;
 
-/** `Container` is what a tab container reads; app/ gives it, since the tab list lives there. */
-export type CollectionRouteParams<Container = undefined> = {
+export type CollectionRouteParams = {
   UnderConstruction: undefined;
-  GeneratorContainer: Container;
+  GeneratorContainer: TabContainerParams;
   // Also hears the subtype of an account just finished.
-  GeneratorMain: (NonNullable<Container> & { subType?: unknown }) | { subType?: unknown } | undefined;
-  GeneratorHomeTab: Container;
+  GeneratorMain: (NonNullable<TabContainerParams> & { subType?: unknown }) | { subType?: unknown } | undefined;
+  GeneratorHomeTab: TabContainerParams;
   GeneratorCreateCollection: { zentolaFlow?: boolean } | undefined;
   GeneratorCreateCollection2: undefined;
   GeneratorCreateConfirmation: undefined;

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route is first shown */
-import { route } from '@/components/navigation';
+import { route, feature, type Feature } from '@/components/navigation';
+import { COLLECTION_ROUTE_NAMES, type CollectionRouteParams } from './routeParams';
 
 const generatorHome = () => require('./GeneratorHomeScreen') as typeof import('./GeneratorHomeScreen');
 const createCollection = () => require('./GeneratorCreateCollection') as typeof import('./GeneratorCreateCollection');
@@ -36,3 +37,5 @@ export const collectionRoutes = [
   route('DestinationShareConfirmation', () => shareConfirmation().default),
   route('DestinationExternalProfileCollection', () => profileCollection().default),
 ];
+
+export const collectionFeature: Feature<CollectionRouteParams> = feature<CollectionRouteParams>()(COLLECTION_ROUTE_NAMES, collectionRoutes);

@@ -1,5 +1,7 @@
 // The buyer's and the cooperative's workspace routes, in registry order, and the parameters each
 // screen reads.
+import type { TabContainerParams } from '@/components/navigation';
+
 
 export const DESTINATION_ROUTE_NAMES = [
   'CooperativeContainer',
@@ -18,18 +20,17 @@ export const DESTINATION_ROUTE_NAMES = [
 /** The statement's mode: every delivery, or the carton programme's only. */
 export type HistoricType = 'all' | 'cartolix';
 
-/** `Container` is what a tab container reads; app/ gives it, since the tab list lives there. */
-export type DestinationRouteParams<Container = undefined> = {
-  CooperativeContainer: Container;
-  CooperativeMain: Container;
-  CooperativeHomeTab: Container;
+export type DestinationRouteParams = {
+  CooperativeContainer: TabContainerParams;
+  CooperativeMain: TabContainerParams;
+  CooperativeHomeTab: TabContainerParams;
   CooperativeTransporterMapWorkRadius: { transporter?: Record<string, unknown> } | undefined;
   // The partner's id; the form works on the record of the external-profile slice.
   CooperativeEditTransporteAddress: { idUserData?: number | string } | undefined;
   CooperativeHistoric: { typeRouter?: HistoricType } | undefined;
   CooperativePartners: undefined;
   CooperativeRegisterPartners: undefined;
-  DestinationContainer: Container;
-  DestinationMain: Container;
-  DestinationHomeTab: Container;
+  DestinationContainer: TabContainerParams;
+  DestinationMain: TabContainerParams;
+  DestinationHomeTab: TabContainerParams;
 };

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route is first shown */
-import { route } from '@/components/navigation';
+import { route, feature, type Feature } from '@/components/navigation';
+import { DESTINATION_ROUTE_NAMES, type DestinationRouteParams } from './routeParams';
 
 const destinationHome = () => require('./DestinationHomeScreen') as typeof import('./DestinationHomeScreen');
 const cooperativeHome = () => require('./CooperativeHomeScreen') as typeof import('./CooperativeHomeScreen');
@@ -23,3 +24,5 @@ export const destinationRoutes = [
   route('CooperativePartners', () => partners().default),
   route('CooperativeRegisterPartners', () => registerPartners().default),
 ];
+
+export const destinationFeature: Feature<DestinationRouteParams> = feature<DestinationRouteParams>()(DESTINATION_ROUTE_NAMES, destinationRoutes);

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route is first shown */
-import { route } from '@/components/navigation';
-import { NEW_DONATION_POINT_ROUTES } from './routeParams';
+import { route, feature, type Feature } from '@/components/navigation';
+import { NEW_DONATION_POINT_ROUTES, DONATION_POINT_ROUTE_NAMES, type DonationPointRouteParams } from './routeParams';
 
 const newDonationPoint = () => require('./NewDonationPoint') as typeof import('./NewDonationPoint');
 const newDonationData = () => require('./NewDonationData') as typeof import('./NewDonationData');
@@ -10,3 +10,5 @@ export const donationPointRoutes = [
   ...NEW_DONATION_POINT_ROUTES.map((name) => route(name, () => newDonationPoint().default)),
   route('DonationData', () => newDonationData().default),
 ];
+
+export const donationPointFeature: Feature<DonationPointRouteParams> = feature<DonationPointRouteParams>()(DONATION_POINT_ROUTE_NAMES, donationPointRoutes);

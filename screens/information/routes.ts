@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route is first shown */
-import { route } from '@/components/navigation';
+import { route, feature, type Feature } from '@/components/navigation';
+import { INFORMATION_ROUTE_NAMES, type InformationRouteParams } from './routeParams';
 
 const appInfo = () => require('./AppInfo') as typeof import('./AppInfo');
 const materialList = () => require('./MaterialListView') as typeof import('./MaterialListView');
@@ -49,3 +50,5 @@ export const informationRoutes = [
   route('InforPrivacy', () => howWorks().default),
   route('ContactRivelo', () => contact().default),
 ];
+
+export const informationFeature: Feature<InformationRouteParams> = feature<InformationRouteParams>()(INFORMATION_ROUTE_NAMES, informationRoutes);

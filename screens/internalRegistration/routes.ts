@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route is first shown */
-import { route } from '@/components/navigation';
-import { USER_REGISTRATION_ROUTE_NAMES } from './routeParams';
+import { route, feature, type Feature } from '@/components/navigation';
+import { USER_REGISTRATION_ROUTE_NAMES, INTERNAL_STEP_ROUTE_NAMES, type InternalRegistrationParams } from './routeParams';
 
 const userRegistration = () => require('./UserRegistration') as typeof import('./UserRegistration');
 const transporterSteps = () => require('./TransporterSteps') as typeof import('./TransporterSteps');
@@ -46,3 +46,5 @@ export const organizationStepRoutes = [
   route('RegisterInternalCooperativeMaterials', () => cooperativeSteps().RegisterInternalCooperativeMaterials),
   route('RegisterInternalCooperativeAbout', () => cooperativeSteps().RegisterInternalCooperativeAbout),
 ];
+
+export const internalRegistrationFeature: Feature<InternalRegistrationParams> = feature<InternalRegistrationParams>()([...USER_REGISTRATION_ROUTE_NAMES, ...INTERNAL_STEP_ROUTE_NAMES], [...userRegistrationRoutes, ...organizationStepRoutes]);

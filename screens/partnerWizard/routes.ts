@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route is first shown */
-import { route, type RouteEntry, type ScreenComponent } from '@/components/navigation';
-import { PARTNER_WIZARD_ROUTE_NAMES, type PartnerWizardRoute } from './routeParams';
+import { route, type RouteEntry, type ScreenComponent, feature, type Feature } from '@/components/navigation';
+import { PARTNER_WIZARD_ROUTE_NAMES, type PartnerWizardRoute, type PartnerWizardRouteParams } from './routeParams';
 
 const type = () => require('./NewTransporterType') as typeof import('./NewTransporterType');
 const material = () => require('./NewTransporterMaterial') as typeof import('./NewTransporterMaterial');
@@ -18,3 +18,5 @@ function screenOf(name: PartnerWizardRoute): () => ScreenComponent<PartnerWizard
 }
 
 export const partnerWizardRoutes: RouteEntry[] = PARTNER_WIZARD_ROUTE_NAMES.map((name) => route(name, screenOf(name)));
+
+export const partnerWizardFeature: Feature<PartnerWizardRouteParams> = feature<PartnerWizardRouteParams>()(PARTNER_WIZARD_ROUTE_NAMES, partnerWizardRoutes);

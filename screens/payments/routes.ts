@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route is first shown */
-import { route } from '@/components/navigation';
+import { route, feature, type Feature } from '@/components/navigation';
+import { CARD_DONATION_ROUTE_NAMES, PAYMENTS_ROUTE_NAMES, type CardDonationRouteParams, type PaymentsRouteParams } from './routeParams';
 
 const bankSearch = () => require('./BankSearch') as typeof import('./BankSearch');
 const bankForm = () => require('./BankAccountForm') as typeof import('./BankAccountForm');
@@ -52,3 +53,5 @@ export const paymentsRoutes = [
   route('Redeem', () => coinsWon().Redeem),
   route('HistoryReedem', () => redeemHistory().HistoryReedem),
 ];
+
+export const paymentsFeature: Feature<CardDonationRouteParams & PaymentsRouteParams> = feature<CardDonationRouteParams & PaymentsRouteParams>()([...CARD_DONATION_ROUTE_NAMES, ...PAYMENTS_ROUTE_NAMES], paymentsRoutes);

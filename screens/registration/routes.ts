@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route is first shown */
-import { route } from '@/components/navigation';
+import { route, feature, type Feature } from '@/components/navigation';
+import { REGISTRATION_ROUTE_NAMES, type RegistrationRouteParams } from './routeParams';
 
 const addressSteps = () => require('./AddressSteps') as typeof import('./AddressSteps');
 const documentSteps = () => require('./DocumentSteps') as typeof import('./DocumentSteps');
@@ -63,3 +64,5 @@ export const registrationRoutes = [
   route('CooperativeAbout', () => textSteps().CooperativeAbout),
   route('CooperativePhoto', () => photoSteps().CooperativePhoto),
 ];
+
+export const registrationFeature: Feature<RegistrationRouteParams> = feature<RegistrationRouteParams>()(REGISTRATION_ROUTE_NAMES, registrationRoutes);

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route is first shown */
-import { route } from '@/components/navigation';
+import { route, feature, type Feature } from '@/components/navigation';
+import { ROUTES_ROUTE_NAMES, type RoutesRouteParams } from './routeParams';
 
 const routeList = () => require('./GenerateRoutePersonal') as typeof import('./GenerateRoutePersonal');
 const personalRoute = () => require('./GenerateRoutePersonalRoute') as typeof import('./GenerateRoutePersonalRoute');
@@ -22,3 +23,5 @@ export const routesRoutes = [
   route('GenerateRouteAddAddressEdit', () => placeSearch().default),
   route('GeneratedRoute', () => dayRoute().default),
 ];
+
+export const routesFeature: Feature<RoutesRouteParams> = feature<RoutesRouteParams>()(ROUTES_ROUTE_NAMES, routesRoutes);

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route is first shown */
-import { route } from '@/components/navigation';
+import { route, feature, type Feature } from '@/components/navigation';
+import { SALES_ROUTE_NAMES, type SalesRouteParams } from './routeParams';
 
 const sale = () => require('./CreateDeliverySale') as typeof import('./CreateDeliverySale');
 const purchase = () => require('./CreateDelivery') as typeof import('./CreateDelivery');
@@ -27,3 +28,5 @@ export const salesRoutes = [
   route('RateDeliveryBuy', () => rateBuy().default),
   route('CreateDeliveryBuy', () => purchase().default),
 ];
+
+export const salesFeature: Feature<SalesRouteParams> = feature<SalesRouteParams>()(SALES_ROUTE_NAMES, salesRoutes);

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route is first shown */
-import { route } from '@/components/navigation';
+import { route, feature, type Feature } from '@/components/navigation';
+import { SEARCH_ROUTE_NAMES, type SearchRouteParams } from './routeParams';
 
 const searchView = () => require('./SearchView') as typeof import('./SearchView');
 const externalProfile = () => require('./ExternalProfile') as typeof import('./ExternalProfile');
@@ -29,3 +30,5 @@ export const searchRoutes = [
   route('DestinationQrCodeScreenExport', () => qrCodeScreenExport().default),
   route('ShareProfile', () => shareProfile().default),
 ];
+
+export const searchFeature: Feature<SearchRouteParams> = feature<SearchRouteParams>()(SEARCH_ROUTE_NAMES, searchRoutes);

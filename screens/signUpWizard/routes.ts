@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route is first shown */
-import { route, type RouteEntry, type ScreenComponent } from '@/components/navigation';
-import type { SIGN_UP_WIZARD_ROUTE_NAMES } from './routeParams';
+import { route, type RouteEntry, type ScreenComponent, feature, type Feature } from '@/components/navigation';
+import { SIGN_UP_WIZARD_ROUTE_NAMES, type SignUpWizardRouteParams } from './routeParams';
 
 type WizardRoute = (typeof SIGN_UP_WIZARD_ROUTE_NAMES)[number];
 
@@ -58,3 +58,5 @@ const SCREENS: Record<WizardRoute, () => ScreenComponent<WizardRoute>> = {
 };
 
 export const signUpWizardRoutes: RouteEntry[] = (Object.keys(SCREENS) as WizardRoute[]).map((name) => route(name, SCREENS[name]));
+
+export const signUpWizardFeature: Feature<SignUpWizardRouteParams> = feature<SignUpWizardRouteParams>()(SIGN_UP_WIZARD_ROUTE_NAMES, signUpWizardRoutes);

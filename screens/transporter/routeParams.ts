@@ -1,4 +1,6 @@
 // The waste picker's workspace routes, in registry order, and the parameters each screen reads.
+import type { TabContainerParams } from '@/components/navigation';
+
 
 export const TRANSPORTER_ROUTE_NAMES = [
   'TransporterContainer',
@@ -19,11 +21,10 @@ export interface MapViewParams {
   newLongitude?: number;
 }
 
-/** `Container` is what a tab container reads; app/ gives it, since the tab list lives there. */
-export type TransporterRouteParams<Container = undefined> = {
-  TransporterContainer: Container;
-  TransporterMain: Container;
-  TransporterHomeTab: Container;
+export type TransporterRouteParams = {
+  TransporterContainer: TabContainerParams;
+  TransporterMain: TabContainerParams;
+  TransporterHomeTab: TabContainerParams;
   TransporterAcceptCollection: undefined;
   TransporterAcceptConfirmation: undefined;
   TransporterDropCollection: undefined;

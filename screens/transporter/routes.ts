@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route is first shown */
-import { route } from '@/components/navigation';
+import { route, feature, type Feature } from '@/components/navigation';
+import { TRANSPORTER_ROUTE_NAMES, type TransporterRouteParams } from './routeParams';
 
 const home = () => require('./TransporterHomeScreen') as typeof import('./TransporterHomeScreen');
 const acceptCollection = () => require('./AcceptCollection') as typeof import('./AcceptCollection');
@@ -23,3 +24,5 @@ export const transporterRoutes = [
   route('TransporterWallet', () => wallet().default),
   route('TransporterMapView', () => mapView().default),
 ];
+
+export const transporterFeature: Feature<TransporterRouteParams> = feature<TransporterRouteParams>()(TRANSPORTER_ROUTE_NAMES, transporterRoutes);
