@@ -15,7 +15,8 @@ const config: ExpoConfig = {
   // The store pages are where the app-rating prompt sends a happy user.
   android: { package: 'br.com.rivelo.app', playStoreUrl: env.EXPO_PUBLIC_PLAY_STORE_URL ?? 'https://play.google.com/store/apps/details?id=br.com.rivelo.app' },
   ios: { bundleIdentifier: 'br.com.rivelo.app', appStoreUrl: env.EXPO_PUBLIC_APP_STORE_URL ?? 'https://apps.apple.com/br/app/rivelo/id0000000000' },
-  web: { bundler: 'metro', output: 'single' },
+  // The exported page says which language its texts are in.
+  web: { bundler: 'metro', output: 'single', lang: 'pt-BR' },
   extra: {
     generalApiPath: apiUrl,
     oneSignalAppId: env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '00000000-0000-0000-0000-000000000000',
