@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { check, checkEqual, visibleText } from './harness/expect';
 import { test } from './harness/runner';
 import type { AppPage, AppPageOptions } from './harness/context';
-import { openSignedIn, savedSlice } from './harness/savedState';
+import { openSignedIn, waitForSavedSlice } from './harness/savedState';
 import { signInByApi } from './harness/signInSteps';
 
 // On the web the route of the stack is read from the address bar, so a route
@@ -16,15 +16,8 @@ async function openRoute(openApp: (options?: AppPageOptions) => Promise<AppPage>
   return opened;
 }
 
-async function waitForSaved(page: Page, field: string, timeout = 5000): Promise<Record<string, unknown>> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const signUp = await savedSlice(page, 'signUpReducer');
-    if (signUp[field] !== undefined) return signUp;
-    check(Date.now() < deadline, `${field} was never saved in the sign-up record`);
-    await page.waitForTimeout(100);
-  }
-}
+const waitForSaved = (page: Page, field: string) =>
+  waitForSavedSlice(page, 'signUpReducer', (signUp) => signUp[field] !== undefined, `${field} in the sign-up record`);
 
 const AURORA = 'Rua da Aurora, 325 - Boa Vista, Recife - PE, Brasil';
 const AURORA_ADDRESS = 'R. da Aurora, 325 - Boa Vista, Recife - PE, 50050-000, Brasil';
