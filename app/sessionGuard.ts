@@ -2,7 +2,10 @@ import { useNavigation, type NavigationAction, type ParamListBase, type Router, 
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import { AUTH_ROUTE_NAMES } from '@/screens/auth/routeParams';
 import { INFORMATION_ROUTE_NAMES } from '@/screens/information/routeParams';
+import { RECYCLING_PROJECT_ROUTE_NAMES } from '@/screens/recyclingProject/routeParams';
+import { SPLASH_ROUTE_NAMES } from '@/screens/splash/routeParams';
 import type { RouteName } from './routeNames';
 
 type StackState = StackNavigationState<ParamListBase>;
@@ -11,26 +14,16 @@ type StackRouter<Action extends NavigationAction> = Router<StackState, Action>;
 export type RouterOverride = <Action extends NavigationAction>(original: StackRouter<Action>) => Partial<StackRouter<Action>>;
 
 /**
- * The routes shown without a session: the start, the sign-in road, the password recovery, where
- * a profile link lands, the open project form, and the information pages, which show nothing of
- * an account (the app's own page excepted: it opens the pages of the user's type). Every other
- * route belongs to a signed-in account.
+ * The routes shown without a session: the start, the sign-in road with the password recovery and
+ * where a profile link lands, the open project form, and the information pages, which show
+ * nothing of an account (the app's own page excepted: it opens the pages of the user's type).
+ * Every other route belongs to a signed-in account.
  */
 export const OPEN_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
+  ...SPLASH_ROUTE_NAMES,
+  ...AUTH_ROUTE_NAMES,
+  ...RECYCLING_PROJECT_ROUTE_NAMES,
   ...INFORMATION_ROUTE_NAMES.filter((name) => name !== 'SignUpAppInfo'),
-  'SplashScreen',
-  'WalkThrough',
-  'LoginContainer',
-  'Login',
-  'EnterPassword',
-  'EnterOtp',
-  'ResetPassword',
-  'RecoverPasswordInit',
-  'RecoverPasswordEmail',
-  'RecoverPasswordPersonalData',
-  'RecoverPasswordNewPass',
-  'Perfil',
-  'RegisterPublicOrPrivateProject',
 ]);
 
 /** The stack of a device without a session: the sign-in alone. */
