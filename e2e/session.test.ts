@@ -12,9 +12,11 @@ const JOAO = { phone: '11990000002', name: 'João Catador', home: 'Novos pedidos
 const SIGN_IN = 'Selecione a forma de autenticação';
 const ENDED = 'Sua sessão foi encerrada. Entre novamente para continuar.';
 // What a screen of his account shows, whichever comes back.
-const SIGNED_IN_TEXTS = [JOAO.home, 'Sair da conta', 'Olá,', `Olá, ${JOAO.name}`, 'Alterar Senha'];
+const SIGNED_IN_TEXTS: (string | RegExp)[] = [JOAO.home, 'Sair da conta', /^Olá,/, 'Alterar Senha'];
+// What the road into the app shows: the start, the sign-in, the password step.
+const ROAD_TEXTS = ['Bem-vindo', 'Clique para começar', SIGN_IN, 'Digite sua senha'];
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
+const shown = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).locator('visible=true').first();
 const shownText = (page: Page, text: string, timeout = 8000) => shown(page, text).waitFor({ state: 'visible', timeout });
 const tap = (page: Page, text: string) => shown(page, text).click();
 
@@ -42,19 +44,25 @@ async function openConta(page: Page): Promise<void> {
 }
 
 /** Whether the page shows a screen of the account. */
-async function signedInShown(page: Page): Promise<string | undefined> {
+async function signedInShown(page: Page): Promise<string | RegExp | undefined> {
   for (const text of SIGNED_IN_TEXTS) if (await shown(page, text).isVisible()) return text;
   return undefined;
 }
 
-/** Goes Back through the whole history: every entry shows the road into the app, none a screen of the account. */
-async function backThroughHistory(page: Page, steps: number): Promise<void> {
+/** Goes Back through the app's whole history: every entry shows the road into the app, none a screen of the account. */
+async function backThroughHistory(page: Page, appUrl: string, steps: number): Promise<void> {
   for (let step = 0; step < steps; step += 1) {
-    const moved = await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    // An entry of the app's own gives no response (null), as it loads no page.
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    // Before the app's first page: the history of the app is behind.
+    if (!page.url().startsWith(appUrl)) return;
     await page.waitForTimeout(300);
     const leak = await signedInShown(page);
     check(leak === undefined, `Back ${step + 1} showed "${leak}" at ${page.url()}`);
-    if (moved === null && step > 0) return;
+    await waitFor(`the road into the app after Back ${step + 1} at ${page.url()}`, async () => {
+      for (const text of ROAD_TEXTS) if (await shown(page, text).isVisible()) return true;
+      return false;
+    });
   }
 }
 
@@ -71,7 +79,7 @@ test.withServer('after "Sair da conta", Back through the whole history never ret
   await shownText(page, SIGN_IN);
   await waitFor('the token removed', async () => (await storedToken(page)) === null);
 
-  await backThroughHistory(page, 8);
+  await backThroughHistory(page, appUrl, 8);
   await shot(page, 'back-after-sign-out');
   checkEqual(refused, [], 'requests refused as unauthorised');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
@@ -85,7 +93,7 @@ test.withServer('an address of a signed-in screen opened in a fresh browser show
     await shownText(page, SIGN_IN);
     check((await signedInShown(page)) === undefined, `${path} showed a screen of an account`);
     await waitFor(`the address of ${path} replaced by the sign-in's`, async () => new URL(page.url()).pathname === '/LoginContainer');
-    await backThroughHistory(page, 2);
+    await backThroughHistory(page, appUrl, 3);
     checkEqual(refused, [], `requests refused as unauthorised at ${path}`);
     check(errors.length === 0, `page errors at ${path}: ${errors.map(String).join('; ')}`);
     await page.context().close();
@@ -111,7 +119,7 @@ test.withServer('a password change on another browser ends this session at its n
     await shownText(elsewhere.page, '🆗 Senha alterada com sucesso!');
     await elsewhere.page.getByLabel('Fechar').locator('visible=true').first().click();
     await shownText(elsewhere.page, SIGN_IN);
-    await backThroughHistory(elsewhere.page, 6);
+    await backThroughHistory(elsewhere.page, appUrl, 6);
 
     // This browser still shows his home, until it next asks the server.
     const refused = refusals(here.page);
@@ -127,7 +135,7 @@ test.withServer('a password change on another browser ends this session at its n
       return !root.includes(JOAO.phone) && !root.includes(JOAO.name);
     });
     const before = refused.length;
-    await backThroughHistory(here.page, 6);
+    await backThroughHistory(here.page, appUrl, 6);
     checkEqual(refused.length, before, 'requests refused after the session ended');
     check(here.errors.length === 0, `page errors: ${here.errors.map(String).join('; ')}`);
     check(elsewhere.errors.length === 0, `page errors elsewhere: ${elsewhere.errors.map(String).join('; ')}`);
