@@ -197,13 +197,13 @@ describe('own account calls against the local server', () => {
     expect(await getStatusUser()).toEqual({ status: 200, body: [] });
   });
 
-  test('a picker asked to confirm his number does so with the code sent', async () => {
+  test('a picker the generator of his collection reports asked to confirm his number does so with the code sent', async () => {
     await useToken(server.tokenFor('generator'));
-    expect(await requestPhoneVerification(demoAccounts.partnerPicker.id, 3)).toMatchObject({ status: 200 });
-    await useToken(server.tokenFor('partnerPicker'));
+    expect(await requestPhoneVerification(demoAccounts.transporter.id, 1)).toMatchObject({ status: 200 });
+    await useToken(server.tokenFor('transporter'));
     expect(await verifyIfNeedVerifyPhoneNumber()).toMatchObject({ data: { needVerifyPhoneNumber: true } });
-    await requestUserOtpNoChangeNumber(demoAccounts.partnerPicker.phone);
-    const code = await codeSentTo(demoAccounts.partnerPicker.phone);
+    await requestUserOtpNoChangeNumber(demoAccounts.transporter.phone);
+    const code = await codeSentTo(demoAccounts.transporter.phone);
     expect(await updatePhoneVerificationAPP(code)).toMatchObject({ status: 200 });
     expect(await verifyIfNeedVerifyPhoneNumber()).toMatchObject({ data: { needVerifyPhoneNumber: false } });
   });

@@ -1,4 +1,6 @@
 import { genericSet, signUpReset } from '@/store/signUp/actions';
+import { INBOX_SECRET_KEY } from '@/platform/push/playerId';
+import { storage } from '@/platform/storage';
 import { store } from '@/store/store';
 import { demoAccounts, DEMO_PASSWORD } from '@/server/data/accounts';
 import {
@@ -150,12 +152,12 @@ const rows: CallRow[] = [
     result: expect.objectContaining({ status: 200, data: 'not_accepted' }),
   },
   {
-    name: 'postPrivacyPolicy',
+    name: 'postPrivacyPolicy for an account, which counts at its sign-in',
     call: () => postPrivacyPolicy(4),
     method: 'POST',
     path: '/v2/user/registerPrivacyPolicy',
     body: { userId: 4 },
-    result: expect.objectContaining({ status: 200 }),
+    result: expect.objectContaining({ status: 202 }),
   },
   {
     name: 'updatePlayerId',
@@ -242,7 +244,7 @@ const rows: CallRow[] = [
     method: 'POST',
     path: '/v1/user/transportermap',
     body: { latitude: -23.5, longitude: -46.6 },
-    result: { status: 200, body: expect.arrayContaining([expect.objectContaining({ id: 2, name: 'João Catador' })]) },
+    result: { status: 200, body: expect.arrayContaining([{ latitude: -23.55, longitude: -46.65 }]) },
   },
 ];
 
@@ -284,6 +286,33 @@ describe('sign-in road against the local server', () => {
     await confirmOtp(OTHER_NEW_PHONE, code);
     expect(await updatePassword(generator.phone, 'tomada', code)).toMatchObject({ status: 401 });
     expect(await signIn(generator.phone, DEMO_PASSWORD)).toMatchObject({ status: 200 });
+  });
+
+  test('after five wrong passwords the sign-in waits, and says so in the server’s words', async () => {
+    for (let i = 0; i < 5; i += 1) expect(await signInCPFandCNPJ(undefined, demoAccounts.recentBuyer.profile.cnpj, 'errada')).toEqual({ status: 401 });
+    expect(await signInCPFandCNPJ(undefined, demoAccounts.recentBuyer.profile.cnpj, DEMO_PASSWORD)).toEqual({
+      status: 429,
+      message: 'Muitas tentativas com senha incorreta. Tente novamente em 15 minutos.',
+    });
+  });
+
+  test('a player id another account holds moves to this account with the device’s inbox secret, and only so', async () => {
+    const secret = 'c'.repeat(64);
+    const joaoDevice = transporter.playerId;
+    await fetch(`${suite.server.baseUrl}/push/inbox/${joaoDevice}`, { headers: { 'X-Inbox-Secret': secret } });
+    await useToken(suite.server.tokenFor('generator'));
+    expect(await updatePlayerId(joaoDevice)).toMatchObject({ status: 409 });
+    expect(suite.server.account('transporter').playerId).toBe(joaoDevice);
+    await storage.setItem(INBOX_SECRET_KEY, secret);
+    try {
+      expect(await updatePlayerId(joaoDevice)).toMatchObject({ status: 200 });
+      expect(suite.server.lastRequest().headers['x-inbox-secret']).toBe(secret);
+      expect([suite.server.account('generator').playerId, suite.server.account('transporter').playerId]).toEqual([joaoDevice, null]);
+    } finally {
+      await storage.removeItem(INBOX_SECRET_KEY);
+      suite.server.account('transporter').playerId = joaoDevice;
+      suite.server.account('generator').playerId = null;
+    }
   });
 
   test('tokens differ at each sign-in and each one works', async () => {

@@ -1,3 +1,4 @@
+import { INBOX_SECRET_HEADER, readDevicePushProof } from '@/platform/push';
 import { store } from '@/store/store';
 import type { ApiResult, ServiceErrorResult, UserRecord, UserStatusRow } from '@/types';
 import { api, httpClient, plainRequest, type ClientResponse } from './http';
@@ -12,6 +13,8 @@ export interface SignInBody {
 export interface SignInResponse {
   status: number;
   body?: SignInBody;
+  /** The server's message of a 429 (too many wrong passwords), when it gave one. */
+  message?: string;
 }
 
 export interface FirstAccessResponse {
@@ -46,6 +49,7 @@ type Exception = { status: 500 };
 const EXCEPTION: Exception = { status: 500 };
 
 const isOk = (status: number) => status >= 200 && status <= 299;
+const isAnswerRecord = (body: unknown): boolean => typeof body === 'object' && body !== null && !Array.isArray(body);
 const orDefault = <T>(value: T | null | undefined, fallback: T): T => (value == null ? fallback : value);
 
 /** Copies the members that are present, leaving absent and null ones out. */
@@ -58,12 +62,25 @@ async function signInRequest(where: string, path: string, body: unknown): Promis
     const response = await plainRequest('POST', path, body);
     if (!isOk(response.status)) {
       logRequestFailure(where, 'POST', path, response.status);
-      return { status: response.status };
+      // Only the wait after too many wrong passwords is told in the server's words.
+      const message = response.status === 429 ? await refusalMessage(response) : undefined;
+      return message === undefined ? { status: response.status } : { status: response.status, message };
     }
     return { status: response.status, body: await response.json() };
   } catch {
     logRequestFailure(where, 'POST', path);
     return { ...EXCEPTION };
+  }
+}
+
+/** The `message` text of a refusal's JSON body; nothing when the body holds none. */
+async function refusalMessage(response: Response): Promise<string | undefined> {
+  try {
+    const body: unknown = await response.json();
+    const message = (body as { message?: unknown } | null)?.message;
+    return typeof message === 'string' && message !== '' ? message : undefined;
+  } catch {
+    return undefined;
   }
 }
 
@@ -88,6 +105,11 @@ export async function isFirstAccess(phone: string, playerId: string | null | und
       phone,
       playerId: playerId ?? null,
     });
+    // An answer that is no record says nothing about the phone: read as a failure, never as a new number.
+    if (!isAnswerRecord(body)) {
+      logRequestFailure('isFirstAccess', 'POST', '/v1/user/isfirstaccess', status);
+      return { ...EXCEPTION };
+    }
     return present({
       status: orDefault(status, 500),
       isFirstAccess: orDefault(body?.isFirstAccess, true),
@@ -177,9 +199,11 @@ export async function postPrivacyPolicy(userId: number | string): Promise<Client
   }
 }
 
+/** A player id another account holds moves here only with this device's proof (the web relay's inbox secret). */
 export async function updatePlayerId(playerId: string | null | undefined): Promise<ApiResult | ServiceErrorResult> {
   try {
-    return await api.put('user/playerid', { playerId: playerId ?? null });
+    const proof = playerId ? await readDevicePushProof() : null;
+    return await api.put('user/playerid', { playerId: playerId ?? null }, proof ? { headers: { [INBOX_SECRET_HEADER]: proof } } : {});
   } catch (failure) {
     return toServiceError(failure, 'updatePlayerId');
   }

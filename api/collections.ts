@@ -8,6 +8,7 @@ import type {
   ServiceErrorResult,
   WorkShift,
 } from '@/types';
+import { toCents } from '@/utils/money';
 import { httpClient, withToken, type ClientResponse } from './http';
 import { apiCall, logRequestFailure, segment, toServiceError, UnreadableReply } from './serviceError';
 
@@ -20,10 +21,7 @@ export interface AnswerFailure {
   err: unknown;
 }
 
-/** Reais to whole cents; multiplying alone leaves float residue (0.29 * 100). */
-export function toCents(reais: number): number {
-  return Math.round(reais * 100);
-}
+export { toCents };
 
 /** The picker's offer for a price typed in reais. */
 export function priceOffer(reais: number): CollectionOffer {

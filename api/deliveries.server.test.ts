@@ -226,13 +226,17 @@ const rows: RequestRow[] = [
     result: { status: 200, data: { id: 3, status: 'Em análise', total_in_real: 3 } },
   },
   {
-    name: 'addReedem refused comes as data.error',
+    name: 'addReedem refused comes as a 403 whose data.error the wallet shows',
     as: 'cooperative',
-    call: () => client(addReedem(bankAccount)),
+    call: () => addReedem(bankAccount),
     method: 'POST',
     url: '/v2/delivery/coinReedemAdd',
     body: { account: bankAccount },
-    result: { status: 200, data: { error: 'Aceite os termos das moedas antes de resgatar.' } },
+    result: {
+      error: 403,
+      status: 403,
+      data: { error: 'Aceite os termos das moedas antes de resgatar.', message: 'Aceite os termos das moedas antes de resgatar.' },
+    },
   },
   {
     name: 'getUserHistoryReedem',

@@ -124,6 +124,7 @@ export async function genericRequest(
   path: string,
   data?: unknown,
   base: string = appConfig.generalApiPath,
+  headers: Record<string, string> = {},
 ): Promise<ApiResult> {
   const fullPath = path.startsWith('/') ? path : `/${path}`;
   const token = readToken();
@@ -131,7 +132,7 @@ export async function genericRequest(
   const { response, text } = await timeLimited(async (signal) => {
     const answer = await fetch(`${base}/v1${fullPath}`, {
       method: method.toUpperCase(),
-      headers: { ...JSON_HEADERS, ...authorizationHeader(token) },
+      headers: { ...JSON_HEADERS, ...headers, ...authorizationHeader(token) },
       body: data === undefined ? undefined : JSON.stringify(data),
       signal,
     });
@@ -159,7 +160,8 @@ export async function genericRequest(
 export const api = {
   get: (path: string, ..._ignored: unknown[]) => genericRequest('get', path),
   post: (path: string, data?: unknown, ..._ignored: unknown[]) => genericRequest('post', path, data),
-  put: (path: string, data?: unknown, ..._ignored: unknown[]) => genericRequest('put', path, data),
+  put: (path: string, data?: unknown, options: { headers?: Record<string, string> } = {}) =>
+    genericRequest('put', path, data, appConfig.generalApiPath, options.headers),
   delete: (path: string, data?: unknown, ..._ignored: unknown[]) => genericRequest('delete', path, data),
 };
 

@@ -36,14 +36,17 @@ const { server } = suite;
 const TO_REMOVE = 9001;
 const TO_READ = 9002;
 const WAITING_DELIVERY = 9003;
+const ASKED_DELIVERY = 9004;
+const SEEDED_CHECK_QUESTION = 9005;
 
+// Maria's follow-up to João about collection 1, which she asked of him.
 const RECORD: NotificationRecord = {
   userId: demoAccounts.transporter.id,
   received_at: '2025-03-10T15:00:00.000Z',
-  title: 'Nova solicitação de coleta',
-  message: 'Maria pediu uma coleta de papelão.',
-  type: 'generator_ask_collection',
-  data: { route: 'TransporterHomeTab', userType: 'transporter', openModalYesOrNo: true, collectionId: 1 },
+  title: 'Queremos saber mais',
+  message: 'Como foi o pedido de coleta com o gerador Maria?',
+  type: 'transporter_ask_collection',
+  data: { route: 'TransporterHomeTab', userType: 'transporter', openModal: true, collectionId: 1 },
 };
 
 beforeAll(() => {
@@ -68,6 +71,9 @@ beforeAll(() => {
   });
   deliveriesOf(db).delete(sale.id);
   deliveriesOf(db).set(WAITING_DELIVERY, { ...sale, id: WAITING_DELIVERY });
+  // Another one whose buyer was asked, by the question under its own id.
+  deliveriesOf(db).set(ASKED_DELIVERY, { ...sale, id: ASKED_DELIVERY });
+  db.tables.dealQuestions.set(SEEDED_CHECK_QUESTION, { deliveryId: ASKED_DELIVERY, userId: demoAccounts.destination.id, version: 1 });
 });
 
 const rows: CallRow[] = [
@@ -93,10 +99,10 @@ const rows: CallRow[] = [
   {
     name: 'addNotification to oneself leaves userId out',
     as: 'generator',
-    call: () => addNotification({ ...RECORD, userId: undefined }),
+    call: () => addNotification({ ...RECORD, userId: undefined, type: 'generator_ask_collection' }),
     method: 'POST',
     path: '/v2/user/notifications',
-    body: { received_at: RECORD.received_at, title: RECORD.title, message: RECORD.message, type: RECORD.type, data: RECORD.data },
+    body: { received_at: RECORD.received_at, title: RECORD.title, message: RECORD.message, type: 'generator_ask_collection', data: RECORD.data },
     result: expect.objectContaining({ status: 200 }),
   },
   {
@@ -136,11 +142,11 @@ const rows: CallRow[] = [
   {
     name: 'addPoints with entries naming what is rewarded',
     as: 'generator',
-    call: () => addPoints([{ type_action: 'generator_collection_transporter', points: 3, user_id: 2 }, { type_action: 'qr_code_viewer', points: 4 }]),
+    call: () => addPoints([{ type_action: 'generator_collection_transporter', points: 9, collection_id: 1 }, { type_action: 'qr_code_viewer', points: 4 }]),
     method: 'POST',
     path: '/v2/user/points',
-    body: { pointsData: [{ type_action: 'generator_collection_transporter', points: 3, user_id: 2 }, { type_action: 'qr_code_viewer', points: 4 }] },
-    result: expect.objectContaining({ status: 200, data: { added: 2, total: 7 } }),
+    body: { pointsData: [{ type_action: 'generator_collection_transporter', points: 9, collection_id: 1 }, { type_action: 'qr_code_viewer', points: 4 }] },
+    result: expect.objectContaining({ status: 200, data: { added: 2, total: 13 } }),
   },
   {
     name: 'limitInteractionContact answers the limit record',
@@ -198,6 +204,15 @@ const rows: CallRow[] = [
         expect.not.objectContaining({ status_key: expect.anything() }),
       ]),
     }),
+  },
+  {
+    name: 'deliveryCheck naming the question it answers',
+    as: 'destination',
+    call: () => deliveryCheck(ASKED_DELIVERY, true, SEEDED_CHECK_QUESTION),
+    method: 'PUT',
+    path: '/v2/user/delivery/check',
+    body: { delivery_id: ASKED_DELIVERY, answer: true, notify_id: SEEDED_CHECK_QUESTION },
+    result: expect.objectContaining({ status: 200, data: { delivery_id: ASKED_DELIVERY, answer: true } }),
   },
   {
     name: 'deliveryCheck by the counterpart of a sale',

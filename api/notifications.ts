@@ -93,6 +93,8 @@ export function getCelebrationsByUser(): Promise<ClientResponse<CampaignMessage[
   return guarded('getCelebrationsByUser', () => httpClient.get('v2/user/getCelebrationsByUser', withToken()), true);
 }
 
-export function deliveryCheck(delivery_id: number, answer: boolean): Promise<ClientResponse | ServiceErrorResult> {
-  return guarded('deliveryCheck', () => httpClient.put('v2/user/delivery/check', { delivery_id, answer }, withToken()));
+/** `notify_id`: the notification of the question answered, so the answer counts for the version of the deal it asked about. */
+export function deliveryCheck(delivery_id: number, answer: boolean, notify_id?: number): Promise<ClientResponse | ServiceErrorResult> {
+  const body = notify_id === undefined ? { delivery_id, answer } : { delivery_id, answer, notify_id };
+  return guarded('deliveryCheck', () => httpClient.put('v2/user/delivery/check', body, withToken()));
 }

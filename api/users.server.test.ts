@@ -79,8 +79,8 @@ const rows: CallRow[] = [
     result: { error: 412, status: 412 },
   },
   {
-    name: 'getUserIsAvailable finds the account',
-    as: 'generator',
+    name: 'getUserIsAvailable finds the account for a picker’s sale',
+    as: 'transporter',
     call: () => getUserIsAvailable(destination.phone),
     method: 'GET',
     path: `/v2/users/${destination.phone}/isAvailable`,
@@ -117,7 +117,7 @@ const rows: CallRow[] = [
     method: 'POST',
     path: '/v2/users/getUserByCpf',
     body: { cpf: transporter.profile.cpf },
-    result: { ...lookupOf(transporter), cpf: transporter.profile.cpf, accounts_id: expect.any(Number) },
+    result: { ...lookupOf(transporter), cpf: transporter.profile.cpf },
   },
   {
     name: 'getUserByCpf without account answers the empty text',
@@ -308,7 +308,7 @@ describe('registering and partnering, each on a server of its own', () => {
     )) as { status: number; body: { id_accounts: number } };
     expect(bank.status).toBe(200);
     expect(await getUserIsAvailable(phone)).toMatchObject({ id, accounts_id: bank.body.id_accounts });
-    expect(await getUserByidQrCode(id)).toMatchObject({ data: { id, accounts_id: bank.body.id_accounts } });
+    expect(await getUserByidQrCode(id)).toMatchObject({ data: { id, name: NEW_PICKER.name } });
   });
 
   test('a picker of another cooperative: 400 for adding and removing', async () => {

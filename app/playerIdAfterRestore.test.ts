@@ -31,6 +31,7 @@ jest.mock('@/platform/push', () => ({
     setAppId: jest.fn(),
     promptForPushNotifications: jest.fn(async () => true),
     getDeviceState: jest.fn(async () => ({ userId: 'player-1' })),
+    setPlayerIdChangedHandler: jest.fn(),
     setNotificationWillShowInForegroundHandler: jest.fn(),
     setNotificationOpenedHandler: jest.fn(),
     postNotification: jest.fn(),

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import { updatePlayerId } from '@/api/auth';
 import { permissions } from '@/platform/permissions';
 import { PLAYER_ID_STORAGE_KEY, push } from '@/platform/push';
 import { store } from '@/store/store';
+import { storeJWT } from '@/store/auth/actions';
 import { userReset } from '@/store/user/actions';
 import { appConfig } from './appConfig';
 import { handleOpenedPush } from './pushOpened';
@@ -15,11 +17,13 @@ jest.mock('@/platform/push', () => ({
     setAppId: jest.fn(),
     promptForPushNotifications: jest.fn(),
     getDeviceState: jest.fn(),
+    setPlayerIdChangedHandler: jest.fn(),
     setNotificationWillShowInForegroundHandler: jest.fn(),
     setNotificationOpenedHandler: jest.fn(),
     postNotification: jest.fn(),
   },
 }));
+jest.mock('@/api/auth', () => ({ updatePlayerId: jest.fn(async () => ({ status: 200 })) }));
 jest.mock('@/platform/permissions', () => ({
   permissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
 }));
@@ -46,6 +50,7 @@ beforeEach(async () => {
   pushMock.getDeviceState.mockImplementation(
     record('getDeviceState', Promise.resolve({ userId: 'player-1' })) as () => Promise<{ userId: string }>,
   );
+  pushMock.setPlayerIdChangedHandler.mockImplementation(record('playerIdHandler'));
   pushMock.setNotificationWillShowInForegroundHandler.mockImplementation(record('foregroundHandler'));
   pushMock.setNotificationOpenedHandler.mockImplementation(record('openedHandler'));
   // A notification permission that is refused.
@@ -55,11 +60,14 @@ beforeEach(async () => {
   store.dispatch(userReset());
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  store.dispatch(storeJWT(undefined));
+  jest.restoreAllMocks();
+});
 
 test('runs its steps in order, and a refused permission still keeps the player id and registers the handlers', async () => {
   setUpPush();
-  expect(calls).toEqual(['setAppId', 'checkPermission', 'getDeviceState', 'foregroundHandler', 'openedHandler']);
+  expect(calls).toEqual(['setAppId', 'checkPermission', 'getDeviceState', 'playerIdHandler', 'foregroundHandler', 'openedHandler']);
   expect(pushMock.setAppId).toHaveBeenCalledWith(appConfig.oneSignalAppId, { kOSSettingsKeyAutoPrompt: true });
   expect(pushMock.setNotificationOpenedHandler).toHaveBeenCalledWith(handleOpenedPush);
 
@@ -73,13 +81,13 @@ test('runs its steps in order, and a refused permission still keeps the player i
 test('on iOS the push service shows its own prompt instead', () => {
   jest.replaceProperty(Platform, 'OS', 'ios');
   setUpPush();
-  expect(calls).toEqual(['setAppId', 'prompt', 'getDeviceState', 'foregroundHandler', 'openedHandler']);
+  expect(calls).toEqual(['setAppId', 'prompt', 'getDeviceState', 'playerIdHandler', 'foregroundHandler', 'openedHandler']);
 });
 
 test.each([
   ['setAppId', 'setAppId', [] as string[]],
   ['getDeviceState', 'getDeviceState', ['setAppId', 'checkPermission']],
-  ['the foreground handler', 'setNotificationWillShowInForegroundHandler', ['setAppId', 'checkPermission', 'getDeviceState']],
+  ['the foreground handler', 'setNotificationWillShowInForegroundHandler', ['setAppId', 'checkPermission', 'getDeviceState', 'playerIdHandler']],
 ] as const)('a failure of %s at once ends the set-up quietly', (_step, method, before) => {
   pushMock[method].mockImplementation(() => {
     throw new Error('push SDK missing');
@@ -113,4 +121,30 @@ test('a push arriving in the foreground is shown as in the background', () => {
   const complete = jest.fn();
   handler({ notification, complete });
   expect(complete).toHaveBeenCalledWith(notification);
+});
+
+test.each([
+  ['someone is signed in', 'token-1', [['player-2']]],
+  ['nobody is signed in', undefined, []],
+])('an id that arrives after the start is kept; when %s it is sent to the server once', async (_case, token, sent) => {
+  pushMock.getDeviceState.mockResolvedValue({ userId: null });
+  store.dispatch(storeJWT(token));
+  setUpPush();
+  await flush();
+  const changed = pushMock.setPlayerIdChangedHandler.mock.calls[0][0];
+  changed('player-2');
+  changed('player-2');
+  await flush();
+  expect(await AsyncStorage.getItem(PLAYER_ID_STORAGE_KEY)).toBe('player-2');
+  expect(store.getState().userReducer.playerId).toBe('player-2');
+  expect((updatePlayerId as jest.Mock).mock.calls).toEqual(sent);
+});
+
+test('the id kept at the last start is not sent again', async () => {
+  await AsyncStorage.setItem(PLAYER_ID_STORAGE_KEY, 'player-1');
+  store.dispatch(storeJWT('token-1'));
+  setUpPush();
+  await flush();
+  expect(store.getState().userReducer.playerId).toBe('player-1');
+  expect(updatePlayerId).not.toHaveBeenCalled();
 });

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { keepDevicePlayerId, push, type PushDeviceState } from '@/platform/push';
+import { updatePlayerId } from '@/api/auth';
+import { keepDevicePlayerId, push, readDevicePlayerId } from '@/platform/push';
 import { persistor, store } from '@/store/store';
 import { setUserData } from '@/store/user/actions';
 import { appConfig } from './appConfig';
@@ -22,13 +23,33 @@ export function savedSlicesRestored(): Promise<void> {
   });
 }
 
-async function keepPlayerId(deviceState: Promise<PushDeviceState | null>): Promise<void> {
-  const state = await deviceState;
-  const playerId = state?.userId;
+type PlayerIdReport = string | null | undefined | Promise<string | null | undefined>;
+
+/**
+ * Keeps a player id the push service reported. The sign-in sends the kept id to the server; an
+ * id that is new while someone is signed in (it often arrives after the first sign-in) is sent
+ * at once, or that user's pushes would go nowhere until the next sign-in.
+ */
+async function keepPlayerId(reported: PlayerIdReport): Promise<void> {
+  const playerId = await reported;
   if (!playerId) return;
+  const previous = await readDevicePlayerId();
   await keepDevicePlayerId(playerId);
   await savedSlicesRestored();
   store.dispatch(setUserData({ playerId }));
+  if (previous === playerId || !store.getState().authReducer.token) return;
+  const sent = await updatePlayerId(playerId);
+  const status = sent.status ?? 0;
+  if (status < 200 || status > 299) console.log('Could not send the push player id:', sent.status);
+}
+
+// One report at a time, so that an id reported twice in a row is sent once.
+let keeping: Promise<void> = Promise.resolve();
+function keepInTurn(reported: PlayerIdReport): Promise<void> {
+  keeping = keeping
+    .then(() => keepPlayerId(reported))
+    .catch((error: unknown) => console.log('Could not keep the push player id:', error));
+  return keeping;
 }
 
 /**
@@ -49,7 +70,8 @@ export function setUpPush(): void {
     }
 
     // Asked here, so that a service that fails at once ends the set-up like the other steps.
-    keepPlayerId(push.getDeviceState()).catch((error: unknown) => console.log('Could not keep the push player id:', error));
+    void keepInTurn(push.getDeviceState().then((state) => state?.userId));
+    push.setPlayerIdChangedHandler((playerId) => void keepInTurn(playerId));
 
     // A push that arrives while the app is open shows as it would in the background.
     push.setNotificationWillShowInForegroundHandler((event) => event.complete(event.notification));

@@ -133,6 +133,18 @@ test.withServer('João adds a bank account from his wallet and redeems his coins
   checkEqual(accounts.map((row) => [row.bank, row.agency, row.number]), [['Banco Inter S.A.', '0001', '1234567']], 'his account on the server');
   const after = (await (await fetch(`${apiUrl}/v2/users/userCoins`, { headers: { Authorization: token } })).json()) as { available_coins: number };
   checkEqual(after.available_coins, 0, 'coins left after the redeem');
+
+  // The wallet shows what the server now holds, not the amounts it was opened with.
+  const before = coins as { available_coins: number; total_coins?: number };
+  const shownBefore = before.available_coins.toFixed(2).replace('.', ',');
+  await page.getByRole('button', { name: 'Fechar' }).locator('visible=true').last().click();
+  await waitFor('the wallet without the redeemed amount', async () => !(await page.getByText(shownBefore, { exact: true }).locator('visible=true').count()));
+  const held = (after as { total_coins?: number }).total_coins ?? 0;
+  const zeros = held === 0 ? 2 : 1;
+  checkEqual(await page.getByText('0,00', { exact: true }).locator('visible=true').count(), zeros, 'balances reading 0,00');
+  await page.getByText('RESGATAR', { exact: true }).click();
+  await visibleText(page, 'Você não tem moedas disponíveis. 😔');
+  await shot(page, 'wallet-after-redeem');
   const history = (await (await fetch(`${apiUrl}/v2/delivery/userHistoryReedem`, { headers: { Authorization: token } })).json()) as { status_key: string }[];
   check(history.some((row) => row.status_key === 'pending'), 'the redeem on the server');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);

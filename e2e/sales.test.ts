@@ -192,8 +192,14 @@ test.withServer('Ferro Velho buys from Pedro found by CPF, edits the purchase, a
   checkEqual((edited.body as { title: string }).title, 'Compra editada', 'the edited title on the server');
 
   // Pedro confirms: the status check now refuses changes, and a delete is refused.
+  // The edit asked him again: he answers the newest question, about the purchase as edited.
   const pedro = await signedIn(apiUrl!, PEDRO.phone);
-  checkEqual((await api(apiUrl!, 'PUT', '/v2/user/delivery/check', pedro.token, { delivery_id: purchase.id, answer: true })).status, 200, 'Pedro confirms');
+  const questions = ((await api(apiUrl!, 'GET', '/v2/user/notifications', pedro.token)).body as { id: number; data: { deliveryId?: number } }[]).filter(
+    (row) => row.data.deliveryId === purchase.id,
+  );
+  checkEqual(questions.length, 1, 'one question left for the edited purchase');
+  const answer = { delivery_id: purchase.id, answer: true, notify_id: questions[0].id };
+  checkEqual((await api(apiUrl!, 'PUT', '/v2/user/delivery/check', pedro.token, answer)).status, 200, 'Pedro confirms');
   const status = await api(apiUrl!, 'GET', `/v2/delivery/checkStatusPurchase?idDelivery=${purchase.id}`, ferro.token);
   checkEqual((status.body as { status_key: string }[])[0].status_key, 'validated', 'status after the confirmation');
   checkEqual((await api(apiUrl!, 'DELETE', `/v1/delivery/deliveryDelete/${purchase.id}`, ferro.token)).status, 409, 'delete refused');

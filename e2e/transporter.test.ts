@@ -116,7 +116,7 @@ test.withServer('João signs in to his home; a refused request is hidden, also a
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
 
-test.withServer('Maria’s request reaches João, who offers R$ 15,00; her “Coleta agendada” schedules it for a day and shift', async ({ openApp, appUrl, apiUrl }) => {
+test.withServer('Maria’s request reaches João, who offers R$ 15,00; her “Coleta agendada” schedules it for a day and shift, and his open agenda shows it once her push arrives', async ({ openApp, appUrl, apiUrl }) => {
   const maria = await signInByApi(apiUrl!, MARIA.phone, PASSWORD);
   const address = 'Rua Vergueiro, 3000 - Vila Mariana';
   const collectionId = await requestFromJoao(apiUrl!, maria.token, address);
@@ -140,6 +140,13 @@ test.withServer('Maria’s request reaches João, who offers R$ 15,00; her “Co
   await shot(joao.page, 'offer-sent');
   const joaoToken = String(await storedToken(joao.page));
   check(!(await list(apiUrl!, joaoToken, 'collection/available')).some((item) => item.id === collectionId), 'no longer offered to João');
+  const joaoPlayerId = await playerIdOf(joao.page);
+  // His agenda stays open while Maria schedules: nothing of it yet.
+  await joao.page.getByRole('button', { name: 'OBRIGADO' }).click();
+  await joao.page.getByText('Agenda', { exact: true }).locator('visible=true').first().click({ timeout: 8000 });
+  await visibleText(joao.page, 'AGENDA PESSOAL', 8000);
+  const agendaCard = joao.page.getByRole('button', { name: `Coleta ${address}` }).locator('visible=true');
+  checkEqual(await agendaCard.count(), 0, 'the collection in his agenda before it is scheduled');
 
   // Maria answers the contact question of her follow-up push.
   const { page } = await openApp();
@@ -150,7 +157,13 @@ test.withServer('Maria’s request reaches João, who offers R$ 15,00; her “Co
     body: JSON.stringify({
       contents: { en: 'Como foi o contato?' },
       title: 'Queremos saber mais',
-      data: { route: 'GeneratorHomeTab', userType: 'generator', openModal: true, collectionId, transporter: { id: JOAO.id, nickname: 'João', userType: 'transporter' } },
+      data: {
+        route: 'GeneratorHomeTab',
+        userType: 'generator',
+        openModal: true,
+        collectionId,
+        transporter: { id: JOAO.id, nickname: 'João', userType: 'transporter', playerId: joaoPlayerId },
+      },
       include_player_ids: [await playerIdOf(page)],
       otherParameters: { headings: { en: 'Queremos saber mais' } },
       send_after: new Date().toJSON(),
@@ -165,6 +178,16 @@ test.withServer('Maria’s request reaches João, who offers R$ 15,00; her “Co
   await visibleText(page, 'Coleta Agendada', 8000);
   const scheduled = (await list(apiUrl!, joaoToken, 'collection/scheduled')).find((item) => item.id === collectionId);
   checkEqual(scheduled?.scheduledShift, 'tarde', 'the shift on the server');
+
+  // Her schedule sends João the check push; once it arrives, his open agenda reloads and shows it.
+  await fetch(`${apiUrl}/push/deliver-now`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ playerId: joaoPlayerId }),
+  });
+  await visibleText(joao.page, 'Coleta foi finalizada?', 8000);
+  await agendaCard.first().waitFor({ state: 'visible', timeout: 8000 });
+  await shot(joao.page, 'agenda-after-push');
   check(errors(joao, page).length === 0, 'no page errors');
 });
 

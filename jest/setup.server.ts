@@ -1,5 +1,6 @@
 // jest-expo replaces fetch with Expo's own and axios resolves to its browser
 // build; suites that reach the local server need Node's real HTTP stack.
+import './nativeModules';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import axios from 'axios';
 

@@ -1,8 +1,9 @@
 // Screen-test helpers shared by the features: a recording store and a screen
 // rendered on it with a navigation stand-in.
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { slicesReducer, type SlicesState } from '@/store/rootReducer';
@@ -50,4 +51,29 @@ export function renderScreen(
     </Provider>,
   );
   return { ...view, store, actions, navigation };
+}
+
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+
+/** The event Android's back key hands each listener. */
+export const BACK_PRESS: Parameters<BackListener>[0] = { type: 'hardwareBackPress', timeStamp: 0 };
+
+/**
+ * Keeps the back-key listeners a screen adds, until it removes them; `press` presses the key as
+ * Android does (the newest listener first, until one uses it up) and tells whether one did.
+ */
+export function recordBackListeners() {
+  const listeners: BackListener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  const press = () => {
+    let used = false;
+    act(() => {
+      used = [...listeners].reverse().some((listener) => listener(BACK_PRESS) === true);
+    });
+    return used;
+  };
+  return { listeners, press };
 }

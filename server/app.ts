@@ -118,7 +118,8 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
     // No type coercion: a number where a text belongs is a wrong-shaped body.
     // Path and query members are therefore declared as strings. Members a
     // schema does not name are dropped.
-    ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true, removeAdditional: true } },
+    // Decimal steps (centavos, grams) are judged to six places, past the noise of binary fractions.
+    ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true, removeAdditional: true, multipleOfPrecision: 6 } },
     schemaController: { compilersFactory: { buildValidator } },
   });
   const db = new MemoryDb(options.now);

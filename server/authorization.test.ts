@@ -51,6 +51,15 @@ const STOP = {
   latitude: -23.55,
   scheduled_shift: 'manha',
 };
+/** A notification of `type` for `userId`, as the app writes it. */
+const notice = (type: string, userId: number, data: Record<string, unknown>) => ({
+  userId,
+  received_at: '2025-03-10T15:00:00.000Z',
+  title: 'Queremos saber mais',
+  message: 'Como foi?',
+  type,
+  data,
+});
 const today = new Date();
 const compactDay = (date: Date) =>
   `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
@@ -58,9 +67,9 @@ const compactDay = (date: Date) =>
 // Seeded: collection 1 asks João (open), 2 is open to every picker, 3 is
 // scheduled with João, 4 is in Maria's and João's history. Delivery 1 is João's
 // waiting sale to the buyer, 2 his validated sale to the cooperative, 3 the
-// cooperative's purchase from Pedro, whom it registered. João holds bank
-// account 1, Pix keys 1 and 2, notification 1, route 1 with stop 2, agenda entry 1
-// and work address 1.
+// cooperative's purchase from Pedro, whom it registered; notification 4 asks
+// the buyer to confirm delivery 1. João holds bank account 1, Pix keys 1 and 2,
+// notification 1, route 1 with stop 2, agenda entry 1 and work address 1.
 const rows: Row[] = [
   {
     what: 'an offer on a collection asked of one picker',
@@ -201,7 +210,7 @@ const rows: Row[] = [
     what: 'the counterpart confirming a delivery',
     method: 'PUT',
     url: '/v2/user/delivery/check',
-    body: { delivery_id: 1, answer: true },
+    body: { delivery_id: 1, answer: true, notify_id: 4 },
     owner: 'destination',
     refused: [['transporter', 404], ['otherDestination', 404], ['partnerPicker', 404]],
   },
@@ -236,6 +245,30 @@ const rows: Row[] = [
     body: { idUser: demoAccounts.partnerPicker.id, homelessPointArray: ['Na rua'], valueDateAddressArray: [['8:0']], photoPointUserArray: [null] },
     owner: 'cooperative',
     refused: [['otherCooperative', 403], ['transporter', 403], ['generator', 403]],
+  },
+  {
+    what: 'the street points of a picker who stopped sharing his data',
+    method: 'GET',
+    url: `/v2/users/${demoAccounts.partnerPicker.id}/userHomeless`,
+    owner: 'partnerPicker',
+    refused: [['generator', 403], ['transporter', 403], ['otherCooperative', 403]],
+    prepare: (db) => void Object.assign(db.tables.accounts.get(demoAccounts.partnerPicker.id)!, { sharingDeclined: true }),
+  },
+  {
+    what: 'reporting that the picker of a collection did not answer',
+    method: 'POST',
+    url: '/v2/user/requestPhoneVerification',
+    body: { fk_user: demoAccounts.transporter.id, fk_collection_schedules: 1, request_by: 'app' },
+    owner: 'generator',
+    refused: [['otherGenerator', 403], ['transporter', 403], ['destination', 403]],
+  },
+  {
+    what: 'storing a push player id another account holds, without the device’s proof',
+    method: 'PUT',
+    url: '/v1/user/playerid',
+    body: { playerId: demoAccounts.transporter.playerId },
+    owner: 'transporter',
+    refused: [['partnerPicker', 409], ['generator', 409], ['destination', 409]],
   },
   {
     what: 'a bank account for an account holder',
@@ -282,6 +315,38 @@ const rows: Row[] = [
     body: { id: 1 },
     owner: 'transporter',
     refused: [['partnerPicker', 404], ['generator', 404]],
+  },
+  {
+    what: 'a follow-up notification to the picker of a collection',
+    method: 'POST',
+    url: '/v2/user/notifications',
+    body: notice('transporter_ask_collection', demoAccounts.transporter.id, { route: 'TransporterHomeTab', openModal: true, collectionId: 1 }),
+    owner: 'generator',
+    refused: [['otherGenerator', 403], ['partnerPicker', 403], ['transporter', 403]],
+  },
+  {
+    what: 'a sale check notification to the buyer of a deal',
+    method: 'POST',
+    url: '/v2/user/notifications',
+    body: notice('transporter_send_check_verify', demoAccounts.destination.id, { route: 'DestinationHomeTab', openModal: true, deliveryId: 1 }),
+    owner: 'transporter',
+    refused: [['partnerPicker', 403], ['destination', 403], ['otherDestination', 403]],
+  },
+  {
+    what: 'points for recording a deal',
+    method: 'POST',
+    url: '/v2/user/points',
+    body: { pointsData: [{ type_action: 'finish_delivery', points: 9, delivery_id: 1 }] },
+    owner: 'transporter',
+    refused: [['partnerPicker', 403], ['generator', 403], ['otherDestination', 403]],
+  },
+  {
+    what: 'points for creating a collection request',
+    method: 'POST',
+    url: '/v2/user/points',
+    body: { pointsData: [{ type_action: 'generator_collection_transporter', points: 9, collection_id: 1 }] },
+    owner: 'generator',
+    refused: [['otherGenerator', 403], ['transporter', 403]],
   },
   {
     what: 'removing a notification',

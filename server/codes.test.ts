@@ -3,7 +3,7 @@
 // when a password changes.
 import { DEMO_PASSWORD, demoAccounts } from './data/accounts';
 import { CODE_LIFETIME_MS, CODE_REQUESTS_PER_HOUR, MAX_WRONG_TRIES, RECOVER_CODE_LIFETIME_MS } from './data/codes';
-import { TOKEN_LIFETIME_MS } from './data/sessions';
+import { SESSIONS_PER_ACCOUNT, TOKEN_LIFETIME_MS } from './data/sessions';
 import { requestAs } from './routes/testRequests';
 import { fakeClock, withTestServer, type FakeClock } from './testing';
 
@@ -150,6 +150,22 @@ describe('sign-in tokens', () => {
     expect((await read(token)).status).toBe(200);
     clock.advance(1);
     expect((await read(token)).status).toBe(401);
+  });
+
+  test(`are dropped once expired, and an account keeps its newest ${SESSIONS_PER_ACCOUNT}`, async () => {
+    const signIn = async () => (await open('POST', '/v1/user/signin', { phone: generator.phone, password: DEMO_PASSWORD })).body.token as string;
+    const other = server.tokenFor('transporter');
+    const tokens: string[] = [];
+    for (let n = 0; n < SESSIONS_PER_ACCOUNT + 5; n += 1) tokens.push(await signIn());
+    const kept = server.app.db.tables.sessions;
+    expect(tokens.filter((token) => kept.has(token))).toEqual(tokens.slice(5));
+    expect((await read(tokens[4])).status).toBe(401);
+    expect((await read(tokens[5])).status).toBe(200);
+    expect((await read(other)).status).toBe(200);
+    // A month later every one of them has expired, and the next sign-in sweeps them away.
+    clock.advance(TOKEN_LIFETIME_MS);
+    const fresh = await signIn();
+    expect([...kept.keys()]).toEqual([fresh]);
   });
 
   // Each way a password changes, and the account's other sign-ins that end with it.

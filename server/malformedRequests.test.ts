@@ -1,7 +1,8 @@
 // A sweep generated from the routes the server serves, so a route added
 // later is covered as it is added: wrong types, missing members, texts past
-// their limit, nesting past the parser's limit, repeated and overlong query
-// members and paths. Each is refused with a 4xx and leaves the data as it was.
+// their limit, numbers out of their bounds or step, choices not offered,
+// nesting past the parser's limit, repeated and overlong query members and
+// paths. Each is refused with a 4xx and leaves the data as it was.
 import type { RouteEntry } from './app';
 import { MAX_DEPTH, PHOTO_LIMIT, typesOf } from './limits';
 import { pathOf, queryOf, requestAs, routeName as name } from './routes/testRequests';
@@ -44,6 +45,16 @@ const wrongMemberValues = (schema: Schema): [string, unknown][] => {
   return [plain, structured].filter((entry): entry is [string, unknown] => entry !== undefined);
 };
 
+/** Values of the member's type outside its bounds: past its maximum or minimum, off its step, outside its choices. */
+function outOfBounds(schema: Schema): [string, unknown][] {
+  const out: [string, unknown][] = [];
+  if (typeof schema.maximum === 'number') out.push([`past its maximum ${schema.maximum}`, schema.maximum + 1]);
+  if (typeof schema.minimum === 'number') out.push([`under its minimum ${schema.minimum}`, schema.minimum - 1]);
+  if (typeof schema.multipleOf === 'number') out.push([`off its step ${schema.multipleOf}`, (schema.minimum ?? 0) + schema.multipleOf / 2]);
+  if (Array.isArray(schema.enum) && schema.enum.every((choice: unknown) => typeof choice === 'string')) out.push(['outside its choices', 'nenhuma-das-opcoes']);
+  return out;
+}
+
 const deep = (levels: number): string => `${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}`;
 
 interface BadInput {
@@ -65,6 +76,7 @@ function badMembers(schema: Schema, wrap: (value: unknown) => unknown, where: st
     if (typesOf(memberSchema).includes('string') && typeof memberSchema.maxLength === 'number' && memberSchema.maxLength < PHOTO_LIMIT) {
       inputs.push({ what: `${where}${member} past its ${memberSchema.maxLength} characters`, body: JSON.stringify(at('x'.repeat(memberSchema.maxLength + 1))) });
     }
+    for (const [what, value] of outOfBounds(memberSchema)) inputs.push({ what: `${where}${member} ${what}`, body: JSON.stringify(at(value)) });
     if (where === '') inputs.push({ what: `${member} nested past the limit`, body: JSON.stringify(at(0)).replace('0', deep(MAX_DEPTH)) });
     if (depth > 0 && memberSchema.properties) inputs.push(...badMembers(memberSchema, at, `${where}${member}.`, depth - 1));
     const items = memberSchema.items as Schema | undefined;

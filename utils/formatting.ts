@@ -1,6 +1,8 @@
 // Brazilian number, money and phone formatting. Dates and the date mask live in
 // their own modules and are re-exported here so screens have one import.
 
+import { toCents } from './money';
+
 export * from './dates';
 export { dataMask } from './dataMask';
 
@@ -12,13 +14,12 @@ function groupThousands(integerDigits: string): string {
   return integerDigits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 
-// toFixed rounds the exact stored binary value half up (1.005 is 1.00499...),
-// which Intl.NumberFormat does not: it rounds the shortest decimal text.
+// Rounded to centavos by the money rule, so a value shows as it is added up and sent.
 function groupedTwoDecimals(value: number): string {
-  const fixed = Math.abs(value).toFixed(2);
-  const [integerPart, fraction] = fixed.split('.');
-  const sign = value < 0 && fixed !== '0.00' ? '-' : '';
-  return `${sign}${groupThousands(integerPart)},${fraction}`;
+  const cents = toCents(value);
+  const magnitude = Math.abs(cents);
+  const sign = cents < 0 ? '-' : '';
+  return `${sign}${groupThousands(String(Math.floor(magnitude / 100)))},${String(magnitude % 100).padStart(2, '0')}`;
 }
 
 /** "R$1.234,56"; "-" when the value is missing or not a number. */

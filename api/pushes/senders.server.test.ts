@@ -67,10 +67,11 @@ const picker = { id: 2, userType: 'transporter', playerId: 'picker-device', nick
 
 describe('follow-ups of a new collection request', () => {
   it('stores each record first and puts its id into its push, both due at the same time', async () => {
+    // Collection 1 is Maria's, asked of João.
     await signIn('generator');
     const sendAfter = followUpTime();
-    await sendAskGeneratorPush({ generator: { userType: 'generator' }, transporter: picker, collectionId: 12, sendAfter });
-    await sendAskTransporterPush({ generator: { name: 'Maria Geradora' }, transporter: picker, collectionId: 12, sendAfter });
+    await sendAskGeneratorPush({ generator: { userType: 'generator' }, transporter: picker, collectionId: 1, sendAfter });
+    await sendAskTransporterPush({ generator: { name: 'Maria Geradora' }, transporter: picker, collectionId: 1, sendAfter });
     await relayed(2);
 
     const [own, other] = recordsPosted().map((seen) => seen.body as Record<string, unknown>);
@@ -86,7 +87,7 @@ describe('follow-ups of a new collection request', () => {
     expect(ownPush).toMatchObject({
       title: 'Queremos saber mais',
       content: 'Como foi o contato?',
-      data: { route: 'GeneratorHomeTab', openModal: true, collectionId: 12, idNotification: ownRecord.id },
+      data: { route: 'GeneratorHomeTab', openModal: true, collectionId: 1, idNotification: ownRecord.id },
     });
 
     await signIn('transporter');

@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
+import { BACK_PRESS } from '@/screens/testUtils';
+
 import { buildRegistry, route } from '../registry';
 import { registry } from '../Routes';
 import { renderStack } from '../testStack';
@@ -165,7 +167,7 @@ describe('the tab bar', () => {
     expect(added).toHaveBeenCalledTimes(before + 1);
     const [event, handler] = added.mock.calls[before];
     expect(event).toBe('hardwareBackPress');
-    expect(handler()).toBe(true);
+    expect(handler(BACK_PRESS)).toBe(true);
     const remove = jest.spyOn(added.mock.results[before].value as { remove(): void }, 'remove');
     go('WalkThrough');
     expect(remove).toHaveBeenCalledTimes(1);

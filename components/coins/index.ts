@@ -1,1 +1,1 @@
-export { coinValues, refreshCoins } from './refreshCoins';
+export { coinValues, refreshCoins, type HeldCoins } from './refreshCoins';

@@ -22,11 +22,20 @@ const SETTERS: Readonly<Record<string, (data: TargetSetData) => UnknownAction>> 
   cooperative: cooperativeGenericSet,
 };
 
-/** Loads the coin balance into the slice of the user's type; a generator keeps none. */
-export async function refreshCoins(userType: unknown, dispatch: (action: UnknownAction) => unknown): Promise<void> {
-  const coins = coinValues(await getTotalCoinsById());
+/** The balance the server holds now, as a refresh read it; absent when the reply was not a 200. */
+export type HeldCoins = { total_coins: number | undefined; available_coins: number } | undefined;
+
+/**
+ * Loads the coin balance into the slice of the user's type (a generator keeps none) and hands it
+ * back, so that a screen showing it can follow the server.
+ */
+export async function refreshCoins(userType: unknown, dispatch: (action: UnknownAction) => unknown): Promise<HeldCoins> {
+  const reply = await getTotalCoinsById();
+  const coins = coinValues(reply);
   const set = typeof userType === 'string' && Object.hasOwn(SETTERS, userType) ? SETTERS[userType] : undefined;
-  if (!set) return;
-  dispatch(set({ target: 'total_coins', value: coins.total_coins }));
-  dispatch(set({ target: 'available_coins', value: coins.available_coins }));
+  if (set) {
+    dispatch(set({ target: 'total_coins', value: coins.total_coins }));
+    dispatch(set({ target: 'available_coins', value: coins.available_coins }));
+  }
+  return (reply as { status?: unknown } | null)?.status === 200 ? coins : undefined;
 }

@@ -4,13 +4,13 @@ import { useSafeInsets } from '@/components/safeArea';
 import { colors } from '@/theme';
 import { LogoBar } from './LogoBar';
 
-// The safe area takes the bar's purple, so the status area is coloured also
-// where the platform does not let an app colour the status bar.
+// Phones draw the app under the status bar, which has no colour of its own:
+// the safe area takes the bar's purple and the status icons are light on it.
 export function Header() {
   const { top } = useSafeInsets();
   return (
     <View style={[styles.safeArea, { paddingTop: top }]}>
-      <StatusBar backgroundColor={colors.brand} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <LogoBar />
     </View>
   );

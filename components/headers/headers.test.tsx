@@ -112,9 +112,9 @@ describe('logo bars and separators', () => {
     });
   });
 
-  it('Header colours the status bar and the safe area in the logo purple', () => {
+  it('Header puts light status icons over the purple it lays under them', () => {
     render(<Header />);
-    expect(screen.UNSAFE_getByType(StatusBar).props.backgroundColor).toBe('#582175');
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
     expect(screen.UNSAFE_getByType(LogoBar)).toBeTruthy();
   });
 

@@ -7,3 +7,4 @@ export {
 } from './useGuardedRequest';
 export { useCapturedShare, type CapturedShareOptions, type LeavingNavigation } from './useCapturedShare';
 export { useScreenView, type ShownSource } from './useScreenView';
+export { useReloadOnPush } from './useReloadOnPush';

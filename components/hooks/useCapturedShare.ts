@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { capture } from '@/platform/capture';
 import { delay } from '@/utils/delay';
@@ -27,7 +27,7 @@ export interface LeavingNavigation {
  * logged. Leaving the screen before then drops it all.
  */
 export function useCapturedShare(navigation: LeavingNavigation, { delayMs, title, fileName }: CapturedShareOptions) {
-  const viewRef = useRef<View>(null);
+  const viewRef = useRef<ViewInstance>(null);
   const { run } = useGuardedRequest();
   useEffect(() => {
     void run(async (attempt) => {

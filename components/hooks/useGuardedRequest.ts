@@ -45,7 +45,10 @@ export interface GuardedRequest {
  * The guards of a screen that calls the server: the busy flag, one attempt at
  * a time, nothing changed once the screen is gone, and the optional no-answer
  * timer, after which the attempt's late answer is ignored and a new attempt
- * may start.
+ * may start. *
+ * The record is new whenever `busy` or `failure` changes; its functions keep
+ * their identity for the screen's life, so effects and callbacks depend on the
+ * functions they call (`const { isShown, run } = guard`), never on the record.
  */
 export function useGuardedRequest({ noAnswerMs, failureMessage = REQUEST_FAILED_MESSAGE }: GuardedRequestOptions = {}): GuardedRequest {
   const [busy, setBusy] = useState(false);

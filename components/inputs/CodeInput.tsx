@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputInstance, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
 
@@ -16,7 +16,7 @@ const onlyDigits = (text: string) => text.replace(/\D/g, '');
 /** One box per digit, numeric keyboard, nothing focused at first. */
 export function CodeInput({ onCodeFilled, cellCount = 6, boxStyle, style }: CodeInputProps) {
   const [digits, setDigits] = useState<string[]>(() => Array(cellCount).fill(''));
-  const boxes = useRef<(TextInput | null)[]>([]);
+  const boxes = useRef<(TextInputInstance | null)[]>([]);
 
   const focus = (index: number) => boxes.current[Math.max(0, Math.min(cellCount - 1, index))]?.focus();
 

@@ -1,4 +1,5 @@
 import * as Sharing from 'expo-sharing';
+import type { ViewInstance } from 'react-native';
 import { captureRef, releaseCapture as releaseShot } from 'react-native-view-shot';
 
 import { captureView, releaseCapture, shareImage } from '.';
@@ -17,9 +18,19 @@ beforeEach(() => {
 
 describe('the phone binding', () => {
   it('captures a mounted view as a temporary PNG file', async () => {
-    const ref = { current: {} };
+    const ref = { current: {} as ViewInstance };
     await expect(captureView(ref, { format: 'png' })).resolves.toBe(FILE);
     expect(captureRef).toHaveBeenCalledWith(ref, { format: 'png', result: 'tmpfile' });
+  });
+
+  it('hands the image back as a PNG data address when it is to travel in a body, never a file address', async () => {
+    const ref = { current: {} as ViewInstance };
+    (captureRef as jest.Mock).mockResolvedValue('data:image/png;base64,iVBORw0KGgo=');
+    await expect(captureView(ref, { format: 'png', as: 'dataUrl' })).resolves.toBe('data:image/png;base64,iVBORw0KGgo=');
+    expect(captureRef).toHaveBeenCalledWith(ref, { format: 'png', result: 'data-uri' });
+    // A module that answered with something else is a failed capture, not a picture.
+    (captureRef as jest.Mock).mockResolvedValue(FILE);
+    await expect(captureView(ref, { format: 'png', as: 'dataUrl' })).rejects.toThrow('not a png');
   });
 
   it('refuses a view that is not mounted', async () => {

@@ -1,7 +1,13 @@
 import type { RefObject } from 'react';
+import type { ViewInstance } from 'react-native';
 
 export interface CaptureOptions {
   format: 'png';
+  /**
+   * 'dataUrl': the image itself, as a "data:image/png;base64," address, on every target (for a
+   * body that carries it). 'file' (the default): a temporary file address on phones.
+   */
+  as?: 'file' | 'dataUrl';
 }
 
 export interface ShareOptions {
@@ -14,9 +20,10 @@ export interface ShareOptions {
 export interface CaptureService {
   /**
    * The view as laid out, as an image: a temporary file address on phones,
-   * a "data:image/png;base64," address on the web. Rejects when it cannot.
+   * a "data:image/png;base64," address on the web and wherever `as` is
+   * 'dataUrl'. Rejects when it cannot.
    */
-  captureView(ref: RefObject<unknown>, options: CaptureOptions): Promise<string>;
+  captureView(ref: RefObject<ViewInstance | null>, options: CaptureOptions): Promise<string>;
   /**
    * Offers a captured image to the share sheet (phones) or as a download (web
    * without one) and resolves once the sheet has closed, shared or dismissed.

@@ -2,7 +2,8 @@ import { permissions } from '@/platform/permissions';
 import { storage } from '@/platform/storage';
 import { createRelayPushService } from './relayPush';
 import type { PushService } from './types';
-export { keepDevicePlayerId, PLAYER_ID_STORAGE_KEY, readDevicePlayerId } from './playerId';
+export { INBOX_SECRET_HEADER, keepDevicePlayerId, PLAYER_ID_STORAGE_KEY, readDevicePlayerId, readDevicePushProof } from './playerId';
+export { onPushArrived, pushArrived } from './arrivals';
 
 export type {
   ForegroundPushEvent,

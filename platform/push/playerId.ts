@@ -19,3 +19,22 @@ export async function readDevicePlayerId(storage: KeyValueStorage = deviceStorag
 export function keepDevicePlayerId(playerId: string, storage: KeyValueStorage = deviceStorage): Promise<void> {
   return storage.setItem(PLAYER_ID_STORAGE_KEY, playerId);
 }
+
+/** The header that carries an inbox's secret. */
+export const INBOX_SECRET_HEADER = 'X-Inbox-Secret';
+
+/** Storage key of the secret the web relay's inbox of this device's player id was opened with. */
+export const INBOX_SECRET_KEY = 'push:inboxSecret';
+
+/**
+ * What proves that this device holds its player id: the secret its relay
+ * inbox is bound to, on the web. Phones have none (null).
+ */
+export async function readDevicePushProof(storage: KeyValueStorage = deviceStorage): Promise<string | null> {
+  try {
+    const value = await storage.getItem(INBOX_SECRET_KEY);
+    return typeof value === 'string' && value !== '' ? value : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,4 +1,5 @@
 import { appConfig } from '@/app/appConfig';
+import { INBOX_SECRET_HEADER } from './playerId';
 
 /** A push the relay hands out to its receiver. */
 export interface RelayPush {
@@ -26,7 +27,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The header with the secret this device opened its inbox with: nobody else can read or empty it. */
-export const INBOX_SECRET_HEADER = 'X-Inbox-Secret';
+export { INBOX_SECRET_HEADER };
 
 /** The due pushes of one player id; anything malformed in the answer is skipped. */
 export async function fetchInbox(playerId: string, secret: string, fetchImpl: Fetch = fetch): Promise<RelayPush[]> {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appConfig } from '@/app/appConfig';
+import { onPushArrived } from './arrivals';
 import { PushBanner } from './PushBanner';
 import { createRelayPushService, INBOX_SECRET_KEY, PLAYER_ID_KEY } from './relayPush';
 import { memoryStorage } from './testStorage';
@@ -100,13 +101,24 @@ test('a delivered push passes the foreground handler, shows as a banner, and its
   expect(fetchImpl).toHaveBeenCalledTimes(2);
 });
 
-test('a push the foreground handler does not complete is not shown', async () => {
-  const { service } = makeService(memoryStorage({ [PLAYER_ID_KEY]: 'p' }));
+test('every push received is heard as arrived, also one the foreground handler does not show', async () => {
+  const { service } = makeService(memoryStorage({ [PLAYER_ID_KEY]: 'p' }), [[relayPush, { ...relayPush, id: 'push-2' }]]);
   service.setNotificationWillShowInForegroundHandler(() => undefined);
+  const heard = jest.fn();
+  const failing = jest.fn(() => {
+    throw new Error('screen gone wrong');
+  });
+  const stopFailing = onPushArrived(failing);
+  const stop = onPushArrived(heard);
   render(<PushBanner />);
   service.setAppId('app-id');
   await tick(2000);
   expect(screen.queryByText('Queremos saber mais')).toBeNull();
+  // A listener that throws keeps the push from nobody.
+  expect(heard.mock.calls.map(([n]) => n.notificationId)).toEqual(['push-1', 'push-2']);
+  expect(heard).toHaveBeenCalledWith(expect.objectContaining({ additionalData: relayPush.data }));
+  stop();
+  stopFailing();
 });
 
 test('a closed banner goes away without opening the push', async () => {

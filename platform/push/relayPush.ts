@@ -1,12 +1,14 @@
 import type { KeyValueStorage } from '@/platform/storage/types';
+import { pushArrived } from './arrivals';
 import { setBannerTapHandler, showBanner } from './bannerQueue';
+import { INBOX_SECRET_KEY } from './playerId';
 import { fetchInbox, postToRelay, type RelayPush } from './relay';
 import type { ForegroundPushEvent, OpenedPushEvent, PushNotification, PushService } from './types';
 
 // The browser's player id, made once.
 export const PLAYER_ID_KEY = 'push:playerId';
 // The secret the browser opens its inbox at the relay with, made once beside the player id.
-export const INBOX_SECRET_KEY = 'push:inboxSecret';
+export { INBOX_SECRET_KEY };
 export const INBOX_POLL_MS = 2000;
 
 export interface RelayPushDeps {
@@ -71,6 +73,7 @@ export function createRelayPushService(deps: RelayPushDeps): PushService & { sto
   const ownInboxSecret = keptInStorage(deps.storage, INBOX_SECRET_KEY, newInboxSecret);
 
   const deliver = (notification: PushNotification): void => {
+    pushArrived(notification);
     if (!foreground) {
       showBanner(notification);
       return;
@@ -118,6 +121,8 @@ export function createRelayPushService(deps: RelayPushDeps): PushService & { sto
     async getDeviceState() {
       return { userId: await ownPlayerId() };
     },
+    // The browser's id is made once and known from the start; it never changes.
+    setPlayerIdChangedHandler() {},
     setNotificationWillShowInForegroundHandler(handler) {
       foreground = handler;
     },

@@ -31,6 +31,8 @@ export interface PushService {
   /** The service's own permission prompt; resolves whether pushes may be shown. */
   promptForPushNotifications(): Promise<boolean>;
   getDeviceState(): Promise<PushDeviceState | null>;
+  /** Called with the player id whenever the service reports one it did not have at start or a new one. */
+  setPlayerIdChangedHandler(handler: (playerId: string) => void): void;
   setNotificationWillShowInForegroundHandler(handler: (event: ForegroundPushEvent) => void): void;
   setNotificationOpenedHandler(handler: (event: OpenedPushEvent) => void): void;
   /** Hands one push payload (JSON text) to the service; rejects when it was not accepted. */

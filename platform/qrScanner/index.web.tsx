@@ -1,7 +1,7 @@
 // The web: the browser camera in a <video>, its frames read by jsQR (fetched
 // the first time the reader shows).
 import React, { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import type { QrScannerProps } from './types';
 
@@ -10,7 +10,7 @@ export type { QrScannerProps } from './types';
 const FRAME_MS = 150;
 
 export function QrScanner({ onRead, onUnavailable, style }: QrScannerProps) {
-  const host = useRef<View>(null);
+  const host = useRef<ViewInstance>(null);
   const handlers = useRef({ onRead, onUnavailable });
   useEffect(() => {
     handlers.current = { onRead, onUnavailable };

@@ -1,4 +1,4 @@
-import { convertNumberToString } from '@/utils/formatting';
+import { convertFloatToCurrency, convertNumberToString } from '@/utils/formatting';
 
 // The figures of the programme card and the statement tiles.
 
@@ -20,7 +20,7 @@ export function plainFigure(value: unknown): string {
 
 /** The money transacted: "R$1.234,50", without a blank. */
 export function transactedText(value: unknown): string {
-  return `R$${convertNumberToString(numberOf(value), 2)}`;
+  return convertFloatToCurrency(numberOf(value));
 }
 
 /** The first row of a 200 totals reply, or none. */

@@ -22,7 +22,9 @@ const setterOf = (kind: WorkspaceKind) => (kind === 'destination' ? destinationG
 
 export { coinValues } from '@/components/coins';
 
-export const loadCoins = (kind: WorkspaceKind, dispatch: Dispatch): Promise<void> => refreshCoins(kind, dispatch);
+export const loadCoins = async (kind: WorkspaceKind, dispatch: Dispatch): Promise<void> => {
+  await refreshCoins(kind, dispatch);
+};
 
 const logged = (work: Promise<unknown>) => void work.catch((failure: unknown) => console.log(failure));
 

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { getUserMaterials } from '@/api/account';
 import { getTotalCoinsById } from '@/api/bank';
-import { getDeliveryCooperative } from '@/api/deliveries';
+import { getAllDeliverySimple, getDeliveryCooperative } from '@/api/deliveries';
+import { getTransportersCooperative } from '@/api/users';
 import { deliveryCheck, getUserNotifications, removeNotification } from '@/api/notifications';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { location } from '@/platform/location';
+import { pushArrived } from '@/platform/push';
 import { renderScreen, testStore } from '@/screens/testUtils';
 import CooperativeHomeScreen from './CooperativeHomeScreen';
 import DestinationHomeScreen from './DestinationHomeScreen';
@@ -54,6 +57,42 @@ describe('the delivery-check question on both homes', () => {
     expect(screen.queryByText('Você confirma a compra?')).toBeNull();
   });
 
+  // One pass reloads what the answer changed; a pass for each change of the busy flag would not.
+  test.each([
+    ['buyer', DestinationHomeScreen, { getAllDeliverySimple: 1, getUserMaterials: 1, getUserNotifications: 1, getTotalCoinsById: 1 }],
+    [
+      'cooperative',
+      CooperativeHomeScreen,
+      { getAllDeliverySimple: 1, getUserMaterials: 1, getUserNotifications: 1, getTotalCoinsById: 1, getTransportersCooperative: 1, getDeliveryCooperative: 1 },
+    ],
+  ])('%s: one answered check runs one refresh pass and asks no position', async (_name, Screen, expected) => {
+    (deliveryCheck as jest.Mock).mockResolvedValue({ status: 200 });
+    const calls = {
+      getAllDeliverySimple,
+      getUserMaterials,
+      getUserNotifications,
+      getTotalCoinsById,
+      getTransportersCooperative,
+      getDeliveryCooperative,
+      getCurrentPosition: location.getCurrentPosition,
+    } as Record<string, unknown>;
+    renderScreen(Screen, { params: pushParams });
+    const yes = await screen.findByText('Sim');
+    // The mount's loads and the coin watch settle first.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    Object.values(calls).forEach((fn) => (fn as jest.Mock).mockClear());
+
+    fireEvent.press(yes);
+    expect(await screen.findByText('Obrigado pela confirmação!')).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    const counted = Object.fromEntries(
+      Object.entries(calls)
+        .map(([name, fn]) => [name, (fn as jest.Mock).mock.calls.length] as const)
+        .filter(([, count]) => count > 0),
+    );
+    expect(counted).toEqual(expected);
+  });
+
   test('a refused answer keeps the notification and says so, without thanks', async () => {
     (deliveryCheck as jest.Mock).mockResolvedValue({ error: 500, status: 500 });
     renderScreen(DestinationHomeScreen, { params: pushParams });
@@ -79,6 +118,21 @@ describe('the delivery-check question on both homes', () => {
     await act(async () => undefined);
     expect(screen.queryByText('Confirma?')).toBeNull();
   });
+});
+
+test.each([
+  ['buyer', DestinationHomeScreen, 'destinationReducer'],
+  ['cooperative', CooperativeHomeScreen, 'cooperativeReducer'],
+] as const)('%s: a push about a deal reloads the deals the boards show', async (_name, Screen, slice) => {
+  const { store } = renderScreen(Screen);
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  jest.mocked(getAllDeliverySimple).mockClear();
+  const sent = [{ id: 12, key: 'k', value: 30 }];
+  jest.mocked(getAllDeliverySimple).mockResolvedValue(sent as never);
+
+  act(() => pushArrived({ notificationId: 'p', additionalData: { route: 'CooperativeHomeTab', openModal: true, deliveryId: 12, notifyId: 4 } }));
+  await waitFor(() => expect(store.getState()[slice].previousDeliveries).toEqual(sent));
+  expect(getAllDeliverySimple).toHaveBeenCalledTimes(1);
 });
 
 describe('buyer home', () => {

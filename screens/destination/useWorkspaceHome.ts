@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGuardedRequest } from '@/components/hooks';
+import { useGuardedRequest, useReloadOnPush } from '@/components/hooks';
 import { location } from '@/platform/location';
 import { setGeoLocationUser } from '@/store/geolocation/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -38,6 +38,8 @@ export function useWorkspaceHome(kind: WorkspaceKind, params: unknown, onCartonT
   const [thanks, setThanks] = useState(false);
   const [message, setMessage] = useState('');
   const guard = useGuardedRequest();
+  // The guard's functions, not the guard: its record changes with the busy flag.
+  const { isShown } = guard;
   const totalsHook = useRef(onCartonTotals);
   useEffect(() => {
     userId.current = id;
@@ -48,17 +50,19 @@ export function useWorkspaceHome(kind: WorkspaceKind, params: unknown, onCartonT
   const pass = useCallback(() => {
     startHomePass(kind, userId.current, dispatch, {
       onUnread: (count) => {
-        if (guard.isShown()) setUnread(count);
+        if (isShown()) setUnread(count);
       },
       onCartonTotals: (totals) => {
-        if (guard.isShown()) totalsHook.current?.(totals);
+        if (isShown()) totalsHook.current?.(totals);
       },
     });
-  }, [dispatch, guard, kind]);
+  }, [dispatch, isShown, kind]);
 
   useEffect(() => {
     pass();
   }, [pass]);
+  // A push about a deal: the boards may hold it.
+  useReloadOnPush(pass);
 
   // The stored balance changed (here or on another screen): read it back from the server.
   useEffect(() => {
@@ -75,9 +79,9 @@ export function useWorkspaceHome(kind: WorkspaceKind, params: unknown, onCartonT
         return stored;
       })
       .then((position) => {
-        if (guard.isShown()) dispatch(setGeoLocationUser({ ...position, latitudeDelta: 0.0922, longitudeDelta: 0.0421 }));
+        if (isShown()) dispatch(setGeoLocationUser({ ...position, latitudeDelta: 0.0922, longitudeDelta: 0.0421 }));
       });
-  }, [dispatch, guard, latitude, longitude]);
+  }, [dispatch, isShown, latitude, longitude]);
 
   const answer = (yes: boolean) =>
     guard.run(async (attempt) => {

@@ -1,8 +1,7 @@
-import { BackHandler } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateTranporterOnCooperative } from '@/api/users';
-import { renderScreen } from '@/screens/testUtils';
+import { recordBackListeners, renderScreen } from '@/screens/testUtils';
 import type { SlicesState } from '@/store/rootReducer';
 import { markSaved } from './editSession';
 import NewTransporterMaterialView from './NewTransporterMaterial';
@@ -215,22 +214,14 @@ describe('own materials', () => {
   });
 
   test('the back key closes the open card and stays; with the card closed it is left alone', () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
+    const back = recordBackListeners();
     const { navigation } = renderScreen(NewTransporterMaterialView, { state: wizard() });
-    expect(handlers).toHaveLength(0);
+    expect(back.listeners).toHaveLength(0);
     tap('Outros');
     fireEvent.changeText(screen.getByLabelText('Nome'), 'Sucata');
-    let consumed: boolean | null | undefined;
-    act(() => {
-      consumed = handlers[0]();
-    });
-    expect(consumed).toBe(true);
+    expect(back.press()).toBe(true);
     expect(screen.queryByText('CRIAR MATERIAL')).toBeNull();
-    expect(handlers).toHaveLength(0);
+    expect(back.listeners).toHaveLength(0);
     expect(navigation.goBack).not.toHaveBeenCalled();
     tap('Outros');
     expect(screen.getByLabelText('Nome').props.value).toBe('Sucata');

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
 
 import { deleteDeliveryMaterial, getCheckStatusPurchase, rateDelivery, updateDelivery } from '@/api/deliveries';
 import { capture } from '@/platform/capture';
-import { renderScreen } from '@/screens/testUtils';
+import { recordBackListeners, renderScreen } from '@/screens/testUtils';
 import type { SlicesState } from '@/store/rootReducer';
 import CreateDeliverySale from './CreateDeliverySale';
 import { filterPartners } from './CooperativeListTransporters/partnerSearch';
@@ -330,19 +329,8 @@ describe('partner search', () => {
 });
 
 test('the back key closes an open quantity pop-up and goes no further; with none open it is not used', () => {
-  const handlers: (() => boolean)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler as () => boolean);
-    return { remove: () => handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
-  });
+  const { press: back } = recordBackListeners();
   renderScreen(CreateDeliverySale, { state: state({ userReducer: { id: 2, userType: 'transporter', materials: ['papel'], otherMaterials: [] } } as never) });
-  const back = () => {
-    let used = false;
-    act(() => {
-      used = handlers[handlers.length - 1]();
-    });
-    return used;
-  };
   expect(back()).toBe(false);
   fireEvent.press(screen.getByLabelText('Papel'));
   expect(screen.getByText('SALVAR')).toBeTruthy();

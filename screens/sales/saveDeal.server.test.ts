@@ -116,6 +116,9 @@ describe('a sale', () => {
     expect(outcome).toEqual({ kind: 'edited', ok });
     expect(stored(editId)?.title === 'Venda editada').toBe(title !== undefined);
     expect(calls()).not.toContain('POST /v2/user/points');
+    // A saved edit asks the buyer again, about the deal as it is now.
+    expect(calls().includes('POST /v2/user/notifications')).toBe(ok);
+    expect((postNotification as jest.Mock).mock.calls.map(([sent]) => [sent.playerId, sent.data.deliveryId])).toEqual(ok ? [['coop-player', editId]] : []);
   });
 });
 

@@ -71,8 +71,13 @@ export async function savePurchase(
   const seller = checked.party;
   const record = buildPurchaseRecord({ form: values, user, destination: purchaseBuyer(user), transporter: partyOf(seller), capture, now: context.now });
 
+  const counterpart = { id: Number(seller.id), userType: seller.userType, playerId: seller.playerIdTransporter };
+  const carton = cartonLines(lines).length > 0;
+
   if (values.editId) {
     const ok = await saveEdit(record, values.editId, user.userType, 'EditPurchaseDestinationButton', dispatch);
+    // The question asked before the edit no longer counts: the seller is asked about the deal as it is now.
+    if (ok && carton) await askConfirmation('purchase', { deliveryId: values.editId, lines, counterpart, ownName: user.name ?? '' });
     return { kind: 'edited', ok };
   }
 
@@ -88,16 +93,8 @@ export async function savePurchase(
     return { kind: 'message', message: PURCHASE_FAILED_MESSAGE };
   }
   // The purchase exists from here on: later failures are only logged.
-  const carton = cartonLines(lines).length > 0;
   if (carton && user.userType === 'cooperative') await requestCoins(id);
-  if (carton) {
-    await askConfirmation('purchase', {
-      deliveryId: id,
-      lines,
-      counterpart: { id: Number(seller.id), userType: seller.userType, playerId: seller.playerIdTransporter },
-      ownName: user.name ?? '',
-    });
-  }
+  if (carton) await askConfirmation('purchase', { deliveryId: id, lines, counterpart, ownName: user.name ?? '' });
   await postDealPoints(id, { lines: lines.length, usedQrCode: context.usedQrCode, hasName: !!values.name, hasPhone: !!values.phone });
   const saved: DeliveryRecord = { ...record, id };
   dispatch(deliverySet(saved));

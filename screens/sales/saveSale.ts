@@ -88,8 +88,11 @@ export async function saveSale(
     isTransporter: user.userType === 'transporter',
   });
 
+  const carton = cartonLines(lines).length > 0;
   if (values.editId) {
     const ok = await saveEdit(record, values.editId, user.userType, 'EditSaleDestinationButton', dispatch);
+    // The question asked before the edit no longer counts: the buyer is asked about the deal as it is now.
+    if (ok && carton) await askConfirmation('sale', { deliveryId: values.editId, lines, counterpart: buyer, ownName: user.name ?? '' });
     return { kind: 'edited', ok };
   }
 
@@ -107,7 +110,6 @@ export async function saveSale(
   } else {
     // The sale exists from here on: what follows is only logged when it fails,
     // so a retry never records it twice.
-    const carton = cartonLines(lines).length > 0;
     await postDealPoints(id, { lines: lines.length, usedQrCode: context.usedQrCode, hasName: !!values.name, hasPhone: !!values.phone });
     const coins = carton && values.buyerType === 'cooperative' ? await requestCoins(id) : undefined;
     if (carton) await askConfirmation('sale', { deliveryId: id, lines, counterpart: buyer, ownName: user.name ?? '' });

@@ -1,9 +1,8 @@
-import { BackHandler } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { addMaterialsUser } from '@/api/account';
 import { editFinishRegistration } from '@/api/auth';
-import { renderScreen } from '@/screens/testUtils';
+import { recordBackListeners, renderScreen } from '@/screens/testUtils';
 import type { SlicesState } from '@/store/rootReducer';
 import { SignUpDestinationMaterialPevView, SignUpTransporterMaterialView } from './MaterialChoice';
 import { CooperativeMaterialView, SignUpDestinationMaterialView } from './MaterialPrice';
@@ -107,22 +106,14 @@ describe('material choice', () => {
 });
 
 test('material choice: the back key closes the creation pop-up and only that, keeping the typed name', () => {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    handlers.push(handler);
-    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-  });
+  const back = recordBackListeners();
   const { navigation } = renderScreen(SignUpTransporterMaterialView, { state: slices({}) });
-  expect(handlers).toHaveLength(0);
+  expect(back.listeners).toHaveLength(0);
   tap('Outros');
   fireEvent.changeText(screen.getByLabelText('Nome'), 'Sucata');
-  let consumed: boolean | null | undefined;
-  act(() => {
-    consumed = handlers[0]();
-  });
-  expect(consumed).toBe(true);
+  expect(back.press()).toBe(true);
   expect(screen.queryByText('CRIAR MATERIAL')).toBeNull();
-  expect(handlers).toHaveLength(0);
+  expect(back.listeners).toHaveLength(0);
   expect(navigation.goBack).not.toHaveBeenCalled();
   tap('Outros');
   expect(screen.getByLabelText('Nome').props.value).toBe('Sucata');

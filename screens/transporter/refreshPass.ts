@@ -42,7 +42,9 @@ function storeList(dispatch: Dispatch, target: string, answer: unknown): void {
 }
 
 /** The coin loader: the balance on a 200, otherwise no balance and 0 available. */
-export const loadCoins = (dispatch: Dispatch): Promise<void> => refreshCoins('transporter', dispatch);
+export const loadCoins = async (dispatch: Dispatch): Promise<void> => {
+  await refreshCoins('transporter', dispatch);
+};
 
 async function loadHistory(dispatch: Dispatch) {
   storeList(dispatch, 'previousDeliveryCollections', await getHistory());

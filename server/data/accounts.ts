@@ -40,6 +40,8 @@ export function accountTables(now: Clock) {
     policyAccepted: new Set<number>(),
     /** Phones that accepted it on the sign-in road, before an account exists: anyone can write these. */
     policyAcceptedByPhone: new ExpiringMap<string, true>(now, { ttlMs: DAY_MS, capacity: 10_000 }),
+    /** Accounts whose policy was accepted on the sign-in road: it counts once the account signs in. */
+    policyAwaitingSignIn: new ExpiringMap<number, true>(now, { ttlMs: DAY_MS, capacity: 10_000 }),
   };
 }
 
@@ -142,28 +144,72 @@ export function userRecord(account: Account): Profile {
   return record;
 }
 
-/** The members the lookups by phone, CPF, CNPJ or QR code answer. */
-export function lookupRecord(account: Account): Profile {
+/** The user types that record sales and purchases, and so look up the other party of a deal. */
+export const DEAL_TYPES: readonly string[] = ['transporter', 'destination', 'cooperative'];
+
+const isDealType = (account: Account) => DEAL_TYPES.includes(String(account.profile.userType));
+
+/**
+ * The members a deal form reads of the other party it found (by phone, CPF,
+ * CNPJ or QR code): who he is, the document its receipt shows, whether he is
+ * blocked, and the player id the confirmation question is pushed to. Only a
+ * user who records deals is answered them, and only about an account that can
+ * be the other party of one; anyone else learns the account's id, type and
+ * whether it is blocked, which is what the other callers read.
+ */
+export function lookupRecord(account: Account, viewer: Account): Profile {
   const { profile } = account;
+  const shown: Profile = { id: account.id, userType: profile.userType, blocked_register: profile.blocked_register ?? false };
+  if (!isDealType(viewer) || !isDealType(account)) return shown;
   return compact({
-    id: account.id,
-    userType: profile.userType,
+    ...shown,
     name: profile.name,
     phone: account.phone,
     cpf: profile.cpf,
     cnpj: profile.cnpj,
-    blocked_register: profile.blocked_register ?? false,
-    accounts_id: profile.accounts_id,
-    // The deal forms ask a found counterpart to confirm a carton deal by push.
     playerId: account.playerId ?? undefined,
   });
 }
 
-/** Records the privacy policy accepted by an account, or by a phone that has none yet. */
-export function acceptPolicy(db: MemoryDb, value: string): void {
+/** A cooperative adding a picker by phone reads his name, nickname, phone and CPF; of anyone else, his type. */
+export function partnerLookupRecord(account: Account): Profile {
+  const { profile } = account;
+  if (profile.userType !== 'transporter') return { id: account.id, userType: profile.userType };
+  return compact({ id: account.id, userType: profile.userType, name: profile.name, nickname: profile.nickname, phone: account.phone, cpf: profile.cpf });
+}
+
+/** What a phone check answers a caller that reads nothing else: that the phone is taken. */
+export const TAKEN = { available: false } as const;
+
+export type PolicyAcceptance = 'accepted' | 'at sign-in' | 'not yours' | 'no phone';
+
+/**
+ * The privacy policy accepted for `value` (an account id or a phone). Signed
+ * in, only for oneself. Signed out, it counts at once only for a phone without
+ * an account; for an account it waits for that account's next sign-in, which
+ * proves who accepted it.
+ */
+export function acceptPolicy(db: MemoryDb, value: string, signer: Account | null): PolicyAcceptance {
   const account = accountById(db, value) ?? findByPhone(db, value);
-  if (account) db.tables.policyAccepted.add(account.id);
-  else if (onlyDigits(value)) db.tables.policyAcceptedByPhone.set(onlyDigits(value), true);
+  if (signer) {
+    if (account?.id !== signer.id) return 'not yours';
+    db.tables.policyAccepted.add(signer.id);
+    return 'accepted';
+  }
+  if (account) {
+    db.tables.policyAwaitingSignIn.set(account.id, true);
+    return 'at sign-in';
+  }
+  if (!onlyDigits(value)) return 'no phone';
+  db.tables.policyAcceptedByPhone.set(onlyDigits(value), true);
+  return 'accepted';
+}
+
+/** At a sign-in: a policy accepted for the account on the sign-in road now counts. */
+export function confirmAwaitingPolicy(db: MemoryDb, account: Account): void {
+  if (!db.tables.policyAwaitingSignIn.has(account.id)) return;
+  db.tables.policyAwaitingSignIn.delete(account.id);
+  db.tables.policyAccepted.add(account.id);
 }
 
 /** An account answers for itself; a phone's acceptance counts only while no account has that phone. */

@@ -8,6 +8,7 @@ import { pushInboxTables } from './pushInbox';
 import { routeTables } from './routes';
 import { searchTables } from './search';
 import { sessionTables } from './sessions';
+import { signInGuessTables } from './signInGuesses';
 import { transactionTables } from './transactions';
 import { userTables } from './users';
 import type { Clock } from './common';
@@ -19,6 +20,7 @@ function newTables(now: Clock) {
   return {
     ...accountTables(now),
     ...sessionTables(),
+    ...signInGuessTables(now),
     ...codeTables(now),
     ...userTables(now),
     ...collectionTables(),

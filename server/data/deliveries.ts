@@ -1,6 +1,7 @@
 import { accountById, demoAccounts, type Account } from './accounts';
 import type { Profile } from './common';
 import type { MemoryDb } from './db';
+import { notificationsOf } from './notifications';
 
 export const CARTON_KEY = 'cartolix';
 
@@ -17,6 +18,8 @@ export interface StoredDelivery extends Profile {
   destination_check: boolean;
   transporter_check: boolean;
   coin_add: boolean;
+  /** Counts the edits of the deal's terms: a check question asks about one version. */
+  version: number;
   /** A party asked for the carton coins before the counterpart confirmed: they are credited on confirmation. */
   coins_requested?: boolean;
   deleted?: boolean;
@@ -46,18 +49,36 @@ export const COIN_VALUE_IN_REAL = 0.1;
 /** The most of one material a deal may record, in kilograms (or units). */
 export const MAX_QUANTITY = 50_000;
 
+/** The days a deal may be dated within, in ms: every reader can write them as dates. */
+export const DEAL_DATES = { first: Date.UTC(2000, 0, 1), last: Date.UTC(2100, 0, 1) } as const;
+
 export function deliveryTables() {
   return {
     deliveries: new Map<number, StoredDelivery>(),
     redeems: new Map<number, RedeemRecord>(),
     /** By account id. */
     coinWallets: new Map<number, CoinWallet>(),
+    /** Check questions by the id of their notification: the deal version each asked about. */
+    dealQuestions: new Map<number, DealQuestion>(),
   };
+}
+
+export interface DealQuestion {
+  deliveryId: number;
+  /** The counterpart asked. */
+  userId: number;
+  version: number;
 }
 
 export const deliveriesOf = (db: MemoryDb) => db.tables.deliveries;
 export const redeemsOf = (db: MemoryDb) => db.tables.redeems;
 
+const EMPTY_WALLET: Readonly<CoinWallet> = Object.freeze({ total_coins: 0, accept_coins_term: false });
+
+/** The account's wallet as it stands, an empty one when it has none: reading stores nothing. */
+export const walletRead = (db: MemoryDb, accountId: number): Readonly<CoinWallet> => db.tables.coinWallets.get(accountId) ?? EMPTY_WALLET;
+
+/** The account's wallet to change, made on first use. */
 export function walletOf(db: MemoryDb, accountId: number): CoinWallet {
   const table = db.tables.coinWallets;
   let wallet = table.get(accountId);
@@ -93,7 +114,7 @@ export const isEditable = (delivery: StoredDelivery) => delivery.status_key === 
 
 /** The record as the app reads it back, `isSale` from the viewer's side. */
 export function deliveryRecord(delivery: StoredDelivery, viewer: Account): Profile {
-  const { ownerId: _owner, deleted: _deleted, ...record } = delivery;
+  const { ownerId: _owner, deleted: _deleted, version: _version, ...record } = delivery;
   return { ...record, isSale: sellerId(delivery) === viewer.id };
 }
 
@@ -103,20 +124,64 @@ export function cartonQuantity(delivery: Profile): number {
   return Number.isFinite(quantity) && quantity > 0 ? quantity : 0;
 }
 
+/** The notification types that ask the counterpart to confirm a deal. */
+export const CHECK_QUESTION_TYPES = ['transporter_send_check_verify', 'destination_send_check_verify'];
+
+const isCounterpart = (delivery: StoredDelivery, account: Account) => isDeliveryParty(delivery, account) && delivery.ownerId !== account.id;
+
+/**
+ * Binds a check question, as its notification is stored, to the version of
+ * the deal it asks about. Only the deal's owner asks, and only its
+ * counterpart, while the deal waits for an answer.
+ */
+export function bindDealQuestion(db: MemoryDb, row: { id: number; userId: number; senderId: number; type: string; data: Profile }): void {
+  if (!CHECK_QUESTION_TYPES.includes(row.type)) return;
+  const delivery = deliveriesOf(db).get(idOf({ id: row.data.deliveryId }) ?? -1);
+  const asked = accountById(db, row.userId);
+  if (!delivery || delivery.deleted || !isEditable(delivery) || delivery.ownerId !== row.senderId || !asked || !isCounterpart(delivery, asked)) return;
+  db.tables.dealQuestions.set(row.id, { deliveryId: delivery.id, userId: asked.id, version: delivery.version });
+}
+
+// What the check question is about: everything but ratings, comments and what the server owns.
+const UNASKED = new Set(['id', 'ownerId', 'created_at', 'status_key', 'destination_check', 'transporter_check', 'coin_add', 'coins_requested', 'deleted', 'version', 'rating', 'comment', 'ratingToDestination', 'commentToDestination', 'ratingToTransporter', 'commentToTransporter', 'destinationId']);
+
+/** The deal's terms as text, to tell whether an edit changed them. */
+export const dealTerms = (delivery: StoredDelivery): string =>
+  JSON.stringify(Object.entries(delivery).filter(([key]) => !UNASKED.has(key)));
+
+/**
+ * After an edit: when the terms changed (`before` is `dealTerms` before it),
+ * the deal has a new version, and the questions about the older one leave the
+ * counterpart's notifications; an answer to one of them is refused as stale.
+ */
+export function noteDealEdit(db: MemoryDb, delivery: StoredDelivery, before: string): void {
+  if (dealTerms(delivery) === before) return;
+  delivery.version += 1;
+  const notifications = notificationsOf(db);
+  for (const [notificationId, question] of db.tables.dealQuestions) {
+    if (question.deliveryId === delivery.id && question.version < delivery.version) notifications.delete(notificationId);
+  }
+}
+
+export type CheckOutcome = 'done' | 'not found' | 'answered' | 'not asked' | 'stale';
+
 /**
  * The counterpart's answer to a sale or purchase check: "yes" validates the
  * deal, anything else marks it refused. Only the counterpart answers, and only
- * once: a validated or refused deal stays as it is.
+ * once: a validated or refused deal stays as it is. The answer names the
+ * question (`notifyId`, its notification) and counts only while the deal is
+ * the version that question asked about; without the name it counts only
+ * when no question to him asked about an older version.
  */
-export function applyDeliveryCheck(
-  db: MemoryDb,
-  deliveryId: number,
-  account: Account,
-  answer: unknown,
-): 'done' | 'not found' | 'answered' {
+export function applyDeliveryCheck(db: MemoryDb, deliveryId: number, account: Account, answer: unknown, notifyId?: number): CheckOutcome {
   const delivery = deliveriesOf(db).get(deliveryId);
-  if (!delivery || delivery.deleted || !isDeliveryParty(delivery, account) || delivery.ownerId === account.id) return 'not found';
+  if (!delivery || delivery.deleted || !isCounterpart(delivery, account)) return 'not found';
   if (!isEditable(delivery)) return 'answered';
+  const asked = [...db.tables.dealQuestions.entries()]
+    .filter(([id, question]) => question.deliveryId === deliveryId && question.userId === account.id && (notifyId === undefined || id === notifyId))
+    .map(([, question]) => question);
+  if (notifyId !== undefined && asked.length === 0) return 'not asked';
+  if (asked.some((question) => question.version !== delivery.version)) return 'stale';
   const confirmed = answer === true || answer === 'yes' || answer === 'sim' || answer === 1;
   if (buyerId(delivery) === account.id) delivery.destination_check = confirmed;
   else delivery.transporter_check = confirmed;
@@ -200,10 +265,10 @@ function saoPauloYearMonth(time: number): [number, number] {
   return [part('year'), part('month')];
 }
 
-/** The deal's own date, or its creation when it has none. */
+/** The deal's own date, or its creation when it has none it can be dated by. */
 export function dealTimeOf(delivery: StoredDelivery): number {
   const date = Number(delivery.date);
-  return Number.isFinite(date) && date > 0 ? date : Date.parse(delivery.created_at);
+  return date >= DEAL_DATES.first && date <= DEAL_DATES.last ? date : Date.parse(delivery.created_at);
 }
 
 export function newDelivery(db: MemoryDb, ownerId: number, record: Profile, when = new Date(db.now())): StoredDelivery {
@@ -216,6 +281,7 @@ export function newDelivery(db: MemoryDb, ownerId: number, record: Profile, when
     destination_check: false,
     transporter_check: false,
     coin_add: false,
+    version: 1,
   };
   deliveriesOf(db).set(delivery.id, delivery);
   return delivery;

@@ -118,6 +118,15 @@ export function seedNotifications(db: MemoryDb): void {
     type: 'transporter_ask_collection',
     data: { route: 'GeneratorHomeTab', userType: 'generator', openModalCollectionFinish: true, collectionId: 3 },
   });
+  // The buyer is asked to confirm João's waiting sale (delivery 1), as it stands.
+  const question = 'Você confirma que realizou uma compra de materiais Cartolix no valor de R$10,00 e de peso 12,50 kg? Vendido por João Catador.';
+  const asked = notify(destination.id, transporter.id, 1, false, {
+    title: 'Confirmação de compra',
+    message: question,
+    type: 'transporter_send_check_verify',
+    data: { route: 'DestinationHomeTab', userType: 'destination', openModal: true, deliveryId: 1, msgPopUp: question },
+  });
+  if (db.tables.deliveries.has(1)) db.tables.dealQuestions.set(asked.id, { deliveryId: 1, userId: destination.id, version: 1 });
 
   db.insert('campaigns', {
     name_key: 'carnaval2024',

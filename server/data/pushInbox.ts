@@ -49,6 +49,12 @@ export function opensInbox(db: MemoryDb, playerId: string, secret: string): bool
   return true;
 }
 
+/** Whether `secret` is the one the inbox of `playerId` is bound to: the device's proof that the id is its own. */
+export function provesInbox(db: MemoryDb, playerId: string, secret: unknown): boolean {
+  const bound = db.tables.inboxSecrets.get(playerId);
+  return bound !== undefined && typeof secret === 'string' && timingSafeEqual(Buffer.from(bound), Buffer.from(digest(secret)));
+}
+
 function dropExpired(db: MemoryDb): void {
   const time = db.now();
   db.tables.pendingPushes = db.tables.pendingPushes.filter((push) => push.dueAt + PUSH_LIFETIME_MS > time);

@@ -48,16 +48,29 @@ export const impactOf = (db: MemoryDb) => db.tables.impact;
 export const calculationsOf = (db: MemoryDb) => db.tables.calculations;
 export const pastCountsOf = (db: MemoryDb) => db.tables.pastTransactionCounts;
 
-/** The ratings a profile received: from this server's collections, then older ones. */
+/**
+ * The ratings a profile received: from this server's collections, then older
+ * ones. A collection's rating counts once it was finished, never on oneself,
+ * and each generator counts once: the rating of his latest finished collection.
+ */
 export function ratingsOf(db: MemoryDb, userId: number): { rating: number; comment: string; date: string }[] {
-  const fromCollections = [...collectionsOf(db).values()]
+  const latestByGenerator = new Map<number, { rating: number; comment: string; date: string }>();
+  const finished = [...collectionsOf(db).values()]
     // A comment without hearts is no rating of the profile.
-    .filter((collection) => collection.transporterId === userId && collection.ratings.byGenerator?.rating !== undefined)
-    .map((collection) => ({
-      rating: collection.ratings.byGenerator!.rating as number,
-      comment: collection.ratings.byGenerator!.comment ?? '',
-      date: collection.scheduledDate ?? collection.created_at,
-    }));
+    .filter(
+      (collection) =>
+        collection.state === 'history' &&
+        collection.transporterId === userId &&
+        collection.generatorId !== userId &&
+        collection.ratings.byGenerator?.rating !== undefined,
+    )
+    .map((collection) => ({ collection, date: collection.scheduledDate ?? collection.created_at }))
+    .sort((a, b) => Date.parse(a.date) - Date.parse(b.date) || a.collection.id - b.collection.id);
+  for (const { collection, date } of finished) {
+    const given = collection.ratings.byGenerator!;
+    latestByGenerator.set(collection.generatorId, { rating: given.rating as number, comment: given.comment ?? '', date });
+  }
+  const fromCollections = [...latestByGenerator.values()];
   const older = [...profileCommentsOf(db).values()]
     .filter((row) => row.userId === userId)
     .map(({ rating, comment, date }) => ({ rating, comment, date }));

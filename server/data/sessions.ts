@@ -18,10 +18,23 @@ export function sessionTables() {
   };
 }
 
+/** Sign-ins one account keeps at once (phones, browsers); a new one ends the oldest. */
+export const SESSIONS_PER_ACCOUNT = 20;
+
+/**
+ * A new sign-in of the account. Expired sign-ins are dropped on the way, and
+ * the account's oldest ones give way past `SESSIONS_PER_ACCOUNT`: tokens are
+ * kept in the order they were issued.
+ */
 export function issueToken(db: MemoryDb, accountId: number): string {
   const { sessions } = db.tables;
   const time = db.now();
-  for (const [token, session] of sessions) if (session.expiresAt <= time) sessions.delete(token);
+  const own: string[] = [];
+  for (const [token, session] of sessions) {
+    if (session.expiresAt <= time) sessions.delete(token);
+    else if (session.accountId === accountId) own.push(token);
+  }
+  for (const token of own.slice(0, Math.max(0, own.length - SESSIONS_PER_ACCOUNT + 1))) sessions.delete(token);
   const token = randomBytes(32).toString('hex');
   sessions.set(token, { accountId, expiresAt: time + TOKEN_LIFETIME_MS });
   return token;

@@ -1,6 +1,7 @@
 import type { RouteGroup } from '@/server/app';
 import { accountById, findByPhone, userRecord, type Account } from '@/server/data/accounts';
 import { matchesCode, mayRequestCode, newCode, smsKey } from '@/server/data/codes';
+import { collectionsOf } from '@/server/data/collections';
 import { onlyDigits } from '@/server/data/common';
 import { hashPassword, verifyPassword } from '@/server/data/passwords';
 import { revokeSessions } from '@/server/data/sessions';
@@ -141,6 +142,12 @@ const accountRoutes: RouteGroup['routes'] = async (app) => {
       const picker = accountById(db, request.body.fk_user);
       if (!picker || picker.profile.userType !== 'transporter') {
         return reply.code(404).send({ message: 'Catador não encontrado' });
+      }
+      // Only the generator of the collection, about the picker it was asked of or agreed with.
+      const collection = collectionsOf(db).get(Number(request.body.fk_collection_schedules));
+      if (!collection) return reply.code(404).send({ message: 'Coleta não encontrada' });
+      if (collection.generatorId !== signedIn(request).id || collection.transporterId !== picker.id) {
+        return reply.code(403).send({ message: 'Só quem pediu a coleta pode indicar que o catador dela não respondeu' });
       }
       picker.needVerifyPhoneNumber = true;
       return { message: 'Verificação de telefone solicitada' };

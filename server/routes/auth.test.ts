@@ -119,8 +119,133 @@ describe('the privacy policy accepted on the sign-in road', () => {
     expect(await status(NEW_PHONE)).toBe('accepted');
   });
 
+  test('signed out, for an account counts only once that account signs in with its password', async () => {
+    server.app.db.tables.policyAccepted.delete(transporter.id);
+    expect(await accept(transporter.phone)).toEqual({ status: 202, body: { message: 'Aceite recebido: vale quando a conta entrar com a senha' } });
+    expect(await accept(transporter.id)).toMatchObject({ status: 202 });
+    expect(await status(transporter.phone)).toBe('not_accepted');
+    expect((await send(null, 'POST', '/v1/user/signin', { phone: transporter.phone, password: 'errada' })).status).toBe(401);
+    expect(await status(transporter.phone)).toBe('not_accepted');
+    expect((await send(null, 'POST', '/v1/user/signin', { phone: transporter.phone, password: 'rivelo123' })).status).toBe(200);
+    expect(await status(transporter.phone)).toBe('accepted');
+  });
+
+  test('signed in, only for oneself', async () => {
+    server.app.db.tables.policyAccepted.delete(transporter.id);
+    server.app.db.tables.policyAccepted.delete(generator.id);
+    const asJoao = (userId: string | number) => send('transporter', 'POST', '/v2/user/registerPrivacyPolicy', { userId });
+    expect((await asJoao(generator.id)).status).toBe(403);
+    expect((await asJoao(NEW_PHONE)).status).toBe(403);
+    expect((await send('not-a-token', 'POST', '/v2/user/registerPrivacyPolicy', { userId: transporter.id })).status).toBe(401);
+    expect(await status(generator.phone)).toBe('not_accepted');
+    expect(await status(NEW_PHONE)).toBe('not_accepted');
+    expect((await asJoao(transporter.id)).status).toBe(200);
+    expect(await status(transporter.phone)).toBe('accepted');
+  });
+
   test('for phones nobody signs up with is bounded', async () => {
     for (let index = 0; index < 10_010; index += 1) server.app.db.tables.policyAcceptedByPhone.set(String(11900000000 + index), true);
     expect(server.app.db.tables.policyAcceptedByPhone.size).toBe(10_000);
+  });
+});
+
+describe('wrong passwords', () => {
+  const MINUTE = 60_000;
+  const byPhone = (password: string, phone = transporter.phone) => send(null, 'POST', '/v1/user/signin', { phone, password });
+  const byDocument = (password: string, document: { cpf?: string; cnpj?: string }) =>
+    send(null, 'POST', '/v1/user/signincpfandcnpj', { phone: 'undefined', ...document, password });
+  const wrongTimes = async (times: number, guess: (password: string) => Promise<{ status: number }>) => {
+    for (let i = 0; i < times; i += 1) expect((await guess(`errada${i}`)).status).toBe(401);
+  };
+
+  test.each([
+    ['a phone', (password: string) => byPhone(password), (password: string) => byPhone(password)],
+    ['a CPF, with any mask', (password: string) => byDocument(password, { cpf: transporter.profile.cpf }), (password: string) => byDocument(password, { cpf: '98765432100' })],
+    ['a CNPJ', (password: string) => byDocument(password, { cnpj: recentBuyer.profile.cnpj }), (password: string) => byDocument(password, { cnpj: '12ABC34501DE35' })],
+  ])('five for %s, then even the right one waits until the 15 minutes have passed', async (_what, guess, again) => {
+    await wrongTimes(5, guess);
+    const refused = await again('rivelo123');
+    expect(refused).toEqual({ status: 429, body: { message: 'Muitas tentativas com senha incorreta. Tente novamente em 15 minutos.' } });
+    clock.advance(14 * MINUTE);
+    expect((await again('rivelo123')).body.message).toBe('Muitas tentativas com senha incorreta. Tente novamente em 1 minuto.');
+    clock.advance(MINUTE);
+    expect((await again('rivelo123')).status).toBe(200);
+  });
+
+  test('the phone, CPF and CNPJ of one account share its count, and a phone nobody has is counted too', async () => {
+    await wrongTimes(3, (password) => byPhone(password));
+    await wrongTimes(2, (password) => byDocument(password, { cpf: transporter.profile.cpf }));
+    expect((await byPhone('rivelo123')).status).toBe(429);
+    await wrongTimes(5, (password) => byPhone(password, '11955554444'));
+    expect((await byPhone('rivelo123', '11955554444')).status).toBe(429);
+  });
+
+  test('a right password before the limit starts the count again; a reset by code ends the wait', async () => {
+    await wrongTimes(4, (password) => byPhone(password));
+    expect((await byPhone('rivelo123')).status).toBe(200);
+    await wrongTimes(4, (password) => byPhone(password));
+    expect((await byPhone('errada')).status).toBe(401);
+    expect((await byPhone('rivelo123')).status).toBe(429);
+    await send(null, 'POST', '/v1/user/requestotp', { phone: transporter.phone, typeOtp: 'sms' });
+    const otp = server.app.db.tables.signInCodes.get(transporter.phone)!.code;
+    await send(null, 'POST', '/v1/user/confirmotp', { phone: transporter.phone, otp });
+    expect((await send(null, 'POST', '/v1/user/updatepassword', { phone: transporter.phone, password: 'nova-senha', otp })).status).toBe(200);
+    expect((await byPhone('nova-senha')).status).toBe(200);
+  });
+
+  test('one address trying many phones waits after twenty wrong passwords', async () => {
+    const phones = ['11955550010', '11955550011', '11955550012', '11955550013'];
+    for (const phone of phones) await wrongTimes(5, (password) => byPhone(password, phone));
+    expect((await byPhone('rivelo123', generator.phone)).status).toBe(429);
+    clock.advance(15 * MINUTE);
+    expect((await byPhone('rivelo123', generator.phone)).status).toBe(200);
+  });
+});
+
+test('the pickers’ map without a token tells no names and no position finer than a hundredth of a degree', async () => {
+  const { status, body } = await send(null, 'POST', '/v1/user/transportermap', {});
+  expect(status).toBe(200);
+  expect(body).toContainEqual({ latitude: -23.55, longitude: -46.65 });
+  for (const point of body as Record<string, number>[]) {
+    expect(Object.keys(point)).toEqual(['latitude', 'longitude']);
+    for (const degrees of Object.values(point)) expect(Math.abs(degrees * 100 - Math.round(degrees * 100))).toBeLessThan(1e-6);
+  }
+});
+
+describe('a push player id belongs to one account at a time', () => {
+  const SECRET = 'a'.repeat(64);
+  const joaoDevice = transporter.playerId;
+  const withSecret = async (method: string, url: string, secret: string | undefined, token?: string, body?: unknown) => {
+    const headers: Record<string, string> = { ...(secret === undefined ? {} : { 'x-inbox-secret': secret }) };
+    if (token) headers.authorization = token;
+    if (body !== undefined) headers['content-type'] = 'application/json';
+    const response = await fetch(`${server.baseUrl}${url}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+    const text = await response.text();
+    return { status: response.status, body: text ? JSON.parse(text) : undefined };
+  };
+  const openInbox = () => withSecret('GET', `/push/inbox/${joaoDevice}`, SECRET);
+  const store = (who: 'generator' | 'transporter', playerId: string | null, secret?: string) =>
+    withSecret('PUT', '/v1/user/playerid', secret, server.tokenFor(who), { playerId });
+  const held = () => [server.account('generator').playerId, server.account('transporter').playerId];
+
+  test.each([
+    ['without the device’s proof', undefined],
+    ['with another device’s secret', 'b'.repeat(64)],
+  ])('another account’s id is refused %s, and stays where it was', async (_how, secret) => {
+    await openInbox();
+    expect(await store('generator', joaoDevice, secret)).toMatchObject({ status: 409, body: { message: expect.any(String) } });
+    expect(held()).toEqual([null, joaoDevice]);
+  });
+
+  test('the device that opened its inbox moves its id to the account signing in on it', async () => {
+    await openInbox();
+    expect((await store('generator', joaoDevice, SECRET)).status).toBe(200);
+    expect(held()).toEqual([joaoDevice, null]);
+  });
+
+  test('an id nobody holds is taken as it is, and null lets go of one', async () => {
+    expect((await store('generator', 'web-player-1')).status).toBe(200);
+    expect((await store('transporter', null)).status).toBe(200);
+    expect(held()).toEqual(['web-player-1', null]);
   });
 });

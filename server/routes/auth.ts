@@ -1,6 +1,9 @@
+import type { FastifyReply } from 'fastify';
+
 import type { RouteGroup } from '@/server/app';
 import {
   acceptPolicy,
+  confirmAwaitingPolicy,
   createAccount,
   editableMembers,
   findByDocument,
@@ -11,12 +14,22 @@ import {
   type Account,
 } from '@/server/data/accounts';
 import { matchesCode, mayRequestCode, newCode, smsKey } from '@/server/data/codes';
-import { onlyDigits, type Profile } from '@/server/data/common';
+import { provesInbox } from '@/server/data/pushInbox';
+import { cnpjKey, onlyDigits, type Profile } from '@/server/data/common';
 import { hashPassword, verifyPassword } from '@/server/data/passwords';
-import { issueToken, revokeSessions } from '@/server/data/sessions';
-import { openRoute, signedIn } from '@/server/guard';
+import { accountForToken, issueToken, revokeSessions } from '@/server/data/sessions';
+import {
+  countWrongGuess,
+  forgetWrongGuesses,
+  guessWaitMs,
+  WRONG_GUESSES_PER_ADDRESS,
+  WRONG_GUESSES_PER_IDENTIFIER,
+  type GuessKey,
+} from '@/server/data/signInGuesses';
+import { openRoute, signedIn, UNAUTHORIZED } from '@/server/guard';
 import { profileRecord, registrationErrors } from './registrationChecks';
 import { shedForType } from './profileFormRules';
+import { INBOX_SECRET_HEADER } from './pushRelay';
 import { bodyOf, filled, numberOrNull, phoneDigits, text, textOrNull } from './schemas';
 
 const body = (properties: Record<string, unknown>, required?: string[]) => ({ body: bodyOf(properties, required) });
@@ -25,6 +38,17 @@ const WRONG_PASSWORD = { message: 'Telefone ou senha incorretos' };
 const INACTIVE = { message: 'Conta inativa' };
 const INVALID_CODE = { message: 'Código inválido ou expirado' };
 export const TOO_MANY_CODES = { message: 'Muitos códigos pedidos para este número. Tente novamente em uma hora.' };
+
+/** The refusal once the wrong passwords reached the limit, with the minutes left. */
+export function tooManyGuesses(waitMs: number) {
+  const minutes = Math.max(1, Math.ceil(waitMs / 60_000));
+  return { message: `Muitas tentativas com senha incorreta. Tente novamente em ${minutes} ${minutes === 1 ? 'minuto' : 'minutos'}.` };
+}
+
+const phoneGuessKey = (phone: unknown) => `phone:${onlyDigits(phone)}`;
+
+/** A hundredth of a degree: about 1.1 km of latitude, and about 1 km of longitude in Brazil. */
+const toKilometre = (degrees: number) => Math.round(degrees * 100) / 100;
 
 /**
  * The sign-in road: first access, one-time codes, passwords, sign-in and the
@@ -40,18 +64,38 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
     userStatus: account.sharingDeclined ? [{ status: 'Nao_compartilho_dados' }] : [],
   });
 
-  const passwordSignIn = async (account: Account | undefined, password: string) => {
-    if (!account || !(await verifyPassword(password, account.passwordHash))) return { code: 401, body: WRONG_PASSWORD };
+  // Wrong passwords count for the identifier typed, whether or not an account has it, for the
+  // account (whichever of its phone, CPF or CNPJ was typed) and for the address.
+  const passwordSignIn = async (account: Account | undefined, password: string, identifier: string, address: string) => {
+    const keys: GuessKey[] = [
+      [identifier, WRONG_GUESSES_PER_IDENTIFIER],
+      ...(account ? [[`account:${account.id}`, WRONG_GUESSES_PER_IDENTIFIER] as const] : []),
+      [`address:${address}`, WRONG_GUESSES_PER_ADDRESS],
+    ];
+    const wait = guessWaitMs(db, keys);
+    if (wait > 0) return { code: 429, body: tooManyGuesses(wait), retryAfter: Math.ceil(wait / 1000) };
+    if (!account || !(await verifyPassword(password, account.passwordHash))) {
+      countWrongGuess(db, keys);
+      return { code: 401, body: WRONG_PASSWORD };
+    }
+    forgetWrongGuesses(db, identifier);
+    forgetWrongGuesses(db, `account:${account.id}`);
     if (!account.active) return { code: 403, body: INACTIVE };
+    confirmAwaitingPolicy(db, account);
     return { code: 200, body: signInAnswer(account) };
+  };
+
+  const answer = (reply: FastifyReply, result: { code: number; body: unknown; retryAfter?: number }) => {
+    if (result.retryAfter !== undefined) void reply.header('Retry-After', String(result.retryAfter));
+    return reply.code(result.code).send(result.body);
   };
 
   app.post<{ Body: { phone: string; password: string } }>(
     '/v1/user/signin',
     { ...openRoute, schema: body({ phone: text, password: text }) },
     async (request, reply) => {
-      const result = await passwordSignIn(findByPhone(db, request.body.phone), request.body.password);
-      return reply.code(result.code).send(result.body);
+      const { phone, password } = request.body;
+      return answer(reply, await passwordSignIn(findByPhone(db, phone), password, phoneGuessKey(phone), request.ip));
     },
   );
 
@@ -61,8 +105,8 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
     async (request, reply) => {
       const { cpf, cnpj, password } = request.body;
       const account = cpf ? findByDocument(db, 'cpf', cpf) : cnpj ? findByDocument(db, 'cnpj', cnpj) : undefined;
-      const result = await passwordSignIn(account, password);
-      return reply.code(result.code).send(result.body);
+      const identifier = cpf ? `cpf:${onlyDigits(cpf)}` : `cnpj:${cnpjKey(cnpj)}`;
+      return answer(reply, await passwordSignIn(account, password, identifier, request.ip));
     },
   );
 
@@ -137,6 +181,9 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
       account.passwordHash = passwordHash;
       account.active = true;
       revokeSessions(db, account.id);
+      // The code proved the phone: its owner is not kept waiting by someone else's guesses.
+      forgetWrongGuesses(db, phoneGuessKey(phone));
+      forgetWrongGuesses(db, `account:${account.id}`);
       return { message: 'Senha atualizada' };
     },
   );
@@ -166,17 +213,36 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
+  // The app sends it without a token; one that comes with a token speaks for its own account only.
   app.post<{ Body: { userId: string | number } }>(
     '/v2/user/registerPrivacyPolicy',
     { ...openRoute, schema: body({ userId: { type: ['string', 'integer'], maxLength: 20 } }) },
-    async (request) => {
-      acceptPolicy(db, String(request.body.userId));
+    async (request, reply) => {
+      const { authorization } = request.headers;
+      const signer = authorization === undefined ? null : accountForToken(db, authorization);
+      if (signer === undefined) return reply.code(401).send(UNAUTHORIZED);
+      const outcome = acceptPolicy(db, String(request.body.userId), signer);
+      if (outcome === 'not yours') return reply.code(403).send({ message: 'Só o próprio usuário aceita a política por sua conta' });
+      if (outcome === 'no phone') return reply.code(400).send({ message: 'Requisição inválida: informe a conta ou o telefone' });
+      if (outcome === 'at sign-in') return reply.code(202).send({ message: 'Aceite recebido: vale quando a conta entrar com a senha' });
       return { message: 'Política de privacidade aceita' };
     },
   );
 
-  app.put<{ Body: { playerId: string | null } }>('/v1/user/playerid', { schema: body({ playerId: textOrNull }) }, async (request) => {
-    signedIn(request).playerId = request.body.playerId;
+  // A player id belongs to one account at a time: one another account holds
+  // moves here only when the device proves it is its own (the secret its relay
+  // inbox is bound to), and then leaves the other account.
+  app.put<{ Body: { playerId: string | null } }>('/v1/user/playerid', { schema: body({ playerId: textOrNull }) }, async (request, reply) => {
+    const account = signedIn(request);
+    const { playerId } = request.body;
+    const holder = playerId === null ? undefined : [...db.tables.accounts.values()].find((other) => other.playerId === playerId && other.id !== account.id);
+    if (holder) {
+      if (!provesInbox(db, playerId!, request.headers[INBOX_SECRET_HEADER])) {
+        return reply.code(409).send({ message: 'As notificações deste aparelho estão ligadas a outra conta' });
+      }
+      holder.playerId = null;
+    }
+    account.playerId = playerId;
     return { message: 'Player id atualizado' };
   });
 
@@ -207,13 +273,16 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
     return reply.code(result.code).send(result.body);
   });
 
+  // Asked without a token: where pickers work, to about a kilometre, and never who they are.
   app.post(
     '/v1/user/transportermap',
     { ...openRoute, schema: body({ latitude: numberOrNull, longitude: numberOrNull }, []) },
     async () =>
       [...db.tables.accounts.values()]
         .filter((account) => account.active && account.profile.userType === 'transporter')
-        .map(({ id, profile }) => ({ id, name: profile.name, latitude: profile.latitude, longitude: profile.longitude })),
+        .map(({ profile }) => ({ latitude: Number(profile.latitude), longitude: Number(profile.longitude) }))
+        .filter(({ latitude, longitude }) => Number.isFinite(latitude) && Number.isFinite(longitude))
+        .map(({ latitude, longitude }) => ({ latitude: toKilometre(latitude), longitude: toKilometre(longitude) })),
   );
 
   app.get('/api/v1/user/secret', async (request) => {

@@ -145,6 +145,17 @@ describe('changes to bank data, each on a server of its own', () => {
     expect(ranking.map((entry) => entry.id)).not.toContain(partnerPicker.id);
   });
 
+  test('reading balances, terms and the ranking opens no wallet', async () => {
+    const wallets = () => JSON.stringify([...server.app.db.tables.coinWallets]);
+    const before = wallets();
+    for (const who of ['generator', 'destination', 'partnerPicker'] as const) {
+      for (const url of ['/v2/users/topUserCoins', '/v2/users/userCoins', '/v2/delivery/coinInReal', '/v2/delivery/getTermByUser']) {
+        expect((await send(who, 'GET', url)).status).toBe(200);
+      }
+    }
+    expect(wallets()).toBe(before);
+  });
+
   test('expired vouchers are not listed', async () => {
     const vouchers = vouchersOf(server.app.db);
     vouchers.set(9999, { id: 9999, title: 'Vencido', value: 5, expiration_date: '2020-01-01T00:00:00.000Z' });

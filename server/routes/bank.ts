@@ -2,7 +2,7 @@ import type { RouteGroup } from '@/server/app';
 import { accountById } from '@/server/data/accounts';
 import { bankAccountsOf, pixKeysOf, seedBank, vouchersOf, type BankAccountRecord } from '@/server/data/bank';
 import { cnpjKey, isCnpjShape, onlyDigits } from '@/server/data/common';
-import { walletOf } from '@/server/data/deliveries';
+import { walletRead } from '@/server/data/deliveries';
 import { mayManage } from '@/server/data/users';
 import { signedIn } from '@/server/guard';
 import { isEmail } from './registrationChecks';
@@ -167,7 +167,7 @@ const bankRoutes: RouteGroup['routes'] = async (app) => {
 
   // The wallet of the delivery service holds the coins; all of them can be redeemed.
   app.get('/v2/users/userCoins', async (request) => {
-    const { total_coins } = walletOf(db, signedIn(request).id);
+    const { total_coins } = walletRead(db, signedIn(request).id);
     return { total_coins, available_coins: total_coins };
   });
 
@@ -180,7 +180,7 @@ const bankRoutes: RouteGroup['routes'] = async (app) => {
         nickname: account.profile.nickname,
         userType: account.profile.userType,
         profileImage: account.profile.profileImage,
-        total_coins: walletOf(db, account.id).total_coins,
+        total_coins: walletRead(db, account.id).total_coins,
       }))
       .filter((entry) => entry.total_coins > 0)
       .sort((a, b) => b.total_coins - a.total_coins)

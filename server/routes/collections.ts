@@ -13,7 +13,7 @@ import {
   type StoredOffer,
 } from '@/server/data/collections';
 import type { Profile } from '@/server/data/common';
-import { deliveriesOf, isDeliveryParty } from '@/server/data/deliveries';
+import { dealTimeOf, deliveriesOf, isDeliveryParty } from '@/server/data/deliveries';
 import { signedIn } from '@/server/guard';
 import {
   bodyOf,
@@ -224,7 +224,7 @@ const collectionsRoutes: RouteGroup['routes'] = async (app) => {
       .map((d) => ({
         id: d.id,
         type: 'delivery',
-        date: new Date(Number(d.date) || Date.parse(d.created_at)).toISOString(),
+        date: new Date(dealTimeOf(d)).toISOString(),
         rating: { rating: d.rating, comment: d.comment },
       }));
     return { collections: [...finished, ...rated] };

@@ -138,7 +138,7 @@ describe('price history by month', () => {
   // 2026-12-28 in São Paulo: the three months are September, October and November.
   const NOW = Date.parse('2026-12-28T15:00:00.000Z');
   const deal = (id: number, iso: string, materials: Record<string, { unitValue: unknown }>, seller = 2): StoredDelivery =>
-    ({ id, ownerId: seller, created_at: iso, date: Date.parse(iso), status_key: 'waiting', destination_check: false, transporter_check: false, coin_add: false, transporterId: seller, materials }) as StoredDelivery;
+    ({ id, ownerId: seller, created_at: iso, date: Date.parse(iso), status_key: 'waiting', destination_check: false, transporter_check: false, coin_add: false, version: 1, transporterId: seller, materials }) as StoredDelivery;
 
   test('groups the seller’s unit prices by São Paulo month, oldest first, within the three months before this one', () => {
     const deals = [

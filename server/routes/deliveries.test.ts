@@ -60,6 +60,22 @@ test('two redeems at once pay the balance once', async () => {
   expect(walletOf(server.app.db, transporter.id).total_coins).toBe(0);
 });
 
+test('a refused redeem answers 4xx with the text the wallet shows, and changes nothing', async () => {
+  const pix = { pix: { value: '98765432100', key: 'cpf' } };
+  const wallets = () => JSON.stringify([...server.app.db.tables.coinWallets]);
+  const before = wallets();
+  const terms = { error: 'Aceite os termos das moedas antes de resgatar.', message: 'Aceite os termos das moedas antes de resgatar.' };
+  expect(await send('generator', 'POST', '/v2/delivery/coinReedemAdd', pix)).toEqual({ status: 403, body: terms });
+  expect(await send('cooperative', 'POST', '/v2/delivery/coinReedemAdd', pix)).toEqual({ status: 403, body: terms });
+  expect(wallets()).toBe(before);
+  expect((await send('transporter', 'POST', '/v2/delivery/coinReedemAdd', pix)).status).toBe(200);
+  expect(await send('transporter', 'POST', '/v2/delivery/coinReedemAdd', pix)).toEqual({
+    status: 409,
+    body: { error: 'Você não tem moedas para resgatar.', message: 'Você não tem moedas para resgatar.' },
+  });
+  expect(server.app.db.tables.redeems.size).toBe(3);
+});
+
 describe('a validated deal', () => {
   const VALIDATED = 2;
   const attempts: [string, 'transporter' | 'cooperative', string, string, unknown][] = [
@@ -78,5 +94,72 @@ describe('a validated deal', () => {
   test('can still be rated', async () => {
     expect((await send('cooperative', 'POST', `/v1/delivery/${VALIDATED}/rate`, { rating: 5 })).status).toBe(200);
     expect(server.app.db.tables.deliveries.get(VALIDATED)).toMatchObject({ status_key: 'validated', value: 22.5, ratingToTransporter: 5 });
+  });
+});
+
+describe('a confirmation counts for the version of the deal its question asked about', () => {
+  const ask = async (deliveryId: number, asker: 'transporter' | 'destination' = 'transporter', userId: number = destination.id) =>
+    (
+      await send(asker, 'POST', '/v2/user/notifications', {
+        userId,
+        received_at: new Date().toISOString(),
+        title: 'Confirmação de compra',
+        message: 'Você confirma?',
+        type: 'transporter_send_check_verify',
+        data: { route: 'DestinationHomeTab', userType: 'destination', openModal: true, deliveryId },
+      })
+    ).body.id as number;
+  const answer = (deliveryId: number, notify_id?: number) =>
+    send('destination', 'PUT', '/v2/user/delivery/check', { delivery_id: deliveryId, answer: true, ...(notify_id === undefined ? {} : { notify_id }) });
+  const edit = (id: number, quantity: number) =>
+    send('transporter', 'PUT', `/v2/delivery/editdataDelivery?idDelivery=${id}`, sale(quantity));
+  const listed = async () => ((await send('destination', 'GET', '/v2/user/notifications')).body as { id: number }[]).map((row) => row.id);
+  const STALE = { status: 409, body: { message: 'Esta entrega foi alterada depois desta pergunta. Responda à pergunta mais recente.' } };
+
+  test('an edit after the question went out makes its answer stale; the new question is answered and paid for what it asked', async () => {
+    const id = await record(sale(1));
+    const first = await ask(id);
+    expect((await edit(id, MAX_QUANTITY)).status).toBe(200);
+    expect(await answer(id, first)).toEqual(STALE);
+    expect(await answer(id)).toEqual(STALE);
+    expect(server.app.db.tables.deliveries.get(id)?.status_key).toBe('waiting');
+    expect(await listed()).not.toContain(first);
+
+    const second = await ask(id);
+    expect(await listed()).toContain(second);
+    expect(await answer(id, second)).toEqual({ status: 200, body: { delivery_id: id, answer: true } });
+    expect(await coins('transporter', id)).toBe(30 + MAX_QUANTITY);
+  });
+
+  test('coins asked for before the confirmation are not paid on a stale answer', async () => {
+    const cooperativeSale = { ...sale(1), destination: { id: demoAccounts.cooperative.id, name: 'Cooperativa Recicla Vida' } };
+    const id = await record(cooperativeSale);
+    expect(await coins('transporter', id)).toBe(0);
+    const first = await ask(id, 'transporter', demoAccounts.cooperative.id);
+    await send('transporter', 'PUT', `/v2/delivery/editdataDelivery?idDelivery=${id}`, { ...cooperativeSale, materials: { cartolix: { quantity: MAX_QUANTITY, unitValue: 0.8 } } });
+    const check = await send('cooperative', 'PUT', '/v2/user/delivery/check', { delivery_id: id, answer: true, notify_id: first });
+    expect(check.status).toBe(409);
+    expect(walletOf(server.app.db, transporter.id).total_coins).toBe(30);
+  });
+
+  test('a rating, or an edit that changes nothing, leaves the question standing', async () => {
+    const same = sale(4);
+    const id = await record(same);
+    const question = await ask(id);
+    await send('transporter', 'PUT', `/v2/delivery/editdataDelivery?idDelivery=${id}`, same);
+    await send('transporter', 'PUT', '/v1/delivery/upDelivery', { delivery: { id, rating: 4, comment: 'Bom comprador' } });
+    expect(await answer(id, question)).toMatchObject({ status: 200 });
+  });
+
+  test.each([
+    ['a question about another deal', async () => ask(await record(sale(2)))],
+    ['a notification that asks nothing', async () => (await send('transporter', 'POST', '/v2/user/notifications', { userId: destination.id, received_at: new Date().toISOString(), title: 'Oi', message: 'Oi', type: 'info', data: { deliveryId: 0 } })).body.id as number],
+    ['a question the counterpart wrote to himself', async (id: number) => ask(id, 'destination')],
+  ])('an answer naming %s is refused', async (_what, question) => {
+    const id = await record(sale(3));
+    await ask(id);
+    const named = await question(id);
+    expect(await answer(id, named)).toMatchObject({ status: 404, body: { message: expect.any(String) } });
+    expect(server.app.db.tables.deliveries.get(id)?.status_key).toBe('waiting');
   });
 });

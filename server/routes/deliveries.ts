@@ -7,19 +7,23 @@ import {
   cartonQuantity,
   COIN_VALUE_IN_REAL,
   creditCoins,
+  DEAL_DATES,
   dealTimeOf,
   deliveriesOf,
   deliveryRecord,
   isDeliveryParty,
+  dealTerms,
   isEditable,
   MAX_QUANTITY,
   newDelivery,
+  noteDealEdit,
   priceHistoryByMonth,
   redeemsOf,
   seedDeliveries,
   sellerId,
   buyerId,
   walletOf,
+  walletRead,
   type StoredDelivery,
 } from '@/server/data/deliveries';
 import { mayManage, partnerOf } from '@/server/data/users';
@@ -30,6 +34,9 @@ import { PHOTO_LIMIT } from '@/server/limits';
 const idParams = bodyOf({ id: { type: 'string', maxLength: 20 } });
 const idQuery = bodyOf({ idDelivery: idText });
 const money = { type: 'number', minimum: 0, maximum: 10_000_000 } as const;
+// Prices carry centavos at most, quantities grams at most; a deal's total is their product.
+const centavos = { ...money, multipleOf: 0.01 } as const;
+const quantity = { type: 'number', minimum: 0, maximum: MAX_QUANTITY, multipleOf: 0.001 } as const;
 const rating = { type: 'number', minimum: 0, maximum: 5 } as const;
 // The two parties as the deal forms record them: the signed-in side with its
 // documents under its own names, the counterpart as found or typed.
@@ -58,15 +65,18 @@ const photoOrNone = { ...photo, type: ['string', 'object', 'null', 'boolean'] };
 const dealMembers = {
   key: text,
   weekday: text,
-  date: { type: ['number', 'string'] },
+  date: { type: 'integer', minimum: DEAL_DATES.first, maximum: DEAL_DATES.last },
   userId: { type: ['integer', 'string'], maxLength: 20 },
   value: money,
-  valueService: money,
+  valueService: centavos,
   materials: {
     type: 'object',
-    additionalProperties: bodyOf({ quantity: { type: 'number', minimum: 0, maximum: MAX_QUANTITY }, unitValue: money }, []),
+    additionalProperties: bodyOf({ quantity, unitValue: centavos }, []),
   },
-  otherMaterials: { type: 'array', items: otherMaterial },
+  otherMaterials: {
+    type: 'array',
+    items: { ...otherMaterial, properties: { ...otherMaterial.properties, quantity: { ...quantity, type: ['number', 'null'] } } },
+  },
   destination: party,
   transporter: party,
   transporterId: integer,
@@ -113,7 +123,7 @@ const FORBIDDEN = { message: 'Esta entrega não é sua' };
 const LOCKED = { message: 'Esta entrega já foi validada e não pode mais ser alterada' };
 const DAY_MS = 24 * 3600 * 1000;
 // Members the server owns: a client edit never sets them.
-const SERVER_OWNED = ['id', 'ownerId', 'created_at', 'status_key', 'destination_check', 'transporter_check', 'coin_add', 'deleted'];
+const SERVER_OWNED = ['id', 'ownerId', 'created_at', 'status_key', 'destination_check', 'transporter_check', 'coin_add', 'deleted', 'version'];
 
 const digitsId = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) ? value : /^\d{1,9}$/.test(String(value)) ? Number(value) : undefined;
@@ -237,7 +247,9 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
       if (!delivery) return reply;
       if (delivery.ownerId !== account.id) return reply.code(403).send(FORBIDDEN);
       if (!isEditable(delivery)) return reply.code(409).send(LOCKED);
+      const before = dealTerms(delivery);
       Object.assign(delivery, clientMembers(request.body.delivery));
+      noteDealEdit(db, delivery, before);
       return { id: delivery.id };
     },
   );
@@ -251,7 +263,9 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
       if (!delivery) return reply;
       if (delivery.ownerId !== account.id) return reply.code(403).send(FORBIDDEN);
       if (!isEditable(delivery)) return reply.code(409).send(LOCKED);
+      const before = dealTerms(delivery);
       Object.assign(delivery, clientMembers(request.body));
+      noteDealEdit(db, delivery, before);
       return { id: delivery.id };
     },
   );
@@ -295,7 +309,7 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
   );
 
   app.get('/v2/delivery/coinInReal', async (request) => ({
-    valueInReal: Math.round(walletOf(db, signedIn(request).id).total_coins * COIN_VALUE_IN_REAL * 100) / 100,
+    valueInReal: Math.round(walletRead(db, signedIn(request).id).total_coins * COIN_VALUE_IN_REAL * 100) / 100,
   }));
 
   app.post<{ Body: { account?: Profile; pix?: { value: string; key: string } } }>(
@@ -310,11 +324,13 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
     },
     // Everything available is redeemed at once, and nothing here waits between
     // reading the balance and emptying it: a second redeem finds nothing left.
-    async (request) => {
+    // A refusal is a 4xx whose `error` is the text the wallet shows.
+    async (request, reply) => {
       const account = signedIn(request);
-      const wallet = walletOf(db, account.id);
-      if (!wallet.accept_coins_term) return { error: 'Aceite os termos das moedas antes de resgatar.' };
-      if (wallet.total_coins <= 0) return { error: 'Você não tem moedas para resgatar.' };
+      const wallet = walletRead(db, account.id);
+      const refuse = (status: number, text: string) => reply.code(status).send({ error: text, message: text });
+      if (!wallet.accept_coins_term) return refuse(403, 'Aceite os termos das moedas antes de resgatar.');
+      if (wallet.total_coins <= 0) return refuse(409, 'Você não tem moedas para resgatar.');
       const id = db.nextId('redeems');
       const redeem = {
         id,
@@ -326,7 +342,7 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
         ...(request.body.account ? { account: request.body.account.data } : { pix: request.body.pix }),
       };
       redeemsOf(db).set(id, redeem);
-      wallet.total_coins = 0;
+      walletOf(db, account.id).total_coins = 0;
       return { id, status: redeem.status, total_in_real: redeem.total_in_real };
     },
   );
@@ -359,7 +375,7 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
   }));
 
   app.get('/v2/delivery/getTermByUser', async (request) => ({
-    accept_coins_term: walletOf(db, signedIn(request).id).accept_coins_term,
+    accept_coins_term: walletRead(db, signedIn(request).id).accept_coins_term,
   }));
 
   app.get<{ Querystring: { material?: string } }>(

@@ -94,6 +94,8 @@ describe('missing or malformed members: 422 naming each, and the account stays u
     ['no name', { name: undefined }, ['name']],
     ['a name of blanks', { name: '   ' }, ['name']],
     ['a CPF of 10 digits', { cpf: '529.982.247-2' }, ['cpf']],
+    ['a CPF of 12 digits', { cpf: '529.982.247-251' }, ['cpf']],
+    ['a CNPJ’s 14 digits as the CPF', { cpf: '11222333000181' }, ['cpf']],
     ['a CNPJ of 13 digits', { cnpj: '11.222.333/0001-8' }, ['cnpj']],
     ['a CNPJ with a letter among its check digits', { cnpj: '12.ABC.345/01DE-3F' }, ['cnpj']],
     ['a CPF another account holds', { cpf: demoAccounts.transporter.profile.cpf }, ['cpf']],
@@ -126,6 +128,13 @@ describe('missing or malformed members: 422 naming each, and the account stays u
     const { phone } = await newAccount();
     fillSignUp({ ...generatorRecord(phone), isWhatsapp: null, acceptWhatsappMessage: null, latitude: undefined });
     expect((await finishRegistration()).status).toBe(200);
+  });
+
+  test('a CPF of 11 digits is taken and found by it', async () => {
+    const { phone } = await newAccount();
+    fillSignUp({ ...generatorRecord(phone), cpf: '390.533.447-05' });
+    expect((await finishRegistration()).status).toBe(200);
+    expect(findByDocument(server.app.db, 'cpf', '39053344705')?.phone).toBe(phone);
   });
 
   test('a CNPJ with letters is taken as sent and found by it', async () => {

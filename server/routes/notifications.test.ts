@@ -9,14 +9,23 @@ import { guardedTable, sender } from './testRequests';
 const server = withTestServer();
 const send = sender(server);
 
+// Maria's follow-up to João about collection 1, which she asked of him.
 const NOTIFICATION = {
   userId: demoAccounts.transporter.id,
   received_at: '2025-03-10T15:00:00.000Z',
-  title: 'Nova solicitação de coleta',
-  message: 'Maria pediu uma coleta.',
-  type: 'generator_ask_collection',
-  data: { route: 'TransporterHomeTab', userType: 'transporter' },
+  title: 'Queremos saber mais',
+  message: 'Como foi o pedido de coleta com o gerador Maria?',
+  type: 'transporter_ask_collection',
+  data: { route: 'TransporterHomeTab', userType: 'transporter', openModal: true, collectionId: 1 },
 };
+const { transporter, destination, cooperative, partnerPicker } = demoAccounts;
+const check = (type: string, userId: number, deliveryId: number) => ({
+  ...NOTIFICATION,
+  userId,
+  title: 'Confirmação de compra',
+  type,
+  data: { route: 'DestinationHomeTab', userType: 'destination', openModal: true, deliveryId, msgPopUp: 'Você confirma?' },
+});
 
 const GUARDED: [string, string][] = [
   ['GET', '/v2/user/notifications'],
@@ -42,6 +51,7 @@ const refused: [string, DemoAccountName, string, string, unknown, number][] = [
   ['a notification whose data is a text', 'generator', 'POST', '/v2/user/notifications', { ...NOTIFICATION, data: 'x' }, 400],
   ['a due time that is no date', 'generator', 'POST', '/v2/user/notifications', { ...NOTIFICATION, received_at: 'amanhã' }, 400],
   ['a notification to an unknown user', 'generator', 'POST', '/v2/user/notifications', { ...NOTIFICATION, userId: 999 }, 404],
+  ['a notification of a kind the app does not write', 'generator', 'POST', '/v2/user/notifications', { ...NOTIFICATION, type: 'anything' }, 400],
   ['removing with an id that is no number', 'transporter', 'DELETE', '/v2/user/notifications/abc', undefined, 400],
   ['removing an unknown notification', 'transporter', 'DELETE', '/v2/user/notifications/999', undefined, 404],
   ['marking read with a body that names another id', 'transporter', 'PUT', '/v2/user/notifications/1/read', { idNotify: 2 }, 400],
@@ -65,23 +75,54 @@ test.each(refused)('%s is refused with a message', async (_what, as, method, url
   expect(answer).toEqual({ status, body: { message: expect.any(String) } });
 });
 
+// Seeded: collection 1 is Maria's, asked of João; collection 2 is open to every
+// picker; delivery 1 is João's sale to the buyer.
+const strangers: [string, DemoAccountName, unknown, number][] = [
+  ['a picker who is no party of the collection', 'partnerPicker', NOTIFICATION, 403],
+  ['the generator, to a picker the collection was not asked of', 'generator', { ...NOTIFICATION, userId: partnerPicker.id }, 403],
+  ['the generator, about a collection asked of nobody yet', 'generator', { ...NOTIFICATION, data: { ...NOTIFICATION.data, collectionId: 2 } }, 403],
+  ['the picker, writing the generator’s question to himself', 'transporter', { ...NOTIFICATION, userId: undefined }, 403],
+  ['the generator, putting her own reminder into the picker’s list', 'generator', { ...NOTIFICATION, type: 'generator_ask_collection' }, 403],
+  ['a notification that names no record', 'generator', { ...NOTIFICATION, data: { route: 'TransporterHomeTab' } }, 404],
+  ['a notification that names an unknown collection', 'generator', { ...NOTIFICATION, data: { ...NOTIFICATION.data, collectionId: 999 } }, 404],
+  ['the seller, asking another user than the buyer', 'transporter', check('transporter_send_check_verify', cooperative.id, 1), 403],
+  ['the buyer, asking himself the seller’s question', 'destination', check('transporter_send_check_verify', destination.id, 1), 403],
+  ['a user who is no party of the deal', 'cooperative', check('destination_send_check_verify', transporter.id, 1), 403],
+  ['the seller, asking the buyer the question meant for a seller', 'transporter', check('destination_send_check_verify', destination.id, 1), 403],
+];
+
+test.each(strangers)('%s writes no notification', async (_what, as, payload, status) => {
+  const before = server.app.db.tables.notifications.size;
+  expect(await send(as, 'POST', '/v2/user/notifications', payload)).toEqual({ status, body: { message: expect.any(String) } });
+  expect(server.app.db.tables.notifications.size).toBe(before);
+});
+
 describe('notifications, contacts, ratings and answers, each on a server of its own', () => {
   const server = withTestServer({ fresh: true });
   const send = sender(server);
 
   test('each user lists only the notifications addressed to him, newest first, without the sender', async () => {
     const first = await send('generator', 'POST', '/v2/user/notifications', NOTIFICATION);
-    const second = await send('destination', 'POST', '/v2/user/notifications', { ...NOTIFICATION, title: 'Confirme sua venda' });
-    const own = await send('generator', 'POST', '/v2/user/notifications', { ...NOTIFICATION, userId: undefined, title: 'Lembrete' });
+    const purchase = check('destination_send_check_verify', transporter.id, 1);
+    const second = await send('destination', 'POST', '/v2/user/notifications', purchase);
+    const own = await send('generator', 'POST', '/v2/user/notifications', { ...NOTIFICATION, type: 'generator_ask_collection', userId: undefined, title: 'Lembrete' });
+    const sale = await send('transporter', 'POST', '/v2/user/notifications', check('transporter_send_check_verify', destination.id, 1));
+    expect([first, second, own, sale].map((answer) => answer.status)).toEqual([200, 200, 200, 200]);
     const list = (await send('transporter', 'GET', '/v2/user/notifications')).body as Record<string, unknown>[];
     expect(list.slice(0, 2)).toEqual([
-      { ...NOTIFICATION, id: second.body.id, title: 'Confirme sua venda', isRead: false },
+      { ...purchase, id: second.body.id, isRead: false },
       { ...NOTIFICATION, id: first.body.id, isRead: false },
     ]);
+    expect((await send('destination', 'GET', '/v2/user/notifications')).body.map((entry: { id: number }) => entry.id)).toEqual([sale.body.id]);
     expect(list.every((entry) => entry.userId === demoAccounts.transporter.id && !('senderId' in entry))).toBe(true);
     const generatorList = (await send('generator', 'GET', '/v2/user/notifications')).body as { id: number }[];
     expect(generatorList.map((entry) => entry.id)).toContain(own.body.id);
     expect(await send('generator', 'DELETE', `/v2/user/notifications/${first.body.id}`)).toMatchObject({ status: 404 });
+  });
+
+  test('a deal removed by its owner takes no more checks', async () => {
+    expect((await send('transporter', 'DELETE', '/v1/delivery/deliveryDelete/1')).status).toBe(200);
+    expect(await send('transporter', 'POST', '/v2/user/notifications', check('transporter_send_check_verify', destination.id, 1))).toMatchObject({ status: 404 });
   });
 
   test('the contact limit warns before the last contact and blocks after it', async () => {

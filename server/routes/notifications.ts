@@ -1,7 +1,9 @@
 import type { RouteGroup } from '@/server/app';
 import { accountById } from '@/server/data/accounts';
+import { collectionsOf } from '@/server/data/collections';
 import type { Profile } from '@/server/data/common';
-import { applyDeliveryCheck } from '@/server/data/deliveries';
+import type { MemoryDb } from '@/server/data/db';
+import { applyDeliveryCheck, bindDealQuestion, buyerId, deliveriesOf, sellerId } from '@/server/data/deliveries';
 import {
   appRatingsOf,
   campaignAnswersOf,
@@ -13,6 +15,8 @@ import {
   type NotificationRow,
 } from '@/server/data/notifications';
 import { signedIn } from '@/server/guard';
+import { MAX_ENTRY_POINTS, pointsRefusal, type PointsEntry } from './pointsRules';
+import { userPoints } from '@/utils/points';
 import { bodyOf, filled, idParams, idValue, longText, noBody, pushData, text } from './schemas';
 
 const NOT_FOUND = { message: 'Notificação não encontrada' };
@@ -23,6 +27,35 @@ export const CONTACT_LIMIT = 5;
 const DAY_MS = 24 * 3600 * 1000;
 
 const listed = ({ senderId: _sender, ...row }: NotificationRow) => row;
+
+/**
+ * The notifications the app writes, each about one collection or deal it
+ * names in its data: who writes it and whose list it goes to, as ids of that
+ * record's parties. The generator's own follow-up goes to himself.
+ */
+const NOTIFICATION_KINDS = {
+  generator_ask_collection: { names: 'collectionId', writer: 'generator', addressee: 'generator' },
+  transporter_ask_collection: { names: 'collectionId', writer: 'generator', addressee: 'transporter' },
+  transporter_send_check_verify: { names: 'deliveryId', writer: 'seller', addressee: 'buyer' },
+  destination_send_check_verify: { names: 'deliveryId', writer: 'buyer', addressee: 'seller' },
+} as const;
+type NotificationKind = keyof typeof NOTIFICATION_KINDS;
+
+const recordId = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) ? value : typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : undefined;
+
+/** The parties of the record a notification names, by role; undefined when it names none that exists. */
+function namedParties(db: MemoryDb, kind: NotificationKind, data: Profile): Record<string, number | null | undefined> | undefined {
+  const { names } = NOTIFICATION_KINDS[kind];
+  const id = recordId(data[names]);
+  if (id === undefined) return undefined;
+  if (names === 'collectionId') {
+    const collection = collectionsOf(db).get(id);
+    return collection && { generator: collection.generatorId, transporter: collection.transporterId };
+  }
+  const delivery = deliveriesOf(db).get(id);
+  return delivery && !delivery.deleted ? { seller: sellerId(delivery), buyer: buyerId(delivery) } : undefined;
+}
 
 /**
  * In-app notifications, points, the contact limit, the app's rating,
@@ -40,12 +73,21 @@ const notificationsRoutes: RouteGroup['routes'] = async (app) => {
       .map(listed);
   });
 
-  app.post<{ Body: { userId?: number; received_at: string; title: string; message: string; type: string; data: Profile } }>(
+  // Only a party of the collection or deal the notification names writes it,
+  // and only into the list of the party its kind goes to.
+  app.post<{ Body: { userId?: number; received_at: string; title: string; message: string; type: NotificationKind; data: Profile } }>(
     '/v2/user/notifications',
     {
       schema: {
         body: bodyOf(
-          { userId: { type: 'integer' }, received_at: filled, title: text, message: longText, type: filled, data: pushData },
+          {
+            userId: { type: 'integer' },
+            received_at: filled,
+            title: text,
+            message: longText,
+            type: { type: 'string', enum: Object.keys(NOTIFICATION_KINDS) },
+            data: pushData,
+          },
           ['received_at', 'title', 'message', 'type', 'data'],
         ),
       },
@@ -55,8 +97,15 @@ const notificationsRoutes: RouteGroup['routes'] = async (app) => {
       const { userId, received_at, title, message, type, data } = request.body;
       if (Number.isNaN(Date.parse(received_at))) return reply.code(400).send({ message: 'Requisição inválida: received_at não é uma data' });
       if (userId !== undefined && !accountById(db, userId)) return reply.code(404).send(USER_NOT_FOUND);
+      const parties = namedParties(db, type, data);
+      if (!parties) return reply.code(404).send({ message: 'Coleta ou negociação da notificação não encontrada' });
+      const addressee = userId ?? sender.id;
+      const { writer, addressee: to } = NOTIFICATION_KINDS[type];
+      if (parties[writer] !== sender.id || parties[to] !== addressee) {
+        return reply.code(403).send({ message: 'Você só pode notificar a outra parte de uma coleta ou negociação sua' });
+      }
       const row = db.insert('notifications', {
-        userId: userId ?? sender.id,
+        userId: addressee,
         senderId: sender.id,
         received_at,
         title,
@@ -65,6 +114,7 @@ const notificationsRoutes: RouteGroup['routes'] = async (app) => {
         data,
         isRead: false,
       });
+      bindDealQuestion(db, row);
       return { id: row.id };
     },
   );
@@ -99,33 +149,36 @@ const notificationsRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.post<{ Body: { pointsData: Profile[] } }>(
+  app.post<{ Body: { pointsData: PointsEntry[] } }>(
     '/v2/user/points',
     {
       schema: {
         body: bodyOf({
           pointsData: {
             type: 'array',
+            // Recording a deal posts the most entries at once: five.
+            maxItems: 5,
             items: bodyOf(
-              { type_action: filled, points: { type: 'number' }, user_id: idValue, delivery_id: idValue, collection_id: idValue },
+              {
+                type_action: { type: 'string', enum: Object.keys(userPoints) },
+                points: { type: 'integer', minimum: 1, maximum: MAX_ENTRY_POINTS },
+                user_id: idValue,
+                delivery_id: idValue,
+                collection_id: idValue,
+              },
               ['type_action', 'points'],
             ),
           },
         }),
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const account = signedIn(request);
       const points = pointsOf(db);
+      const refusal = pointsRefusal(db, account.id, request.body.pointsData);
+      if (refusal) return reply.code(refusal.status).send({ message: refusal.message });
       const created_at = db.nowText();
-      for (const entry of request.body.pointsData) {
-        const { type_action, points: value, user_id, delivery_id, collection_id } = entry as {
-          type_action: string;
-          points: number;
-          user_id?: number | string;
-          delivery_id?: number | string;
-          collection_id?: number | string;
-        };
+      for (const { type_action, points: value, user_id, delivery_id, collection_id } of request.body.pointsData) {
         db.insert('points', { userId: account.id, type_action, points: value, user_id, delivery_id, collection_id, created_at });
       }
       const total = [...points.values()].filter((row) => row.userId === account.id).reduce((sum, row) => sum + row.points, 0);
@@ -229,14 +282,19 @@ const notificationsRoutes: RouteGroup['routes'] = async (app) => {
     });
   });
 
-  app.put<{ Body: { delivery_id: number; answer: boolean } }>(
+  // `notify_id` names the question answered: its notification.
+  app.put<{ Body: { delivery_id: number; answer: boolean; notify_id?: number } }>(
     '/v2/user/delivery/check',
-    { schema: { body: bodyOf({ delivery_id: { type: 'integer' }, answer: { type: 'boolean' } }) } },
+    { schema: { body: bodyOf({ delivery_id: { type: 'integer' }, answer: { type: 'boolean' }, notify_id: { type: 'integer' } }, ['delivery_id', 'answer']) } },
     async (request, reply) => {
-      const { delivery_id, answer } = request.body;
-      const outcome = applyDeliveryCheck(db, delivery_id, signedIn(request), answer);
+      const { delivery_id, answer, notify_id } = request.body;
+      const outcome = applyDeliveryCheck(db, delivery_id, signedIn(request), answer, notify_id);
       if (outcome === 'not found') return reply.code(404).send({ message: 'Entrega não encontrada para confirmação' });
       if (outcome === 'answered') return reply.code(409).send({ message: 'Esta entrega já foi respondida' });
+      if (outcome === 'not asked') return reply.code(404).send({ message: 'Esta pergunta de confirmação não foi feita a você' });
+      if (outcome === 'stale') {
+        return reply.code(409).send({ message: 'Esta entrega foi alterada depois desta pergunta. Responda à pergunta mais recente.' });
+      }
       return { delivery_id, answer };
     },
   );

@@ -48,6 +48,12 @@ describe('the card charges', () => {
     expect((await send('generator', 'POST', '/v3/transactions/createTransaction', donation)).status).toBe(200);
   });
 
+  test('takes the smallest charge, R$1,00, with its surcharge', async () => {
+    const answer = await send('generator', 'POST', '/v3/transactions/createTransaction', charge({ amount: 'R$1,00', addedValue: 'R$2,03', collectionsId: 101 }));
+    expect(answer).toEqual({ status: 200, body: { message: 'transaction performed' } });
+    expect([...cardChargesOf(server.app.db).values()].at(-1)).toMatchObject({ amount: 'R$1,00', addedValue: 'R$2,03' });
+  });
+
   test.each([
     ['a total off by a centavo', { addedValue: 'R$52,88' }],
     ['an amount under R$1,00', { amount: 'R$0,99', addedValue: 'R$2,02' }],

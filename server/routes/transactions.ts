@@ -3,7 +3,8 @@ import { bankSlipsOf, cardChargesOf, centsOfMoneyText, chargeOutcome } from '@/s
 import { signedIn } from '@/server/guard';
 import { bodyOf, idText } from './schemas';
 
-const money = { type: 'string', pattern: '^R\\$(\\d{1,3}(\\.\\d{3})*|\\d+),\\d{2}$', maxLength: 20 } as const;
+// A boleto writes its amount in ten digits: at most R$ 99.999.999,99, the most a charge or slip is for.
+const money = { type: 'string', pattern: '^R\\$(\\d{1,2}(\\.\\d{3}){2}|\\d{1,3}(\\.\\d{3})?|\\d{1,8}),\\d{2}$', maxLength: 20 } as const;
 const name = { type: 'string', minLength: 1, maxLength: 120 } as const;
 // The picker a donation goes to, as the app passes him on; only his id and name are kept.
 const transporter = { type: ['object', 'null'], properties: { id: { type: ['integer', 'string'], maxLength: 12 }, name: { type: 'string' } } } as const;

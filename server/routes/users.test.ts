@@ -83,7 +83,14 @@ test('a person registered by someone else has not accepted the privacy policy un
   expect(created.status).toBe(200);
   expect(server.app.db.tables.policyAccepted.has(created.body.msg[0].id)).toBe(false);
   expect(await policy()).toBe('not_accepted');
+  // His own acceptance counts once he has signed in, which proves it is his.
   await send(null, 'POST', '/v2/user/registerPrivacyPolicy', { userId: phone });
+  expect(await policy()).toBe('not_accepted');
+  await send(null, 'POST', '/v1/user/requestotp', { phone, typeOtp: 'SMS' });
+  const { code } = (await send(null, 'GET', `/dev/otp/${phone}`)).body;
+  await send(null, 'POST', '/v1/user/confirmotp', { phone, otp: code });
+  await send(null, 'POST', '/v1/user/updatepassword', { phone, password: 'segredo1', otp: code });
+  expect((await send(null, 'POST', '/v1/user/signin', { phone, password: 'segredo1' })).status).toBe(200);
   expect(await policy()).toBe('accepted');
   expect(server.app.db.tables.policyAccepted.has(created.body.msg[0].id)).toBe(true);
 });
@@ -96,4 +103,27 @@ test('project submissions, sent without a token, are kept a month and a thousand
   const kept = server.app.db.tables.projects.values();
   expect(kept).toHaveLength(1000);
   expect(kept[0]).toMatchObject({ projectName: 'P5' });
+});
+
+describe('the street points of a picker who lives on the street', () => {
+  const points = (who: 'partnerPicker' | 'cooperative' | 'generator' | 'destination' | 'transporter') =>
+    send(who, 'GET', `/v2/users/${partnerPicker.id}/userHomeless`);
+  beforeEach(async () => {
+    const body = { idUser: partnerPicker.id, homelessPointArray: ['Na rua'], valueDateAddressArray: [['8:0']], photoPointUserArray: [null] };
+    expect((await send('cooperative', 'POST', '/v1/user/updateHomeless/', body)).status).toBe(200);
+  });
+
+  const unchanged = (): void => undefined;
+  test.each([
+    ['while his public profile shows them', unchanged, { partnerPicker: 200, cooperative: 200, generator: 200, destination: 200 }],
+    ['once he stopped sharing his data', (): void => void (server.account('partnerPicker').sharingDeclined = true), { partnerPicker: 200, cooperative: 200, generator: 403, destination: 403 }],
+    ['while his registration is unfinished', (): void => void (server.account('partnerPicker').profile.isFullyRegistered = false), { partnerPicker: 200, cooperative: 200, generator: 403, transporter: 403 }],
+  ] as const)('%s', async (_when, change, statuses) => {
+    change();
+    for (const [who, status] of Object.entries(statuses)) {
+      const answer = await points(who as keyof typeof statuses);
+      expect({ who, status: answer.status }).toEqual({ who, status });
+      if (status === 200) expect(answer.body).toEqual([expect.objectContaining({ point_information: 'Na rua', street_schedule: '{"8:0"}' })]);
+    }
+  });
 });

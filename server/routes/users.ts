@@ -7,14 +7,18 @@ import {
   documentsHeldByOthers,
   editableMembers,
   findByDocument,
+  DEAL_TYPES,
   findByPhone,
   lookupRecord,
+  partnerLookupRecord,
+  TAKEN,
   userRecord,
   type Account,
 } from '@/server/data/accounts';
 import { bankAccountsOf } from '@/server/data/bank';
 import { addressPartNames, keptPartnerMembers, withAddressMembers } from '@/server/data/partnerAddresses';
 import { onlyDigits, type Profile } from '@/server/data/common';
+import { isListed } from '@/server/data/search';
 import { addProject, keepsDataOf, partnerOf, partnerRecord, seedPartners } from '@/server/data/users';
 import { openRoute, signedIn } from '@/server/guard';
 import { creationMembers, creationProfile, homelessMembers, partnerEdit } from './profileFormRules';
@@ -36,39 +40,46 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
   const { db } = app;
   const partners = partnerOf(db);
 
-  // `accounts_id` names the holder's bank account, which the sale and purchase
-  // forms read to offer entering bank data.
-  const lookup = (account: Account) => {
+  // `accounts_id` names the holder's bank account, which the purchase form
+  // reads (by phone) to offer entering bank data.
+  const withBankAccount = (record: Profile, account: Account) => {
     const bankAccount = [...bankAccountsOf(db).values()].find((row) => row.id_user === account.id);
-    const record = lookupRecord(account);
-    return bankAccount ? { ...record, accounts_id: bankAccount.id_accounts } : record;
+    return bankAccount && record.name !== undefined ? { ...record, accounts_id: bankAccount.id_accounts } : record;
   };
-  const lookupOrEmpty = (account: Account | undefined) => (account ? lookup(account) : {});
+  const lookupOrEmpty = (account: Account | undefined, viewer: Account) => (account ? lookupRecord(account, viewer) : {});
 
   app.post<{ Body: { phone: string } }>('/v1/user/isavailable/', { schema: { body: bodyOf({ phone: phoneDigits }) } }, async (request, reply) =>
     findByPhone(db, request.body.phone) ? reply.code(412).send({ message: 'Já existe uma conta com este telefone' }) : { available: true },
   );
 
-  app.get<{ Params: { phone: string } }>('/v2/users/:phone/isAvailable', { schema: paramsOf({ phone: phoneDigits }) }, async (request) =>
-    lookupOrEmpty(findByPhone(db, request.params.phone)),
-  );
+  // The deal forms find the other party by phone; a user who records no deals learns only that the phone is taken.
+  app.get<{ Params: { phone: string } }>('/v2/users/:phone/isAvailable', { schema: paramsOf({ phone: phoneDigits }) }, async (request) => {
+    const viewer = signedIn(request);
+    const account = findByPhone(db, request.params.phone);
+    if (!account) return {};
+    if (!DEAL_TYPES.includes(String(viewer.profile.userType))) return TAKEN;
+    return withBankAccount(lookupRecord(account, viewer), account);
+  });
 
-  app.get<{ Params: { phone: string } }>('/v2/users/:phone/phoneIsAvailable', { schema: paramsOf({ phone: phoneDigits }) }, async (request) =>
-    lookupOrEmpty(findByPhone(db, request.params.phone)),
-  );
+  // A cooperative looks up a picker to add as a partner; anyone else learns only that the phone is taken.
+  app.get<{ Params: { phone: string } }>('/v2/users/:phone/phoneIsAvailable', { schema: paramsOf({ phone: phoneDigits }) }, async (request) => {
+    const account = findByPhone(db, request.params.phone);
+    if (!account) return {};
+    return signedIn(request).profile.userType === 'cooperative' ? partnerLookupRecord(account) : TAKEN;
+  });
 
   app.post<{ Body: { cpf: string } }>('/v2/users/getUserByCpf', { schema: { body: bodyOf({ cpf: text }) } }, async (request, reply) => {
     const account = findByDocument(db, 'cpf', request.body.cpf);
     // No account: the empty text, which the callers test for.
-    return account ? lookup(account) : reply.type('application/json').send('""');
+    return account ? lookupRecord(account, signedIn(request)) : reply.type('application/json').send('""');
   });
 
   app.post<{ Body: { cnpj: string } }>('/v2/users/getUserByCnpj', { schema: { body: bodyOf({ cnpj: text }) } }, async (request) =>
-    lookupOrEmpty(findByDocument(db, 'cnpj', request.body.cnpj)),
+    lookupOrEmpty(findByDocument(db, 'cnpj', request.body.cnpj), signedIn(request)),
   );
 
   app.post<{ Body: { id: string | number } }>('/v2/users/getUserByIdQrCode', { schema: { body: bodyOf({ id: idValue }) } }, async (request) =>
-    lookupOrEmpty(accountById(db, request.body.id)),
+    lookupOrEmpty(accountById(db, request.body.id), signedIn(request)),
   );
 
   // An account registered on its owner's behalf (a cooperative registering a
@@ -135,9 +146,16 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
+  // Where and when a picker who lives on the street is found: to himself, to
+  // the cooperative that registered him, and on his public profile while he
+  // is listed there and shares his data.
   app.get<{ Params: { userId: string } }>('/v2/users/:userId/userHomeless', { schema: paramsOf({ userId: idText }) }, async (request, reply) => {
     const picker = accountById(db, request.params.userId);
     if (!picker) return reply.code(404).send(NOT_FOUND);
+    const viewer = signedIn(request);
+    const own = viewer.id === picker.id || picker.createdBy === viewer.id;
+    const onPublicProfile = picker.profile.userType === 'transporter' && isListed(picker) && !picker.sharingDeclined;
+    if (!own && !onPublicProfile) return reply.code(403).send({ message: 'Os pontos deste catador não são públicos' });
     return picker.homelessPoints.map(({ id, point, times, photo: picture }) => ({
       id,
       point,

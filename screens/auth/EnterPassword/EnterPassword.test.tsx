@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { signIn, signInCPFandCNPJ, updateAppVersion, updatePlayerId } from '@/api/auth';
 import { analytics } from '@/platform/analytics';
 import { renderScreen } from '@/screens/testUtils';
-import EnterPassword, { RECOVERY_TEXT, SIGN_IN_FAILED, WRONG_PASSWORD } from '.';
+import EnterPassword, { RECOVERY_TEXT, SIGN_IN_FAILED, TOO_MANY_TRIES, WRONG_PASSWORD } from '.';
 
 jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/api/auth', () => ({
@@ -81,6 +81,19 @@ test('a 401 shows its message and turns the border red for good; other failures 
   await tryPassword();
   expect(screen.getByText(SIGN_IN_FAILED)).toBeTruthy();
   expect(store.getState().authReducer.token).toBeUndefined();
+  expect(navigation.reset).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['in the server’s words', { status: 429, message: 'Muitas tentativas com senha incorreta. Tente novamente em 15 minutos.' }, 'Muitas tentativas com senha incorreta. Tente novamente em 15 minutos.'],
+  ['in the app’s own when the server gave none', { status: 429 }, TOO_MANY_TRIES],
+])('too many wrong passwords: the wait is told %s, the border stays', async (_how, answer, shown) => {
+  (signIn as jest.Mock).mockResolvedValue(answer);
+  const { navigation } = open();
+  await tryPassword('rivelo123');
+  expect(screen.getByText(shown)).toBeTruthy();
+  expect(screen.queryByText(SIGN_IN_FAILED)).toBeNull();
+  expect(borderOf()).toBe('#000');
   expect(navigation.reset).not.toHaveBeenCalled();
 });
 

@@ -13,7 +13,7 @@ import { PasswordFrame } from '@/screens/auth/shared/PasswordFrame';
 import { styles } from './styles';
 import { useEnterPassword } from './useEnterPassword';
 
-export { SIGN_IN_FAILED, WRONG_PASSWORD } from './useEnterPassword';
+export { SIGN_IN_FAILED, TOO_MANY_TRIES, WRONG_PASSWORD } from './useEnterPassword';
 export const RECOVERY_TEXT = 'Você esqueceu sua senha? 🔑 Clique no botão abaixo para recuperar a sua senha.';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EnterPassword'>;

@@ -12,6 +12,7 @@ import { completeSignIn } from '@/screens/auth/completeSignIn';
 
 export const WRONG_PASSWORD = 'Não foi possível validar a senha.';
 export const SIGN_IN_FAILED = 'Não foi possível realizar o login';
+export const TOO_MANY_TRIES = 'Muitas tentativas com senha incorreta. Aguarde alguns minutos e tente novamente.';
 const WRONG_BORDER = 'red';
 // A picker sees the recovery popup from his third failure on.
 const FAILURES_BEFORE_POPUP = 2;
@@ -37,10 +38,13 @@ export function useEnterPassword(navigation: Navigation, userType: string | unde
     void logScreenView('pwd-insertion');
   }, []);
 
-  const refused = (status: number) => {
+  const refused = (status: number, message: string | undefined) => {
     if (status === 401) {
       setBorderColor(WRONG_BORDER);
       showFailure(WRONG_PASSWORD);
+    } else if (status === 429) {
+      // Too many wrong passwords: the server says how long to wait.
+      showFailure(message ?? TOO_MANY_TRIES);
     } else {
       showFailure(SIGN_IN_FAILED);
     }
@@ -58,7 +62,7 @@ export function useEnterPassword(navigation: Navigation, userType: string | unde
     run(async (attempt) => {
       const typed = password ?? '';
       const answer = await attempt.request(cpf || cnpj ? signInCPFandCNPJ(cpf, cnpj, typed) : signIn(phone ?? '', typed));
-      if (answer.status !== 200) return refused(answer.status);
+      if (answer.status !== 200) return refused(answer.status, 'message' in answer ? answer.message : undefined);
       const body = 'body' in answer ? answer.body : undefined;
       const outcome = await attempt.wait(completeSignIn(body, { dispatch, navigation, landing: 'reset' }));
       if (outcome === 'missingToken') showFailure(SIGN_IN_FAILED);

@@ -1,5 +1,5 @@
 import React, { type RefObject } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View, type ScrollViewInstance } from 'react-native';
 
 import { IndexRating } from '@/components/appRating';
 import { Button } from '@/components/buttons';
@@ -14,7 +14,7 @@ import { useCollectionsTab, type TabNavigation } from './useCollectionsTab';
 
 export interface CollectionsTabProps {
   navigation: TabNavigation;
-  refScroll?: RefObject<ScrollView | null>;
+  refScroll?: RefObject<ScrollViewInstance | null>;
 }
 
 /** "Coletas": the requested and scheduled collections and every action on them. */

@@ -1,5 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 import { requestPhoneVerification } from '@/api/account';
 import { getRatingApplication } from '@/api/notifications';
@@ -25,7 +25,7 @@ function logEvent(name: string, params?: Record<string, string>) {
   logEventFirebase(name, params).catch((failure: unknown) => console.log(failure));
 }
 
-export function useCollectionsTab(navigation: TabNavigation, refScroll?: RefObject<ScrollView | null>) {
+export function useCollectionsTab(navigation: TabNavigation, refScroll?: RefObject<ScrollViewInstance | null>) {
   const dispatch = useAppDispatch();
   const requested = useAppSelector((state) => state.generatorReducer.requested);
   const scheduled = useAppSelector((state) => state.generatorReducer.scheduled);

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, Text, View, type ScrollViewInstance } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { sharedPictures } from '@/components/pictures';
@@ -25,7 +25,7 @@ export default function GeneratorHomeScreen({ route, navigation }: Props) {
   const home = useGeneratorHome(route.params, navigation as HomeNavigation);
   const { popup, setPopup } = home;
   const close = () => setPopup(null);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
 
   return (
     <View style={styles.page}>

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getStatusUser } from '@/api/account';
 import { getHistory, getRequestedCollections, getScheduledCollections } from '@/api/collections';
 import { getUserNotifications } from '@/api/notifications';
-import { useGuardedRequest } from '@/components/hooks';
+import { useGuardedRequest, useReloadOnPush } from '@/components/hooks';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { location } from '@/platform/location';
 import { generatorGenericSet } from '@/store/generator/actions';
@@ -48,6 +48,8 @@ export function useGeneratorHome(params: unknown, navigation: HomeNavigation) {
   const [chosenDate, setChosenDate] = useState('');
   const [chosenShift, setChosenShift] = useState<WorkShift | ''>('');
   const guard = useGuardedRequest();
+  // The guard's functions, not the guard: its record changes with the busy flag.
+  const { isShown } = guard;
   const loading = useRef(false);
 
   const showNewRequest = status?.data?.status !== NO_DATA_SHARING;
@@ -62,7 +64,7 @@ export function useGeneratorHome(params: unknown, navigation: HomeNavigation) {
       const answer = await getStatusUser();
       const first = (answer as { status?: number; body?: { status?: string }[] }).body?.[0];
       if ((answer as { status?: number }).status === 200 && first?.status === NO_DATA_SHARING) {
-        if (guard.isShown()) dispatch(setStatusUser({ status: NO_DATA_SHARING }));
+        if (isShown()) dispatch(setStatusUser({ status: NO_DATA_SHARING }));
       }
     })();
     try {
@@ -77,9 +79,12 @@ export function useGeneratorHome(params: unknown, navigation: HomeNavigation) {
     } finally {
       await statusJob.catch((failure: unknown) => console.log(failure));
       loading.current = false;
-      if (guard.isShown()) setRefreshing(false);
+      if (isShown()) setRefreshing(false);
     }
-  }, [dispatch, guard]);
+  }, [dispatch, isShown]);
+
+  // A push about one of her collections: the tabs' lists may hold it.
+  useReloadOnPush(() => void load());
 
   // Once at mount: the lists, and the pop-ups the params ask for while their notification is still there.
   useEffect(() => {
@@ -91,7 +96,7 @@ export function useGeneratorHome(params: unknown, navigation: HomeNavigation) {
         if (Array.isArray(list)) dispatch(notificationSet(list));
       }
       const open = popupsFromParams(target, list);
-      if (!guard.isShown()) return;
+      if (!isShown()) return;
       if (open.contact) setPopup('contact');
       else if (open.finish) setPopup('finish');
     })();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getAllDeliverySimple, getDeliveryCooperative, getPartners } from '@/api/deliveries';
+import { pushArrived } from '@/platform/push';
 import { renderScreen } from '@/screens/testUtils';
 import Historic from '.';
 
@@ -77,4 +78,14 @@ test('a failed totals reply leaves the tiles at their first values', async () =>
   await act(async () => undefined);
   expect(screen.getAllByText('0 kg')).toHaveLength(2);
   expect(screen.getByText('R$ 0')).toBeTruthy();
+});
+
+test('a push about a deal reloads the statement and its list', async () => {
+  renderScreen(Historic, { state: { userReducer: { id: 4 } as never } });
+  await screen.findByText('Material: Papel');
+  jest.mocked(getAllDeliverySimple).mockResolvedValue([{ ...PAPER, id: 3, key: 'n', materials: { vidro: { quantity: 2, unitValue: 1 } } }, PAPER] as never);
+  jest.mocked(getDeliveryCooperative).mockClear();
+  act(() => pushArrived({ notificationId: 'p', additionalData: { route: 'CooperativeHomeTab', openModal: true, deliveryId: 3 } }));
+  expect(await screen.findByText('Material: Vidro')).toBeTruthy();
+  expect(getDeliveryCooperative).toHaveBeenCalledTimes(1);
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAllDeliverySimple, getDeliveryCooperative, getPartners } from '@/api/deliveries';
+import { useReloadOnPush } from '@/components/hooks';
 import { cooperativeGenericSet } from '@/store/cooperative/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FilterMode } from '../boards/boardFilter';
@@ -98,6 +99,9 @@ export function useHistoric(typeRouter: unknown) {
     logged(loadList());
     // eslint-disable-next-line react-hooks/exhaustive-deps -- these are the changes that reload
   }, [typeFilterDate, startDate, endDate, dateFilter, tab]);
+
+  // A push about a deal: the statement may hold it.
+  useReloadOnPush(() => setRefreshes((count) => count + 1));
 
   const changeTab = (next: StatementTab) => {
     setTab(next);

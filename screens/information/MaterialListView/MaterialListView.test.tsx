@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { analytics } from '@/platform/analytics';
-import { renderScreen } from '@/screens/testUtils';
+import { BACK_PRESS, renderScreen } from '@/screens/testUtils';
 import { materialDescriptionDict } from './materialDescriptions';
 import MaterialListView from '.';
 
@@ -16,12 +16,12 @@ const LABELS = ['Papel', 'Latinha', 'Pet', 'Vidro', 'Óleo de cozinha', 'Metal',
 /** Presses Android back as the platform would: the newest handler first, until one uses it up. */
 function pressBack(added: jest.SpyInstance): boolean {
   const live = added.mock.results
-    .map((result, index) => ({ handler: added.mock.calls[index][1] as () => boolean, removed: (result.value as { removed?: boolean }).removed }))
+    .map((result, index) => ({ handler: added.mock.calls[index][1] as (event: typeof BACK_PRESS) => boolean, removed: (result.value as { removed?: boolean }).removed }))
     .filter((entry) => !entry.removed)
     .reverse();
   let used = false;
   act(() => {
-    used = live.some(({ handler }) => handler());
+    used = live.some(({ handler }) => handler(BACK_PRESS));
   });
   return used;
 }

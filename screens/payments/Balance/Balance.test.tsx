@@ -124,6 +124,37 @@ describe('the wallet', () => {
     expect(getUserHistoryReedem).toHaveBeenCalledTimes(2);
   });
 
+  test('after a redeem the wallet shows the balance the server now holds, and a failed read keeps what it showed', async () => {
+    jest.mocked(addReedem).mockResolvedValue(ok({ id: 8 }) as never);
+    // The redeemed coins moved to the balance under analysis.
+    jest.mocked(getTotalCoinsById).mockResolvedValue(ok({ total_coins: 42.5, available_coins: 0 }) as never);
+    const redeemByPix = async () => {
+      fireEvent.press(screen.getByText('RESGATAR'));
+      fireEvent.press(screen.getByLabelText('Pix'));
+      fireEvent.press(screen.getAllByText('CONFIRMAR').at(-1)!);
+      await act(async () => fireEvent.press(screen.getAllByText('CONFIRMAR')[0]));
+      fireEvent.press(screen.getByLabelText('Fechar'));
+    };
+    const joaoWithPhone = { userReducer: { ...(joao as { userReducer: object }).userReducer, phone: '11987654321' } } as never;
+    const first = renderScreen(Balance, { state: joaoWithPhone, params });
+    await screen.findByText('30,00');
+    await redeemByPix();
+    expect(screen.queryByText('30,00')).toBeNull();
+    expect(screen.getByText('0,00')).toBeTruthy();
+    expect(screen.getByText('42,50')).toBeTruthy();
+    // Nothing left to redeem.
+    fireEvent.press(screen.getByText('RESGATAR'));
+    expect(screen.getByText(NO_COINS)).toBeTruthy();
+    first.unmount();
+
+    jest.mocked(getTotalCoinsById).mockResolvedValue({ error: 503, status: 503 } as never);
+    renderScreen(Balance, { state: joaoWithPhone, params });
+    await screen.findByText('30,00');
+    await redeemByPix();
+    expect(screen.getByText('30,00')).toBeTruthy();
+    expect(screen.getByText('12,50')).toBeTruthy();
+  });
+
   test('a redeem that got no answer does not read as a success', async () => {
     jest.mocked(addReedem).mockResolvedValue({} as never);
     const account = { nameBank: 'Banco Inter S.A.', typeCont: 0, agency: '0001', numberAccount: '123456', id_accounts: 3 };

@@ -54,7 +54,12 @@ export function useBalance(params: BalanceParams | undefined, navigation: Balanc
   const dispatch = useAppDispatch();
   const held = useAppSelector((state) => state.accountBankReducer.data);
   const user = useAppSelector((state) => state.userReducer);
-  const available = typeof params?.available_coins === 'number' ? params.available_coins : 0;
+  // The amounts it was opened with, until a redeem makes the server's balance the one to show.
+  const [balance, setBalance] = useState(() => ({
+    available: typeof params?.available_coins === 'number' ? params.available_coins : 0,
+    total: typeof params?.total_coins === 'number' ? params.total_coins : 0,
+  }));
+  const available = balance.available;
 
   const [busy, setBusy] = useState(true);
   const [popup, setPopup] = useState<BalancePopup>({ kind: 'none' });
@@ -161,8 +166,9 @@ export function useBalance(params: BalanceParams | undefined, navigation: Balanc
       setPopup({ kind: 'message', text: 'Houve algum erro ☹️' });
       return;
     }
-    await refreshCoins(user.userType, dispatch);
+    const coins = await refreshCoins(user.userType, dispatch);
     if (!shown.current) return;
+    if (coins) setBalance({ available: coins.available_coins, total: coins.total_coins ?? 0 });
     setHistoryRound((round) => round + 1);
     setBusy(false);
     setPopup({ kind: 'message', text: redeemMessage(reply) });
@@ -176,7 +182,7 @@ export function useBalance(params: BalanceParams | undefined, navigation: Balanc
     valueInReal,
     negativeMessage,
     available,
-    total: typeof params?.total_coins === 'number' ? params.total_coins : 0,
+    total: balance.total,
     coinTitle: params?.coinTitle ?? 'Meu Saldo',
     coinName: params?.coinName ?? 'Velfichas',
     name: typeof user.name === 'string' && user.name ? user.name : '-',

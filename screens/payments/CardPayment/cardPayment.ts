@@ -48,8 +48,7 @@ export function checkCardForm(secrets: CardSecrets, holder: HolderFields, today:
 /** "R$52,89" for 5289 centavos. */
 export const centsText = (cents: number): string => convertFloatToCurrency(cents / 100);
 
-/** An amount in reais as whole centavos. */
-export const toCents = (reais: number): number => (Number.isFinite(reais) ? Math.round(reais * 100) : 0);
+export { toCents } from '@/utils/money';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

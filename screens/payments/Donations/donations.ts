@@ -1,6 +1,7 @@
 // The bank-slip form's checks and body, the slip summary's texts and the donation list.
 import type { BankSlipDonationBody } from '@/api/cardTransactions';
 import { convertFloatToCurrency } from '@/utils/formatting';
+import { roundReais, sumReais } from '@/utils/money';
 import { validateCpf } from '@/utils/validators';
 import type { BankSlipParams, DonationFields } from '../routeParams';
 
@@ -31,7 +32,7 @@ export function checkBankSlipForm(form: BankSlipForm): BankSlipErrors {
 /** The slip request, field for field; `transporter` only when the opener gave one. */
 export function bankSlipBody(form: BankSlipForm, params: DonationFields): BankSlipDonationBody {
   return {
-    amount: convertFloatToCurrency(Math.round(form.amount * 100) / 100),
+    amount: convertFloatToCurrency(roundReais(form.amount)),
     name: form.name.toUpperCase(),
     documents_type: 'cpf',
     cpfOrCnpj: form.cpf,
@@ -88,11 +89,7 @@ export const orderDonations = (rows: readonly DonationRow[]): DonationRow[] => [
 
 /** The sum over every row, paid or not. */
 export function donationTotal(rows: readonly DonationRow[]): string {
-  const cents = rows.reduce((sum, row) => {
-    const value = row.value_addition_payment;
-    return sum + (typeof value === 'number' && Number.isFinite(value) ? Math.round(value * 100) : 0);
-  }, 0);
-  return convertFloatToCurrency(cents / 100);
+  return convertFloatToCurrency(sumReais(rows.map((row) => row.value_addition_payment)));
 }
 
 /** The rows of a list answer; anything else reads as none. */

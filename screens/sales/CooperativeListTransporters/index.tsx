@@ -46,7 +46,7 @@ export default function CooperativeListTransporters({ navigation }: ScreenProps<
       <FlatList
         data={shown}
         keyExtractor={(row, index) => String(row.id ?? index)}
-        ListEmptyComponent={has ? <TextFont style={styles.empty}>- Nenhum cooperado encontrado, pesquise novamente.</TextFont> : null}
+        ListEmptyComponent={has ? <TextFont style={styles.empty}>- Nenhum cooperado encontrado, pesquise novamente.</TextFont> : undefined}
         renderItem={({ item }) => (
           <Pressable accessibilityRole="button" accessibilityLabel={`Perfil de ${item.name ?? ''}`} style={styles.card} onPress={() => open(item)}>
             <TextFont style={styles.name}>{`Nome: ${item.name ?? ''}`}</TextFont>

@@ -5,13 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/components/navigation';
 import { TextFont } from '@/components/texts';
 import { colors, spacing } from '@/theme';
+import { reaisFixed } from '@/utils/money';
 
 type Props = ScreenProps<'CooperativeDeliveryView'> | ScreenProps<'DestinationDeliveryView'>;
 
 /** "R$" and the value with two decimals and a point; nothing after "R$" without a value. */
 export function plainValue(value: unknown): string {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
-  return Number.isFinite(n) ? `R$${n.toFixed(2)}` : 'R$';
+  return Number.isFinite(n) ? `R$${reaisFixed(n)}` : 'R$';
 }
 
 export default function DeliveryView({ route }: Props) {

@@ -2,6 +2,7 @@
 // the deal's materials. Pure: both deal forms and the summary read these.
 import type { DeliveryItemLine, DeliveryMaterialAmount, MaterialKey } from '@/types';
 import { materialDict } from '@/utils/materials';
+import { priceOf, sumReais } from '@/utils/money';
 
 /** A user-created material chosen for a deal. */
 export interface ChosenOtherMaterial {
@@ -31,14 +32,14 @@ export function itemLines(materials: ChosenMaterials, otherMaterials: readonly C
     if (!(amount?.quantity > 0)) continue;
     const entry = catalogueEntry(key);
     const unitValue = amount.unitValue || 0;
-    const price = amount.quantity * unitValue;
+    const price = priceOf(amount.quantity, unitValue);
     lines.push({ key, label: entry.label, unit: entry.unit, precision: entry.precision, quantity: amount.quantity, unitValue, price, value: price });
   }
   for (const other of otherMaterials) {
     const quantity = other.quantity ?? 0;
     if (!(quantity > 0)) continue;
     const unitValue = other.unitValue ?? 0;
-    const price = quantity * unitValue;
+    const price = priceOf(quantity, unitValue);
     lines.push({
       key: OTHER_KEY,
       label: other.name || 'Outro',
@@ -53,10 +54,9 @@ export function itemLines(materials: ChosenMaterials, otherMaterials: readonly C
   return lines;
 }
 
-/** The lines' values plus the service value; a service value that is no number counts as 0. */
+/** The lines' values plus the service value, in centavos; a service value that is no number counts as 0. */
 export function dealTotal(lines: readonly DeliveryItemLine[], serviceValue: unknown = 0): number {
-  const service = typeof serviceValue === 'number' && Number.isFinite(serviceValue) ? serviceValue : 0;
-  return lines.reduce((sum, line) => sum + line.value, 0) + service;
+  return sumReais([...lines.map((line) => line.value), serviceValue]);
 }
 
 /** Every line a disposal material (and at least one line). */

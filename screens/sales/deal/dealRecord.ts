@@ -2,6 +2,7 @@
 // each form giving its own parties.
 import type { DeliveryParty, DeliveryPhoto, DeliveryRecord, UserRecord } from '@/types';
 import { getWeekdayString } from '@/utils/formatting';
+import { roundReais } from '@/utils/money';
 import { profileIdOf } from '@/utils/profileId';
 import { dealTimestamp } from './dealDate';
 import { dealTotal, itemLines, type ChosenMaterials, type ChosenOtherMaterial } from './dealLines';
@@ -59,7 +60,7 @@ function commonMembers({ form, user, destination, transporter, capture, now }: B
     date: dealTimestamp(form.dealDate, now),
     userId: user.id as number,
     value: dealTotal(lines, serviceValue),
-    valueService: serviceValue,
+    valueService: roundReais(serviceValue),
     materials: { ...form.materials },
     otherMaterials: form.otherMaterials.map(({ name, unit, quantity, unitValue }) => ({ name, unit, quantity, unitValue })),
     synchronizedWithServer: false,

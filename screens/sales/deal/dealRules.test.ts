@@ -130,6 +130,22 @@ test('a sale record: service value only for a picker, capture as PNG data addres
   expect(byCooperative).not.toHaveProperty('title');
 });
 
+test('line values, the total and the service value are in centavos, so the summary adds up to what is sent', () => {
+  const form = {
+    dealDate: '05/03/2024',
+    materials: { papel: { quantity: 2.675, unitValue: 1 }, pet: { quantity: 0.1, unitValue: 3 } },
+    otherMaterials: [{ name: 'Tampinhas', unit: 'un.' as const, quantity: 3, unitValue: 0.1 }],
+    serviceValue: 0.1 * 3,
+    secondPhoto: false as const,
+    paymentOption: 0 as const,
+  };
+  const lines = itemLines(form.materials, form.otherMaterials);
+  expect(lines.map((line) => line.value)).toEqual([2.68, 0.3, 0.3]);
+  expect(dealTotal(lines)).toBe(3.28);
+  const record = buildSaleRecord({ form, user: { id: 2 }, destination: { id: 0, name: 'Sucata' }, transporter: { id: 2 }, capture: undefined, now: new Date(2024, 2, 5, 10), isTransporter: true });
+  expect([record.value, record.valueService]).toEqual([3.58, 0.3]);
+});
+
 describe('sale checks, in order', () => {
   const registered = {
     cooperative: { id: 4, userType: 'cooperative', name: 'Cooperativa', phone: '11990000004', cnpj: '44.555.666/0001-81', playerId: 'coop' },

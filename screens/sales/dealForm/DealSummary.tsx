@@ -2,7 +2,7 @@
 // as a PNG (the stored address says png), and hands its base64 on; a capture
 // that fails still confirms, without a picture. One answer per showing.
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { TextFont } from '@/components/texts';
@@ -27,7 +27,7 @@ const dash = (text: string) => (text === '' ? '-' : text);
 export const base64Of = (uri: string) => (uri.startsWith('data:') ? uri.slice(uri.indexOf(',') + 1) : undefined);
 
 export function DealSummary({ titleScreen, seller, buyer, currentItemKeys, totalValue, clickOption }: DealSummaryProps) {
-  const area = useRef<View>(null);
+  const area = useRef<ViewInstance>(null);
   const waiting = useRef(true);
 
   const answer = async (confirmed: boolean) => {
@@ -39,7 +39,7 @@ export function DealSummary({ titleScreen, seller, buyer, currentItemKeys, total
     }
     let image: string | undefined;
     try {
-      image = base64Of(await capture.captureView(area, { format: 'png' }));
+      image = base64Of(await capture.captureView(area, { format: 'png', as: 'dataUrl' }));
     } catch (error) {
       console.log('summary capture failed', error instanceof Error ? error.message : error);
     }

@@ -12,6 +12,7 @@ import { TextFont } from '@/components/texts';
 import { colors, fontSizes, spacing } from '@/theme';
 import type { DeliveryMaterialAmount } from '@/types';
 import { convertCurrencyToFloat, convertFloatToCurrency, convertNumberToString, convertStringToNumber } from '@/utils/formatting';
+import { priceOf } from '@/utils/money';
 import type { ChosenMaterials, ChosenOtherMaterial } from '../deal';
 import type { QuantityItem } from './useDealForm';
 
@@ -76,7 +77,7 @@ export function MaterialQuantityPopup({
   const unpriced = materialsDontShowValue.includes(shown.label);
   const precision = shown.precision;
   const quantityOptions = { precision, separator: ',', delimiter: '.', unit: '' };
-  const finalValue = quantity * unitValue;
+  const finalValue = priceOf(quantity, unitValue);
 
   const cancel = () => {
     setTyped(false);

@@ -1,7 +1,7 @@
 // The picker's sales statement: totals, sold materials, the price chart paged
 // by material (only the latest load reaches the chart), and sharing.
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
 import { getHistoryDeliveryMaterial } from '@/api/deliveries';
 import { Button } from '@/components/buttons';
@@ -30,7 +30,7 @@ export function Extrato({ data, dateFilter }: ExtratoProps) {
   const [loading, setLoading] = useState(false);
   const [bars, setBars] = useState<Bar[]>(() => placeBars([], new Date()));
   const latest = useRef(0);
-  const view = useRef<View>(null);
+  const view = useRef<ViewInstance>(null);
   const { width } = useWindowDimensions();
   const materialKey = materials[position];
   const materialsText = materials.join(',');

@@ -11,6 +11,7 @@ import { DatePickerField } from '@/platform/datePicker';
 import { colors, dealCardColors, fontSizes, spacing } from '@/theme';
 import type { DeliveryRecord } from '@/types';
 import { convertFloatToCurrency, formatDateString, formatPhone, getDateObjectFromString } from '@/utils/formatting';
+import { sumReais } from '@/utils/money';
 import { Extrato } from './Extrato';
 import { LAST_DAYS_OPTIONS } from './historyPeriod';
 import { useHistoryTab, type HistoryItem, type HistoryNavigation } from './useHistoryTab';
@@ -85,7 +86,7 @@ export function HistoryTab({ navigation, setRefreshing }: HistoryTabProps) {
     />
   );
   const collectionCard = (item: HistoryItem) => <HistoryCard key={`c${item.id}`} item={item} onPress={() => tab.openCollection(item)} />;
-  const saldo = tab.periodSales.reduce((sum, sale) => sum + (typeof sale.value === 'number' ? sale.value : 0), 0);
+  const saldo = sumReais(tab.periodSales.map((sale) => sale.value));
 
   return (
     <View style={styles.tab}>

@@ -5,6 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import { colors, dealCardColors } from '@/theme';
+import { reaisFixed } from '@/utils/money';
 import type { Bar } from './statement';
 
 const HEIGHT = 270;
@@ -34,7 +35,7 @@ export function PriceVariationChart({ bars }: { bars: readonly Bar[] }) {
           <React.Fragment key={bar.label}>
             <Path d={rectangle([[x0, y], [x1, y]]) ?? ''} fill={dealCardColors.bar} />
             <SvgText x={(x0 + x1) / 2} y={y - 4} fontSize={12} textAnchor="middle" fill={colors.text}>
-              {bar.value.toFixed(2)}
+              {reaisFixed(bar.value)}
             </SvgText>
             <SvgText x={(x0 + x1) / 2} y={HEIGHT - 6} fontSize={12} textAnchor="middle" fill={colors.text}>
               {bar.label}

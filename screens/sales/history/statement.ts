@@ -1,13 +1,12 @@
 // The sales statement: totals, the sold materials, and the price chart's
 // three monthly bars.
 import type { DeliveryRecord, PriceHistoryEntry } from '@/types';
-
-const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+import { roundReais, sumReais } from '@/utils/money';
 
 export function statementTotals(sales: readonly DeliveryRecord[]) {
-  const total = sales.reduce((sum, sale) => sum + amount(sale.value), 0);
-  const services = sales.reduce((sum, sale) => sum + amount(sale.valueService), 0);
-  return { materials: total - services, services, total };
+  const total = sumReais(sales.map((sale) => sale.value));
+  const services = sumReais(sales.map((sale) => sale.valueService));
+  return { materials: roundReais(total - services), services, total };
 }
 
 /** Distinct keys of the sales' materials, newest sale first, "misturado" left out. */
@@ -37,7 +36,7 @@ export const PRICE_SERIES_CAPTIONS: Readonly<Record<string, string>> = {
 /** The average of the prices of at least 1; 0 when none counts. */
 export function Media(prices: readonly unknown[]): number {
   const counted = prices.map((price) => Number.parseFloat(String(price))).filter((price) => Number.isFinite(price) && price >= 1);
-  return counted.length === 0 ? 0 : counted.reduce((sum, price) => sum + price, 0) / counted.length;
+  return counted.length === 0 ? 0 : roundReais(sumReais(counted) / counted.length);
 }
 
 export interface ChartPoint {

@@ -47,7 +47,7 @@ export function useExternalProfile(params: { profile?: unknown } | undefined, na
   const partners = useAppSelector((state) => state.cooperativeReducer.transportersCooperative);
   const collection = useAppSelector((state) => state.collectionReducer);
   const guard = useGuardedRequest();
-  const { isShown } = guard;
+  const { isShown, run } = guard;
 
   const linkedId = profileIdOf(params?.profile);
   const [linkSettled, setLinkSettled] = useState<number | undefined>();
@@ -141,7 +141,7 @@ export function useExternalProfile(params: { profile?: unknown } | undefined, na
     if (popup.kind !== 'confirm') return;
     const { action } = popup;
     setPopup(NONE);
-    void guard.run(async (attempt) => {
+    void run(async (attempt) => {
       await attempt.wait(
         changePartner(action, {
           cooperativeId: Number(viewer.id),
@@ -151,7 +151,7 @@ export function useExternalProfile(params: { profile?: unknown } | undefined, na
         }),
       );
     });
-  }, [popup, guard, viewer.id, profile.id, dispatch, isShown]);
+  }, [popup, run, viewer.id, profile.id, dispatch, isShown]);
 
   const options: EditOption[] = editOptions(bankAccount !== undefined, registeredRoutes(navigation));
 

@@ -1,4 +1,5 @@
 import type { CollectionRecord } from '@/types';
+import { reaisFixed } from '@/utils/money';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -8,7 +9,7 @@ export function valueLine(collection: { value?: unknown; estimatedValue?: unknow
   if (value === undefined && estimatedValue === undefined) return null;
   const label = value !== undefined ? 'Valor:' : 'Valor estimado';
   const amount = isNumber(value) ? value : isNumber(estimatedValue) ? estimatedValue : 0;
-  return { label, amount: `R$${amount.toFixed(2)}` };
+  return { label, amount: `R$${reaisFixed(amount)}` };
 }
 
 /** The destination: the params when given, else the current collection's place; none without a position. */

@@ -32,14 +32,15 @@ export default function RateCollection({ navigation }: ScreenProps<'TransporterR
   const [due, setDue] = useState(false);
   const [holding, setHolding] = useState(false);
   const guard = useGuardedRequest();
+  const { isShown } = guard;
 
   useEffect(() => {
     appRatingDue()
       .then((value) => {
-        if (guard.isShown()) setDue(value);
+        if (isShown()) setDue(value);
       })
       .catch((failure: unknown) => console.log(failure));
-  }, [guard]);
+  }, [isShown]);
 
   const save = () =>
     guard.run(async (attempt) => {

@@ -3,9 +3,10 @@ import { Provider } from 'react-redux';
 
 import { createAnswer } from '@/api/collections';
 import { getUserNotifications, removeNotification } from '@/api/notifications';
+import { pushArrived } from '@/platform/push';
 import { fakeNavigation, testStore } from '@/screens/testUtils';
 import TransporterHomeScreen from '.';
-import { runRefreshPass } from '../refreshPass';
+import { loadCoins, runRefreshPass } from '../refreshPass';
 
 jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
 jest.mock('@/platform/analytics/logEvents', () => ({ logEventFirebase: jest.fn(async () => undefined), logScreenView: jest.fn(async () => undefined) }));
@@ -55,6 +56,34 @@ test('a contact push opens its question; a refused answer keeps it and its notif
   await waitFor(() => expect(screen.queryByText('Como foi a coleta do endereço?')).toBeNull());
   expect(createAnswer).toHaveBeenLastCalledWith({ collectionId: 3, type: 'REFUSED' });
   expect(removeNotification).toHaveBeenCalledWith(7);
+});
+
+test('an answered question starts no refresh pass, coin read or notification load of its own', async () => {
+  (createAnswer as jest.Mock).mockResolvedValue({ status: 201 });
+  renderHome(CONTACT);
+  expect(await screen.findByText('Como foi a coleta do endereço?')).toBeTruthy();
+  await act(async () => undefined);
+  [runRefreshPass, loadCoins, getUserNotifications].forEach((fn) => (fn as jest.Mock).mockClear());
+  fireEvent.press(screen.getByText('Recusei'));
+  await waitFor(() => expect(createAnswer).toHaveBeenCalled());
+  await waitFor(() => expect(screen.queryByText('Como foi a coleta do endereço?')).toBeNull());
+  await act(async () => undefined);
+  expect(runRefreshPass).not.toHaveBeenCalled();
+  expect(loadCoins).not.toHaveBeenCalled();
+  expect(getUserNotifications).not.toHaveBeenCalled();
+});
+
+test('a push about a collection refreshes the requests, the agenda and the history; another push does not', async () => {
+  renderHome();
+  await waitFor(() => expect(runRefreshPass).toHaveBeenCalled());
+  await act(async () => undefined);
+  (runRefreshPass as jest.Mock).mockClear();
+  act(() => pushArrived({ notificationId: 'a', additionalData: { route: '', userType: 'transporter' } }));
+  await act(async () => undefined);
+  expect(runRefreshPass).not.toHaveBeenCalled();
+  act(() => pushArrived({ notificationId: 'b', additionalData: { route: 'TransporterHomeTab', userType: 'transporter', openModalYesOrNo: true } }));
+  await waitFor(() => expect(runRefreshPass).toHaveBeenCalledTimes(1));
+  expect((runRefreshPass as jest.Mock).mock.calls[0][0]).toMatchObject({ userId: 2 });
 });
 
 test('params reaching the home while it is mounted open their question too', async () => {

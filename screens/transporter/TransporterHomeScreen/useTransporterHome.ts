@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getUserNotifications } from '@/api/notifications';
 import { isRegistered } from '@/components/navigation';
-import { useGuardedRequest } from '@/components/hooks';
+import { useGuardedRequest, useReloadOnPush } from '@/components/hooks';
 import { location } from '@/platform/location';
 import { setGeoLocationUser } from '@/store/geolocation/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -53,6 +53,8 @@ export function useTransporterHome(params: unknown, navigation: HomeNavigation) 
   const [target, setTarget] = useState<HomeTarget>(() => readHomeParams(params));
   const [message, setMessage] = useState<string | null>(null);
   const guard = useGuardedRequest();
+  // The guard's functions, not the guard: its record changes with the busy flag.
+  const { isShown } = guard;
   const handledParams = useRef<unknown>(undefined);
 
   const show = useCallback((popup: HomePopup, visible: boolean) => {
@@ -70,13 +72,13 @@ export function useTransporterHome(params: unknown, navigation: HomeNavigation) 
       dispatch,
       ...passInput.current,
       onPhoneCheck: (mustVerify) => {
-        if (guard.isShown()) show('phone', mustVerify);
+        if (isShown()) show('phone', mustVerify);
       },
       lowerRefresh: () => {
-        if (guard.isShown()) setRefreshing(false);
+        if (isShown()) setRefreshing(false);
       },
     });
-  }, [dispatch, guard, show]);
+  }, [dispatch, isShown, show]);
 
   // A pass at mount, and one each time the flag is raised (a pull, the coin watch, a delivery answer).
   useEffect(() => {
@@ -85,15 +87,17 @@ export function useTransporterHome(params: unknown, navigation: HomeNavigation) 
   useEffect(() => {
     if (refreshing) refreshPass();
   }, [refreshing, refreshPass]);
+  // A push about a collection or a sale: the requests, the agenda and the history may hold it.
+  useReloadOnPush(refreshPass);
 
   // The coin watch: at mount and whenever the coin total changes, reload the coins and refresh.
   useEffect(() => {
     void loadCoins(dispatch)
       .catch((failure: unknown) => console.log(failure))
       .then(() => {
-        if (guard.isShown()) setRefreshing(true);
+        if (isShown()) setRefreshing(true);
       });
-  }, [dispatch, guard, totalCoins]);
+  }, [dispatch, isShown, totalCoins]);
 
   // The device position, at mount and whenever the stored one changes.
   useEffect(() => {
@@ -107,9 +111,9 @@ export function useTransporterHome(params: unknown, navigation: HomeNavigation) 
   useEffect(() => {
     void getUserNotifications().then((list) => {
       if (Array.isArray(list)) dispatch(notificationSet(list));
-      else if (guard.isShown()) setFailedList(passInput.current.notifications);
+      else if (isShown()) setFailedList(passInput.current.notifications);
     });
-  }, [dispatch, guard]);
+  }, [dispatch, isShown]);
   const unreadCount = failedList === notifications ? 0 : getNumberUnReadNotifications(notifications);
 
   // Params at mount, and each new params object that reaches the mounted home (a push opened
@@ -125,10 +129,10 @@ export function useTransporterHome(params: unknown, navigation: HomeNavigation) 
         list = await getUserNotifications();
         if (Array.isArray(list)) dispatch(notificationSet(list));
       }
-      if (!guard.isShown()) return;
+      if (!isShown()) return;
       for (const popup of popupsFromParams(next, list)) show(popup, true);
     })();
-  }, [dispatch, guard, params, show]);
+  }, [dispatch, isShown, params, show]);
 
   const answer = (popup: 'contact' | 'finish', type: CollectionAnswer) =>
     guard.run(async (attempt) => {
