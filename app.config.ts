@@ -89,7 +89,8 @@ const config: ExpoConfig = {
     appStoreUrl: env.EXPO_PUBLIC_APP_STORE_URL ?? 'https://apps.apple.com/br/app/rivelo/id0000000000',
     ...(firebaseFiles.ios ? { googleServicesFile: firebaseFiles.ios } : {}),
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The exported page says which language its texts are in.
+  web: { bundler: 'metro', output: 'single', lang: 'pt-BR' },
   plugins,
   extra: {
     generalApiPath: apiUrl,

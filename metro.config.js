@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withFirstLoadSplit } = require('./bundler/firstLoadSplit');
+const { withPublicEnvCacheKey } = require('./bundler/publicEnvCacheKey');
 
-module.exports = withFirstLoadSplit(getDefaultConfig(__dirname));
+module.exports = withFirstLoadSplit(withPublicEnvCacheKey(getDefaultConfig(__dirname)));

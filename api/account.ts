@@ -45,7 +45,8 @@ export async function shareAccountUser(): Promise<ApiResult | ServiceErrorResult
 
 export async function changePassword(oldPassword: string, newPassword: string): Promise<ClientResponse | ServiceErrorResult> {
   try {
-    return await httpClient.put('v2/user/changePassword', { oldPassword, newPassword }, withToken());
+    // Its 401 is a wrong current password: the session stands.
+    return await httpClient.put('v2/user/changePassword', { oldPassword, newPassword }, withToken({ ownUnauthorized: true }));
   } catch (failure) {
     return toServiceError(failure, 'changePassword', { withMessage: true });
   }

@@ -2,12 +2,12 @@ import { create } from 'axios';
 
 import { appConfig } from '@/app/appConfig';
 import type { ServiceErrorResult } from '@/types';
-import { REQUEST_TIME_LIMIT_MS, withToken, type ClientResponse } from './http';
+import { REQUEST_TIME_LIMIT_MS, watchingSession, withToken, type ClientResponse } from './http';
 import { guarded, segment } from './serviceError';
 
 // The card-transactions service charges cards and issues bank slips. Card data goes out in
 // the one charge request only; a failure is logged by method, path and status alone.
-const transactionsClient = create({ baseURL: appConfig.cardTransactionsUrl, timeout: REQUEST_TIME_LIMIT_MS });
+const transactionsClient = watchingSession(create({ baseURL: appConfig.cardTransactionsUrl, timeout: REQUEST_TIME_LIMIT_MS }));
 
 /** A card charge, field for field in the service's order. */
 export interface CardTransactionBody {

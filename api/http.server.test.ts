@@ -2,8 +2,21 @@ import type { FastifyInstance } from 'fastify';
 
 import { openRoute } from '@/server/guard';
 
+import { DEMO_PASSWORD, demoAccounts } from '@/server/data/accounts';
+
+import { changePassword } from './account';
 import { signIn } from './auth';
-import { api, genericRequest, httpClient, plainRequest, REQUEST_TIME_LIMIT_MS, RequestError, RequestTimeout, withToken } from './http';
+import {
+  api,
+  genericRequest,
+  httpClient,
+  onSessionRefused,
+  plainRequest,
+  REQUEST_TIME_LIMIT_MS,
+  RequestError,
+  RequestTimeout,
+  withToken,
+} from './http';
 import { toServiceError } from './serviceError';
 import { useTestServer, useToken, warningsDuring, withHangingServer, withServerSuite } from './testing';
 
@@ -105,6 +118,8 @@ describe('api failure matrix', () => {
   });
 
   test.each([
+    ['get', 400],
+    ['post', 400],
     ['get', 404],
     ['post', 412],
     ['put', 500],
@@ -143,7 +158,7 @@ describe('httpClient failure matrix', () => {
     expect(await httpClient.get('v1/canned/200?kind=text')).toMatchObject({ status: 200, data: 'plain words' });
   });
 
-  test.each([401, 404, 500, 300])('status %i rejects with the response attached', async (status) => {
+  test.each([400, 401, 404, 500, 300])('status %i rejects with the response attached', async (status) => {
     const failure = await httpClient.get(`v1/canned/${status}`).catch((error: unknown) => error);
     expect(failure).toMatchObject({ response: { status, data: { answered: status } } });
     expect(toServiceError(failure, 'test')).toEqual({ error: status, status, data: { answered: status } });
@@ -160,6 +175,67 @@ describe('httpClient failure matrix', () => {
     expect(failure).toBeInstanceOf(Error);
     expect((failure as { response?: unknown }).response).toBeUndefined();
     expect(toServiceError(failure, 'test')).toEqual({});
+  });
+});
+
+describe('a refused session', () => {
+  const refusals = jest.fn();
+  let unsubscribe = () => undefined as void;
+  beforeEach(() => {
+    refusals.mockClear();
+    unsubscribe = onSessionRefused(refusals);
+  });
+  afterEach(() => unsubscribe());
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['api', () => api.get('canned/401')],
+    ['httpClient', () => httpClient.get('v1/canned/401', withToken())],
+    ['a plain request given the stored token', () => plainRequest('GET', '/v1/canned/401', undefined, 'stored-token')],
+  ])('%s: a 401 to the stored token is told once, and the caller still sees its failure', async (_name, call) => {
+    await useToken('stored-token');
+    await call().catch(() => undefined);
+    expect(refusals).toHaveBeenCalledTimes(1);
+  });
+
+  test('a token the server no longer knows is told through a real route', async () => {
+    await useToken('a-token-a-password-change-ended');
+    await warningsDuring(() => httpClient.get('v2/user/notifications', withToken()).catch(() => undefined));
+    expect(refusals).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['a 401 to a request sent signed out', async () => {
+      await useToken(undefined);
+      await api.get('canned/401').catch(() => undefined);
+    }],
+    ['a 401 to a token the store no longer holds', async () => {
+      await useToken('now');
+      await plainRequest('GET', '/v1/canned/401', undefined, 'earlier');
+    }],
+    ['other refusals of the stored token', async () => {
+      await useToken('stored-token');
+      for (const status of [400, 403, 404, 500]) await api.get(`canned/${status}`).catch(() => undefined);
+      await httpClient.get('v1/canned/403', withToken()).catch(() => undefined);
+    }],
+    ['a sign-in with a wrong password while signed in (the password re-check)', async () => {
+      await suite.signIn('transporter');
+      expect(await signIn(demoAccounts.transporter.phone, 'errada')).toEqual({ status: 401 });
+    }],
+    ['a password change refused for a wrong current password', async () => {
+      await suite.signIn('transporter');
+      expect(await changePassword('errada', 'nova-senha-1')).toMatchObject({ status: 401, message: 'A senha atual está incorreta' });
+    }],
+  ])('ends nothing: %s', async (_name, body) => {
+    await warningsDuring(body);
+    expect(refusals).not.toHaveBeenCalled();
+  });
+
+  test('the same sign-in still works after those refusals', async () => {
+    const token = await suite.signIn('transporter');
+    await warningsDuring(() => changePassword('errada', 'nova-senha-1'));
+    expect(await signIn(demoAccounts.transporter.phone, DEMO_PASSWORD)).toMatchObject({ status: 200 });
+    expect(await httpClient.get('v2/user/notifications', withToken())).toMatchObject({ status: 200 });
+    expect(server.lastRequest().headers.authorization).toBe(token);
   });
 });
 

@@ -1,4 +1,4 @@
-import { create, type AxiosResponse } from 'axios';
+import { AxiosHeaders, create, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { appConfig } from '@/app/appConfig';
 import { store } from '@/store/store';
@@ -50,6 +50,46 @@ export function tokenHeaders(): Record<string, string> {
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
+const refusalListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` whenever the server refuses the session: a request sent with the sign-in token
+ * the store still holds was answered 401 (the token expired, or a password change ended it).
+ * Requests sent without a token (the sign-in itself) or with an earlier one end nothing.
+ * Returns the unsubscribe.
+ */
+export function onSessionRefused(listener: () => void): () => void {
+  refusalListeners.add(listener);
+  return () => {
+    refusalListeners.delete(listener);
+  };
+}
+
+/** Reads the answer of a request that carried `sent` (undefined: none) for a refused session. */
+function watchSession(status: number | undefined, sent: string | undefined): void {
+  if (status !== 401 || sent === undefined || sent !== readToken()) return;
+  for (const listener of [...refusalListeners]) listener();
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The route answers 401 for a reason of its own (a wrong current password), not for the session. */
+    ownUnauthorized?: boolean;
+  }
+}
+
+/** A client whose 401 answers to the stored token reach `onSessionRefused`; its callers see the failure unchanged. */
+export function watchingSession<C extends AxiosInstance>(client: C): C {
+  client.interceptors.response.use(undefined, (failure: unknown) => {
+    if (isAxiosError(failure) && failure.config && !failure.config.ownUnauthorized) {
+      const sent = AxiosHeaders.from(failure.config.headers).get('Authorization');
+      watchSession(failure.response?.status, typeof sent === 'string' ? sent : undefined);
+    }
+    return Promise.reject(failure);
+  });
+  return client;
+}
+
 /** Every request to the server ends by this time: one that runs out fails as if nothing answered. */
 export const REQUEST_TIME_LIMIT_MS = 20000;
 
@@ -87,11 +127,12 @@ export async function genericRequest(
   headers: Record<string, string> = {},
 ): Promise<ApiResult> {
   const fullPath = path.startsWith('/') ? path : `/${path}`;
+  const token = readToken();
   // The limit runs from the call to the last byte of the body.
   const { response, text } = await timeLimited(async (signal) => {
     const answer = await fetch(`${base}/v1${fullPath}`, {
       method: method.toUpperCase(),
-      headers: { ...JSON_HEADERS, ...headers, ...tokenHeaders() },
+      headers: { ...JSON_HEADERS, ...headers, ...authorizationHeader(token) },
       body: data === undefined ? undefined : JSON.stringify(data),
       signal,
     });
@@ -99,6 +140,7 @@ export async function genericRequest(
     return { response: answer, text: success ? await answer.text() : undefined };
   });
   const { status } = response;
+  watchSession(status, token);
   if (status >= 400 && status <= 599) {
     throw new RequestError(`Error on ${method} request to '${fullPath}' - code ${status}`, status, {
       method,
@@ -123,10 +165,10 @@ export const api = {
   delete: (path: string, data?: unknown, ..._ignored: unknown[]) => genericRequest('delete', path, data),
 };
 
-export const httpClient = create({ baseURL: appConfig.generalApiPath, timeout: REQUEST_TIME_LIMIT_MS });
+export const httpClient = watchingSession(create({ baseURL: appConfig.generalApiPath, timeout: REQUEST_TIME_LIMIT_MS }));
 
 /** Options of an authenticated `httpClient` call, token read now. */
-export function withToken(options: { params?: Record<string, unknown> } = {}) {
+export function withToken(options: { params?: Record<string, unknown>; ownUnauthorized?: boolean } = {}) {
   return { ...options, headers: tokenHeaders() };
 }
 
@@ -143,12 +185,14 @@ export function plainRequest(
   token?: string,
 ): Promise<Response> {
   // The caller reads the body; the limit still holds while it does.
-  return timeLimited((signal) =>
-    fetch(plainUrl(path), {
+  return timeLimited(async (signal) => {
+    const response = await fetch(plainUrl(path), {
       method,
       headers: { ...JSON_HEADERS, ...authorizationHeader(token) },
       body: body === undefined ? undefined : JSON.stringify(body),
       signal,
-    }),
-  );
+    });
+    watchSession(response.status, token);
+    return response;
+  });
 }

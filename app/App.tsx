@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { PushBanner } from '@/platform/push';
-import { ToastHost } from '@/platform/toast';
+import { toast, ToastHost } from '@/platform/toast';
 import { persistor, store } from '@/store/store';
 import { afterShown } from './afterShown';
 import { linking } from './linking';
@@ -12,6 +12,7 @@ import { setTopLevelNavigator } from './navigationService';
 import { followPendingPush } from './pushOpened';
 import { RootView } from './RootView';
 import { Routes } from './Routes';
+import { endRefusedSessions } from './sessionEnd';
 import { runStartUpSteps } from './startUp';
 
 export default function App() {
@@ -19,6 +20,7 @@ export default function App() {
   useEffect(() => {
     afterShown(runStartUpSteps);
   }, []);
+  useEffect(() => endRefusedSessions(store.dispatch, (message) => toast.showToast(message, 'long')), []);
 
   return (
     <RootView>

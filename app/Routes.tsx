@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { drawAheadListeners, drawAheadOptions, drawnAheadNames } from './drawAhead';
 import { FEATURES } from './features';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
 import type { RootStackParamList } from './routeNames';
+import { composeRouters, isSignedIn, sessionGuard, useLeaveWhenSignedOut, type RouterOverride } from './sessionGuard';
 import { createStackNavigator } from './stackNavigator';
 import { steadyScreen } from './steadyScreen';
 import { tabContainerRoutes } from './tabBar/containers';
@@ -15,11 +17,22 @@ export const registry = buildRegistry([...FEATURES.map((entry) => entry.routes),
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+interface StackRoutesProps {
+  entries: readonly RouteEntry[];
+  drawAhead?: boolean;
+  /** Given: without a session the stack holds no signed-in screen (app/sessionGuard.ts). */
+  hasSession?: () => boolean;
+}
+
 /**
  * The one stack of the app; its first route is the first registered in registry order. On the
  * web the screens a route preloads are also drawn ahead, hidden (app/drawAhead.ts).
  */
-export function StackRoutes({ entries, drawAhead = Platform.OS === 'web' }: { entries: readonly RouteEntry[]; drawAhead?: boolean }) {
+export function StackRoutes({ entries, drawAhead = Platform.OS === 'web', hasSession }: StackRoutesProps) {
+  const router = useMemo<RouterOverride>(
+    () => (hasSession ? composeRouters(returnToExistingRoute as RouterOverride, sessionGuard(hasSession)) : (returnToExistingRoute as RouterOverride)),
+    [hasSession],
+  );
   const screenListeners = useMemo(() => (drawAhead ? drawAheadListeners(entries) : undefined), [entries, drawAhead]);
   // A screen drawn ahead with its effects running keeps its props when shown, so that the tap
   // does not draw it again. One whose effects were held back is drawn again: its store
@@ -34,7 +47,7 @@ export function StackRoutes({ entries, drawAhead = Platform.OS === 'web' }: { en
       initialRouteName={entries[0]?.name}
       screenOptions={{ headerShown: false }}
       screenListeners={screenListeners as never}
-      UNSTABLE_router={returnToExistingRoute}
+      UNSTABLE_router={router as never}
     >
       {entries.map((entry) => (
         <Stack.Screen
@@ -49,8 +62,16 @@ export function StackRoutes({ entries, drawAhead = Platform.OS === 'web' }: { en
   );
 }
 
+/** The stack of the store's session: without one it holds no signed-in screen, and the end of one leaves them. */
+export function SessionStack({ entries }: { entries: readonly RouteEntry[] }) {
+  const store = useStore<{ authReducer?: { token?: string } }>();
+  const hasSession = useMemo(() => () => isSignedIn(store.getState()), [store]);
+  useLeaveWhenSignedOut();
+  return <StackRoutes entries={entries} hasSession={hasSession} />;
+}
+
 export function Routes() {
-  return <StackRoutes entries={registry} />;
+  return <SessionStack entries={registry} />;
 }
 
 export default Routes;

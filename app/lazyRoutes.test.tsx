@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { configureStore } from '@reduxjs/toolkit';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Provider } from 'react-redux';
 
 // Each stand-in notes when its module runs.
 const mockRan: string[] = [];
@@ -26,10 +28,14 @@ describe('the app stack', () => {
     const { Routes } = require('./Routes') as typeof import('./Routes');
     expect(mockRan).toEqual([]);
 
+    // The stack reads the session from the store.
+    const store = configureStore({ reducer: { authReducer: (state: object = {}) => state } });
     render(
-      <NavigationContainer>
-        <Routes />
-      </NavigationContainer>,
+      <Provider store={store}>
+        <NavigationContainer>
+          <Routes />
+        </NavigationContainer>
+      </Provider>,
     );
     expect(await screen.findByText('screen SplashScreen')).toBeTruthy();
     await waitFor(() => expect(mockRan).toEqual(['SplashScreen', 'WalkThrough', 'Login']));

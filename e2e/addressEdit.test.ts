@@ -2,38 +2,35 @@ import type { Page } from 'playwright-core';
 
 import { check, checkEqual, visibleText } from './harness/expect';
 import { test } from './harness/runner';
-import { savedSlice } from './harness/savedState';
+import type { AppPage, AppPageOptions } from './harness/context';
+import { openSignedIn, waitForSavedSlice } from './harness/savedState';
+import { signInByApi } from './harness/signInSteps';
 
 // On the web the route of the stack is read from the address bar, so a route
-// name as the path opens that screen directly.
-async function openRoute(page: Page, appUrl: string, route: string): Promise<void> {
-  await page.goto(new URL(route, appUrl).href);
-  await page.getByPlaceholder('Buscar endereço').waitFor({ state: 'visible', timeout: 10000 });
+// name as the path opens that screen directly. The address steps belong to a
+// signed-in registration: Maria's session stands in for one.
+async function openRoute(openApp: (options?: AppPageOptions) => Promise<AppPage>, appUrl: string, apiUrl: string, route: string): Promise<AppPage> {
+  const { token } = await signInByApi(apiUrl, '11990000001', 'rivelo123');
+  const opened = await openSignedIn(openApp, appUrl, route, token, {});
+  await opened.page.getByPlaceholder('Buscar endereço').waitFor({ state: 'visible', timeout: 10000 });
+  return opened;
 }
 
-async function waitForSaved(page: Page, field: string, timeout = 5000): Promise<Record<string, unknown>> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const signUp = await savedSlice(page, 'signUpReducer');
-    if (signUp[field] !== undefined) return signUp;
-    check(Date.now() < deadline, `${field} was never saved in the sign-up record`);
-    await page.waitForTimeout(100);
-  }
-}
+const waitForSaved = (page: Page, field: string) =>
+  waitForSavedSlice(page, 'signUpReducer', (signUp) => signUp[field] !== undefined, `${field} in the sign-up record`);
 
 const AURORA = 'Rua da Aurora, 325 - Boa Vista, Recife - PE, Brasil';
 const AURORA_ADDRESS = 'R. da Aurora, 325 - Boa Vista, Recife - PE, 50050-000, Brasil';
 // The browser stands near Avenida Paulista (see the harness's geolocation).
 const PAULISTA_ADDRESS = 'Av. Paulista, 1578 - Bela Vista, São Paulo - SP, 01310-200, Brasil';
 
-test.withServer('a main address chosen from the search reaches the sign-up record', async ({ openApp, appUrl }) => {
-  const { page, errors } = await openApp();
+test.withServer('a main address chosen from the search reaches the sign-up record', async ({ openApp, appUrl, apiUrl }) => {
+  const { page, errors } = await openRoute(openApp, appUrl, apiUrl!, 'SignUpAddressEdit');
   const autocompleteCalls: URL[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.pathname === '/maps/api/place/autocomplete/json') autocompleteCalls.push(url);
   });
-  await openRoute(page, appUrl, 'SignUpAddressEdit');
 
   const field = page.getByPlaceholder('Buscar endereço');
   await field.pressSequentially('Rec', { delay: 30 });
@@ -67,9 +64,8 @@ test.withServer('a main address chosen from the search reaches the sign-up recor
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
 
-test.withServer('"Usar minha localização" writes the home address of the device position', async ({ openApp, appUrl }) => {
-  const { page, errors } = await openApp();
-  await openRoute(page, appUrl, 'TransporterSignUpAddress2Edit');
+test.withServer('"Usar minha localização" writes the home address of the device position', async ({ openApp, appUrl, apiUrl }) => {
+  const { page, errors } = await openRoute(openApp, appUrl, apiUrl!, 'TransporterSignUpAddress2Edit');
   await visibleText(page, PAULISTA_ADDRESS, 8000);
   await page.getByText('Usar minha localização', { exact: true }).click();
 

@@ -95,8 +95,14 @@ async function fillProject(page: Page, projectName: string) {
 
 const projects = async (apiUrl: string) => (await (await fetch(`${apiUrl}/dev/projects`)).json()) as Record_[];
 
-test.withServer('a person without an account sends a project from the first sign-up screen, and the server holds it', async ({ openApp, appUrl, apiUrl }) => {
-  const { page, errors } = await openApp();
+// The first sign-up screen belongs to a signed-in account (the profile-type change opens it).
+async function signedInStorage(apiUrl: string, phone: string): Promise<Record<string, string>> {
+  const { token, user } = await signInByApi(apiUrl, phone, 'rivelo123');
+  return { 'persist:root': persistedRoot({ authReducer: {}, userReducer: { ...user, isFullyRegistered: true } }), 'secure:token': token };
+}
+
+test.withServer('a project sent from the first sign-up screen goes without the token, and the server holds it', async ({ openApp, appUrl, apiUrl }) => {
+  const { page, errors } = await openApp({ storage: await signedInStorage(apiUrl!, '11990000003') });
   await openProjectForm(page, appUrl);
   const projectName = `Recicla Bairro ${Date.now()}`;
   await fillProject(page, projectName);
@@ -153,7 +159,7 @@ test.withServer('João, a picker, reaches the project form through the change of
 });
 
 test.withServer('a refused project send offers "CONTINUAR" to the web form and keeps the form for another send', async ({ openApp, appUrl, apiUrl }) => {
-  const { page, context, errors } = await openApp();
+  const { page, context, errors } = await openApp({ storage: await signedInStorage(apiUrl!, '11990000003') });
   // Taken from the next page load on, which opening the form is.
   await recordOpenedLinks(page);
   let refused = 0;

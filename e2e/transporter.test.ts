@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { check, checkEqual, visibleText, waitFor } from './harness/expect';
 import { openedLinks, recordOpenedLinks } from './harness/openedLinks';
 import { test } from './harness/runner';
-import { savedSlice, storedToken } from './harness/savedState';
+import { storedToken, waitForSavedSlice } from './harness/savedState';
 import { screenshots } from './harness/screenshots';
 import { continueWithPhone, openLogin, signInByApi } from './harness/signInSteps';
 
@@ -99,8 +99,12 @@ test.withServer('João signs in to his home; a refused request is hidden, also a
   await shot(page, 'refusal');
   await page.locator('text="RECUSAR" >> visible=true').last().click();
   await waitFor('one card less', async () => (await cards()) === available.length - 1, 8000);
-  const saved = await savedSlice(page, 'transporterReducer');
-  check(Array.isArray(saved.collectionBlackList) && saved.collectionBlackList.length === 1, `blacklist ${JSON.stringify(saved.collectionBlackList)}`);
+  const saved = await waitForSavedSlice(
+    page,
+    'transporterReducer',
+    (slice) => Array.isArray(slice.collectionBlackList) && slice.collectionBlackList.length === 1,
+    'the refusal in the blacklist',
+  );
   const refused = (saved.collectionBlackList as number[])[0];
 
   await page.reload();

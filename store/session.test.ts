@@ -49,7 +49,7 @@ const previousAccount = () =>
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
-describe.each<SignOutKind>(['accountTab', 'deactivation', 'phoneChange'])('sign-out from %s', (kind) => {
+describe.each<SignOutKind>(['accountTab', 'deactivation', 'phoneChange', 'sessionEnded'])('sign-out from %s', (kind) => {
   test("clears every slice of the previous account and keeps the reminder date", () => {
     const after = reduceAll(signOutActions(kind), previousAccount());
     expect(after.modalViewReducer).toStrictEqual({ data: { date: 42 } });

@@ -23,8 +23,9 @@ import { setUserData, userReset } from './user/actions';
 import { userStatusReset } from './userStatus/actions';
 import { voucherSet } from './voucher/actions';
 
-// accountTab: "Sair da conta"; deactivation: after the server confirmed it; phoneChange: after the new number was saved.
-export type SignOutKind = 'accountTab' | 'deactivation' | 'phoneChange';
+// accountTab: "Sair da conta"; deactivation: after the server confirmed it; phoneChange: after the new number was saved;
+// sessionEnded: the server refused the token, which is left as "Sair da conta" leaves it.
+export type SignOutKind = 'accountTab' | 'deactivation' | 'phoneChange' | 'sessionEnded';
 
 // Clears what the previous account left in the other slices, so the next account on this
 // device never sees it. The reminder date stays.
@@ -48,7 +49,7 @@ const previousAccountResets = (): UnknownAction[] => [
 // The actions of one sign-out, in order; dispatch them all, then go to "LoginContainer".
 export function signOutActions(kind: SignOutKind): UnknownAction[] {
   const own: UnknownAction[] =
-    kind === 'accountTab'
+    kind === 'accountTab' || kind === 'sessionEnded'
       ? [authReset(), signUpReset(), userReset(), destinationReset(), transporterReset()]
       : [authReset(), signUpReset(), destinationReset(), transporterReset(), userReset()];
   // "RESET" empties the user status (and the device position) at every sign-out.

@@ -16,6 +16,26 @@ export async function savedSlice(page: Page, slice: string): Promise<Record<stri
   return text ? (JSON.parse(text) as Record<string, unknown>) : {};
 }
 
+/**
+ * The saved slice once it holds what `holds` checks. The app writes its state coalesced, a moment
+ * after each change, so a road reads what it just did through this rather than once.
+ */
+export async function waitForSavedSlice(
+  page: Page,
+  slice: string,
+  holds: (saved: Record<string, unknown>) => boolean,
+  what: string,
+  timeout = 5000,
+): Promise<Record<string, unknown>> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const saved = await savedSlice(page, slice);
+    if (holds(saved)) return saved;
+    if (Date.now() >= deadline) throw new Error(`${what} never saved: ${slice} ${JSON.stringify(saved).slice(0, 300)}`);
+    await page.waitForTimeout(100);
+  }
+}
+
 // The sign-in token lives apart from the saved slices, in its own localStorage entry.
 export const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('secure:token'));
 

@@ -164,6 +164,38 @@ describe('sale form', () => {
     expect(getUserByCnpj).toHaveBeenCalledWith('12.ABC.345/01DE-35');
   });
 
+  const novaEra = { id: 6, userType: 'destination', name: 'Depósito Nova Era', phone: '11990000006', cnpj: '12ABC34501DE35' };
+  const typeCnpj = async () => {
+    renderScreen(CreateDeliverySale, { state: state({ userReducer: picker } as never) });
+    await act(async () => fireEvent.changeText(screen.getByLabelText('CNPJ'), '12.ABC.345/01DE-35'));
+  };
+  const buyerFields = () => [
+    screen.getByLabelText('Nome').props.value,
+    screen.getByLabelText('Celular/telefone').props.value,
+    screen.getByLabelText('CNPJ').props.value,
+  ];
+
+  test("the buyer the CNPJ look-up answers fills the buyer's name, phone and CNPJ, and is said to be found", async () => {
+    const { getUserByCnpj } = jest.requireMock('@/api/users') as { getUserByCnpj: jest.Mock };
+    getUserByCnpj.mockResolvedValueOnce(novaEra);
+    await typeCnpj();
+    expect(buyerFields()).toEqual(['Depósito Nova Era', '(11) 99000-0006', '12.ABC.345/01DE-35']);
+    expect(screen.getByText('Comprador identificado com sucesso!')).toBeTruthy();
+  });
+
+  test.each([
+    ['a picker, who buys nothing', { ...novaEra, userType: 'transporter' }, undefined],
+    ['the seller himself', { ...novaEra, id: 2 }, 'Você quer comprar de si mesmo? Operação não permitida!'],
+    ['nobody', {}, undefined],
+  ])('a look-up answering %s fills no buyer', async (_name, answer, message) => {
+    const { getUserByCnpj } = jest.requireMock('@/api/users') as { getUserByCnpj: jest.Mock };
+    getUserByCnpj.mockResolvedValueOnce(answer);
+    await typeCnpj();
+    expect(buyerFields()).toEqual(['', '', '12.ABC.345/01DE-35']);
+    expect(screen.queryByText('Comprador identificado com sucesso!')).toBeNull();
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+  });
+
   test('a cooperative sees no service block; pressing FINALIZAR VENDA without materials says so', async () => {
     renderScreen(CreateDeliverySale, { state: state({ userReducer: { ...picker, userType: 'cooperative' } } as never) });
     expect(screen.queryByText('Valor do serviço')).toBeNull();

@@ -6,7 +6,10 @@ import { smsRetriever } from '@/platform/smsRetriever';
 import { renderScreen } from '@/screens/testUtils';
 import { codeFromSms } from './smsCode';
 import { countdownText, secondsLeftAfter } from './countdown';
-import EnterOtp, { AUTO_SUBMIT_MS, CODE_NOT_SENT, WRONG_CODE } from '.';
+import EnterOtp, { AUTO_SUBMIT_MS, CODE_NOT_SENT } from '.';
+
+// The refusal as the user reads it, written out: a changed text in the screen must fail here.
+const WRONG_CODE = 'Não foi possível validar o código fornecido';
 
 jest.mock('@/api/auth', () => ({ requestOtp: jest.fn(), confirmOtp: jest.fn(), postPrivacyPolicy: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({ analytics: { logEvent: jest.fn(), logScreenView: jest.fn() } }));

@@ -1,7 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { createTransactions } from '@/api/cardTransactions';
-import { renderScreen } from '@/screens/testUtils';
+import { renderScreen, testStore } from '@/screens/testUtils';
 import { clearCardSecrets, readCardSecrets, writeCardSecrets } from '@/store/paymentAccount/cardFields';
 import { CARD_FORM_MESSAGES, CARD_INVALID, CHARGE_UNCONFIRMED } from './cardPayment';
 import { CreditCardPayment } from './CreditCardPayment';
@@ -37,16 +40,16 @@ describe('the payment choice', () => {
   });
 });
 
-describe('the card form', () => {
-  const fill = () => {
-    fireEvent.changeText(screen.getByLabelText('Número do Cartão*'), '4111-1111 1111a1111');
-    fireEvent.changeText(screen.getByLabelText('Validade'), '1240');
-    fireEvent.changeText(screen.getByLabelText('CVV*'), '1x23');
-    fireEvent.changeText(screen.getByLabelText('Nome do titular do cartão*'), 'maria silva');
-    fireEvent.changeText(screen.getByLabelText('CPF*'), '11144477735');
-    fireEvent.changeText(screen.getByLabelText('Data de nascimento'), '01021980');
-  };
+const fill = () => {
+  fireEvent.changeText(screen.getByLabelText('Número do Cartão*'), '4111-1111 1111a1111');
+  fireEvent.changeText(screen.getByLabelText('Validade'), '1240');
+  fireEvent.changeText(screen.getByLabelText('CVV*'), '1x23');
+  fireEvent.changeText(screen.getByLabelText('Nome do titular do cartão*'), 'maria silva');
+  fireEvent.changeText(screen.getByLabelText('CPF*'), '11144477735');
+  fireEvent.changeText(screen.getByLabelText('Data de nascimento'), '01021980');
+};
 
+describe('the card form', () => {
   test('the card stays out of the store; the summary opens with the holder and the ids', () => {
     const { navigation, store } = renderScreen(CreditCardPayment, { state: { paymentAccountReducer: { data: { transporterId: 3, collectionsId: 5 } } } });
     fill();
@@ -164,6 +167,35 @@ describe('the summary and its charge', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(navigation.goBack).toHaveBeenCalled();
     expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  test('after a refused charge the card form it returns to, still mounted below, shows no card', async () => {
+    answer({ status: 200, data: { message: 'invalid card' } });
+    const { store } = testStore({ paymentAccountReducer: { data: { transporterId: 3, collectionsId: 5 } } });
+    const Stack = createNativeStackNavigator();
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="IndexPayment" component={CreditCardPayment as never} />
+            <Stack.Screen name="ResumePayment" component={ResumePayment as never} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    fill();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    await screen.findByText('Número: •••• •••• •••• 1111');
+    enterAmount('5000');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Confirmar' }).at(-1)!);
+    await screen.findByText(CARD_INVALID);
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+
+    await waitFor(() => expect(screen.getByLabelText('Número do Cartão*')).toBeTruthy());
+    const shown = ['Número do Cartão*', 'Validade', 'CVV*'].map((label) => screen.getByLabelText(label).props.value);
+    expect(shown).toEqual(['', '', '']);
+    expect(screen.queryByDisplayValue('4111 1111 1111 1111', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByLabelText('Nome do titular do cartão*').props.value).toBe('MARIA SILVA');
   });
 
   test('"Confirmar" is gone while the charge runs, so a second press sends nothing', async () => {
