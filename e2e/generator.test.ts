@@ -7,6 +7,7 @@ import { openedLinks, recordOpenedLinks } from './harness/openedLinks';
 import { test } from './harness/runner';
 import { storedToken } from './harness/savedState';
 import { screenshots } from './harness/screenshots';
+import { serverApi } from './harness/serverApi';
 import { continueWithPhone, openLogin } from './harness/signInSteps';
 
 const MARIA_PHONE = '11990000001';
@@ -164,13 +165,12 @@ test.withServer('Maria requests a collection in two steps, picks João and conta
   await waitFor('two follow-up pushes sent to the relay', async () => pushes().length === 2);
   const [own, picker] = pushes() as { send_after: string; include_player_ids: string[]; data: { collectionId: number } }[];
   // João's device is the one he last signed in on; earlier roads may have signed him in elsewhere.
-  const joaoNow = (await (
-    await fetch(`${apiUrl}/v2/users/getUserByIdQrCode`, {
-      method: 'POST',
-      headers: { authorization: String(await storedToken(page)), 'Content-Type': 'application/json' },
-      body: JSON.stringify({ id: JOAO.id }),
-    })
-  ).json()) as { playerId?: string; user?: { playerId?: string } };
+  // A generator is told nothing of him, so a buyer, who may deal with him, reads it.
+  const buyer = (await serverApi(apiUrl!, 'POST', '/v1/user/signin', undefined, { phone: '11990000003', password: 'rivelo123' })).body as { token: string };
+  const joaoNow = (await serverApi(apiUrl!, 'POST', '/v2/users/getUserByIdQrCode', buyer.token, { id: JOAO.id })).body as {
+    playerId?: string;
+    user?: { playerId?: string };
+  };
   checkEqual(picker.include_player_ids, [joaoNow.user?.playerId ?? joaoNow.playerId], 'the picker’s push');
   checkEqual(own.send_after, picker.send_after, 'both due at the follow-up time');
   check(Date.parse(own.send_after) > Date.now(), 'due later');

@@ -87,7 +87,7 @@ test.withServer('a buyer registers another buyer through the "+" tab, with the d
   await visibleText(page, FERRO_VELHO.home, 8000);
 
   // What the server now holds for that phone.
-  const found = (await get(apiUrl!, `/v2/users/${BUYER.phone}/phoneIsAvailable`, token)) as Record<string, unknown>;
+  const found = (await get(apiUrl!, `/v2/users/${BUYER.phone}/isAvailable`, token)) as Record<string, unknown>;
   checkEqual([found.userType, found.name, found.cnpj], ['destination', BUYER.name, BUYER.masked], 'the account held');
   let profile: Record<string, unknown> = {};
   await waitFor('the public profile', async () => {
