@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import type { ReactElement, RefObject } from 'react';
 import { StyleSheet, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ListRow } from './rows';
@@ -8,6 +8,11 @@ import type { ListRow } from './rows';
 export interface ListFrame {
   header?: ReactElement | null;
   refreshControl?: ScrollViewProps['refreshControl'];
+}
+
+/** What a screen may ask of the list it holds. */
+export interface ListScroller {
+  scrollToEnd(options?: { animated?: boolean }): void;
 }
 
 export interface RecordListProps<Row extends ListRow> extends ListFrame {
@@ -24,6 +29,7 @@ export interface RecordListProps<Row extends ListRow> extends ListFrame {
   /** Anything else the rows read, so that they are drawn again when it changes. */
   extraData?: unknown;
   testID?: string;
+  scrollRef?: RefObject<ListScroller | null>;
 }
 
 /**
@@ -44,9 +50,17 @@ export function RecordList<Row extends ListRow>({
   contentContainerStyle,
   extraData,
   testID,
+  scrollRef,
 }: RecordListProps<Row>) {
   return (
     <FlashList
+      ref={
+        scrollRef
+          ? (list) => {
+              scrollRef.current = list;
+            }
+          : undefined
+      }
       testID={testID}
       data={rows}
       keyExtractor={keyOf}

@@ -10,13 +10,14 @@ export type HeadedRow<T> = { kind: 'heading'; key: string; first: T } | { kind: 
 
 /**
  * The items in their order as rows, a date heading before each run of neighbours sharing a date
- * (the heading carries the run's first item, whose date and shift it shows).
+ * (the heading carries the run's first item, whose date and shift it shows). The prefix keeps
+ * the keys of two such lists in one apart.
  */
-export function withDateHeadings<T extends { date?: unknown }>(items: unknown, keyOf: (item: T) => string): HeadedRow<T>[] {
+export function withDateHeadings<T extends { date?: unknown }>(items: unknown, keyOf: (item: T) => string, prefix = ''): HeadedRow<T>[] {
   const rows: HeadedRow<T>[] = [];
   groupByDate<T>(items).forEach((group, index) => {
-    rows.push({ kind: 'heading', key: `heading-${index}-${String(group.date)}`, first: group.items[0] });
-    for (const item of group.items) rows.push({ kind: 'item', key: keyOf(item), item });
+    rows.push({ kind: 'heading', key: `${prefix}heading-${index}-${String(group.date)}`, first: group.items[0] });
+    for (const item of group.items) rows.push({ kind: 'item', key: `${prefix}${keyOf(item)}`, item });
   });
   return rows;
 }
