@@ -29,6 +29,8 @@ export interface RecordListProps<Row extends ListRow> extends ListFrame {
   /** Anything else the rows read, so that they are drawn again when it changes. */
   extraData?: unknown;
   testID?: string;
+  /** The scroll bar along the list; shown by default on a vertical list. */
+  showsScrollIndicator?: boolean;
   scrollRef?: RefObject<ListScroller | null>;
 }
 
@@ -50,6 +52,7 @@ export function RecordList<Row extends ListRow>({
   contentContainerStyle,
   extraData,
   testID,
+  showsScrollIndicator,
   scrollRef,
 }: RecordListProps<Row>) {
   return (
@@ -71,7 +74,8 @@ export function RecordList<Row extends ListRow>({
       ListFooterComponent={footer ?? null}
       ListEmptyComponent={empty ?? null}
       horizontal={horizontal}
-      showsHorizontalScrollIndicator={!horizontal}
+      showsHorizontalScrollIndicator={horizontal ? (showsScrollIndicator ?? false) : undefined}
+      showsVerticalScrollIndicator={horizontal ? undefined : (showsScrollIndicator ?? true)}
       snapToInterval={snapToInterval}
       decelerationRate={snapToInterval ? 'fast' : undefined}
       refreshControl={refreshControl}
