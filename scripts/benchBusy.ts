@@ -3,8 +3,9 @@
 // of each kind on the local server, which is where these screens load their lists from. For each
 // screen and size: the time to paint (from the page's start, or from the tap for the agenda, to
 // the first frame after the first card is drawn) and the share of frames over 17 ms while the
-// list is scrolled a frame at a time. Figures are medians of BENCH_RUNS fresh browser profiles;
-// the ratios of 1,000 and 5,000 to 100 are printed last. BENCH_SIZES (e.g. "100,1000") shortens a
+// list is scrolled a frame at a time, and how much the app saved in localStorage by then. Figures
+// are medians of BENCH_RUNS fresh browser profiles, the sizes taken in turn in each run; the ratios
+// of 1,000 and 5,000 to 100 are printed last. BENCH_SIZES (e.g. "100,1000") shortens a
 // run. Not part of `npm test`.
 import type { AddressInfo } from 'node:net';
 
@@ -157,6 +158,8 @@ interface Measure {
   paint: number;
   longFrames: number;
   scrolled: number;
+  /** Characters in localStorage once the screen was scrolled. */
+  stored: number;
 }
 
 interface Screen {
@@ -236,7 +239,10 @@ async function measure(browser: Browser, appUrl: string, { token, user }: Signed
     // The rest of the first loads settle before the scroll.
     await page.waitForTimeout(1500);
     const frames = await page.evaluate(scrollAndCountFrames, { across: screen.across, frames: SCROLL_FRAMES, step: screen.step, longMs: LONG_FRAME_MS });
-    return { paint, longFrames: frames.share, scrolled: frames.distance };
+    const stored = await page.evaluate(() =>
+      Object.keys(localStorage).reduce((sum, key) => sum + key.length + (localStorage.getItem(key)?.length ?? 0), 0),
+    );
+    return { paint, longFrames: frames.share, scrolled: frames.distance, stored };
   } finally {
     await context.close();
   }
@@ -255,25 +261,45 @@ async function main(): Promise<void> {
   try {
     await api.listen({ port: apiPort, host: '127.0.0.1' });
     const sessions = new Map<string, SignedIn>();
-    for (const size of SIZES) {
-      // Each size on its own: the seeded collections and deals make way for the size's.
+    const runs = new Map<string, Measure[]>();
+    const seeded = async (size: number) => {
+      // The seeded collections and deals make way for the size's.
       for (const table of [api.db.tables.collections, api.db.tables.offers, api.db.tables.deliveries]) table.clear();
       seedBusyAccount(api.db, size);
       for (const screen of SCREENS) {
         const phone = demoAccounts[screen.account].phone;
         if (!sessions.has(phone)) sessions.set(phone, await signIn(apiUrl, phone));
-        const runs: Measure[] = [];
-        for (let run = 0; run < RUNS; run += 1) runs.push(await measure(browser, appUrl, sessions.get(phone)!, screen, notes));
+      }
+    };
+    // One load first, so that no size pays for the browser's cold start alone.
+    await seeded(SIZES[0]);
+    await measure(browser, appUrl, sessions.get(demoAccounts[SCREENS[0].account].phone)!, SCREENS[0], notes);
+    // The sizes in turn, run after run, so that drift (caches, heat) falls on all of them.
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const size of run % 2 ? [...SIZES].reverse() : SIZES) {
+        await seeded(size);
+        for (const screen of SCREENS) {
+          const key = `${screen.label}@${size}`;
+          const measured = await measure(browser, appUrl, sessions.get(demoAccounts[screen.account].phone)!, screen, notes);
+          runs.set(key, [...(runs.get(key) ?? []), measured]);
+        }
+      }
+    }
+    for (const size of SIZES) {
+      for (const screen of SCREENS) {
+        const measured = runs.get(`${screen.label}@${size}`) ?? [];
         const figures = {
-          paint: median(runs.map((m) => m.paint)),
-          longFrames: median(runs.map((m) => m.longFrames)),
-          scrolled: median(runs.map((m) => m.scrolled)),
+          paint: median(measured.map((m) => m.paint)),
+          longFrames: median(measured.map((m) => m.longFrames)),
+          scrolled: median(measured.map((m) => m.scrolled)),
+          stored: Math.max(...measured.map((m) => m.stored)),
         };
         if (!results.has(screen.label)) results.set(screen.label, new Map());
         results.get(screen.label)!.set(size, figures);
         console.log(
-          `${size} records, ${screen.label}: paint ${figures.paint.toFixed(0)} ms (${runs.map((m) => m.paint.toFixed(0)).join(', ')}), ` +
-            `frames over ${LONG_FRAME_MS} ms while scrolling ${(figures.longFrames * 100).toFixed(1)}% (${figures.scrolled.toFixed(0)} px)`,
+          `${size} records, ${screen.label}: paint ${figures.paint.toFixed(0)} ms (${measured.map((m) => m.paint.toFixed(0)).join(', ')}), ` +
+            `frames over ${LONG_FRAME_MS} ms while scrolling ${(figures.longFrames * 100).toFixed(1)}% (${figures.scrolled.toFixed(0)} px); ` +
+            `saved state ${(figures.stored / 1e6).toFixed(2)} M characters`,
         );
       }
     }
