@@ -25,7 +25,7 @@ import { newDelivery } from '../server/data/deliveries';
 import { median, pressedAt, shownAt, watchTexts } from './benchPage';
 
 const SIZES = (process.env.BENCH_SIZES ?? '100,1000,5000').split(',').map(Number);
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SCROLL_FRAMES = 150;
 const LONG_FRAME_MS = 17;
 const DAY_MS = 24 * 3600 * 1000;
@@ -160,6 +160,8 @@ interface Measure {
   scrolled: number;
   /** Characters in localStorage once the screen was scrolled. */
   stored: number;
+  /** Writes to localStorage refused (the quota) by then. */
+  refused: number;
 }
 
 interface Screen {
@@ -211,6 +213,12 @@ async function measure(browser: Browser, appUrl: string, { token, user }: Signed
     const texts = [screen.card, ...(screen.tap ? [screen.tap.after] : [])];
     // tsx names the helpers inside the page functions with a `__name` call the page lacks.
     await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+    // A write the storage refuses is counted: redux-persist drops the error without a word.
+    await context.addInitScript({
+      content:
+        'window.refusedWrites = 0; const write = Storage.prototype.setItem;' +
+        'Storage.prototype.setItem = function (key, value) { try { return write.call(this, key, value); } catch (error) { window.refusedWrites += 1; throw error; } };',
+    });
     await context.addInitScript(watchTexts, texts);
     await context.addInitScript(
       (entries: Record<string, string>) => {
@@ -242,7 +250,8 @@ async function measure(browser: Browser, appUrl: string, { token, user }: Signed
     const stored = await page.evaluate(() =>
       Object.keys(localStorage).reduce((sum, key) => sum + key.length + (localStorage.getItem(key)?.length ?? 0), 0),
     );
-    return { paint, longFrames: frames.share, scrolled: frames.distance, stored };
+    const refused = await page.evaluate(() => (window as unknown as { refusedWrites: number }).refusedWrites);
+    return { paint, longFrames: frames.share, scrolled: frames.distance, stored, refused };
   } finally {
     await context.close();
   }
@@ -293,13 +302,14 @@ async function main(): Promise<void> {
           longFrames: median(measured.map((m) => m.longFrames)),
           scrolled: median(measured.map((m) => m.scrolled)),
           stored: Math.max(...measured.map((m) => m.stored)),
+          refused: Math.max(...measured.map((m) => m.refused)),
         };
         if (!results.has(screen.label)) results.set(screen.label, new Map());
         results.get(screen.label)!.set(size, figures);
         console.log(
           `${size} records, ${screen.label}: paint ${figures.paint.toFixed(0)} ms (${measured.map((m) => m.paint.toFixed(0)).join(', ')}), ` +
             `frames over ${LONG_FRAME_MS} ms while scrolling ${(figures.longFrames * 100).toFixed(1)}% (${figures.scrolled.toFixed(0)} px); ` +
-            `saved state ${(figures.stored / 1e6).toFixed(2)} M characters`,
+            `saved state ${(figures.stored / 1e6).toFixed(2)} M characters${figures.refused ? `, ${figures.refused} write(s) refused by the storage` : ''}`,
         );
       }
     }
