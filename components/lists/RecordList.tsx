@@ -29,6 +29,8 @@ export interface RecordListProps<Row extends ListRow> extends ListFrame {
   /** Anything else the rows read, so that they are drawn again when it changes. */
   extraData?: unknown;
   testID?: string;
+  /** A tap on a row goes through while the keyboard is up (a search field heads the list). */
+  tapsThroughKeyboard?: boolean;
   /** The scroll bar along the list; shown by default on a vertical list. */
   showsScrollIndicator?: boolean;
   scrollRef?: RefObject<ListScroller | null>;
@@ -52,6 +54,7 @@ export function RecordList<Row extends ListRow>({
   contentContainerStyle,
   extraData,
   testID,
+  tapsThroughKeyboard,
   showsScrollIndicator,
   scrollRef,
 }: RecordListProps<Row>) {
@@ -79,6 +82,7 @@ export function RecordList<Row extends ListRow>({
       snapToInterval={snapToInterval}
       decelerationRate={snapToInterval ? 'fast' : undefined}
       refreshControl={refreshControl}
+      keyboardShouldPersistTaps={tapsThroughKeyboard ? 'handled' : undefined}
       style={StyleSheet.flatten([horizontal ? null : styles.fill, style])}
       contentContainerStyle={contentContainerStyle}
     />
