@@ -21,6 +21,7 @@ import { buildWeb, ROOT, type WebBuild } from '../e2e/harness/build';
 import { VIEWPORT } from '../e2e/harness/context';
 import { freePort } from '../e2e/harness/ports';
 import { serveStatic } from '../e2e/harness/staticServer';
+import { median, pressedAt, shownAt, watchTexts } from './benchPage';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const CPU_RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
@@ -105,65 +106,10 @@ function bundleSize(dir: string): { gzip: number; raw: number; files: number } {
   };
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-type Shown = Record<string, number>;
-
-// Notes, in ms since navigation start, the first frame painted after each text came on screen,
-// and the time of the last pointer press. A text counts once it is visible: screens drawn ahead
-// of their tap, and the ones under the top of the stack, are in the page but hidden.
-function watchTexts(texts: string[]): void {
-  const win = window as unknown as { shownAt: Shown; pressedAt: number };
-  win.shownAt = {};
-  win.pressedAt = 0;
-  document.addEventListener('pointerdown', (event) => (win.pressedAt = event.timeStamp), true);
-  // No named helpers in here: the page runs this source as it is, without the runner's helpers.
-  const observer = new MutationObserver(() => {
-    const body = document.body;
-    for (const text of texts) {
-      if (win.shownAt[text] !== undefined || !body?.textContent?.includes(text)) continue;
-      const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
-      let visible = false;
-      for (let node = walker.nextNode(); node && !visible; node = walker.nextNode()) {
-        visible =
-          (node as Text).data.includes(text) &&
-          node.parentElement?.checkVisibility({ visibilityProperty: true, checkVisibilityCSS: true } as CheckVisibilityOptions) === true;
-      }
-      if (!visible) continue;
-      win.shownAt[text] = -1;
-      requestAnimationFrame(() => (win.shownAt[text] = performance.now()));
-    }
-  });
-  // Attributes too: a screen drawn ahead is shown by its style alone.
-  observer.observe(document, {
-    childList: true,
-    subtree: true,
-    characterData: true,
-    attributes: true,
-    attributeFilter: ['style', 'class', 'aria-hidden'],
-  });
-}
-
-async function shownAt(page: Page, text: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    (t: string) => {
-      const at = (window as unknown as { shownAt: Shown }).shownAt[t];
-      return at !== undefined && at >= 0 ? at : false;
-    },
-    text,
-    { timeout: 30000 },
-  );
-  return Number(await handle.jsonValue());
-}
-
 async function tapAndWait(page: Page, tapText: string, nextText: string): Promise<number> {
   await page.getByText(tapText, { exact: true }).first().click();
   const shown = await shownAt(page, nextText);
-  const pressed = await page.evaluate(() => (window as unknown as { pressedAt: number }).pressedAt);
+  const pressed = await pressedAt(page);
   return shown - pressed;
 }
 

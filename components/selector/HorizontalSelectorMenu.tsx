@@ -13,6 +13,8 @@ export type SelectorOption = {
 export type HorizontalSelectorMenuProps = {
   options?: SelectorOption[];
   onChange?: (index: number) => void;
+  /** The tab chosen when the menu is drawn (it is drawn again at the top of each tab's list). */
+  selectedIndex?: number;
   backgroundColor?: string;
 };
 
@@ -61,13 +63,15 @@ export function SelectorMenuOption({ option, onPress }: { option: SelectorOption
 // Keeps its own chosen tab; the tabs are read once, at creation.
 export class HorizontalSelectorMenu extends React.Component<HorizontalSelectorMenuProps, State> {
   private readonly options: SelectorOption[];
-  private readonly scaleValue = new Animated.Value(1);
+  private readonly scaleValue: Animated.Value;
   private readonly windowWidth = Dimensions.get('window').width;
 
   constructor(props: HorizontalSelectorMenuProps) {
     super(props);
     this.options = Array.isArray(props.options) ? props.options : exampleOptions;
-    this.state = { selectedIndex: 1 };
+    const selectedIndex = props.selectedIndex ?? 1;
+    this.scaleValue = new Animated.Value(selectedIndex);
+    this.state = { selectedIndex };
   }
 
   onClick = (previousIndex: number, index: number) => {

@@ -1,3 +1,5 @@
+import type { ListFrame } from '@/components/lists';
+
 import type { HomeTarget } from './homePopups';
 
 export interface SegmentNavigation {
@@ -15,4 +17,6 @@ export interface SegmentProps {
   setRefreshing(refreshing: boolean): void;
   /** The params the home was opened with. */
   homeParams: HomeTarget;
+  /** The home's top (coins, title, segment menu) and its pull to refresh, which the segment's list scrolls with. */
+  frame?: ListFrame;
 }

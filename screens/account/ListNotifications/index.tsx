@@ -1,6 +1,7 @@
-import { RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, TouchableOpacity, View } from 'react-native';
 
 import { BackHeader, LogoBar } from '@/components/headers';
+import { RecordList } from '@/components/lists';
 import type { ScreenProps } from '@/components/navigation';
 import { Loading } from '@/components/overlays';
 import { TextFont } from '@/components/texts';
@@ -14,25 +15,28 @@ export default function ListNotifications({ navigation }: ScreenProps<'ListNotif
   return (
     <View style={styles.page}>
       <LogoBar />
-      <ScrollView
-        contentContainerStyle={styles.scroll}
+      <RecordList
+        rows={view.list.map((record) => ({ kind: 'notification', key: String(record.id), record }))}
         refreshControl={<RefreshControl refreshing={view.refreshing} onRefresh={view.refresh} />}
-      >
-        <BackHeader
-          title={view.list.length > 0 ? 'Notificações' : 'Nenhuma notificação disponível!'}
-          onGoBack={() => navigation.goBack()}
-        />
-        <View style={styles.line} />
-        {view.list.map((record) => (
-          <View key={record.id} testID={`notification-${record.id}`} style={[styles.row, record.isRead === true ? styles.read : styles.unread]}>
+        header={
+          <>
+            <BackHeader
+              title={view.list.length > 0 ? 'Notificações' : 'Nenhuma notificação disponível!'}
+              onGoBack={() => navigation.goBack()}
+            />
+            <View style={styles.line} />
+          </>
+        }
+        renderRow={({ record }) => (
+          <View testID={`notification-${record.id}`} style={[styles.row, record.isRead === true ? styles.read : styles.unread]}>
             <TouchableOpacity accessibilityRole="button" onPress={() => view.open(record)} style={styles.touch}>
               <TextFont style={styles.title}>{record.title}</TextFont>
               <TextFont style={styles.message}>{record.message}</TextFont>
             </TouchableOpacity>
           </View>
-        ))}
-        <PickerFoot width={440} />
-      </ScrollView>
+        )}
+        footer={<PickerFoot width={440} />}
+      />
       <Loading visible={view.busy} />
     </View>
   );

@@ -4,7 +4,6 @@ import { colors, fontSizes, spacing } from '@/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  scroll: { flexGrow: 1 },
   line: { height: 1, backgroundColor: colors.listLine },
   row: { borderBottomWidth: 1, borderBottomColor: colors.listLine },
   unread: { backgroundColor: colors.unreadRow },

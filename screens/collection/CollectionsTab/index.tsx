@@ -1,70 +1,104 @@
 import React, { type RefObject } from 'react';
-import { Text, View, type ScrollViewInstance } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { IndexRating } from '@/components/appRating';
 import { Button } from '@/components/buttons';
 import { CollectionCard, DateDisplay, RequestedCard, SeparatorWithTitle } from '@/components/collectionCards';
+import { RecordList, withDateHeadings, type HeadedRow, type ListFrame, type ListScroller } from '@/components/lists';
 import { Loading, ModalGeneric, OverlayPopup } from '@/components/overlays';
 import { QuestionListPopup, YesNoPopup } from '@/components/popups';
 import type { CollectionRecord } from '@/types';
-import { groupByDate } from '@/utils/collectionDates';
 import { DateShiftPicker, Note, ResultMessage, ThanksMessage } from '../followUpViews';
 import { styles } from './styles';
 import { useCollectionsTab, type TabNavigation } from './useCollectionsTab';
 
 export interface CollectionsTabProps {
   navigation: TabNavigation;
-  refScroll?: RefObject<ScrollViewInstance | null>;
+  refScroll?: RefObject<ListScroller | null>;
+  /** What the home draws above the lists, scrolling with them. */
+  frame?: ListFrame;
 }
 
-/** "Coletas": the requested and scheduled collections and every action on them. */
-export function CollectionsTab({ navigation, refScroll }: CollectionsTabProps) {
-  const tab = useCollectionsTab(navigation, refScroll);
-  const requestedGroups = groupByDate<CollectionRecord>(tab.requested);
-  const scheduledGroups = groupByDate<CollectionRecord>(tab.scheduled);
+type TabRow =
+  | { kind: 'separator'; key: string; title: string }
+  | { kind: 'noRequests'; key: string }
+  | { kind: 'noScheduled'; key: string }
+  | (HeadedRow<CollectionRecord> & { list: 'requested' | 'scheduled' });
 
-  return (
-    <View style={styles.page}>
-      <SeparatorWithTitle title="Solicitadas" />
-      {requestedGroups.length === 0 ? (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>Você ainda não tem pedidos. ☹️ </Text>
-          <Text style={styles.emptyText}>Que tal solicitar uma coleta?</Text>
-        </View>
-      ) : (
-        requestedGroups.map((group, index) => (
-          <View key={`${String(group.date)}-${index}`}>
-            <DateDisplay isoDate={group.date} />
-            {group.items.map((item) => (
+const keyOf = (item: CollectionRecord) => String(item.id);
+const inList = (list: 'requested' | 'scheduled', items: unknown): TabRow[] =>
+  withDateHeadings<CollectionRecord>(items, keyOf, `${list}-`).map((row) => ({ ...row, list }));
+
+/** "Coletas": the requested and scheduled collections and every action on them. */
+export function CollectionsTab({ navigation, refScroll, frame }: CollectionsTabProps) {
+  const tab = useCollectionsTab(navigation, refScroll);
+  const requested = inList('requested', tab.requested);
+  const scheduled = inList('scheduled', tab.scheduled);
+  const rows: TabRow[] = [
+    { kind: 'separator', key: 'requested', title: 'Solicitadas' },
+    ...(requested.length === 0 ? [{ kind: 'noRequests', key: 'noRequests' } as const] : requested),
+    { kind: 'separator', key: 'scheduled', title: 'Agendadas' },
+    ...(scheduled.length === 0 ? [{ kind: 'noScheduled', key: 'noScheduled' } as const] : scheduled),
+  ];
+
+  const renderRow = (row: TabRow) => {
+    switch (row.kind) {
+      case 'separator':
+        return (
+          <View style={styles.page}>
+            <SeparatorWithTitle title={row.title} />
+          </View>
+        );
+      case 'noRequests':
+        return (
+          <View style={[styles.page, styles.empty]}>
+            <Text style={styles.emptyText}>Você ainda não tem pedidos. ☹️ </Text>
+            <Text style={styles.emptyText}>Que tal solicitar uma coleta?</Text>
+          </View>
+        );
+      case 'noScheduled':
+        return (
+          <View style={[styles.page, styles.empty]}>
+            <Text style={styles.emptyText}>Sem coletas agendadas no momento</Text>
+          </View>
+        );
+      case 'heading':
+        return (
+          <View style={styles.page}>
+            <DateDisplay isoDate={row.first.date} scheduledShift={row.list === 'scheduled' ? row.first.scheduledShift : undefined} />
+          </View>
+        );
+      case 'item':
+        return (
+          <View style={styles.page}>
+            {row.list === 'requested' ? (
               <RequestedCard
-                key={item.id}
-                data={item}
+                data={row.item}
                 onScheduled={tab.onScheduled}
                 onScheduledDeclined={tab.onScheduledDeclined}
                 onScheduledCanceled={tab.onScheduledCanceled}
               />
-            ))}
-          </View>
-        ))
-      )}
-      <SeparatorWithTitle title="Agendadas" />
-      {scheduledGroups.length === 0 ? (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>Sem coletas agendadas no momento</Text>
-        </View>
-      ) : (
-        scheduledGroups.map((group, index) => (
-          <View key={`${String(group.date)}-${index}`}>
-            <DateDisplay isoDate={group.date} scheduledShift={group.items[0]?.scheduledShift} />
-            {group.items.map((item) => (
-              <CollectionCard key={item.id} data={item} onClick={tab.onFinish}>
+            ) : (
+              <CollectionCard data={row.item} onClick={tab.onFinish}>
                 FINALIZAR
               </CollectionCard>
-            ))}
+            )}
           </View>
-        ))
-      )}
-      <View style={styles.gap} />
+        );
+    }
+  };
+
+  return (
+    <View style={styles.tab}>
+      <RecordList
+        rows={rows}
+        renderRow={renderRow}
+        scrollRef={refScroll}
+        header={frame?.header}
+        refreshControl={frame?.refreshControl}
+        footer={<View style={[styles.page, styles.gap]} />}
+        style={styles.list}
+      />
 
       <DateShiftPicker
         visible={tab.popup === 'datePicker'}

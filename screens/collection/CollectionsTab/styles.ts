@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { collectionColors, colors, fontSizes, spacing } from '@/theme';
 
 export const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  list: { backgroundColor: collectionColors.page },
   page: { backgroundColor: collectionColors.page, paddingHorizontal: 30 },
   empty: { alignItems: 'center', marginVertical: spacing.md },
   emptyText: { color: colors.text, textAlign: 'center', fontSize: fontSizes.sm },

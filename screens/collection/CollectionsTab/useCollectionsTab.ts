@@ -1,9 +1,9 @@
 import { useEffect, useState, type RefObject } from 'react';
-import type { ScrollViewInstance } from 'react-native';
 
 import { requestPhoneVerification } from '@/api/account';
 import { getRatingApplication } from '@/api/notifications';
 import { useGuardedRequest } from '@/components/hooks';
+import type { ListScroller } from '@/components/lists';
 import { logEventFirebase, logScreenView } from '@/platform/analytics/logEvents';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { modalViewSet } from '@/store/modalView/actions';
@@ -25,7 +25,7 @@ function logEvent(name: string, params?: Record<string, string>) {
   logEventFirebase(name, params).catch((failure: unknown) => console.log(failure));
 }
 
-export function useCollectionsTab(navigation: TabNavigation, refScroll?: RefObject<ScrollViewInstance | null>) {
+export function useCollectionsTab(navigation: TabNavigation, refScroll?: RefObject<ListScroller | null>) {
   const dispatch = useAppDispatch();
   const requested = useAppSelector((state) => state.generatorReducer.requested);
   const scheduled = useAppSelector((state) => state.generatorReducer.scheduled);

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CollectionCard, HistoryDateHeading, SeparatorWithTitle } from '@/components/collectionCards';
 import { FontAwesome } from '@/components/icons';
+import { RecordList, withDateHeadings, type HeadedRow, type ListFrame } from '@/components/lists';
 import { logScreenView } from '@/platform/analytics/logEvents';
 import { collectionSet } from '@/store/collection/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { collectionColors, colors, fontSizes, spacing } from '@/theme';
 import type { CollectionRecord } from '@/types';
-import { groupByDate } from '@/utils/collectionDates';
 
 /** A past collection the generator has not rated yet: no rating record, or 0 or empty hearts. */
 export function awaitsRating(item: CollectionRecord): boolean {
@@ -17,10 +17,10 @@ export function awaitsRating(item: CollectionRecord): boolean {
 }
 
 /** "Histórico": the finished collections, each unrated one with "AVALIAR". */
-export function GeneratorHistoryTab({ navigation }: { navigation: { navigate(name: string): void } }) {
+export function GeneratorHistoryTab({ navigation, frame }: { navigation: { navigate(name: string): void }; frame?: ListFrame }) {
   const dispatch = useAppDispatch();
   const history = useAppSelector((state) => state.generatorReducer.history);
-  const groups = groupByDate<CollectionRecord>(history);
+  const rows = withDateHeadings<CollectionRecord>(history, (item) => `${item.type ?? 'collection'}-${item.id}`);
 
   useEffect(() => {
     logScreenView('generator-home-finished').catch((failure: unknown) => console.log(failure));
@@ -31,39 +31,52 @@ export function GeneratorHistoryTab({ navigation }: { navigation: { navigate(nam
     navigation.navigate('GeneratorCollectionFinished');
   };
 
-  return (
+  const renderRow = (row: HeadedRow<CollectionRecord>) => (
     <View style={styles.page}>
-      <SeparatorWithTitle title="Anteriores" />
-      {groups.length === 0 ? (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>Você ainda não concluiu nenhum pedido. ☹️ </Text>
-          <Text style={styles.emptyText}>Que tal solicitar sua primeira coleta?</Text>
-        </View>
+      {row.kind === 'heading' ? (
+        <HistoryDateHeading isoDate={row.first.date} />
+      ) : awaitsRating(row.item) ? (
+        <CollectionCard data={row.item} finish onClick={rate}>
+          <FontAwesome name="heart" size={14} color={colors.onAction} />
+          {'  AVALIAR'}
+        </CollectionCard>
       ) : (
-        groups.map((group, index) => (
-          <View key={`${String(group.date)}-${index}`}>
-            <HistoryDateHeading isoDate={group.date} />
-            {group.items.map((item) =>
-              awaitsRating(item) ? (
-                <CollectionCard key={`${item.type ?? 'collection'}-${item.id}`} data={item} finish onClick={rate}>
-                  <FontAwesome name="heart" size={14} color={colors.onAction} />
-                  {'  AVALIAR'}
-                </CollectionCard>
-              ) : (
-                <CollectionCard key={`${item.type ?? 'collection'}-${item.id}`} data={item} finish />
-              ),
-            )}
-          </View>
-        ))
+        <CollectionCard data={row.item} finish />
       )}
-      <View style={styles.gap} />
     </View>
+  );
+
+  return (
+    <RecordList
+      rows={rows}
+      renderRow={renderRow}
+      refreshControl={frame?.refreshControl}
+      style={styles.list}
+      header={
+        <>
+          {frame?.header}
+          <View style={styles.page}>
+            <SeparatorWithTitle title="Anteriores" />
+          </View>
+        </>
+      }
+      empty={
+        <View style={styles.page}>
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>Você ainda não concluiu nenhum pedido. ☹️ </Text>
+            <Text style={styles.emptyText}>Que tal solicitar sua primeira coleta?</Text>
+          </View>
+        </View>
+      }
+      footer={<View style={[styles.page, styles.gap]} />}
+    />
   );
 }
 
 export default GeneratorHistoryTab;
 
 const styles = StyleSheet.create({
+  list: { backgroundColor: collectionColors.page },
   page: { backgroundColor: collectionColors.page, paddingHorizontal: 30 },
   empty: { alignSelf: 'center', width: '70%', marginTop: 10 },
   emptyText: { color: colors.text, textAlign: 'center', fontSize: fontSizes.sm },

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, RefreshControl, ScrollView, Text, View, type ScrollViewInstance } from 'react-native';
+import { Image, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { sharedPictures } from '@/components/pictures';
@@ -8,6 +8,7 @@ import { NotificationBell } from '@/components/notificationBell';
 import { ModalGeneric, OverlayPopup, Loading } from '@/components/overlays';
 import { QuestionListPopup, YesNoPopup } from '@/components/popups';
 import { HorizontalSelectorMenu } from '@/components/selector';
+import type { ListFrame, ListScroller } from '@/components/lists';
 import { useAppSelector } from '@/store/hooks';
 import { CollectionsTab } from '../CollectionsTab';
 import { DateShiftPicker, Note, ResultMessage, ThanksMessage } from '../followUpViews';
@@ -25,55 +26,62 @@ export default function GeneratorHomeScreen({ route, navigation }: Props) {
   const home = useGeneratorHome(route.params, navigation as HomeNavigation);
   const { popup, setPopup } = home;
   const close = () => setPopup(null);
-  const scroll = useRef<ScrollViewInstance>(null);
+  const scroll = useRef<ListScroller>(null);
+  const refreshControl = <RefreshControl refreshing={home.refreshing} onRefresh={() => void home.load()} />;
+  const headerBlock = (
+    <View style={styles.headerBlock}>
+      <Text style={styles.title}>Pedido de coleta</Text>
+      {home.showNewRequest ? (
+        <>
+          <Text style={styles.line}>Tem material para descartar? </Text>
+          <Text style={styles.line}>Abra um novo pedido e solicite </Text>
+          <Text style={styles.line}> o serviço de um catador ou catadora!</Text>
+          <Button title="Nova Coleta" onPress={home.newRequest} style={styles.newButton} />
+        </>
+      ) : (
+        <>
+          <Text style={styles.line}>Você não pode solicitar coleta, pois você optou por não compartilhar seus dados.</Text>
+          <Text style={styles.line}>
+            Para alterar, você pode acessar o menu conta - configurações e privacidade - Não quero fornecer minhas informações
+          </Text>
+          <Text style={styles.line}> Ative o compartilhamento de dados</Text>
+        </>
+      )}
+    </View>
+  );
+  // The tabs' lists scroll the home's top with them; the menu is drawn again in each.
+  const frame: ListFrame = {
+    header: (
+      <>
+        {headerBlock}
+        <View style={styles.content}>
+          <HorizontalSelectorMenu
+            options={[
+              { index: 1, label: 'Coletas' },
+              { index: 2, label: 'Histórico' },
+            ]}
+            onChange={home.setSelectedOption}
+            selectedIndex={home.selectedOption}
+          />
+        </View>
+      </>
+    ),
+    refreshControl,
+  };
 
   return (
     <View style={styles.page}>
       <Header />
-      <ScrollView
-        ref={scroll}
-        style={styles.scroll}
-        showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={() => void home.load()} />}
-      >
-        <View style={styles.headerBlock}>
-          <Text style={styles.title}>Pedido de coleta</Text>
-          {home.showNewRequest ? (
-            <>
-              <Text style={styles.line}>Tem material para descartar? </Text>
-              <Text style={styles.line}>Abra um novo pedido e solicite </Text>
-              <Text style={styles.line}> o serviço de um catador ou catadora!</Text>
-              <Button title="Nova Coleta" onPress={home.newRequest} style={styles.newButton} />
-            </>
-          ) : (
-            <>
-              <Text style={styles.line}>Você não pode solicitar coleta, pois você optou por não compartilhar seus dados.</Text>
-              <Text style={styles.line}>
-                Para alterar, você pode acessar o menu conta - configurações e privacidade - Não quero fornecer minhas informações
-              </Text>
-              <Text style={styles.line}> Ative o compartilhamento de dados</Text>
-            </>
-          )}
-        </View>
-        {home.empty ? (
+      {home.empty ? (
+        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} refreshControl={refreshControl}>
+          {headerBlock}
           <WithoutCollections />
-        ) : (
-          <View style={styles.content}>
-            <HorizontalSelectorMenu
-              options={[
-                { index: 1, label: 'Coletas' },
-                { index: 2, label: 'Histórico' },
-              ]}
-              onChange={home.setSelectedOption}
-            />
-            {home.selectedOption === 1 ? (
-              <CollectionsTab navigation={navigation as HomeNavigation} refScroll={scroll} />
-            ) : (
-              <GeneratorHistoryTab navigation={navigation as HomeNavigation} />
-            )}
-          </View>
-        )}
-      </ScrollView>
+        </ScrollView>
+      ) : home.selectedOption === 1 ? (
+        <CollectionsTab navigation={navigation as HomeNavigation} refScroll={scroll} frame={frame} />
+      ) : (
+        <GeneratorHistoryTab navigation={navigation as HomeNavigation} frame={frame} />
+      )}
       <NotificationBell numberNotification={home.unreadCount} onPress={home.openNotifications} />
 
       <ModalGeneric visible={popup === 'contact'} onClose={close} height={350}>

@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
   title: { fontSize: 32, color: colors.onAction, textAlign: 'center', marginBottom: spacing.md },
   line: { color: colors.onAction, textAlign: 'center' },
   newButton: { marginTop: spacing.xl, width: 200 },
-  content: { backgroundColor: colors.card, flexGrow: 1, paddingBottom: spacing.xl },
+  content: { backgroundColor: colors.card },
   banner: { backgroundColor: colors.card, alignItems: 'center', padding: spacing.xl, minHeight: 300 },
   bannerTitle: { fontSize: 22, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   bannerText: { width: 250, color: colors.text, textAlign: 'center', marginTop: spacing.md },

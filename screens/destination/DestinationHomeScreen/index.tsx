@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { HeaderCoins } from '@/components/headers';
@@ -31,28 +31,30 @@ export default function DestinationHomeScreen({ route, navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <ScrollView
-        style={styles.scroll}
-        refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} />}
-      >
-        <HeaderCoins
-          numberUnReadNotifications={home.unread}
-          onPressNotifications={() => nav.navigate('ListNotifications')}
-          showWalletBalance={false}
-        />
-        <HomeScreenHeader onNewDelivery={() => nav.navigate('CreateDeliveryBuy')} />
-        <DeliveryBoard
-          kind="destination"
-          deliveries={deliveries ?? NO_DELIVERIES}
-          navigation={nav}
-          setRefreshing={(refresh) => {
-            if (refresh) home.refresh();
-          }}
-          showMessage={home.setMessage}
-          setIsLoading={setLoading}
-        />
-        <BottomImage />
-      </ScrollView>
+      <DeliveryBoard
+        kind="destination"
+        deliveries={deliveries ?? NO_DELIVERIES}
+        navigation={nav}
+        setRefreshing={(refresh) => {
+          if (refresh) home.refresh();
+        }}
+        showMessage={home.setMessage}
+        setIsLoading={setLoading}
+        frame={{
+          header: (
+            <>
+              <HeaderCoins
+                numberUnReadNotifications={home.unread}
+                onPressNotifications={() => nav.navigate('ListNotifications')}
+                showWalletBalance={false}
+              />
+              <HomeScreenHeader onNewDelivery={() => nav.navigate('CreateDeliveryBuy')} />
+            </>
+          ),
+          refreshControl: <RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} />,
+        }}
+        footer={<BottomImage />}
+      />
       <NoticePopup message={home.message} onClose={() => home.setMessage('')} />
       <CheckPopups
         question={home.question}

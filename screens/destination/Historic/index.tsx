@@ -17,6 +17,18 @@ export default function Historic({ route, navigation }: ScreenProps<'Cooperative
   const statement = useHistoric(route.params?.typeRouter);
   const deliveries = useAppSelector((state) => state.cooperativeReducer.previousDeliveries);
   const [loading, setLoading] = useState(false);
+  const refreshControl = <RefreshControl refreshing={false} onRefresh={statement.refresh} />;
+  // Drawn again when the tab changes (the board is the scroller of the first), so the tab is the hook's.
+  const statsHeader = (
+    <HistoricStatsHeader
+      itens={tileRecords(statement.tiles)}
+      tab={statement.tab}
+      onTabChange={statement.changeTab}
+      dateFilter={statement.dateFilter}
+      startDate={statement.startDate}
+      endDate={statement.endDate}
+    />
+  );
 
   return (
     <View style={styles.page}>
@@ -26,31 +38,26 @@ export default function Historic({ route, navigation }: ScreenProps<'Cooperative
         </TouchableOpacity>
         <Text style={styles.barTitle}>Extrato / relatório</Text>
       </View>
-      <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={statement.refresh} />}>
-        <HistoricStatsHeader
-          itens={tileRecords(statement.tiles)}
-          onTabChange={statement.changeTab}
-          dateFilter={statement.dateFilter}
-          startDate={statement.startDate}
-          endDate={statement.endDate}
+      {statement.tab === 0 ? (
+        <DeliveryBoard
+          kind="cooperative"
+          deliveries={deliveries ?? []}
+          cartonOnly={statement.filter === 'cartolix'}
+          navigation={navigation as never}
+          setRefreshing={(refresh) => {
+            if (refresh) statement.refresh();
+          }}
+          showMessage={statement.setMessage}
+          setIsLoading={setLoading}
+          reporters={statement.reporters}
+          frame={{ header: statsHeader, refreshControl }}
         />
-        {statement.tab === 0 ? (
-          <DeliveryBoard
-            kind="cooperative"
-            deliveries={deliveries ?? []}
-            cartonOnly={statement.filter === 'cartolix'}
-            navigation={navigation as never}
-            setRefreshing={(refresh) => {
-              if (refresh) statement.refresh();
-            }}
-            showMessage={statement.setMessage}
-            setIsLoading={setLoading}
-            reporters={statement.reporters}
-          />
-        ) : (
+      ) : (
+        <ScrollView refreshControl={refreshControl}>
+          {statsHeader}
           <Text style={styles.allData}>Para visualizar os cards, acesse o menu superior e pressione DADOS FILTRADOS.</Text>
-        )}
-      </ScrollView>
+        </ScrollView>
+      )}
       <NoticePopup message={statement.message} onClose={() => statement.setMessage('')} />
       <Loading visible={loading || statement.busy} />
     </View>
@@ -59,14 +66,17 @@ export default function Historic({ route, navigation }: ScreenProps<'Cooperative
 
 interface StatsHeaderProps {
   itens: TileRecord[];
+  /** The tab shown, where the screen keeps it. */
+  tab?: StatementTab;
   onTabChange?: (tab: StatementTab) => void;
   dateFilter: number;
   startDate: string;
   endDate: string;
 }
 
-export function HistoricStatsHeader({ itens, onTabChange, dateFilter, startDate, endDate }: StatsHeaderProps) {
-  const [tab, setTab] = useState<StatementTab>(0);
+export function HistoricStatsHeader({ itens, tab: shownTab, onTabChange, dateFilter, startDate, endDate }: StatsHeaderProps) {
+  const [ownTab, setTab] = useState<StatementTab>(shownTab ?? 0);
+  const tab = shownTab ?? ownTab;
   const caption = dateMessage(dateFilter, startDate, endDate, tab, new Date());
   const choose = (next: StatementTab) => {
     setTab(next);

@@ -1,8 +1,10 @@
+import type { ReactElement } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { CustomRadioButton } from '@/components/choices';
 import { coinSmall } from '@/components/headers/pictures';
 import { Feather } from '@/components/icons';
+import { RecordList, type ListFrame } from '@/components/lists';
 import { ModalGeneric } from '@/components/overlays';
 import { AlertPopUpConditional } from '@/components/popups';
 import { colors } from '@/theme';
@@ -18,6 +20,10 @@ export interface DeliveryBoardProps extends BoardParent {
   deliveries: unknown;
   /** The cooperative's carton mode lists only deliveries holding carton. */
   cartonOnly?: boolean;
+  /** What the screen draws above the board and how it is refreshed; the board is its scroller. */
+  frame?: ListFrame;
+  /** What the screen draws under the cards. */
+  footer?: ReactElement | null;
 }
 
 const HEADINGS: Record<BoardKind, string> = {
@@ -26,18 +32,40 @@ const HEADINGS: Record<BoardKind, string> = {
 };
 
 /** The buyer's or the cooperative's deliveries, with the date filter and guarded edit and delete. */
-export function DeliveryBoard({ kind, deliveries, cartonOnly = false, ...parent }: DeliveryBoardProps) {
+export function DeliveryBoard({ kind, deliveries, cartonOnly = false, frame, footer, ...parent }: DeliveryBoardProps) {
   const board = useDeliveryBoard(kind, parent);
   const { filter, popup } = board;
+  const list = (top: ReactElement, rows: BoardRow[] = []) => (
+    <RecordList
+      rows={rows}
+      renderRow={(row: BoardRow) => (
+        <SellCard
+          kind={kind}
+          delivery={row.item}
+          onEdit={() => void board.edit(row.item)}
+          onDelete={() => void board.askDelete(row.item)}
+          onOpen={() => void board.open(row.item)}
+        />
+      )}
+      refreshControl={frame?.refreshControl}
+      header={
+        <>
+          {frame?.header}
+          {top}
+        </>
+      }
+      footer={footer}
+    />
+  );
 
-  if (Array.isArray(deliveries) && deliveries.length === 0) return <NoItem />;
+  if (Array.isArray(deliveries) && deliveries.length === 0) return list(<NoItem />);
   // A failed load left something that is not a list: the heading alone.
-  if (!Array.isArray(deliveries)) return <Heading text={HEADINGS[kind]} />;
+  if (!Array.isArray(deliveries)) return list(<Heading text={HEADINGS[kind]} />);
 
   // eslint-disable-next-line react-hooks/purity -- the last days are counted from the time of drawing
   const shown = filterDeliveries(deliveries, filter, Date.now(), cartonOnly);
-  return (
-    <View style={styles.board}>
+  const top = (
+    <View style={styles.boardTop}>
       <Heading text="Filtro" />
       <View style={styles.radios}>
         <CustomRadioButton
@@ -74,16 +102,14 @@ export function DeliveryBoard({ kind, deliveries, cartonOnly = false, ...parent 
       )}
       <Heading text={HEADINGS[kind]} />
       {shown.length === 0 ? <Text style={styles.hint}>{emptyListHint(filter)}</Text> : null}
-      {shown.map((delivery, index) => (
-        <SellCard
-          key={`${String(delivery.key)}-${index}`}
-          kind={kind}
-          delivery={delivery}
-          onEdit={() => void board.edit(delivery)}
-          onDelete={() => void board.askDelete(delivery)}
-          onOpen={() => void board.open(delivery)}
-        />
-      ))}
+    </View>
+  );
+  return (
+    <View style={styles.board}>
+      {list(
+        top,
+        shown.map((delivery, index) => ({ kind: 'delivery', key: `${String(delivery.key)}-${index}`, item: delivery })),
+      )}
       {popup?.kind === 'picker' ? (
         <DayPicker start={board.pickerStart(popup.field)} onPick={(day) => board.pickDay(popup.field, day)} />
       ) : null}
@@ -101,6 +127,8 @@ export function DeliveryBoard({ kind, deliveries, cartonOnly = false, ...parent 
     </View>
   );
 }
+
+type BoardRow = { kind: 'delivery'; key: string; item: DeliveryRecord };
 
 export function NoItem() {
   return (

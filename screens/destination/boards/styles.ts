@@ -11,7 +11,8 @@ export const cardColors: Record<CardLook, string> = {
 };
 
 export const styles = StyleSheet.create({
-  board: { paddingVertical: spacing.lg, backgroundColor: colors.surface },
+  board: { flex: 1, backgroundColor: colors.surface },
+  boardTop: { paddingTop: spacing.lg },
   headingRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl, marginVertical: spacing.md },
   headingBar: { width: 6, height: 24, backgroundColor: colors.action, marginRight: spacing.sm },
   heading: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text },

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { LogoBar, StyledBackHeader } from '@/components/headers';
 import { Input } from '@/components/inputs';
+import { RecordList } from '@/components/lists';
 import type { ScreenProps } from '@/components/navigation';
 import { TextFont } from '@/components/texts';
 import { useAppSelector } from '@/store/hooks';
@@ -23,23 +24,24 @@ function BankSearchView({ onGoBack, onChoose }: BankSearchViewProps) {
   return (
     <View style={styles.screen}>
       <LogoBar />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <StyledBackHeader title="Selecione o seu banco" onGoBack={onGoBack} />
-        <Input label="Pesquisar pelo nome ou id" value={query} onChangeText={setQuery} autoCorrect={false} />
-        {matchingBanks(query, limit).map((row) => (
-          <TouchableOpacity
-            key={row.value}
-            accessibilityRole="button"
-            accessibilityLabel={`${row.name} ${row.value}`}
-            onPress={() => onChoose(row)}
-            style={styles.row}
-          >
+      <RecordList
+        rows={matchingBanks(query, limit).map((row) => ({ kind: 'bank', key: row.value, row }))}
+        contentContainerStyle={styles.content}
+        tapsThroughKeyboard
+        header={
+          <>
+            <StyledBackHeader title="Selecione o seu banco" onGoBack={onGoBack} />
+            <Input label="Pesquisar pelo nome ou id" value={query} onChangeText={setQuery} autoCorrect={false} />
+          </>
+        }
+        renderRow={({ row }) => (
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${row.name} ${row.value}`} onPress={() => onChoose(row)} style={styles.row}>
             <TextFont style={styles.name}>{row.name}</TextFont>
             <TextFont style={styles.code}>{row.value}</TextFont>
           </TouchableOpacity>
-        ))}
-        {showsSeeAll(limit) ? <Button title="Ver tudo" onPress={() => setLimit(ALL_ROWS)} style={styles.seeAll} /> : null}
-      </ScrollView>
+        )}
+        footer={showsSeeAll(limit) ? <Button title="Ver tudo" onPress={() => setLimit(ALL_ROWS)} style={styles.seeAll} /> : null}
+      />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getUserHistoryReedem } from '@/api/deliveries';
 import { BackHeader, LogoBar } from '@/components/headers';
+import { RecordList } from '@/components/lists';
 import type { ScreenProps } from '@/components/navigation';
 import { TextFont } from '@/components/texts';
 import { colors, fontSizes, spacing } from '@/theme';
@@ -35,15 +36,20 @@ export function HistoryReedem({ navigation }: ScreenProps<'HistoryReedem'>) {
   return (
     <View style={listStyles.screen}>
       <LogoBar />
-      <ScrollView>
-        <BackHeader title="" onGoBack={() => navigation.goBack()} />
-        <View style={listStyles.heading}>
-          <View style={listStyles.headingBar} />
-          <TextFont style={listStyles.headingText}>Histórico de Pontuação</TextFont>
-        </View>
-        {rows.length === 0 ? <TextFont style={styles.none}>- Você não tem nenhum registro no seu histórico.</TextFont> : null}
-        {rows.map((entry) => (
-          <View key={entry.id} testID={`redeem-${entry.id}`} style={[styles.row, entry.deposited_at ? styles.paid : styles.waiting]}>
+      <RecordList
+        rows={rows.map((entry) => ({ kind: 'redeem', key: String(entry.id), entry }))}
+        header={
+          <>
+            <BackHeader title="" onGoBack={() => navigation.goBack()} />
+            <View style={listStyles.heading}>
+              <View style={listStyles.headingBar} />
+              <TextFont style={listStyles.headingText}>Histórico de Pontuação</TextFont>
+            </View>
+          </>
+        }
+        empty={<TextFont style={styles.none}>- Você não tem nenhum registro no seu histórico.</TextFont>}
+        renderRow={({ entry }) => (
+          <View testID={`redeem-${entry.id}`} style={[styles.row, entry.deposited_at ? styles.paid : styles.waiting]}>
             <View style={styles.left}>
               <TextFont style={styles.text}>{`Solicitado em: ${day(entry.created_at)}`}</TextFont>
               <TextFont style={styles.status}>{entry.status}</TextFont>
@@ -51,8 +57,8 @@ export function HistoryReedem({ navigation }: ScreenProps<'HistoryReedem'>) {
             </View>
             <TextFont style={styles.amount}>{convertFloatToCurrency(entry.total_in_real)}</TextFont>
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
     </View>
   );
 }

@@ -3,15 +3,7 @@ import React from 'react';
 import { CustomRadioButton } from '@/components/choices';
 import type { ScreenProps } from '@/components/navigation';
 import { RouteStopCard } from '../parts/cards';
-import {
-  HeaderTitle,
-  RoutePage,
-  RouteButton,
-  RouteScreenCollectionsContainer,
-  RouteScreenDescription,
-  RouteScreenNoCollections,
-  RouteScreenTitle,
-} from '../parts/RouteScreenParts';
+import { RoutePage, RouteButton, RouteScreenDescription, RouteScreenTitle, sectionRows } from '../parts/RouteScreenParts';
 import { useGenerateListRouteAddress } from './useGenerateListRouteAddress';
 
 /** The drive in groups of eight; the chosen group opens in the maps app. */
@@ -22,6 +14,19 @@ export default function GenerateListRouteAddress({ navigation, route }: ScreenPr
       caption="Navegação"
       onBack={() => navigation.goBack()}
       spacer
+      list={{
+        rows: sectionRows('stops', 'Endereços das coletas', screen.shown, (stop) => `${stop.indexList}-${stop.listIndex}`, 'Sem coletas cadastradas para essa rota'),
+        renderStop: (stop: (typeof screen.shown)[number]) => (
+          <RouteStopCard
+            data={stop}
+            selected={screen.isSelected(stop)}
+            letterView={stop.listIndex}
+            latitude={screen.position.latitude}
+            longitude={screen.position.longitude}
+            onPress={() => undefined}
+          />
+        ),
+      }}
     >
       <RouteScreenTitle>Navegação</RouteScreenTitle>
       <RouteScreenDescription>
@@ -29,24 +34,6 @@ export default function GenerateListRouteAddress({ navigation, route }: ScreenPr
       </RouteScreenDescription>
       <CustomRadioButton options={screen.options} selectedIndex={screen.group} onPress={(value) => screen.setGroup(Number(value))} />
       <RouteButton title="Iniciar Navegação" icon="navigation" onPress={screen.handleStartNavigation} />
-      <HeaderTitle title="Endereços das coletas" />
-      {screen.shown.length > 0 ? (
-        <RouteScreenCollectionsContainer>
-          {screen.shown.map((stop) => (
-            <RouteStopCard
-              key={`${stop.indexList}-${stop.listIndex}`}
-              data={stop}
-              selected={screen.isSelected(stop)}
-              letterView={stop.listIndex}
-              latitude={screen.position.latitude}
-              longitude={screen.position.longitude}
-              onPress={() => undefined}
-            />
-          ))}
-        </RouteScreenCollectionsContainer>
-      ) : (
-        <RouteScreenNoCollections text="Sem coletas cadastradas para essa rota" />
-      )}
     </RoutePage>
   );
 }

@@ -5,13 +5,7 @@ import { Input } from '@/components/inputs';
 import type { ScreenProps } from '@/components/navigation';
 import { Loading, ModalGeneric } from '@/components/overlays';
 import { RouteCard } from '../parts/cards';
-import {
-  RouteButton,
-  RoutePage,
-  RouteScreenCollectionsContainer,
-  RouteScreenDescription,
-  RouteScreenTitle,
-} from '../parts/RouteScreenParts';
+import { RouteButton, RoutePage, RouteScreenDescription, RouteScreenTitle, sectionRows } from '../parts/RouteScreenParts';
 import { styles } from './styles';
 import { useGenerateRoutePersonal } from './useGenerateRoutePersonal';
 
@@ -23,6 +17,10 @@ export default function GenerateRoutePersonal({ navigation }: ScreenProps<'Gener
       caption="Escolha sua rota abaixo"
       onBack={() => navigation.goBack()}
       spacer
+      list={{
+        rows: sectionRows('routes', null, screen.routes, (route, index) => `${route?.id ?? 'route'}-${index}`, null),
+        renderStop: (route: (typeof screen.routes)[number]) => <RouteCard data={route} onPress={() => screen.openRoute(route)} />,
+      }}
       over={
         <>
           {screen.failure ? (
@@ -50,13 +48,6 @@ export default function GenerateRoutePersonal({ navigation }: ScreenProps<'Gener
       <RouteScreenTitle>Selecione a rota</RouteScreenTitle>
       <RouteScreenDescription>Selecione abaixo a rota que deseja acessar</RouteScreenDescription>
       <RouteButton title="ADICIONAR ROTA" icon="plus-circle" onPress={screen.openWindow} />
-      {screen.routes.length > 0 ? (
-        <RouteScreenCollectionsContainer>
-          {screen.routes.map((route, index) => (
-            <RouteCard key={`${route?.id ?? 'route'}-${index}`} data={route} onPress={() => screen.openRoute(route)} />
-          ))}
-        </RouteScreenCollectionsContainer>
-      ) : null}
     </RoutePage>
   );
 }

@@ -6,16 +6,7 @@ import type { ScreenProps } from '@/components/navigation';
 import { Loading, ModalGeneric } from '@/components/overlays';
 import { YesNoPopup } from '@/components/popups';
 import { RouteStopCard } from '../parts/cards';
-import {
-  HeaderTitle,
-  RoutePage,
-  RouteButton,
-  RouteScreenCollectionsContainer,
-  RouteScreenDescription,
-  RouteScreenNoCollections,
-  RouteScreenTitle,
-  routeScreenStyles,
-} from '../parts/RouteScreenParts';
+import { RoutePage, RouteButton, RouteScreenDescription, RouteScreenTitle, routeScreenStyles, sectionRows, type StopRow } from '../parts/RouteScreenParts';
 import { filterShows, SHIFT_FILTER_OPTIONS, type ShiftFilter, type StopKey } from '../sections';
 import { styles } from './styles';
 import { useGenerateRoutePersonalRoute } from './useGenerateRoutePersonalRoute';
@@ -33,36 +24,41 @@ export default function GenerateRoutePersonalRoute({ navigation }: ScreenProps<'
   const { sections, stops, filter } = screen;
   const hasStops = stops.length > 0;
 
-  const cards = (keys: StopKey[], alwaysSelected = false) => (
-    <RouteScreenCollectionsContainer>
-      {keys.map((key) => (
-        <RouteStopCard
-          key={key}
-          data={stops[key]}
-          selected={screen.selection.includes(key)}
-          unSelected={alwaysSelected}
-          onPress={() => screen.toggle(key)}
-          onPressRemove={() => screen.setPopup({ kind: 'removeStop', id: stops[key].id })}
-          latitude={screen.position.latitude}
-          longitude={screen.position.longitude}
-        />
-      ))}
-    </RouteScreenCollectionsContainer>
-  );
-
-  const shiftSection = (title: string, keys: StopKey[], shown: boolean) =>
-    shown ? (
-      <View key={title}>
-        <HeaderTitle title={title} />
-        {keys.length > 0 ? cards(keys) : hasStops ? <RouteScreenNoCollections text={EMPTY_SHIFT} /> : null}
-      </View>
-    ) : null;
+  // A stop of the start or end point is drawn as chosen whatever the selection.
+  type Stop = { key: StopKey; fixed: boolean };
+  const stopsOf = (keys: StopKey[], fixed = false): Stop[] => keys.map((key) => ({ key, fixed }));
+  const keyOf = (stop: Stop) => String(stop.key);
+  const shiftSection = (id: string, title: string, keys: StopKey[], shown: boolean) =>
+    shown ? sectionRows(id, title, stopsOf(keys), keyOf, hasStops ? EMPTY_SHIFT : null) : [];
+  const rows: StopRow<Stop>[] = [
+    ...(screen.startOption === 0 && sections.start.length > 0 ? sectionRows('start', 'Ponto de Partida', stopsOf(sections.start, true), keyOf, null) : []),
+    ...(sections.end.length > 0 ? sectionRows('end', 'Ponto de Chegada', stopsOf(sections.end, true), keyOf, null) : []),
+    ...shiftSection('morning', 'Manhã', sections.morning, filterShows(filter, 'morning')),
+    ...shiftSection('afternoon', 'Tarde', sections.afternoon, filterShows(filter, 'afternoon')),
+    ...shiftSection('evening', 'Noite', sections.evening, filterShows(filter, 'evening')),
+    ...(sections.free.length > 0 || (filter === 0 && hasStops) ? sectionRows('free', 'Livre', stopsOf(sections.free), keyOf, `${EMPTY_SHIFT}!`) : []),
+  ];
 
   return (
     <RoutePage
       caption="GERAR ROTA - Personalizada"
       onBack={() => navigation.goBack()}
       spacer
+      list={{
+        rows,
+        renderStop: ({ key, fixed }: Stop) => (
+          <RouteStopCard
+            data={stops[key]}
+            selected={screen.selection.includes(key)}
+            unSelected={fixed}
+            onPress={() => screen.toggle(key)}
+            onPressRemove={() => screen.setPopup({ kind: 'removeStop', id: stops[key].id })}
+            latitude={screen.position.latitude}
+            longitude={screen.position.longitude}
+          />
+        ),
+        footer: <RouteButton title="EXCLUIR ROTA" icon="trash-2" outlined onPress={() => screen.setPopup({ kind: 'removeRoute' })} />,
+      }}
       layers={
         <>
           <ModalGeneric visible={screen.popup.kind === 'removeStop'} onClose={screen.closePopup}>
@@ -102,28 +98,6 @@ export default function GenerateRoutePersonalRoute({ navigation }: ScreenProps<'
           <CustomRadioButton horizontal options={SHIFT_FILTER_OPTIONS} selectedIndex={filter} onPress={(value) => screen.setFilter(value as ShiftFilter)} />
         </>
       ) : null}
-      {screen.startOption === 0 && sections.start.length > 0 ? (
-        <View>
-          <HeaderTitle title="Ponto de Partida" />
-          {cards(sections.start, true)}
-        </View>
-      ) : null}
-      {sections.end.length > 0 ? (
-        <View>
-          <HeaderTitle title="Ponto de Chegada" />
-          {cards(sections.end, true)}
-        </View>
-      ) : null}
-      {shiftSection('Manhã', sections.morning, filterShows(filter, 'morning'))}
-      {shiftSection('Tarde', sections.afternoon, filterShows(filter, 'afternoon'))}
-      {shiftSection('Noite', sections.evening, filterShows(filter, 'evening'))}
-      {sections.free.length > 0 || (filter === 0 && hasStops) ? (
-        <View>
-          <HeaderTitle title="Livre" />
-          {sections.free.length > 0 ? cards(sections.free) : <RouteScreenNoCollections text={`${EMPTY_SHIFT}!`} />}
-        </View>
-      ) : null}
-      <RouteButton title="EXCLUIR ROTA" icon="trash-2" outlined onPress={() => screen.setPopup({ kind: 'removeRoute' })} />
     </RoutePage>
   );
 }

@@ -1,5 +1,4 @@
 import React, { useMemo, useState } from 'react';
-import { View } from 'react-native';
 
 import type { ScreenProps } from '@/components/navigation';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
@@ -7,15 +6,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { CollectionRecord } from '@/types';
 import { openDirections } from '../handOff';
 import { ShiftCollectionCard } from '../parts/cards';
-import {
-  HeaderTitle,
-  RoutePage,
-  RouteButton,
-  RouteScreenCollectionsContainer,
-  RouteScreenDescription,
-  RouteScreenNoCollections,
-  RouteScreenTitle,
-} from '../parts/RouteScreenParts';
+import { RoutePage, RouteButton, RouteScreenDescription, RouteScreenTitle, sectionRows } from '../parts/RouteScreenParts';
 import { preselection, shiftListsOf, type ShiftLists } from './shiftGenerator';
 
 const SECTIONS: readonly [keyof ShiftLists, string][] = [
@@ -57,31 +48,24 @@ export default function TransporterGenerateRoute({ navigation, route }: ScreenPr
       caption="GERAR ROTA"
       onBack={() => navigation.goBack()}
       scrollIndicator={false}
+      list={{
+        rows: SECTIONS.flatMap(([shift, title]) =>
+          sectionRows(shift, title, lists[shift], (collection, index) => `${String(collection.id)}-${index}`, 'Sem coletas para mostrar neste turno'),
+        ),
+        renderStop: (collection: CollectionRecord) => (
+          <ShiftCollectionCard
+            data={collection}
+            selected={selection.includes(collection.id)}
+            onPress={() => toggle(collection.id)}
+            latitude={latitude}
+            longitude={longitude}
+          />
+        ),
+        footer: <RouteButton title="Iniciar Navegação" onPress={() => void handleStartNavigation()} />,
+      }}
     >
       <RouteScreenTitle>Selecione as coletas</RouteScreenTitle>
       <RouteScreenDescription>Selecione abaixo todas as coletas que deseja incluir nas sua rota</RouteScreenDescription>
-      {SECTIONS.map(([shift, title]) => (
-        <View key={shift}>
-          <HeaderTitle title={title} />
-          {lists[shift].length > 0 ? (
-            <RouteScreenCollectionsContainer>
-              {lists[shift].map((collection, index) => (
-                <ShiftCollectionCard
-                  key={`${String(collection.id)}-${index}`}
-                  data={collection}
-                  selected={selection.includes(collection.id)}
-                  onPress={() => toggle(collection.id)}
-                  latitude={latitude}
-                  longitude={longitude}
-                />
-              ))}
-            </RouteScreenCollectionsContainer>
-          ) : (
-            <RouteScreenNoCollections text="Sem coletas para mostrar neste turno" />
-          )}
-        </View>
-      ))}
-      <RouteButton title="Iniciar Navegação" onPress={() => void handleStartNavigation()} />
     </RoutePage>
   );
 }

@@ -4,14 +4,7 @@ import type { ScreenProps } from '@/components/navigation';
 import { Loading, ModalGeneric } from '@/components/overlays';
 import { YesNoPopup } from '@/components/popups';
 import { AgendaCollectionCard } from '../parts/AgendaCollectionCard';
-import {
-  HeaderTitle,
-  RoutePage,
-  RouteButton,
-  RouteScreenCollectionsContainer,
-  RouteScreenDescription,
-  RouteScreenNoCollections,
-} from '../parts/RouteScreenParts';
+import { RoutePage, RouteButton, RouteScreenDescription, sectionRows } from '../parts/RouteScreenParts';
 import { useTransporterSchuled } from './useTransporterSchuled';
 
 /** The picker's own pickups: the list, a new one, removal. */
@@ -22,6 +15,22 @@ export default function TransporterSchuled({ navigation }: ScreenProps<'Transpor
       caption="AGENDA PESSOAL"
       onBack={() => navigation.goBack()}
       spacer
+      list={{
+        rows: screen.entries.length > 0 || !screen.busy
+          ? sectionRows('entries', 'Coletas Agendadas', screen.entries, (entry, index) => `${String(entry.id)}-${index}`, 'Não há coletas agendadas')
+          : [],
+        renderStop: (entry: (typeof screen.entries)[number]) => (
+          <AgendaCollectionCard
+            data={entry}
+            selected
+            onPress={() => undefined}
+            onPressRemove={() => screen.askRemoval(entry)}
+            navigation={navigation}
+            latitude={screen.position.latitude}
+            longitude={screen.position.longitude}
+          />
+        ),
+      }}
       layers={
         <>
           <ModalGeneric visible={screen.waiting !== null} onClose={screen.cancelRemoval} height={175}>
@@ -33,30 +42,6 @@ export default function TransporterSchuled({ navigation }: ScreenProps<'Transpor
     >
       <RouteScreenDescription>Adicione, visualize e remova as coletas da sua agenda pessoal</RouteScreenDescription>
       <RouteButton title="Coleta" icon="plus-circle" onPress={() => navigation.navigate('TransporterSchuledCollectionData')} />
-      {screen.entries.length > 0 ? (
-        <>
-          <HeaderTitle title="Coletas Agendadas" />
-          <RouteScreenCollectionsContainer>
-            {screen.entries.map((entry, index) => (
-              <AgendaCollectionCard
-                key={`${String(entry.id)}-${index}`}
-                data={entry}
-                selected
-                onPress={() => undefined}
-                onPressRemove={() => screen.askRemoval(entry)}
-                navigation={navigation}
-                latitude={screen.position.latitude}
-                longitude={screen.position.longitude}
-              />
-            ))}
-          </RouteScreenCollectionsContainer>
-        </>
-      ) : screen.busy ? null : (
-        <>
-          <HeaderTitle title="Coletas Agendadas" />
-          <RouteScreenNoCollections text="Não há coletas agendadas" />
-        </>
-      )}
     </RoutePage>
   );
 }

@@ -6,21 +6,45 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ScrollViewPr
 
 import { Header } from '@/components/headers';
 import { Feather, MaterialCommunityIcons } from '@/components/icons';
+import { RecordList, type ListRow } from '@/components/lists';
 import { UppercaseText } from '@/components/texts';
 import { colors, fontSizes, spacing } from '@/theme';
+
+/** The rows of a page's sections of stops: a section's title, its stops, or its empty note. */
+export type StopRow<T> =
+  | { kind: 'title'; key: string; title: string }
+  | { kind: 'none'; key: string; text: string }
+  | { kind: 'stop'; key: string; item: T; first: boolean };
+
+/** One section: its title (none for a list without one), then its stops, or the note when it has none (none: nothing). */
+export function sectionRows<T>(section: string, title: string | null, items: readonly T[], keyOf: (item: T, index: number) => string, emptyText: string | null): StopRow<T>[] {
+  const rows: StopRow<T>[] = title !== null ? [{ kind: 'title', key: `${section}-title`, title }] : [];
+  if (items.length === 0) return emptyText !== null ? [...rows, { kind: 'none', key: `${section}-none`, text: emptyText }] : rows;
+  return [...rows, ...items.map((item, index) => ({ kind: 'stop' as const, key: `${section}-${keyOf(item, index)}`, item, first: index === 0 }))];
+}
+
+/** The stops of a route page, drawn as they scroll into view. */
+export interface StopList<T> {
+  rows: readonly StopRow<T>[];
+  renderStop(item: T): React.ReactElement;
+  /** Drawn under the stops. */
+  footer?: React.ReactElement;
+}
 
 /**
  * A whole route page: the logo header (and, with `spacer`, 5 points below it),
  * the scrolling body opened by the back button and its caption, then `over`
  * drawn over the body and `layers` (modals, the busy layer) over the page.
+ * With `list`, the children head the page's list of stops.
  */
-export function RoutePage({
+export function RoutePage<T>({
   caption,
   onBack,
   spacer = false,
   scrollIndicator = true,
   over,
   layers,
+  list,
   children,
 }: {
   caption: string;
@@ -29,22 +53,48 @@ export function RoutePage({
   scrollIndicator?: boolean;
   over?: React.ReactNode;
   layers?: React.ReactNode;
+  list?: StopList<T>;
   children?: React.ReactNode;
 }) {
+  const top = (
+    <>
+      <RouteScreenHeader caption={caption} onBack={onBack} />
+      {children}
+    </>
+  );
   return (
     <View style={routeScreenStyles.page}>
       <Header />
       {spacer ? <View style={routeScreenStyles.spacer} /> : null}
       <RouteScreenContainer>
-        <RouteScreenContent showsVerticalScrollIndicator={scrollIndicator}>
-          <RouteScreenHeader caption={caption} onBack={onBack} />
-          {children}
-        </RouteScreenContent>
+        {list ? (
+          <RecordList<StopRow<T> & ListRow>
+            rows={list.rows}
+            renderRow={(row) => renderStopRow(row, list.renderStop)}
+            header={top}
+            footer={list.footer}
+            contentContainerStyle={styles.content}
+            showsScrollIndicator={scrollIndicator}
+          />
+        ) : (
+          <RouteScreenContent showsVerticalScrollIndicator={scrollIndicator}>{top}</RouteScreenContent>
+        )}
         {over}
       </RouteScreenContainer>
       {layers}
     </View>
   );
+}
+
+function renderStopRow<T>(row: StopRow<T>, renderStop: (item: T) => React.ReactElement) {
+  switch (row.kind) {
+    case 'title':
+      return <HeaderTitle title={row.title} />;
+    case 'none':
+      return <RouteScreenNoCollections text={row.text} />;
+    case 'stop':
+      return row.first ? <RouteScreenCollectionsContainer>{renderStop(row.item)}</RouteScreenCollectionsContainer> : renderStop(row.item);
+  }
 }
 
 export function RouteScreenContainer({ style, ...rest }: ViewProps) {

@@ -1,9 +1,10 @@
 // The cooperative's partner pickers, to take the seller of a purchase from.
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { LogoBar } from '@/components/headers';
+import { RecordList } from '@/components/lists';
 import type { ScreenProps } from '@/components/navigation';
 import { TextFont } from '@/components/texts';
 import { externalProfileSet } from '@/store/externalProfile/actions';
@@ -43,11 +44,10 @@ export default function CooperativeListTransporters({ navigation }: ScreenProps<
           <TextInput accessibilityLabel="Pesquisar" maxLength={30} value={query} onChangeText={setQuery} style={styles.input} />
         </View>
       ) : null}
-      <FlatList
-        data={shown}
-        keyExtractor={(row, index) => String(row.id ?? index)}
-        ListEmptyComponent={has ? <TextFont style={styles.empty}>- Nenhum cooperado encontrado, pesquise novamente.</TextFont> : undefined}
-        renderItem={({ item }) => (
+      <RecordList
+        rows={shown.map((item, index) => ({ kind: 'partner', key: String(item.id ?? `at-${index}`), item }))}
+        empty={has ? <TextFont style={styles.empty}>- Nenhum cooperado encontrado, pesquise novamente.</TextFont> : null}
+        renderRow={({ item }) => (
           <Pressable accessibilityRole="button" accessibilityLabel={`Perfil de ${item.name ?? ''}`} style={styles.card} onPress={() => open(item)}>
             <TextFont style={styles.name}>{`Nome: ${item.name ?? ''}`}</TextFont>
             <TextFont>{`Apelido: ${item.nickname ?? ''}`}</TextFont>

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomRadioButton } from '@/components/choices';
 import { ModalGeneric } from '@/components/overlays';
 import { AlertPopUpConditional, CenteredErrorPopup } from '@/components/popups';
+import { RecordList, type ListFrame } from '@/components/lists';
 import { TextFont } from '@/components/texts';
 import { DatePickerField } from '@/platform/datePicker';
 import { colors, dealCardColors, fontSizes, spacing } from '@/theme';
@@ -19,7 +20,20 @@ import { useHistoryTab, type HistoryItem, type HistoryNavigation } from './useHi
 export interface HistoryTabProps {
   navigation: HistoryNavigation;
   setRefreshing: (refreshing: boolean) => void;
+  /** What the screen around draws above the history, scrolling with it. */
+  frame?: ListFrame;
 }
+
+type HistoryRow =
+  | { kind: 'collection'; key: string; item: HistoryItem }
+  | { kind: 'sale'; key: string; item: DeliveryRecord }
+  | { kind: 'empty'; key: string; text: string };
+
+const isCollection = (item: HistoryItem | DeliveryRecord): item is HistoryItem =>
+  'type' in item && item.type === 'collection' && typeof item.date === 'string';
+const collectionRow = (item: HistoryItem): HistoryRow => ({ kind: 'collection', key: `c${String(item.id)}`, item });
+const saleRow = (item: DeliveryRecord): HistoryRow => ({ kind: 'sale', key: `s${String(item.id)}`, item });
+const emptyRow = (text: string): HistoryRow[] => [{ kind: 'empty', key: 'empty', text }];
 
 const NOTICES = {
   update: ['Não é possível alterar os dados dessa compra.', 'Essa transação cartolix já foi validada pela equipe Rivelo. Caso queira alterar algo, entre em contato conosco.'],
@@ -73,22 +87,50 @@ function SaleCard({ sale, onOpen, onEdit, onDelete }: { sale: DeliveryRecord; on
   );
 }
 
-export function HistoryTab({ navigation, setRefreshing }: HistoryTabProps) {
+export function HistoryTab({ navigation, setRefreshing, frame }: HistoryTabProps) {
   const tab = useHistoryTab(navigation, setRefreshing);
   const caption = `ÚLTIMOS ${tab.dateFilter} DIAS`;
-  const saleCard = (sale: DeliveryRecord) => (
-    <SaleCard
-      key={`s${sale.id}`}
-      sale={sale}
-      onOpen={() => tab.openSale(sale)}
-      onEdit={() => void tab.edit(sale)}
-      onDelete={(title) => void tab.askDelete(sale, title)}
-    />
-  );
-  const collectionCard = (item: HistoryItem) => <HistoryCard key={`c${item.id}`} item={item} onPress={() => tab.openCollection(item)} />;
   const saldo = sumReais(tab.periodSales.map((sale) => sale.value));
+  const statementShown = tab.view === 0 && tab.consolidated;
+  const rows: HistoryRow[] = statementShown
+    ? []
+    : tab.view === 0
+      ? tab.combined.length > 0
+        ? tab.combined.map((item) => (isCollection(item) ? collectionRow(item) : saleRow(item as DeliveryRecord)))
+        : emptyRow('Sem coletas e vendas para mostrar')
+      : tab.view === 1
+        ? tab.collections.length > 0
+          ? tab.collections.map(collectionRow)
+          : emptyRow('Sem coletas para mostrar')
+        : tab.periodSales.length > 0
+          ? tab.periodSales.map(saleRow)
+          : emptyRow('Sem vendas para mostrar');
 
-  return (
+  const renderRow = (row: HistoryRow) => {
+    switch (row.kind) {
+      case 'collection':
+        return (
+          <View style={styles.rowPad}>
+            <HistoryCard item={row.item} onPress={() => tab.openCollection(row.item)} />
+          </View>
+        );
+      case 'sale':
+        return (
+          <View style={styles.rowPad}>
+            <SaleCard
+              sale={row.item}
+              onOpen={() => tab.openSale(row.item)}
+              onEdit={() => void tab.edit(row.item)}
+              onDelete={(title) => void tab.askDelete(row.item, title)}
+            />
+          </View>
+        );
+      case 'empty':
+        return <TextFont style={[styles.rowPad, styles.empty]}>{row.text}</TextFont>;
+    }
+  };
+
+  const controls = (
     <View style={styles.tab}>
       <TextFont style={styles.heading}>Filtro</TextFont>
       <CustomRadioButton
@@ -165,31 +207,37 @@ export function HistoryTab({ navigation, setRefreshing }: HistoryTabProps) {
               <TextFont style={tab.consolidated ? styles.switchOff : styles.switchOn}>{caption}</TextFont>
             </TouchableOpacity>
           </View>
-          {tab.consolidated ? (
+          {statementShown ? (
             tab.periodSales.length > 0 ? (
               <Extrato data={tab.periodSales} optionLoading dateFilter={tab.dateFilter} />
             ) : (
               <TextFont style={styles.empty}>Sem extrato de vendas para mostrar</TextFont>
             )
-          ) : tab.combined.length > 0 ? (
-            tab.combined.map((item) => ('type' in item && item.type === 'collection' && typeof item.date === 'string' ? collectionCard(item as HistoryItem) : saleCard(item as DeliveryRecord)))
-          ) : (
-            <TextFont style={styles.empty}>Sem coletas e vendas para mostrar</TextFont>
-          )}
+          ) : null}
         </View>
       ) : (
         <View>
           <TextFont style={styles.heading}>{tab.view === 1 ? 'Coletas' : 'Vendas'}</TextFont>
           <TextFont style={styles.empty}>{caption}</TextFont>
-          {tab.view === 1
-            ? tab.collections.length > 0
-              ? tab.collections.map(collectionCard)
-              : <TextFont style={styles.empty}>Sem coletas para mostrar</TextFont>
-            : tab.periodSales.length > 0
-              ? tab.periodSales.map(saleCard)
-              : <TextFont style={styles.empty}>Sem vendas para mostrar</TextFont>}
         </View>
       )}
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <RecordList
+        rows={rows}
+        renderRow={renderRow}
+        refreshControl={frame?.refreshControl}
+        header={
+          <>
+            {frame?.header}
+            {controls}
+          </>
+        }
+        footer={<View style={styles.foot} />}
+      />
       <CenteredErrorPopup visible={tab.message !== null} msg={tab.message ?? ''} toggleVisibility={tab.closeMessage} />
       <AlertPopUpConditional
         visibility={tab.deleting !== null}
@@ -211,7 +259,10 @@ export function HistoryTab({ navigation, setRefreshing }: HistoryTabProps) {
 }
 
 const styles = StyleSheet.create({
-  tab: { padding: spacing.md, gap: spacing.sm },
+  page: { flex: 1 },
+  tab: { padding: spacing.md, paddingBottom: 0, gap: spacing.sm },
+  rowPad: { paddingHorizontal: spacing.md },
+  foot: { height: spacing.md },
   heading: { fontSize: fontSizes.lg, fontWeight: 'bold', marginVertical: spacing.xs },
   days: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   day: { width: '30%', paddingVertical: spacing.sm, alignItems: 'center', borderWidth: 1, borderColor: colors.border, borderRadius: 8 },

@@ -1,9 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PublicProfile } from '@/api/search';
 import { Button } from '@/components/buttons';
+import { RecordList } from '@/components/lists';
 import { TextFont } from '@/components/texts';
 import { colors, fontSizes, spacing } from '@/theme';
 import { withoutRepeats } from './clientFilter';
@@ -54,12 +54,11 @@ export function SearchResultList({
     );
   }
   return (
-    <FlashList
-      data={cards}
-      keyExtractor={(record) => String(record.id)}
-      renderItem={({ item }) => <DetailCard data={item} onClick={onItemClick} />}
+    <RecordList
+      rows={cards.map((record) => ({ kind: 'user', key: String(record.id), record }))}
+      renderRow={({ record }) => <DetailCard data={record} onClick={onItemClick} />}
       contentContainerStyle={styles.content}
-      ListFooterComponent={cards.length ? <Button title="Ver mais" onPress={getMoreData} style={styles.more} /> : null}
+      footer={cards.length ? <Button title="Ver mais" onPress={getMoreData} style={styles.more} /> : null}
     />
   );
 }

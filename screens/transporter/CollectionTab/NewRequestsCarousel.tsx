@@ -1,6 +1,7 @@
-import { Dimensions, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
+import { RecordList, rowsOf } from '@/components/lists';
 import { BulletList } from '@/components/ratings';
 import { colors } from '@/theme';
 import type { CollectionRecord } from '@/types';
@@ -23,11 +24,15 @@ const daysOf = (days: unknown): string[] => (Array.isArray(days) ? (days as stri
 export function NewRequestsCarousel({ data, onAccept, onReject, latitude, longitude }: Props) {
   const width = Dimensions.get('window').width;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} snapToInterval={width * 0.8} decelerationRate="fast" style={{ width }}>
-      {data.map((item) => {
+    <RecordList
+      horizontal
+      snapToInterval={width * 0.8}
+      style={{ width }}
+      rows={rowsOf('request', data, (item) => String(item.id))}
+      renderRow={({ item }) => {
         const materials = Object.fromEntries((Array.isArray(item.materialTypes) ? item.materialTypes : []).map((key) => [key, true]));
         return (
-          <View key={String(item.id)} style={[styles.slide, { width: width * 0.8 }]}>
+          <View style={[styles.slide, { width: width * 0.8 }]}>
             <Text style={styles.day}>{formatDateString2(getDateObjectFromString2(typeof item.date === 'string' ? item.date.slice(0, 10) : undefined))}</Text>
             <View style={styles.card}>
               <View style={styles.distance}>
@@ -50,7 +55,7 @@ export function NewRequestsCarousel({ data, onAccept, onReject, latitude, longit
             </View>
           </View>
         );
-      })}
-    </ScrollView>
+      }}
+    />
   );
 }

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { colors, fontSizes, spacing } from '@/theme';
 
 export const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
   tab: { paddingBottom: spacing.xxxl, minHeight: 420 },
   greeting: { padding: spacing.xl, alignItems: 'center' },
   hello: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.text },

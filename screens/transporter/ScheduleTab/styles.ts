@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 import { colors, fontSizes, spacing } from '@/theme';
 
 export const styles = StyleSheet.create({
-  tab: { padding: spacing.lg, minHeight: 420 },
+  tab: { flex: 1, minHeight: 420 },
+  top: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+  rowPad: { paddingHorizontal: spacing.lg },
   section: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xl, marginBottom: spacing.sm },
   marker: { width: 6, height: 22, borderRadius: 3, marginRight: spacing.sm },
   greenMarker: { backgroundColor: colors.actionSave },
@@ -22,5 +24,5 @@ export const styles = StyleSheet.create({
   action: { minWidth: 110 },
   confirmation: { padding: spacing.xl, alignItems: 'center' },
   confirmationTitle: { fontWeight: 'bold', fontSize: fontSizes.lg, color: colors.text, marginBottom: spacing.sm },
-  illustration: { width: '100%', height: 160, marginTop: spacing.xl },
+  illustration: { width: '100%', height: 160, marginTop: spacing.xl, marginBottom: spacing.lg },
 });

@@ -14,6 +14,8 @@ export interface Menu2Option {
 interface Props {
   options: Menu2Option[];
   onChange(index: number): void;
+  /** The segment shown when the menu is drawn; the menu is drawn again in each segment's list. */
+  selectedIndex?: number;
 }
 
 interface State {
@@ -24,11 +26,13 @@ const SLIDE_MS = 150;
 
 /** The home's segment selector: a sliding indicator under equal segments. */
 export class Menu2 extends Component<Props, State> {
-  private readonly position = new Animated.Value(1);
+  private readonly position: Animated.Value;
 
   constructor(props: Props) {
     super(props);
-    this.state = { selectedIndex: 1 };
+    const selectedIndex = props.selectedIndex ?? 1;
+    this.position = new Animated.Value(selectedIndex);
+    this.state = { selectedIndex };
     this.onClick = this.onClick.bind(this);
   }
 

@@ -163,3 +163,16 @@ describe('the delivery check', () => {
     expect(screen.queryByText(QUESTION)).toBeNull();
   });
 });
+
+test('the segment menu, drawn again at the top of each segment, marks the segment shown', async () => {
+  renderHome();
+  await act(async () => undefined);
+  const selected = () => screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected).map((tab) => screen.getAllByRole('tab').indexOf(tab));
+  expect(selected()).toEqual([0]);
+  fireEvent.press(screen.getByRole('tab', { name: /Agenda/ }));
+  expect(await screen.findByText('AGENDA PESSOAL')).toBeTruthy();
+  expect(selected()).toEqual([1]);
+  fireEvent.press(screen.getByRole('tab', { name: /Coletas/ }));
+  expect(await screen.findByText('Olá, João!')).toBeTruthy();
+  expect(selected()).toEqual([0]);
+});

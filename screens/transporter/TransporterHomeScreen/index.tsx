@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { HeaderCoins } from '@/components/headers';
@@ -20,41 +20,42 @@ export default function TransporterHomeScreen({ route, navigation }: Props) {
   const home = useTransporterHome(route.params, navigation as HomeNavigation);
   const segment = SEGMENTS.find((item) => item.index === home.segment) ?? SEGMENTS[0];
   const note = <Note message={home.message} onDismiss={home.dismissMessage} />;
+  // Drawn at the top of the segment's own list, so that it scrolls away with it.
+  const header = (
+    <>
+      <HeaderCoins
+        walletBalance={home.availableCoins !== 0 ? home.availableCoins : undefined}
+        showWalletBalance={typeof home.totalCoins === 'number'}
+        numberUnReadNotifications={home.unreadCount}
+        onPressCoins={home.openCoins}
+        onPressNotifications={home.openNotifications}
+      />
+      <View style={styles.titleBar}>
+        <Text style={styles.title}>Central Rivelo</Text>
+      </View>
+      <Menu2
+        options={SEGMENTS.map((item) => ({
+          index: item.index,
+          label: item.label,
+          icon: (color: string) => <Ionicons name={item.icon} size={18} color={color} />,
+          notification: 0,
+          newNotification: false,
+        }))}
+        onChange={home.setSegment}
+        selectedIndex={home.segment}
+      />
+    </>
+  );
 
   return (
     <View style={styles.page}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.pull} />}
-      >
-        <HeaderCoins
-          walletBalance={home.availableCoins !== 0 ? home.availableCoins : undefined}
-          showWalletBalance={typeof home.totalCoins === 'number'}
-          numberUnReadNotifications={home.unreadCount}
-          onPressCoins={home.openCoins}
-          onPressNotifications={home.openNotifications}
-        />
-        <View style={styles.titleBar}>
-          <Text style={styles.title}>Central Rivelo</Text>
-        </View>
-        <Menu2
-          options={SEGMENTS.map((item) => ({
-            index: item.index,
-            label: item.label,
-            icon: (color: string) => <Ionicons name={item.icon} size={18} color={color} />,
-            notification: 0,
-            newNotification: false,
-          }))}
-          onChange={home.setSegment}
-        />
-        <segment.Screen
-          navigation={navigation as HomeNavigation}
-          setLoading={home.setLoading}
-          setRefreshing={home.setRefreshing}
-          homeParams={home.target}
-        />
-      </ScrollView>
+      <segment.Screen
+        navigation={navigation as HomeNavigation}
+        setLoading={home.setLoading}
+        setRefreshing={home.setRefreshing}
+        homeParams={home.target}
+        frame={{ header, refreshControl: <RefreshControl refreshing={home.refreshing} onRefresh={home.pull} /> }}
+      />
 
       <ModalGeneric visible={home.isOpen('contact')} onClose={() => home.close('contact')} height={300}>
         <QuestionListPopup

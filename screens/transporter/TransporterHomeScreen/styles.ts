@@ -4,8 +4,6 @@ import { colors, fontSizes, spacing } from '@/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  scroll: { flex: 1 },
-  content: { flexGrow: 1 },
   titleBar: { backgroundColor: colors.brand, paddingVertical: spacing.md, alignItems: 'center' },
   title: { color: colors.onAction, fontSize: fontSizes.lg, fontWeight: 'bold' },
   spacer: { height: spacing.lg },

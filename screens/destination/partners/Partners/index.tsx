@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { StyledBackHeader } from '@/components/headers';
+import { RecordList } from '@/components/lists';
 import type { ScreenProps } from '@/components/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { externalProfileSet } from '@/store/externalProfile/actions';
@@ -16,24 +17,22 @@ export default function Partners({ navigation }: ScreenProps<'CooperativePartner
   return (
     <View style={styles.page}>
       <StyledBackHeader title="Parceiros" onGoBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.list}>
-        {partners.length === 0 ? (
-          <Text style={styles.empty}>- Não há nenhum catador pertencente a cooperativa.</Text>
-        ) : (
-          partners.map((partner, index) => (
-            <TouchableOpacity
-              key={`${String(partner.id)}-${index}`}
-              accessibilityRole="button"
-              onPress={() => {
-                dispatch(externalProfileSet(partner));
-                navigation.navigate('CooperativeExternalProfile');
-              }}
-            >
-              <TransporterCard data={partner} partner onMapPress={() => navigation.navigate('CooperativeTransporterMapWorkRadius')} />
-            </TouchableOpacity>
-          ))
+      <RecordList
+        rows={partners.map((partner, index) => ({ kind: 'partner', key: `${String(partner.id)}-${index}`, partner }))}
+        contentContainerStyle={styles.list}
+        empty={<Text style={styles.empty}>- Não há nenhum catador pertencente a cooperativa.</Text>}
+        renderRow={({ partner }) => (
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => {
+              dispatch(externalProfileSet(partner));
+              navigation.navigate('CooperativeExternalProfile');
+            }}
+          >
+            <TransporterCard data={partner} partner onMapPress={() => navigation.navigate('CooperativeTransporterMapWorkRadius')} />
+          </TouchableOpacity>
         )}
-      </ScrollView>
+      />
     </View>
   );
 }

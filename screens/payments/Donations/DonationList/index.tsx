@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { getTransactionsBankSlipDonation, getTransactionsFilter } from '@/api/cardTransactions';
 import { BackHeader, Header } from '@/components/headers';
 import { useGuardedRequest } from '@/components/hooks';
+import { RecordList } from '@/components/lists';
 import type { ScreenProps } from '@/components/navigation';
 import { Loading } from '@/components/overlays';
 import { TextFont } from '@/components/texts';
@@ -38,30 +39,31 @@ export function DonationPaymentList({ navigation }: ScreenProps<'GeneratorDonati
     <View style={styles.screen}>
       <Header />
       <BackHeader title="LISTA DE DOAÇÕES" onGoBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content}>
-        {rows.length === 0 && !request.busy ? <TextFont style={styles.empty}>Nenhum dado para exibir</TextFont> : null}
-        <View style={styles.spread}>
-          <TextFont style={styles.strong}>Total das suas doações</TextFont>
-          <TextFont style={styles.strong}>{donationTotal(rows)}</TextFont>
-        </View>
-        {orderDonations(rows).map((row, index) => {
+      <RecordList
+        rows={orderDonations(rows).map((row, index) => ({ kind: 'donation', key: `${String(row.id)}-${index}`, row }))}
+        contentContainerStyle={styles.content}
+        header={
+          <>
+            {rows.length === 0 && !request.busy ? <TextFont style={styles.empty}>Nenhum dado para exibir</TextFont> : null}
+            <View style={styles.spread}>
+              <TextFont style={styles.strong}>Total das suas doações</TextFont>
+              <TextFont style={styles.strong}>{donationTotal(rows)}</TextFont>
+            </View>
+          </>
+        }
+        renderRow={({ row }) => {
           const unpaid = isUnpaid(row);
           const tint = unpaid ? colors.donationWaiting : colors.donationPaid;
           return (
-            <TouchableOpacity
-              key={`${String(row.id)}-${index}`}
-              accessibilityRole="button"
-              onPress={() => open(row)}
-              style={[styles.card, { borderLeftColor: tint }]}
-            >
+            <TouchableOpacity accessibilityRole="button" onPress={() => open(row)} style={[styles.card, { borderLeftColor: tint }]}>
               <TextFont style={[styles.badge, { backgroundColor: tint }]}>{unpaid ? 'AGUARDANDO PAGAMENTO' : 'DOADO'}</TextFont>
               <TextFont style={styles.text}>{`Valor: ${convertFloatToCurrency(row.value_addition_payment)}`}</TextFont>
               <TextFont style={styles.text}>{`Doação: ${row.type_payment ?? ''}`}</TextFont>
               {unpaid ? <TextFont style={styles.text}>{`Valor de pagamento até dia ${dayText(row.expiration_date, '/')}`}</TextFont> : null}
             </TouchableOpacity>
           );
-        })}
-      </ScrollView>
+        }}
+      />
       <Loading visible={request.busy} />
     </View>
   );

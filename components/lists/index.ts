@@ -1,0 +1,3 @@
+// The virtualised list of records that grow with an account, and its rows.
+export { RecordList, type ListFrame, type ListScroller, type RecordListProps } from './RecordList';
+export { rowsOf, withDateHeadings, type HeadedRow, type ListRow } from './rows';
