@@ -5,5 +5,6 @@ export {
   type GuardedRequest,
   type GuardedRequestOptions,
 } from './useGuardedRequest';
+export { useGuardedLoads, type GuardedLoads } from './useGuardedLoads';
 export { useCapturedShare, type CapturedShareOptions, type LeavingNavigation } from './useCapturedShare';
 export { useScreenView, type ShownSource } from './useScreenView';
