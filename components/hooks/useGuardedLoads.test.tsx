@@ -2,15 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useGuardedLoads } from './useGuardedLoads';
 
-function pendingAnswer<T>() {
-  let answer: (value: T) => void = () => undefined;
-  let refuse: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((resolve, reject) => {
-    answer = resolve;
-    refuse = reject;
-  });
+// A request whose answer the test gives when it wants.
+const pendingAnswer = <T,>() => {
+  const { promise, resolve: answer, reject: refuse } = Promise.withResolvers<T>();
   return { promise, answer, refuse };
-}
+};
 
 function setup() {
   const view = renderHook(() => useGuardedLoads());
