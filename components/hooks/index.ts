@@ -5,6 +5,7 @@ export {
   type GuardedRequest,
   type GuardedRequestOptions,
 } from './useGuardedRequest';
+export { useGuardedLoads, type GuardedLoads } from './useGuardedLoads';
 export { useCapturedShare, type CapturedShareOptions, type LeavingNavigation } from './useCapturedShare';
 export { useScreenView, type ShownSource } from './useScreenView';
 export { useReloadOnPush } from './useReloadOnPush';

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Pressable, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
@@ -8,7 +8,7 @@ import { TextFont } from '@/components/texts';
 import { colors } from '@/theme';
 import type { AddressChoice } from './addressChoice';
 import { styles } from './styles';
-import { usePositionChoice } from './usePositionChoice';
+import { useAddressChoicePage } from './useAddressChoicePage';
 
 /**
  * The page both address screens show: the search field and, when the
@@ -16,15 +16,7 @@ import { usePositionChoice } from './usePositionChoice';
  * choice counts: it ends the screen.
  */
 export function AddressChoicePage({ onChoice }: { onChoice: (choice: AddressChoice) => void }) {
-  const position = usePositionChoice();
-  const chosen = useRef(false);
-  const choose = (choice: AddressChoice) => {
-    if (chosen.current) return;
-    chosen.current = true;
-    onChoice(choice);
-  };
-
-  const positionText = position?.suggestion.description;
+  const { position, positionText, choose } = useAddressChoicePage(onChoice);
   return (
     <View style={styles.screen}>
       <Header />

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { ButtonCardText } from '@/components/buttons';
@@ -6,10 +6,8 @@ import { MaterialCommunityIcons } from '@/components/icons';
 import { ModalGeneric } from '@/components/overlays';
 import { RegisterContainer } from '@/components/registrationFrame';
 import type { StepConfig, StepProps } from '@/components/steps/flow/stepScreen';
-import { useFlowStep } from '@/components/steps/flow/useFlowStep';
-import { useAppDispatch } from '@/store/hooks';
-import { genericSet } from '@/store/signUp/actions';
 import { styles } from './styles';
+import { useCategoryStep } from './useCategoryStep';
 
 export interface CategoryOption {
   label: string;
@@ -31,30 +29,19 @@ export const BUYER_CATEGORIES = [
 export const CHOOSE_ONE_TEXT = 'Selecione\numa opção 😉';
 
 /** One card of a few to choose, written as `subtype`; next without a choice opens a reminder. */
-export function CategoryStep({ config, flows }: StepProps<CategoryStepConfig>) {
+export function CategoryStep(props: StepProps<CategoryStepConfig>) {
+  const { config } = props;
   const { width } = useWindowDimensions();
-  const dispatch = useAppDispatch();
-  const { goNext } = useFlowStep(flows, config.route);
-  const [chosen, setChosen] = useState<CategoryOption | null>(null);
-  const [reminder, setReminder] = useState(false);
-
-  const onNext = () => {
-    if (!chosen) {
-      setReminder(true);
-      return;
-    }
-    dispatch(genericSet({ field: 'subtype', value: chosen.value }));
-    goNext();
-  };
+  const step = useCategoryStep(props);
 
   return (
-    <RegisterContainer title={config.title} onNextPress={onNext}>
+    <RegisterContainer title={config.title} onNextPress={step.onNext}>
       <Image source={config.illustration} resizeMode="contain" style={{ width: width * 0.6, maxHeight: width / 2, height: width / 2 }} />
       {config.options.map((option) => {
-        const selected = chosen?.value === option.value;
+        const selected = step.chosen?.value === option.value;
         return (
           <View key={option.value} style={styles.row}>
-            <ButtonCardText onPressButton={() => setChosen(option)}>
+            <ButtonCardText onPressButton={() => step.choose(option)}>
               <View style={styles.option} accessibilityState={{ selected }}>
                 <MaterialCommunityIcons
                   name={selected ? 'check-circle' : 'checkbox-blank-circle-outline'}
@@ -67,7 +54,7 @@ export function CategoryStep({ config, flows }: StepProps<CategoryStepConfig>) {
           </View>
         );
       })}
-      <ModalGeneric visible={reminder} height={100} onClose={() => setReminder(false)}>
+      <ModalGeneric visible={step.reminder} height={100} onClose={step.closeReminder}>
         <View style={styles.reminder}>
           <Text style={styles.reminderText}>{CHOOSE_ONE_TEXT}</Text>
         </View>

@@ -1,61 +1,35 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { InputMask } from '@/components/inputs';
 import { RegisterContainer } from '@/components/registrationFrame';
-import { borderColors, borderFor, type BorderColor } from '@/components/steps/flow/borders';
 import { StepField } from '@/components/steps/flow/StepField';
 import type { StepConfig, StepProps } from '@/components/steps/flow/stepScreen';
-import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import { Label } from '@/components/texts';
-import { useAppDispatch } from '@/store/hooks';
-import { genericSet } from '@/store/signUp/actions';
-import { isValidDate } from '@/utils/validators';
 import { styles } from './styles';
+import { useBirthdayStep } from './useBirthdayStep';
 
 export type BirthdayStepConfig = StepConfig;
 
-export function BirthdayStep({ config, flows }: StepProps<BirthdayStepConfig>) {
+export function BirthdayStep(props: StepProps<BirthdayStepConfig>) {
   const { width, height } = useWindowDimensions();
-  const dispatch = useAppDispatch();
-  const { goNext } = useFlowStep(flows, config.route);
-  const [text, setText] = useState('');
-  const [border, setBorder] = useState<BorderColor>(borderColors.init);
-  const [message, setMessage] = useState('');
-
-  const onChangeText = (typed: string) => {
-    setText(typed);
-    const check = isValidDate(typed);
-    setBorder(borderFor(check.valid));
-    setMessage(check.message);
-  };
-
-  const onNext = () => {
-    const check = isValidDate(text);
-    if (!check.valid) {
-      setBorder(borderColors.invalid);
-      setMessage(check.message);
-      return;
-    }
-    dispatch(genericSet({ field: 'birthdate', value: text }));
-    goNext();
-  };
+  const step = useBirthdayStep(props);
 
   return (
     <RegisterContainer
-      title={config.title}
+      title={props.config.title}
       marginTop={height * 0.065}
-      onNextPress={onNext}
+      onNextPress={step.onNext}
     >
-      <StepField message={message}>
+      <StepField message={step.message}>
         <Label text="Data de nascimento" required style={styles.caption} />
         <InputMask
           type="datetime"
           options={{ format: 'DD/MM/YYYY' }}
           placeholder="DD/MM/AAAA"
-          value={text}
-          onChangeText={onChangeText}
-          style={{ borderColor: border, width: width * 0.7 }}
+          value={step.text}
+          onChangeText={step.onChangeText}
+          style={{ borderColor: step.border, width: width * 0.7 }}
         />
       </StepField>
     </RegisterContainer>

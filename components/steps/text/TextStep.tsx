@@ -1,16 +1,13 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { Checkbox, Input } from '@/components/inputs';
 import { RegisterContainer } from '@/components/registrationFrame';
-import { borderColors, borderFor, type BorderColor } from '@/components/steps/flow/borders';
-import { dispatchFields } from '@/components/steps/flow/dispatchFields';
 import type { StepConfig, StepProps } from '@/components/steps/flow/stepScreen';
-import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import type { FieldSetData } from '@/store/common/fieldSet';
-import { useAppDispatch } from '@/store/hooks';
 import type { TextRule } from './rules';
 import { styles } from './styles';
+import { useTextStep } from './useTextStep';
 
 export interface TextStepConfig extends StepConfig {
   /** Title top margin as a share of the window height; the frame's own when absent. */
@@ -29,28 +26,11 @@ export interface TextStepConfig extends StepConfig {
 
 export const NEWSLETTER_TEXT = 'Quero receber novidades do Rivelo!';
 
-export function TextStep({ config, flows }: StepProps<TextStepConfig>) {
-  const { route, rule, kind, liveColour = true } = config;
+export function TextStep(props: StepProps<TextStepConfig>) {
+  const { config } = props;
+  const { kind } = config;
   const { width, height } = useWindowDimensions();
-  const dispatch = useAppDispatch();
-  const { goNext } = useFlowStep(flows, route);
-  const [text, setText] = useState('');
-  const [border, setBorder] = useState<BorderColor>(borderColors.init);
-  const [newsletter, setNewsletter] = useState(false);
-
-  const onChangeText = (value: string) => {
-    setText(value);
-    if (liveColour) setBorder(borderFor(rule(value)));
-  };
-
-  const onNext = () => {
-    if (!rule(text)) {
-      setBorder(borderColors.invalid);
-      return;
-    }
-    dispatchFields(dispatch, config.writes(text, newsletter));
-    goNext();
-  };
+  const step = useTextStep(props);
 
   const fieldWidth = width * (config.fieldWidth ?? 0.7);
   const presentation = kind === 'presentation';
@@ -58,7 +38,7 @@ export function TextStep({ config, flows }: StepProps<TextStepConfig>) {
     <RegisterContainer
       title={config.title}
       marginTop={config.titleMargin === undefined ? undefined : height * config.titleMargin}
-      onNextPress={onNext}
+      onNextPress={step.onNext}
     >
       {config.illustration ? (
         <Image
@@ -72,17 +52,17 @@ export function TextStep({ config, flows }: StepProps<TextStepConfig>) {
           label={config.label}
           required
           placeholder={config.placeholder}
-          value={text}
-          onChangeText={onChangeText}
+          value={step.text}
+          onChangeText={step.onChangeText}
           multiline={presentation}
           numberOfLines={presentation ? 4 : 1}
           keyboardType={kind === 'email' ? 'email-address' : 'default'}
           autoCapitalize={kind === 'email' ? 'none' : 'sentences'}
-          style={[presentation ? styles.presentation : null, { borderColor: border, width: fieldWidth }]}
+          style={[presentation ? styles.presentation : null, { borderColor: step.border, width: fieldWidth }]}
         />
         {kind === 'email' ? (
           <View style={styles.checkbox}>
-            <Checkbox isChecked={newsletter} text={NEWSLETTER_TEXT} onToggle={() => setNewsletter((ticked) => !ticked)} />
+            <Checkbox isChecked={step.newsletter} text={NEWSLETTER_TEXT} onToggle={step.toggleNewsletter} />
           </View>
         ) : null}
       </View>

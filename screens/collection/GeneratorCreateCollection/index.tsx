@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { addPoints } from '@/api/notifications';
 import { Button } from '@/components/buttons';
 import { CirclesRadioButton, CustomRadioButton } from '@/components/choices';
 import { Header } from '@/components/headers';
@@ -10,131 +8,30 @@ import { MaterialSelectionGrid } from '@/components/materialPickers';
 import type { ScreenProps } from '@/components/navigation';
 import { DimOverlayPopup } from '@/components/overlays';
 import { PhotoTakerPicker } from '@/components/photoTakers';
-import { logEventFirebase, logScreenView } from '@/platform/analytics/logEvents';
-import { collectionSet } from '@/store/collection/actions';
-import { useAppDispatch } from '@/store/hooks';
-import { userPoints } from '@/utils/points';
 import { CollectionMaterialCounterGrid } from './CollectionMaterialCounterGrid';
-import { bagFieldsShown, checkStepOne, ownMaterialError, startHour, type StepOneEntries } from './collectionDraft';
-import { summaryRows } from './stepOneSummary';
+import type { StepOneEntries } from './collectionDraft';
+import { CONDITIONS, DAYS, GENDERS, KINDS, RATES } from './requestChoices';
 import { styles } from './styles';
-
-const DAYS = [
-  { label: 'Segunda', value: 'MON' },
-  { label: 'Terça', value: 'TUE' },
-  { label: 'Quarta', value: 'WED' },
-  { label: 'Quinta', value: 'THU' },
-  { label: 'Sexta', value: 'FRI' },
-  { label: 'Sábado', value: 'SAT' },
-];
-const KINDS = [
-  { label: 'Coleta única', value: 'single' },
-  { label: 'Frequente', value: 'frequent' },
-];
-const RATES = [
-  { label: 'Semanal', value: 'W' },
-  { label: 'Quinzenal', value: 'Q' },
-  { label: 'Mensal', value: 'M' },
-];
-const GENDERS = [
-  { label: 'Masculino', value: 0 },
-  { label: 'Feminino', value: 1 },
-  { label: 'Outros', value: 2 },
-];
-const CONDITIONS = [
-  { label: 'Ótima', value: 0 },
-  { label: 'Boa', value: 1 },
-  { label: 'Ruim', value: 2 },
-];
-
-const BLANK: StepOneEntries = {
-  photo: null,
-  materials: [],
-  otherMaterials: [],
-  startTime: 6,
-  allowedDays: [],
-  kind: 'single',
-  rate: null,
-  genderPreference: null,
-  comment: '',
-  bagCount: null,
-  bagSize: null,
-  condition: null,
-};
+import { useGeneratorCreateCollection } from './useGeneratorCreateCollection';
 
 /** Step 1 of a collection request: photo, materials, bags, time window, day, frequency, preference. */
-export default function GeneratorCreateCollection({ navigation, route }: ScreenProps<'GeneratorCreateCollection'>) {
-  const dispatch = useAppDispatch();
-  const zentolaFlow = route.params?.zentolaFlow === true;
-  const Grid = zentolaFlow ? CollectionMaterialCounterGrid : MaterialSelectionGrid;
-  const [entries, setEntries] = useState<StepOneEntries>(BLANK);
-  const [photoOpen, setPhotoOpen] = useState(false);
-  const [ownName, setOwnName] = useState<string | null>(null);
-  const [ownError, setOwnError] = useState('');
-  const [error, setError] = useState('');
-  const set = (change: Partial<StepOneEntries>) => setEntries((current) => ({ ...current, ...change }));
-  const bags = bagFieldsShown(entries.materials);
-
-  useEffect(() => {
-    logScreenView('generator-new-collection-info').catch((failure: unknown) => console.log(failure));
-  }, []);
-
-  // The variant rewards every showing of the screen; nothing waits for the points.
-  useEffect(() => {
-    if (!zentolaFlow) return undefined;
-    const post = () => {
-      addPoints([userPoints.generator_collection_flow_zentola]).catch((failure: unknown) => console.log(failure));
-    };
-    post();
-    // Shown again only after it was left: the first focus is the showing just rewarded.
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!left) return;
-      left = false;
-      post();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [zentolaFlow, navigation]);
-
-  const addOwn = () => {
-    const problem = ownMaterialError(ownName, entries.otherMaterials);
-    if (problem) {
-      setOwnError(problem);
-      return;
-    }
-    set({ otherMaterials: [...entries.otherMaterials, { name: ownName as string, quantity: 1 }] });
-    setOwnName(null);
-  };
-
-  const onFinish = async () => {
-    const result = checkStepOne(entries);
-    if ('error' in result) {
-      setError(result.error);
-      return;
-    }
-    dispatch(collectionSet(result.draft));
-    await logEventFirebase('ContinuedRegistrationCollection').catch((failure: unknown) => console.log(failure));
-    navigation.navigate('GeneratorCreateCollection2');
-  };
+export default function GeneratorCreateCollection(props: ScreenProps<'GeneratorCreateCollection'>) {
+  const screen = useGeneratorCreateCollection(props);
+  const { entries, set, popup } = screen;
+  const Grid = screen.zentolaFlow ? CollectionMaterialCounterGrid : MaterialSelectionGrid;
 
   return (
     <View style={styles.page}>
       <Header />
       <ScrollView style={styles.scroll}>
-        <TouchableOpacity accessibilityRole="button" style={styles.photoArea} onPress={() => setPhotoOpen(true)}>
+        <TouchableOpacity accessibilityRole="button" style={styles.photoArea} onPress={screen.openPhoto}>
           {entries.photo ? (
             <Image source={entries.photo} style={styles.photo} resizeMode="contain" />
           ) : (
             <Text style={styles.photoHint}>TIRE UMA FOTO DO MATERIAL</Text>
           )}
         </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Voltar" style={styles.back} onPress={() => navigation.goBack()}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Voltar" style={styles.back} onPress={screen.goBack}>
           <Text style={styles.backText}>‹</Text>
         </TouchableOpacity>
 
@@ -145,14 +42,10 @@ export default function GeneratorCreateCollection({ navigation, route }: ScreenP
             materials={entries.materials}
             otherMaterials={entries.otherMaterials.map((item) => ({ ...item }))}
             setMaterials={(materials) => set({ materials })}
-            onNewOtherMaterial={() => {
-              setOwnName(null);
-              setOwnError('');
-              setOwnName('');
-            }}
-            onDeleteOtherMaterial={(material) => set({ otherMaterials: entries.otherMaterials.filter((item) => item.name !== material.name) })}
+            onNewOtherMaterial={screen.openOwnMaterial}
+            onDeleteOtherMaterial={(material) => screen.removeOwn(material.name)}
           />
-          {bags ? (
+          {screen.bags ? (
             <>
               <InputMask
                 label="Quantidade total (sacos)*"
@@ -181,9 +74,9 @@ export default function GeneratorCreateCollection({ navigation, route }: ScreenP
           <Text style={styles.sectionTitle}>Agende a coleta</Text>
           <Text style={styles.sectionSubtitle}>{'Selecione o horário\nem um período de 3 horas'}</Text>
           <View style={styles.timeRow}>
-            <Button title="-" accessibilityLabel="Mais cedo" onPress={() => set({ startTime: startHour(entries.startTime - 1) })} />
-            <Text style={styles.timeText}>{`${entries.startTime}:00 até ${entries.startTime + 3}:00`}</Text>
-            <Button title="+" accessibilityLabel="Mais tarde" onPress={() => set({ startTime: startHour(entries.startTime + 1) })} />
+            <Button title="-" accessibilityLabel="Mais cedo" onPress={screen.earlier} />
+            <Text style={styles.timeText}>{screen.timeWindow}</Text>
+            <Button title="+" accessibilityLabel="Mais tarde" onPress={screen.later} />
           </View>
           <CirclesRadioButton
             options={DAYS}
@@ -229,31 +122,37 @@ export default function GeneratorCreateCollection({ navigation, route }: ScreenP
 
         <View style={styles.section}>
           <Text style={styles.summaryTitle}>Resumo do pedido</Text>
-          {summaryRows(entries, bags).map(([label, value]) => (
+          {screen.summary.map(([label, value]) => (
             <Text key={label} style={styles.summaryRow}>
               {label} <Text style={styles.bold}>{value}</Text>
             </Text>
           ))}
           <Text style={styles.bold}>Valor do serviço: A combinar com o catador (a)</Text>
           {entries.photo ? <Image source={entries.photo} style={styles.summaryPhoto} resizeMode="contain" /> : null}
-          <Button title="CONTINUAR" onPress={() => void onFinish()} />
+          <Button title="CONTINUAR" onPress={() => void screen.finish()} />
         </View>
       </ScrollView>
 
-      <DimOverlayPopup visibility={ownName !== null} setVisibility={() => setOwnName(null)}>
+      <DimOverlayPopup visibility={popup.kind === 'ownMaterial'} setVisibility={screen.closePopup}>
         <View style={styles.card}>
           <Text style={styles.sectionTitle}>Qual material?</Text>
-          <Input multiline maxLength={250} placeholder="Nome do material aqui" value={ownName ?? ''} onChangeText={setOwnName} />
-          {ownError ? <Text style={styles.ownError}>{ownError}</Text> : null}
-          <Button title="CONFIRMAR" onPress={addOwn} />
+          <Input
+            multiline
+            maxLength={250}
+            placeholder="Nome do material aqui"
+            value={popup.kind === 'ownMaterial' ? popup.name : ''}
+            onChangeText={screen.setOwnName}
+          />
+          {popup.kind === 'ownMaterial' && popup.error ? <Text style={styles.ownError}>{popup.error}</Text> : null}
+          <Button title="CONFIRMAR" onPress={screen.addOwn} />
         </View>
       </DimOverlayPopup>
-      <DimOverlayPopup visibility={error !== ''} setVisibility={() => setError('')}>
+      <DimOverlayPopup visibility={popup.kind === 'error'} setVisibility={screen.closePopup}>
         <View style={styles.card}>
-          <Text style={styles.error}>{error}</Text>
+          <Text style={styles.error}>{popup.kind === 'error' ? popup.message : ''}</Text>
         </View>
       </DimOverlayPopup>
-      <PhotoTakerPicker visible={photoOpen} setVisible={setPhotoOpen} setPhoto={(photo) => set({ photo })} />
+      <PhotoTakerPicker visible={popup.kind === 'photo'} setVisible={screen.setPhotoOpen} setPhoto={(photo) => set({ photo })} />
     </View>
   );
 }

@@ -1,27 +1,15 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 
-import { RegisterContainer, useFlowStep } from '@/components/steps';
+import { RegisterContainer } from '@/components/steps';
 import { Accent } from '@/components/texts';
-import { useAppDispatch } from '@/store/hooks';
-import { genericSet } from '@/store/signUp/actions';
-import { registrationSteps } from '@/screens/registration/flows';
 import { illustrations } from '@/screens/registration/images';
 import { CounterInput } from './CounterInput';
-
-const ROUTE = 'GeneratorPeopleN';
+import { useGeneratorPeopleN } from './useGeneratorPeopleN';
 
 export default function GeneratorPeopleN() {
   const { width } = useWindowDimensions();
-  const dispatch = useAppDispatch();
-  const { goNext } = useFlowStep(registrationSteps, ROUTE);
-  const [count, setCount] = useState(0);
-
-  const onNext = () => {
-    if (!(count > 0)) return;
-    dispatch(genericSet({ field: 'peopleCount', value: count }));
-    goNext();
-  };
+  const step = useGeneratorPeopleN();
 
   return (
     <RegisterContainer
@@ -32,10 +20,10 @@ export default function GeneratorPeopleN() {
           {' geram\nresíduos no local?'}
         </>
       }
-      onNextPress={onNext}
+      onNextPress={step.onNext}
     >
       <Image source={illustrations.people} resizeMode="contain" style={{ width: width * 0.6, height: width * 0.42 }} />
-      <CounterInput onValueChange={setCount} />
+      <CounterInput onValueChange={step.setCount} />
     </RegisterContainer>
   );
 }

@@ -1,21 +1,18 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { SelectionView2, noAnswerKey } from '@/components/wizard';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setUserSubtype, setUserType } from '@/store/signUp/actions';
 import { wizardPictures } from '../images';
 import { wizardCircleColors } from '../parts/circleColors';
-import { openRoute, type WizardScreenProps } from '../parts/navigation';
+import { type WizardScreenProps } from '../parts/navigation';
 import { QuestionHeader } from '../parts/QuestionHeader';
-import { NO_CHOICE_HEADER, WHO_OPTIONS, whoNext } from './options';
+import { NO_CHOICE_HEADER, WHO_OPTIONS } from './options';
+import { useTransporterOrDestination } from './useTransporterOrDestination';
 
 const NARROW_WIDTH = 350;
 
 export default function SignTransporterOrDestinationView({ navigation }: WizardScreenProps) {
-  const dispatch = useAppDispatch();
-  const storedType = useAppSelector((state) => state.signUpReducer.userType);
-  const [choice, setChoice] = useState<string | undefined>(storedType ?? undefined);
+  const step = useTransporterOrDestination(navigation);
   const { width } = useWindowDimensions();
 
   const headers: Record<string, React.ReactNode> = {
@@ -43,25 +40,16 @@ export default function SignTransporterOrDestinationView({ navigation }: WizardS
     stepTexts[option.value] = option.stepText;
   }
 
-  const onNext = () => {
-    const next = whoNext(choice);
-    if (!next) return;
-    for (const write of next.writes) {
-      dispatch(write.kind === 'userType' ? setUserType(write.userType) : setUserSubtype(write.subtype));
-    }
-    openRoute(navigation, next.route);
-  };
-
   return (
     <SelectionView2
-      selection={choice}
-      setSelection={(value) => setChoice(value === undefined ? undefined : String(value))}
+      selection={step.choice}
+      setSelection={step.choose}
       options={WHO_OPTIONS.map(({ label, value }) => ({ label, value }))}
       renderHeader={headers}
       indicatorOptions={stepTexts}
       colors={wizardCircleColors}
-      onNext={onNext}
-      onPrevious={() => navigation.goBack()}
+      onNext={step.onNext}
+      onPrevious={step.goBack}
       marginTop={-50}
       marginBottom={100}
     />

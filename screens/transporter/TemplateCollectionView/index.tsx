@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
@@ -8,10 +7,11 @@ import { InputMask } from '@/components/inputs';
 import { DimOverlayPopup, ModalGeneric } from '@/components/overlays';
 import { colors } from '@/theme';
 import { convertFloatToCurrency } from '@/utils/formatting';
-import { priceFromInput } from '../offer';
 import { styles } from './styles';
+import { imageSource, templateTexts, type TemplateType } from './templateTexts';
+import { useTemplateCollectionView } from './useTemplateCollectionView';
 
-export type TemplateType = 'AcceptCollection' | 'DropCollection' | 'SeeCollection';
+export type { TemplateType } from './templateTexts';
 
 export interface CollectionDisplay {
   collectionImage: unknown;
@@ -35,32 +35,11 @@ interface Props {
   message?: string | null;
 }
 
-const TEXTS: Record<TemplateType, { title: string; heading: string; text: string }> = {
-  AcceptCollection: {
-    title: 'DETALHES DA COLETA',
-    heading: 'Se liga nessa coleta!',
-    text: 'Confira os detalhes da coleta, se tiver tudo certo é só adicionar na agenda =)',
-  },
-  DropCollection: {
-    title: 'EXCLUINDO A COLETA',
-    heading: 'Vai recusar essa?',
-    text: 'Tem certeza que deseja apagar esse pedido de coleta? Ele será excluído da sua lista',
-  },
-  SeeCollection: {
-    title: 'DETALHES DA COLETA',
-    heading: 'Essa coleta está agendada!',
-    text: 'Aqui você pode conferir todos os detalhes dessa coleta',
-  },
-};
-
-const imageSource = (image: unknown) => (image && typeof image === 'object' ? (image as { uri: string }) : undefined);
-
 /** The one body of the offer, refusal and details screens. */
 export function TemplateCollectionView({ data, type, onGoBack, onOpenMap, onDropButtonPressed, onAccept, value, setValue, message }: Props) {
-  const texts = TEXTS[type] ?? { title: '', heading: '', text: '' };
-  const [pricing, setPricing] = useState(false);
-  const [priceText, setPriceText] = useState('');
-  const [photoOpen, setPhotoOpen] = useState(false);
+  const texts = templateTexts(type);
+  const view = useTemplateCollectionView(setValue);
+  const { popup } = view;
   const source = imageSource(data.collectionImage);
 
   return (
@@ -70,7 +49,7 @@ export function TemplateCollectionView({ data, type, onGoBack, onOpenMap, onDrop
         <StyledBackHeader onGoBack={() => onGoBack?.()} title={texts.title} />
         <Text style={styles.heading}>{texts.heading}</Text>
         <Text style={styles.text}>{texts.text}</Text>
-        <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel="Foto da coleta" onPress={() => setPhotoOpen(true)}>
+        <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel="Foto da coleta" onPress={view.openPhoto}>
           <Image source={source} style={styles.photo} resizeMode="cover" />
         </TouchableOpacity>
         <View style={styles.addressRow}>
@@ -87,10 +66,7 @@ export function TemplateCollectionView({ data, type, onGoBack, onOpenMap, onDrop
             <TouchableOpacity
               accessibilityRole="button"
               style={styles.row}
-              onPress={() => {
-                setPriceText('R$0,00');
-                setPricing(true);
-              }}
+              onPress={view.editPrice}
             >
               <Ionicons name="create-outline" size={16} color={colors.text} />
               <Text style={styles.link}>Editar o valor</Text>
@@ -124,22 +100,16 @@ export function TemplateCollectionView({ data, type, onGoBack, onOpenMap, onDrop
           </Text>
         ) : null}
       </ScrollView>
-      <ModalGeneric visible={photoOpen} onClose={() => setPhotoOpen(false)} height="auto">
+      <ModalGeneric visible={popup.kind === 'photo'} onClose={view.close} height="auto">
         <Image source={source} style={styles.bigPhoto} resizeMode="contain" />
       </ModalGeneric>
-      <DimOverlayPopup visibility={pricing} setVisibility={setPricing}>
+      <DimOverlayPopup visibility={popup.kind === 'price'} setVisibility={view.close}>
         <View style={styles.pricePopup}>
           <Text style={styles.popupTitle}>Qual seu preço?</Text>
           <Text style={styles.text}>Coloque abaixo qual valor que você acha justo para essa coleta</Text>
-          <InputMask type="money" value={priceText} onChangeText={setPriceText} accessibilityLabel="Preço" style={styles.priceInput} />
+          <InputMask type="money" value={view.priceText} onChangeText={view.typePrice} accessibilityLabel="Preço" style={styles.priceInput} />
           <Text style={styles.label}>REAIS</Text>
-          <Button
-            title="CONFIRMAR"
-            onPress={() => {
-              setValue?.(priceFromInput(priceText));
-              setPricing(false);
-            }}
-          />
+          <Button title="CONFIRMAR" onPress={view.confirmPrice} />
         </View>
       </DimOverlayPopup>
     </View>

@@ -1,14 +1,16 @@
-import React, { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { Ionicons } from '@/components/icons';
 import { PhotoTakerPicker } from '@/components/photoTakers';
 import { TimePicker } from '@/platform/timePicker';
-import { colors, fontSizes, spacing } from '@/theme';
-import { MAX_POINT_TIMES, POINT_KIND_TEXTS, timeText, withTime, withoutTime, type PointKind, type StreetPoint } from '../streetPoints';
+import { colors } from '@/theme';
+import { POINT_KIND_TEXTS, type PointKind, type StreetPoint } from '../streetPoints';
 import { formStyles } from './formStyles';
 import { RadioQuestion } from './RadioQuestion';
+import { streetPointStyles as styles } from './streetPointStyles';
+import { useStreetPointBlock } from './useStreetPointBlock';
 
 const KIND_OPTIONS = [
   { label: POINT_KIND_TEXTS[0], value: 0 },
@@ -22,16 +24,15 @@ export interface StreetPointBlockProps {
 
 /** One street point: its kind, up to three times of day and an optional photo. */
 export function StreetPointBlock({ point, onChange }: StreetPointBlockProps) {
-  const [picking, setPicking] = useState(false);
-  const [choosingPhoto, setChoosingPhoto] = useState(false);
-  const room = point.times.length < MAX_POINT_TIMES;
+  const block = useStreetPointBlock(point, onChange);
+  const { picking } = block;
   return (
     <View>
       <RadioQuestion
         label="Esse ponto é:"
         options={KIND_OPTIONS}
         value={point.kind}
-        onChange={(kind) => onChange({ ...point, kind: kind as PointKind })}
+        onChange={(kind) => block.setKind(kind as PointKind)}
       />
       <Text style={formStyles.label}>Informe o horário que o catador(a) fica nesse ponto</Text>
       <View style={styles.tiles}>
@@ -41,7 +42,7 @@ export function StreetPointBlock({ point, onChange }: StreetPointBlockProps) {
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={`Remover ${time}`}
-              onPress={() => onChange(withoutTime(point, time))}
+              onPress={() => block.removeTime(time)}
               style={styles.remove}
             >
               <Ionicons name="close-sharp" size={12} color={colors.onAction} />
@@ -54,42 +55,19 @@ export function StreetPointBlock({ point, onChange }: StreetPointBlockProps) {
           value={new Date()}
           minuteInterval={10}
           locale="en_GB"
-          onChange={(_event, date) => {
-            setPicking(false);
-            if (date) onChange(withTime(point, timeText(date)));
-          }}
+          onChange={(_event, date) => block.timePicked(date)}
         />
       ) : null}
-      {!picking && point.times.length === 0 ? <Button title="Adicionar" onPress={() => setPicking(true)} style={styles.add} /> : null}
-      {!picking && point.times.length > 0 && room ? (
-        <Button title="Adicionar mais um horário" onPress={() => setPicking(true)} style={styles.add} />
+      {!picking && point.times.length === 0 ? <Button title="Adicionar" onPress={block.pickTime} style={styles.add} /> : null}
+      {!picking && point.times.length > 0 && block.room ? (
+        <Button title="Adicionar mais um horário" onPress={block.pickTime} style={styles.add} />
       ) : null}
       {point.photo ? <Image source={{ uri: point.photo.uri }} style={styles.photo} accessibilityLabel="Imagem do ponto" /> : null}
-      <TouchableOpacity accessibilityRole="button" onPress={() => setChoosingPhoto(true)} style={styles.photoBox}>
+      <TouchableOpacity accessibilityRole="button" onPress={block.choosePhoto} style={styles.photoBox}>
         <Text style={styles.photoText}>Insira uma imagem do ponto</Text>
         <Text style={styles.optional}>Opcional</Text>
       </TouchableOpacity>
-      <PhotoTakerPicker visible={choosingPhoto} setVisible={setChoosingPhoto} setPhoto={(photo) => onChange({ ...point, photo })} />
+      <PhotoTakerPicker visible={block.photoOpen} setVisible={block.setPhotoOpen} setPhoto={block.setPhoto} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginVertical: spacing.sm },
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.border,
-    borderRadius: 8,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xs,
-    gap: spacing.xs,
-  },
-  tileText: { fontSize: fontSizes.sm, color: colors.text },
-  remove: { width: 18, height: 18, borderRadius: 9, backgroundColor: colors.borderInvalid, alignItems: 'center', justifyContent: 'center' },
-  add: { marginVertical: spacing.sm },
-  photo: { width: '100%', height: 100, marginVertical: spacing.sm },
-  photoBox: { alignSelf: 'stretch', backgroundColor: colors.border, borderRadius: 10, padding: spacing.lg, alignItems: 'center', marginVertical: spacing.sm },
-  photoText: { fontSize: fontSizes.md, color: colors.text },
-  optional: { fontSize: fontSizes.xs, color: colors.caption },
-});

@@ -1,0 +1,112 @@
+import { useEffect, useMemo, useState, type RefObject } from 'react';
+
+import { getCelebrationsByUser } from '@/api/notifications';
+import { getUserByIdMap, type PublicProfile } from '@/api/search';
+import { useGuardedLoads } from '@/components/hooks';
+import { logScreenView } from '@/platform/analytics/logEvents';
+import { location } from '@/platform/location';
+import type { ClusteredMapHandle, Region } from '@/platform/maps';
+import type { CardRecord } from '../SearchView/DetailCard';
+import { withDefaultDeltas, withDistanceFrom } from '../SearchView/searchRequest';
+import { mapPins } from './mapPins';
+import { BRAZIL_REGION, MAP_FIX_OPTIONS, MAP_MOVE_MS } from './mapSettings';
+import { pinPictures } from './pins';
+import { cardFrom, carnivalFrom } from './usersMapOutcome';
+
+export interface UsersMapProps {
+  data: readonly PublicProfile[];
+  flowCollection: boolean;
+  userType: unknown;
+  searchTerm: string;
+  selectedData: CardRecord | undefined;
+  setSelectedData: (record: CardRecord | undefined) => void;
+  onCardClose: () => void;
+  onItemClick: (record: CardRecord) => void;
+  keyboardOpen: boolean;
+  /** Keeps the page's busy flag up while a request runs. */
+  track: <T>(request: Promise<T>) => Promise<T>;
+  initialLatitude: number;
+  initialLongitude: number;
+  userLatitude: number;
+  userLongitude: number;
+}
+
+const SCREEN_VIEWS = { plain: 'view-transporter-map', collection: 'view-transporter-map-collection', other: 'view-map-collection' };
+
+/** The map's chips, pins, campaign and moves (on the view's `map`); the card's record is the page's. */
+export function useUsersMap(
+  map: RefObject<ClusteredMapHandle | null>,
+  {
+  data,
+  flowCollection,
+  userType,
+  searchTerm,
+  selectedData,
+  setSelectedData,
+  keyboardOpen,
+  track,
+  initialLatitude,
+  initialLongitude,
+  userLatitude,
+  userLongitude,
+  }: UsersMapProps,
+) {
+  const loads = useGuardedLoads();
+  const [chosenChips, setChosenChips] = useState<string[]>(() => (flowCollection ? ['transporter'] : []));
+  // Whether the carnival campaign runs, judged when the campaigns arrive.
+  const [carnival, setCarnival] = useState(false);
+  const [initialRegion] = useState(() => withDefaultDeltas({ latitude: initialLatitude, longitude: initialLongitude }));
+
+  useEffect(() => {
+    const view = userType === 'generator' ? (flowCollection ? SCREEN_VIEWS.collection : SCREEN_VIEWS.plain) : SCREEN_VIEWS.other;
+    void logScreenView(view);
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The campaigns, asked again with each new set of pins.
+  useEffect(() => {
+    void loads.load('campaigns', getCelebrationsByUser, (answer) => {
+      const running = carnivalFrom(answer, Date.now());
+      if (running !== null) setCarnival(running);
+    });
+  }, [data, loads]);
+
+  const moveTo = (kind: 'country' | 'ownPosition', region: () => Promise<Region>) =>
+    void loads.load(kind, region, (target) => map.current?.animateToRegion(target, MAP_MOVE_MS));
+
+  // A searched name looks across the whole country.
+  useEffect(() => {
+    if (searchTerm === '') return;
+    moveTo('country', () => location.getCurrentPosition(MAP_FIX_OPTIONS).then(() => BRAZIL_REGION));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [searchTerm]);
+
+  const pins = useMemo(() => mapPins(data, chosenChips, carnival, pinPictures), [data, chosenChips, carnival]);
+  const byId = useMemo(() => new Map(data.map((record) => [String(record.id), record])), [data]);
+
+  const pressPin = (id: string) => {
+    const record = byId.get(id);
+    if (!record) return;
+    // The card shows the last pin pressed; a failed look-up opens none.
+    void loads.load('pin', () => track(getUserByIdMap(Number(record.id))), (answer) => {
+      const card = cardFrom(answer);
+      if (card) setSelectedData(card);
+    });
+  };
+
+  const card: CardRecord | undefined = selectedData ? withDistanceFrom(selectedData, { latitude: userLatitude, longitude: userLongitude }) : undefined;
+  return {
+    initialRegion,
+    pins,
+    pressPin,
+    showOwnPosition: () => moveTo('ownPosition', () => location.getCurrentPosition(MAP_FIX_OPTIONS).then((fix) => withDefaultDeltas(fix))),
+    chosenChips,
+    clearChips: () => setChosenChips([]),
+    toggleChip: (value: string) =>
+      setChosenChips((chosen) => (chosen.includes(value) ? chosen.filter((entry) => entry !== value) : [...chosen, value])),
+    showChips: !keyboardOpen && !flowCollection && userType !== 'generator',
+    card,
+    cardShown: card !== undefined && !keyboardOpen,
+  };
+}
