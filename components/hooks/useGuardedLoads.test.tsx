@@ -4,7 +4,12 @@ import { useGuardedLoads } from './useGuardedLoads';
 
 // A request whose answer the test gives when it wants.
 const pendingAnswer = <T,>() => {
-  const { promise, resolve: answer, reject: refuse } = Promise.withResolvers<T>();
+  let answer: (value: T) => void = () => undefined;
+  let refuse: (reason: unknown) => void = () => undefined;
+  const promise = new Promise<T>((resolve, reject) => {
+    answer = resolve;
+    refuse = reject;
+  });
   return { promise, answer, refuse };
 };
 
