@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withFirstLoadSplit } = require('./bundler/firstLoadSplit');
+const { withScreenFileCheck } = require('./bundler/screenFileCheck');
 
-module.exports = withFirstLoadSplit(getDefaultConfig(__dirname));
+module.exports = withScreenFileCheck(withFirstLoadSplit(getDefaultConfig(__dirname)));
