@@ -365,7 +365,7 @@ describe('a write that storage refuses', () => {
   const outgrown = (): UnknownAction[] => [
     destinationGenericSet({ target: 'previousDeliveries', value: ids(1, 1000).map(delivery) }),
     destinationCreateDelivery(unsent),
-    ...ids(1, 400).map((id) => destinationCreateDelivery({ ...delivery(id), key: `sent-${id}`, synchronizedWithServer: true })),
+    ...ids(1, 400).map((id) => destinationCreateDelivery({ ...unsent, key: `sent-${id}`, date: DAY_ONE + id, synchronizedWithServer: true, comment: 'ok '.repeat(100) })),
     setUserData({ name: 'Bia Souza' }),
   ];
 

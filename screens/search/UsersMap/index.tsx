@@ -13,7 +13,7 @@ import { logScreenView } from '@/platform/analytics/logEvents';
 import { DetailCard, type CardRecord } from '../SearchView/DetailCard';
 import { withDefaultDeltas, withDistanceFrom } from '../SearchView/searchRequest';
 import { campaignRunning, mapCategoryChips } from './mapChips';
-import { mapPins } from './mapPins';
+import { chosenPinIds, mapPins } from './mapPins';
 import { BRAZIL_REGION, CLUSTER_SETTINGS, MAP_FIX_OPTIONS, MAP_MOVE_MS } from './mapSettings';
 import { pinPictures } from './pins';
 
@@ -92,7 +92,9 @@ export function UsersMap({
       .catch((error: unknown) => console.log('Error =>', error instanceof Error ? error.message : error));
   }, [searchTerm]);
 
-  const pins = useMemo(() => mapPins(data, chosenChips, carnival, pinPictures), [data, chosenChips, carnival]);
+  // Every user's pin, clustered once per answer; the chips only choose which are drawn.
+  const pins = useMemo(() => mapPins(data, [], carnival, pinPictures), [data, carnival]);
+  const shownPinIds = useMemo(() => chosenPinIds(data, chosenChips), [data, chosenChips]);
   const byId = useMemo(() => new Map(data.map((record) => [String(record.id), record])), [data]);
 
   const pressPin = (id: string) => {
@@ -128,6 +130,7 @@ export function UsersMap({
         testID="users-map"
         initialRegion={initialRegion}
         pins={pins}
+        shownPinIds={shownPinIds}
         cluster={CLUSTER_SETTINGS}
         onPinPress={pressPin}
         showsUserLocation
