@@ -236,8 +236,10 @@ async function load(browser: Browser, url: string, firstText: string, cpuRate: n
     const mainThread = await mainThreadAfter(page, first);
     const taps: number[] = [];
     if (withTaps) {
-      // The splash's first tap shows its second page, on the same screen.
-      await page.getByText(firstText, { exact: true }).click();
+      // The splash's first tap shows its second page, on the same screen (which it also shows by
+      // itself after a few seconds, as it may have while the main thread was watched).
+      const welcome = page.getByText(firstText, { exact: true });
+      if (await welcome.isVisible()) await welcome.click({ timeout: 5000 }).catch(() => undefined);
       for (const tap of TAPS) taps.push(await tapAndWait(page, tap.before, tap.after));
     }
     return { firstText: first, ...mainThread, taps };
