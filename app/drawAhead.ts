@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationAction, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
-import { startTransition } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { screenReady } from '@/components/navigation/lazyScreenModule';
 import { afterShown } from './afterShown';
@@ -60,4 +60,26 @@ export function drawAheadListeners(entries: readonly RouteEntry[], schedule: (wo
       });
     },
   });
+}
+
+/**
+ * Whether a route's effects run (its `Activity` is visible): always once it is in the stack; drawn
+ * ahead, only for an `effectsAhead` route, and only from an idle slice after it was first drawn.
+ * Until then it is drawn hidden, which React does in slices at low priority, so drawing it ahead
+ * never holds the page for long; the slice that starts its effects then has only those to run.
+ */
+export function useEffectsAhead(ahead: boolean, effectsAhead: boolean, schedule: (work: () => void) => void = afterShown): boolean {
+  const [started, setStarted] = useState(false);
+  const waiting = ahead && effectsAhead && !started;
+  useEffect(() => {
+    if (!waiting) return;
+    let gone = false;
+    schedule(() => {
+      if (!gone) startTransition(() => setStarted(true));
+    });
+    return () => {
+      gone = true;
+    };
+  }, [waiting, schedule]);
+  return !ahead || (effectsAhead && started);
 }

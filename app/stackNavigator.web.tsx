@@ -14,10 +14,10 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { Activity } from 'react';
+import { Activity, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { DrawAheadOptions } from './drawAhead';
+import { useEffectsAhead, type DrawAheadOptions } from './drawAhead';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -37,7 +37,8 @@ type Props = DefaultNavigatorOptions<
  * As there, the routes of the stack stay mounted and only the top one is shown.
  * A route drawn ahead (`navigation.preload`) is drawn hidden, at low priority and with its
  * effects held back until it is shown, unless its screen runs them ahead (`effectsAhead`): then
- * it is also laid out while hidden, and a tap onto it only makes it visible.
+ * they start in an idle slice after it was drawn (`useEffectsAhead`), it is laid out while hidden,
+ * and a tap onto it only makes it visible.
  */
 function WebStackNavigator({
   id,
@@ -68,22 +69,40 @@ function WebStackNavigator({
     <View style={styles.stack}>
       {state.routes.concat(state.preloadedRoutes).map((route, index) => {
         const descriptor = descriptors[route.key] ?? describe(route, true);
-        const visible = index === state.index;
-        const ahead = index >= state.routes.length;
-        const live = !ahead || (descriptor.options as DrawAheadOptions).effectsAhead === true;
         return (
-          <View
+          <StackRoute
             key={route.key}
-            aria-hidden={!visible}
-            style={[StyleSheet.absoluteFill, background, visible ? null : ahead ? styles.ahead : styles.hidden]}
+            visible={index === state.index}
+            ahead={index >= state.routes.length}
+            effectsAhead={(descriptor.options as DrawAheadOptions).effectsAhead === true}
+            background={background}
+            contentStyle={descriptor.options.contentStyle}
           >
-            <Activity mode={live ? 'visible' : 'hidden'}>
-              <View style={[styles.content, descriptor.options.contentStyle]}>{descriptor.render()}</View>
-            </Activity>
-          </View>
+            {descriptor.render()}
+          </StackRoute>
         );
       })}
     </View>,
+  );
+}
+
+interface StackRouteProps {
+  visible: boolean;
+  ahead: boolean;
+  effectsAhead: boolean;
+  background: ViewStyle;
+  contentStyle: NativeStackNavigationOptions['contentStyle'];
+  children: ReactNode;
+}
+
+function StackRoute({ visible, ahead, effectsAhead, background, contentStyle, children }: StackRouteProps) {
+  const live = useEffectsAhead(ahead, effectsAhead);
+  return (
+    <View aria-hidden={!visible} style={[StyleSheet.absoluteFill, background, visible ? null : ahead ? styles.ahead : styles.hidden]}>
+      <Activity mode={live ? 'visible' : 'hidden'}>
+        <View style={[styles.content, contentStyle]}>{children}</View>
+      </Activity>
+    </View>
   );
 }
 

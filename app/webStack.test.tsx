@@ -205,10 +205,16 @@ describe('screens drawn ahead of their tap', () => {
       (logScreenView as jest.Mock).mockClear();
     });
 
-    test('runs its effects while hidden, logs its view only once shown, and is not drawn again by the tap', async () => {
+    test('runs its effects while hidden, from an idle slice after it was drawn, logs its view only once shown, and is not drawn again by the tap', async () => {
       const ref = renderAhead();
+      // The update that draws it ahead starts none of its effects: they wait for a slice of their own.
+      const atDrawing: string[][] = [];
+      ref.addListener('state', () => {
+        if (atDrawing.length === 0 && preloaded(ref).includes('WalkThrough')) atDrawing.push([...effects]);
+      });
       await waitFor(() => expect(preloaded(ref)).toEqual(['WalkThrough']));
-      expect(effects).toEqual(['SplashScreen', 'WalkThrough']);
+      expect(atDrawing).toEqual([['SplashScreen']]);
+      await waitFor(() => expect(effects).toEqual(['SplashScreen', 'WalkThrough']));
       expect(screen.queryByText('WalkThrough ahead null')).toBeNull();
       expect(views()).toEqual([]);
       const drawn = renders.length;
@@ -235,7 +241,7 @@ describe('screens drawn ahead of their tap', () => {
 
     test('shown with params, it takes them', async () => {
       const ref = renderAhead();
-      await waitFor(() => expect(preloaded(ref)).toEqual(['WalkThrough']));
+      await waitFor(() => expect(effects).toContain('WalkThrough'));
       act(() => ref.navigate('WalkThrough', { page: 2 } as never));
       expect(screen.getByText('WalkThrough ahead {"page":2}')).toBeTruthy();
       expect(views()).toEqual(['WalkThrough-view']);

@@ -1,5 +1,10 @@
+import { Script } from 'node:vm';
+
 import { check, checkEqual } from './harness/expect';
 import { test } from './harness/runner';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { COMPILE_HINT } = require('../bundler/firstLoadSplit') as { COMPILE_HINT: string };
 
 // Loopback addresses in the exported code: the API, the push relay and the maps services of
 // this run share one, which the runner passed to the export.
@@ -17,4 +22,23 @@ test.withServer('the exported page is in Brazilian Portuguese and its code holds
   for (const script of scripts) for (const found of (await (await fetch(script)).text()).matchAll(LOOPBACK)) addresses.add(found[0]);
   checkEqual([...addresses], [apiUrl], 'the loopback addresses in the code');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});
+
+// The export's own output: the split step gives up without a word if Expo's output changes shape.
+test('the web export cuts the first file into hinted parts that each parse, run in order', async ({ appUrl }) => {
+  const html = await (await fetch(appUrl)).text();
+  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => new URL(match[1], appUrl).href);
+  const scripts = await Promise.all(sources.map(async (url) => ({ url, text: await (await fetch(url)).text() })));
+  const hinted = scripts.filter(({ text }) => text.startsWith(`${COMPILE_HINT}\n`));
+  check(hinted.length >= 2, `hinted parts: ${hinted.length} of ${scripts.length} scripts (${sources.join(', ')})`);
+  // The parts are the page's last scripts, one after another, and only the last starts the app.
+  check(
+    scripts.slice(-hinted.length).every((script, index) => script === hinted[index]),
+    `the parts are not the last scripts, in order: ${sources.join(', ')}`,
+  );
+  for (const [index, { url, text }] of hinted.entries()) {
+    check(/^\s*__d\(/.test(text.slice(COMPILE_HINT.length + 1)), `${url} does not open with a module`);
+    check(text.includes('\n__r(') === (index === hinted.length - 1), `${url}: the app starts in the wrong part`);
+    new Script(text, { filename: url });
+  }
 });

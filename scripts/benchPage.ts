@@ -13,9 +13,14 @@ type Shown = Record<string, number>;
 // and the time of the last pointer press. A text counts once it is visible: screens drawn ahead
 // of their tap, and the ones under the top of the stack, are in the page but hidden.
 export function watchTexts(texts: string[]): void {
-  const win = window as unknown as { shownAt: Shown; pressedAt: number };
+  const win = window as unknown as { shownAt: Shown; pressedAt: number; longTasks: [number, number][] };
   win.shownAt = {};
   win.pressedAt = 0;
+  win.longTasks = [];
+  // Tasks over 50 ms, as start and length: what keeps the main thread from answering.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) win.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
   document.addEventListener('pointerdown', (event) => (win.pressedAt = event.timeStamp), true);
   // No named helpers in here: the page runs this source as it is, without the runner's helpers.
   const observer = new MutationObserver(() => {

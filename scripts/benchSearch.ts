@@ -1,59 +1,40 @@
-// Search figures on 2,000 users: the median time of the client filter, of
-// building the map's pins and clusters when the answer changes, and of placing
-// the clusters after a pan or zoom. One frame (16 ms) is the budget of each.
-import { performance } from 'node:perf_hooks';
-
+// Search figures on 2,000 users: the median time of the client filter, of clustering the map's
+// pins when an answer comes (once per set of users), and of what a tap asks of the map after it:
+// a chip changed, a pan or zoom. One frame (16 ms) is the budget of each tap, also under
+// `node --jitless`, which the script runs after the run with the JIT.
 import type { PublicProfile } from '@/api/search';
 import { buildPinIndex } from '@/platform/maps/clustering';
 import { filterResults } from '@/screens/search/SearchView/clientFilter';
 import { NO_FILTERS } from '@/screens/search/SearchView/searchRequest';
-import { mapPins } from '@/screens/search/UsersMap/mapPins';
+import { chosenPinIds, mapPins } from '@/screens/search/UsersMap/mapPins';
 import { CLUSTER_SETTINGS } from '@/screens/search/UsersMap/mapSettings';
 import { findableUsers } from '@/server/data/findableUsers';
+import { againWithoutJit, engine, FRAME_MS, timed } from './frameBudget';
 
 const USERS = 2000;
-const RUNS = 41;
-const FRAME_MS = 16;
-
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-function timed(label: string, run: (k: number) => unknown): number {
-  run(0);
-  const times: number[] = [];
-  for (let k = 1; k <= RUNS; k += 1) {
-    const start = performance.now();
-    run(k);
-    times.push(performance.now() - start);
-  }
-  const middle = median(times);
-  console.log(`${label.padEnd(52)} ${middle.toFixed(2).padStart(7)} ms ${middle <= FRAME_MS ? 'within' : 'OVER'} one frame`);
-  return middle;
-}
 
 const records: PublicProfile[] = findableUsers(20240915, USERS).map(({ id, phone, profile }) => ({ id, phone, ...profile }) as PublicProfile);
 const saoPaulo = { latitude: -23.5505, longitude: -46.6333, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 const wide = { ...saoPaulo, latitudeDelta: 1.2, longitudeDelta: 1.2 };
+const chips = [['transporter'], ['destination', 'pev-publico'], ['cooperativa-associacao', 'ferrovelho']];
 
-console.log(`${USERS} users, median of ${RUNS} runs`);
-const results = [
-  timed('client filter (material, vehicle, gender, WhatsApp)', (k) =>
+console.log(`${USERS} users, ${engine}, median of 41 runs`);
+const index = buildPinIndex(mapPins(records, [], false), CLUSTER_SETTINGS);
+const chosen = chosenPinIds(records, chips[0]);
+const taps = [
+  timed('tap: client filter (material, vehicle, gender, WhatsApp)', (k) =>
     filterResults(records, { ...NO_FILTERS, materialFilter: ['vidro'], meanFilter: ['bike', 'carro'], genderFilter: [k % 3], hasWhatsAppFilter: [true] }, 1001),
   ),
-  timed('client filter, no filter set', () => filterResults(records, NO_FILTERS)),
-  timed('new answer: pins chosen and clustered, city in view', (k) => {
-    const pins = mapPins(k % 2 ? records : records.slice(1), [], true);
-    return buildPinIndex(pins, CLUSTER_SETTINGS).placed(saoPaulo);
-  }),
-  timed('chip changed: pins chosen and clustered, region wide', (k) => {
-    const pins = mapPins(records, k % 2 ? ['transporter'] : ['destination', 'pev-publico'], false);
-    return buildPinIndex(pins, CLUSTER_SETTINGS).placed(wide);
-  }),
-];
-const index = buildPinIndex(mapPins(records, [], false), CLUSTER_SETTINGS);
-results.push(
-  timed('pan or zoom: clusters placed again', (k) =>
-    index.placed({ ...wide, latitude: wide.latitude + (k % 5) * 0.01, longitudeDelta: k % 2 ? 1.2 : 0.3 }),
+  timed('tap: client filter, no filter set', () => filterResults(records, NO_FILTERS)),
+  timed('tap: chip changed, pins chosen and placed, region wide', (k) => index.placed(wide, chosenPinIds(records, chips[k % 3]))),
+  timed('tap: pan or zoom, every pin', (k) => index.placed({ ...wide, latitude: wide.latitude + (k % 5) * 0.01, longitudeDelta: k % 2 ? 1.2 : 0.3 })),
+  timed('tap: pan or zoom, a chip chosen', (k) =>
+    index.placed({ ...wide, latitude: wide.latitude + (k % 5) * 0.01, longitudeDelta: k % 2 ? 1.2 : 0.3 }, chosen),
   ),
+];
+timed('new answer (once per set of users): pins made and clustered', (k) =>
+  buildPinIndex(mapPins(k % 2 ? records : records.slice(1), [], true), CLUSTER_SETTINGS).placed(saoPaulo),
 );
-const worst = Math.max(...results);
-console.log(`slowest median ${worst.toFixed(2)} ms; budget ${FRAME_MS} ms: ${worst <= FRAME_MS ? 'met' : 'missed'}`);
+const worst = Math.max(...taps);
+console.log(`slowest tap ${worst.toFixed(2)} ms, ${(worst / FRAME_MS).toFixed(2)}x a frame: ${worst <= FRAME_MS ? 'met' : 'missed'}`);
+process.exitCode = Math.max(worst <= FRAME_MS ? 0 : 1, againWithoutJit(__filename));

@@ -2,7 +2,12 @@
 // run: fresh page loads in chromium, interleaved, at full speed and with the CPU slowed 4x (as on
 // a mid-range phone). For each load, the time from navigation start to the first text on screen;
 // for the app also the two first taps that open another screen (splash to walkthrough, walkthrough
-// to sign-in), from the tap to the next screen's text on screen. The ratio is printed last.
+// to sign-in), from the tap to the next screen's text on screen. After the first text each load
+// waits until the main thread has been free of long tasks (over 50 ms) for QUIET_MS: when it was
+// free (the end of the last long task after the first text), the blocking time after the first
+// text (the part over 50 ms of each such task) and the longest such task. A last pass holds the
+// browser to one core (`taskset -c 0`), as on a phone with few free cores. Ratios to the blank app
+// of the same run, and the goals, are printed last.
 // The CPU slowdown applies to the page's main thread only: work the browser does on other threads
 // (compiling the hinted first files as they arrive) keeps its speed, so at 4x the app's figure is
 // kinder than a slow phone would be; at full speed every thread runs as it does.
@@ -10,13 +15,15 @@
 // BENCH_COMPARE lists web exports made earlier (folders, comma-separated, e.g. of the commit before a
 // change) to load in the same run, interleaved with the two others, so that old and new are
 // measured in the same minutes.
-import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchChromium } from '../e2e/harness/browser';
+import { chromium } from 'playwright-core';
+
+import { chromiumPath, launchChromium } from '../e2e/harness/browser';
 import { buildWeb, ROOT, type WebBuild } from '../e2e/harness/build';
 import { VIEWPORT } from '../e2e/harness/context';
 import { freePort } from '../e2e/harness/ports';
@@ -26,6 +33,10 @@ import { median, pressedAt, shownAt, watchTexts } from './benchPage';
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const CPU_RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 const COMPARE_DIRS: string[] = String(process.env.BENCH_COMPARE ?? '').split(',').filter((dir: string) => dir !== '');
+const ONE_CORE = process.env.BENCH_ONE_CORE !== '0';
+/** How long the main thread must stay free of long tasks before a load counts it free. */
+const QUIET_MS = Number(process.env.BENCH_QUIET_MS ?? 2000);
+const LONG_TASK_MS = 50;
 const APP_FIRST_TEXT = 'Bem-vindo';
 const BLANK_FIRST_TEXT = 'Open up App.js to start working on your app!';
 
@@ -115,7 +126,43 @@ async function tapAndWait(page: Page, tapText: string, nextText: string): Promis
 
 interface Load {
   firstText: number;
+  /** The end of the last long task after the first text (the first text when there was none). */
+  freeAt: number;
+  /** The part over 50 ms of each long task after the first text, summed. */
+  blocking: number;
+  /** The longest task after the first text (0 when none was long). */
+  longest: number;
   taps: number[];
+}
+
+type MainThread = Pick<Load, 'freeAt' | 'blocking' | 'longest'>;
+
+// Waits until no long task has run for QUIET_MS (30 s at most), then reads the long tasks.
+async function mainThreadAfter(page: Page, firstText: number): Promise<MainThread> {
+  const lastEnd = () =>
+    page.evaluate(() => {
+      const tasks = (window as unknown as { longTasks: [number, number][] }).longTasks;
+      return { now: performance.now(), end: tasks.reduce((latest, [start, duration]) => Math.max(latest, start + duration), 0) };
+    });
+  const deadline = Date.now() + 30000;
+  for (;;) {
+    const { now, end } = await lastEnd();
+    if (now - Math.max(end, firstText) >= QUIET_MS || Date.now() > deadline) break;
+    await page.waitForTimeout(250);
+  }
+  const tasks = await page.evaluate(() => (window as unknown as { longTasks: [number, number][] }).longTasks);
+  let freeAt = firstText;
+  let blocking = 0;
+  let longest = 0;
+  for (const [start, duration] of tasks) {
+    const end = start + duration;
+    if (end <= firstText) continue;
+    const after = end - Math.max(start, firstText);
+    freeAt = Math.max(freeAt, end);
+    blocking += Math.max(0, after - LONG_TASK_MS);
+    longest = Math.max(longest, after);
+  }
+  return { freeAt, blocking, longest };
 }
 
 async function load(browser: Browser, url: string, firstText: string, cpuRate: number, withTaps: boolean): Promise<Load> {
@@ -128,13 +175,16 @@ async function load(browser: Browser, url: string, firstText: string, cpuRate: n
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.goto(url);
     const first = await shownAt(page, firstText);
+    const mainThread = await mainThreadAfter(page, first);
     const taps: number[] = [];
     if (withTaps) {
-      // The splash's first tap shows its second page, on the same screen.
-      await page.getByText(firstText, { exact: true }).click();
+      // The splash's first tap shows its second page, on the same screen (which it also shows by
+      // itself after a few seconds, as it may have while the main thread was watched).
+      const welcome = page.getByText(firstText, { exact: true });
+      if (await welcome.isVisible()) await welcome.click({ timeout: 5000 }).catch(() => undefined);
       for (const tap of TAPS) taps.push(await tapAndWait(page, tap.before, tap.after));
     }
-    return { firstText: first, taps };
+    return { firstText: first, ...mainThread, taps };
   } finally {
     await context.close();
   }
@@ -169,13 +219,57 @@ interface Contender {
   loads: Load[];
 }
 
+// Chromium held to the first core, threads and child processes alike.
+function oneCoreChromium(): { path: string; remove(): void } {
+  const dir = join(tmpdir(), `rivelo-one-core-${process.pid}`);
+  mkdirSync(dir, { recursive: true });
+  const path = join(dir, 'chromium');
+  writeFileSync(path, `#!/bin/sh\nexec taskset -c 0 ${JSON.stringify(chromiumPath())} "$@"\n`);
+  chmodSync(path, 0o755);
+  return { path, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+interface Mode {
+  label: string;
+  rate: number;
+  browser: Browser;
+}
+
+interface Figures {
+  firstText: number;
+  freeAt: number;
+  blocking: number;
+  longest: number;
+  longestMax: number;
+  taps: number[];
+  tapsMax: number[];
+}
+
+function figuresOf(loads: Load[]): Figures {
+  return {
+    firstText: median(loads.map((l) => l.firstText)),
+    freeAt: median(loads.map((l) => l.freeAt)),
+    blocking: median(loads.map((l) => l.blocking)),
+    longest: median(loads.map((l) => l.longest)),
+    longestMax: Math.max(...loads.map((l) => l.longest)),
+    taps: TAPS.map((_, index) => median(loads.map((l) => l.taps[index]))),
+    tapsMax: TAPS.map((_, index) => Math.max(...loads.map((l) => l.taps[index]))),
+  };
+}
+
+const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}x`;
+
 async function main(): Promise<void> {
   const [appBuild, blankBuild] = await Promise.all([buildWeb({}), buildBlank()]);
   const app = await serve(appBuild.dir);
   const blank = await serve(blankBuild.dir);
   const compared = await Promise.all(COMPARE_DIRS.map((dir) => serve(dir)));
   const browser = await launchChromium();
-  const ratios: string[] = [];
+  const oneCore = ONE_CORE ? oneCoreChromium() : null;
+  const oneCoreBrowser = oneCore
+    ? await chromium.launch({ executablePath: oneCore.path, headless: true, args: ['--no-sandbox', '--disable-dev-shm-usage'] })
+    : null;
+  const summary: string[] = [];
   try {
     const sizes = [
       { label: 'app', dir: appBuild.dir },
@@ -190,7 +284,12 @@ async function main(): Promise<void> {
           `first load ${kib(first.gzip)} gzip (${kib(first.raw)} raw, ${first.files} file(s))`,
       );
     }
-    for (const rate of CPU_RATES) {
+    const modes: Mode[] = [
+      ...CPU_RATES.map((rate: number) => ({ label: `CPU ${rate}x`, rate, browser })),
+      ...(oneCoreBrowser ? [{ label: 'one core (taskset -c 0), CPU 1x', rate: 1, browser: oneCoreBrowser }] : []),
+    ];
+    const results = new Map<string, Figures>();
+    for (const mode of modes) {
       const contenders: Contender[] = [
         { label: 'blank app', url: blank.url, firstText: BLANK_FIRST_TEXT, withTaps: false, loads: [] },
         { label: 'app', url: app.url, firstText: APP_FIRST_TEXT, withTaps: true, loads: [] },
@@ -205,27 +304,50 @@ async function main(): Promise<void> {
       for (let i = 0; i < LOADS; i += 1) {
         // Alternating the order keeps drift (caches, heat) off one side.
         const order = i % 2 === 0 ? contenders : [...contenders].reverse();
-        for (const which of order) which.loads.push(await load(browser, which.url, which.firstText, rate, which.withTaps));
+        for (const which of order) which.loads.push(await load(mode.browser, which.url, which.firstText, mode.rate, which.withTaps));
       }
-      const blankMedian = median(contenders[0].loads.map((l) => l.firstText));
-      console.log(`\nCPU ${rate}x, ${LOADS} interleaved fresh loads each:`);
+      const base = figuresOf(contenders[0].loads);
+      console.log(`\n${mode.label}, ${LOADS} interleaved fresh loads each (medians; ratios to the blank app):`);
       for (const which of contenders) {
-        const firstMedian = median(which.loads.map((l) => l.firstText));
+        const f = figuresOf(which.loads);
+        results.set(`${which.label}|${mode.label}`, f);
         const text = which.withTaps ? `"${which.firstText}"` : 'first text';
-        console.log(`  ${which.label}, ${text}: median ${ms(firstMedian)} (${which.loads.map((l) => l.firstText.toFixed(0)).join(', ')})`);
+        const vsBlank = which === contenders[0] ? '' : ` (${ratio(f.firstText, base.firstText)})`;
+        console.log(`  ${which.label}, ${text}: ${ms(f.firstText)}${vsBlank} (${which.loads.map((l) => l.firstText.toFixed(0)).join(', ')})`);
+        console.log(
+          `    main thread free: ${ms(f.freeAt)}${which === contenders[0] ? '' : ` (${ratio(f.freeAt, base.freeAt)})`}; ` +
+            `blocking after the first text: ${ms(f.blocking)} (blank ${ms(base.blocking)}); ` +
+            `longest task after it: ${ms(f.longest)}, max ${ms(f.longestMax)}`,
+        );
         if (!which.withTaps) continue;
-        TAPS.forEach((tap, index) => {
-          const times = which.loads.map((l) => l.taps[index]);
-          console.log(`    tap ${tap.label}: median ${ms(median(times))}, max ${ms(Math.max(...times))}`);
-        });
-        const ratio = `${(firstMedian / blankMedian).toFixed(2)}x at CPU ${rate}x`;
-        if (which.label === 'app') ratios.push(ratio);
-        else console.log(`    start ratio (${which.label} / blank): ${ratio}`);
+        TAPS.forEach((tap, index) => console.log(`    tap ${tap.label}: ${ms(f.taps[index])}, max ${ms(f.tapsMax[index])}`));
       }
+      const own = results.get(`app|${mode.label}`)!;
+      summary.push(
+        `${mode.label}: first text ${ratio(own.firstText, base.firstText)}, main thread free ${ratio(own.freeAt, base.freeAt)}, ` +
+          `blocking after the first text ${ms(own.blocking)} (blank ${ms(base.blocking)}), longest task after it ${ms(own.longestMax)} at most, ` +
+          `taps ${own.taps.map(ms).join(' and ')}`,
+      );
     }
-    console.log(`\nstart ratio (app / blank): ${ratios.join(', ')}`);
+    console.log('\napp / blank app, this run:');
+    for (const line of summary) console.log(`  ${line}`);
+    const goal = (label: string, met: boolean | undefined) => met !== undefined && console.log(`  goal ${label}: ${met ? 'met' : 'missed'}`);
+    const at = (mode: string) => results.get(`app|${mode}`);
+    const blankAt = (mode: string) => results.get(`blank app|${mode}`);
+    const one = at('CPU 1x');
+    const oneBlank = blankAt('CPU 1x');
+    const core = at('one core (taskset -c 0), CPU 1x');
+    const coreBlank = blankAt('one core (taskset -c 0), CPU 1x');
+    const four = at('CPU 4x');
+    goal('first text within 1.3x at CPU 1x', one && oneBlank && one.firstText <= 1.3 * oneBlank.firstText);
+    goal('first text within 1.6x on one core', core && coreBlank && core.firstText <= 1.6 * coreBlank.firstText);
+    goal('main thread free within 1.5x at CPU 1x', one && oneBlank && one.freeAt <= 1.5 * oneBlank.freeAt);
+    goal('no task after the first text over 50 ms at CPU 1x', one && one.longestMax <= LONG_TASK_MS);
+    goal('taps to the next screen within 50 ms at CPU 4x', four && four.taps.every((tap) => tap <= 50));
   } finally {
     await browser.close();
+    await oneCoreBrowser?.close();
+    oneCore?.remove();
     app.close();
     blank.close();
     for (const server of compared) server.close();

@@ -7,8 +7,8 @@ import { storage } from '@/platform/storage';
 import { collectionSet } from './collection/actions';
 import { cooperativeGenericSet } from './cooperative/actions';
 import { createAppStore } from './createAppStore';
-import { WRITE_THROTTLE_MS, type PersistenceDeps } from './persistence';
-import { destinationGenericSet } from './destination/actions';
+import { mostRecent, SAVED_LIST_LIMIT, WRITE_THROTTLE_MS, type PersistenceDeps } from './persistence';
+import { destinationCreateDelivery, destinationGenericSet } from './destination/actions';
 import { externalProfileSet } from './externalProfile/actions';
 import { modalViewSet } from './modalView/actions';
 import { notificationSet } from './notification/actions';
@@ -230,11 +230,12 @@ const party = (id: number, userType: string) => ({
   playerId: `0f8c6a52-3d1e-4b7a-9c55-${String(id).padStart(12, '0')}`,
   profileImage: `https://fotos.rivelo.app.br/perfil/${id}.jpg`,
 });
+const DAY_ONE = Date.parse('2024-05-17T14:32:08.000Z');
 const delivery = (id: number) => ({
   id,
   status_key: 'validated',
-  created_at: '2024-05-17T14:32:08.000Z',
-  date: 1715956328000,
+  created_at: new Date(DAY_ONE + id * 60_000).toISOString(),
+  date: DAY_ONE + id * 60_000,
   value: 37.5,
   isSale: true,
   materials: [
@@ -250,7 +251,7 @@ const delivery = (id: number) => ({
 const collection = (id: number) => ({
   id,
   state: 'requested',
-  created_at: '2024-05-18T09:12:45.000Z',
+  created_at: new Date(DAY_ONE + id * 60_000).toISOString(),
   address: 'Rua Doutor Arnaldo de Carvalho, 1234 - Pinheiros, São Paulo - SP, 05418-001',
   latitude: -23.5632,
   longitude: -46.6542,
@@ -262,13 +263,14 @@ const collection = (id: number) => ({
   generator: party(200000 + id, 'generator'),
   playerId: `0f8c6a52-3d1e-4b7a-9c55-${String(id).padStart(12, '0')}`,
 });
-const BUSY = 1300;
-const busyPicker = (): UnknownAction[] => [
+const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+const picker = (sales: number, collections: number): UnknownAction[] => [
   ...signInActions(TOKEN, { id: 7, name: 'Ana', userType: 'transporter' }),
-  transporterGenericSet({ target: 'previousDeliveries', value: Array.from({ length: BUSY }, (_, i) => delivery(i + 1)) }),
-  transporterGenericSet({ target: 'requested', value: Array.from({ length: BUSY / 2 }, (_, i) => collection(i + 1)) }),
-  transporterGenericSet({ target: 'scheduled', value: Array.from({ length: BUSY / 2 }, (_, i) => collection(BUSY + i + 1)) }),
+  transporterGenericSet({ target: 'previousDeliveries', value: ids(1, sales).map(delivery) }),
+  transporterGenericSet({ target: 'requested', value: ids(1, collections / 2).map(collection) }),
+  transporterGenericSet({ target: 'scheduled', value: ids(collections + 1, collections / 2).map(collection) }),
 ];
+const busyPicker = () => picker(1300, 1300);
 
 const ANDROID_READ_LIMIT = 2 * 1024 * 1024;
 const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
@@ -283,27 +285,47 @@ const androidStorage: PersistenceDeps['storage'] = {
   },
 };
 
+// The browser's localStorage: keys and texts together hold so many characters, then it refuses.
+function quotaStorage(quota: number) {
+  const data = new Map<string, string>();
+  const used = () => [...data].reduce((sum, [key, value]) => sum + key.length + value.length, 0);
+  const store: PersistenceDeps['storage'] = {
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => {
+      if (used() - (data.get(key)?.length ?? -key.length) + value.length > quota) {
+        throw Object.assign(new Error(`Setting the value of '${key}' exceeded the quota.`), { name: 'QuotaExceededError' });
+      }
+      data.set(key, value);
+    },
+    removeItem: async (key) => {
+      data.delete(key);
+    },
+  };
+  return { storage: store, data, used };
+}
+const WEB_QUOTA = 5 * 1024 * 1024;
+
 describe('a busy account', () => {
   const deps = { storage: androidStorage, secureStorage };
 
-  test('comes back whole after a restart, with every entry well under the read limit', async () => {
-    const first = await start(deps);
-    dispatchAll(first.app, busyPicker());
+  test('of 5,000 sales and 5,000 collections fits the web, and comes back with the most recent of each list', async () => {
+    const web = quotaStorage(WEB_QUOTA);
+    const first = await start({ storage: web.storage, secureStorage });
+    dispatchAll(first.app, picker(5000, 5000));
     const before = first.app.store.getState();
     await stop(first.app);
+    expect(web.data.size).toBeGreaterThan(1);
+    for (const value of web.data.values()) expect(bytes(value)).toBeLessThan(ANDROID_READ_LIMIT / 2);
 
-    // Saved as one entry, as before, the slices would not read back.
-    const { _persist, ...slices } = before;
-    const oneEntry = JSON.stringify(Object.fromEntries(Object.entries(slices).map(([name, value]) => [name, JSON.stringify(value)])));
-    expect(bytes(oneEntry)).toBeGreaterThan(ANDROID_READ_LIMIT);
-    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(ROOT));
-    expect(keys.length).toBeGreaterThan(1);
-    for (const key of keys) expect(bytes((await AsyncStorage.getItem(key)) ?? '')).toBeLessThan(ANDROID_READ_LIMIT / 2);
-
-    const { app, firstState } = await start(deps);
+    const { app, firstState } = await start({ storage: web.storage, secureStorage });
     expect(firstState.authReducer).toEqual({ token: TOKEN });
     expect(firstState.userReducer).toEqual(before.userReducer);
-    expect(firstState.transporterReducer).toEqual(before.transporterReducer);
+    const restored = firstState.transporterReducer;
+    expect(restored.previousDeliveries?.map(({ id }) => id)).toEqual(ids(5000 - SAVED_LIST_LIMIT + 1, SAVED_LIST_LIMIT));
+    expect(restored.requested?.map(({ id }) => id)).toEqual(ids(2500 - SAVED_LIST_LIMIT + 1, SAVED_LIST_LIMIT));
+    expect(restored.scheduled?.map(({ id }) => id)).toEqual(ids(7500 - SAVED_LIST_LIMIT + 1, SAVED_LIST_LIMIT));
+    // Only what is saved is cut: the running app keeps every record.
+    expect(before.transporterReducer.previousDeliveries).toHaveLength(5000);
     await stop(app);
   });
 
@@ -321,6 +343,66 @@ describe('a busy account', () => {
     app.store.dispatch(setUserData({ name: 'Ana Maria' }));
     await app.persistor.flush();
     expect(written.mock.calls.map(([key]) => key)).toEqual([ROOT]);
+    await stop(app);
+  });
+});
+
+test.each<[string, unknown[], unknown[]]>([
+  ['by date, in the list\'s own order', [{ date: 5 }, { date: 9 }, { date: 1 }, { date: 7 }], [{ date: 9 }, { date: 7 }]],
+  ['by the date a text gives', [{ created_at: '2024-05-02' }, { created_at: '2024-05-01' }, { created_at: '2024-05-03' }], [{ created_at: '2024-05-02' }, { created_at: '2024-05-03' }]],
+  ['of equal or no dates, the later ones', [{ id: 1 }, { id: 2 }, { id: 3 }], [{ id: 2 }, { id: 3 }]],
+])('the most recent records of a list: %s', (_case, list, kept) => {
+  expect(mostRecent(list, 2)).toEqual(kept);
+});
+
+describe('a write that storage refuses', () => {
+  const unsent = { key: 'deal-1', date: DAY_ONE, synchronizedWithServer: false, value: 12 };
+  const buyer = (): UnknownAction[] => [
+    ...signInActions(TOKEN, { id: 8, name: 'Bia', userType: 'destination' }),
+    destinationGenericSet({ target: 'total_coins', value: 3 }),
+  ];
+  // A buyer whose server lists outgrow storage while a deal of his waits to be sent.
+  const outgrown = (): UnknownAction[] => [
+    destinationGenericSet({ target: 'previousDeliveries', value: ids(1, 1000).map(delivery) }),
+    destinationCreateDelivery(unsent),
+    ...ids(1, 400).map((id) => destinationCreateDelivery({ ...unsent, key: `sent-${id}`, date: DAY_ONE + id, synchronizedWithServer: true, comment: 'ok '.repeat(100) })),
+    setUserData({ name: 'Bia Souza' }),
+  ];
+
+  test('keeps the deal not yet sent and the account, leaving out what the server gives again', async () => {
+    const web = quotaStorage(150_000);
+    const first = await start({ storage: web.storage, secureStorage });
+    dispatchAll(first.app, [...buyer(), ...outgrown()]);
+    await stop(first.app);
+
+    const { app, firstState } = await start({ storage: web.storage, secureStorage });
+    expect(firstState.userReducer).toMatchObject({ id: 8, name: 'Bia Souza' });
+    expect(firstState.destinationReducer.deliveries).toEqual([unsent]);
+    expect(firstState.destinationReducer.previousDeliveries).toBeUndefined();
+    expect(firstState.destinationReducer.total_coins).toBe(3);
+    // The refused parts gave their space back.
+    expect(web.used()).toBeLessThan(20_000);
+    await stop(app);
+  });
+
+  test('that nothing fits leaves what was saved before', async () => {
+    const web = quotaStorage(WEB_QUOTA);
+    const first = await start({ storage: web.storage, secureStorage });
+    dispatchAll(first.app, buyer());
+    await stop(first.app);
+    const savedBefore = new Map(web.data);
+
+    const second = await start({ storage: web.storage, secureStorage });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(web.storage, 'setItem').mockRejectedValue(Object.assign(new Error('quota'), { name: 'QuotaExceededError' }));
+    dispatchAll(second.app, outgrown());
+    await stop(second.app);
+    expect(web.data).toEqual(savedBefore);
+    jest.mocked(web.storage.setItem).mockRestore();
+
+    const { app, firstState } = await start({ storage: web.storage, secureStorage });
+    expect(firstState.userReducer).toMatchObject({ id: 8, name: 'Bia' });
+    expect(firstState.destinationReducer.total_coins).toBe(3);
     await stop(app);
   });
 });

@@ -5,7 +5,7 @@ import type { SecureStorage } from '@/platform/secureStorage';
 import type { AuthState } from './auth/types';
 import { isRecord, omitKey, type AnyRecord } from './common/records';
 import type { SliceName, SlicesState } from './rootReducer';
-import { createSavedStateStorage, type SavedStateLimits } from './savedStateStorage';
+import { createSavedStateStorage, type Lighten, type SavedStateLimits } from './savedStateStorage';
 import { SIGN_UP_UNSAVED_FIELDS, type SignUpState } from './signUp/types';
 
 export const PERSIST_KEY = 'root';
@@ -25,6 +25,73 @@ export const SAVED_SLICES = [
   'userStatusReducers',
   'modalViewReducer',
 ] as const satisfies readonly SliceName[];
+
+// Lists the server gives again on the next call: only their most recent records are saved, so
+// that saved state fits the web's 5 MB and restores in about the same time for any account.
+export const SERVER_LISTS = {
+  transporterReducer: ['requested', 'scheduled', 'schuledPersonal', 'previousDeliveries', 'previousDeliveryCollections', 'cooperative'],
+  destinationReducer: ['previousDeliveries'],
+  cooperativeReducer: ['previousDeliveries', 'transportersCooperative'],
+} as const satisfies Partial<Record<SavedSlice, readonly string[]>>;
+
+// The device's own deals: those the server has are bounded as a list it holds; the others, never.
+const DEAL_QUEUES = ['destinationReducer', 'cooperativeReducer'] as const satisfies readonly SavedSlice[];
+
+export const SAVED_LIST_LIMIT = 300;
+
+type SavedSlice = (typeof SAVED_SLICES)[number];
+
+const timeOf = (item: unknown): number => {
+  if (!isRecord(item)) return -Infinity;
+  for (const field of ['date', 'created_at', 'updated_at']) {
+    const value = item[field];
+    const time = typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;
+    if (Number.isFinite(time)) return time;
+  }
+  return -Infinity;
+};
+
+/** The `limit` most recent records of `list`, in its own order; of equal dates, the later ones. */
+export function mostRecent<T>(list: readonly T[], limit: number): T[] {
+  if (list.length <= limit) return [...list];
+  const times = list.map(timeOf);
+  const kept = list
+    .map((_, index) => index)
+    .sort((a, b) => times[b] - times[a] || b - a)
+    .slice(0, limit)
+    .sort((a, b) => a - b);
+  return kept.map((index) => list[index]);
+}
+
+const isUnsent = (deal: unknown) => !(isRecord(deal) && deal.synchronizedWithServer === true);
+
+// `keep` gives what is left of each server list and of the sent deals (nothing: undefined);
+// unsent deals all stay. A slice with nothing to cut is handed back as it is.
+function savedPart(slice: string, state: unknown, keep: (list: readonly unknown[]) => unknown[] | undefined): unknown {
+  if (!isRecord(state)) return state;
+  let next: AnyRecord = state;
+  for (const field of (SERVER_LISTS as Partial<Record<string, readonly string[]>>)[slice] ?? []) {
+    const list = next[field];
+    if (!Array.isArray(list)) continue;
+    const kept = keep(list);
+    if (kept === undefined) next = omitKey(next, field);
+    else if (kept.length !== list.length) next = { ...next, [field]: kept };
+  }
+  const deals = next.deliveries;
+  if ((DEAL_QUEUES as readonly string[]).includes(slice) && Array.isArray(deals)) {
+    const sent = deals.filter((deal) => !isUnsent(deal));
+    const keptSent = new Set(keep(sent) ?? []);
+    if (keptSent.size < sent.length) next = { ...next, deliveries: deals.filter((deal) => isUnsent(deal) || keptSent.has(deal)) };
+  }
+  return next;
+}
+
+/** What is written of a slice: its server lists and sent deals cut to the most recent few hundred. */
+export const boundedSlice = (slice: string, state: unknown) => savedPart(slice, state, (list) => mostRecent(list, SAVED_LIST_LIMIT));
+
+/** What is written once storage refused the bounded slices: nothing the server can give back. */
+export const lightenedSlices: Lighten = (slices) =>
+  Object.fromEntries(Object.entries(slices).map(([slice, state]) => [slice, savedPart(slice, state, () => undefined)]));
 
 // Secure-storage key of the sign-in token; the token is never part of "root".
 export const TOKEN_KEY = 'token';
@@ -98,15 +165,21 @@ export function createPersistConfig(deps: PersistenceDeps): {
     whitelist: ['signUpReducer'],
   });
 
+  const boundTransform = createTransform<unknown, unknown>(
+    (inbound, key) => boundedSlice(String(key), inbound),
+    (outbound) => outbound,
+    { whitelist: Object.keys(SERVER_LISTS) },
+  );
+
   const config: PersistConfig<SlicesState> & { deserialize: false } = {
     key: PERSIST_KEY,
     // It takes and gives the slices as records, and writes only those that changed.
-    storage: createSavedStateStorage(deps.storage, deps.limits),
+    storage: createSavedStateStorage(deps.storage, deps.limits, lightenedSlices),
     serialize: false,
     deserialize: false,
     throttle: WRITE_THROTTLE_MS,
     whitelist: [...SAVED_SLICES],
-    transforms: [authTransform, signUpTransform],
+    transforms: [authTransform, signUpTransform, boundTransform],
     stateReconciler: replaceSavedSlices,
     // The gate waits for the read however long it takes.
     timeout: 0,

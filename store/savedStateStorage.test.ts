@@ -134,6 +134,45 @@ describe('only what changed is written', () => {
   });
 });
 
+describe('a write that storage refuses', () => {
+  // Refuses any write once it holds this many characters.
+  function fullStorage(quota: number) {
+    const memory = memoryStorage();
+    const setItem = memory.storage.setItem;
+    const used = () => [...memory.data].reduce((sum, [key, value]) => sum + key.length + value.length, 0);
+    memory.storage.setItem = async (key, value) => {
+      if (used() + key.length + value.length > quota) throw new Error('quota exceeded');
+      return setItem(key, value);
+    };
+    return { ...memory, used };
+  }
+
+  test('gives back the space of the parts it wrote, so a smaller change is saved next', async () => {
+    const { storage, used } = fullStorage(2_000);
+    const saved = createSavedStateStorage(storage, LIMITS);
+    await saved.setItem(KEY, { userReducer: { id: 7 } });
+    const before = used();
+    await expect(saved.setItem(KEY, { userReducer: { id: 7 }, transporterReducer: longList(200) })).rejects.toThrow('quota');
+    expect(used()).toBe(before);
+
+    await saved.setItem(KEY, { userReducer: { id: 8 }, transporterReducer: longList(20) });
+    expect(await createSavedStateStorage(storage, LIMITS).getItem(KEY)).toEqual({ userReducer: { id: 8 }, transporterReducer: longList(20) });
+  });
+
+  test('is tried again lightened, and the writes after it are lightened at once', async () => {
+    const { storage, log } = fullStorage(2_000);
+    const lighten = jest.fn((slices: Record<string, unknown>) => ({ ...slices, transporterReducer: { items: [] } }));
+    const saved = createSavedStateStorage(storage, LIMITS, lighten);
+    await saved.setItem(KEY, { userReducer: { id: 7 }, transporterReducer: longList(200) });
+    expect(await createSavedStateStorage(storage, LIMITS).getItem(KEY)).toEqual({ userReducer: { id: 7 }, transporterReducer: { items: [] } });
+
+    log.length = 0;
+    await saved.setItem(KEY, { userReducer: { id: 8 }, transporterReducer: longList(200) });
+    expect(log).toEqual([`set ${KEY}`]);
+    expect(lighten).toHaveBeenCalledTimes(2);
+  });
+});
+
 test('text is cut into parts of the given size, never inside a character written as two halves', () => {
   const text = 'ab😀cd😀😀e';
   for (const size of [1, 2, 3, 4, 5]) {

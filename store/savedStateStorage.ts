@@ -9,6 +9,11 @@ import { isRecord } from './common/records';
 //
 // Only slices that changed are written: a slice is the same record it was when last read or
 // written (or the same text), so the pass that follows a restore writes nothing.
+//
+// A write that storage refuses (the web's 5 MB localStorage, Android's database size) leaves the
+// earlier root and its parts as they were and removes the parts it had written, so the space is
+// free again. Given `lighten`, it is then tried once more with the slices it gives (only what the
+// server cannot give back), and every later write of the session is lightened too.
 
 export interface SavedStateLimits {
   /** Longest slice text kept inside the root. */
@@ -66,10 +71,17 @@ export function splitText(text: string, size: number): string[] {
   return chunks;
 }
 
-export function createSavedStateStorage(storage: KeyValueStorage, limits: SavedStateLimits = DEFAULT_LIMITS): SavedStateStorage {
+export type Lighten = (slices: Record<string, unknown>) => Record<string, unknown>;
+
+export function createSavedStateStorage(
+  storage: KeyValueStorage,
+  limits: SavedStateLimits = DEFAULT_LIMITS,
+  lighten?: Lighten,
+): SavedStateStorage {
   const saved = new Map<string, SavedSlice>();
+  let lightened = false;
   let nextGeneration = 1;
-  // Parts written by a batch whose root was not written: removed after the next root write.
+  // Parts of a refused batch that storage would not remove either: removed after the next root write.
   let leftovers: string[] = [];
   let queue: Promise<void> = Promise.resolve();
   let latest: Record<string, unknown> | null = null;
@@ -136,12 +148,26 @@ export function createSavedStateStorage(storage: KeyValueStorage, limits: SavedS
         if (before) saved.set(slice, { ...before, value: STALE });
         else saved.delete(slice);
       }
-      leftovers.push(...writes.map(([partKey]) => partKey));
+      // The parts nothing names free their space now; one that will not go is tried again later.
+      for (const [partKey] of writes) await storage.removeItem(partKey).catch(() => leftovers.push(partKey));
       throw error;
     }
     const gone = [...removals, ...leftovers];
     leftovers = [];
     for (const partKey of gone) await storage.removeItem(partKey).catch(() => undefined);
+  }
+
+  async function writeWithin(key: string, slices: Record<string, unknown>): Promise<void> {
+    if (!lighten) return writeSlices(key, slices);
+    if (lightened) return writeSlices(key, lighten(slices));
+    try {
+      await writeSlices(key, slices);
+    } catch (refusal) {
+      await writeSlices(key, lighten(slices)).catch(() => {
+        throw refusal;
+      });
+      lightened = true;
+    }
   }
 
   return {
@@ -168,7 +194,7 @@ export function createSavedStateStorage(storage: KeyValueStorage, limits: SavedS
           const current = latest ?? {};
           latest = null;
           next = null;
-          return writeSlices(key, current);
+          return writeWithin(key, current);
         });
         next = job;
         queue = job.catch(() => undefined);

@@ -64,7 +64,7 @@ export interface DistanceQuery {
   lon2: number;
 }
 
-const KM_PER_DEGREE = 111;
+export const KM_PER_DEGREE = 111;
 
 /**
  * Kilometres between two positions, one decimal. Degrees of latitude and

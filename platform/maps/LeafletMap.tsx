@@ -124,13 +124,13 @@ function useOwnPosition(enabled: boolean | undefined): LatLng | undefined {
 
 /** Leaflet on the web: pins on a plain background unless a tile address is set. */
 export const ClusteredMap = forwardRef<ClusteredMapHandle, ClusteredMapProps>(function ClusteredMap(
-  { initialRegion, pins, cluster, onPinPress, showsUserLocation, style, testID },
+  { initialRegion, pins, shownPinIds, cluster, onPinPress, showsUserLocation, style, testID },
   ref,
 ) {
   const mapRef = useRef<L.Map | null>(null);
   const move = (region: Region, ms = CLUSTER_MOVE_MS) =>
     mapRef.current?.flyTo([region.latitude, region.longitude], zoomOf(region), { duration: ms / 1000 });
-  const { placed, fan, pressPin, pressCluster, regionChanged } = usePlacedPins(pins, cluster, initialRegion, onPinPress, move);
+  const { placed, fan, pressPin, pressCluster, regionChanged } = usePlacedPins(pins, shownPinIds, cluster, initialRegion, onPinPress, move);
   useImperativeHandle(ref, () => ({ animateToRegion: (region, durationMs) => void move(region, durationMs) }));
   const own = useOwnPosition(showsUserLocation);
   const [zoom] = useState(() => zoomOf(initialRegion));

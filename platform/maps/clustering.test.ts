@@ -1,3 +1,7 @@
+import { renderHook } from '@testing-library/react-native';
+import Supercluster from 'supercluster';
+
+import { usePlacedPins } from './usePlacedPins';
 import { buildPinIndex, opensAsFan, regionAround, samePin, spiderLegs, zoomOf } from './clustering';
 import type { MapPin } from './types';
 
@@ -45,4 +49,49 @@ test('a rebuilt pin with the same look is not drawn again; a moved or restyled o
   expect(samePin(a, { pin: { ...a.pin }, at: { ...at }, onPress })).toBe(true);
   expect(samePin(a, { pin: a.pin, at: { latitude: 1.5, longitude: 2 }, onPress })).toBe(false);
   expect(samePin(a, { pin: { ...a.pin, label: 'Ana' }, at, onPress })).toBe(false);
+});
+
+describe('one index per set of pins; a choice of pins shown places them again', () => {
+  // Ten pins close together (one cluster when zoomed out) and one far away.
+  const near = Array.from({ length: 10 }, (_, n) => pin(n + 1, -23.55 + n * 0.0001, -46.63));
+  const pins = [...near, pin(99, -23.1, -46.63)];
+  const wide = { ...saoPaulo, latitudeDelta: 1, longitudeDelta: 1 };
+  const shape = (placed: ReturnType<ReturnType<typeof buildPinIndex>['placed']>) =>
+    placed.map((p) => (p.kind === 'pin' ? p.pin.id : `cluster of ${p.count}`)).sort();
+
+  test.each<[string, string[] | undefined, string[]]>([
+    ['every pin', undefined, ['99', 'cluster of 10']],
+    ['six of the cluster: a cluster of six', ['1', '2', '3', '4', '5', '6'], ['cluster of 6']],
+    ['fewer than the minimum: those pins alone', ['2', '3', '99'], ['2', '3', '99']],
+    ['none', [], []],
+  ])('%s', (_case, shown, expected) => {
+    expect(shape(buildPinIndex(pins, settings).placed(wide, shown && new Set(shown)))).toEqual(expected);
+  });
+
+  test('a chosen cluster stands where its chosen pins are, and opens on them alone', () => {
+    const index = buildPinIndex(pins, settings);
+    const shown = new Set(['6', '7', '8', '9', '10']);
+    const [cluster] = index.placed(wide, shown);
+    if (cluster.kind !== 'cluster') throw new Error('expected a cluster');
+    expect(cluster.coordinate.latitude).toBeCloseTo(-23.55 + 7 * 0.0001, 6);
+    expect(index.leaves(cluster.id, shown).map((p) => p.id).sort()).toEqual([...shown].sort());
+  });
+
+  test('the map clusters anew only when the pins move, not on a new choice or new pictures', () => {
+    const load = jest.spyOn(Supercluster.prototype, 'load');
+    const cluster = { ...settings, clusterColor: 'a', clusterTextColor: 'b', spiderLineColor: 'c' };
+    const { result, rerender } = renderHook(
+      ({ list, shown }: { list: MapPin[]; shown?: ReadonlySet<string> }) => usePlacedPins(list, shown, cluster, wide, undefined, () => undefined),
+      { initialProps: { list: pins } },
+    );
+    rerender({ list: pins, shown: new Set(['2', '3']) });
+    expect(shape(result.current.placed)).toEqual(['2', '3']);
+    rerender({ list: pins.map((p) => ({ ...p, label: `pin ${p.id}` })), shown: new Set(['2']) });
+    expect(result.current.placed).toEqual([expect.objectContaining({ pin: expect.objectContaining({ label: 'pin 2' }) })]);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    rerender({ list: pins.slice(1) });
+    expect(load).toHaveBeenCalledTimes(2);
+    load.mockRestore();
+  });
 });

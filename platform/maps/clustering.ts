@@ -47,10 +47,15 @@ export interface SpiderLeg {
 }
 
 export interface PinIndex {
-  /** What lies inside the region at its zoom. */
-  placed(region: Region): Placed[];
-  /** The pins of a cluster. */
-  leaves(clusterId: number): MapPin[];
+  /**
+   * What lies inside the region at its zoom. Given `shown`, only those pins count: a cluster holds
+   * those of its pins that are shown, and one left with fewer than the minimum gives them as pins.
+   */
+  placed(region: Region, shown?: ReadonlySet<string>): Placed[];
+  /** The pins of a cluster (those shown, when given). */
+  leaves(clusterId: number, shown?: ReadonlySet<string>): MapPin[];
+  /** The same index over pins of the same ids and positions, with their new pictures and labels. */
+  withPins(pins: readonly MapPin[]): PinIndex;
 }
 
 /** The zoom at which the region's width fills a 256-pixel tile; whole numbers between 0 and 20. */
@@ -64,8 +69,11 @@ export const deltaOfZoom = (zoom: number) => 360 / 2 ** zoom;
 
 type Props = { id: string };
 
+/**
+ * The index of a set of pins, built once for it: a region, a zoom or a choice of pins shown asks it
+ * again without building it anew (building is the costly part on a phone's interpreter).
+ */
 export function buildPinIndex(pins: readonly MapPin[], settings: Pick<ClusterSettings, 'minPoints' | 'extent' | 'radius'>): PinIndex {
-  const byId = new Map(pins.map((pin) => [pin.id, pin] as const));
   const index = new Supercluster<Props, Record<string, never>>({
     minPoints: settings.minPoints,
     extent: settings.extent,
@@ -79,29 +87,65 @@ export function buildPinIndex(pins: readonly MapPin[], settings: Pick<ClusterSet
       geometry: { type: 'Point' as const, coordinates: [pin.coordinate.longitude, pin.coordinate.latitude] },
     })),
   );
+  // A cluster's pins never change for this index: each is read once.
+  const leafIds = new Map<number, string[]>();
+  const idsOf = (clusterId: number): string[] => {
+    let known = leafIds.get(clusterId);
+    if (!known) {
+      known = index.getLeaves(clusterId, Infinity).map((leaf) => String(leaf.properties.id));
+      leafIds.set(clusterId, known);
+    }
+    return known;
+  };
+  return over(pins);
+
+  function over(current: readonly MapPin[]): PinIndex {
+  const byId = new Map(current.map((pin) => [pin.id, pin] as const));
+  const allLeaves = (clusterId: number): MapPin[] => idsOf(clusterId).map((id) => byId.get(id)!);
+  const leaves = (clusterId: number, shown?: ReadonlySet<string>) =>
+    shown ? allLeaves(clusterId).filter((pin) => shown.has(pin.id)) : allLeaves(clusterId);
+  const asPin = (pin: MapPin): Placed => ({ kind: 'pin', pin, coordinate: pin.coordinate });
+
   return {
-    placed(region) {
+    placed(region, shown) {
       const west = region.longitude - region.longitudeDelta / 2;
       const east = region.longitude + region.longitudeDelta / 2;
       const south = Math.max(-90, region.latitude - region.latitudeDelta / 2);
       const north = Math.min(90, region.latitude + region.latitudeDelta / 2);
       const bounds: [number, number, number, number] =
         east - west >= 360 ? [-180, south, 180, north] : [Math.max(-180, west), south, Math.min(180, east), north];
-      return index.getClusters(bounds, zoomOf(region)).map((feature): Placed => {
+      return index.getClusters(bounds, zoomOf(region)).flatMap((feature): Placed[] => {
         const [longitude, latitude] = feature.geometry.coordinates;
         const properties = feature.properties as Partial<Supercluster.ClusterProperties> & Partial<Props>;
-        if (properties.cluster) {
-          const id = properties.cluster_id as number;
-          return { kind: 'cluster', id, count: properties.point_count as number, coordinate: { latitude, longitude }, expansionZoom: index.getClusterExpansionZoom(id) };
+        if (!properties.cluster) {
+          const pin = byId.get(String(properties.id))!;
+          return !shown || shown.has(pin.id) ? [asPin(pin)] : [];
         }
-        const pin = byId.get(String(properties.id))!;
-        return { kind: 'pin', pin, coordinate: pin.coordinate };
+        const id = properties.cluster_id as number;
+        const expansionZoom = index.getClusterExpansionZoom(id);
+        if (!shown) return [{ kind: 'cluster', id, count: properties.point_count as number, coordinate: { latitude, longitude }, expansionZoom }];
+        const kept = leaves(id, shown);
+        if (kept.length < settings.minPoints) return kept.map(asPin);
+        // Drawn where its shown pins are.
+        const centre = kept.reduce((sum, pin) => ({ latitude: sum.latitude + pin.coordinate.latitude, longitude: sum.longitude + pin.coordinate.longitude }), { latitude: 0, longitude: 0 });
+        const coordinate = { latitude: centre.latitude / kept.length, longitude: centre.longitude / kept.length };
+        return [{ kind: 'cluster', id, count: kept.length, coordinate, expansionZoom }];
       });
     },
-    leaves(clusterId) {
-      return index.getLeaves(clusterId, Infinity).map((leaf) => byId.get(String(leaf.properties.id))!);
-    },
+    leaves,
+    withPins: over,
   };
+  }
+}
+
+/** The pins' ids and positions are those of `other`: an index of one serves the other. */
+export function samePositions(pins: readonly MapPin[], other: readonly MapPin[]): boolean {
+  if (pins === other) return true;
+  if (pins.length !== other.length) return false;
+  return pins.every((pin, k) => {
+    const then = other[k];
+    return pin.id === then.id && pin.coordinate.latitude === then.coordinate.latitude && pin.coordinate.longitude === then.coordinate.longitude;
+  });
 }
 
 /** A cluster whose pins stay together however far one zooms opens as a fan. */

@@ -50,12 +50,12 @@ const ClusterMarker = memo(function ClusterMarker({ cluster, color, textColor, o
 
 /** A map of pins gathered into clusters on the device. */
 export const ClusteredMap = forwardRef<ClusteredMapHandle, ClusteredMapProps>(function ClusteredMap(
-  { initialRegion, pins, cluster, onPinPress, showsUserLocation, style, testID },
+  { initialRegion, pins, shownPinIds, cluster, onPinPress, showsUserLocation, style, testID },
   ref,
 ) {
   const mapRef = useRef<MapViewType>(null);
   const move = (region: Region, ms = CLUSTER_MOVE_MS) => mapRef.current?.animateToRegion(region, ms);
-  const { placed, fan, pressPin, pressCluster, regionChanged } = usePlacedPins(pins, cluster, initialRegion, onPinPress, move);
+  const { placed, fan, pressPin, pressCluster, regionChanged } = usePlacedPins(pins, shownPinIds, cluster, initialRegion, onPinPress, move);
   useImperativeHandle(ref, () => ({ animateToRegion: (region, durationMs) => move(region, durationMs) }));
 
   if (!MapView) return <View testID={testID} style={[styles.map, style]} />;

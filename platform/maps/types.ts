@@ -36,6 +36,8 @@ export interface ClusterSettings {
 export interface ClusteredMapProps {
   initialRegion: Region;
   pins: readonly MapPin[];
+  /** The ids of the pins drawn, all when absent. A new choice places the pins again without clustering them anew. */
+  shownPinIds?: ReadonlySet<string>;
   cluster: ClusterSettings;
   onPinPress?: (id: string) => void;
   /** Draws the device's own position. */

@@ -27,11 +27,16 @@ export function driveOf({ stops, selection, startOption, position, stored }: Dri
 
 type Navigator = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 
+/** Resolves once the frame after this one is drawn: the busy state shows before a long step. */
+const afterNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 /**
- * "Navegação": nothing when the drive is empty; otherwise the screen's event
+ * "Navegação": ordering waits for the screen's busy state to be drawn (many stops take more than a
+ * frame on a phone); then nothing when the drive is empty; otherwise the screen's event
  * (a failure to log stops nothing) and the navigation screen with the drive.
  */
 export async function startNavigation(request: DriveRequest, event: string, navigation: Navigator): Promise<boolean> {
+  await afterNextFrame();
   const collections = driveOf(request);
   if (collections.length === 0) return false;
   await logEventFirebase(event);

@@ -1,7 +1,12 @@
 import { getDistance } from '@/utils/userTypes';
-import { driveOf } from './handOff';
+import { driveOf, startNavigation } from './handOff';
 import { Order } from './order';
 import type { RouteStop } from './stops';
+
+jest.mock('./order', () => {
+  const actual = jest.requireActual('./order');
+  return { ...actual, Order: jest.fn(actual.Order) };
+});
 
 // Small maps with known answers. Distances are planar degrees times 111 km,
 // rounded to one decimal, so 0.01 degrees is 1.1 km.
@@ -82,6 +87,22 @@ describe('Order', () => {
     const result = Order(many, [], 0, ORIGIN);
     expect(new Set(result).size).toBe(500);
   });
+
+  it('takes, on a map full of ties, the stop that measuring every leg in full takes', () => {
+    // Coarse positions: many stops at one distance on the cards, where the first met must win.
+    const grid = Array.from({ length: 300 }, (_, index) => stop(`g${index}`, ((index * 37) % 11) * 0.004, 1 + ((index * 53) % 13) * 0.004));
+    const plain: RouteStop[] = [];
+    const left = [...grid];
+    let from = ORIGIN;
+    while (left.length > 0) {
+      const legs = left.map((item) => getDistance({ lat1: from.latitude, lon1: from.longitude, lat2: item.latitude as number, lon2: item.longitude as number }));
+      const nearest = legs.indexOf(Math.min(...legs));
+      const [next] = left.splice(nearest, 1);
+      plain.push(next);
+      from = { latitude: next.latitude as number, longitude: next.longitude as number };
+    }
+    expect(names(Order(grid, [], 0, ORIGIN))).toEqual(names(plain));
+  });
 });
 
 describe('the drive of a selection', () => {
@@ -105,4 +126,19 @@ describe('the drive of a selection', () => {
     const twins = [stop('agenda', 0.011, 1, { id: 7 }), stop('collection', 0.021, 1, { id: 7 })];
     expect(names(driveOf({ stops: twins, selection: [1, 0], startOption: 0, position: ORIGIN, stored: undefined }))).toEqual(['agenda', 'collection']);
   });
+});
+
+it('"Navegação" orders the stops only once the frame after the tap is drawn, under the busy state', async () => {
+  jest.useFakeTimers();
+  jest.mocked(Order).mockClear();
+  const navigate = jest.fn();
+  const stops = [stop('far', 0.031, 1), stop('near', 0.011, 1)];
+  const started = startNavigation({ stops, selection: [0, 1], startOption: 0, position: ORIGIN, stored: undefined }, 'event', { navigate });
+  expect(Order).not.toHaveBeenCalled();
+  await Promise.resolve();
+  expect(navigate).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(50);
+  await expect(started).resolves.toBe(true);
+  expect(navigate).toHaveBeenCalledWith('GenerateListRouteAddress', { collections: [stops[1], stops[0]] });
+  jest.useRealTimers();
 });

@@ -24,6 +24,7 @@ export function UsersMap(props: UsersMapProps) {
         testID="users-map"
         initialRegion={view.initialRegion}
         pins={view.pins}
+        shownPinIds={view.shownPinIds}
         cluster={CLUSTER_SETTINGS}
         onPinPress={view.pressPin}
         showsUserLocation

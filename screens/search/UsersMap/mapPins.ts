@@ -26,3 +26,9 @@ export function mapPins(
   }
   return pins;
 }
+
+/** The ids of the pins the chips let through; none chosen: every pin, so undefined. */
+export function chosenPinIds(records: readonly PublicProfile[], chosenChips: readonly string[]): ReadonlySet<string> | undefined {
+  if (chosenChips.length === 0) return undefined;
+  return new Set(records.filter((record) => passesChips(record, chosenChips)).map((record) => String(record.id)));
+}

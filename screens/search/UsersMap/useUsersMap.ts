@@ -8,7 +8,7 @@ import { location } from '@/platform/location';
 import type { ClusteredMapHandle, Region } from '@/platform/maps';
 import type { CardRecord } from '../SearchView/DetailCard';
 import { withDefaultDeltas, withDistanceFrom } from '../SearchView/searchRequest';
-import { mapPins } from './mapPins';
+import { chosenPinIds, mapPins } from './mapPins';
 import { BRAZIL_REGION, MAP_FIX_OPTIONS, MAP_MOVE_MS } from './mapSettings';
 import { pinPictures } from './pins';
 import { cardFrom, carnivalFrom } from './usersMapOutcome';
@@ -82,7 +82,9 @@ export function useUsersMap(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [searchTerm]);
 
-  const pins = useMemo(() => mapPins(data, chosenChips, carnival, pinPictures), [data, chosenChips, carnival]);
+  // Every user's pin, clustered once per answer; the chips only choose which are drawn.
+  const pins = useMemo(() => mapPins(data, [], carnival, pinPictures), [data, carnival]);
+  const shownPinIds = useMemo(() => chosenPinIds(data, chosenChips), [data, chosenChips]);
   const byId = useMemo(() => new Map(data.map((record) => [String(record.id), record])), [data]);
 
   const pressPin = (id: string) => {
@@ -99,6 +101,7 @@ export function useUsersMap(
   return {
     initialRegion,
     pins,
+    shownPinIds,
     pressPin,
     showOwnPosition: () => moveTo('ownPosition', () => location.getCurrentPosition(MAP_FIX_OPTIONS).then((fix) => withDefaultDeltas(fix))),
     chosenChips,
