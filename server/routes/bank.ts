@@ -5,6 +5,7 @@ import { cnpjKey, isCnpjShape, onlyDigits } from '@/server/data/common';
 import { walletRead } from '@/server/data/deliveries';
 import { mayManage } from '@/server/data/users';
 import { signedIn } from '@/server/guard';
+import type { CoinBalance } from '@/types';
 import { isEmail } from './registrationChecks';
 import { bodyOf, idText, integer } from './schemas';
 
@@ -166,7 +167,7 @@ const bankRoutes: RouteGroup['routes'] = async (app) => {
   );
 
   // The wallet of the delivery service holds the coins; all of them can be redeemed.
-  app.get('/v2/users/userCoins', async (request) => {
+  app.get('/v2/users/userCoins', async (request): Promise<CoinBalance> => {
     const { total_coins } = walletRead(db, signedIn(request).id);
     return { total_coins, available_coins: total_coins };
   });
