@@ -2,7 +2,7 @@ import { accountById, demoAccounts, type Account } from './accounts';
 import type { Profile } from './common';
 import type { MemoryDb } from './db';
 import { notificationsOf } from './notifications';
-import type { RedeemRecord } from '@/types';
+import type { PriceHistoryEntry, RedeemRecord } from '@/types';
 
 export const CARTON_KEY = 'cartolix';
 
@@ -206,12 +206,12 @@ export function creditCoins(db: MemoryDb, delivery: StoredDelivery, seller: Acco
   return coins;
 }
 
-export interface MonthPrices {
-  /** Unit prices of the month's sales, as decimal texts with a point. */
-  Value: string[];
-  /** Noon (UTC) of the month's first day: the same month in every Brazilian zone. */
-  Created_at: string;
-}
+/**
+ * One month of a material's prices: the unit prices of the month's sales as
+ * decimal texts with a point, and noon (UTC) of the month's first day, the
+ * same month in every Brazilian zone.
+ */
+export type MonthPrices = PriceHistoryEntry & { Value: string[] };
 
 /**
  * The seller's unit prices per material in each of the three whole months

@@ -28,7 +28,7 @@ import {
 } from '@/server/data/deliveries';
 import { mayManage, partnerOf } from '@/server/data/users';
 import { signedIn } from '@/server/guard';
-import type { CoinAddResult, CoinInfo, RedeemRecord } from '@/types';
+import type { CoinAddResult, CoinInfo, CooperativeTotals, PriceHistory, RedeemRecord } from '@/types';
 import { bodyOf, idText, integer, longText, noBody, otherMaterial, photo, text, textOrNull } from './schemas';
 import { PHOTO_LIMIT } from '@/server/limits';
 
@@ -194,7 +194,7 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
   );
 
   // The picker's unit prices per material, month by month, over the three months before this one.
-  app.get('/v1/delivery/deliveryTransporter', async (request) => [priceHistoryByMonth(live(), signedIn(request).id, db.now())]);
+  app.get('/v1/delivery/deliveryTransporter', async (request): Promise<PriceHistory> => [priceHistoryByMonth(live(), signedIn(request).id, db.now())]);
 
   app.post<{ Body: { startDate: string; endDate: string; id: number } }>(
     '/v1/delivery/transporter',
@@ -425,7 +425,7 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
       const account = signedIn(request);
       const { filter } = request.params;
       const [from, to] = periodOf(request.query, db.now());
-      const totals = {
+      const totals: CooperativeTotals = {
         valueMoneyTransactedAll: 0,
         valuePurchases: 0,
         valuePurchasesKg: 0,
