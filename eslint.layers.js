@@ -40,4 +40,21 @@ const featureZones = features.map((feature) => ({
   message: 'One feature imports another only through its index.ts; move what both need to components/ or utils/.',
 }));
 
-module.exports = { zones: [...layerZones, appZone, ...featureZones] };
+// The local server and the e2e roads stand outside the app: the app never
+// imports them, and the server shares only the records and pure code below it.
+const APP_CODE = [...LAYERS.flatMap(dirs), 'babel', 'bundler', 'plugins', 'index.ts'];
+const outsideZone = {
+  target: APP_CODE.map((dir) => `./${dir}`),
+  from: ['./server/**', './e2e/**'],
+  message: 'The app never imports the local server or the e2e roads.',
+};
+const SERVER_SHARES = ['types', 'utils'];
+const serverZone = {
+  target: './server',
+  from: LAYERS.flatMap(dirs)
+    .filter((dir) => !SERVER_SHARES.includes(dir))
+    .map(glob),
+  message: 'server/ takes only types/ and utils/ from the app: move the shared record or rule down there.',
+};
+
+module.exports = { zones: [...layerZones, appZone, ...featureZones, outsideZone, serverZone] };

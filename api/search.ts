@@ -4,6 +4,7 @@ import type {
   ImpactAmounts,
   ImpactFigures,
   ProfileComment,
+  SearchRequest,
   ServiceErrorResult,
   TransactionCounts,
 } from '@/types';
@@ -11,7 +12,7 @@ import { api, httpClient, withToken, type ClientResponse } from './http';
 import { guarded, segment } from './serviceError';
 
 // Callers that import the calls take these records from here too.
-export type { ImpactAmounts };
+export type { ImpactAmounts, SearchRequest };
 
 /** One user as another user sees him (search results, map pins, profile links). */
 export type PublicProfile = ExternalProfileRecord & {
@@ -24,20 +25,6 @@ export type PublicProfile = ExternalProfileRecord & {
   nCollection?: number;
   nDelivery?: number;
 };
-
-/** The body of a search, members in this order. */
-export interface SearchRequest {
-  latitude: number;
-  longitude: number;
-  userType: string;
-  searchTerm: string;
-  materialFilter: string[];
-  hasWhatsAppFilter: boolean[];
-  genderFilter: number[];
-  meanFilter: string[];
-  /** absent for the map, which asks for everyone at once */
-  valuePagination?: number;
-}
 
 /** The users found; nothing when the answer has no `result`. */
 export function getAllUsersMap(

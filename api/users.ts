@@ -1,4 +1,5 @@
 import type { ApiResult, HomelessPoint, HomelessPointsRecord, ServiceErrorResult, UserLookupResult, UserRecord } from '@/types';
+import type { PartnerEditType } from '@/utils/profileFields';
 import { api, httpClient, withToken, type ClientResponse } from './http';
 import { toServiceError, segment } from './serviceError';
 
@@ -7,7 +8,7 @@ export interface CreationAnswer {
   msg?: { id: number }[];
 }
 
-export type PartnerEditType = 'PersonData' | 'address' | 'materials' | 'workTimeAndDay';
+export type { PartnerEditType };
 
 async function caught<T>(where: string, call: () => Promise<T>): Promise<T | ServiceErrorResult> {
   try {

@@ -12,4 +12,5 @@ export type * from './photo';
 export type * from './push';
 export type * from './results';
 export type * from './route';
+export type * from './search';
 export type * from './user';

@@ -37,3 +37,16 @@ export type PushData = {
   playerIdSend?: string;
   msgPopUp?: string;
 };
+
+/**
+ * The push as the app hands it to the relay (and the relay to the push
+ * service), members in this order. The relay keeps `data` as sent.
+ */
+export type PushPayload<Data = PushData> = {
+  contents: { en: string };
+  title: string;
+  data: Data;
+  include_player_ids: string[];
+  otherParameters: { headings: { en: string } };
+  send_after: string;
+};

@@ -422,6 +422,6 @@ describe('sale and purchase checks, member by member', () => {
   test.each(rows)('$name', ({ build, record, payload }) => {
     const built = build()!;
     expect(inOrder(built.record)).toBe(inOrder(record));
-    expect(buildPushPayload({ ...built.push, data: { ...built.push.data, notifyId: 77 } })).toBe(inOrder(payload));
+    expect(buildPushPayload({ ...built.push, playerId: built.push.playerId!, data: { ...built.push.data, notifyId: 77 } })).toBe(inOrder(payload));
   });
 });

@@ -10,12 +10,13 @@ const logNotSent = (reason: string) => console.warn(`[push] push not sent: ${rea
  * receiver is not sent, and no failure of the service reaches the caller.
  */
 export function postNotification(message: PushMessage): void {
-  if (!message.playerId) {
+  const { playerId } = message;
+  if (!playerId) {
     logNotSent('no player id');
     return;
   }
   try {
-    push.postNotification(buildPushPayload(message)).catch(() => logNotSent('the push service refused it'));
+    push.postNotification(buildPushPayload({ ...message, playerId })).catch(() => logNotSent('the push service refused it'));
   } catch {
     logNotSent('the push service failed');
   }

@@ -1,4 +1,5 @@
 import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
+import { INBOX_SECRET_HEADER } from '@/utils/pushRelay';
 
 // Device storage key of this device's push player id: written at start once the push service
 // gives one, read by the sign-in and by the reminders a user sends to himself.
@@ -20,8 +21,7 @@ export function keepDevicePlayerId(playerId: string, storage: KeyValueStorage = 
   return storage.setItem(PLAYER_ID_STORAGE_KEY, playerId);
 }
 
-/** The header that carries an inbox's secret. */
-export const INBOX_SECRET_HEADER = 'X-Inbox-Secret';
+export { INBOX_SECRET_HEADER };
 
 /** Storage key of the secret the web relay's inbox of this device's player id was opened with. */
 export const INBOX_SECRET_KEY = 'push:inboxSecret';

@@ -2,19 +2,10 @@
 // six figure cards out. Pure; the impact screen and the report both call it.
 import type { ImpactAmounts, ImpactMaterial } from '@/types';
 import { impactColors } from '@/theme';
+import { IMPACT_KEYS as IMPACT_MATERIAL_KEYS } from '@/utils/impactMaterials';
 
 /** The nine material keys, in the order of every record built from them. */
-export const IMPACT_KEYS: readonly ImpactMaterial[] = [
-  'papel',
-  'latinha',
-  'pet',
-  'vidro',
-  'plastico',
-  'oleo_de_cozinha',
-  'metal',
-  'entulho',
-  'cartolix',
-];
+export const IMPACT_KEYS: readonly ImpactMaterial[] = IMPACT_MATERIAL_KEYS;
 
 /** The nine amounts a figure rests on; anything that is not a number counts as 0. */
 export type ImpactFigureRecord = Record<ImpactMaterial, number>;

@@ -8,6 +8,7 @@ import { genericSet, signUpRemoveFields } from '@/store/signUp/actions';
 import type { SignUpRecord } from '@/store/signUp/types';
 import type { UserRecord } from '@/types';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
+import { PERSONAL_FIELDS } from '@/utils/profileFields';
 import { mainRouteOf } from './formMode';
 import { CREATION_ERROR_TEXT } from './saveOutcome';
 import { creationBody, removedFieldsOf, splitRecordWrites, twinWrites } from './submissionBodies';
@@ -76,22 +77,7 @@ export async function createWithAddresses(context: EditContext, { main, home, si
   return answer.status === 200 ? { kind: 'anotei' } : { kind: 'popup', message: CREATION_ERROR_TEXT };
 }
 
-/** The personal fields the personal-data form shows, which alone go out as a partner's data. */
-export const PERSONAL_FIELDS = [
-  'profileImage',
-  'isLegalEntity',
-  'name',
-  'nickname',
-  'isWhatsapp',
-  'email',
-  'gender',
-  'cpf',
-  'cnpj',
-  'birthdate',
-  'transportationMean',
-  'motherName',
-  'presentation',
-] as const;
+export { PERSONAL_FIELDS };
 
 /** The shown personal fields the record holds, less those the type sheds. */
 export function personalData(record: SignUpRecord, removed: readonly string[] = []): Record<string, unknown> {

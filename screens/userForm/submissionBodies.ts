@@ -8,13 +8,10 @@ import {
   type AddressParts,
 } from '@/components/addressSearch';
 import type { FieldSetData } from '@/store/common/fieldSet';
+import { SHED_BY_TYPE } from '@/utils/profileFields';
 
 /** Fields a type sheds when its account is finished or saved. */
-export const REMOVED_FIELDS: Readonly<Record<string, readonly string[]>> = {
-  generator: ['materials', 'workTime', 'workDays', 'transportationMean', 'nickname', 'presentation', 'biography', 'otherMaterials'],
-  transporter: ['peopleCount'],
-  destination: ['peopleCount'],
-};
+export const REMOVED_FIELDS = SHED_BY_TYPE;
 
 export const removedFieldsOf = (formType: unknown): readonly string[] =>
   (typeof formType === 'string' && REMOVED_FIELDS[formType]) || [];

@@ -1,27 +1,14 @@
 import { accountById, demoAccounts } from './accounts';
-import type { Profile } from './common';
+import type { BankAccountRow, PixKey, Voucher } from '@/types';
 import type { MemoryDb } from './db';
 
-export interface BankAccountRecord {
-  id_accounts: number;
-  id_user: number;
-  bank: string;
-  type_id: number;
-  agency: string;
-  number: string;
-}
+/** A bank account as kept; the app's row adds its holder's name and picture. */
+export type BankAccountRecord = Omit<BankAccountRow, 'name' | 'profileImage'>;
 
-export interface PixRow {
-  id: number;
-  userId: number;
-  key: string;
-  type: string;
-}
+/** A Pix key as the app lists it, with its owner. */
+export type PixRow = PixKey & { userId: number };
 
-export interface VoucherRow extends Profile {
-  id: number;
-  title: string;
-}
+export type VoucherRow = Voucher & { id: number };
 
 export function bankTables() {
   return {

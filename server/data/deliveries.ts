@@ -2,6 +2,7 @@ import { accountById, demoAccounts, type Account } from './accounts';
 import type { Profile } from './common';
 import type { MemoryDb } from './db';
 import { notificationsOf } from './notifications';
+import type { PriceHistoryEntry, RedeemRecord } from '@/types';
 
 export const CARTON_KEY = 'cartolix';
 
@@ -25,18 +26,12 @@ export interface StoredDelivery extends Profile {
   deleted?: boolean;
 }
 
-export interface RedeemRecord {
-  id: number;
+/** A redeem as kept: the record the app lists, its owner, and the bank data or Pix key it was paid to. */
+export type StoredRedeem = RedeemRecord & {
   accountId: number;
-  created_at: string;
-  status: string;
-  status_key: string;
-  deposited_at?: string;
-  deleted_at?: string;
-  total_in_real: number;
   account?: unknown;
   pix?: unknown;
-}
+};
 
 export interface CoinWallet {
   total_coins: number;
@@ -55,7 +50,7 @@ export const DEAL_DATES = { first: Date.UTC(2000, 0, 1), last: Date.UTC(2100, 0,
 export function deliveryTables() {
   return {
     deliveries: new Map<number, StoredDelivery>(),
-    redeems: new Map<number, RedeemRecord>(),
+    redeems: new Map<number, StoredRedeem>(),
     /** By account id. */
     coinWallets: new Map<number, CoinWallet>(),
     /** Check questions by the id of their notification: the deal version each asked about. */
@@ -211,12 +206,12 @@ export function creditCoins(db: MemoryDb, delivery: StoredDelivery, seller: Acco
   return coins;
 }
 
-export interface MonthPrices {
-  /** Unit prices of the month's sales, as decimal texts with a point. */
-  Value: string[];
-  /** Noon (UTC) of the month's first day: the same month in every Brazilian zone. */
-  Created_at: string;
-}
+/**
+ * One month of a material's prices: the unit prices of the month's sales as
+ * decimal texts with a point, and noon (UTC) of the month's first day, the
+ * same month in every Brazilian zone.
+ */
+export type MonthPrices = PriceHistoryEntry & { Value: string[] };
 
 /**
  * The seller's unit prices per material in each of the three whole months
@@ -368,7 +363,7 @@ export function seedDeliveries(db: MemoryDb): void {
   walletOf(db, picker.id).accept_coins_term = true;
   walletOf(db, cooperative.id).total_coins = 120;
 
-  const redeem = (accountId: number, record: Omit<RedeemRecord, 'id' | 'accountId'>) => {
+  const redeem = (accountId: number, record: Omit<StoredRedeem, 'id' | 'accountId'>) => {
     const id = db.nextId('redeems');
     redeemsOf(db).set(id, { id, accountId, ...record });
   };

@@ -1,19 +1,17 @@
 import { accountById, demoAccounts } from './accounts';
 import type { Profile } from './common';
 import type { MemoryDb } from './db';
+import type { CampaignAnswer, CampaignMessage, StoredNotification } from '@/types';
 
-export interface NotificationRow {
-  id: number;
-  /** addressee */
+/**
+ * A notification as the app lists it, with its addressee and sender. Its
+ * `data` is kept as sent: the server reads only the collection or deal it names.
+ */
+export type NotificationRow = Omit<StoredNotification, 'data'> & {
   userId: number;
   senderId: number;
-  received_at: string;
-  title: string;
-  message: string;
-  type: string;
   data: Profile;
-  isRead: boolean;
-}
+};
 
 export interface PointsRow {
   id: number;
@@ -41,24 +39,14 @@ export interface AppRatingRow {
   created_at: string;
 }
 
-export interface CampaignRow {
-  id: number;
-  name_key: string;
-  start_at: string;
-  end_at: string;
-  message: string;
-  show_yes_no: boolean;
-  yes_message: string;
-  no_message: string;
-  yes_message_final: string;
-  no_message_final: string;
-}
+/** A campaign as kept; the app's record adds the user's own answer. */
+export type CampaignRow = Omit<CampaignMessage, 'status_key'>;
 
 export interface CampaignAnswerRow {
   id: number;
   userId: number;
   fk_name_key: string;
-  status_key: 'accept' | 'decline';
+  status_key: CampaignAnswer;
   interaction_by: string;
   created_at: string;
 }

@@ -1,6 +1,7 @@
 import { accountById, demoAccounts } from './accounts';
 import type { Profile } from './common';
 import type { MemoryDb } from './db';
+import type { RouteAddress } from '@/types';
 
 export interface RouteRow {
   id: number;
@@ -8,24 +9,12 @@ export interface RouteRow {
   name: string;
 }
 
-export interface RouteStopRow {
-  id: number;
-  route_id: number;
-  generator_data: { name: string };
-  complement?: string | null;
-  number_house?: string | null;
-  street?: string | null;
-  district?: string | null;
-  city?: string | null;
-  statePlace?: string | null;
-  country?: string | null;
-  cep?: string | null;
-  longitude: number;
-  latitude: number;
-  scheduled_shift: string;
-  is_initial_address: boolean;
-  is_final_address: boolean;
-}
+type AddressPart = 'complement' | 'number_house' | 'street' | 'district' | 'city' | 'statePlace' | 'country' | 'cep';
+
+/** A stop as the app sends and lists it; a part of the address left blank is kept as null. */
+export type RouteStopRow = Required<
+  Pick<RouteAddress, 'id' | 'route_id' | 'generator_data' | 'longitude' | 'latitude' | 'scheduled_shift' | 'is_initial_address' | 'is_final_address'>
+> & { [part in AddressPart]?: RouteAddress[part] | null };
 
 export interface AgendaRow extends Profile {
   id: number;

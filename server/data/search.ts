@@ -3,6 +3,7 @@ import { collectionsOf } from './collections';
 import { compact, type Profile } from './common';
 import type { MemoryDb } from './db';
 import { buyerId, deliveriesOf, sellerId } from './deliveries';
+import type { ImpactMaterial, ProfileComment, TransactionCounts as SharedCounts } from '@/types';
 
 export interface ProfileCommentRow {
   id: number;
@@ -14,7 +15,7 @@ export interface ProfileCommentRow {
 }
 
 export interface ImpactRow {
-  amounts: Record<string, number>;
+  amounts: Partial<Record<ImpactMaterial, number>>;
   money: number;
 }
 
@@ -24,13 +25,11 @@ export interface CalculationRow extends Profile {
   created_at: string;
 }
 
-export interface TransactionCounts {
-  transactions: number;
-  nDeliverys: number;
-  nCollections: number;
-  nDeliveryBuy: number;
-  nDeliverySell: number;
-}
+/** The counters the app reads, every one of them answered. */
+export type TransactionCounts = Required<SharedCounts>;
+
+/** A rating as a profile shows it, its comment always answered. */
+export type ProfileRating = Required<ProfileComment>;
 
 export function searchTables() {
   return {
@@ -53,8 +52,8 @@ export const pastCountsOf = (db: MemoryDb) => db.tables.pastTransactionCounts;
  * ones. A collection's rating counts once it was finished, never on oneself,
  * and each generator counts once: the rating of his latest finished collection.
  */
-export function ratingsOf(db: MemoryDb, userId: number): { rating: number; comment: string; date: string }[] {
-  const latestByGenerator = new Map<number, { rating: number; comment: string; date: string }>();
+export function ratingsOf(db: MemoryDb, userId: number): ProfileRating[] {
+  const latestByGenerator = new Map<number, ProfileRating>();
   const finished = [...collectionsOf(db).values()]
     // A comment without hearts is no rating of the profile.
     .filter(

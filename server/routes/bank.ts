@@ -5,6 +5,7 @@ import { cnpjKey, isCnpjShape, onlyDigits } from '@/server/data/common';
 import { walletRead } from '@/server/data/deliveries';
 import { mayManage } from '@/server/data/users';
 import { signedIn } from '@/server/guard';
+import type { BankAccountBody, BankAccountRow, CoinBalance, PixKey, PixKind } from '@/types';
 import { isEmail } from './registrationChecks';
 import { bodyOf, idText, integer } from './schemas';
 
@@ -24,7 +25,7 @@ const NOT_ALLOWED = { message: 'Você não pode gerenciar os dados bancários de
 const USER_NOT_FOUND = { message: 'Usuário não encontrado' };
 const PIX_NOT_FOUND = { message: 'Chave Pix não encontrada' };
 
-const PIX_FORMATS: Record<string, (value: string) => boolean> = {
+const PIX_FORMATS: Record<PixKind, (value: string) => boolean> = {
   phone: (value) => /^\d{10,11}$/.test(onlyDigits(value)),
   email: isEmail,
   cpf: (value) => /^\d{11}$/.test(onlyDigits(value)),
@@ -32,7 +33,7 @@ const PIX_FORMATS: Record<string, (value: string) => boolean> = {
 };
 
 // A CNPJ key may hold letters; the others compare by their digits.
-const pixKeyText = (key: string, value: string): string => (key === 'cnpj' ? cnpjKey(value) : onlyDigits(value));
+const pixKeyText = (key: PixKind, value: string): string => (key === 'cnpj' ? cnpjKey(value) : onlyDigits(value));
 
 const TOP_USERS = 10;
 
@@ -45,21 +46,19 @@ const bankRoutes: RouteGroup['routes'] = async (app) => {
   const accounts = bankAccountsOf(db);
   const pix = pixKeysOf(db);
 
-  const row = (record: BankAccountRecord) => {
+  const row = (record: BankAccountRecord): BankAccountRow => {
     const holder = accountById(db, record.id_user);
-    return { ...record, name: holder?.profile.name, profileImage: holder?.profile.profileImage };
+    return { ...record, name: holder?.profile.name as string | undefined, profileImage: holder?.profile.profileImage };
   };
 
-  const fromBody = (data: { nameBank: string; typeCont: number; agency: string; numberAccount: string }) => ({
+  const fromBody = (data: BankAccountBody) => ({
     bank: data.nameBank.trim(),
     type_id: data.typeCont,
     agency: data.agency,
     number: data.numberAccount,
   });
 
-  type BankBody = { nameBank: string; typeCont: number; agency: string; numberAccount: string };
-
-  app.post<{ Body: { data: BankBody; idUser: number | string } }>(
+  app.post<{ Body: { data: BankAccountBody; idUser: number | string } }>(
     '/v1/user/createBankAccountUser/',
     { schema: { body: bodyOf({ data: bankAccountSchema, idUser: { type: ['integer', 'string'], pattern: '^\\d{0,9}$' } }) } },
     async (request, reply) => {
@@ -83,7 +82,7 @@ const bankRoutes: RouteGroup['routes'] = async (app) => {
     return record && mayManage(db, viewer, record.id_user) ? record : undefined;
   };
 
-  app.put<{ Body: { data: BankBody; idAccounts: number } }>(
+  app.put<{ Body: { data: BankAccountBody; idAccounts: number } }>(
     '/v1/user/updateBankAccountUser/',
     { schema: { body: bodyOf({ data: bankAccountSchema, idAccounts: integer }) } },
     async (request, reply) => {
@@ -124,10 +123,10 @@ const bankRoutes: RouteGroup['routes'] = async (app) => {
   );
 
   const ownKeys = (userId: number) => [...pix.values()].filter((entry) => entry.userId === userId);
-  const shown = ({ id, key, type }: { id: number; key: string; type: string }) => ({ id, key, type });
+  const shown = ({ id, key, type }: PixKey): PixKey => ({ id, key, type });
 
   // `type` carries the key itself and `key` its kind.
-  app.post<{ Body: { type: string; key: string } }>(
+  app.post<{ Body: { type: string; key: PixKind } }>(
     '/v2/user/pix',
     { schema: { body: bodyOf({ type: { type: 'string', minLength: 1, maxLength: 120 }, key: { type: 'string', enum: Object.keys(PIX_FORMATS) } }) } },
     async (request, reply) => {
@@ -166,7 +165,7 @@ const bankRoutes: RouteGroup['routes'] = async (app) => {
   );
 
   // The wallet of the delivery service holds the coins; all of them can be redeemed.
-  app.get('/v2/users/userCoins', async (request) => {
+  app.get('/v2/users/userCoins', async (request): Promise<CoinBalance> => {
     const { total_coins } = walletRead(db, signedIn(request).id);
     return { total_coins, available_coins: total_coins };
   });

@@ -15,6 +15,7 @@ import {
 import type { Profile } from '@/server/data/common';
 import { dealTimeOf, deliveriesOf, isDeliveryParty } from '@/server/data/deliveries';
 import { signedIn } from '@/server/guard';
+import type { CollectionAnswer, CollectionRating } from '@/types';
 import {
   bodyOf,
   googleAddress,
@@ -29,16 +30,18 @@ import {
 } from './schemas';
 
 const shift = { type: 'string', enum: ['manha', 'tarde', 'noite'] } as const;
-const ANSWER_TYPES = [
-  'SCHEDULED',
-  'NO_REPLY',
-  'INVALID_PHONE',
-  'REFUSED',
-  'SCHEDULED_YES_FINISH',
-  'SCHEDULED_NO_FINISH',
-  'SCHEDULED_CANCELED',
-] as const;
-type AnswerType = (typeof ANSWER_TYPES)[number];
+// Every answer the app posts; one added to the shared record fails here until it is handled.
+const ANSWERS: Record<CollectionAnswer, true> = {
+  SCHEDULED: true,
+  NO_REPLY: true,
+  INVALID_PHONE: true,
+  REFUSED: true,
+  SCHEDULED_YES_FINISH: true,
+  SCHEDULED_NO_FINISH: true,
+  SCHEDULED_CANCELED: true,
+};
+const ANSWER_TYPES = Object.keys(ANSWERS) as CollectionAnswer[];
+type AnswerType = CollectionAnswer;
 
 const idParams = bodyOf({ id: { type: 'string', maxLength: 20 } });
 const answerBody = {
@@ -231,7 +234,7 @@ const collectionsRoutes: RouteGroup['routes'] = async (app) => {
   });
 
   // A comment alone is a rating too: the picker may write one without hearts.
-  app.post<{ Params: { id: string }; Body: { rating?: number; comment?: string; phoneTransporter?: string; nameTransporter?: string } }>(
+  app.post<{ Params: { id: string }; Body: Partial<CollectionRating> }>(
     '/v1/collection/:id/rate',
     {
       schema: {

@@ -28,6 +28,7 @@ import {
 } from '@/server/data/deliveries';
 import { mayManage, partnerOf } from '@/server/data/users';
 import { signedIn } from '@/server/guard';
+import type { CoinAddResult, CoinInfo, CooperativeTotals, PriceHistory, RedeemRecord } from '@/types';
 import { bodyOf, idText, integer, longText, noBody, otherMaterial, photo, text, textOrNull } from './schemas';
 import { PHOTO_LIMIT } from '@/server/limits';
 
@@ -193,7 +194,7 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
   );
 
   // The picker's unit prices per material, month by month, over the three months before this one.
-  app.get('/v1/delivery/deliveryTransporter', async (request) => [priceHistoryByMonth(live(), signedIn(request).id, db.now())]);
+  app.get('/v1/delivery/deliveryTransporter', async (request): Promise<PriceHistory> => [priceHistoryByMonth(live(), signedIn(request).id, db.now())]);
 
   app.post<{ Body: { startDate: string; endDate: string; id: number } }>(
     '/v1/delivery/transporter',
@@ -287,7 +288,7 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
   app.post<{ Body: { deliveryId: number } }>(
     '/v2/delivery/coin/add',
     { schema: { body: bodyOf({ deliveryId: integer }) } },
-    async (request, reply) => {
+    async (request, reply): Promise<CoinAddResult | FastifyReply> => {
       const account = signedIn(request);
       const delivery = found(request.body.deliveryId, account, reply);
       if (!delivery) return reply;
@@ -347,7 +348,7 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.get('/v2/delivery/userHistoryReedem', async (request) => {
+  app.get('/v2/delivery/userHistoryReedem', async (request): Promise<RedeemRecord[]> => {
     const account = signedIn(request);
     return [...redeemsOf(db).values()]
       .filter((redeem) => redeem.accountId === account.id)
@@ -365,7 +366,7 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.get('/v2/delivery/getInfoAboutCoins', async () => ({
+  app.get('/v2/delivery/getInfoAboutCoins', async (): Promise<CoinInfo> => ({
     showReedem: true,
     msgReedem: 'O resgate de moedas está fechado no momento. Tente novamente no início do próximo mês.',
     depositDay: 15,
@@ -424,7 +425,7 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
       const account = signedIn(request);
       const { filter } = request.params;
       const [from, to] = periodOf(request.query, db.now());
-      const totals = {
+      const totals: CooperativeTotals = {
         valueMoneyTransactedAll: 0,
         valuePurchases: 0,
         valuePurchasesKg: 0,

@@ -15,6 +15,7 @@ import {
   type NotificationRow,
 } from '@/server/data/notifications';
 import { signedIn } from '@/server/guard';
+import type { CampaignMessage, NotificationRecord } from '@/types';
 import { MAX_ENTRY_POINTS, pointsRefusal, type PointsEntry } from './pointsRules';
 import { userPoints } from '@/utils/points';
 import { bodyOf, filled, idParams, idValue, longText, noBody, pushData, text } from './schemas';
@@ -75,7 +76,7 @@ const notificationsRoutes: RouteGroup['routes'] = async (app) => {
 
   // Only a party of the collection or deal the notification names writes it,
   // and only into the list of the party its kind goes to.
-  app.post<{ Body: { userId?: number; received_at: string; title: string; message: string; type: NotificationKind; data: Profile } }>(
+  app.post<{ Body: Omit<NotificationRecord, 'type' | 'data'> & { type: NotificationKind; data: Profile } }>(
     '/v2/user/notifications',
     {
       schema: {
@@ -273,7 +274,7 @@ const notificationsRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.get('/v2/user/getCelebrationsByUser', async (request) => {
+  app.get('/v2/user/getCelebrationsByUser', async (request): Promise<CampaignMessage[]> => {
     const account = signedIn(request);
     const answers = [...campaignAnswersOf(db).values()].filter((row) => row.userId === account.id);
     return [...campaignsOf(db).values()].map((campaign) => {

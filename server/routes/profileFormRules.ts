@@ -4,14 +4,11 @@
 // members each kind of partner edit may change.
 import type { Account } from '@/server/data/accounts';
 import type { Profile } from '@/server/data/common';
+import { PERSONAL_FIELDS, SHED_BY_TYPE, type PartnerEditType } from '@/utils/profileFields';
 import { textOrNull } from './schemas';
 
 /** Members a user type does not keep; the app leaves them out of the record it sends. */
-export const SHED_BY_TYPE: Readonly<Record<string, readonly string[]>> = {
-  generator: ['materials', 'workTime', 'workDays', 'transportationMean', 'nickname', 'presentation', 'biography', 'otherMaterials'],
-  transporter: ['peopleCount'],
-  destination: ['peopleCount'],
-};
+export { SHED_BY_TYPE };
 
 /** The profile without the members its type does not keep. */
 export function shedForType(profile: Profile): void {
@@ -41,24 +38,9 @@ export function creationProfile(sent: Profile, requester: Account): Profile {
 const ADDRESS_PARTS = ['number_house', 'street', 'district', 'city', 'statePlace', 'country', 'complement', 'cep'];
 
 /** The members each kind of partner edit may change; never the type, phone or anything server-owned. */
-export const PARTNER_EDIT_MEMBERS: Readonly<Record<string, readonly string[]>> = {
-  PersonData: [
-    'profileImage',
-    'isLegalEntity',
-    'name',
-    'nickname',
-    'isWhatsapp',
-    'acceptWhatsappMessage',
-    'email',
-    'gender',
-    'cpf',
-    'cnpj',
-    'birthdate',
-    'transportationMean',
-    'motherName',
-    'presentation',
-    'biography',
-  ],
+export const PARTNER_EDIT_MEMBERS: Readonly<Record<PartnerEditType, readonly string[]>> = {
+  // What the personal-data form sends, and two personal members it does not show.
+  PersonData: [...PERSONAL_FIELDS, 'acceptWhatsappMessage', 'biography'],
   address: [
     'address',
     'addressComplement',
@@ -74,8 +56,8 @@ export const PARTNER_EDIT_MEMBERS: Readonly<Record<string, readonly string[]>> =
 };
 
 /** The members of `data` that an edit of kind `type` may change. */
-export function partnerEdit(type: string, data: Profile): Profile {
-  const allowed = new Set(PARTNER_EDIT_MEMBERS[type] ?? []);
+export function partnerEdit(type: PartnerEditType, data: Profile): Profile {
+  const allowed = new Set<string>(PARTNER_EDIT_MEMBERS[type]);
   return Object.fromEntries(Object.entries(data).filter(([member]) => allowed.has(member)));
 }
 

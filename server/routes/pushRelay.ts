@@ -3,6 +3,8 @@ import { randomUUID } from 'node:crypto';
 import type { RouteGroup } from '@/server/app';
 import { MAX_SCHEDULE_MS, opensInbox, queuePush, takeDuePushes } from '@/server/data/pushInbox';
 import { openRoute } from '@/server/guard';
+import type { PushPayload } from '@/types';
+import { INBOX_SECRET_HEADER as SENT_HEADER } from '@/utils/pushRelay';
 import { bodyOf, filled, longText, pushData, text } from './schemas';
 
 // Stand-in for the push service on the web target: the app posts payloads
@@ -16,8 +18,8 @@ export interface DeliveredPush {
   data: Record<string, unknown>;
 }
 
-/** The header that carries an inbox's secret. */
-export const INBOX_SECRET_HEADER = 'x-inbox-secret';
+/** The header that carries an inbox's secret, as Node spells the headers it received. */
+export const INBOX_SECRET_HEADER = SENT_HEADER.toLowerCase();
 const SECRET_FORMAT = /^[A-Za-z0-9-]{32,128}$/;
 
 // The app writes send_after the way JSON writes dates: UTC with milliseconds.
@@ -34,14 +36,7 @@ export function parseSendAfter(value: unknown): number | null {
   return time;
 }
 
-interface Payload {
-  contents: { en: string };
-  title: string;
-  data: Record<string, unknown>;
-  include_player_ids: string[];
-  otherParameters: { headings: { en: string } };
-  send_after: string;
-}
+type Payload = PushPayload<Record<string, unknown>>;
 
 const payloadSchema = bodyOf({
   contents: bodyOf({ en: longText }),

@@ -2,10 +2,11 @@ import type { RouteGroup } from '@/server/app';
 import { accountById, type Account } from '@/server/data/accounts';
 import { impactOf, isListed, publicProfile, ratingsOf, seedSearch, transactionCounts } from '@/server/data/search';
 import { signedIn } from '@/server/guard';
+import type { ImpactAmounts, ImpactFigures, SearchRequest } from '@/types';
+import { IMPACT_KEYS } from '@/utils/impactMaterials';
 import { bodyOf, idText, integer } from './schemas';
 
 const USER_TYPES = ['generator', 'transporter', 'destination', 'cooperative', 'donation'];
-const IMPACT_KEYS = ['papel', 'latinha', 'pet', 'vidro', 'plastico', 'oleo_de_cozinha', 'metal', 'entulho', 'cartolix'];
 
 const userParams = bodyOf({ userId: idText });
 const listOf = (items: Record<string, unknown>) => ({ type: 'array', items });
@@ -52,19 +53,7 @@ const folded = (value: unknown) =>
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
 
-interface SearchBody {
-  latitude: number;
-  longitude: number;
-  userType: string;
-  searchTerm: string;
-  materialFilter: string[];
-  hasWhatsAppFilter: boolean[];
-  genderFilter: number[];
-  meanFilter: string[];
-  valuePagination?: number;
-}
-
-function matches(account: Account, body: SearchBody, term: string): boolean {
+function matches(account: Account, body: SearchRequest, term: string): boolean {
   const { profile } = account;
   if (term && !folded(profile.name).includes(term) && !folded(profile.nickname).includes(term)) return false;
   const materials = Array.isArray(profile.materials) ? (profile.materials as string[]) : [];
@@ -90,7 +79,7 @@ const searchRoutes: RouteGroup['routes'] = async (app) => {
     return account && account.active ? account : undefined;
   };
 
-  app.post<{ Body: SearchBody }>('/v1/user/getallmap', { schema: { body: searchSchema } }, async (request) => {
+  app.post<{ Body: SearchRequest }>('/v1/user/getallmap', { schema: { body: searchSchema } }, async (request) => {
     const viewer = signedIn(request);
     const { body } = request;
     const term = folded(body.searchTerm.trim());
@@ -145,14 +134,14 @@ const searchRoutes: RouteGroup['routes'] = async (app) => {
   );
 
   // The app takes the member `amounts`, which holds the figures and the money.
-  app.get('/v1/impact', async (request) => {
+  app.get('/v1/impact', async (request): Promise<{ amounts: ImpactFigures }> => {
     const row = impactOf(db).get(signedIn(request).id);
     const amounts = Object.fromEntries(IMPACT_KEYS.map((key) => [key, row?.amounts[key] ?? 0]));
     return { amounts: { amounts, money: row?.money ?? 0 } };
   });
 
   // A weight never typed arrives as null.
-  app.post<{ Body: Record<string, number | null> }>(
+  app.post<{ Body: ImpactAmounts }>(
     '/v1/impact/created_calculation',
     { schema: { body: bodyOf(Object.fromEntries(IMPACT_KEYS.map((key) => [key, { type: ['number', 'null'], minimum: 0, maximum: 10_000_000 }]))) } },
     async (request, reply) => {

@@ -21,6 +21,7 @@ import { onlyDigits, type Profile } from '@/server/data/common';
 import { isListed } from '@/server/data/search';
 import { addProject, keepsDataOf, partnerOf, partnerRecord, seedPartners } from '@/server/data/users';
 import { openRoute, signedIn } from '@/server/guard';
+import { PARTNER_EDIT_TYPES, type PartnerEditType } from '@/utils/profileFields';
 import { creationMembers, creationProfile, homelessMembers, partnerEdit } from './profileFormRules';
 import { CREATED_USER_TYPES, profileMembers, registrationErrors } from './registrationChecks';
 import { bodyOf, booleanOrNull, email, filled, idText, idValue, longText, noBody, phoneDigits, photo, text, textOrNull } from './schemas';
@@ -32,8 +33,6 @@ const PICKER_NOT_FOUND = { message: 'Catador não encontrado' };
 const NOT_YOUR_COOPERATIVE = { message: 'Apenas a própria cooperativa pode alterar seus parceiros' };
 const OTHER_COOPERATIVE = { message: 'Este catador pertence a outra cooperativa' };
 const NOT_YOURS = { message: 'Sem permissão para alterar este cadastro' };
-
-const EDIT_TYPES = ['PersonData', 'address', 'materials', 'workTimeAndDay'];
 
 /** Looking up and registering other users, and a cooperative's partner pickers. */
 const usersRoutes: RouteGroup['routes'] = async (app) => {
@@ -226,14 +225,14 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.put<{ Params: { transporterId: string }; Body: { data: Profile; type: string } }>(
+  app.put<{ Params: { transporterId: string }; Body: { data: Profile; type: PartnerEditType } }>(
     '/v2/cooperatives/editDataPartner/transporte/:transporterId',
     {
       schema: {
         ...paramsOf({ transporterId: idText }),
         body: bodyOf({
           data: bodyOf({ ...profileMembers, ...Object.fromEntries(addressPartNames().map((name) => [name, textOrNull])) }, []),
-          type: { type: 'string', enum: EDIT_TYPES },
+          type: { type: 'string', enum: PARTNER_EDIT_TYPES },
         }),
       },
     },

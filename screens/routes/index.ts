@@ -1,3 +1,0 @@
-// What other features use of the routes and the personal agenda.
-export { AgendaCollectionCard, type AgendaCollectionCardProps } from './parts/AgendaCollectionCard';
-export type { RouteStop } from './stops';
