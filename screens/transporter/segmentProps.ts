@@ -1,7 +1,8 @@
+import type { Navigate } from '@/components/navigation';
 import type { HomeTarget } from './homePopups';
 
 export interface SegmentNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
   getParent?(): SegmentNavigation | undefined;
   getState?(): { routeNames?: readonly string[] } | undefined;
 }

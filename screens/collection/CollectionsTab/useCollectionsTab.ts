@@ -1,6 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 import type { ScrollViewInstance } from 'react-native';
 
+import type { Navigate } from '@/components/navigation';
 import { requestPhoneVerification } from '@/api/account';
 import { getRatingApplication } from '@/api/notifications';
 import { useGuardedRequest } from '@/components/hooks';
@@ -16,7 +17,7 @@ export type TabPopup = 'datePicker' | 'reason' | 'searchAgain' | 'cancel' | 'out
 export type DeclineReason = 'NO_REPLY' | 'INVALID_PHONE' | 'REFUSED';
 
 export interface TabNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
 }
 
 const isPickerId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;

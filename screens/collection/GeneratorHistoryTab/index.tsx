@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CollectionCard, HistoryDateHeading, SeparatorWithTitle } from '@/components/collectionCards';
 import { FontAwesome } from '@/components/icons';
+import type { RouteNavigation } from '@/components/navigation';
 import { logScreenView } from '@/platform/analytics/logEvents';
 import { collectionSet } from '@/store/collection/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -17,7 +18,7 @@ export function awaitsRating(item: CollectionRecord): boolean {
 }
 
 /** "Histórico": the finished collections, each unrated one with "AVALIAR". */
-export function GeneratorHistoryTab({ navigation }: { navigation: { navigate(name: string): void } }) {
+export function GeneratorHistoryTab({ navigation }: { navigation: RouteNavigation }) {
   const dispatch = useAppDispatch();
   const history = useAppSelector((state) => state.generatorReducer.history);
   const groups = groupByDate<CollectionRecord>(history);

@@ -12,10 +12,10 @@ import { TextFont } from '@/components/texts';
 import { DateSection, DealFormLayers, FinishButton, MaterialsSection, PaymentSection, PhotoHeader, ReceiptSection, SummarySection, TitleSection } from '../dealForm/DealFormParts';
 import { DealSummary } from '../dealForm/DealSummary';
 import { formStyles as s } from '../dealForm/styles';
-import { usePurchaseForm, type DealFormNavigation } from './usePurchaseForm';
+import { usePurchaseForm } from './usePurchaseForm';
 
 export default function CreateDelivery({ navigation, route }: ScreenProps<'CreateDeliveryBuy'>) {
-  const buy = usePurchaseForm(navigation as unknown as DealFormNavigation, route.params?.editValue);
+  const buy = usePurchaseForm(navigation, route.params?.editValue);
   const { model, user } = buy;
   return (
     <View style={s.screen}>

@@ -14,7 +14,7 @@ import { editedDayText, readQrText } from '../deal';
 import { useDealForm, type DealFormNavigation } from '../dealForm/useDealForm';
 import { judgeLookup, useDealOpening } from '../dealForm/useDealOpening';
 import { useLatestLookup } from '../dealForm/useCounterpartLookup';
-import { savePurchase, type PurchaseNavigation } from '../savePurchase';
+import { savePurchase } from '../savePurchase';
 
 export type { DealFormNavigation };
 
@@ -158,9 +158,8 @@ export function usePurchaseForm(navigation: DealFormNavigation, editValue: unkno
     now: new Date(),
   });
 
-  const press = (confirmed: boolean, capture?: string) => model.press(() => savePurchase(values(), context(), { confirmed, capture }, dispatch, navigation as unknown as PurchaseNavigation));
+  const press = (confirmed: boolean, capture?: string) => model.press(() => savePurchase(values(), context(), { confirmed, capture }, dispatch, navigation));
 
-  const go = navigation as unknown as { navigate(name: string, params?: object): void; goBack(): void };
   return {
     model,
     user,
@@ -179,7 +178,7 @@ export function usePurchaseForm(navigation: DealFormNavigation, editValue: unkno
     bankOffer,
     answerBankOffer: (yes: boolean) => {
       if (yes && bankOffer !== null) {
-        go.navigate(isCooperative ? 'CooperativeTransporterCreatedBanck' : 'DestinationCreatedBanck', { idUserData: bankOffer, purchaseFlow: true });
+        navigation.navigate(isCooperative ? 'CooperativeTransporterCreatedBanck' : 'DestinationCreatedBanck', { idUserData: bankOffer, purchaseFlow: true });
       }
       setBankOffer(null);
     },
@@ -190,8 +189,8 @@ export function usePurchaseForm(navigation: DealFormNavigation, editValue: unkno
       model.closeSummary();
       if (confirmed) void press(true, image);
     },
-    openScanner: () => go.navigate(isCooperative ? 'CooperativeQrCodeScanner' : 'DestinationQrCodeScanner'),
-    openPartners: () => go.navigate('CooperativeListTransporters'),
-    goBack: () => go.goBack(),
+    openScanner: () => navigation.navigate(isCooperative ? 'CooperativeQrCodeScanner' : 'DestinationQrCodeScanner'),
+    openPartners: () => navigation.navigate('CooperativeListTransporters'),
+    goBack: () => navigation.goBack(),
   };
 }

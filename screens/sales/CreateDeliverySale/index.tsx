@@ -21,12 +21,12 @@ import {
 } from '../dealForm/DealFormParts';
 import { DealSummary } from '../dealForm/DealSummary';
 import { formStyles as s } from '../dealForm/styles';
-import { useSaleForm, type DealFormNavigation } from './useSaleForm';
+import { useSaleForm } from './useSaleForm';
 
 type Props = ScreenProps<'TransporterCreateDelivery'> | ScreenProps<'CooperativeCreateDeliverySale'>;
 
 export default function CreateDeliverySale({ navigation, route }: Props) {
-  const sale = useSaleForm(navigation as unknown as DealFormNavigation, route.params?.editValue);
+  const sale = useSaleForm(navigation, route.params?.editValue);
   const { model, user, disposal } = sale;
   return (
     <View style={s.screen}>

@@ -13,7 +13,7 @@ import { editedDayText, isDisposal, readQrText, UNPRICED_LABELS } from '../deal'
 import { useDealForm, type DealFormNavigation } from '../dealForm/useDealForm';
 import { judgeLookup, useDealOpening } from '../dealForm/useDealOpening';
 import { useLatestLookup } from '../dealForm/useCounterpartLookup';
-import { saveSale, type SaleNavigation } from '../saveSale';
+import { saveSale } from '../saveSale';
 
 export type { DealFormNavigation };
 
@@ -149,7 +149,7 @@ export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) 
     now: new Date(),
   });
 
-  const press = (confirmed: boolean, capture?: string) => model.press(() => saveSale(values(), context(), { confirmed, capture }, dispatch, navigation as unknown as SaleNavigation));
+  const press = (confirmed: boolean, capture?: string) => model.press(() => saveSale(values(), context(), { confirmed, capture }, dispatch, navigation));
 
   const disposal = isDisposal(model.lines);
   return {
@@ -174,7 +174,7 @@ export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) 
       if (confirmed) void press(true, image);
     },
     openScanner: () =>
-      (navigation as unknown as { navigate(name: string): void }).navigate(user.userType === 'cooperative' ? 'CooperativeQrCodeScanner' : 'TransporterQrCodeScanner'),
+      navigation.navigate(user.userType === 'cooperative' ? 'CooperativeQrCodeScanner' : 'TransporterQrCodeScanner'),
     goBack: () => navigation.goBack(),
   };
 }
