@@ -22,10 +22,6 @@ export interface TabNavigation {
 
 const isPickerId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
 
-function logEvent(name: string, params?: Record<string, string>) {
-  logEventFirebase(name, params).catch((failure: unknown) => console.log(failure));
-}
-
 export function useCollectionsTab(navigation: TabNavigation, refScroll?: RefObject<ScrollViewInstance | null>) {
   const dispatch = useAppDispatch();
   const requested = useAppSelector((state) => state.generatorReducer.requested);
@@ -45,7 +41,7 @@ export function useCollectionsTab(navigation: TabNavigation, refScroll?: RefObje
   const [ratingEligible, setRatingEligible] = useState(false);
 
   useEffect(() => {
-    logScreenView('generator-home-unfinished').catch((failure: unknown) => console.log(failure));
+    void logScreenView('generator-home-unfinished');
     void getRatingApplication()
       .then((answer) => {
         if (guard.isShown()) setRatingEligible(appNotYetRated(answer));
@@ -91,7 +87,7 @@ export function useCollectionsTab(navigation: TabNavigation, refScroll?: RefObje
     if (reason !== 'REFUSED' && isPickerId(card.keyDontShow)) {
       requestPhoneVerification(card.keyDontShow, card.collectionId).catch((failure: unknown) => console.log(failure));
     }
-    logEvent('CollectionNotPerformedFirstContact', { type: reason });
+    void logEventFirebase('CollectionNotPerformedFirstContact', { type: reason });
   };
 
   // "Sim" hands the request to another picker; "Não" and the close button drop it. Both post the reason.

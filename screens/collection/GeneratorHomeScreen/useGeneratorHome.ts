@@ -171,7 +171,7 @@ export function useGeneratorHome(params: unknown, navigation: HomeNavigation) {
     });
 
   const newRequest = () => {
-    logEventFirebase('CreateCollectionButton').catch((failure: unknown) => console.log(failure));
+    void logEventFirebase('CreateCollectionButton');
     navigation.navigate('GeneratorCreateCollection');
   };
 
