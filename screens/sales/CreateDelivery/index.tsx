@@ -27,14 +27,7 @@ export default function CreateDelivery({ navigation, route }: ScreenProps<'Creat
         <CounterpartSection
           heading="Identifique o catador"
           hint="Agora escolha com qual catador você deseja comprar os materiais"
-          fields={{
-            phone: buy.phone,
-            changePhone: buy.changePhone,
-            document: { kind: 'cpf', value: buy.cpf, change: buy.changeCpf },
-            name: buy.name,
-            setName: buy.setName,
-            locked: { phone: buy.locked.phone, document: buy.locked.cpf, name: buy.locked.name },
-          }}
+          fields={buy.counterpart}
           identifyFirst
           identify={
             <>

@@ -49,14 +49,7 @@ export default function CreateDeliverySale({ navigation, route }: Props) {
               ? 'Agora escolha qual local de descarte você deseja deixar os materiais ou preencha os dados do local de descarte'
               : 'Agora escolha pra qual comprador você deseja vender os materiais ou preencha os dados do comprador'
           }
-          fields={{
-            phone: sale.phone,
-            changePhone: sale.changePhone,
-            document: { kind: 'cnpj', value: sale.cnpj, change: sale.changeCnpj },
-            name: sale.name,
-            setName: sale.setName,
-            locked: { phone: sale.locked.phone, document: sale.locked.cnpj, name: sale.locked.name },
-          }}
+          fields={sale.counterpart}
           identify={
             <>
               <TextFont style={s.hint}>Ou adicione os dados por QR Code:</TextFont>

@@ -1,25 +1,22 @@
 // The sale form: the shared deal form plus the buyer block, its lookups and
 // the QR hand-over, and the save.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { appConfig } from '@/app/appConfig';
 import { getUserByCnpj, getUserByidQrCode, getUserIsAvailable } from '@/api/users';
-import { maskText } from '@/components/inputs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
 import type { UserLookupResult, UserRecord } from '@/types';
-import { formatPhone } from '@/utils/formatting';
 import { editedDayText, isDisposal, readQrText, UNPRICED_LABELS } from '../deal';
 import { useDealForm, type DealFormNavigation } from '../dealForm/useDealForm';
 import { judgeLookup, useDealOpening } from '../dealForm/useDealOpening';
+import { phoneText, useCounterpart } from '../dealForm/useCounterpart';
 import { useLatestLookup } from '../dealForm/useCounterpartLookup';
 import { saveSale } from '../saveSale';
 
 export type { DealFormNavigation };
 
 const BUYER_TYPES = ['destination', 'cooperative'];
-const phoneText = (value: unknown) => maskText('cel-phone', typeof value === 'string' ? value : '');
-const cnpjText = (value: unknown) => maskText('cnpj', typeof value === 'string' ? value : '');
 
 export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) {
   const dispatch = useAppDispatch();
@@ -32,12 +29,9 @@ export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) 
     userOtherMaterials: user.otherMaterials,
     onOwnTiles: (tiles) => dispatch(genericSet({ field: 'otherMaterials', value: tiles })),
   });
-  const [phone, setPhone] = useState('');
-  const [cnpj, setCnpj] = useState('');
-  const [name, setName] = useState('');
-  const [locked, setLocked] = useState({ phone: false, cnpj: false, name: false });
+  const party = useCounterpart('cnpj');
+  const { phone, setPhone, document: cnpj, setDocument: setCnpj, name, setName, qrUserId } = party;
   const [buyerType, setBuyerType] = useState<string | undefined>();
-  const qrUserId = useRef<number | undefined>(undefined);
   const lookup = useLatestLookup();
   const contactEmail = appConfig.makerContact.email;
 
@@ -52,9 +46,7 @@ export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) 
       material_photo_2: sale.material_photo_2,
       dayText: editedDayText(sale),
     });
-    setPhone(phoneText(sale.destination?.phone));
-    setCnpj(cnpjText(sale.destination?.cnpj));
-    setName(sale.destination?.name ?? '');
+    party.fill(sale.destination ?? {});
   });
   const editMode = editId !== undefined;
 
@@ -76,9 +68,7 @@ export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) 
       () => getUserIsAvailable(digits),
       (answer) =>
         judgeTyped(answer, 'Você quer vender de si mesmo? Operação não permitida!', (found) => {
-          setPhone(phoneText(found.phone));
-          setCnpj(cnpjText(found.cnpj));
-          setName(found.name ?? '');
+          party.fill(found);
           setBuyerType(found.userType);
         }),
     );
@@ -91,9 +81,7 @@ export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) 
       () => getUserByCnpj(text),
       (answer) =>
         judgeTyped(answer, 'Você quer comprar de si mesmo? Operação não permitida!', (found) => {
-          setPhone(phoneText(found.phone));
-          setCnpj(cnpjText(found.cnpj));
-          setName(found.name ?? '');
+          party.fill(found);
         }),
     );
   };
@@ -108,13 +96,7 @@ export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) 
       return;
     }
     if (reading.kind === 'party') {
-      const { id, name: qrName, phone: qrPhone, document } = reading.party;
-      qrUserId.current = id;
-      setName(qrName);
-      if (qrPhone) setPhone(phoneText(qrPhone));
-      setCnpj(cnpjText(document));
-      setLocked({ phone: true, cnpj: true, name: true });
-      model.setMessage(`Nome: ${qrName}\nTelefone: ${formatPhone(qrPhone ?? '')}\nCNPJ: ${document}`);
+      model.setMessage(party.takeParty(reading.party));
       return;
     }
     model.setBusy(true);
@@ -124,17 +106,16 @@ export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) 
         if (data?.name) setName(data.name);
         if (data?.id) qrUserId.current = data.id;
         if (data?.phone) changePhone(phoneText(data.phone));
-        if (data?.id) setLocked({ phone: true, cnpj: true, name: true });
+        if (data?.id) party.lock(true);
       })
       .catch((error) => {
-        setLocked({ phone: false, cnpj: false, name: false });
+        party.lock(false);
         console.log('QR lookup failed', error instanceof Error ? error.message : error);
       })
       .finally(() => model.setBusy(false));
   };
   useEffect(() => {
     // The QR slice is written by another screen; its text is taken here once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     takeQrText(qrText);
     // Each new text once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -158,10 +139,7 @@ export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) 
     phone,
     cnpj,
     name,
-    setName,
-    changePhone,
-    changeCnpj,
-    locked,
+    counterpart: party.fields(changePhone, changeCnpj),
     editMode,
     disposal,
     unpriced: UNPRICED_LABELS,
