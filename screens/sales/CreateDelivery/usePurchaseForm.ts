@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import { appConfig } from '@/app/appConfig';
-import { getUserByCpf, getUserByidQrCode, getUserIsAvailable } from '@/api/users';
+import { getUserByidQrCode } from '@/api/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
 import type { UserLookupResult, UserRecord } from '@/types';
@@ -12,7 +12,6 @@ import { editedDayText, readQrText } from '../deal';
 import { useDealForm, type DealFormNavigation } from '../dealForm/useDealForm';
 import { judgeLookup, useDealOpening } from '../dealForm/useDealOpening';
 import { phoneText, useCounterpart } from '../dealForm/useCounterpart';
-import { useLatestLookup } from '../dealForm/useCounterpartLookup';
 import { savePurchase } from '../savePurchase';
 
 export type { DealFormNavigation };
@@ -44,7 +43,6 @@ export function usePurchaseForm(navigation: DealFormNavigation, editValue: unkno
   const { phone, setPhone, document: cpf, setDocument: setCpf, name, setName, qrUserId } = party;
   const [qrResult, setQrResult] = useState<string | null>(null);
   const [bankOffer, setBankOffer] = useState<number | null>(null);
-  const lookup = useLatestLookup();
   const contactEmail = appConfig.makerContact.email;
 
   const editId = useDealOpening('buyer-new-purchase', editValue, (purchase) => {
@@ -67,33 +65,22 @@ export function usePurchaseForm(navigation: DealFormNavigation, editValue: unkno
     else if (judged) fill(judged.found);
   };
 
-  const changePhone = (text: string) => {
-    setPhone(text);
-    const digits = text.replace(/[()\s-]/g, '');
-    if (text.length !== 15 || !digits) return;
-    void lookup(
-      () => getUserIsAvailable(digits),
-      (answer) =>
-        judgeTyped(answer, (found) => {
-          party.fill(found);
-          if (!found.accounts_id) setBankOffer(found.id!);
-          else if (qrResult === null) model.setMessage('Cliente identificado com sucesso!');
-        }),
+  const changePhone = (text: string) =>
+    party.typePhone(text, (answer) =>
+      judgeTyped(answer, (found) => {
+        party.fill(found);
+        if (!found.accounts_id) setBankOffer(found.id!);
+        else if (qrResult === null) model.setMessage('Cliente identificado com sucesso!');
+      }),
     );
-  };
 
-  const changeCpf = (text: string) => {
-    setCpf(text);
-    if (text.length !== 14) return;
-    void lookup(
-      () => getUserByCpf(text),
-      (answer) =>
-        judgeTyped(answer, (found) => {
-          if (qrResult === null) model.setMessage('Cliente identificado com sucesso!');
-          party.fill(found);
-        }),
+  const changeCpf = (text: string) =>
+    party.typeDocument(text, (answer) =>
+      judgeTyped(answer, (found) => {
+        if (qrResult === null) model.setMessage('Cliente identificado com sucesso!');
+        party.fill(found);
+      }),
     );
-  };
 
   // A text handed over by the QR reader or the partner picker.
   const takeQrText = (text: string | undefined) => {

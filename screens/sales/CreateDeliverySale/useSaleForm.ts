@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import { appConfig } from '@/app/appConfig';
-import { getUserByCnpj, getUserByidQrCode, getUserIsAvailable } from '@/api/users';
+import { getUserByidQrCode } from '@/api/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
 import type { UserLookupResult, UserRecord } from '@/types';
@@ -11,7 +11,6 @@ import { editedDayText, isDisposal, readQrText, UNPRICED_LABELS } from '../deal'
 import { useDealForm, type DealFormNavigation } from '../dealForm/useDealForm';
 import { judgeLookup, useDealOpening } from '../dealForm/useDealOpening';
 import { phoneText, useCounterpart } from '../dealForm/useCounterpart';
-import { useLatestLookup } from '../dealForm/useCounterpartLookup';
 import { saveSale } from '../saveSale';
 
 export type { DealFormNavigation };
@@ -30,9 +29,8 @@ export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) 
     onOwnTiles: (tiles) => dispatch(genericSet({ field: 'otherMaterials', value: tiles })),
   });
   const party = useCounterpart('cnpj');
-  const { phone, setPhone, document: cnpj, setDocument: setCnpj, name, setName, qrUserId } = party;
+  const { phone, document: cnpj, name, setName, qrUserId } = party;
   const [buyerType, setBuyerType] = useState<string | undefined>();
-  const lookup = useLatestLookup();
   const contactEmail = appConfig.makerContact.email;
 
   const editId = useDealOpening('transporter-register-sale', editValue, (sale) => {
@@ -60,31 +58,16 @@ export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) 
     }
   };
 
-  const changePhone = (text: string) => {
-    setPhone(text);
-    const digits = text.replace(/[()\s-]/g, '');
-    if (text.length !== 15 || !digits) return;
-    void lookup(
-      () => getUserIsAvailable(digits),
-      (answer) =>
-        judgeTyped(answer, 'Você quer vender de si mesmo? Operação não permitida!', (found) => {
-          party.fill(found);
-          setBuyerType(found.userType);
-        }),
+  const changePhone = (text: string) =>
+    party.typePhone(text, (answer) =>
+      judgeTyped(answer, 'Você quer vender de si mesmo? Operação não permitida!', (found) => {
+        party.fill(found);
+        setBuyerType(found.userType);
+      }),
     );
-  };
 
-  const changeCnpj = (text: string) => {
-    setCnpj(text);
-    if (text.length !== 18) return;
-    void lookup(
-      () => getUserByCnpj(text),
-      (answer) =>
-        judgeTyped(answer, 'Você quer comprar de si mesmo? Operação não permitida!', (found) => {
-          party.fill(found);
-        }),
-    );
-  };
+  const changeCnpj = (text: string) =>
+    party.typeDocument(text, (answer) => judgeTyped(answer, 'Você quer comprar de si mesmo? Operação não permitida!', party.fill));
 
   // A text handed over by the QR reader.
   const takeQrText = (text: string | undefined) => {

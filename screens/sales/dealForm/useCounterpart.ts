@@ -2,14 +2,19 @@
 // CPF) and name, what a lookup or the QR code filled, and which of them are locked.
 import { useRef, useState } from 'react';
 
+import { getUserByCnpj, getUserByCpf, getUserIsAvailable } from '@/api/users';
 import { maskText } from '@/components/inputs';
 import { formatPhone } from '@/utils/formatting';
 import type { CounterpartFields } from './CounterpartSection';
+import { useLatestLookup } from './useCounterpartLookup';
 
 export type DocumentKind = 'cpf' | 'cnpj';
 
 const masked = (type: 'cel-phone' | DocumentKind, value: unknown) => maskText(type, typeof value === 'string' ? value : '');
 export const phoneText = (value: unknown) => masked('cel-phone', value);
+
+// The length of a whole masked text: "(11) 99999-9999", "123.456.789-09", "12.345.678/0001-90".
+const WHOLE = { phone: 15, cpf: 14, cnpj: 18 } as const;
 
 /** A party as a lookup, the QR code or a stored deal gives it. */
 export interface CounterpartRecord {
@@ -26,6 +31,22 @@ export function useCounterpart(kind: DocumentKind) {
   const [locked, setLocked] = useState({ phone: false, document: false, name: false });
   const qrUserId = useRef<number | undefined>(undefined);
   const documentText = (value: unknown) => masked(kind, value);
+  const lookup = useLatestLookup();
+
+  /** A typed phone, looked up once whole; `answered` sees the answer to the latest text only. */
+  const typePhone = (text: string, answered: (answer: unknown) => void) => {
+    setPhone(text);
+    const digits = text.replace(/[()\s-]/g, '');
+    if (text.length !== WHOLE.phone || !digits) return;
+    void lookup(() => getUserIsAvailable(digits), answered);
+  };
+
+  /** A typed document, looked up once whole, as the phone. */
+  const typeDocument = (text: string, answered: (answer: unknown) => void) => {
+    setDocument(text);
+    if (text.length !== WHOLE[kind]) return;
+    void lookup(() => (kind === 'cpf' ? getUserByCpf(text) : getUserByCnpj(text)), answered);
+  };
 
   /** Every field from the record, an absent one emptied. */
   const fill = (found: CounterpartRecord) => {
@@ -56,5 +77,5 @@ export function useCounterpart(kind: DocumentKind) {
     locked,
   });
 
-  return { phone, setPhone, document, setDocument, documentText, name, setName, locked, lock, qrUserId, fill, takeParty, fields };
+  return { phone, setPhone, document, setDocument, documentText, name, setName, typePhone, typeDocument, locked, lock, qrUserId, fill, takeParty, fields };
 }
