@@ -52,3 +52,4 @@ export function route<N extends RouteName>(name: N, load: () => ScreenComponent<
 export { isRegistered, registeredRoutes } from './registeredRoutes';
 export { feature, type Feature } from './feature';
 export type { HomeTabName, HomeTabParamList, HomeTabParams, HomeTabRoute, PushPartyRecord, TabContainerParams } from './tabParams';
+export { navigateTo, routeNavigation, typeRoute, type AnyNavigation, type Navigate, type ParamsArgs, type RouteNavigation, type SharedSuffix, type TypeRoute } from './navigateTo';

@@ -42,5 +42,8 @@ export type HomeTabParamList = {
 
 export type HomeTabName = keyof HomeTabParamList;
 
-/** A container opens the tab named by `screen` with its `params`. */
-export type TabContainerParams = NavigatorScreenParams<HomeTabParamList> | undefined;
+/**
+ * A container opens the tab named by `screen` with its `params`; without one (as the coin pages
+ * send it, `screenCoins`) it opens on its first tab.
+ */
+export type TabContainerParams = NavigatorScreenParams<HomeTabParamList> | { screenCoins: true } | undefined;

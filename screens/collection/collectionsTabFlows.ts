@@ -14,17 +14,13 @@ import { accepted, ANSWER_FAILED_MESSAGE, dropCollection } from './followUpFlows
 
 type Dispatch = (action: UnknownAction) => void;
 
-function logEvent(name: string, params?: Record<string, string>) {
-  logEventFirebase(name, params).catch((failure: unknown) => console.log(failure));
-}
-
 export const CANCELED_MESSAGE = 'Coleta cancelada com sucesso!';
 export const CANCEL_FAILED_MESSAGE = 'Não foi possível cancelar a coleta, tente novamente.';
 export const RATING_FAILED_MESSAGE = 'Não foi possível salvar sua avaliação, tente novamente.';
 
 /** A requested card's cancel: the success text only once the server dropped the request. */
 export async function cancelRequested(collectionId: number, dispatch: Dispatch): Promise<{ ok: boolean; message: string }> {
-  logEvent('CollectionNotPerformedFirstContact', { type: 'SCHEDULED_CANCELED' });
+  void logEventFirebase('CollectionNotPerformedFirstContact', { type: 'SCHEDULED_CANCELED' });
   const dropped = await dropCollection({ collectionId, idNotification: null, transporter: {} }, dispatch, 'SCHEDULED_CANCELED');
   return dropped ? { ok: true, message: CANCELED_MESSAGE } : { ok: false, message: CANCEL_FAILED_MESSAGE };
 }
@@ -48,7 +44,7 @@ export type FinishResult = { ok: true; next: 'rate' | 'thanks' } | { ok: false; 
 export async function recordFinishOutcome(outcome: FinishOutcome, finishing: CollectionRecord, generator: SignedInGenerator, dispatch: Dispatch): Promise<FinishResult> {
   const answer = await createAnswer({ collectionId: finishing.id, type: outcome });
   if (!accepted(answer)) return { ok: false, message: ANSWER_FAILED_MESSAGE };
-  logEvent('FinishScheduledCollectionGeneratorButton', { type: outcome });
+  void logEventFirebase('FinishScheduledCollectionGeneratorButton', { type: outcome });
   const pickerId = finishing.transporter?.id;
   if (outcome === 'NO_REPLY' && typeof pickerId === 'number') await requestPhoneVerification(pickerId, finishing.id);
   dispatch(

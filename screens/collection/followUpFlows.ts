@@ -22,10 +22,6 @@ export function accepted(result: unknown): boolean {
 
 const okId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
 
-function logEvent(name: string, params?: Record<string, string>) {
-  logEventFirebase(name, params).catch((failure: unknown) => console.log(failure));
-}
-
 export interface FollowUpTarget {
   collectionId: number;
   idNotification: number | null;
@@ -63,7 +59,7 @@ export async function answerContact(result: ContactResult, target: FollowUpTarge
     const picker = await pickerOnServer(target.collectionId);
     if (picker !== null) await requestPhoneVerification(picker, target.collectionId);
   }
-  logEvent('CollectionNotPerformedFirstContact', { type: result });
+  void logEventFirebase('CollectionNotPerformedFirstContact', { type: result });
   return { ok: true, next: 'searchAgain' };
 }
 
@@ -120,7 +116,7 @@ export async function scheduleCollection(
   if (target.transporter.playerId) sendScheduleCheckPush({ transporter: { userType: target.transporter.userType ?? 'transporter', playerId: target.transporter.playerId } });
   dispatch(generatorGenericSet({ target: 'scheduled', value: await getScheduledCollections() }));
   dispatch(generatorGenericSet({ target: 'requested', value: await getRequestedCollections() }));
-  logEvent('ScheduledCollectionButton');
+  void logEventFirebase('ScheduledCollectionButton');
   return { ok: true, title: 'Coleta Agendada', text: `${SHIFT_TEXTS[chosenShift]} - Data ${chosenDate}` };
 }
 

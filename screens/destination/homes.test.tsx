@@ -7,7 +7,7 @@ import { getAllDeliverySimple, getDeliveryById, getDeliveryCooperative } from '@
 import { DEAL_ANSWERED_MESSAGE, DEAL_UNREADABLE_MESSAGE } from '@/api/pushes';
 import { getTransportersCooperative } from '@/api/users';
 import { deliveryCheck, getUserNotifications, removeNotification } from '@/api/notifications';
-import { logEventFirebase } from '@/platform/analytics/logEvents';
+import { analytics } from '@/platform/analytics';
 import { location } from '@/platform/location';
 import { pushArrived } from '@/platform/push';
 import { renderScreen, testStore } from '@/screens/testUtils';
@@ -15,7 +15,7 @@ import CooperativeHomeScreen from './CooperativeHomeScreen';
 import DestinationHomeScreen from './DestinationHomeScreen';
 import { CHECK_FAILED_MESSAGE } from './checkQuestion';
 
-jest.mock('@/platform/analytics/logEvents', () => ({ logEventFirebase: jest.fn(async () => undefined), logScreenView: jest.fn(async () => undefined) }));
+jest.mock('@/platform/analytics', () => ({ analytics: { logEvent: jest.fn(async () => undefined), logScreenView: jest.fn(async () => undefined) } }));
 jest.mock('@/platform/location', () => ({ location: { getCurrentPosition: jest.fn() } }));
 jest.mock('@/api/account', () => ({ getUserMaterials: jest.fn(async () => [{ name: 'papel', value: 1 }]) }));
 jest.mock('@/api/bank', () => ({ getTotalCoinsById: jest.fn() }));
@@ -209,7 +209,7 @@ test.each([
 
 describe('buyer home', () => {
   test('the unread count on the bell, the stored position as fallback, "ANOTAR COMPRA" even when analytics fails', async () => {
-    (logEventFirebase as jest.Mock).mockRejectedValueOnce(new Error('offline'));
+    jest.mocked(analytics.logEvent).mockRejectedValueOnce(new Error('offline'));
     const { navigation, store } = renderScreen(DestinationHomeScreen, {
       state: { userReducer: { id: 3, latitude: -23.5, longitude: -46.6 } as never },
     });

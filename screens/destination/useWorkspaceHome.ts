@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { Navigate } from '@/components/navigation';
 import { useEachNewParams, useGuardedRequest, useReloadOnPush } from '@/components/hooks';
 import { location } from '@/platform/location';
 import { setGeoLocationUser } from '@/store/geolocation/actions';
@@ -8,7 +9,7 @@ import { answerDeliveryCheck, askCheckQuestion, CHECK_FAILED_MESSAGE, NO_QUESTIO
 import { loadCoins, startHomePass, type CartonTotals, type WorkspaceKind } from './homeLoads';
 
 export interface HomeNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
   addListener?(event: 'focus', listener: () => void): () => void;
 }
 

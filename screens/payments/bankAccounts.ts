@@ -2,6 +2,7 @@
 // where each way out leads.
 import type { RouteName } from '@/components/navigation';
 import type { BankAccount, BankAccountBody, BankAccountRow } from '@/types';
+import { accountTypeOf, type AccountType } from '@/utils/userTypeRoutes';
 
 export interface BankRoutes {
   home: RouteName;
@@ -11,7 +12,7 @@ export interface BankRoutes {
   form: RouteName;
 }
 
-export const BANK_ROUTES: Readonly<Record<string, BankRoutes>> = {
+export const BANK_ROUTES = {
   transporter: { home: 'TransporterMain', list: 'TransporterListBankData', search: 'TransporterSearchBanck', form: 'TransporterCreatedBanck' },
   destination: { home: 'DestinationMain', list: 'DestinationListBankData', search: 'DestinationSearchBanck', form: 'DestinationCreatedBanck' },
   cooperative: {
@@ -21,11 +22,23 @@ export const BANK_ROUTES: Readonly<Record<string, BankRoutes>> = {
     form: 'CooperativeTransporterCreatedBanck',
   },
   generator: { home: 'GeneratorMain', search: 'GeneratorSearchBanck', form: 'GeneratorCreatedBanck' },
-};
+} as const satisfies Record<AccountType, BankRoutes>;
+
+type BankRow = (typeof BANK_ROUTES)[AccountType];
+
+/** The routes of one user type, each name kept, so that navigation checks its params. */
+export interface TypeBankRoutes {
+  home: BankRow['home'];
+  list?: Extract<BankRow, { list: string }>['list'];
+  search: BankRow['search'];
+  form: BankRow['form'];
+}
 
 /** The routes of the signed-in user's type; none for any other type. */
-export const bankRoutesOf = (userType: unknown): BankRoutes | undefined =>
-  typeof userType === 'string' && Object.hasOwn(BANK_ROUTES, userType) ? BANK_ROUTES[userType] : undefined;
+export const bankRoutesOf = (userType: unknown): TypeBankRoutes | undefined => {
+  const type = accountTypeOf(userType);
+  return type && BANK_ROUTES[type];
+};
 
 export const ACCOUNT_TYPES = [
   { label: 'Conta Corrente', value: 0 },

@@ -1,4 +1,5 @@
 import { appConfig } from '@/app/appConfig';
+import { typeRoute } from '@/components/navigation';
 
 /** The public-profile link of a user: the product's web base, "/Perfil/usuario/" and the id. */
 export function profileLink(id: unknown, webBase: string = appConfig.webBaseUrl): string {
@@ -36,18 +37,7 @@ export const isSmallWindow = (height: number) => height < SMALL_WINDOW_HEIGHT;
 /** QR size and distance from the top of the card screen. */
 export const cardQrLayout = (height: number) => (isSmallWindow(height) ? { size: 140, top: 60 } : { size: 190, top: 120 });
 
-export const EXPORT_ROUTES = {
-  transporter: 'TransporterQrCodeScreenExport',
-  generator: 'GeneratorQrCodeScreenExport',
-  destination: 'DestinationQrCodeScreenExport',
-  cooperative: 'CooperativeQrCodeScreenExport',
-} as const;
-
 /** The image screen of a user type; none for another type. */
-export function exportRouteOf(userType: unknown): (typeof EXPORT_ROUTES)[keyof typeof EXPORT_ROUTES] | undefined {
-  return typeof userType === 'string' && Object.prototype.hasOwnProperty.call(EXPORT_ROUTES, userType)
-    ? EXPORT_ROUTES[userType as keyof typeof EXPORT_ROUTES]
-    : undefined;
-}
+export const exportRouteOf = (userType: unknown) => typeRoute(userType, 'QrCodeScreenExport');
 
 export const EXPORT_CARD = { width: 334, height: 1017, qrSize: 200, captureDelayMs: 2000 } as const;

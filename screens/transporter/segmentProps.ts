@@ -1,9 +1,10 @@
 import type { ListFrame } from '@/components/lists';
+import type { Navigate } from '@/components/navigation';
 
 import type { HomeTarget } from './homePopups';
 
 export interface SegmentNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
   getParent?(): SegmentNavigation | undefined;
   getState?(): { routeNames?: readonly string[] } | undefined;
 }

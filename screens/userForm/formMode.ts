@@ -1,4 +1,6 @@
 // Whose account the profile forms work on, and the routes that depend on it.
+import { typeRoute } from '@/components/navigation';
+
 /** A registered user going through the sign-up steps again to change his profile type. */
 export const isProfileChange = (updateProfileData: unknown): boolean => updateProfileData === true;
 
@@ -12,16 +14,9 @@ export function isAnotherPerson(isExternalTransporter: unknown, updateProfileDat
 
 export type MainRoute = 'GeneratorMain' | 'TransporterMain' | 'DestinationMain' | 'CooperativeMain';
 
-const MAIN_ROUTES: Partial<Record<string, MainRoute>> = {
-  generator: 'GeneratorMain',
-  transporter: 'TransporterMain',
-  destination: 'DestinationMain',
-  cooperative: 'CooperativeMain',
-};
-
 /** The home of a user type; nothing for another type. */
 export function mainRouteOf(userType: unknown): MainRoute | undefined {
-  return typeof userType === 'string' ? MAIN_ROUTES[userType] : undefined;
+  return typeRoute(userType, 'Main');
 }
 
 export type MainAddressPicker =
@@ -38,20 +33,6 @@ export type HomeAddressPicker =
   | 'DestinationSignUpAddress2Edit'
   | 'CooperativeSignUpAddress2Edit';
 
-const MAIN_PICKERS: Partial<Record<string, MainAddressPicker>> = {
-  generator: 'GeneratorSignUpAddressEdit',
-  transporter: 'TransporterSignUpAddressEdit',
-  destination: 'DestinationSignUpAddressEdit',
-  cooperative: 'CooperativeSignUpAddressEdit',
-};
-
-const HOME_PICKERS: Partial<Record<string, HomeAddressPicker>> = {
-  generator: 'GeneratorSignUpAddress2Edit',
-  transporter: 'TransporterSignUpAddress2Edit',
-  destination: 'DestinationSignUpAddress2Edit',
-  cooperative: 'CooperativeSignUpAddress2Edit',
-};
-
 export interface PickerInput {
   profileChange: boolean;
   formType: unknown;
@@ -61,13 +42,13 @@ export interface PickerInput {
 /** The main-address picker: the sign-up one while the type changes, else the signed-in type's own. */
 export function mainAddressPicker({ profileChange, formType, signedInType }: PickerInput): MainAddressPicker {
   if (profileChange || formType !== signedInType) return 'SignUpAddressEdit';
-  return (typeof signedInType === 'string' && MAIN_PICKERS[signedInType]) || 'SignUpAddressEdit';
+  return typeRoute(signedInType, 'SignUpAddressEdit') ?? 'SignUpAddressEdit';
 }
 
 /** The home-address picker; unlike the main one, a differing form type does not matter. */
 export function homeAddressPicker({ profileChange, signedInType }: Omit<PickerInput, 'formType'>): HomeAddressPicker {
   if (profileChange) return 'SignUpAddress2Edit';
-  return (typeof signedInType === 'string' && HOME_PICKERS[signedInType]) || 'SignUpAddress2Edit';
+  return typeRoute(signedInType, 'SignUpAddress2Edit') ?? 'SignUpAddress2Edit';
 }
 
 /** The person named in the "Anotei" dialog by the type being registered. */

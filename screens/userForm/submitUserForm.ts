@@ -6,6 +6,7 @@ import { addBlockRegister } from '@/api/account';
 import { finishRegistration } from '@/api/auth';
 import { addTranporterOnCooperative, createTransporter, updateHomeless } from '@/api/users';
 import type { AddressParts } from '@/components/addressSearch';
+import { typeRoute } from '@/components/navigation';
 import { analytics } from '@/platform/analytics';
 import { setAccountBank } from '@/store/accountBank/actions';
 import { genericSet, signUpRemoveFields } from '@/store/signUp/actions';
@@ -15,7 +16,7 @@ import { setUserData, userRemoveFields } from '@/store/user/actions';
 import type { UserRecord } from '@/types';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { mainRouteOf } from './formMode';
-import { resetNavigation, type CreatedBankRoute, type FormNavigation } from './navigation';
+import { resetNavigation, type FormNavigation } from './navigation';
 import { createdIdOf, CREATION_ERROR_TEXT, saveOutcome, subtypeOf } from './saveOutcome';
 import { homelessBody, type StreetPoint } from './streetPoints';
 import { creationBody, removedFieldsOf, splitRecordWrites, twinWrites } from './submissionBodies';
@@ -150,12 +151,6 @@ export async function createAnotherPerson(context: SubmitContext, points: readon
   return { kind: 'anotei', createdId, pointsSaved };
 }
 
-const CREATED_BANK: Partial<Record<string, CreatedBankRoute>> = {
-  transporter: 'TransporterCreatedBanck',
-  destination: 'DestinationCreatedBanck',
-  generator: 'GeneratorCreatedBanck',
-};
-
 /** What "Legal" leads to: the link question, or a landing. */
 export type AfterAnotei = 'link' | 'left';
 
@@ -175,7 +170,8 @@ export function afterAnotei(
     return 'left';
   }
   if (signedIn.userType === 'cooperative') return 'link';
-  const bank = typeof signedIn.userType === 'string' ? CREATED_BANK[signedIn.userType] : undefined;
+  // The cooperative links the new person instead (above).
+  const bank = typeRoute(signedIn.userType, 'CreatedBanck', ['transporter', 'destination', 'generator']);
   if (main && bank) resetNavigation(navigation, main, bank, { idUserData: createdId, typeUser: false });
   return 'left';
 }

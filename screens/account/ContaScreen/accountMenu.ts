@@ -1,8 +1,8 @@
 import type { MaterialCommunityName } from '@/components/icons';
-import type { RouteName } from '@/components/navigation';
+import { typeRoute, type RouteName, type SharedSuffix } from '@/components/navigation';
 import type { TransactionCounts } from '@/types';
 import { userPoints, type PointsAction } from '@/utils/points';
-import { accountTypeOf, routeOfType, type AccountType } from '@/utils/userTypeRoutes';
+import { accountTypeOf, type AccountType } from '@/utils/userTypeRoutes';
 
 /** What the account tab reads of the signed-in user to choose texts and entries. */
 export interface AccountUser {
@@ -99,17 +99,12 @@ const ofTypes =
 const allBut = (type: AccountType) => (user: AccountUser) => user.userType !== type;
 const fixed = (route: RouteName) => () => route;
 const perType =
-  <S extends string>(suffix: S) =>
+  <S extends SharedSuffix & string>(suffix: S) =>
   (user: AccountUser) =>
-    routeOfType(user.userType, suffix) as RouteName | undefined;
+    typeRoute(user.userType, suffix);
 
 // A generator has no badge.
-const BADGE_ROUTES: Record<AccountType, RouteName | undefined> = {
-  generator: undefined,
-  transporter: 'TransporterQrCodeScreen',
-  destination: 'DestinationQrCodeScreen',
-  cooperative: 'CooperativeQrCodeScreen',
-};
+const BADGE_TYPES = ['transporter', 'destination', 'cooperative'] as const;
 
 // Top to bottom, the settings block in its place after "Configurações e privacidade".
 export const ACCOUNT_MENU: readonly MenuEntry[] = [
@@ -124,8 +119,8 @@ export const ACCOUNT_MENU: readonly MenuEntry[] = [
     title: 'Meu crachá',
     subtitle: 'Use o QR Code para outras pessoas te identificarem',
     icon: 'ticket-account',
-    shownFor: ofTypes('transporter', 'destination', 'cooperative'),
-    action: { kind: 'open', copy: true, route: (user) => BADGE_ROUTES[accountTypeOf(user.userType) ?? 'generator'] },
+    shownFor: ofTypes(...BADGE_TYPES),
+    action: { kind: 'open', copy: true, route: (user) => typeRoute(user.userType, 'QrCodeScreen', BADGE_TYPES) },
   },
   {
     title: 'Central cupons',

@@ -7,11 +7,11 @@ import { Loading } from '@/components/overlays';
 import { TextFont } from '@/components/texts';
 import { PickerFoot } from '../PickerFoot';
 import { styles } from './styles';
-import { useListNotifications, type NotificationsNavigation } from './useListNotifications';
+import { useListNotifications } from './useListNotifications';
 
 /** The signed-in user's notifications; a tap marks one read and opens the user's home with it. */
 export default function ListNotifications({ navigation }: ScreenProps<'ListNotifications'>) {
-  const view = useListNotifications(navigation as unknown as NotificationsNavigation);
+  const view = useListNotifications(navigation);
   return (
     <View style={styles.page}>
       <LogoBar />

@@ -1,11 +1,11 @@
+import { typeRoute, type HomeTabRoute } from '@/components/navigation';
 import type { PushData, StoredNotification } from '@/types';
-import { routeOfType } from '@/utils/userTypeRoutes';
 
 /** What the home tab reads: the notification's data and the id of its record. */
 type HomeParams = PushData & { idNotification: number; notifyId: number; notify: true };
 
 export interface NotificationOpening {
-  route: `${string}HomeTab`;
+  route: HomeTabRoute;
   params: { screen: 'Home'; params: HomeParams };
 }
 
@@ -24,7 +24,7 @@ export function notificationOpening(record: StoredNotification, user: { token?: 
   const data = record.data;
   if (!isRecord(data)) return null;
   const signedIn = typeof user.token === 'string' && user.token !== '';
-  const own = signedIn ? routeOfType(user.userType, 'HomeTab') : undefined;
+  const own = signedIn ? typeRoute(user.userType, 'HomeTab') : undefined;
   if (!own || data.route !== own || data.userType !== user.userType) return null;
   return {
     route: own,

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { Navigate } from '@/components/navigation';
 import { getUserNotifications, notificationSetIsRead } from '@/api/notifications';
 import { useGuardedRequest } from '@/components/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -11,7 +12,7 @@ import { notificationOpening, notificationRows } from './notificationTarget';
 export const OPENING_OVERLAY_MS = 300;
 
 export interface NotificationsNavigation {
-  navigate(name: string, params: object): void;
+  navigate: Navigate;
   goBack(): void;
 }
 

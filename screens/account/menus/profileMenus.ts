@@ -1,5 +1,5 @@
-import type { RouteName } from '@/components/navigation';
-import { routeOfType } from '@/utils/userTypeRoutes';
+import { typeRoute, type RouteName, type SharedSuffix } from '@/components/navigation';
+import { accountTypeOf } from '@/utils/userTypeRoutes';
 
 export interface ProfileMenuUser {
   userType?: unknown;
@@ -24,8 +24,12 @@ export interface ProfileMenu {
 const everyone = () => true;
 const notGenerator = (user: ProfileMenuUser) => user.userType !== 'generator';
 const fixed = (route: RouteName) => () => route;
-const perType = (suffix: string) => (user: ProfileMenuUser) => routeOfType(user.userType, suffix) as RouteName | undefined;
-const exceptGenerator = (suffix: string) => (user: ProfileMenuUser) => (user.userType === 'generator' ? undefined : perType(suffix)(user));
+const WORKSPACE_TYPES = ['transporter', 'destination', 'cooperative'] as const;
+const isWorkspace = (user: ProfileMenuUser) => WORKSPACE_TYPES.some((type) => type === user.userType);
+const exceptGenerator =
+  <S extends SharedSuffix<(typeof WORKSPACE_TYPES)[number]> & string>(suffix: S) =>
+  (user: ProfileMenuUser) =>
+    typeRoute(user.userType, suffix, WORKSPACE_TYPES);
 const RECEIVING_POINTS = ['pev-publico', 'pev-privado'];
 
 export const MY_DATA: ProfileMenu = {
@@ -49,13 +53,13 @@ export const MY_DATA: ProfileMenu = {
       title: 'Chaves PIX',
       subtitle: 'Edite as informações das suas chaves PIX.',
       shownFor: notGenerator,
-      route: (user) => (exceptGenerator('')(user) ? 'Pix' : undefined),
+      route: (user) => (isWorkspace(user) ? 'Pix' : undefined),
     },
     {
       title: 'Meus Endereços',
       subtitle: 'Atualize os endereços cadastrados',
       shownFor: everyone,
-      route: (user) => (user.userType === 'transporter' ? 'SignUpMyAddress' : perType('')(user) ? 'SignUpMyAddressResidential' : undefined),
+      route: (user) => (user.userType === 'transporter' ? 'SignUpMyAddress' : accountTypeOf(user.userType) ? 'SignUpMyAddressResidential' : undefined),
     },
     { title: 'Alterar Senha', subtitle: 'Altere sua senha de acesso', shownFor: everyone, route: fixed('ChangePassword') },
   ],

@@ -3,21 +3,13 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { View } from 'react-native';
 
-import type { RootStackParamList, RouteName } from '@/components/navigation';
+import { typeRoute, type RootStackParamList } from '@/components/navigation';
 import { Button } from '@/components/buttons';
 import { TextFont } from '@/components/texts';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { profileIdOf } from '@/utils/profileId';
 import { styles } from './styles';
-
-/** The public-profile route of each user type. */
-export const PROFILE_ROUTES: Record<string, Extract<RouteName, `${string}ExternalProfile`>> = {
-  generator: 'GeneratorExternalProfile',
-  transporter: 'TransporterExternalProfile',
-  destination: 'DestinationExternalProfile',
-  cooperative: 'CooperativeExternalProfile',
-};
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Perfil'>;
 
@@ -31,7 +23,7 @@ export default function VeficationDeepLink({ navigation, route }: Props) {
 
   useEffect(() => {
     if (!store.getState().authReducer.token || profile === undefined) return;
-    const target = typeof userType === 'string' ? PROFILE_ROUTES[userType] : undefined;
+    const target = typeRoute(userType, 'ExternalProfile');
     if (target) navigation.navigate(target, { profile });
     // Acts when it opens and when its parameters change only.
     // eslint-disable-next-line react-hooks/exhaustive-deps

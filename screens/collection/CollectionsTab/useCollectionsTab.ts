@@ -1,5 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
 
+import type { Navigate } from '@/components/navigation';
 import { requestPhoneVerification } from '@/api/account';
 import { getRatingApplication } from '@/api/notifications';
 import { useGuardedRequest } from '@/components/hooks';
@@ -16,14 +17,10 @@ export type TabPopup = 'datePicker' | 'reason' | 'searchAgain' | 'cancel' | 'out
 export type DeclineReason = 'NO_REPLY' | 'INVALID_PHONE' | 'REFUSED';
 
 export interface TabNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
 }
 
 const isPickerId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
-
-function logEvent(name: string, params?: Record<string, string>) {
-  logEventFirebase(name, params).catch((failure: unknown) => console.log(failure));
-}
 
 export function useCollectionsTab(navigation: TabNavigation, refScroll?: RefObject<ListScroller | null>) {
   const dispatch = useAppDispatch();
@@ -44,7 +41,7 @@ export function useCollectionsTab(navigation: TabNavigation, refScroll?: RefObje
   const [ratingEligible, setRatingEligible] = useState(false);
 
   useEffect(() => {
-    logScreenView('generator-home-unfinished').catch((failure: unknown) => console.log(failure));
+    void logScreenView('generator-home-unfinished');
     void getRatingApplication()
       .then((answer) => {
         if (guard.isShown()) setRatingEligible(appNotYetRated(answer));
@@ -90,7 +87,7 @@ export function useCollectionsTab(navigation: TabNavigation, refScroll?: RefObje
     if (reason !== 'REFUSED' && isPickerId(card.keyDontShow)) {
       requestPhoneVerification(card.keyDontShow, card.collectionId).catch((failure: unknown) => console.log(failure));
     }
-    logEvent('CollectionNotPerformedFirstContact', { type: reason });
+    void logEventFirebase('CollectionNotPerformedFirstContact', { type: reason });
   };
 
   // "Sim" hands the request to another picker; "Não" and the close button drop it. Both post the reason.

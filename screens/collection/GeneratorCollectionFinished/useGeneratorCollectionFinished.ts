@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
+import type { Navigate } from '@/components/navigation';
 import { useGuardedRequest } from '@/components/hooks';
 import { externalProfileSet } from '@/store/externalProfile/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { materialKeysOf, saveRating, type RatedPicker } from '../collectionsTabFlows';
 
 export interface FinishedNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

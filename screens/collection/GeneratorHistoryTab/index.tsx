@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CollectionCard, HistoryDateHeading, SeparatorWithTitle } from '@/components/collectionCards';
 import { FontAwesome } from '@/components/icons';
 import { RecordList, withDateHeadings, type HeadedRow, type ListFrame } from '@/components/lists';
+import type { RouteNavigation } from '@/components/navigation';
 import { logScreenView } from '@/platform/analytics/logEvents';
 import { collectionSet } from '@/store/collection/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -17,7 +18,7 @@ export function awaitsRating(item: CollectionRecord): boolean {
 }
 
 /** "Histórico": the finished collections, each unrated one with "AVALIAR". */
-export function GeneratorHistoryTab({ navigation, frame }: { navigation: { navigate(name: string): void }; frame?: ListFrame }) {
+export function GeneratorHistoryTab({ navigation, frame }: { navigation: RouteNavigation; frame?: ListFrame }) {
   const dispatch = useAppDispatch();
   const history = useAppSelector((state) => state.generatorReducer.history);
   const rows = withDateHeadings<CollectionRecord>(history, (item) => `${item.type ?? 'collection'}-${item.id}`);

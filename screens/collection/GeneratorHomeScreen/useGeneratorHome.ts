@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { Navigate } from '@/components/navigation';
 import { getStatusUser } from '@/api/account';
 import { getHistory, getRequestedCollections, getScheduledCollections } from '@/api/collections';
 import { getUserNotifications } from '@/api/notifications';
@@ -27,7 +28,7 @@ import { popupsFromParams, readHomeParams } from '../homeParams';
 export type HomePopup = 'contact' | 'finish' | 'searchAgain' | 'datePicker' | 'result' | 'thanks' | null;
 
 export interface HomeNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
 }
 
 const isList = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0;
@@ -170,7 +171,7 @@ export function useGeneratorHome(params: unknown, navigation: HomeNavigation) {
     });
 
   const newRequest = () => {
-    logEventFirebase('CreateCollectionButton').catch((failure: unknown) => console.log(failure));
+    void logEventFirebase('CreateCollectionButton');
     navigation.navigate('GeneratorCreateCollection');
   };
 

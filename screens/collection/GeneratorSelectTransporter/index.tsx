@@ -7,13 +7,14 @@ import { useGuardedRequest } from '@/components/hooks';
 import { FontAwesome } from '@/components/icons';
 import { TransporterOptionList } from '@/components/optionLists';
 import { Loading } from '@/components/overlays';
+import type { RouteNavigation } from '@/components/navigation';
 import { externalProfileSet } from '@/store/externalProfile/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, fontSizes, spacing } from '@/theme';
 import { acceptPickerOffer, offeredPrice } from '../offerConfirmation';
 
 interface Props {
-  navigation: { navigate(name: string): void; goBack(): void };
+  navigation: RouteNavigation & { goBack(): void };
 }
 
 /** A picker's price offer for a collection, put in hand by whoever opens this screen. */

@@ -1,10 +1,11 @@
 import { Text, TouchableOpacity } from 'react-native';
+import type { RouteNavigation } from '@/components/navigation';
 
 import { HalfDiscPage } from '../placeholders/HalfDiscPage';
 import { pageStyles as styles } from '../placeholders/pageStyles';
 
 interface Props {
-  navigation: { navigate(name: string): void };
+  navigation: RouteNavigation;
 }
 
 /** The schedule confirmation after an accepted offer. */

@@ -70,11 +70,7 @@ export default function DestinationHomeScreen({ route, navigation }: Props) {
 
 function HomeScreenHeader({ onNewDelivery }: { onNewDelivery: () => void }) {
   const press = async () => {
-    try {
-      await logEventFirebase('DoPurchaseDestinationButton');
-    } catch (failure) {
-      console.log(failure);
-    }
+    await logEventFirebase('DoPurchaseDestinationButton');
     onNewDelivery();
   };
   return (

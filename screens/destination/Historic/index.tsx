@@ -43,7 +43,7 @@ export default function Historic({ route, navigation }: ScreenProps<'Cooperative
           kind="cooperative"
           deliveries={deliveries ?? []}
           cartonOnly={statement.filter === 'cartolix'}
-          navigation={navigation as never}
+          navigation={navigation}
           setRefreshing={(refresh) => {
             if (refresh) statement.refresh();
           }}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import type { Navigate } from '@/components/navigation';
 import { useGuardedRequest } from '@/components/hooks';
 import { deliverySet } from '@/store/delivery/actions';
 import { useAppDispatch } from '@/store/hooks';
@@ -10,7 +11,7 @@ import type { BoardKind } from './cardLines';
 import { checkStatus, DELETE_FAILED_MESSAGE, deleteDelivery, fetchDelivery, OPEN_FAILED_MESSAGE, STATUS_UNKNOWN_MESSAGE } from './statusGuard';
 
 export interface BoardNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
 }
 
 /** What the statement hears of the cooperative's filter. */

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { addPoints } from '@/api/notifications';
 import { BackHeader, Header } from '@/components/headers';
-import type { ScreenProps } from '@/components/navigation';
+import { navigateTo, type ScreenProps } from '@/components/navigation';
 import { TextFont } from '@/components/texts';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fontSizes, spacing } from '@/theme';
@@ -19,7 +19,7 @@ export default function AppInfo({ navigation }: ScreenProps<'SignUpAppInfo'>) {
   const open = (entry: AboutEntry) => {
     const route = aboutRoute(entry, userType);
     // The page opens first; the points go out while it shows.
-    if (route) navigation.navigate(route as never);
+    if (route) navigateTo(navigation, route);
     void addPoints([entry.points]);
   };
 

@@ -55,7 +55,7 @@ export function useUserRegistration(navigation: UserRegistrationNavigation) {
   const phoneOptional = chosen === 'transporter';
 
   useEffect(() => {
-    logScreenView('register-other-users').catch((failure: unknown) => console.log(failure));
+    void logScreenView('register-other-users');
   }, []);
 
   const showError = (text: string) => {

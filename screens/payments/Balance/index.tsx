@@ -11,14 +11,14 @@ import { colors } from '@/theme';
 import { convertFloatToCurrency, convertNumberToString } from '@/utils/formatting';
 import { PixPopUp } from '../PixPopUp';
 import { styles } from './styles';
-import { useBalance, type BalanceNavigation, type BalanceParams } from './useBalance';
+import { useBalance, type BalanceParams } from './useBalance';
 import { conversionLine, NO_TERM, redeemableText, showsBadDataNotice } from './walletTexts';
 
 const coin = require('@/Icons/coin_small.png');
 
 /** The coin wallet: the balances, the coin terms and the redeem to a bank account or a Pix key. */
 export function Balance({ navigation, route }: ScreenProps<'Balance'>) {
-  const wallet = useBalance(route.params as BalanceParams | undefined, navigation as unknown as BalanceNavigation);
+  const wallet = useBalance(route.params as BalanceParams | undefined, navigation);
   const { popup } = wallet;
   if (wallet.busy) {
     return (

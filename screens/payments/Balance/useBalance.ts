@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { Navigate } from '@/components/navigation';
 import { getBankAccountToken, getTopUsersCoins } from '@/api/bank';
 import {
   addReedem,
@@ -26,7 +27,7 @@ export interface BalanceParams {
 }
 
 export interface BalanceNavigation {
-  navigate(route: 'BakingCoins' | 'HistoryReedem', params?: object): void;
+  navigate: Navigate;
   goBack(): void;
 }
 

@@ -117,10 +117,10 @@ type AccountFormRoute =
 
 /** Creates, updates or deletes one account, the user's own or another user's. */
 export function CreatedBanckScreen({ navigation, route }: ScreenProps<AccountFormRoute>) {
-  return <BankAccountForm kind="account" params={route.params as BankFormParams | undefined} navigation={navigation as unknown as BankFormNavigation} />;
+  return <BankAccountForm kind="account" params={route.params as BankFormParams | undefined} navigation={navigation} />;
 }
 
 /** The wallet's form: saves the user's own account and hands it back to the wallet to confirm. */
 export function BakingCoinsScreen({ navigation, route }: ScreenProps<'BakingCoins'>) {
-  return <BankAccountForm kind="coins" params={route.params as BankFormParams | undefined} navigation={navigation as unknown as BankFormNavigation} />;
+  return <BankAccountForm kind="coins" params={route.params as BankFormParams | undefined} navigation={navigation} />;
 }

@@ -7,7 +7,7 @@ import {
   updateBankAccountUser,
 } from '@/api/bank';
 import { useGuardedRequest, type Attempt } from '@/components/hooks';
-import type { RouteName } from '@/components/navigation';
+import type { Navigate } from '@/components/navigation';
 import { setAccountBank } from '@/store/accountBank/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { BankAccount, BankAccountBody, BankAccountRow } from '@/types';
@@ -37,7 +37,7 @@ export interface BankFormParams {
 }
 
 export interface BankFormNavigation {
-  navigate(route: RouteName, params?: object): void;
+  navigate: Navigate;
   goBack(): void;
 }
 

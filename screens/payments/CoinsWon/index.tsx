@@ -2,11 +2,10 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Header } from '@/components/headers';
-import type { ScreenProps } from '@/components/navigation';
+import { navigateTo, typeRoute, type ScreenProps } from '@/components/navigation';
 import { TextFont } from '@/components/texts';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fontSizes, spacing } from '@/theme';
-import { routeOfType } from '@/utils/userTypeRoutes';
 
 const coin = require('@/Icons/coin_small.png');
 
@@ -54,7 +53,6 @@ function CoinsPage(page: CoinsPageProps) {
 export function YouWin({ navigation, route }: ScreenProps<'YouWin'>) {
   const userType = useAppSelector((state) => state.userReducer.userType);
   const params = route.params ?? {};
-  const go = navigation.navigate as (name: string, params?: object) => void;
   return (
     <CoinsPage
       disc="green"
@@ -66,10 +64,10 @@ export function YouWin({ navigation, route }: ScreenProps<'YouWin'>) {
       bodySubTitle={text(params.bodySubTitle)}
       onThanks={() => {
         // "OBRIGADO" returns to the home tab of the user's type.
-        const home = routeOfType(userType, 'HomeTab');
-        if (home) go(home, { screenCoins: true });
+        const home = typeRoute(userType, 'HomeTab');
+        if (home) navigateTo(navigation, home, { screenCoins: true });
       }}
-      onBalance={() => go('Balance', { total_coins: params.total_coins ?? '' })}
+      onBalance={() => navigation.navigate('Balance', { total_coins: params.total_coins ?? '' })}
     />
   );
 }

@@ -4,12 +4,13 @@ import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { getBankAccountUser } from '@/api/bank';
 import { Button } from '@/components/buttons';
 import { BackHeader, LogoBar } from '@/components/headers';
-import type { ScreenProps } from '@/components/navigation';
+import { navigateTo, type ScreenProps } from '@/components/navigation';
 import { TextFont } from '@/components/texts';
 import { setAccountBank } from '@/store/accountBank/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { BankAccountRow } from '@/types';
 import { bankRoutesOf, rowToAccount } from '../bankAccounts';
+import type { CreatedBankParams } from '../routeParams';
 import { styles } from './styles';
 
 type ListRoute = 'TransporterListBankData' | 'DestinationListBankData' | 'CooperativeListBankData';
@@ -38,8 +39,8 @@ export function ListUsersBank({ navigation, route }: ScreenProps<ListRoute>) {
     };
   }, [id, route.params]);
 
-  const openForm = (params?: object) => {
-    if (routes) (navigation.navigate as (name: string, params?: object) => void)(routes.form, params);
+  const openForm = (params?: CreatedBankParams) => {
+    if (routes) navigateTo(navigation, routes.form, params);
   };
 
   const edit = (row: BankAccountRow) => {

@@ -1,9 +1,8 @@
-import type { NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Feather } from '@/components/icons';
-import type { RootStackParamList } from '@/components/navigation';
+import type { RouteNavigation } from '@/components/navigation';
 import { dialLink, hasPhoneDigits, links } from '@/platform/links';
 import { collectionSet } from '@/store/collection/actions';
 import { useAppDispatch } from '@/store/hooks';
@@ -42,7 +41,7 @@ export interface AgendaCollectionCardProps {
   onPressRemove?: () => void;
   selected?: boolean;
   unSelected?: boolean;
-  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+  navigation: RouteNavigation;
   /** The phone button beside the distance instead of in the bottom row. */
   telTop?: boolean;
 }

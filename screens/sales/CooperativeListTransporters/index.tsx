@@ -28,7 +28,7 @@ export default function CooperativeListTransporters({ navigation }: ScreenProps<
   };
   const open = (row: PartnerRow) => {
     dispatch(externalProfileSet(row));
-    (navigation as unknown as { navigate(name: string): void }).navigate('CooperativeExternalProfile');
+    navigation.navigate('CooperativeExternalProfile');
   };
 
   return (

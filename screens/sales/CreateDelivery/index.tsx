@@ -1,21 +1,21 @@
 // A buyer's or cooperative's purchase of materials from a waste picker.
 import React from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
-import { LogoBar, Separator } from '@/components/headers';
-import { InputMask } from '@/components/inputs';
+import { LogoBar } from '@/components/headers';
 import type { ScreenProps } from '@/components/navigation';
 import { ModalGeneric } from '@/components/overlays';
 import { YesNoPopup } from '@/components/popups';
 import { TextFont } from '@/components/texts';
 import { DateSection, DealFormLayers, FinishButton, MaterialsSection, PaymentSection, PhotoHeader, ReceiptSection, SummarySection, TitleSection } from '../dealForm/DealFormParts';
+import { CounterpartSection } from '../dealForm/CounterpartSection';
 import { DealSummary } from '../dealForm/DealSummary';
 import { formStyles as s } from '../dealForm/styles';
-import { usePurchaseForm, type DealFormNavigation } from './usePurchaseForm';
+import { usePurchaseForm } from './usePurchaseForm';
 
 export default function CreateDelivery({ navigation, route }: ScreenProps<'CreateDeliveryBuy'>) {
-  const buy = usePurchaseForm(navigation as unknown as DealFormNavigation, route.params?.editValue);
+  const buy = usePurchaseForm(navigation, route.params?.editValue);
   const { model, user } = buy;
   return (
     <View style={s.screen}>
@@ -24,18 +24,19 @@ export default function CreateDelivery({ navigation, route }: ScreenProps<'Creat
         <PhotoHeader model={model} onBack={buy.goBack} />
         <TitleSection model={model} heading="Título da compra" />
         <MaterialsSection model={model} hint="Selecione na lista abaixo todos os materiais que você comprou" />
-        <View style={s.section}>
-          <Separator />
-          <TextFont style={s.heading}>Identifique o catador</TextFont>
-          <TextFont style={s.hint}>Agora escolha com qual catador você deseja comprar os materiais</TextFont>
-          {buy.isCooperative ? <Button title="CATADORES PARCEIROS" onPress={buy.openPartners} /> : null}
-          <Button title="IDENTIFICAR POR QR Code" onPress={buy.openScanner} />
-          <TextFont style={s.hint}>{buy.identified ? 'Catador identificado!' : 'Ou preencha as informações:'}</TextFont>
-          <InputMask label="Celular/telefone" type="cel-phone" value={buy.phone} editable={!buy.locked.phone} onChangeText={buy.changePhone} />
-          <InputMask label="CPF" type="cpf" value={buy.cpf} editable={!buy.locked.cpf} onChangeText={buy.changeCpf} />
-          <TextFont>Nome</TextFont>
-          <TextInput accessibilityLabel="Nome" maxLength={30} value={buy.name} editable={!buy.locked.name} onChangeText={buy.setName} style={s.field} />
-        </View>
+        <CounterpartSection
+          heading="Identifique o catador"
+          hint="Agora escolha com qual catador você deseja comprar os materiais"
+          fields={buy.counterpart}
+          identifyFirst
+          identify={
+            <>
+              {buy.isCooperative ? <Button title="CATADORES PARCEIROS" onPress={buy.openPartners} /> : null}
+              <Button title="IDENTIFICAR POR QR Code" onPress={buy.openScanner} />
+              <TextFont style={s.hint}>{buy.identified ? 'Catador identificado!' : 'Ou preencha as informações:'}</TextFont>
+            </>
+          }
+        />
         {buy.showPayment ? <PaymentSection model={model} /> : null}
         <DateSection model={model} title="Data da compra" hint="Preencha abaixo a data de quando a compra foi realizada" />
         <ReceiptSection model={model} title="Recibo do Pagamento" hint="Clique no botão abaixo para tirar uma foto do recibo do pagamento." />

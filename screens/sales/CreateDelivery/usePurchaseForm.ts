@@ -1,26 +1,22 @@
 // The purchase form: the shared deal form plus the seller block, its lookups,
 // the QR or partner hand-over, the bank-data offer, and the save.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { appConfig } from '@/app/appConfig';
-import { getUserByCpf, getUserByidQrCode, getUserIsAvailable } from '@/api/users';
-import { maskText } from '@/components/inputs';
+import { getUserByidQrCode } from '@/api/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
 import type { UserLookupResult, UserRecord } from '@/types';
-import { formatPhone } from '@/utils/formatting';
 import { firstPriceOf } from '@/components/materials';
 import { editedDayText, readQrText } from '../deal';
 import { useDealForm, type DealFormNavigation } from '../dealForm/useDealForm';
 import { judgeLookup, useDealOpening } from '../dealForm/useDealOpening';
-import { useLatestLookup } from '../dealForm/useCounterpartLookup';
-import { savePurchase, type PurchaseNavigation } from '../savePurchase';
+import { phoneText, useCounterpart } from '../dealForm/useCounterpart';
+import { savePurchase } from '../savePurchase';
 
 export type { DealFormNavigation };
 
 const SELLER_TYPES = ['transporter', 'cooperative'];
-const phoneText = (value: unknown) => maskText('cel-phone', typeof value === 'string' ? value : '');
-const cpfText = (value: unknown) => maskText('cpf', typeof value === 'string' ? value : '');
 
 /** The last row of the price table named by the material wins. */
 const lastPriceOf = (rows: unknown, name: string) =>
@@ -43,14 +39,10 @@ export function usePurchaseForm(navigation: DealFormNavigation, editValue: unkno
     },
     onOwnTiles: (tiles) => dispatch(genericSet({ field: 'otherMaterials', value: tiles })),
   });
-  const [phone, setPhone] = useState('');
-  const [cpf, setCpf] = useState('');
-  const [name, setName] = useState('');
-  const [locked, setLocked] = useState({ phone: false, cpf: false, name: false });
+  const party = useCounterpart('cpf');
+  const { phone, setPhone, document: cpf, setDocument: setCpf, name, setName, qrUserId } = party;
   const [qrResult, setQrResult] = useState<string | null>(null);
   const [bankOffer, setBankOffer] = useState<number | null>(null);
-  const qrUserId = useRef<number | undefined>(undefined);
-  const lookup = useLatestLookup();
   const contactEmail = appConfig.makerContact.email;
 
   const editId = useDealOpening('buyer-new-purchase', editValue, (purchase) => {
@@ -63,9 +55,7 @@ export function usePurchaseForm(navigation: DealFormNavigation, editValue: unkno
       material_photo_2: purchase.material_photo_2,
       dayText: editedDayText(purchase),
     });
-    setPhone(phoneText(purchase.transporter?.phone));
-    setCpf(cpfText(purchase.transporter?.cpf));
-    setName(purchase.transporter?.name ?? '');
+    party.fill(purchase.transporter ?? {});
   });
   const editMode = editId !== undefined;
 
@@ -75,39 +65,22 @@ export function usePurchaseForm(navigation: DealFormNavigation, editValue: unkno
     else if (judged) fill(judged.found);
   };
 
-  const fillFrom = (found: UserLookupResult) => {
-    setPhone(phoneText(found.phone));
-    setCpf(cpfText(found.cpf));
-    setName(found.name ?? '');
-  };
-
-  const changePhone = (text: string) => {
-    setPhone(text);
-    const digits = text.replace(/[()\s-]/g, '');
-    if (text.length !== 15 || !digits) return;
-    void lookup(
-      () => getUserIsAvailable(digits),
-      (answer) =>
-        judgeTyped(answer, (found) => {
-          fillFrom(found);
-          if (!found.accounts_id) setBankOffer(found.id!);
-          else if (qrResult === null) model.setMessage('Cliente identificado com sucesso!');
-        }),
+  const changePhone = (text: string) =>
+    party.typePhone(text, (answer) =>
+      judgeTyped(answer, (found) => {
+        party.fill(found);
+        if (!found.accounts_id) setBankOffer(found.id!);
+        else if (qrResult === null) model.setMessage('Cliente identificado com sucesso!');
+      }),
     );
-  };
 
-  const changeCpf = (text: string) => {
-    setCpf(text);
-    if (text.length !== 14) return;
-    void lookup(
-      () => getUserByCpf(text),
-      (answer) =>
-        judgeTyped(answer, (found) => {
-          if (qrResult === null) model.setMessage('Cliente identificado com sucesso!');
-          fillFrom(found);
-        }),
+  const changeCpf = (text: string) =>
+    party.typeDocument(text, (answer) =>
+      judgeTyped(answer, (found) => {
+        if (qrResult === null) model.setMessage('Cliente identificado com sucesso!');
+        party.fill(found);
+      }),
     );
-  };
 
   // A text handed over by the QR reader or the partner picker.
   const takeQrText = (text: string | undefined) => {
@@ -118,13 +91,7 @@ export function usePurchaseForm(navigation: DealFormNavigation, editValue: unkno
       return;
     }
     if (reading.kind === 'party') {
-      const { id, name: qrName, phone: qrPhone, document } = reading.party;
-      qrUserId.current = id;
-      setName(qrName);
-      if (qrPhone) setPhone(phoneText(qrPhone));
-      setCpf(cpfText(document));
-      setLocked({ phone: true, cpf: true, name: true });
-      setQrResult(`Nome: ${qrName}\nTelefone: ${formatPhone(qrPhone ?? '')}\nCPF: ${document}`);
+      setQrResult(party.takeParty(reading.party));
       return;
     }
     model.setBusy(true);
@@ -135,8 +102,8 @@ export function usePurchaseForm(navigation: DealFormNavigation, editValue: unkno
         if (data.name) setName(data.name);
         if (data.phone) setPhone(phoneText(data.phone));
         qrUserId.current = data.id;
-        if (data.cpf) setCpf(cpfText(data.cpf));
-        setLocked({ phone: true, cpf: true, name: true });
+        if (data.cpf) setCpf(party.documentText(data.cpf));
+        party.lock(true);
       })
       .catch((error) => console.log('QR lookup failed', error instanceof Error ? error.message : error))
       .finally(() => model.setBusy(false));
@@ -158,19 +125,15 @@ export function usePurchaseForm(navigation: DealFormNavigation, editValue: unkno
     now: new Date(),
   });
 
-  const press = (confirmed: boolean, capture?: string) => model.press(() => savePurchase(values(), context(), { confirmed, capture }, dispatch, navigation as unknown as PurchaseNavigation));
+  const press = (confirmed: boolean, capture?: string) => model.press(() => savePurchase(values(), context(), { confirmed, capture }, dispatch, navigation));
 
-  const go = navigation as unknown as { navigate(name: string, params?: object): void; goBack(): void };
   return {
     model,
     user,
     phone,
     cpf,
     name,
-    setName,
-    changePhone,
-    changeCpf,
-    locked,
+    counterpart: party.fields(changePhone, changeCpf),
     editMode,
     isCooperative,
     identified: !!qrText,
@@ -179,7 +142,7 @@ export function usePurchaseForm(navigation: DealFormNavigation, editValue: unkno
     bankOffer,
     answerBankOffer: (yes: boolean) => {
       if (yes && bankOffer !== null) {
-        go.navigate(isCooperative ? 'CooperativeTransporterCreatedBanck' : 'DestinationCreatedBanck', { idUserData: bankOffer, purchaseFlow: true });
+        navigation.navigate(isCooperative ? 'CooperativeTransporterCreatedBanck' : 'DestinationCreatedBanck', { idUserData: bankOffer, purchaseFlow: true });
       }
       setBankOffer(null);
     },
@@ -190,8 +153,8 @@ export function usePurchaseForm(navigation: DealFormNavigation, editValue: unkno
       model.closeSummary();
       if (confirmed) void press(true, image);
     },
-    openScanner: () => go.navigate(isCooperative ? 'CooperativeQrCodeScanner' : 'DestinationQrCodeScanner'),
-    openPartners: () => go.navigate('CooperativeListTransporters'),
-    goBack: () => go.goBack(),
+    openScanner: () => navigation.navigate(isCooperative ? 'CooperativeQrCodeScanner' : 'DestinationQrCodeScanner'),
+    openPartners: () => navigation.navigate('CooperativeListTransporters'),
+    goBack: () => navigation.goBack(),
   };
 }

@@ -1,10 +1,9 @@
 // A picker's or cooperative's sale (or disposal) of materials to a buyer.
 import React from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
-import { LogoBar, Separator } from '@/components/headers';
-import { InputMask } from '@/components/inputs';
+import { LogoBar } from '@/components/headers';
 import type { ScreenProps } from '@/components/navigation';
 import { TextFont } from '@/components/texts';
 import {
@@ -19,14 +18,15 @@ import {
   SummarySection,
   TitleSection,
 } from '../dealForm/DealFormParts';
+import { CounterpartSection } from '../dealForm/CounterpartSection';
 import { DealSummary } from '../dealForm/DealSummary';
 import { formStyles as s } from '../dealForm/styles';
-import { useSaleForm, type DealFormNavigation } from './useSaleForm';
+import { useSaleForm } from './useSaleForm';
 
 type Props = ScreenProps<'TransporterCreateDelivery'> | ScreenProps<'CooperativeCreateDeliverySale'>;
 
 export default function CreateDeliverySale({ navigation, route }: Props) {
-  const sale = useSaleForm(navigation as unknown as DealFormNavigation, route.params?.editValue);
+  const sale = useSaleForm(navigation, route.params?.editValue);
   const { model, user, disposal } = sale;
   return (
     <View style={s.screen}>
@@ -42,21 +42,21 @@ export default function CreateDeliverySale({ navigation, route }: Props) {
           hint={disposal ? 'Preencha abaixo a data de quando o descarte foi realizada:' : 'Preencha abaixo a data de quando a venda foi realizada:'}
         />
         {sale.showPayment ? <PaymentSection model={model} /> : null}
-        <View style={s.section}>
-          <Separator />
-          <TextFont style={s.heading}>{disposal ? 'Identifique o\nlocal de descarte' : 'Identifique o comprador'}</TextFont>
-          <TextFont style={s.hint}>
-            {disposal
+        <CounterpartSection
+          heading={disposal ? 'Identifique o\nlocal de descarte' : 'Identifique o comprador'}
+          hint={
+            disposal
               ? 'Agora escolha qual local de descarte você deseja deixar os materiais ou preencha os dados do local de descarte'
-              : 'Agora escolha pra qual comprador você deseja vender os materiais ou preencha os dados do comprador'}
-          </TextFont>
-          <InputMask label="Celular/telefone" type="cel-phone" value={sale.phone} editable={!sale.locked.phone} onChangeText={sale.changePhone} />
-          <InputMask label="CNPJ" type="cnpj" value={sale.cnpj} editable={!sale.locked.cnpj} onChangeText={sale.changeCnpj} />
-          <TextFont>Nome</TextFont>
-          <TextInput accessibilityLabel="Nome" maxLength={30} value={sale.name} editable={!sale.locked.name} onChangeText={sale.setName} style={s.field} />
-          <TextFont style={s.hint}>Ou adicione os dados por QR Code:</TextFont>
-          <Button title="IDENTIFICAR POR QR Code" onPress={sale.openScanner} />
-        </View>
+              : 'Agora escolha pra qual comprador você deseja vender os materiais ou preencha os dados do comprador'
+          }
+          fields={sale.counterpart}
+          identify={
+            <>
+              <TextFont style={s.hint}>Ou adicione os dados por QR Code:</TextFont>
+              <Button title="IDENTIFICAR POR QR Code" onPress={sale.openScanner} />
+            </>
+          }
+        />
         <ReceiptSection model={model} title="Recibo da Compra" hint="Clique no botão abaixo para tirar uma foto do recibo da compra." />
         <SummarySection model={model} showService />
         <FinishButton title={sale.editMode ? 'EDITAR VENDA' : 'FINALIZAR VENDA'} busy={model.busy} onPress={sale.finish} />

@@ -1,25 +1,21 @@
 // The sale form: the shared deal form plus the buyer block, its lookups and
 // the QR hand-over, and the save.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { appConfig } from '@/app/appConfig';
-import { getUserByCnpj, getUserByidQrCode, getUserIsAvailable } from '@/api/users';
-import { maskText } from '@/components/inputs';
+import { getUserByidQrCode } from '@/api/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
 import type { UserLookupResult, UserRecord } from '@/types';
-import { formatPhone } from '@/utils/formatting';
 import { editedDayText, isDisposal, readQrText, UNPRICED_LABELS } from '../deal';
 import { useDealForm, type DealFormNavigation } from '../dealForm/useDealForm';
 import { judgeLookup, useDealOpening } from '../dealForm/useDealOpening';
-import { useLatestLookup } from '../dealForm/useCounterpartLookup';
-import { saveSale, type SaleNavigation } from '../saveSale';
+import { phoneText, useCounterpart } from '../dealForm/useCounterpart';
+import { saveSale } from '../saveSale';
 
 export type { DealFormNavigation };
 
 const BUYER_TYPES = ['destination', 'cooperative'];
-const phoneText = (value: unknown) => maskText('cel-phone', typeof value === 'string' ? value : '');
-const cnpjText = (value: unknown) => maskText('cnpj', typeof value === 'string' ? value : '');
 
 export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) {
   const dispatch = useAppDispatch();
@@ -32,13 +28,9 @@ export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) 
     userOtherMaterials: user.otherMaterials,
     onOwnTiles: (tiles) => dispatch(genericSet({ field: 'otherMaterials', value: tiles })),
   });
-  const [phone, setPhone] = useState('');
-  const [cnpj, setCnpj] = useState('');
-  const [name, setName] = useState('');
-  const [locked, setLocked] = useState({ phone: false, cnpj: false, name: false });
+  const party = useCounterpart('cnpj');
+  const { phone, document: cnpj, name, setName, qrUserId } = party;
   const [buyerType, setBuyerType] = useState<string | undefined>();
-  const qrUserId = useRef<number | undefined>(undefined);
-  const lookup = useLatestLookup();
   const contactEmail = appConfig.makerContact.email;
 
   const editId = useDealOpening('transporter-register-sale', editValue, (sale) => {
@@ -52,9 +44,7 @@ export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) 
       material_photo_2: sale.material_photo_2,
       dayText: editedDayText(sale),
     });
-    setPhone(phoneText(sale.destination?.phone));
-    setCnpj(cnpjText(sale.destination?.cnpj));
-    setName(sale.destination?.name ?? '');
+    party.fill(sale.destination ?? {});
   });
   const editMode = editId !== undefined;
 
@@ -68,35 +58,16 @@ export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) 
     }
   };
 
-  const changePhone = (text: string) => {
-    setPhone(text);
-    const digits = text.replace(/[()\s-]/g, '');
-    if (text.length !== 15 || !digits) return;
-    void lookup(
-      () => getUserIsAvailable(digits),
-      (answer) =>
-        judgeTyped(answer, 'Você quer vender de si mesmo? Operação não permitida!', (found) => {
-          setPhone(phoneText(found.phone));
-          setCnpj(cnpjText(found.cnpj));
-          setName(found.name ?? '');
-          setBuyerType(found.userType);
-        }),
+  const changePhone = (text: string) =>
+    party.typePhone(text, (answer) =>
+      judgeTyped(answer, 'Você quer vender de si mesmo? Operação não permitida!', (found) => {
+        party.fill(found);
+        setBuyerType(found.userType);
+      }),
     );
-  };
 
-  const changeCnpj = (text: string) => {
-    setCnpj(text);
-    if (text.length !== 18) return;
-    void lookup(
-      () => getUserByCnpj(text),
-      (answer) =>
-        judgeTyped(answer, 'Você quer comprar de si mesmo? Operação não permitida!', (found) => {
-          setPhone(phoneText(found.phone));
-          setCnpj(cnpjText(found.cnpj));
-          setName(found.name ?? '');
-        }),
-    );
-  };
+  const changeCnpj = (text: string) =>
+    party.typeDocument(text, (answer) => judgeTyped(answer, 'Você quer comprar de si mesmo? Operação não permitida!', party.fill));
 
   // A text handed over by the QR reader.
   const takeQrText = (text: string | undefined) => {
@@ -108,13 +79,7 @@ export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) 
       return;
     }
     if (reading.kind === 'party') {
-      const { id, name: qrName, phone: qrPhone, document } = reading.party;
-      qrUserId.current = id;
-      setName(qrName);
-      if (qrPhone) setPhone(phoneText(qrPhone));
-      setCnpj(cnpjText(document));
-      setLocked({ phone: true, cnpj: true, name: true });
-      model.setMessage(`Nome: ${qrName}\nTelefone: ${formatPhone(qrPhone ?? '')}\nCNPJ: ${document}`);
+      model.setMessage(party.takeParty(reading.party));
       return;
     }
     model.setBusy(true);
@@ -124,17 +89,16 @@ export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) 
         if (data?.name) setName(data.name);
         if (data?.id) qrUserId.current = data.id;
         if (data?.phone) changePhone(phoneText(data.phone));
-        if (data?.id) setLocked({ phone: true, cnpj: true, name: true });
+        if (data?.id) party.lock(true);
       })
       .catch((error) => {
-        setLocked({ phone: false, cnpj: false, name: false });
+        party.lock(false);
         console.log('QR lookup failed', error instanceof Error ? error.message : error);
       })
       .finally(() => model.setBusy(false));
   };
   useEffect(() => {
     // The QR slice is written by another screen; its text is taken here once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     takeQrText(qrText);
     // Each new text once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -149,7 +113,7 @@ export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) 
     now: new Date(),
   });
 
-  const press = (confirmed: boolean, capture?: string) => model.press(() => saveSale(values(), context(), { confirmed, capture }, dispatch, navigation as unknown as SaleNavigation));
+  const press = (confirmed: boolean, capture?: string) => model.press(() => saveSale(values(), context(), { confirmed, capture }, dispatch, navigation));
 
   const disposal = isDisposal(model.lines);
   return {
@@ -158,10 +122,7 @@ export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) 
     phone,
     cnpj,
     name,
-    setName,
-    changePhone,
-    changeCnpj,
-    locked,
+    counterpart: party.fields(changePhone, changeCnpj),
     editMode,
     disposal,
     unpriced: UNPRICED_LABELS,
@@ -174,7 +135,7 @@ export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) 
       if (confirmed) void press(true, image);
     },
     openScanner: () =>
-      (navigation as unknown as { navigate(name: string): void }).navigate(user.userType === 'cooperative' ? 'CooperativeQrCodeScanner' : 'TransporterQrCodeScanner'),
+      navigation.navigate(user.userType === 'cooperative' ? 'CooperativeQrCodeScanner' : 'TransporterQrCodeScanner'),
     goBack: () => navigation.goBack(),
   };
 }

@@ -6,7 +6,7 @@ import { ScrollView, TextInput, View } from 'react-native';
 import { Button } from '@/components/buttons';
 import { LogoBar } from '@/components/headers';
 import { MaterialQuantityStrip } from '@/components/materialDisplays';
-import type { ScreenProps } from '@/components/navigation';
+import { typeRoute, type ScreenProps } from '@/components/navigation';
 import { Loading } from '@/components/overlays';
 import { CenteredErrorPopup } from '@/components/popups';
 import { RatingAvatar } from '@/components/ratings';
@@ -18,7 +18,6 @@ import { convertFloatToCurrency, formatDateString2 } from '@/utils/formatting';
 import { DealPhotos, ReceiptCard, viewStyles as s } from '../dealForm/DealViewParts';
 import { ratePurchase, SYNC_FAILED_MESSAGE } from '../rateDeal';
 
-const PROFILE_ROUTES: Record<string, string> = { destination: 'DestinationExternalProfile', cooperative: 'CooperativeExternalProfile' };
 
 export default function RateDelivery({ navigation }: ScreenProps<'RateDeliveryBuy'>) {
   const dispatch = useAppDispatch();
@@ -43,8 +42,8 @@ export default function RateDelivery({ navigation }: ScreenProps<'RateDeliveryBu
   const seeProfile = () => {
     if (!seller || !Number(seller.id)) return;
     dispatch(externalProfileSet(seller));
-    const target = PROFILE_ROUTES[String(userType)];
-    if (target) (navigation as unknown as { navigate(name: string): void }).navigate(target);
+    const target = typeRoute(userType, 'ExternalProfile', ['destination', 'cooperative']);
+    if (target) navigation.navigate(target);
   };
 
   return (

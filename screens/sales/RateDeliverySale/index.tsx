@@ -6,7 +6,7 @@ import { ScrollView, TextInput, View } from 'react-native';
 import { Button } from '@/components/buttons';
 import { LogoBar } from '@/components/headers';
 import { MaterialQuantityStrip } from '@/components/materialDisplays';
-import type { ScreenProps } from '@/components/navigation';
+import { typeRoute, type ScreenProps } from '@/components/navigation';
 import { Loading } from '@/components/overlays';
 import { CenteredErrorPopup } from '@/components/popups';
 import { RatingAvatar } from '@/components/ratings';
@@ -24,12 +24,6 @@ import { rateSale, saleStart } from '../rateDeal';
 type Props = ScreenProps<'RateDeliverySale'> | ScreenProps<'TransporterRateDelivery'> | ScreenProps<'CooperativeRateDeliverySale'>;
 
 const money = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? convertFloatToCurrency(value) : 'R$0,00');
-const PROFILE_ROUTES: Record<string, string> = {
-  transporter: 'TransporterExternalProfile',
-  destination: 'DestinationExternalProfile',
-  cooperative: 'CooperativeExternalProfile',
-};
-
 export default function RateDeliverySale({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const delivery = useAppSelector((state) => state.deliveryReducer) as DeliveryRecord;
@@ -68,8 +62,8 @@ export default function RateDeliverySale({ navigation }: Props) {
     // A buyer without an account has no profile to open.
     if (!buyer?.phone || !Number(buyer.id)) return;
     dispatch(externalProfileSet({ ...buyer, nickname: buyer.name ?? buyer.nickname }));
-    const target = PROFILE_ROUTES[String(userType)];
-    if (target) (navigation as unknown as { navigate(name: string): void }).navigate(target);
+    const target = typeRoute(userType, 'ExternalProfile', ['transporter', 'destination', 'cooperative']);
+    if (target) navigation.navigate(target);
   };
 
   return (

@@ -4,6 +4,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import type { Navigate } from '@/components/navigation';
 import type { DeliveryMaterialAmount, DeliveryPhoto, MaterialKey, OtherMaterial } from '@/types';
 import { materialDict } from '@/utils/materials';
 import {
@@ -20,6 +21,7 @@ import {
   type DateFieldState,
   type DealForm,
 } from '../deal';
+import type { SaleNavigation } from '../saveSale';
 
 /** The material the quantity pop-up shows. */
 export interface QuantityItem {
@@ -44,7 +46,9 @@ export type DealPopup =
 
 /** What the deal forms do with the stack. */
 export interface DealFormNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
+  push: SaleNavigation['push'];
+  pop(): void;
   goBack(): void;
 }
 

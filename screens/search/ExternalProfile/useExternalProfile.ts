@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import type { Navigate } from '@/components/navigation';
 import { getBankAccountUser } from '@/api/bank';
 import { getUserMaterials } from '@/api/account';
 import { getComments, getFilterIdUsers, getNtransactions, type PublicProfile } from '@/api/search';
@@ -26,7 +27,7 @@ export type ProfilePopup =
   | { kind: 'result'; text: string };
 
 export interface ProfileNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
   goBack(): void;
   getState(): { routeNames?: readonly string[] } | undefined;
   getParent(): unknown;

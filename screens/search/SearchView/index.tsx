@@ -20,7 +20,7 @@ const NOT_FOUND_QUESTION =
 
 /** The search routes: plain, or collection mode with `flowCollection`. */
 export default function SearchView({ route, navigation }: Props) {
-  return <SearchPage params={route.params} navigation={navigation as unknown as SearchNavigation} />;
+  return <SearchPage params={route.params} navigation={navigation} />;
 }
 
 /** The "Busca" tab of a bar: plain mode, its navigation reaching the stack. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { typeRoute, type Navigate } from '@/components/navigation';
 import { addPoints } from '@/api/notifications';
 import { getAllUsersMap, type PublicProfile } from '@/api/search';
 import { useGuardedRequest } from '@/components/hooks';
@@ -9,7 +10,7 @@ import { showAlert } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { userPoints } from '@/utils/points';
-import { byViewer, openProfile, REGISTRATION_ROUTES } from '../openProfile';
+import { openProfile } from '../openProfile';
 import { isRegistered } from '../registeredRoutes';
 import { filterResults } from './clientFilter';
 import type { CardRecord } from './DetailCard';
@@ -31,7 +32,7 @@ import {
 
 /** What the page needs of its navigation: the stack's routes, from a tab as well. */
 export interface SearchNavigation {
-  navigate(name: string): void;
+  navigate: Navigate;
   getState(): { routeNames?: readonly string[] } | undefined;
   getParent(): unknown;
 }
@@ -257,7 +258,8 @@ export function useSearchView(params: { flowCollection?: unknown; keyDontShow?: 
 
   const registerSomeone = useCallback(() => {
     setPopup('none');
-    const target = byViewer(REGISTRATION_ROUTES, user.userType);
+    // The registration of another person, which the not-found question offers.
+    const target = typeRoute(user.userType, 'UserRegistration');
     if (target && isRegistered(navigation, target)) navigation.navigate(target);
   }, [navigation, user.userType]);
 

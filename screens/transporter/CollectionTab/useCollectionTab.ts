@@ -32,7 +32,7 @@ export function useCollectionTab({ navigation, setLoading, homeParams }: Segment
   );
 
   useEffect(() => {
-    logScreenView('transporter-home-unfinished').catch((failure: unknown) => console.log(failure));
+    void logScreenView('transporter-home-unfinished');
     void loadCampaigns();
   }, [loadCampaigns]);
 
@@ -68,7 +68,7 @@ export function useCollectionTab({ navigation, setLoading, homeParams }: Segment
     reject: (item: CollectionRecord) => open(item, 'TransporterDropCollection'),
     // The sale form is another feature's; until it is registered the button opens nothing.
     writeDownSale: async () => {
-      await logEventFirebase('WriteDownSaleButton').catch((failure: unknown) => console.log(failure));
+      await logEventFirebase('WriteDownSaleButton');
       if (isRegistered(navigation, SALE_FORM)) navigation.navigate(SALE_FORM);
     },
     openIdCard: () => navigation.navigate('TransporterQrCodeScreen'),

@@ -57,7 +57,7 @@ export default function TransporterMapView({ navigation, route }: ScreenProps<'T
   const fitTo = useMemo(() => (line.length > 0 ? { coordinates: line, edgePadding: EDGE_PADDING } : undefined), [line]);
 
   const go = () => {
-    logEventFirebase('transporterRoutesNavigationMaps').catch((failure: unknown) => console.log(failure));
+    void logEventFirebase('transporterRoutesNavigationMaps');
     if (destination) void openDirections(destination.latitude, destination.longitude);
   };
 

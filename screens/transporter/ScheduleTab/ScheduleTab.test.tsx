@@ -46,7 +46,7 @@ test('the sections by day; the hand-off puts the personal entries first and wait
     [personal],
   );
   const order = ['Agenda de Hoje', 'Cida', 'Hoje, 10', 'Coletas Atrasadas', 'Ontem, 20', 'Coletas Futuras', 'Amanhã, 30'];
-  const all = screen.getAllByText(new RegExp(order.map((t) => t.replace(/[,]/g, '\\$&')).join('|'))).map((node) => node.props.children);
+  const all = screen.getAllByText(new RegExp(order.map((t) => t.replace(/[,]/g, '\\$&')).join('|'))).map((node) => String(node.props.children).trim());
   expect(all.filter((text) => order.includes(text))).toEqual(order);
 
   fireEvent.press(screen.getByText('NAVEGAÇÃO ROTAS DE HOJE'));

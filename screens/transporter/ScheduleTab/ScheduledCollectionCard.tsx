@@ -49,7 +49,7 @@ export function ScheduledCollectionCard({ data, user, navigation, onPress, onMap
   const choose = (type: CollectionAnswer) => {
     setChosen(type);
     setStep('confirmation');
-    logEventFirebase('FinishCollectionTransporteButton', { type }).catch((failure: unknown) => console.log(failure));
+    void logEventFirebase('FinishCollectionTransporteButton', { type });
   };
 
   const finish = async () => {

@@ -17,7 +17,6 @@ export const styles = StyleSheet.create({
   card: { backgroundColor: colors.card, borderRadius: 10, padding: spacing.lg, marginVertical: spacing.xs },
   cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cardBusy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.veilLight },
-  userName: { fontSize: fontSizes.sm, color: colors.text, marginHorizontal: spacing.xs, fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   text: { fontSize: fontSizes.sm, color: colors.text, marginVertical: spacing.xxs },
   actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spacing.sm },

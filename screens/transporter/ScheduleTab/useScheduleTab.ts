@@ -21,7 +21,7 @@ export function useScheduleTab(navigation: SegmentNavigation) {
   const [error, setError] = useState<string | null>(null);
 
   useEffect(() => {
-    logScreenView('transporter-home-calendar').catch((failure: unknown) => console.log(failure));
+    void logScreenView('transporter-home-calendar');
   }, []);
 
   // A failed load leaves `scheduled` as it was in the store, so only a list never loaded shows nothing.

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getUserNotifications } from '@/api/notifications';
-import { isRegistered } from '@/components/navigation';
+import { isRegistered, type Navigate } from '@/components/navigation';
 import { useEachNewParams, useGuardedRequest, useReloadOnPush } from '@/components/hooks';
 import { location } from '@/platform/location';
 import { setGeoLocationUser } from '@/store/geolocation/actions';
@@ -23,7 +23,7 @@ import {
 import { loadCoins, runRefreshPass } from '../refreshPass';
 
 export interface HomeNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
   dispatch?(action: object): void;
   getParent?(): HomeNavigation | undefined;
   getState?(): { routeNames?: readonly string[] } | undefined;

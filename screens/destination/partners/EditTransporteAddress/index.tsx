@@ -23,7 +23,7 @@ const FIELDS: { part: AddressPartName; label: string; example: string; checked: 
 
 /** The cooperative corrects the work and home addresses of one of its partner pickers. */
 export default function EditTransporteAddress({ navigation }: ScreenProps<'CooperativeEditTransporteAddress'>) {
-  const form = useEditTransporteAddress(navigation as never);
+  const form = useEditTransporteAddress(navigation);
   const formUserType = useAppSelector((state) => state.signUpReducer.userType);
   const blocked = useAppSelector((state) => state.userReducer.status_user_id);
   const complementLabel = formUserType === 'transporter' ? 'Complemento do endereço de trabalho' : 'Complemento de endereço';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import type { Navigate } from '@/components/navigation';
 import { updateTranporterOnCooperative } from '@/api/users';
 import type { AddressKind, AddressPartName, AddressParts } from '@/components/addressSearch';
 import { useGuardedRequest } from '@/components/hooks';
@@ -13,7 +14,7 @@ export const EDIT_FAILED_MESSAGE = 'Erro ao editar!';
 export type Border = 'idle' | 'valid' | 'invalid';
 
 export interface EditNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
   goBack(): void;
 }
 

@@ -17,7 +17,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The cooperative links pickers to itself, found by phone or CPF, or starts registering a new one. */
 export default function RegisterPartners({ navigation }: ScreenProps<'CooperativeRegisterPartners'>) {
-  const form = useRegisterPartners(navigation as never);
+  const form = useRegisterPartners(navigation);
   const { account } = form;
 
   return (

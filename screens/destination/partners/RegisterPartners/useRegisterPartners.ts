@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import type { Navigate } from '@/components/navigation';
 import { useGuardedRequest } from '@/components/hooks';
 import { cooperativeGenericSet } from '@/store/cooperative/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -8,7 +9,7 @@ import { formatPhone } from '@/utils/formatting';
 import { addPartner, lookupPartner, newPartnerSeed, removePartner, type ChangeOutcome, type FoundAccount } from './lookupOutcome';
 
 export interface RegisterNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
