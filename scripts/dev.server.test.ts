@@ -63,9 +63,16 @@ async function startDev(): Promise<{ dev: ChildProcess; exited: Promise<number |
   });
   const exited = new Promise<number | null>((resolve) => dev.once('exit', (code) => resolve(code)));
   const record = (script: string) => join(dir, `${script}.json`);
-  await until('both commands', () => existsSync(record('server')) && existsSync(record('web')));
-  const read = (script: string) => JSON.parse(readFileSync(record(script), 'utf8')) as Started;
-  return { dev, exited, started: { server: read('server'), web: read('web') } };
+  // A record may be there before its writer has finished it: it counts once it reads whole.
+  const read = (script: string): Started | undefined => {
+    try {
+      return JSON.parse(readFileSync(record(script), 'utf8')) as Started;
+    } catch {
+      return undefined;
+    }
+  };
+  await until('both commands', () => read('server') !== undefined && read('web') !== undefined);
+  return { dev, exited, started: { server: read('server')!, web: read('web')! } };
 }
 
 const allPids = (started: Record<string, Started>) => Object.values(started).flatMap((entry) => entry.pids);
