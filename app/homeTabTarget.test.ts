@@ -1,5 +1,5 @@
 import { homeTabTarget } from './homeTabTarget';
-import type { HomeTabParams } from './tabParams';
+import type { HomeTabParams } from '@/components/navigation';
 
 const generator = { token: 'jwt', userType: 'generator' };
 const buyer = { token: 'jwt', userType: 'destination' };

@@ -1,5 +1,5 @@
 import { homeTabRouteOf } from './tabBar/table';
-import type { HomeTabParams, HomeTabRoute } from './tabParams';
+import type { HomeTabParams, HomeTabRoute } from '@/components/navigation';
 
 /** Who is signed in on this device, as the store holds it. */
 export interface SignedInUser {

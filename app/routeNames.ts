@@ -15,7 +15,7 @@ export type {
   HomeTabRoute,
   PushPartyRecord,
   TabContainerParams,
-} from './tabParams';
+} from '@/components/navigation';
 
 type ParamsOf<F> = F extends Feature<infer Params> ? Params : never;
 type Intersection<U> = (U extends unknown ? (whole: U) => void : never) extends (whole: infer I) => void ? I : never;

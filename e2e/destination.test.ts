@@ -4,7 +4,7 @@ import { check, checkEqual, visibleText, waitFor } from './harness/expect';
 import { test } from './harness/runner';
 import { storedToken } from './harness/savedState';
 import { screenshots } from './harness/screenshots';
-import { continueWithPhone, openLogin, signInByApi } from './harness/signInSteps';
+import { signInByApi, signInWithPassword } from './harness/signInSteps';
 import { serverApi } from './harness/serverApi';
 
 const DEMO_PASSWORD = 'rivelo123';
@@ -16,12 +16,7 @@ const shot = screenshots('destination-');
 const api = serverApi;
 
 async function signInThroughScreens(page: Page, appUrl: string, phone: string, landing: string): Promise<string> {
-  await openLogin(page, appUrl);
-  await continueWithPhone(page, phone);
-  await visibleText(page, 'Digite sua senha');
-  await page.getByPlaceholder('SENHA').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'PRÓXIMO' }).click();
-  await visibleText(page, landing, 8000);
+  await signInWithPassword(page, appUrl, phone, DEMO_PASSWORD, landing);
   return String(await storedToken(page));
 }
 

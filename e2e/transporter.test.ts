@@ -5,7 +5,7 @@ import { openedLinks, recordOpenedLinks } from './harness/openedLinks';
 import { test } from './harness/runner';
 import { storedToken, waitForSavedSlice } from './harness/savedState';
 import { screenshots } from './harness/screenshots';
-import { continueWithPhone, openLogin, signInByApi } from './harness/signInSteps';
+import { signInByApi, signInWithPassword } from './harness/signInSteps';
 
 const PASSWORD = 'rivelo123';
 const MARIA = { phone: '11990000001', id: 1 };
@@ -21,14 +21,7 @@ interface ServerCollection {
   address?: { address: string };
 }
 
-async function signIn(page: Page, appUrl: string, phone: string, landing: string): Promise<void> {
-  await openLogin(page, appUrl);
-  await continueWithPhone(page, phone);
-  await visibleText(page, 'Digite sua senha');
-  await page.getByPlaceholder('SENHA').fill(PASSWORD);
-  await page.getByRole('button', { name: 'PRÓXIMO' }).click();
-  await visibleText(page, landing, 8000);
-}
+const signIn = (page: Page, appUrl: string, phone: string, landing: string) => signInWithPassword(page, appUrl, phone, PASSWORD, landing);
 
 async function signInAsMaria(page: Page, appUrl: string): Promise<void> {
   await signIn(page, appUrl, MARIA.phone, 'Pedido de coleta');

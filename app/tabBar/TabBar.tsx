@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { BackHandler, Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
-import type { HomeTabParamList } from '../tabParams';
+import type { HomeTabParamList } from '@/components/navigation';
 import { RoundTabBadge, TabButton } from './TabButton';
 import { tabRows, type TabBarDefinition, type TabRow } from './table';
 

@@ -12,7 +12,7 @@ import { userRegistrationTab } from '@/screens/internalRegistration/routes';
 import { searchTab } from '@/screens/search/routes';
 import { transporterHomeTab } from '@/screens/transporter/routes';
 import type { RootStackParamList } from '../routeNames';
-import type { HomeTabName, HomeTabParamList, HomeTabRoute } from '../tabParams';
+import type { HomeTabName, HomeTabParamList, HomeTabRoute } from '@/components/navigation';
 
 /** The user types that work in a tab bar. */
 export type TabUserType = 'generator' | 'transporter' | 'destination' | 'cooperative';
