@@ -24,7 +24,7 @@ export function GeneratorHistoryTab({ navigation, frame }: { navigation: RouteNa
   const rows = withDateHeadings<CollectionRecord>(history, (item) => `${item.type ?? 'collection'}-${item.id}`);
 
   useEffect(() => {
-    logScreenView('generator-home-finished').catch((failure: unknown) => console.log(failure));
+    void logScreenView('generator-home-finished');
   }, []);
 
   const rate = (item: CollectionRecord) => {
