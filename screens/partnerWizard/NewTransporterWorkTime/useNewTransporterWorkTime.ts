@@ -1,12 +1,11 @@
-import { useGuardedRequest } from '@/components/hooks';
-import { UPDATE_FAILED_TEXT, normaliseWorkShifts, toggleWorkShift } from '@/screens/signUpWizard';
+import { normaliseWorkShifts, toggleWorkShift } from '@/screens/signUpWizard';
 import { externalProfileSetWorkTime } from '@/store/externalProfile/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setWorkTime } from '@/store/signUp/actions';
 import type { WorkShift } from '@/types';
-import { trackUpdate, useUnsavedRestore } from '../editSession';
-import { sendPartnerUpdate } from '../partnerUpdate';
+import { useUnsavedRestore } from '../editSession';
 import { openPlain, type PartnerNavigation } from '../stepProps';
+import { usePartnerSave } from '../usePartnerSave';
 import { stepRoute } from '../wizardPath';
 
 /**
@@ -19,7 +18,7 @@ export function useNewTransporterWorkTime(navigation: PartnerNavigation, userTyp
   // Every tap writes both records, so the partner record's periods are the screen's.
   const periods: unknown = partner.workTime;
   // No overlay on this step, but a press while an update runs sends nothing more.
-  const guard = useGuardedRequest({ failureMessage: UPDATE_FAILED_TEXT });
+  const { guard, save } = usePartnerSave();
   useUnsavedRestore(edit, partner.id, partner.workTime, (found) => dispatch(externalProfileSetWorkTime(found)));
 
   const next = () => {
@@ -29,14 +28,7 @@ export function useNewTransporterWorkTime(navigation: PartnerNavigation, userTyp
       openPlain(navigation, stepRoute(userType, 'Mean'));
       return;
     }
-    void guard.run(async (attempt) => {
-      const saved = await attempt.request(trackUpdate(partner.id, sendPartnerUpdate(partner, 'workTimeAndDay')));
-      if (!saved) {
-        guard.showFailure(UPDATE_FAILED_TEXT);
-        return;
-      }
-      navigation.navigate('CooperativeHomeTab');
-    });
+    save(partner, 'workTimeAndDay', () => navigation.navigate('CooperativeHomeTab'));
   };
 
   return {
