@@ -5,6 +5,7 @@ import type { HomeNavigation as GeneratorHomeNavigation } from '@/screens/collec
 import type { BoardNavigation } from '@/screens/destination/boards/useDeliveryBoard';
 import type { SegmentNavigation } from '@/screens/transporter/segmentProps';
 import type { BalanceNavigation } from '@/screens/payments/Balance/useBalance';
+import { openPlain, type PartnerNavigation } from '@/screens/partnerWizard/stepProps';
 import { navigateTo, routeNavigation, typeRoute, type RouteNavigation } from './index';
 
 function refusedNames(
@@ -14,6 +15,7 @@ function refusedNames(
   board: BoardNavigation,
   segment: SegmentNavigation,
   wallet: BalanceNavigation,
+  partner: PartnerNavigation,
 ) {
   // @ts-expect-error no such route
   navigateTo(navigation, 'Nowhere');
@@ -35,6 +37,8 @@ function refusedNames(
   segment.navigate('TransporterRateCollections');
   // @ts-expect-error params the route does not read
   wallet.navigate('HistoryReedem', { total: 1 });
+  // @ts-expect-error no user form of that name
+  openPlain(partner, 'NowhereProfile');
 
   const home2 = typeRoute('generator', 'HomeTab');
   if (home2) {

@@ -19,7 +19,6 @@ export interface ContactNavigation {
   navigate(name: `${RoutePrefix}Main`): void;
 }
 
-const logEvent = (name: string) => logEventFirebase(name).catch((failure: unknown) => console.log(failure));
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
@@ -42,11 +41,11 @@ export function confirmContact(channel: ContactChannel, state: ContactState, dis
     if (message !== null && hasPhoneDigits(phone)) void links.open(whatsAppLink(phone, message));
     create();
     goHome();
-    void logEvent('CompletedCollectionRequestWhatsApp');
+    void logEventFirebase('CompletedCollectionRequestWhatsApp');
     return;
   }
   create();
   if (hasPhoneDigits(phone)) void links.open(dialLink(phone));
   goHome();
-  void logEvent('CompletedCollectionRequest');
+  void logEventFirebase('CompletedCollectionRequest');
 }

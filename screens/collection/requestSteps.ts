@@ -8,7 +8,6 @@ import type { CollectionDraft as StepOneDraft } from './GeneratorCreateCollectio
 
 type Dispatch = (action: UnknownAction) => void;
 
-const logEvent = (name: string) => logEventFirebase(name).catch((failure: unknown) => console.log(failure));
 
 /** "CONTINUAR" of step 1 once its checks pass: the draft written, then step 2 once the event is logged. */
 export async function saveStepOne(
@@ -17,7 +16,7 @@ export async function saveStepOne(
   navigation: { navigate(name: 'GeneratorCreateCollection2'): void },
 ): Promise<void> {
   dispatch(collectionSet(draft));
-  await logEvent('ContinuedRegistrationCollection');
+  await logEventFirebase('ContinuedRegistrationCollection');
   navigation.navigate('GeneratorCreateCollection2');
 }
 
@@ -40,8 +39,8 @@ export async function openPickerList(
   closeNotice: () => void,
   navigation: { navigate(name: 'GeneratorNewSearchTabRoute', params: { flowCollection: true }): void },
 ): Promise<void> {
-  await logEvent('ListCollector');
+  await logEventFirebase('ListCollector');
   closeNotice();
-  await logEvent('ContinuedRegistrationCollectionNextMap');
+  await logEventFirebase('ContinuedRegistrationCollectionNextMap');
   navigation.navigate('GeneratorNewSearchTabRoute', { flowCollection: true });
 }

@@ -1,10 +1,10 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/components/navigation';
+import { navigateTo, type RootStackParamList } from '@/components/navigation';
 import { useAppSelector } from '@/store/hooks';
 import { safeAccess } from '@/utils/safeAccess';
 import type { PartnerId, PartnerWizardRoute } from './routeParams';
-import { isEditPath } from './wizardPath';
+import { isEditPath, type profileRoute } from './wizardPath';
 
 export type PartnerNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
 
@@ -15,8 +15,8 @@ export interface PartnerStepProps {
 }
 
 /** Opens a step or the user form without parameters; nothing when the user's type has no route. */
-export function openPlain(navigation: PartnerNavigation, name: PartnerWizardRoute | `${string}Profile` | undefined): void {
-  if (name) (navigation.navigate as (route: string) => void)(name);
+export function openPlain(navigation: PartnerNavigation, name: PartnerWizardRoute | ReturnType<typeof profileRoute>): void {
+  if (name) navigateTo(navigation, name);
 }
 
 /** The signed-in user's type and the step's path. */

@@ -42,7 +42,7 @@ export function usePhotoStep({ config, flows }: StepProps<PhotoStepConfig>) {
       }
       if (outcome.user) dispatch(setUserData(outcome.user));
       land();
-      logEventFirebase(step.finishedEvent).catch((error: unknown) => console.log('Analytics event not sent', error));
+      void logEventFirebase(step.finishedEvent);
     });
   };
 

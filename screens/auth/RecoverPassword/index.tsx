@@ -1,28 +1,21 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenProps } from '@/components/navigation';
 import { RegisterContainer } from '@/components/registrationFrame';
 import { Accent } from '@/components/texts';
-import { logEventFirebase } from '@/platform/analytics/logEvents';
-import { authEvents } from '@/screens/auth/events';
 import { RecoverPasswordItem } from './RecoverPasswordItem';
 import { styles } from './styles';
-
-type Props = NativeStackScreenProps<RootStackParamList, 'RecoverPasswordInit'>;
+import { useRecoverPassword } from './useRecoverPassword';
 
 /** How to get back into the account: an SMS code or an e-mailed code. */
-export default function RecoverPassword({ navigation }: Props) {
-  useEffect(() => {
-    void logEventFirebase(authEvents.recoverInit);
-  }, []);
+export default function RecoverPassword(props: ScreenProps<'RecoverPasswordInit'>) {
+  const screen = useRecoverPassword(props);
 
   return (
     <RegisterContainer
       title={<>{'Como você quer\n'}<Accent>recuperar</Accent>{' a sua conta?'}</>}
       showNextArrow={false}
-      onPreviousPress={() => navigation.goBack()}
+      onPreviousPress={screen.goBack}
     >
       <RecoverPasswordItem
         title={
@@ -31,7 +24,7 @@ export default function RecoverPassword({ navigation }: Props) {
             <Text style={styles.bold}>código no celular</Text>
           </>
         }
-        onPress={() => navigation.navigate('EnterOtp')}
+        onPress={screen.bySms}
       />
       <RecoverPasswordItem
         title={
@@ -40,7 +33,7 @@ export default function RecoverPassword({ navigation }: Props) {
             <Text style={styles.bold}>e-mail</Text>
           </>
         }
-        onPress={() => navigation.navigate('RecoverPasswordEmail')}
+        onPress={screen.byEmail}
       />
     </RegisterContainer>
   );

@@ -18,7 +18,6 @@ export type ProfileCollectionRoute =
   | 'CooperativeExternalProfileCollection'
   | 'DestinationExternalProfileCollection';
 
-const logEvent = (name: string, params?: Record<string, string>) => logEventFirebase(name, params).catch((failure: unknown) => console.log(failure));
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The chosen picker's profile, its counters and ratings, and the contact that creates the request. */
@@ -73,15 +72,15 @@ export function useExternalProfileCollection({ navigation }: ScreenProps<Profile
     hasContact: Boolean(profile.isWhatsapp || phone || alternative),
     askWhatsApp: () => {
       setDialog('whatsapp');
-      void logEvent('OnPressContactWhatsAppButton', { typeUser: text(profile.userType) });
+      void logEventFirebase('OnPressContactWhatsAppButton', { typeUser: text(profile.userType) });
     },
     askPhone: () => {
       setDialog('phone');
-      void logEvent('OnPressContactPhoneButton');
+      void logEventFirebase('OnPressContactPhoneButton');
     },
     dialAlternative: () => {
       void links.open(dialLink(alternative));
-      void logEvent('OnPressContactPhonePev');
+      void logEventFirebase('OnPressContactPhonePev');
     },
     ratings: ratings.length ? shownRatings(ratings, shownCount) : [],
     moreRatingsShown: moreRatingsVisible(shownCount),

@@ -5,18 +5,15 @@ import { FontAwesome } from '@/components/icons';
 import { MaterialQuantityStrip } from '@/components/materialDisplays';
 import { Loading, ModalBottom } from '@/components/overlays';
 import { RatingAvatar } from '@/components/ratings';
+import type { ScreenProps } from '@/components/navigation';
 import { colors } from '@/theme';
 import { HalfDiscPage } from '../placeholders/HalfDiscPage';
 import { styles } from './styles';
-import { useGeneratorCollectionFinished, type FinishedNavigation } from './useGeneratorCollectionFinished';
-
-interface Props {
-  navigation: object;
-}
+import { useGeneratorCollectionFinished } from './useGeneratorCollectionFinished';
 
 /** The rating of the picker after a finished collection: hearts, a comment, then the impact offer. */
-export default function GeneratorCollectionFinished({ navigation }: Props) {
-  const screen = useGeneratorCollectionFinished(navigation as FinishedNavigation);
+export default function GeneratorCollectionFinished(props: Pick<ScreenProps<'GeneratorCollectionFinished'>, 'navigation'>) {
+  const screen = useGeneratorCollectionFinished(props);
   const strip = Object.fromEntries(screen.materialKeys.map((key) => [key, {}]));
   return (
     <View style={styles.page}>

@@ -1,27 +1,20 @@
 import { useState } from 'react';
 
-import type { Navigate } from '@/components/navigation';
 import { useGuardedRequest } from '@/components/hooks';
+import type { ScreenProps } from '@/components/navigation';
 import { externalProfileSet } from '@/store/externalProfile/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { materialKeysOf, saveRating, type RatedPicker } from '../collectionsTabFlows';
+import { materialKeysOf, saveRating } from '../collectionsTabFlows';
+import { earlierRating, finishedPicker } from './finishedOutcome';
 
-export interface FinishedNavigation {
-  navigate: Navigate;
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-export function useGeneratorCollectionFinished(navigation: FinishedNavigation) {
+/** The hearts and comment of the rating, its save, and the impact offer that follows. */
+export function useGeneratorCollectionFinished({ navigation }: Pick<ScreenProps<'GeneratorCollectionFinished'>, 'navigation'>) {
   const dispatch = useAppDispatch();
-  const collection = useAppSelector((state) => state.collectionReducer) as Record<string, unknown>;
-  const picker = (collection.transporter && typeof collection.transporter === 'object' ? collection.transporter : undefined) as
-    | (RatedPicker & { profileImage?: unknown; name?: string })
-    | undefined;
-  const earlier = (collection.rating ?? { rating: 0, comment: '' }) as { rating?: unknown; comment?: unknown };
+  const collection = useAppSelector((state) => state.collectionReducer);
+  const picker = finishedPicker(collection);
   // Taken once, when the screen is first shown.
-  const [hearts, setHearts] = useState(() => (typeof earlier.rating === 'number' ? earlier.rating : 0));
-  const [comment, setComment] = useState(() => text(earlier.comment));
+  const [hearts, setHearts] = useState(() => earlierRating(collection).hearts);
+  const [comment, setComment] = useState(() => earlierRating(collection).comment);
   const [impactShown, setImpactShown] = useState(false);
   const guard = useGuardedRequest();
 
@@ -38,7 +31,7 @@ export function useGeneratorCollectionFinished(navigation: FinishedNavigation) {
 
   return {
     materialKeys: materialKeysOf(collection),
-    pickerName: text(picker?.nickname),
+    pickerName: typeof picker?.nickname === 'string' ? picker.nickname : '',
     pickerPhoto: picker?.profileImage,
     hearts,
     setHearts,

@@ -66,7 +66,7 @@ export function useGeneratorCreateCollection({ navigation, route }: Props) {
   const bags = bagFieldsShown(entries.materials);
 
   useEffect(() => {
-    logScreenView('generator-new-collection-info').catch((failure: unknown) => console.log(failure));
+    void logScreenView('generator-new-collection-info');
   }, []);
   useShowingPoints(navigation, zentolaFlow);
 

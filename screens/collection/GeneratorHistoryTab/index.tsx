@@ -1,36 +1,19 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Text, View } from 'react-native';
 
 import { CollectionCard, HistoryDateHeading, SeparatorWithTitle } from '@/components/collectionCards';
 import { FontAwesome } from '@/components/icons';
-import { RecordList, withDateHeadings, type HeadedRow, type ListFrame } from '@/components/lists';
+import { RecordList, type HeadedRow, type ListFrame } from '@/components/lists';
 import type { RouteNavigation } from '@/components/navigation';
-import { logScreenView } from '@/platform/analytics/logEvents';
-import { collectionSet } from '@/store/collection/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { collectionColors, colors, fontSizes, spacing } from '@/theme';
+import { colors } from '@/theme';
 import type { CollectionRecord } from '@/types';
-
-/** A past collection the generator has not rated yet: no rating record, or 0 or empty hearts. */
-export function awaitsRating(item: CollectionRecord): boolean {
-  const hearts = (item.rating as { rating?: unknown } | undefined)?.rating;
-  return hearts === undefined || hearts === null || hearts === '' || hearts === 0;
-}
+import { awaitsRating } from './historyOutcome';
+import { styles } from './styles';
+import { useGeneratorHistoryTab } from './useGeneratorHistoryTab';
 
 /** "Histórico": the finished collections, each unrated one with "AVALIAR". */
 export function GeneratorHistoryTab({ navigation, frame }: { navigation: RouteNavigation; frame?: ListFrame }) {
-  const dispatch = useAppDispatch();
-  const history = useAppSelector((state) => state.generatorReducer.history);
-  const rows = withDateHeadings<CollectionRecord>(history, (item) => `${item.type ?? 'collection'}-${item.id}`);
-
-  useEffect(() => {
-    logScreenView('generator-home-finished').catch((failure: unknown) => console.log(failure));
-  }, []);
-
-  const rate = (item: CollectionRecord) => {
-    dispatch(collectionSet(item));
-    navigation.navigate('GeneratorCollectionFinished');
-  };
+  const { rows, rate } = useGeneratorHistoryTab(navigation);
 
   const renderRow = (row: HeadedRow<CollectionRecord>) => (
     <View style={styles.page}>
@@ -76,10 +59,3 @@ export function GeneratorHistoryTab({ navigation, frame }: { navigation: RouteNa
 
 export default GeneratorHistoryTab;
 
-const styles = StyleSheet.create({
-  list: { backgroundColor: collectionColors.page },
-  page: { backgroundColor: collectionColors.page, paddingHorizontal: 30 },
-  empty: { alignSelf: 'center', width: '70%', marginTop: 10 },
-  emptyText: { color: colors.text, textAlign: 'center', fontSize: fontSizes.sm },
-  gap: { height: 100, marginTop: spacing.md },
-});

@@ -1,17 +1,13 @@
-import { useEffect, useState } from 'react';
 import { RefreshControl, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { HeaderCoins } from '@/components/headers';
 import { Loading } from '@/components/overlays';
-import { logEventFirebase, logScreenView } from '@/platform/analytics/logEvents';
-import { useAppSelector } from '@/store/hooks';
 import { DeliveryBoard } from '../boards/DeliveryBoard';
-import { useWorkspaceHome, type HomeNavigation } from '../useWorkspaceHome';
+import type { HomeNavigation } from '../useWorkspaceHome';
 import { BottomImage, CheckPopups, NoticePopup } from '../WorkspaceParts';
 import { styles } from './styles';
-
-const NO_DELIVERIES: never[] = [];
+import { useDestinationHome } from './useDestinationHome';
 
 interface Props {
   route: { params?: object };
@@ -21,34 +17,29 @@ interface Props {
 /** The buyer's home tab: the bell, the purchase invitation, the purchase board. */
 export default function DestinationHomeScreen({ route, navigation }: Props) {
   const nav = navigation as HomeNavigation;
-  const home = useWorkspaceHome('destination', route.params);
-  const deliveries = useAppSelector((state) => state.destinationReducer.previousDeliveries);
-  const [loading, setLoading] = useState(false);
-
-  useEffect(() => {
-    void logScreenView('buyer-home');
-  }, []);
+  const screen = useDestinationHome(route.params, nav);
+  const { home } = screen;
 
   return (
     <View style={styles.page}>
       <DeliveryBoard
         kind="destination"
-        deliveries={deliveries ?? NO_DELIVERIES}
+        deliveries={screen.deliveries}
         navigation={nav}
         setRefreshing={(refresh) => {
           if (refresh) home.refresh();
         }}
         showMessage={home.setMessage}
-        setIsLoading={setLoading}
+        setIsLoading={screen.setBoardBusy}
         frame={{
           header: (
             <>
               <HeaderCoins
                 numberUnReadNotifications={home.unread}
-                onPressNotifications={() => nav.navigate('ListNotifications')}
+                onPressNotifications={screen.openNotifications}
                 showWalletBalance={false}
               />
-              <HomeScreenHeader onNewDelivery={() => nav.navigate('CreateDeliveryBuy')} />
+              <HomeScreenHeader onNewDelivery={() => void screen.newPurchase()} />
             </>
           ),
           refreshControl: <RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} />,
@@ -63,23 +54,19 @@ export default function DestinationHomeScreen({ route, navigation }: Props) {
         thanks={home.thanks}
         onCloseThanks={home.closeThanks}
       />
-      <Loading visible={loading || home.busy} />
+      <Loading visible={screen.busy} />
     </View>
   );
 }
 
 function HomeScreenHeader({ onNewDelivery }: { onNewDelivery: () => void }) {
-  const press = async () => {
-    await logEventFirebase('DoPurchaseDestinationButton');
-    onNewDelivery();
-  };
   return (
     <View style={styles.header}>
       <Text style={styles.title}>Fez uma compra?</Text>
       <Text style={styles.hint}>Escolha seus materiais.</Text>
       <Text style={styles.hint}>Depois, defina o catador</Text>
       <Text style={styles.hint}>de quem você quer comprar material.</Text>
-      <Button title="ANOTAR COMPRA" onPress={() => void press()} style={styles.button} />
+      <Button title="ANOTAR COMPRA" onPress={onNewDelivery} style={styles.button} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAllDeliverySimple, getDeliveryCooperative, getPartners } from '@/api/deliveries';
-import { useReloadOnPush } from '@/components/hooks';
+import { useGuardedLoads, useReloadOnPush } from '@/components/hooks';
 import { cooperativeGenericSet } from '@/store/cooperative/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FilterMode } from '../boards/boardFilter';
@@ -22,31 +22,18 @@ export function useHistoric(typeRouter: unknown) {
   const [dateFilter, setDateFilter] = useState(7);
   const [tab, setTab] = useState<StatementTab>(0);
   const [refreshes, setRefreshes] = useState(0);
-  const [loads, setLoads] = useState(0);
   const [message, setMessage] = useState('');
   const [tiles, setTiles] = useState<StatementTiles>(INITIAL_TILES);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  // Each load holds the overlay while it runs; it goes once none runs.
-  const busy = useCallback(async <T>(work: () => Promise<T>): Promise<T> => {
-    setLoads((count) => count + 1);
-    try {
-      return await work();
-    } finally {
-      if (shown.current) setLoads((count) => count - 1);
-    }
-  }, []);
+  const { busy, load } = useGuardedLoads();
 
   const period = useRef({ typeFilterDate, tab, startDate, endDate, dateFilter });
   useEffect(() => {
     period.current = { typeFilterDate, tab, startDate, endDate, dateFilter };
   });
+  const periodDays = () => {
+    const { typeFilterDate: mode, tab: shownTab, startDate: start, endDate: end, dateFilter: days } = period.current;
+    return { days, range: queryDays(mode, shownTab, start, end, new Date()) };
+  };
 
   const storeDeliveries = useCallback(
     (list: unknown) => {
@@ -55,35 +42,35 @@ export function useHistoric(typeRouter: unknown) {
     [dispatch],
   );
 
-  const loadTotals = useCallback(async () => {
-    const { typeFilterDate: mode, tab: shownTab, startDate: start, endDate: end, dateFilter: days } = period.current;
-    const [from, to] = queryDays(mode, shownTab, start, end, new Date());
-    const reply = await busy(() => getDeliveryCooperative(filter, days, from, to));
-    const list = await getAllDeliverySimple(material);
-    if (!shown.current) return;
-    if (!firstRowOf200(reply)) return;
-    setTiles((current) => totalsTiles(reply, current) ?? current);
-    storeDeliveries(list);
-  }, [busy, filter, material, storeDeliveries]);
+  // The totals' list is stored only beside totals the server gave.
+  const loadTotals = () => {
+    const { days, range } = periodDays();
+    void load(
+      'totals',
+      async () => ({ reply: await getDeliveryCooperative(filter, days, ...range), list: await getAllDeliverySimple(material) }),
+      ({ reply, list }) => {
+        if (!firstRowOf200(reply)) return;
+        setTiles((current) => totalsTiles(reply, current) ?? current);
+        storeDeliveries(list);
+      },
+    );
+  };
 
-  const loadPartners = useCallback(async () => {
-    const { typeFilterDate: mode, tab: shownTab, startDate: start, endDate: end, dateFilter: days } = period.current;
-    const [from, to] = queryDays(mode, shownTab, start, end, new Date());
-    const row = firstRowOf200(await busy(() => getPartners(days, from, to)));
-    if (row && shown.current) setTiles((current) => ({ ...current, partners: row.count }));
-  }, [busy]);
+  const loadPartners = () => {
+    const { days, range } = periodDays();
+    void load('partners', () => getPartners(days, ...range), (reply) => {
+      const row = firstRowOf200(reply);
+      if (row) setTiles((current) => ({ ...current, partners: row.count }));
+    });
+  };
 
-  const loadList = useCallback(async () => {
-    storeDeliveries(await busy(() => getAllDeliverySimple(material)));
-  }, [busy, material, storeDeliveries]);
-
-  const logged = (work: Promise<unknown>) => void work.catch((failure: unknown) => console.log(failure));
+  const loadList = () => void load('list', () => getAllDeliverySimple(material), storeDeliveries);
 
   // On opening and on every pull: everything, without waiting.
   useEffect(() => {
-    logged(loadTotals());
+    loadTotals();
     startSliceLoads('cooperative', userId, dispatch, { onUnread: () => undefined, material });
-    logged(loadPartners());
+    loadPartners();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the pull is what starts it again
   }, [refreshes]);
 
@@ -94,9 +81,9 @@ export function useHistoric(typeRouter: unknown) {
       opened.current = true;
       return;
     }
-    logged(loadPartners());
-    logged(loadTotals());
-    logged(loadList());
+    loadPartners();
+    loadTotals();
+    loadList();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- these are the changes that reload
   }, [typeFilterDate, startDate, endDate, dateFilter, tab]);
 
@@ -131,7 +118,7 @@ export function useHistoric(typeRouter: unknown) {
     endDate,
     reporters,
     refresh: () => setRefreshes((count) => count + 1),
-    busy: loads > 0,
+    busy,
     message,
     setMessage,
   };

@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { CustomRadioButton } from '@/components/choices';
 import { InputMask } from '@/components/inputs';
 import { styles } from './styles';
+import { useRegisterTransporter } from './useRegisterTransporter';
 
 export interface RegisterTransporterProps {
   phone: string;
@@ -23,20 +24,7 @@ const HAS_PHONE = [
 
 /** The phone pop-up's content; it is built anew each time it opens, so "Sim" starts selected. */
 export function RegisterTransporter({ phone, setPhone, phoneOptional, showErrorMsg, errorMsg, setStreetSituation, onPress }: RegisterTransporterProps) {
-  const [hasPhone, setHasPhone] = useState(1);
-
-  useEffect(() => {
-    setStreetSituation(false);
-  }, [setStreetSituation]);
-
-  const choose = (value: unknown) => {
-    const next = value === 0 ? 0 : 1;
-    setHasPhone(next);
-    if (next === 0) setPhone('');
-  };
-
-  const showField = hasPhone === 1 || !phoneOptional;
-  const wrong = showErrorMsg && hasPhone === 1;
+  const { hasPhone, choose, showField, wrong } = useRegisterTransporter({ setPhone, phoneOptional, showErrorMsg, setStreetSituation });
   return (
     <View style={styles.popup}>
       <Text style={styles.heading}>{phoneOptional ? 'Tem telefone?' : 'Digite o telefone'}</Text>

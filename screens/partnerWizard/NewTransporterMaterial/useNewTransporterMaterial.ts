@@ -1,16 +1,14 @@
 import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useGuardedRequest } from '@/components/hooks';
 import { isBlankName, type OwnUnit } from '@/components/materials';
-import { UPDATE_FAILED_TEXT } from '@/screens/signUpWizard';
 import { externalProfileSetMaterials } from '@/store/externalProfile/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
 import type { MaterialKey, OtherMaterial } from '@/types';
-import { trackUpdate, useUnsavedRestore } from '../editSession';
-import { sendPartnerUpdate } from '../partnerUpdate';
+import { useUnsavedRestore } from '../editSession';
 import { openPlain, type PartnerNavigation } from '../stepProps';
+import { usePartnerSave } from '../usePartnerSave';
 import { hasMaterials, isShownOwnName, listOf, stepRoute } from '../wizardPath';
 
 interface FoundMaterials {
@@ -25,7 +23,7 @@ export function useNewTransporterMaterial(navigation: PartnerNavigation, userTyp
   const keys = listOf<MaterialKey>(partner.materials);
   // The own materials of the record the path works on: the partner's when editing him.
   const own = listOf<OtherMaterial>(edit ? partner.otherMaterials : recordOwn);
-  const guard = useGuardedRequest({ failureMessage: UPDATE_FAILED_TEXT });
+  const { guard, save } = usePartnerSave();
   const [cardOpen, setCardOpen] = useState(false);
   const [name, setName] = useState('');
   const [unit, setUnit] = useState<OwnUnit>('kg');
@@ -72,14 +70,7 @@ export function useNewTransporterMaterial(navigation: PartnerNavigation, userTyp
       openPlain(navigation, stepRoute(userType, 'WorkDay'));
       return;
     }
-    void guard.run(async (attempt) => {
-      const saved = await attempt.request(trackUpdate(partner.id, sendPartnerUpdate(partner, 'materials')));
-      if (!saved) {
-        guard.showFailure(UPDATE_FAILED_TEXT);
-        return;
-      }
-      navigation.goBack();
-    });
+    save(partner, 'materials', () => navigation.goBack());
   };
 
   return {

@@ -1,64 +1,28 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGuardedRequest } from '@/components/hooks';
 import { ErrorPopupMsg } from '@/components/materials';
 import { SelectionView2, noAnswerKey } from '@/components/wizard';
-import {
-  QuestionHeader,
-  UPDATE_FAILED_TEXT,
-  WORK_SHIFT_OPTIONS,
-  normaliseWorkShifts,
-  toggleWorkShift,
-  wizardCircleColors,
-  wizardPictures,
-} from '@/screens/signUpWizard';
-import { externalProfileSetWorkTime } from '@/store/externalProfile/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setWorkTime } from '@/store/signUp/actions';
-import type { WorkShift } from '@/types';
+import { QuestionHeader, WORK_SHIFT_OPTIONS, wizardCircleColors, wizardPictures } from '@/screens/signUpWizard';
 import { fontSizes } from '@/theme';
-import { trackUpdate, useUnsavedRestore } from '../editSession';
-import { sendPartnerUpdate } from '../partnerUpdate';
-import { openPlain, useStepPath, type PartnerStepProps } from '../stepProps';
-import { STEP_TEXTS, stepRoute } from '../wizardPath';
+import { useStepPath, type PartnerStepProps } from '../stepProps';
+import { STEP_TEXTS } from '../wizardPath';
+import { useNewTransporterWorkTime } from './useNewTransporterWorkTime';
 
-// Step 4: the work periods, written on every tap in tap order. The wizard path stores them in
-// the day's order at the next press; the edit path sends the partner's days and periods.
+const OPTIONS = WORK_SHIFT_OPTIONS.map(({ key, label }) => ({ label, value: key }));
+
+// Step 4: the work periods.
 export default function NewTransporterWorkTimeView({ navigation, route }: PartnerStepProps) {
-  const dispatch = useAppDispatch();
   const { userType, edit } = useStepPath(route);
-  const partner = useAppSelector((state) => state.externalProfileReducer);
-  // Every tap writes both records, so the partner record's periods are the screen's.
-  const periods: unknown = partner.workTime;
-  // No overlay on this step, but a press while an update runs sends nothing more.
-  const guard = useGuardedRequest({ failureMessage: UPDATE_FAILED_TEXT });
-  useUnsavedRestore(edit, partner.id, partner.workTime, (found) => dispatch(externalProfileSetWorkTime(found)));
-
-  const onNext = () => {
-    if (!Array.isArray(periods) || periods.length === 0) return;
-    if (!edit) {
-      dispatch(setWorkTime(normaliseWorkShifts(periods)));
-      openPlain(navigation, stepRoute(userType, 'Mean'));
-      return;
-    }
-    void guard.run(async (attempt) => {
-      const saved = await attempt.request(trackUpdate(partner.id, sendPartnerUpdate(partner, 'workTimeAndDay')));
-      if (!saved) {
-        guard.showFailure(UPDATE_FAILED_TEXT);
-        return;
-      }
-      navigation.navigate('CooperativeHomeTab');
-    });
-  };
+  const step = useNewTransporterWorkTime(navigation, userType, edit);
 
   return (
     <View style={styles.frame}>
       <SelectionView2
         multipleSelection
-        selection={Array.isArray(periods) ? (periods as WorkShift[]) : undefined}
-        setSelection={(value) => dispatch(externalProfileSetWorkTime(toggleWorkShift(periods, value as WorkShift)))}
-        options={WORK_SHIFT_OPTIONS.map(({ key, label }) => ({ label, value: key }))}
+        selection={step.selection}
+        setSelection={step.toggle}
+        options={OPTIONS}
         renderHeader={{
           [noAnswerKey]: (
             <QuestionHeader
@@ -71,10 +35,10 @@ export default function NewTransporterWorkTimeView({ navigation, route }: Partne
         }}
         indicatorOptions={STEP_TEXTS.WorkTime}
         colors={wizardCircleColors}
-        onNext={onNext}
+        onNext={step.next}
         onPrevious={() => navigation.goBack()}
       />
-      <ErrorPopupMsg visible={guard.failure !== null} errorMsg={guard.failure ?? undefined} setShowErrorMsg={guard.dismissFailure} />
+      <ErrorPopupMsg visible={step.failure !== null} errorMsg={step.failure ?? undefined} setShowErrorMsg={step.dismissFailure} />
     </View>
   );
 }
