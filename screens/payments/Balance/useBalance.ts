@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setUserData } from '@/store/user/actions';
 import type { BankAccount, BankAccountRow, CoinInfo, PixKind, RedeemRecord } from '@/types';
 import { rowToAccount } from '../bankAccounts';
+import { redeemsFrom } from '../HistoryReedem/redeemOutcome';
 import { bankConfirmationText, LEAVE_TEXT, redeemMessage, redeemStart } from './walletTexts';
 
 export interface BalanceParams {
@@ -100,9 +101,8 @@ export function useBalance(params: BalanceParams | undefined, navigation: Balanc
 
   useEffect(() => {
     void load('history', getUserHistoryReedem, (reply) => {
-      if ((reply as { status?: unknown }).status === 200 && Array.isArray((reply as { data?: unknown }).data)) {
-        setHistory((reply as { data: RedeemRecord[] }).data);
-      }
+      const redeems = redeemsFrom(reply);
+      if (redeems) setHistory(redeems);
     });
   }, [historyRound, load]);
 
