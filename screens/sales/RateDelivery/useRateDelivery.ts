@@ -1,20 +1,15 @@
-import { useState } from 'react';
-
-import { useGuardedRequest } from '@/components/hooks';
 import { navigateTo, typeRoute, type AnyNavigation } from '@/components/navigation';
 import { externalProfileSet } from '@/store/externalProfile/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { DeliveryRecord } from '@/types';
 import { ratePurchase, SYNC_FAILED_MESSAGE } from '../rateDeal';
+import { useDealRating } from '../useDealRating';
+
+const purchaseStart = (delivery: DeliveryRecord) => ({ rating: delivery.rating ?? 0, comment: delivery.comment ?? '' });
 
 /** The purchase in the store, the buyer's rating of its seller and its one save at a time. */
 export function useRateDelivery(navigation: AnyNavigation & { goBack(): void }) {
-  const dispatch = useAppDispatch();
-  const delivery = useAppSelector((state) => state.deliveryReducer) as DeliveryRecord;
-  const userType = useAppSelector((state) => state.userReducer.userType);
-  const [rating, setRating] = useState(delivery.rating ?? 0);
-  const [comment, setComment] = useState(delivery.comment ?? '');
-  const guard = useGuardedRequest();
+  const { dispatch, userType, guard, view } = useDealRating(purchaseStart);
+  const { delivery, rating, comment } = view;
   const { run, showFailure } = guard;
 
   const save = () =>
@@ -32,16 +27,5 @@ export function useRateDelivery(navigation: AnyNavigation & { goBack(): void }) 
     if (target) navigateTo(navigation, target);
   };
 
-  return {
-    delivery,
-    rating,
-    setRating,
-    comment,
-    setComment,
-    saving: guard.busy,
-    message: guard.failure,
-    closeMessage: guard.dismissFailure,
-    save,
-    seeProfile,
-  };
+  return { ...view, save, seeProfile };
 }

@@ -1,24 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { useGuardedRequest } from '@/components/hooks';
 import { navigateTo, typeRoute, type AnyNavigation } from '@/components/navigation';
 import { logScreenView } from '@/platform/analytics/logEvents';
 import { deliverySet } from '@/store/delivery/actions';
 import { externalProfileSet } from '@/store/externalProfile/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { transporterGenericSet } from '@/store/transporter/actions';
-import type { DeliveryRecord } from '@/types';
 import { rateSale, saleStart } from '../rateDeal';
+import { useDealRating } from '../useDealRating';
 
 /** The sale in the store, the seller's rating of its buyer and its one save at a time. */
 export function useRateDeliverySale(navigation: AnyNavigation & { goBack(): void }) {
-  const dispatch = useAppDispatch();
-  const delivery = useAppSelector((state) => state.deliveryReducer) as DeliveryRecord;
-  const userType = useAppSelector((state) => state.userReducer.userType);
-  const [start] = useState(() => saleStart(delivery));
-  const [rating, setRating] = useState(start.rating);
-  const [comment, setComment] = useState(start.comment);
-  const guard = useGuardedRequest();
+  const { dispatch, userType, guard, view } = useDealRating(saleStart);
+  const { delivery, rating, comment } = view;
   const { run, showFailure } = guard;
 
   useEffect(() => {
@@ -47,16 +40,5 @@ export function useRateDeliverySale(navigation: AnyNavigation & { goBack(): void
     if (target) navigateTo(navigation, target);
   };
 
-  return {
-    delivery,
-    rating,
-    setRating,
-    comment,
-    setComment,
-    saving: guard.busy,
-    message: guard.failure,
-    closeMessage: guard.dismissFailure,
-    save,
-    seeProfile,
-  };
+  return { ...view, save, seeProfile };
 }
