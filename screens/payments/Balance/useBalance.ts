@@ -125,21 +125,23 @@ export function useBalance(params: BalanceParams | undefined, navigation: Balanc
     setPopup({ kind: 'none' });
   };
 
-  const acceptTerms = () =>
-    terms.run(async (attempt) => {
-      const reply = await attempt.request(updateCoinTerm(true));
-      close();
-      if ((reply as { status?: unknown }).status === 200) dispatch(setUserData({ ...user, accept_coins_term: true }));
-      else navigation.goBack();
+  // The answer is stored even when the wallet was left meanwhile; only the screen's own steps wait for it.
+  const answerTerms = (accepted: boolean) =>
+    terms.run(async () => {
+      const reply = await updateCoinTerm(accepted);
+      const stored = (reply as { status?: unknown }).status === 200;
+      if (stored) dispatch(setUserData({ ...user, accept_coins_term: accepted }));
+      if (!terms.isShown()) return;
+      if (accepted) close();
+      if (!stored) navigation.goBack();
     });
 
-  const refuseTerms = () =>
-    terms.run(async (attempt) => {
-      setPopup({ kind: 'leave', text: LEAVE_TEXT });
-      const reply = await attempt.request(updateCoinTerm(false));
-      if ((reply as { status?: unknown }).status === 200) dispatch(setUserData({ ...user, accept_coins_term: false }));
-      else navigation.goBack();
-    });
+  const acceptTerms = () => answerTerms(true);
+
+  const refuseTerms = () => {
+    setPopup({ kind: 'leave', text: LEAVE_TEXT });
+    return answerTerms(false);
+  };
 
   const startRedeem = () => {
     const start = redeemStart(info, available);
