@@ -16,7 +16,10 @@ export const PIX_DELETE_FAILED = 'Não foi possível excluir a chave, tente nova
 export const holdsKey = (keys: readonly PixKey[], value: string, kind: PixKind): boolean =>
   keys.some((key) => key.key === kind && pixKeyText(kind, key.type) === pixKeyText(kind, value));
 
-/** The message over the screen, or none; the entry popup and the confirmation have their own flags. */
+/** The entry or the delete question, one at a time; a message may stand over either. */
+export type PixPopup = { kind: 'none' } | { kind: 'entry' } | { kind: 'delete'; key: PixKey };
+
+/** The message over the screen, or none. */
 export type PixMessage = { kind: 'none' } | { kind: 'success' } | { kind: 'duplicate' } | { kind: 'failure'; text: string };
 
 /** The rows of a list answer, or null where the answer does not count. */
@@ -27,8 +30,7 @@ const pixRowsFrom = (reply: unknown): PixKey[] | null => {
 
 export function usePixKeys() {
   const [keys, setKeys] = useState<PixKey[]>([]);
-  const [entryOpen, setEntryOpen] = useState(false);
-  const [toDelete, setToDelete] = useState<PixKey | null>(null);
+  const [popup, setPopup] = useState<PixPopup>({ kind: 'none' });
   const [message, setMessage] = useState<PixMessage>({ kind: 'none' });
   // One add or delete at a time: a second press while one runs sends nothing.
   const guard = useGuardedRequest();
@@ -51,19 +53,19 @@ export function usePixKeys() {
         return;
       }
       applyRows(await attempt.request(getAllPix()));
-      setEntryOpen(false);
+      setPopup({ kind: 'none' });
       setMessage({ kind: 'success' });
     });
 
   const confirmDelete = () =>
     run(async (attempt) => {
-      if (!toDelete) return;
-      if (!accepted(await attempt.request(deletePix(toDelete.id)))) {
+      if (popup.kind !== 'delete') return;
+      if (!accepted(await attempt.request(deletePix(popup.key.id)))) {
         setMessage({ kind: 'failure', text: PIX_DELETE_FAILED });
         return;
       }
       applyRows(await attempt.request(getAllPix()));
-      setToDelete(null);
+      setPopup({ kind: 'none' });
       setMessage({ kind: 'success' });
     });
 
@@ -71,16 +73,15 @@ export function usePixKeys() {
     keys,
     busy: list.busy || guard.busy,
     refreshing: list.refreshing,
-    entryOpen,
-    toDelete,
+    popup,
     // A request that threw reads as the guard's message.
     message: guard.failure === null ? message : ({ kind: 'failure', text: guard.failure } as const),
     refresh: list.refresh,
-    openEntry: () => setEntryOpen(true),
-    setEntryOpen,
+    openEntry: () => setPopup({ kind: 'entry' }),
+    setEntryOpen: (open: boolean) => setPopup(open ? { kind: 'entry' } : { kind: 'none' }),
     add,
-    askDelete: setToDelete,
-    cancelDelete: () => setToDelete(null),
+    askDelete: (key: PixKey) => setPopup({ kind: 'delete', key }),
+    closePopup: () => setPopup({ kind: 'none' }),
     confirmDelete,
     closeMessage: () => {
       dismissFailure();
