@@ -1,5 +1,4 @@
-import type { RouteName } from '@/components/navigation';
-import { bankRoutesOf } from './bankAccounts';
+import { bankRoutesOf, type TypeBankRoutes } from './bankAccounts';
 import { bankTable, type BankRow } from './bankTable';
 
 /** Rows drawn when a search opens, until "Ver tudo". */
@@ -24,4 +23,4 @@ export function matchingBanks(query: string, limit: number): BankRow[] {
 export const showsSeeAll = (limit: number): boolean => limit !== ALL_ROWS;
 
 /** The bank-account form a search returns to, by the signed-in user's type; none for any other. */
-export const bankFormRoute = (userType: unknown): RouteName | undefined => bankRoutesOf(userType)?.form;
+export const bankFormRoute = (userType: unknown): TypeBankRoutes['form'] | undefined => bankRoutesOf(userType)?.form;

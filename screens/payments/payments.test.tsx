@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createPix, deletePix, getAllPix, getVouchers } from '@/api/bank';
+import { REQUEST_FAILED_MESSAGE } from '@/components/hooks';
 import { copyText } from '@/platform/clipboard';
 import { links } from '@/platform/links';
 import { renderScreen } from '@/screens/testUtils';
@@ -165,6 +166,20 @@ describe('the Pix keys', () => {
     expect(await screen.findByText(PIX_ADD_FAILED)).toBeTruthy();
     expect(createPix).toHaveBeenCalledWith('joao@rivelo.dev', 'email');
     expect(screen.getByText('Tipo de chave (PIX)')).toBeTruthy();
+  });
+
+  test('an add whose request throws says so, keeps the entry, and a second try is sent', async () => {
+    jest.mocked(createPix).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(refused as never);
+    await openEntryOn('E-mail');
+    fireEvent.changeText(screen.getByLabelText('Chave E-mail'), 'joao@rivelo.dev');
+    fireEvent.press(screen.getByText('CONFIRMAR'));
+    expect(await screen.findByText(REQUEST_FAILED_MESSAGE)).toBeTruthy();
+    expect(screen.getByText('Tipo de chave (PIX)')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('Fechar').at(-1)!);
+    expect(screen.queryByText(REQUEST_FAILED_MESSAGE)).toBeNull();
+    fireEvent.press(screen.getByText('CONFIRMAR'));
+    expect(await screen.findByText(PIX_ADD_FAILED)).toBeTruthy();
+    expect(createPix).toHaveBeenCalledTimes(2);
   });
 
   test('an accepted add reloads the list, closes the entry and says so', async () => {

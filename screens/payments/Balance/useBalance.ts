@@ -12,11 +12,13 @@ import {
   updateCoinTerm,
 } from '@/api/deliveries';
 import { refreshCoins } from '@/components/coins';
+import { useGuardedLoads, useGuardedRequest } from '@/components/hooks';
 import { setAccountBank } from '@/store/accountBank/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setUserData } from '@/store/user/actions';
 import type { BankAccount, BankAccountRow, CoinInfo, PixKind, RedeemRecord } from '@/types';
 import { rowToAccount } from '../bankAccounts';
+import { redeemsFrom } from '../HistoryReedem/redeemOutcome';
 import { bankConfirmationText, LEAVE_TEXT, redeemMessage, redeemStart } from './walletTexts';
 
 export interface BalanceParams {
@@ -62,7 +64,12 @@ export function useBalance(params: BalanceParams | undefined, navigation: Balanc
   }));
   const available = balance.available;
 
-  const [busy, setBusy] = useState(true);
+  const loads = useGuardedLoads();
+  const { load, isShown } = loads;
+  // Each redeem and each answer to the terms one at a time.
+  const redeem = useGuardedRequest();
+  const terms = useGuardedRequest();
+  const [opened, setOpened] = useState(false);
   const [popup, setPopup] = useState<BalancePopup>({ kind: 'none' });
   const [info, setInfo] = useState<CoinInfo | undefined>(undefined);
   const [valueInReal, setValueInReal] = useState(0);
@@ -71,39 +78,33 @@ export function useBalance(params: BalanceParams | undefined, navigation: Balanc
   const [negativeMessage, setNegativeMessage] = useState('');
   const method = useRef<'bank' | 'pix' | null>(null);
   const pixKey = useRef<{ value: string; key: PixKind } | null>(null);
-  const shown = useRef(true);
 
   // Opening: each load awaited before the next; the busy overlay covers everything meanwhile.
   useEffect(() => {
-    shown.current = true;
-    void (async () => {
+    const opening = async () => {
       await getTopUsersCoins();
       const account = await getBankAccountToken();
       if (counted(account)) dispatch(setAccountBank(rowToAccount(account.data as unknown as BankAccountRow, false)));
-      const real = await getCoinsInReal();
-      if (shown.current && counted(real)) setValueInReal(Number(real.data.valueInReal) || 0);
-      const coinInfo = await getInfoAboutCoins();
-      if (shown.current && counted(coinInfo)) setInfo(coinInfo.data as unknown as CoinInfo);
-      const term = await getTermByUser();
-      if (!shown.current) return;
-      if (counted(term) && term.data.accept_coins_term !== true) setPopup({ kind: 'terms' });
-      setBusy(false);
-    })();
-    void getNegativeMsg().then((reply) => {
-      if (shown.current && counted(reply) && typeof reply.data.message === 'string') setNegativeMessage(reply.data.message);
-    });
-    return () => {
-      shown.current = false;
+      return { real: await getCoinsInReal(), coinInfo: await getInfoAboutCoins(), term: await getTermByUser() };
     };
-  }, [dispatch]);
+    void load('opening', opening, ({ real, coinInfo, term }) => {
+      if (counted(real)) setValueInReal(Number(real.data.valueInReal) || 0);
+      if (counted(coinInfo)) setInfo(coinInfo.data as unknown as CoinInfo);
+      if (counted(term) && term.data.accept_coins_term !== true) setPopup({ kind: 'terms' });
+    }).then(() => {
+      if (isShown()) setOpened(true);
+    });
+    void load('negative', getNegativeMsg, (reply) => {
+      if (counted(reply) && typeof reply.data.message === 'string') setNegativeMessage(reply.data.message);
+    });
+  }, [dispatch, load, isShown]);
 
   useEffect(() => {
-    void getUserHistoryReedem().then((reply) => {
-      if (shown.current && (reply as { status?: unknown }).status === 200 && Array.isArray((reply as { data?: unknown }).data)) {
-        setHistory((reply as { data: RedeemRecord[] }).data);
-      }
+    void load('history', getUserHistoryReedem, (reply) => {
+      const redeems = redeemsFrom(reply);
+      if (redeems) setHistory(redeems);
     });
-  }, [historyRound]);
+  }, [historyRound, load]);
 
   // Back from the wallet's account form: its saved account asks to be confirmed, once.
   const flagged = isAccount(held) && held.open_pop_up === true ? held : null;
@@ -118,24 +119,28 @@ export function useBalance(params: BalanceParams | undefined, navigation: Balanc
     dispatch(setAccountBank(account));
   }, [flagged, dispatch]);
 
-  const close = () => setPopup({ kind: 'none' });
-
-  const acceptTerms = async () => {
-    const reply = await updateCoinTerm(true);
-    if ((reply as { status?: unknown }).status === 200) {
-      dispatch(setUserData({ ...user, accept_coins_term: true }));
-      close();
-    } else {
-      close();
-      navigation.goBack();
-    }
+  const close = () => {
+    redeem.dismissFailure();
+    terms.dismissFailure();
+    setPopup({ kind: 'none' });
   };
 
-  const refuseTerms = async () => {
+  // The answer is stored even when the wallet was left meanwhile; only the screen's own steps wait for it.
+  const answerTerms = (accepted: boolean) =>
+    terms.run(async () => {
+      const reply = await updateCoinTerm(accepted);
+      const stored = (reply as { status?: unknown }).status === 200;
+      if (stored) dispatch(setUserData({ ...user, accept_coins_term: accepted }));
+      if (!terms.isShown()) return;
+      if (accepted) close();
+      if (!stored) navigation.goBack();
+    });
+
+  const acceptTerms = () => answerTerms(true);
+
+  const refuseTerms = () => {
     setPopup({ kind: 'leave', text: LEAVE_TEXT });
-    const reply = await updateCoinTerm(false);
-    if ((reply as { status?: unknown }).status === 200) dispatch(setUserData({ ...user, accept_coins_term: false }));
-    else navigation.goBack();
+    return answerTerms(false);
   };
 
   const startRedeem = () => {
@@ -154,30 +159,30 @@ export function useBalance(params: BalanceParams | undefined, navigation: Balanc
     setPopup({ kind: 'pix' });
   };
 
-  const confirmRedeem = async () => {
-    setPopup({ kind: 'none' });
-    setBusy(true);
-    let reply: unknown;
-    if (method.current === 'pix' && pixKey.current) reply = await addReedem(undefined, pixKey.current);
-    else if (method.current === 'bank' && isAccount(held)) {
-      const { open_pop_up: _flag, ...account } = held;
-      reply = await addReedem({ data: account });
-    } else {
-      setBusy(false);
-      setPopup({ kind: 'message', text: 'Houve algum erro ☹️' });
-      return;
-    }
-    const coins = await refreshCoins(user.userType, dispatch);
-    if (!shown.current) return;
-    if (coins) setBalance({ available: coins.available_coins, total: coins.total_coins ?? 0 });
-    setHistoryRound((round) => round + 1);
-    setBusy(false);
-    setPopup({ kind: 'message', text: redeemMessage(reply) });
-  };
+  const confirmRedeem = () =>
+    redeem.run(async (attempt) => {
+      setPopup({ kind: 'none' });
+      let reply: unknown;
+      if (method.current === 'pix' && pixKey.current) reply = await attempt.request(addReedem(undefined, pixKey.current));
+      else if (method.current === 'bank' && isAccount(held)) {
+        const { open_pop_up: _flag, ...account } = held;
+        reply = await attempt.request(addReedem({ data: account }));
+      } else {
+        setPopup({ kind: 'message', text: 'Houve algum erro ☹️' });
+        return;
+      }
+      const coins = await attempt.wait(refreshCoins(user.userType, dispatch));
+      if (coins) setBalance({ available: coins.available_coins, total: coins.total_coins ?? 0 });
+      setHistoryRound((round) => round + 1);
+      setPopup({ kind: 'message', text: redeemMessage(reply) });
+    });
+
+  // A request that threw reads as a message of its own.
+  const failure = redeem.failure ?? terms.failure;
 
   return {
-    busy,
-    popup,
+    busy: !opened || redeem.busy,
+    popup: failure === null ? popup : ({ kind: 'message', text: failure } as const),
     info,
     history,
     valueInReal,

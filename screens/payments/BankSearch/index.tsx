@@ -1,16 +1,17 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { LogoBar, StyledBackHeader } from '@/components/headers';
 import { Input } from '@/components/inputs';
 import { RecordList } from '@/components/lists';
-import type { ScreenProps } from '@/components/navigation';
+import { navigateTo, type ScreenProps } from '@/components/navigation';
 import { TextFont } from '@/components/texts';
 import { useAppSelector } from '@/store/hooks';
-import { ALL_ROWS, bankFormRoute, INITIAL_ROW_LIMIT, matchingBanks, showsSeeAll } from '../bankSearch';
+import { bankFormRoute } from '../bankSearch';
 import type { BankRow } from '../bankTable';
 import { styles } from './styles';
+import { useBankSearch } from './useBankSearch';
 
 interface BankSearchViewProps {
   onGoBack(): void;
@@ -19,19 +20,18 @@ interface BankSearchViewProps {
 
 /** The search over the bank table; the form that opened it gets the chosen bank. */
 function BankSearchView({ onGoBack, onChoose }: BankSearchViewProps) {
-  const [query, setQuery] = useState('');
-  const [limit, setLimit] = useState(INITIAL_ROW_LIMIT);
+  const search = useBankSearch();
   return (
     <View style={styles.screen}>
       <LogoBar />
       <RecordList
-        rows={matchingBanks(query, limit).map((row) => ({ kind: 'bank', key: row.value, row }))}
+        rows={search.rows.map((row) => ({ kind: 'bank', key: row.value, row }))}
         contentContainerStyle={styles.content}
         tapsThroughKeyboard
         header={
           <>
             <StyledBackHeader title="Selecione o seu banco" onGoBack={onGoBack} />
-            <Input label="Pesquisar pelo nome ou id" value={query} onChangeText={setQuery} autoCorrect={false} />
+            <Input label="Pesquisar pelo nome ou id" value={search.query} onChangeText={search.setQuery} autoCorrect={false} />
           </>
         }
         renderRow={({ row }) => (
@@ -40,7 +40,7 @@ function BankSearchView({ onGoBack, onChoose }: BankSearchViewProps) {
             <TextFont style={styles.code}>{row.value}</TextFont>
           </TouchableOpacity>
         )}
-        footer={showsSeeAll(limit) ? <Button title="Ver tudo" onPress={() => setLimit(ALL_ROWS)} style={styles.seeAll} /> : null}
+        footer={search.seeAllShown ? <Button title="Ver tudo" onPress={search.seeAll} style={styles.seeAll} /> : null}
       />
     </View>
   );
@@ -54,7 +54,7 @@ export function SearchBanckScreen({ navigation }: ScreenProps<BankSearchRoute>) 
   const choose = ({ name, value }: BankRow) => {
     const form = bankFormRoute(userType);
     // The form lies below on the stack: going to it closes the search and hands it the bank.
-    if (form) (navigation.navigate as (route: string, params: object) => void)(form, { nameBank: name, idBank: value });
+    if (form) navigateTo(navigation, form, { nameBank: name, idBank: value });
   };
   return <BankSearchView onGoBack={() => navigation.goBack()} onChoose={choose} />;
 }

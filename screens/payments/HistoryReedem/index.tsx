@@ -1,38 +1,21 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
+import { View } from 'react-native';
 
-import { getUserHistoryReedem } from '@/api/deliveries';
 import { BackHeader, LogoBar } from '@/components/headers';
 import { RecordList } from '@/components/lists';
 import type { ScreenProps } from '@/components/navigation';
 import { TextFont } from '@/components/texts';
-import { colors, fontSizes, spacing } from '@/theme';
-import type { RedeemRecord } from '@/types';
 import { formatDateString } from '@/utils/dates';
 import { convertFloatToCurrency } from '@/utils/formatting';
 import { styles as listStyles } from '../Vouchers/styles';
-
-/** The rows the history lists: a request refused for its bank data is the wallet's notice, not a row. */
-export const listedRedeems = (history: readonly RedeemRecord[]) => history.filter((entry) => entry.status_key !== 'incorrect_data');
+import { styles } from './styles';
+import { useHistoryReedem } from './useHistoryReedem';
 
 const day = (when: unknown) => (typeof when === 'string' || typeof when === 'number' ? formatDateString(new Date(when)) : '');
 
 /** The user's redeem requests: asked on, the server's status, the deposit, the amount. */
 export function HistoryReedem({ navigation }: ScreenProps<'HistoryReedem'>) {
-  const [history, setHistory] = useState<RedeemRecord[]>([]);
-
-  useEffect(() => {
-    let shown = true;
-    void getUserHistoryReedem().then((reply) => {
-      const answer = reply as { status?: unknown; data?: unknown };
-      if (shown && answer.status === 200 && Array.isArray(answer.data)) setHistory(answer.data as RedeemRecord[]);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
-
-  const rows = listedRedeems(history);
+  const rows = useHistoryReedem();
   return (
     <View style={listStyles.screen}>
       <LogoBar />
@@ -62,22 +45,3 @@ export function HistoryReedem({ navigation }: ScreenProps<'HistoryReedem'>) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  none: { fontSize: fontSizes.md, color: colors.text, padding: spacing.lg },
-  row: {
-    height: 96,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.lg,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: colors.actionSave,
-  },
-  paid: { backgroundColor: colors.paid },
-  waiting: { backgroundColor: colors.tint },
-  left: { flex: 1, gap: spacing.xxs },
-  text: { fontSize: fontSizes.sm, color: colors.text },
-  status: { fontSize: fontSizes.md, color: colors.text, textDecorationLine: 'underline' },
-  amount: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.text },
-});

@@ -1,17 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { getBankAccountUser } from '@/api/bank';
 import { Button } from '@/components/buttons';
 import { BackHeader, LogoBar } from '@/components/headers';
-import { navigateTo, type ScreenProps } from '@/components/navigation';
+import type { ScreenProps } from '@/components/navigation';
 import { TextFont } from '@/components/texts';
-import { setAccountBank } from '@/store/accountBank/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { BankAccountRow } from '@/types';
-import { bankRoutesOf, rowToAccount } from '../bankAccounts';
-import type { CreatedBankParams } from '../routeParams';
 import { styles } from './styles';
+import { useListUsersBank } from './useListUsersBank';
 
 type ListRoute = 'TransporterListBankData' | 'DestinationListBankData' | 'CooperativeListBankData';
 
@@ -23,30 +18,7 @@ const pictureOf = (image: unknown): string | undefined => {
 
 /** The signed-in user's bank accounts; a card opens its account in the form. */
 export function ListUsersBank({ navigation, route }: ScreenProps<ListRoute>) {
-  const dispatch = useAppDispatch();
-  const { id, userType } = useAppSelector((state) => state.userReducer);
-  const routes = bankRoutesOf(userType);
-  const [rows, setRows] = useState<BankAccountRow[]>([]);
-
-  // Loaded at opening and whenever the forms come back with new params.
-  useEffect(() => {
-    let current = true;
-    void getBankAccountUser(Number(id)).then((reply) => {
-      if (current) setRows(Array.isArray(reply) && reply.length > 0 ? reply : []);
-    });
-    return () => {
-      current = false;
-    };
-  }, [id, route.params]);
-
-  const openForm = (params?: CreatedBankParams) => {
-    if (routes) navigateTo(navigation, routes.form, params);
-  };
-
-  const edit = (row: BankAccountRow) => {
-    dispatch(setAccountBank(rowToAccount(row, true)));
-    openForm();
-  };
+  const { id, rows, openForm, edit } = useListUsersBank(navigation, route.params);
 
   return (
     <View style={styles.screen}>

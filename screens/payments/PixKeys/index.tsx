@@ -42,9 +42,9 @@ export function PixScreen(_props: ScreenProps<'Pix'>) {
         ))}
         <ButtonIcon title="Cadastrar Chave" icon="plus-circle" onPress={screen.openEntry} style={styles.add} />
       </RefreshedList>
-      <PixPopUp isVisiblePix={screen.entryOpen} setIsVisiblePix={screen.setEntryOpen} onPress={(value, kind) => void screen.add(value, kind)} />
-      <ModalGeneric visible={screen.toDelete !== null} onClose={screen.cancelDelete}>
-        <YesNoPopup title="Tem certeza que deseja excluir a chave?" yes={() => void screen.confirmDelete()} not={screen.cancelDelete} />
+      <PixPopUp isVisiblePix={screen.popup.kind === 'entry'} setIsVisiblePix={screen.setEntryOpen} onPress={(value, kind) => void screen.add(value, kind)} />
+      <ModalGeneric visible={screen.popup.kind === 'delete'} onClose={screen.closePopup}>
+        <YesNoPopup title="Tem certeza que deseja excluir a chave?" yes={() => void screen.confirmDelete()} not={screen.closePopup} />
       </ModalGeneric>
       <ModalGeneric visible={message.kind !== 'none'} onClose={screen.closeMessage} height={150}>
         <TextFont style={message.kind === 'failure' ? styles.failure : styles.notice}>{messageText}</TextFont>

@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { createPix, deletePix, getAllPix } from '@/api/bank';
+import { useGuardedRequest } from '@/components/hooks';
 import type { PixKey, PixKind } from '@/types';
 import { accepted } from '../bankAccounts';
 import { pixKeyText } from '../PixPopUp/pixKinds';
@@ -15,85 +16,76 @@ export const PIX_DELETE_FAILED = 'Não foi possível excluir a chave, tente nova
 export const holdsKey = (keys: readonly PixKey[], value: string, kind: PixKind): boolean =>
   keys.some((key) => key.key === kind && pixKeyText(kind, key.type) === pixKeyText(kind, value));
 
-/** The message over the screen, or none; the entry popup and the confirmation have their own flags. */
+/** The entry or the delete question, one at a time; a message may stand over either. */
+export type PixPopup = { kind: 'none' } | { kind: 'entry' } | { kind: 'delete'; key: PixKey };
+
+/** The message over the screen, or none. */
 export type PixMessage = { kind: 'none' } | { kind: 'success' } | { kind: 'duplicate' } | { kind: 'failure'; text: string };
+
+/** The rows of a list answer, or null where the answer does not count. */
+const pixRowsFrom = (reply: unknown): PixKey[] | null => {
+  const rows = (reply as { data?: unknown } | null)?.data;
+  return accepted(reply) && Array.isArray(rows) ? (rows as PixKey[]) : null;
+};
 
 export function usePixKeys() {
   const [keys, setKeys] = useState<PixKey[]>([]);
-  const [entryOpen, setEntryOpen] = useState(false);
-  const [toDelete, setToDelete] = useState<PixKey | null>(null);
+  const [popup, setPopup] = useState<PixPopup>({ kind: 'none' });
   const [message, setMessage] = useState<PixMessage>({ kind: 'none' });
-  const working = useRef(false);
-
-  const reload = useCallback(async () => {
-    const reply = await getAllPix();
-    const rows = (reply as { data?: unknown }).data;
-    if (accepted(reply) && Array.isArray(rows)) setKeys(rows as PixKey[]);
-  }, []);
-  const { busy, setBusy, refreshing, refresh, shown } = useRefreshedLoad(reload);
-
   // One add or delete at a time: a second press while one runs sends nothing.
-  const guarded = async (work: () => Promise<void>) => {
-    if (working.current) return;
-    working.current = true;
-    try {
-      await work();
-    } finally {
-      working.current = false;
-    }
-  };
+  const guard = useGuardedRequest();
+  const { run, dismissFailure } = guard;
+
+  const applyRows = useCallback((reply: unknown) => {
+    const rows = pixRowsFrom(reply);
+    if (rows) setKeys(rows);
+  }, []);
+  const list = useRefreshedLoad(getAllPix, applyRows);
 
   const add = (value: string, kind: PixKind) =>
-    guarded(async () => {
+    run(async (attempt) => {
       if (holdsKey(keys, value, kind)) {
         setMessage({ kind: 'duplicate' });
         return;
       }
-      setBusy(true);
-      const reply = await createPix(value, kind);
-      if (!shown.current) return;
-      setBusy(false);
-      if (!accepted(reply)) {
+      if (!accepted(await attempt.request(createPix(value, kind)))) {
         setMessage({ kind: 'failure', text: PIX_ADD_FAILED });
         return;
       }
-      await reload();
-      if (!shown.current) return;
-      setEntryOpen(false);
+      applyRows(await attempt.request(getAllPix()));
+      setPopup({ kind: 'none' });
       setMessage({ kind: 'success' });
     });
 
   const confirmDelete = () =>
-    guarded(async () => {
-      if (!toDelete) return;
-      setBusy(true);
-      const reply = await deletePix(toDelete.id);
-      if (!shown.current) return;
-      setBusy(false);
-      if (!accepted(reply)) {
+    run(async (attempt) => {
+      if (popup.kind !== 'delete') return;
+      if (!accepted(await attempt.request(deletePix(popup.key.id)))) {
         setMessage({ kind: 'failure', text: PIX_DELETE_FAILED });
         return;
       }
-      await reload();
-      if (!shown.current) return;
-      setToDelete(null);
+      applyRows(await attempt.request(getAllPix()));
+      setPopup({ kind: 'none' });
       setMessage({ kind: 'success' });
     });
 
   return {
     keys,
-    busy,
-    refreshing,
-    entryOpen,
-    toDelete,
-    message,
-    refresh,
-    openEntry: () => setEntryOpen(true),
-    setEntryOpen,
+    busy: list.busy || guard.busy,
+    refreshing: list.refreshing,
+    popup,
+    // A request that threw reads as the guard's message.
+    message: guard.failure === null ? message : ({ kind: 'failure', text: guard.failure } as const),
+    refresh: list.refresh,
+    openEntry: () => setPopup({ kind: 'entry' }),
+    setEntryOpen: (open: boolean) => setPopup(open ? { kind: 'entry' } : { kind: 'none' }),
     add,
-    askDelete: setToDelete,
-    cancelDelete: () => setToDelete(null),
+    askDelete: (key: PixKey) => setPopup({ kind: 'delete', key }),
+    closePopup: () => setPopup({ kind: 'none' }),
     confirmDelete,
-    closeMessage: () => setMessage({ kind: 'none' }),
+    closeMessage: () => {
+      dismissFailure();
+      setMessage({ kind: 'none' });
+    },
   };
 }

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { CustomRadioButton } from '@/components/choices';
 import { Input, InputMask } from '@/components/inputs';
 import { ModalGeneric } from '@/components/overlays';
 import { TextFont } from '@/components/texts';
-import { useAppSelector } from '@/store/hooks';
 import type { PixKind } from '@/types';
-import { colors, fontSizes, spacing } from '@/theme';
-import { PIX_EMAIL_LIMIT, PIX_KINDS, pixEntry, pixPrefill } from './pixKinds';
+import { PIX_EMAIL_LIMIT, PIX_KINDS } from './pixKinds';
+import { styles } from './styles';
+import { usePixPopUp } from './usePixPopUp';
 
 export interface PixPopUpProps {
   isVisiblePix: boolean;
@@ -25,41 +25,14 @@ const OPTIONS = PIX_KINDS.map(({ label }, value) => ({ label, value }));
  * opening to the next on the same screen.
  */
 export function PixPopUp({ isVisiblePix, setIsVisiblePix, onPress }: PixPopUpProps) {
-  const phone = useAppSelector((state) => state.userReducer.phone);
-  const cpf = useAppSelector((state) => state.userReducer.cpf);
-  const cnpj = useAppSelector((state) => state.userReducer.cnpj);
-  const email = useAppSelector((state) => state.userReducer.email);
-  // The radio group keeps its first selection as its own: later changes of position don't redraw it.
-  const [firstPosition] = useState(0);
-  const [position, setPosition] = useState(0);
-  const owner = { phone, cpf, cnpj, email };
-  const [text, setText] = useState(() => pixPrefill(0, owner));
-  const [message, setMessage] = useState<string | null>(null);
-
-  // A new kind, or new data of the user, starts the field again from the user's own value.
-  const source = JSON.stringify([position, phone, cpf, cnpj, email]);
-  const [filledFrom, setFilledFrom] = useState(source);
-  if (filledFrom !== source) {
-    setFilledFrom(source);
-    setText(pixPrefill(position, owner));
-  }
-
-  const row = PIX_KINDS[position];
-  const confirm = () => {
-    const entry = pixEntry(position, text);
-    if (!entry.ok) {
-      setMessage(entry.message);
-      return;
-    }
-    if (row.kind === 'phone') setText(entry.value);
-    onPress(entry.value, entry.kind);
-  };
+  const entry = usePixPopUp(onPress);
+  const { row, text, setText, message } = entry;
 
   return (
     <ModalGeneric visible={isVisiblePix} onClose={() => setIsVisiblePix(false)} height="auto">
       <View style={styles.body}>
         <TextFont style={styles.title}>Tipo de chave (PIX)</TextFont>
-        <PixRadioButton selectedIndex={firstPosition} onPress={setPosition} />
+        <PixRadioButton selectedIndex={entry.firstPosition} onPress={entry.setPosition} />
         {row.mask ? (
           <InputMask type={row.mask} value={text} onChangeText={setText} placeholder={row.placeholder} accessibilityLabel={`Chave ${row.label}`} />
         ) : (
@@ -73,9 +46,9 @@ export function PixPopUp({ isVisiblePix, setIsVisiblePix, onPress }: PixPopUpPro
             maxLength={PIX_EMAIL_LIMIT}
           />
         )}
-        <Button title="CONFIRMAR" onPress={confirm} style={styles.confirm} />
+        <Button title="CONFIRMAR" onPress={entry.confirm} style={styles.confirm} />
       </View>
-      <ModalGeneric visible={message !== null} onClose={() => setMessage(null)} height={120}>
+      <ModalGeneric visible={message !== null} onClose={entry.closeMessage} height={120}>
         <TextFont style={styles.message}>{message}</TextFont>
       </ModalGeneric>
     </ModalGeneric>
@@ -97,10 +70,3 @@ function PixRadioButton({ selectedIndex, onPress }: { selectedIndex: number; onP
     />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { padding: spacing.lg, gap: spacing.md },
-  title: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
-  confirm: { marginTop: spacing.sm },
-  message: { fontSize: fontSizes.md, color: colors.error, textAlign: 'center', marginTop: spacing.xxxl },
-});

@@ -16,15 +16,13 @@ export function useVouchers() {
   const stored = useAppSelector((state) => state.voucherReducer.data);
   const [popup, setPopup] = useState<Popup>({ kind: 'none' });
 
-  const load = useCallback(async () => {
-    // A failed load is stored as it came and reads as no voucher.
-    dispatch(voucherSet((await getVouchers()) as Voucher[]));
-  }, [dispatch]);
-  const { busy: loading, refreshing, refresh, shown } = useRefreshedLoad(load);
+  // A failed load is stored as it came and reads as no voucher.
+  const store = useCallback((answer: unknown) => dispatch(voucherSet(answer as Voucher[])), [dispatch]);
+  const { busy: loading, refreshing, refresh, isShown } = useRefreshedLoad(getVouchers, store);
 
   const copyCode = async () => {
     if (popup.kind !== 'voucher' || !popup.voucher.code) return;
-    if (!(await copyText(popup.voucher.code)) || !shown.current) return;
+    if (!(await copyText(popup.voucher.code)) || !isShown()) return;
     setPopup({ kind: 'copied' });
   };
 

@@ -1,12 +1,11 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import { AddressPageContainer, AddressPageContent, InputAddressSearch } from '@/components/addressSearch';
 import { Header } from '@/components/headers';
 import type { ScreenProps } from '@/components/navigation';
-import { useAppDispatch } from '@/store/hooks';
-import { routesSet } from '@/store/routes/actions';
 import { routeScreenStyles } from '../parts/RouteScreenParts';
+import { useAddressChoice } from './useAddressChoice';
 
 /**
  * The place search of the stop, agenda and work-address forms: the details
@@ -14,20 +13,14 @@ import { routeScreenStyles } from '../parts/RouteScreenParts';
  * and the form that opened it takes them from there.
  */
 export default function GenerateRouteAddAddressEdit({ navigation }: ScreenProps<'GenerateRouteAddAddressEdit'>) {
-  const dispatch = useAppDispatch();
-  const chosen = useRef(false);
+  const choose = useAddressChoice(navigation);
   return (
     <View style={routeScreenStyles.page}>
       <Header />
       <AddressPageContainer>
         <AddressPageContent>
           <InputAddressSearch
-            onPress={(_, details) => {
-              if (chosen.current) return;
-              chosen.current = true;
-              dispatch(routesSet({ target: 'googleAddressRoutes', value: details ?? null }));
-              navigation.goBack();
-            }}
+            onPress={(_, details) => choose(details)}
           />
         </AddressPageContent>
       </AddressPageContainer>

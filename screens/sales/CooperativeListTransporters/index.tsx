@@ -1,35 +1,18 @@
 // The cooperative's partner pickers, to take the seller of a purchase from.
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import React from 'react';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { LogoBar } from '@/components/headers';
 import { RecordList } from '@/components/lists';
 import type { ScreenProps } from '@/components/navigation';
 import { TextFont } from '@/components/texts';
-import { externalProfileSet } from '@/store/externalProfile/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { qrCodeSet } from '@/store/qrCode/actions';
-import { colors, fontSizes, spacing } from '@/theme';
 import { formatPhone } from '@/utils/formatting';
-import { filterPartners, type PartnerRow } from './partnerSearch';
+import { styles } from './styles';
+import { useCooperativeListTransporters } from './useCooperativeListTransporters';
 
 export default function CooperativeListTransporters({ navigation }: ScreenProps<'CooperativeListTransporters'>) {
-  const dispatch = useAppDispatch();
-  const stored = useAppSelector((state) => state.cooperativeReducer.transportersCooperative);
-  const partners = (Array.isArray(stored) ? stored : []) as PartnerRow[];
-  const [query, setQuery] = useState('');
-  const shown = filterPartners(partners, query);
-  const has = partners.length > 0;
-
-  const select = (row: PartnerRow) => {
-    dispatch(qrCodeSet(JSON.stringify(row)));
-    navigation.goBack();
-  };
-  const open = (row: PartnerRow) => {
-    dispatch(externalProfileSet(row));
-    navigation.navigate('CooperativeExternalProfile');
-  };
+  const { query, setQuery, shown, has, select, open } = useCooperativeListTransporters(navigation);
 
   return (
     <View style={styles.screen}>
@@ -60,15 +43,3 @@ export default function CooperativeListTransporters({ navigation }: ScreenProps<
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  titleRow: { flexDirection: 'row', alignItems: 'center', padding: spacing.lg, gap: spacing.sm },
-  bar: { width: 6, height: 32, backgroundColor: colors.action, borderRadius: 3 },
-  title: { fontSize: fontSizes.lg, fontWeight: 'bold' },
-  search: { paddingHorizontal: spacing.lg, gap: spacing.xs },
-  input: { borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: 8, padding: spacing.sm },
-  empty: { textAlign: 'center', padding: spacing.lg },
-  card: { margin: spacing.md, padding: spacing.md, borderRadius: 12, backgroundColor: colors.card, gap: spacing.xs },
-  name: { fontWeight: 'bold' },
-});

@@ -1,50 +1,25 @@
 // The buyer's view of a purchase just saved (or opened from his board), and
 // his rating of the picker who sold.
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { LogoBar } from '@/components/headers';
 import { MaterialQuantityStrip } from '@/components/materialDisplays';
-import { typeRoute, type ScreenProps } from '@/components/navigation';
+import type { ScreenProps } from '@/components/navigation';
 import { Loading } from '@/components/overlays';
 import { CenteredErrorPopup } from '@/components/popups';
 import { RatingAvatar } from '@/components/ratings';
 import { TextFont } from '@/components/texts';
-import { externalProfileSet } from '@/store/externalProfile/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { DeliveryRecord } from '@/types';
 import { convertFloatToCurrency, formatDateString2 } from '@/utils/formatting';
 import { DealPhotos, ReceiptCard, viewStyles as s } from '../dealForm/DealViewParts';
-import { ratePurchase, SYNC_FAILED_MESSAGE } from '../rateDeal';
-
+import { useRateDelivery } from './useRateDelivery';
 
 export default function RateDelivery({ navigation }: ScreenProps<'RateDeliveryBuy'>) {
-  const dispatch = useAppDispatch();
-  const delivery = useAppSelector((state) => state.deliveryReducer) as DeliveryRecord;
-  const userType = useAppSelector((state) => state.userReducer.userType);
-  const [rating, setRating] = useState(delivery.rating ?? 0);
-  const [comment, setComment] = useState(delivery.comment ?? '');
-  const [saving, setSaving] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
+  const screen = useRateDelivery(navigation);
+  const { delivery, rating, comment } = screen;
   const seller = delivery.transporter;
   const buyer = delivery.destination;
-
-  const save = async () => {
-    if (saving) return;
-    setSaving(true);
-    const outcome = await ratePurchase(delivery, rating, comment);
-    setSaving(false);
-    if (outcome === 'failed') setMessage(SYNC_FAILED_MESSAGE);
-    else if (outcome === 'done') navigation.goBack();
-  };
-
-  const seeProfile = () => {
-    if (!seller || !Number(seller.id)) return;
-    dispatch(externalProfileSet(seller));
-    const target = typeRoute(userType, 'ExternalProfile', ['destination', 'cooperative']);
-    if (target) navigation.navigate(target);
-  };
 
   return (
     <View style={s.screen}>
@@ -66,19 +41,19 @@ export default function RateDelivery({ navigation }: ScreenProps<'RateDeliveryBu
           name={seller?.nickname || seller?.name || '...'}
           image={(seller?.profileImage as string | undefined) || undefined}
           rating={rating}
-          setRating={setRating}
-          onSeeProfile={seeProfile}
+          setRating={screen.setRating}
+          onSeeProfile={screen.seeProfile}
         />
         <TextFont style={s.centre}>Classifique o catador</TextFont>
         <TextFont>Incluir comentário</TextFont>
-        <TextInput accessibilityLabel="Comentário" placeholder="Comentário" multiline maxLength={250} value={comment} onChangeText={setComment} style={s.comment} />
+        <TextInput accessibilityLabel="Comentário" placeholder="Comentário" multiline maxLength={250} value={comment} onChangeText={screen.setComment} style={s.comment} />
         <TextFont>Por exemplo, você foi tratado bem?</TextFont>
         {delivery.title ? <TextFont>{`Título da compra: ${delivery.title}`}</TextFont> : null}
         <DealPhotos delivery={delivery} />
-        <Button title="SALVAR AVALIAÇÂO" disabled={saving} onPress={() => void save()} />
+        <Button title="SALVAR AVALIAÇÂO" disabled={screen.saving} onPress={() => void screen.save()} />
       </ScrollView>
-      <Loading visible={saving} />
-      <CenteredErrorPopup visible={message !== null} msg={message ?? ''} toggleVisibility={() => setMessage(null)} />
+      <Loading visible={screen.saving} />
+      <CenteredErrorPopup visible={screen.message !== null} msg={screen.message ?? ''} toggleVisibility={screen.closeMessage} />
     </View>
   );
 }

@@ -2,15 +2,15 @@
 // as a PNG (the stored address says png), and hands its base64 on; a capture
 // that fails still confirms, without a picture. One answer per showing.
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, View, type ViewInstance } from 'react-native';
+import { ScrollView, View, type ViewInstance } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { TextFont } from '@/components/texts';
-import { capture } from '@/platform/capture';
-import { colors, fontSizes, spacing } from '@/theme';
 import type { DeliveryItemLine } from '@/types';
 import { convertFloatToCurrency, convertNumberToString } from '@/utils/formatting';
 import { saoPauloDateTime } from '../deal';
+import { summaryStyles as styles } from './dealSummaryStyles';
+import { useSummaryAnswer } from './useSummaryAnswer';
 
 export interface DealSummaryProps {
   titleScreen: 'venda' | 'compra';
@@ -23,28 +23,9 @@ export interface DealSummaryProps {
 
 const dash = (text: string) => (text === '' ? '-' : text);
 
-/** The base64 text of a data address; nothing for a file address. */
-export const base64Of = (uri: string) => (uri.startsWith('data:') ? uri.slice(uri.indexOf(',') + 1) : undefined);
-
 export function DealSummary({ titleScreen, seller, buyer, currentItemKeys, totalValue, clickOption }: DealSummaryProps) {
   const area = useRef<ViewInstance>(null);
-  const waiting = useRef(true);
-
-  const answer = async (confirmed: boolean) => {
-    if (!waiting.current) return;
-    waiting.current = false;
-    if (!confirmed) {
-      clickOption(false);
-      return;
-    }
-    let image: string | undefined;
-    try {
-      image = base64Of(await capture.captureView(area, { format: 'png', as: 'dataUrl' }));
-    } catch (error) {
-      console.log('summary capture failed', error instanceof Error ? error.message : error);
-    }
-    clickOption(true, image);
-  };
+  const answer = useSummaryAnswer(area, clickOption);
 
   return (
     <View ref={area} collapsable={false} style={styles.backdrop}>
@@ -89,16 +70,3 @@ export function DealSummary({ titleScreen, seller, buyer, currentItemKeys, total
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.dimmed, justifyContent: 'center', padding: spacing.lg },
-  card: { backgroundColor: colors.surface, borderRadius: 12, flexGrow: 0 },
-  content: { padding: spacing.lg, gap: spacing.xs, alignItems: 'stretch' },
-  title: { fontWeight: 'bold', fontSize: fontSizes.lg, textAlign: 'center' },
-  rule: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: colors.textMuted, marginVertical: spacing.xs },
-  row: { flexDirection: 'row' },
-  cell: { flex: 1, fontSize: fontSizes.xs },
-  bold: { fontWeight: 'bold' },
-  question: { textAlign: 'center', marginTop: spacing.md },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spacing.sm },
-});

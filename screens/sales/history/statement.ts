@@ -76,3 +76,11 @@ export function placeBars(points: readonly ChartPoint[], now: Date): Bar[] {
   }
   return months.map((month, index) => ({ label: MONTH_LABELS[month], value: values[index] }));
 }
+
+/** The price series of one material in the price-history answer, or null where it has none. */
+export function priceSeriesFrom(answer: unknown, materialKey: string | undefined): PriceHistoryEntry[] | null {
+  const body = (answer as { body?: unknown } | null)?.body;
+  const first = Array.isArray(body) ? (body[0] as Record<string, PriceHistoryEntry[]> | undefined) : undefined;
+  const series = materialKey && Object.hasOwn(PRICE_SERIES_CAPTIONS, materialKey) ? first?.[materialKey] : undefined;
+  return Array.isArray(series) ? series : null;
+}

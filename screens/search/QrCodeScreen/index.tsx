@@ -1,23 +1,19 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { addPoints } from '@/api/notifications';
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenProps } from '@/components/navigation';
 import { LogoBar } from '@/components/headers';
 import { Ionicons } from '@/components/icons';
 import { TextFont } from '@/components/texts';
 import { QrCode } from '@/platform/qrCode';
-import { useAppSelector } from '@/store/hooks';
 import { colors, spacing } from '@/theme';
-import { logScreenView } from '@/platform/analytics/logEvents';
 import { formatPhone } from '@/utils/formatting';
-import { userPoints } from '@/utils/points';
-import { cardQrLayout, cardTypeLabel, exportRouteOf, isSmallWindow, memberSince, profileLink } from '../idCard';
+import { cardQrLayout, cardTypeLabel, isSmallWindow, memberSince, profileLink } from '../idCard';
 import { PageConstructor } from '../PageConstructor';
 import { cardTop, productLogo } from './pictures';
+import { styles } from './styles';
+import { useQrCodeScreen } from './useQrCodeScreen';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'TransporterQrCodeScreen' | 'CooperativeQrCodeScreen' | 'DestinationQrCodeScreen'>;
+type Props = ScreenProps<'TransporterQrCodeScreen' | 'CooperativeQrCodeScreen' | 'DestinationQrCodeScreen'>;
 
 // Normal window / small window.
 const SIZES = {
@@ -33,21 +29,11 @@ const SIZES = {
 
 /** The user's ID card: name, phone, type, member-since date and the QR code of his profile link. */
 export default function QrCodeScreen({ navigation }: Props) {
-  const user = useAppSelector((state) => state.userReducer);
+  const { user, openImage } = useQrCodeScreen(navigation);
   const { height } = useWindowDimensions();
   const small = isSmallWindow(height) ? 1 : 0;
   const size = (key: keyof typeof SIZES) => SIZES[key][small];
   const qr = cardQrLayout(height);
-
-  useEffect(() => {
-    void addPoints([userPoints.qr_code_viewer]);
-    void logScreenView('transporter-my-id');
-  }, []);
-
-  const openImage = () => {
-    const target = exportRouteOf(user.userType);
-    if (target) navigation.navigate(target);
-  };
 
   return (
     <View style={styles.page}>
@@ -81,30 +67,3 @@ export default function QrCodeScreen({ navigation }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.accent },
-  top: { width: '100%' },
-  qrFrame: {
-    position: 'absolute',
-    alignSelf: 'center',
-    zIndex: 2,
-    borderWidth: 5,
-    borderColor: colors.actionDark,
-    backgroundColor: colors.surface,
-  },
-  area: { flex: 1, backgroundColor: colors.accent },
-  content: { alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
-  light: { color: colors.highlight, textAlign: 'center' },
-  heading: { fontWeight: 'bold', marginTop: spacing.lg },
-  shareRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  upload: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: colors.actionDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  hint: { flexShrink: 1, textAlign: 'left' },
-});

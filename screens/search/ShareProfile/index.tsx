@@ -1,38 +1,19 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenProps } from '@/components/navigation';
 import { Button } from '@/components/buttons';
 import { BackHeader, Header } from '@/components/headers';
 import { TextFont } from '@/components/texts';
-import { share } from '@/platform/share';
-import { useAppSelector } from '@/store/hooks';
-import { colors, fontSizes, spacing } from '@/theme';
-import { logEventFirebase, logScreenView } from '@/platform/analytics/logEvents';
-import { profileLink } from '../idCard';
+import { styles } from './styles';
+import { useShareProfile } from './useShareProfile';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ShareProfile'>;
+type Props = ScreenProps<'ShareProfile'>;
 
 const illustration = require('./images/share-profile.png');
 
 /** Hands the link of the user's own public profile to the share sheet. */
 export default function ShareProfile({ navigation }: Props) {
-  const id = useAppSelector((state) => state.userReducer.id);
-  const link = profileLink(id ?? '');
-
-  useEffect(() => {
-    void logScreenView('share-my-profile');
-  }, []);
-
-  const shareLink = async () => {
-    await logEventFirebase('shareMyProfileButton');
-    try {
-      await share.shareLink({ title: 'Share file', url: link });
-    } catch (error) {
-      console.log('Error =>', error instanceof Error ? error.message : error);
-    }
-  };
+  const shareLink = useShareProfile();
 
   return (
     <View style={styles.page}>
@@ -47,12 +28,3 @@ export default function ShareProfile({ navigation }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, gap: spacing.lg },
-  illustration: { width: 200, height: 158 },
-  title: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
-  text: { fontSize: fontSizes.md, color: colors.text, textAlign: 'center' },
-  button: { alignSelf: 'stretch' },
-});

@@ -52,6 +52,8 @@ export function useUsersMap(
   }: UsersMapProps,
 ) {
   const loads = useGuardedLoads();
+  // The record is new at every start and end of a load; effects depend on its function.
+  const { load } = loads;
   const [chosenChips, setChosenChips] = useState<string[]>(() => (flowCollection ? ['transporter'] : []));
   // Whether the carnival campaign runs, judged when the campaigns arrive.
   const [carnival, setCarnival] = useState(false);
@@ -66,11 +68,11 @@ export function useUsersMap(
 
   // The campaigns, asked again with each new set of pins.
   useEffect(() => {
-    void loads.load('campaigns', getCelebrationsByUser, (answer) => {
+    void load('campaigns', getCelebrationsByUser, (answer) => {
       const running = carnivalFrom(answer, Date.now());
       if (running !== null) setCarnival(running);
     });
-  }, [data, loads]);
+  }, [data, load]);
 
   const moveTo = (kind: 'country' | 'ownPosition', region: () => Promise<Region>) =>
     void loads.load(kind, region, (target) => map.current?.animateToRegion(target, MAP_MOVE_MS));

@@ -1,59 +1,21 @@
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { IndexRating } from '@/components/appRating';
 import { Button } from '@/components/buttons';
-import { useGuardedRequest } from '@/components/hooks';
 import { LogoBar } from '@/components/headers';
 import { MaterialQuantityStrip, type OwnMaterial } from '@/components/materialDisplays';
 import type { ScreenProps } from '@/components/navigation';
 import { Loading } from '@/components/overlays';
 import { sharedPictures } from '@/components/pictures';
 import { RatingAvatar } from '@/components/ratings';
-import { externalProfileSet } from '@/store/externalProfile/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { CollectionRecord } from '@/types';
 import { formatDateString2, getDateObjectFromString2 } from '@/utils/formatting';
-import { appRatingDue, saveRating, type RatingDraft } from './rating';
 import { styles } from './styles';
-
-type Current = Partial<CollectionRecord> & { titleRate?: string };
+import { useRateCollection } from './useRateCollection';
 
 /** The picker rates the generator of the current collection. */
 export default function RateCollection({ navigation }: ScreenProps<'TransporterRateCollection'>) {
-  const dispatch = useAppDispatch();
-  const collection = useAppSelector((state) => state.collectionReducer) as Current;
-  // What "unchanged" is measured against: the rating as the screen found it.
-  const [initial] = useState<RatingDraft>(() => ({ rating: collection.rating?.rating, comment: collection.rating?.comment ?? '' }));
-  const [rating, setRating] = useState(initial.rating);
-  const [comment, setComment] = useState(initial.comment);
-  const [message, setMessage] = useState<string | null>(null);
-  const [saved, setSaved] = useState(false);
-  const [due, setDue] = useState(false);
-  const [holding, setHolding] = useState(false);
-  const guard = useGuardedRequest();
-  const { isShown } = guard;
-
-  useEffect(() => {
-    appRatingDue()
-      .then((value) => {
-        if (isShown()) setDue(value);
-      })
-      .catch((failure: unknown) => console.log(failure));
-  }, [isShown]);
-
-  const save = () =>
-    guard.run(async (attempt) => {
-      const outcome = await attempt.request(saveRating(collection.id, initial, { rating, comment }, dispatch));
-      if (!outcome.saved) {
-        setMessage(outcome.message);
-        return;
-      }
-      setSaved(true);
-      if (due) setHolding(true);
-      else navigation.navigate('TransporterMain');
-    });
-
+  const screen = useRateCollection(navigation);
+  const { collection, rating, comment, message, saved, due } = screen;
   const generator = collection.generator;
   const day = typeof collection.date === 'string' ? formatDateString2(getDateObjectFromString2(collection.date.slice(0, 10))) : '';
   const materials = Object.fromEntries((Array.isArray(collection.materialTypes) ? collection.materialTypes : []).map((key) => [key, {}]));
@@ -72,26 +34,23 @@ export default function RateCollection({ navigation }: ScreenProps<'TransporterR
           name={generator?.nickname ?? 'Gerador'}
           image={typeof generator?.photo === 'string' ? generator.photo : undefined}
           rating={rating}
-          setRating={setRating}
-          onSeeProfile={() => {
-            dispatch(externalProfileSet(generator ?? {}));
-            navigation.navigate('TransporterExternalProfile');
-          }}
+          setRating={screen.setRating}
+          onSeeProfile={screen.seeProfile}
         />
         <Text style={styles.text}>Classifique o gerador</Text>
         <Text style={styles.bold}>Incluir comentário</Text>
-        <TextInput style={styles.input} value={comment} onChangeText={setComment} placeholder="Comentário" accessibilityLabel="Comentário" />
+        <TextInput style={styles.input} value={comment} onChangeText={screen.setComment} placeholder="Comentário" accessibilityLabel="Comentário" />
         <Text style={styles.hint}>Por exemplo, como foi a separação do resíduo?</Text>
-        <Button title="SALVAR AVALIAÇÃO" onPress={() => void save()} style={styles.button} />
+        <Button title="SALVAR AVALIAÇÃO" onPress={() => void screen.save()} style={styles.button} />
       </ScrollView>
       {message !== null ? (
-        <TouchableOpacity accessibilityRole="alert" style={styles.messageLayer} onPress={() => setMessage(null)}>
+        <TouchableOpacity accessibilityRole="alert" style={styles.messageLayer} onPress={screen.closeMessage}>
           <View style={styles.messageBox}>
             <Text style={styles.text}>{message}</Text>
           </View>
         </TouchableOpacity>
       ) : null}
-      <Loading visible={guard.busy || holding} />
+      <Loading visible={screen.busy} />
       {saved && due ? <IndexRating valueVisible={(visible) => !visible && navigation.navigate('TransporterMain')} /> : null}
     </View>
   );

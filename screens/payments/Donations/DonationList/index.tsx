@@ -1,39 +1,20 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { getTransactionsBankSlipDonation, getTransactionsFilter } from '@/api/cardTransactions';
 import { BackHeader, Header } from '@/components/headers';
-import { useGuardedRequest } from '@/components/hooks';
 import { RecordList } from '@/components/lists';
 import type { ScreenProps } from '@/components/navigation';
 import { Loading } from '@/components/overlays';
 import { TextFont } from '@/components/texts';
 import { colors } from '@/theme';
 import { convertFloatToCurrency } from '@/utils/formatting';
-import { answeredOk, dayText, donationRowsOf, donationTotal, isUnpaid, orderDonations, replyData, slipParamsOf, type DonationRow } from '../donations';
+import { dayText, donationTotal, isUnpaid, orderDonations } from '../donations';
 import { styles } from '../styles';
+import { useDonationList } from './useDonationList';
 
 /** The user's bank-slip donations, paid first, with their total; a row opens its slip again. */
 export function DonationPaymentList({ navigation }: ScreenProps<'GeneratorDonationPaymentList'>) {
-  const [rows, setRows] = useState<DonationRow[]>([]);
-  const request = useGuardedRequest();
-  const { run } = request;
-
-  useEffect(() => {
-    void run(async (attempt) => {
-      setRows(donationRowsOf(await attempt.request(getTransactionsBankSlipDonation())));
-    });
-  }, [run]);
-
-  const open = (row: DonationRow) => {
-    if (row.transaction_id === undefined) return;
-    const id = row.transaction_id;
-    void run(async (attempt) => {
-      const reply = await attempt.request(getTransactionsFilter(id));
-      if (!answeredOk(reply)) return;
-      navigation.navigate('GeneratorDonationPaymentBankSlipResume', slipParamsOf(replyData(replyData(reply)), 'amount'));
-    });
-  };
+  const { rows, busy, open } = useDonationList(navigation);
 
   return (
     <View style={styles.screen}>
@@ -44,7 +25,7 @@ export function DonationPaymentList({ navigation }: ScreenProps<'GeneratorDonati
         contentContainerStyle={styles.content}
         header={
           <>
-            {rows.length === 0 && !request.busy ? <TextFont style={styles.empty}>Nenhum dado para exibir</TextFont> : null}
+            {rows.length === 0 && !busy ? <TextFont style={styles.empty}>Nenhum dado para exibir</TextFont> : null}
             <View style={styles.spread}>
               <TextFont style={styles.strong}>Total das suas doações</TextFont>
               <TextFont style={styles.strong}>{donationTotal(rows)}</TextFont>
@@ -64,7 +45,7 @@ export function DonationPaymentList({ navigation }: ScreenProps<'GeneratorDonati
           );
         }}
       />
-      <Loading visible={request.busy} />
+      <Loading visible={busy} />
     </View>
   );
 }
