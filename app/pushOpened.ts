@@ -1,19 +1,12 @@
 import type { OpenedPushEvent } from '@/platform/push';
 import { store } from '@/store/store';
+import { pushRecord } from '@/utils/pushTopics';
 import { homeTabTarget } from './homeTabTarget';
 import { navigationService } from './navigationService';
 import type { HomeTabParams } from './routeNames';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The record a tapped push carries: the inner `p2p_notification` when present, else the data itself. */
-export function pushPayload(additionalData: unknown): HomeTabParams | null {
-  if (!isRecord(additionalData)) return null;
-  const inner = additionalData.p2p_notification;
-  if (inner !== undefined && inner !== null) return isRecord(inner) ? (inner as HomeTabParams) : null;
-  return additionalData as HomeTabParams;
-}
+export const pushPayload = (additionalData: unknown): HomeTabParams | null => pushRecord(additionalData) as HomeTabParams | null;
 
 // A push tapped before the container is ready (the saved slices still loading) waits here.
 let pending: HomeTabParams | null = null;
