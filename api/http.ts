@@ -3,8 +3,10 @@ import { AxiosHeaders, create, isAxiosError, type AxiosInstance, type AxiosRespo
 import { appConfig } from '@/app/appConfig';
 import { store } from '@/store/store';
 import type { ApiResult } from '@/types';
+import { sessionRefused } from './sessionRefusal';
 
 export type { ApiResult, ServiceErrorResult } from '@/types';
+export { onSessionRefused } from './sessionRefusal';
 
 /** What `httpClient` resolves with (2xx only). */
 export type ClientResponse<T = any> = AxiosResponse<T>;
@@ -50,25 +52,10 @@ export function tokenHeaders(): Record<string, string> {
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
-const refusalListeners = new Set<() => void>();
-
-/**
- * Calls `listener` whenever the server refuses the session: a request sent with the sign-in token
- * the store still holds was answered 401 (the token expired, or a password change ended it).
- * Requests sent without a token (the sign-in itself) or with an earlier one end nothing.
- * Returns the unsubscribe.
- */
-export function onSessionRefused(listener: () => void): () => void {
-  refusalListeners.add(listener);
-  return () => {
-    refusalListeners.delete(listener);
-  };
-}
-
 /** Reads the answer of a request that carried `sent` (undefined: none) for a refused session. */
 function watchSession(status: number | undefined, sent: string | undefined): void {
   if (status !== 401 || sent === undefined || sent !== readToken()) return;
-  for (const listener of [...refusalListeners]) listener();
+  sessionRefused();
 }
 
 declare module 'axios' {

@@ -13,12 +13,16 @@ import { followPendingPush } from './pushOpened';
 import { RootView } from './RootView';
 import { Routes } from './Routes';
 import { endRefusedSessions } from './sessionEnd';
-import { runStartUpSteps } from './startUp';
+import { loadStartUpSteps } from './startUpSteps';
 
 export default function App() {
-  // After the first frame: the splash does not wait for them.
+  // After the first frame: the splash does not wait for them, nor for the server client they load.
   useEffect(() => {
-    afterShown(runStartUpSteps);
+    afterShown(() => {
+      loadStartUpSteps()
+        .then(({ runStartUpSteps }) => runStartUpSteps())
+        .catch((error: unknown) => console.log('Start-up steps failed:', error));
+    });
   }, []);
   useEffect(() => endRefusedSessions(store.dispatch, (message) => toast.showToast(message, 'long')), []);
 

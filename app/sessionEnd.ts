@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { onSessionRefused } from '@/api/http';
+import { onSessionRefused } from '@/api/sessionRefusal';
 import { signOut } from '@/store/session';
 
 export const SESSION_ENDED_MESSAGE = 'Sua sessão foi encerrada. Entre novamente para continuar.';
