@@ -6,6 +6,8 @@
 const { createHash } = require('node:crypto');
 const { Script } = require('node:vm');
 
+const { afterWebExport, entryArtifact } = require('./artifacts');
+
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 /** About the size one thread compiles in the time the page takes to fetch the rest. */
 const PART_SIZE = 160 * 1024;
@@ -36,14 +38,6 @@ function splitSource(source, partSize = PART_SIZE) {
 
 const md5 = (text) => createHash('md5').update(text).digest('hex');
 
-/** The entry's artifact: the page's script that no other of its scripts requires. */
-function entryArtifact(artifacts) {
-  const scripts = artifacts.filter((artifact) => artifact.type === 'js' && !artifact.metadata?.isAsync);
-  const required = new Set(scripts.flatMap((artifact) => artifact.metadata?.requires ?? []));
-  const entries = scripts.filter((artifact) => !required.has(artifact.filename));
-  return entries.length === 1 ? entries[0] : undefined;
-}
-
 /** The export's artifacts with the entry cut into hinted parts that the page runs in order. */
 function splitFirstLoad(output, partSize = PART_SIZE) {
   if (!output || typeof output !== 'object' || !Array.isArray(output.artifacts)) return output;
@@ -72,15 +66,6 @@ function splitFirstLoad(output, partSize = PART_SIZE) {
 }
 
 /** Metro's settings with the step above after Expo's serializer, for web exports only. */
-function withFirstLoadSplit(config) {
-  const serialize = config.serializer?.customSerializer;
-  if (!serialize) return config;
-  const customSerializer = async (entryPoint, preModules, graph, options) => {
-    const output = await serialize(entryPoint, preModules, graph, options);
-    const webExport = graph?.transformOptions?.platform === 'web' && options?.dev === false;
-    return webExport ? splitFirstLoad(output) : output;
-  };
-  return { ...config, serializer: { ...config.serializer, customSerializer } };
-}
+const withFirstLoadSplit = (config) => afterWebExport(config, splitFirstLoad);
 
 module.exports = { COMPILE_HINT, splitFirstLoad, splitSource, withFirstLoadSplit };

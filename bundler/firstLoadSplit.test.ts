@@ -1,26 +1,11 @@
+import { js, WEB, type Artifact } from './exportFixture';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { COMPILE_HINT, splitFirstLoad, splitSource, withFirstLoadSplit } = require('./firstLoadSplit');
 
-interface Artifact {
-  type: string;
-  filename: string;
-  originFilename: string;
-  source: string;
-  metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[]; paths?: Record<string, unknown> };
-}
-
-const WEB = '_expo/static/js/web/';
 // A module of about `size` characters, as the export writes one: a line of its own.
 const moduleLine = (id: number, size: number) => `__d(function(g,r,i,a,m,e,d){e.v${id}="${'x'.repeat(size)}"},${id},[]);`;
 const bundle = (sizes: number[]) => [...sizes.map((size, id) => moduleLine(id, size)), '__r(0);', ''].join('\n');
-
-const js = (filename: string, metadata: Artifact['metadata'], source = ''): Artifact => ({
-  type: 'js',
-  filename: WEB + filename,
-  originFilename: filename,
-  source,
-  metadata,
-});
 
 const exportOf = (entrySource: string) => ({
   artifacts: [

@@ -42,3 +42,20 @@ test('the web export cuts the first file into hinted parts that each parse, run 
     new Script(text, { filename: url });
   }
 });
+
+// The shared modules of the screen files are no script of the page: the first screen file the
+// app loads brings them, once.
+test('the shared modules of the screen files come with the first screen file, not with the page', async ({ openApp, appUrl }) => {
+  const html = await (await fetch(appUrl)).text();
+  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+  check(!sources.some((source) => /__common-/.test(source)), `the page loads the shared file: ${sources.join(', ')}`);
+  check(sources.some((source) => /__shared-loader-/.test(source)), `no loader on the page: ${sources.join(', ')}`);
+  const { page, errors } = await openApp();
+  await page.getByText('Bem-vindo', { exact: true }).click();
+  await page.getByText('Clique para começar', { exact: true }).click();
+  await page.getByText('PULAR', { exact: true }).click();
+  await page.getByText('Selecione a forma de autenticação').first().waitFor();
+  const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
+  checkEqual(fetched.filter((path) => /__common-/.test(path)).length, 1, 'fetches of the shared file');
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});
