@@ -11,7 +11,10 @@ type Shown = Record<string, number>;
 
 // Notes, in ms since navigation start, the first frame painted after each text came on screen,
 // and the time of the last pointer press. A text counts once it is visible: screens drawn ahead
-// of their tap, and the ones under the top of the stack, are in the page but hidden.
+// of their tap, and the ones under the top of the stack, are in the page but hidden. The texts
+// are looked for once per frame after the page changed, at the start of the frame that paints
+// the change: looking at each change would force the page's style to be worked out again and
+// again, and the figures would hold the watcher's own work.
 export function watchTexts(texts: string[]): void {
   const win = window as unknown as { shownAt: Shown; pressedAt: number; longTasks: [number, number][] };
   win.shownAt = {};
@@ -22,22 +25,26 @@ export function watchTexts(texts: string[]): void {
     for (const entry of list.getEntries()) win.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
   document.addEventListener('pointerdown', (event) => (win.pressedAt = event.timeStamp), true);
+  let framePending = false;
   // No named helpers in here: the page runs this source as it is, without the runner's helpers.
   const observer = new MutationObserver(() => {
-    const body = document.body;
-    for (const text of texts) {
-      if (win.shownAt[text] !== undefined || !body?.textContent?.includes(text)) continue;
-      const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
-      let visible = false;
-      for (let node = walker.nextNode(); node && !visible; node = walker.nextNode()) {
-        visible =
-          (node as Text).data.includes(text) &&
-          node.parentElement?.checkVisibility({ visibilityProperty: true, checkVisibilityCSS: true } as CheckVisibilityOptions) === true;
+    if (framePending) return;
+    framePending = true;
+    requestAnimationFrame(() => {
+      framePending = false;
+      const body = document.body;
+      for (const text of texts) {
+        if (win.shownAt[text] !== undefined || !body?.textContent?.includes(text)) continue;
+        const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+        let visible = false;
+        for (let node = walker.nextNode(); node && !visible; node = walker.nextNode()) {
+          visible =
+            (node as Text).data.includes(text) &&
+            node.parentElement?.checkVisibility({ visibilityProperty: true, checkVisibilityCSS: true } as CheckVisibilityOptions) === true;
+        }
+        if (visible) win.shownAt[text] = performance.now();
       }
-      if (!visible) continue;
-      win.shownAt[text] = -1;
-      requestAnimationFrame(() => (win.shownAt[text] = performance.now()));
-    }
+    });
   });
   // Attributes too: a screen drawn ahead is shown by its style alone.
   observer.observe(document, {
@@ -53,7 +60,7 @@ export async function shownAt(page: Page, text: string, timeout = 30000): Promis
   const handle = await page.waitForFunction(
     (t: string) => {
       const at = (window as unknown as { shownAt: Shown }).shownAt[t];
-      return at !== undefined && at >= 0 ? at : false;
+      return at ?? false;
     },
     text,
     { timeout },

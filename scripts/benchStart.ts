@@ -6,15 +6,17 @@
 // waits until the main thread has been free of long tasks (over 50 ms) for QUIET_MS: when it was
 // free (the end of the last long task after the first text), the blocking time after the first
 // text (the part over 50 ms of each such task) and the longest such task. A last pass holds the
-// browser to one core (`taskset -c 0`), as on a phone with few free cores. Ratios to the blank app
-// of the same run, and the goals, are printed last.
+// browser to one core (`taskset`, a core the runner leaves to it), as on a phone with few free
+// cores. Ratios to the blank app of the same run, and the goals, are printed last.
 // The CPU slowdown applies to the page's main thread only: work the browser does on other threads
 // (compiling the hinted first files as they arrive) keeps its speed, so at 4x the app's figure is
 // kinder than a slow phone would be; at full speed every thread runs as it does.
-// BENCH_LOADS and BENCH_CPU (e.g. "4") shorten a run while looking into something.
+// BENCH_LOADS, BENCH_CPU (e.g. "4", or empty for the one-core pass alone) and BENCH_ONE_CORE=0
+// shorten a run while looking into something.
 // BENCH_COMPARE lists web exports made earlier (folders, comma-separated, e.g. of the commit before a
 // change) to load in the same run, interleaved with the two others, so that old and new are
 // measured in the same minutes.
+import { execFileSync } from 'node:child_process';
 import { chmodSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -31,12 +33,13 @@ import { serveStatic } from '../e2e/harness/staticServer';
 import { median, pressedAt, shownAt, watchTexts } from './benchPage';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
-const CPU_RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
+const CPU_RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number).filter((rate: number) => rate > 0);
 const COMPARE_DIRS: string[] = String(process.env.BENCH_COMPARE ?? '').split(',').filter((dir: string) => dir !== '');
 const ONE_CORE = process.env.BENCH_ONE_CORE !== '0';
 /** How long the main thread must stay free of long tasks before a load counts it free. */
 const QUIET_MS = Number(process.env.BENCH_QUIET_MS ?? 2000);
 const LONG_TASK_MS = 50;
+const ONE_CORE_LABEL = 'one core (taskset), CPU 1x';
 const APP_FIRST_TEXT = 'Bem-vindo';
 const BLANK_FIRST_TEXT = 'Open up App.js to start working on your app!';
 
@@ -219,14 +222,29 @@ interface Contender {
   loads: Load[];
 }
 
-// Chromium held to the first core, threads and child processes alike.
-function oneCoreChromium(): { path: string; remove(): void } {
+// The cores this runner may use, as taskset lists them ("0-14" or "0,2,4").
+function allowedCores(): number[] {
+  const list = execFileSync('taskset', ['-pc', String(process.pid)], { encoding: 'utf8' }).split(':').at(-1)!.trim();
+  return list.split(',').flatMap((range) => {
+    const [from, to = from] = range.split('-').map(Number);
+    return Array.from({ length: to - from + 1 }, (_, index) => from + index);
+  });
+}
+
+// Chromium held to one core, threads and child processes alike: the last the runner may use (the
+// first also serves the machine's interrupts), which the runner and its file servers then leave,
+// so that nothing else of the run competes for it.
+function oneCoreChromium(): { path: string; core: number; remove(): void } {
+  const cores = allowedCores();
+  const core = cores.at(-1)!;
+  const others = cores.filter((other) => other !== core);
+  if (others.length > 0) execFileSync('taskset', ['-apc', others.join(','), String(process.pid)], { stdio: 'ignore' });
   const dir = join(tmpdir(), `rivelo-one-core-${process.pid}`);
   mkdirSync(dir, { recursive: true });
   const path = join(dir, 'chromium');
-  writeFileSync(path, `#!/bin/sh\nexec taskset -c 0 ${JSON.stringify(chromiumPath())} "$@"\n`);
+  writeFileSync(path, `#!/bin/sh\nexec taskset -c ${core} ${JSON.stringify(chromiumPath())} "$@"\n`);
   chmodSync(path, 0o755);
-  return { path, remove: () => rmSync(dir, { recursive: true, force: true }) };
+  return { path, core, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
 interface Mode {
@@ -286,7 +304,7 @@ async function main(): Promise<void> {
     }
     const modes: Mode[] = [
       ...CPU_RATES.map((rate: number) => ({ label: `CPU ${rate}x`, rate, browser })),
-      ...(oneCoreBrowser ? [{ label: 'one core (taskset -c 0), CPU 1x', rate: 1, browser: oneCoreBrowser }] : []),
+      ...(oneCoreBrowser ? [{ label: ONE_CORE_LABEL, rate: 1, browser: oneCoreBrowser }] : []),
     ];
     const results = new Map<string, Figures>();
     for (const mode of modes) {
@@ -336,8 +354,8 @@ async function main(): Promise<void> {
     const blankAt = (mode: string) => results.get(`blank app|${mode}`);
     const one = at('CPU 1x');
     const oneBlank = blankAt('CPU 1x');
-    const core = at('one core (taskset -c 0), CPU 1x');
-    const coreBlank = blankAt('one core (taskset -c 0), CPU 1x');
+    const core = at(ONE_CORE_LABEL);
+    const coreBlank = blankAt(ONE_CORE_LABEL);
     const four = at('CPU 4x');
     goal('first text within 1.3x at CPU 1x', one && oneBlank && one.firstText <= 1.3 * oneBlank.firstText);
     goal('first text within 1.6x on one core', core && coreBlank && core.firstText <= 1.6 * coreBlank.firstText);
