@@ -20,12 +20,13 @@ const layerZones = LAYERS.flatMap((layer, index) => {
   }));
 });
 
-// app/ reaches a feature only through its routes.
+// app/ reaches a feature only through its routes, and the web's root the first screen's look
+// through its feature's firstFrame.ts.
 const appZone = {
   target: './app',
   from: ['./screens/**'],
-  except: ['**/screens/*/routes.ts', '**/screens/*/routeParams.ts'],
-  message: 'app/ reaches a feature only through its routes.ts.',
+  except: ['**/screens/*/routes.ts', '**/screens/*/routeParams.ts', '**/screens/*/firstFrame.ts'],
+  message: 'app/ reaches a feature only through its routes.ts (or firstFrame.ts, what the web draws before the app has loaded).',
 };
 
 // A feature reaches another only through that feature's index.ts.

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import App from './app/App';
+import Root from './app/root';
 
 // Registers the root view under the shell's application name on every target.
-registerRootComponent(App);
+registerRootComponent(Root);

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -15,7 +15,14 @@ import { Routes } from './Routes';
 import { endRefusedSessions } from './sessionEnd';
 import { loadStartUpSteps } from './startUpSteps';
 
-export default function App() {
+/** `loading`: what shows until the saved state is back and the first screen is known. */
+// The app's own first screen is there to answer taps: a mark for the start-up benchmark.
+function onNavigationReady() {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark('app-ready');
+  followPendingPush();
+}
+
+export default function App({ loading = null }: { loading?: ReactNode }) {
   // After the first frame: the splash does not wait for them, nor for the server client they load.
   useEffect(() => {
     afterShown(() => {
@@ -29,8 +36,8 @@ export default function App() {
   return (
     <RootView>
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <NavigationContainer ref={setTopLevelNavigator} linking={linking} onReady={followPendingPush}>
+        <PersistGate loading={loading} persistor={persistor}>
+          <NavigationContainer ref={setTopLevelNavigator} linking={linking} fallback={loading} onReady={onNavigationReady}>
             <Routes />
           </NavigationContainer>
         </PersistGate>

@@ -66,6 +66,6 @@ function splitFirstLoad(output, partSize = PART_SIZE) {
 }
 
 /** Metro's settings with the step above after Expo's serializer, for web exports only. */
-const withFirstLoadSplit = (config) => afterWebExport(config, splitFirstLoad);
+const withFirstLoadSplit = (config) => afterWebExport(config, (output) => splitFirstLoad(output));
 
 module.exports = { COMPILE_HINT, splitFirstLoad, splitSource, withFirstLoadSplit };

@@ -8,7 +8,7 @@
 // outputs pass untouched.
 const { createHash } = require('node:crypto');
 
-const { afterWebExport, entryArtifact } = require('./artifacts');
+const { afterWebExport, entryArtifact, urlOf } = require('./artifacts');
 
 const SHARED_FILE = /(^|\/)__common-[0-9a-f]+\.js$/;
 const RUNTIME_FILE = /(^|\/)__expo-metro-runtime-[0-9a-f]+\.js$/;
@@ -25,18 +25,6 @@ Object.defineProperty(g,k,{configurable:true,enumerable:true,get:function(){retu
 function fetchShared(){return shared||(shared=load(u).catch(function(e){shared=undefined;throw e}))}
 w=function(path){return Promise.all([fetchShared(),load(path)]).then(function(){return new Promise(function(settle){setTimeout(settle,0)})})};if(load&&load.isReady)w.isReady=load.isReady}});})();
 `;
-}
-
-/** The address the page's code gives `filename` under, read off the addresses of the screen files. */
-function urlOf(filename, entry) {
-  for (const paths of Object.values(entry.metadata?.paths ?? {})) {
-    for (const url of Object.values(paths ?? {})) {
-      if (typeof url !== 'string') continue;
-      const name = url.slice(url.lastIndexOf('/') + 1);
-      return url.slice(0, url.length - name.length) + filename.slice(filename.lastIndexOf('/') + 1);
-    }
-  }
-  return `/${filename}`;
 }
 
 const md5 = (text) => createHash('md5').update(text).digest('hex');

@@ -27,3 +27,41 @@ test('a tap on the welcome page of a user who is not registered shows the presen
   await page.getByText('Bem-vindo', { exact: true }).click();
   await visibleText(page, PRESENTATION_LINK, 1500);
 });
+
+// The web draws the splash before the rest of the app has loaded: the file that holds the rest.
+const APP_FILE = /\/app-[0-9a-f]+\.js$/;
+
+test('a tap on the splash before the app has loaded is answered once it has', async ({ openApp }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const { page, errors } = await openApp({
+    prepare: async (context) => {
+      await context.route(APP_FILE, async (route) => {
+        await held;
+        await route.continue();
+      });
+    },
+  });
+  await visibleText(page, 'Bem-vindo');
+  await page.getByText('Bem-vindo', { exact: true }).click();
+  check(!(await isVisibleText(page, PRESENTATION_LINK)), 'the presentation showed before the app had loaded');
+  release();
+  // Well before the 4 s after which the presentation would show untapped.
+  await visibleText(page, PRESENTATION_LINK, 2500);
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});
+
+test('when the rest of the app cannot be fetched, the page says so and a tap tries again', async ({ openApp }) => {
+  let failures = 1;
+  const { page, errors } = await openApp({
+    prepare: async (context) => {
+      await context.route(APP_FILE, (route) => (failures-- > 0 ? route.abort('internetdisconnected') : route.continue()));
+    },
+  });
+  await visibleText(page, 'Não foi possível abrir o aplicativo. Verifique sua conexão e toque para tentar de novo.');
+  await page.getByText('Não foi possível abrir o aplicativo', { exact: false }).click();
+  await visibleText(page, 'Bem-vindo');
+  await page.getByText('Bem-vindo', { exact: true }).click();
+  await visibleText(page, PRESENTATION_LINK, 2500);
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});

@@ -59,3 +59,21 @@ test('the shared modules of the screen files come with the first screen file, no
   checkEqual(fetched.filter((path) => /__common-/.test(path)).length, 1, 'fetches of the shared file');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
+
+// The page's first file draws the splash; the app's tree (its store among it) is a file that the
+// splash loads once it has shown, fetched once.
+test('the first file holds no store, and the file with the rest of the app comes once', async ({ openApp, appUrl }) => {
+  const html = await (await fetch(appUrl)).text();
+  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => new URL(match[1], appUrl).href);
+  const texts = await Promise.all(sources.map(async (url) => (await fetch(url)).text()));
+  check(!texts.some((text) => text.includes('AUTH_STORE_JWT')), "the page's scripts hold the store");
+  const { page, errors } = await openApp();
+  await page.getByText('Bem-vindo', { exact: true }).click();
+  await page.getByText('Clique para começar', { exact: true }).click();
+  const deferred = await page.evaluate(() => (globalThis as { __deferredFiles?: string[] }).__deferredFiles ?? []);
+  checkEqual(deferred.length, 1, 'files named for the rest of the app');
+  check((await (await fetch(new URL(deferred[0], appUrl))).text()).includes('AUTH_STORE_JWT'), 'the rest of the app holds no store');
+  const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
+  checkEqual(fetched.filter((path) => path === deferred[0]).length, 1, 'fetches of the rest of the app');
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});

@@ -131,6 +131,8 @@ interface Load {
   firstText: number;
   /** The end of the last long task after the first text (the first text when there was none). */
   freeAt: number;
+  /** When the app's own first screen was there to answer a tap (its "app-ready" mark; the first text without one). */
+  readyAt: number;
   /** The part over 50 ms of each long task after the first text, summed. */
   blocking: number;
   /** The longest task after the first text (0 when none was long). */
@@ -179,6 +181,7 @@ async function load(browser: Browser, url: string, firstText: string, cpuRate: n
     await page.goto(url);
     const first = await shownAt(page, firstText);
     const mainThread = await mainThreadAfter(page, first);
+    const marked = await page.evaluate(() => performance.getEntriesByName('app-ready')[0]?.startTime ?? null);
     const taps: number[] = [];
     if (withTaps) {
       // The splash's first tap shows its second page, on the same screen (which it also shows by
@@ -187,7 +190,7 @@ async function load(browser: Browser, url: string, firstText: string, cpuRate: n
       if (await welcome.isVisible()) await welcome.click({ timeout: 5000 }).catch(() => undefined);
       for (const tap of TAPS) taps.push(await tapAndWait(page, tap.before, tap.after));
     }
-    return { firstText: first, ...mainThread, taps };
+    return { firstText: first, readyAt: marked ?? first, ...mainThread, taps };
   } finally {
     await context.close();
   }
@@ -255,6 +258,7 @@ interface Mode {
 
 interface Figures {
   firstText: number;
+  readyAt: number;
   freeAt: number;
   blocking: number;
   longest: number;
@@ -266,6 +270,7 @@ interface Figures {
 function figuresOf(loads: Load[]): Figures {
   return {
     firstText: median(loads.map((l) => l.firstText)),
+    readyAt: median(loads.map((l) => l.readyAt)),
     freeAt: median(loads.map((l) => l.freeAt)),
     blocking: median(loads.map((l) => l.blocking)),
     longest: median(loads.map((l) => l.longest)),
@@ -338,11 +343,12 @@ async function main(): Promise<void> {
             `longest task after it: ${ms(f.longest)}, max ${ms(f.longestMax)}`,
         );
         if (!which.withTaps) continue;
+        console.log(`    app ready (its own first screen drawn): ${ms(f.readyAt)} (${ratio(f.readyAt, base.firstText)} the blank app's first text)`);
         TAPS.forEach((tap, index) => console.log(`    tap ${tap.label}: ${ms(f.taps[index])}, max ${ms(f.tapsMax[index])}`));
       }
       const own = results.get(`app|${mode.label}`)!;
       summary.push(
-        `${mode.label}: first text ${ratio(own.firstText, base.firstText)}, main thread free ${ratio(own.freeAt, base.freeAt)}, ` +
+        `${mode.label}: first text ${ratio(own.firstText, base.firstText)}, app ready ${ratio(own.readyAt, base.firstText)}, main thread free ${ratio(own.freeAt, base.freeAt)}, ` +
           `blocking after the first text ${ms(own.blocking)} (blank ${ms(base.blocking)}), longest task after it ${ms(own.longestMax)} at most, ` +
           `taps ${own.taps.map(ms).join(' and ')}`,
       );

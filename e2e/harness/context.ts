@@ -5,6 +5,8 @@ export const VIEWPORT = { width: 390, height: 844 };
 export interface AppPageOptions {
   /** localStorage entries present before the app's code first loads. */
   storage?: Record<string, string>;
+  /** Runs on the fresh profile before the page first loads (e.g. to hold or fail a file). */
+  prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface AppPage {
@@ -46,6 +48,7 @@ export function createContext(browser: Browser, appUrl: string, apiUrl: string |
           sessionStorage.setItem('e2e:seeded', '1');
         }, options.storage);
       }
+      await options.prepare?.(context);
       const page = await context.newPage();
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));

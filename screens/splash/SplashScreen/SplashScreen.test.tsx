@@ -8,6 +8,7 @@ import { deviceInfo, type DeviceInfoRecord } from '@/platform/deviceInfo';
 import { slicesReducer } from '@/store/rootReducer';
 import { setUserData, userReset } from '@/store/user/actions';
 import SplashScreen from '.';
+import { tapBeforeLoad } from './earlyTap';
 
 jest.mock('@/api/account', () => ({ insertDeviceInfo: jest.fn(async () => ({ status: 200, data: {} })) }));
 jest.mock('@/platform/deviceInfo', () => ({ deviceInfo: jest.fn(), appVersion: () => '1.0.0' }));
@@ -145,4 +146,21 @@ test('no record is posted when the device information cannot be read, and the pa
   expect(post).not.toHaveBeenCalled();
   tapScreen();
   expect(navigate).toHaveBeenCalledWith('GeneratorContainer');
+});
+
+// On the web the splash is drawn before the app has loaded; a tap there waits for this screen.
+test.each([
+  ['a user who is not registered sees the presentation', { isFullyRegistered: false }, undefined],
+  ['a registered user leaves for his home', { userType: 'destination', isFullyRegistered: true }, 'DestinationContainer'],
+])('a tap before the app had loaded is answered once it shows: %s', (_case, user, destination) => {
+  tapBeforeLoad();
+  renderSplash(user);
+  if (destination) expect(navigate).toHaveBeenCalledWith(destination);
+  else expect(screen.getByText('Clique para começar')).toBeTruthy();
+  // Once only: the next show starts on the welcome page.
+  navigate.mockReset();
+  screen.unmount();
+  renderSplash(user);
+  expect(navigate).not.toHaveBeenCalled();
+  expect(screen.getByText('Bem-vindo')).toBeTruthy();
 });

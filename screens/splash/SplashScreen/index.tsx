@@ -1,17 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '@/components/navigation';
-import { appVersion, deviceInfo } from '@/platform/deviceInfo';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/store/hooks';
 import { selectUser } from '@/store/user/selectors';
 import { loadAccountApi } from './accountApi';
-import { PresentationPage } from './PresentationPage';
-import { splashIllustration } from './pictures';
-import { styles } from './styles';
+import { takeTapBeforeLoad } from './earlyTap';
+import { SplashView } from './SplashView';
 import { splashTap, type SplashPage } from './tapRule';
-import { WelcomePage } from './WelcomePage';
 
 export const PRESENTATION_DELAY_MS = 4000;
 
@@ -28,9 +25,10 @@ async function postDeviceInfo(): Promise<void> {
 type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
 
 export default function SplashScreen({ navigation }: Props) {
-  const { width, height } = useWindowDimensions();
-  const [page, setPage] = useState<SplashPage>('welcome');
   const user = useAppSelector(selectUser);
+  // A tap given before the app had loaded (the web draws the splash first) is answered now.
+  const [early] = useState(() => (takeTapBeforeLoad() ? splashTap('welcome', user) : undefined));
+  const [page, setPage] = useState<SplashPage>(early && 'show' in early ? early.show : 'welcome');
 
   useEffect(() => {
     const timer = setTimeout(() => setPage('presentation'), PRESENTATION_DELAY_MS);
@@ -48,16 +46,9 @@ export default function SplashScreen({ navigation }: Props) {
     else navigation.navigate(next.navigate);
   };
 
-  return (
-    <Pressable style={styles.screen} onPress={onTap}>
-      <View style={styles.content}>
-        <Image
-          source={splashIllustration}
-          style={{ width, height: height * 0.3, marginTop: height * 0.05 }}
-          resizeMode="stretch"
-        />
-        {page === 'welcome' ? <WelcomePage version={appVersion()} /> : <PresentationPage />}
-      </View>
-    </Pressable>
-  );
+  useEffect(() => {
+    if (early && 'navigate' in early) navigation.navigate(early.navigate);
+  }, [early, navigation]);
+
+  return <SplashView page={page} onTap={onTap} />;
 }
