@@ -23,6 +23,7 @@ function page(answers: ('ok' | 'fails')[]) {
 afterEach(() => {
   delete (globalThis as { document?: unknown }).document;
   delete globalThis.__deferredFiles;
+  delete globalThis.__deferredLoads;
 });
 
 test('the files the export named load once each, however often they are asked for', async () => {
@@ -45,4 +46,17 @@ test('with no files named (phones, development, tests) there is nothing to wait 
   const { added } = page([]);
   await expect(loadDeferredFiles()).resolves.toBeUndefined();
   expect(added).toEqual([]);
+});
+
+test('a fetch the page started is waited for, not made again; once it failed, the next call fetches anew', async () => {
+  const { added } = page([]);
+  let fail: (error: Error) => void = () => {};
+  globalThis.__deferredFiles = ['/d.js'];
+  globalThis.__deferredLoads = { '/d.js': new Promise<void>((_resolve, reject) => (fail = reject)) };
+  const first = loadDeferredFiles();
+  fail(new Error('Could not load /d.js'));
+  await expect(first).rejects.toThrow('/d.js');
+  expect(added).toEqual([]);
+  await expect(loadDeferredFiles()).resolves.toBeUndefined();
+  expect(added).toEqual(['/d.js']);
 });

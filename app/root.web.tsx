@@ -14,9 +14,9 @@ export function opensAtSplash(pathname: string): boolean {
 }
 
 /**
- * The web's root: the splash is drawn from the page's first file, and the rest of the app (the
- * store, navigation and every screen) is loaded after that first frame. The splash stays until
- * the app's own splash replaces it.
+ * The web's root: the splash is drawn from the page's first file while the rest of the app (the
+ * store, navigation and every screen), which the page began to fetch as it opened, arrives. The
+ * splash stays until the app's own splash replaces it.
  */
 export default function Root() {
   const [App, setApp] = useState<typeof AppType | null>(null);

@@ -1,5 +1,5 @@
-// What the web export's steps share: finding the page's entry among Expo's artifacts, the address
-// the page's code gives a file, and putting a step after Expo's serializer.
+// What the web export's steps share: finding the page's entry and Metro's runtime among Expo's
+// artifacts, the address the page's code gives a file, and putting a step after Expo's serializer.
 
 /** The entry's artifact: the page's script that no other of its scripts requires. */
 function entryArtifact(artifacts) {
@@ -8,6 +8,11 @@ function entryArtifact(artifacts) {
   const entries = scripts.filter((artifact) => !required.has(artifact.filename));
   return entries.length === 1 ? entries[0] : undefined;
 }
+
+const RUNTIME_FILE = /(^|\/)__expo-metro-runtime-[0-9a-f]+\.js$/;
+
+/** Metro's runtime, the page's first script: a page script that needs `__d` requires it. */
+const runtimeArtifact = (artifacts) => artifacts.find((artifact) => artifact.type === 'js' && RUNTIME_FILE.test(artifact.filename));
 
 /** The address the page's code gives `filename` under, read off the addresses of the screen files. */
 function urlOf(filename, entry) {
@@ -36,4 +41,4 @@ function afterWebExport(config, step) {
   return { ...config, serializer: { ...config.serializer, customSerializer } };
 }
 
-module.exports = { afterWebExport, entryArtifact, urlOf };
+module.exports = { afterWebExport, entryArtifact, runtimeArtifact, urlOf };

@@ -1,19 +1,20 @@
 // Web export: the page's first file holds only what the first frame draws, which is the modules
 // the entry reaches without passing through the app's tree (`app/App.tsx`). The other modules of
-// that file (the store, navigation, the screens drawn at start) become a file of their own, which
-// the first frame's code loads once it has drawn (app/deferredFiles.ts); the cut file names it on
-// `globalThis.__deferredFiles`. A module's code runs only when required, so where its definition
-// comes from changes neither what runs nor in which order. Other outputs pass untouched.
+// that file (the store, navigation, the screens drawn at start) become a file of their own. A
+// small script of the page, run after Metro's runtime, starts fetching it as the page opens, so
+// that it arrives and compiles beside the first file, and names it on `globalThis.__deferredFiles`
+// with its fetch on `globalThis.__deferredLoads`; the first frame's code waits for it there
+// (app/deferredFiles.ts). A module's code runs only when required, so where its definition comes
+// from changes neither what runs nor in which order. Other outputs pass untouched.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { Script } = require('node:vm');
 
-const { afterWebExport, entryArtifact, urlOf } = require('./artifacts');
+const { afterWebExport, entryArtifact, runtimeArtifact, urlOf } = require('./artifacts');
 const { COMPILE_HINT } = require('./firstLoadSplit');
 
 /** The module whose tree waits, from the project's root. */
 const DEFERRED = path.join('app', 'App.tsx');
-const NAMES = 'globalThis.__deferredFiles';
 
 /** The files the entry and the modules run before it reach through plain imports, never entering `deferred`. */
 function firstFrameFiles(graph, roots, deferred) {
@@ -57,6 +58,19 @@ function definitionsOf(source) {
 
 const md5 = (text) => createHash('md5').update(text).digest('hex');
 
+/**
+ * The page script that names `urls` on `__deferredFiles` and starts their fetches as async
+ * scripts, each on `__deferredLoads[url]`: settled when the file's definitions have run, or
+ * failed with its tag removed (the app fetches it again). A failure nobody waits for yet is no
+ * unhandled rejection.
+ */
+function loaderSource(urls) {
+  return `(function(){var g=globalThis,d=document,u=${JSON.stringify(urls)},l=g.__deferredLoads={};g.__deferredFiles=u;
+u.forEach(function(s){var p=l[s]=new Promise(function(ok,ko){var e=d.createElement('script');e.src=s;e.async=true;e.onload=function(){ok()};
+e.onerror=function(){e.remove();ko(new Error('Could not load '+s))};d.head.appendChild(e)});p.catch(function(){})});})();
+`;
+}
+
 /** The export's artifacts with the entry cut in two: what the first frame needs, and a file it loads after. */
 function deferApp(output, { entryPoint, graph, options }, deferred) {
   if (!output || typeof output !== 'object' || !Array.isArray(output.artifacts) || !graph?.dependencies?.has(deferred)) return output;
@@ -69,9 +83,11 @@ function deferApp(output, { entryPoint, graph, options }, deferred) {
   const ids = new Set(parsed.modules.map(({ id }) => id));
   // Cut only where every module the first frame needs is found, and the deferred one with them.
   if (ids.size !== parsed.modules.length || ![...firstIds].every((id) => ids.has(id)) || !ids.has(options.createModuleId(deferred))) return output;
-  // Hinted: compiled whole on a thread of its own while the splash shows. Compiled function by
-  // function at first call instead, it held the main thread for over 50 ms after the splash.
+  // Hinted: compiled whole on a thread of its own as it arrives. Compiled function by function at
+  // first call instead, it held the main thread for over 50 ms after the splash.
   const later = COMPILE_HINT + '\n' + parsed.modules.filter(({ id }) => !firstIds.has(id)).map(({ text }) => text).join('');
+  const runtime = runtimeArtifact(output.artifacts);
+  if (!runtime) return output;
   const folder = entry.filename.slice(0, entry.filename.lastIndexOf('/') + 1);
   const deferredFile = {
     type: 'js',
@@ -80,22 +96,27 @@ function deferApp(output, { entryPoint, graph, options }, deferred) {
     source: later,
     metadata: { isAsync: true, requires: [], modulePaths: [], paths: {} },
   };
-  const first =
-    parsed.head +
-    parsed.modules.filter(({ id }) => firstIds.has(id)).map(({ text }) => text).join('') +
-    `${NAMES}=${JSON.stringify([urlOf(deferredFile.filename, entry)])};\n` +
-    parsed.run;
+  const loaderCode = loaderSource([urlOf(deferredFile.filename, entry)]);
+  const loader = {
+    type: 'js',
+    filename: `${folder}__app-loader-${md5(loaderCode)}.js`,
+    originFilename: '__app-loader.js',
+    source: loaderCode,
+    metadata: { isAsync: false, requires: [runtime.filename], modulePaths: [], paths: {} },
+  };
+  const first = parsed.head + parsed.modules.filter(({ id }) => firstIds.has(id)).map(({ text }) => text).join('') + parsed.run;
   try {
     new Script(first);
     new Script(later);
   } catch {
     return output;
   }
-  const artifacts = output.artifacts.flatMap((artifact) => (artifact === entry ? [{ ...entry, source: first }, deferredFile] : [artifact]));
+  const cut = { ...entry, source: first, metadata: { ...entry.metadata, requires: [loader.filename, ...(entry.metadata?.requires ?? [])] } };
+  const artifacts = output.artifacts.flatMap((artifact) => (artifact === entry ? [loader, cut, deferredFile] : [artifact]));
   return { ...output, artifacts };
 }
 
 /** Metro's settings with the step above after Expo's serializer, for web exports only. */
 const withDeferredApp = (config) => afterWebExport(config, (output, context) => deferApp(output, context, path.join(config.projectRoot, DEFERRED)));
 
-module.exports = { DEFERRED, deferApp, withDeferredApp };
+module.exports = { DEFERRED, deferApp, loaderSource, withDeferredApp };

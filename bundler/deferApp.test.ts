@@ -1,7 +1,9 @@
+import { runInNewContext } from 'node:vm';
+
 import { js, WEB, type Artifact } from './exportFixture';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { deferApp, withDeferredApp } = require('./deferApp');
+const { deferApp, loaderSource, withDeferredApp } = require('./deferApp');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { COMPILE_HINT } = require('./firstLoadSplit');
 
@@ -74,18 +76,20 @@ describe('the app’s tree leaves the first file', () => {
   const output = deferApp(input, context, APP);
   const entry: Artifact = output.artifacts.find((artifact: Artifact) => /index-3/.test(artifact.filename));
   const later: Artifact = output.artifacts.find((artifact: Artifact) => /\/app-[0-9a-f]{32}\.js$/.test(artifact.filename));
+  const loader: Artifact = output.artifacts.find((artifact: Artifact) => /\/__app-loader-[0-9a-f]{32}\.js$/.test(artifact.filename));
 
   test('the first file keeps what the entry reaches without the app, in order, and still starts the app last', () => {
     expect(ids(entry.source)).toEqual([0, 1, 2, 3, 8]);
-    expect(entry.source.endsWith('__r(3);\n__r(0);')).toBe(true);
-    expect(entry.metadata).toBe(input.artifacts[1].metadata);
+    expect(entry.source.endsWith('\n__r(3);\n__r(0);')).toBe(true);
+    expect(entry.metadata).toEqual({ ...input.artifacts[1].metadata, requires: [loader.filename, `${WEB}__expo-metro-runtime-1.js`] });
   });
 
-  test('the app and what only it reaches are a file off the page, which the first file names at the address its code uses', () => {
+  test('the app and what only it reaches are a hinted file off the page, which a page script after the runtime fetches at the address the code uses', () => {
     expect(ids(later.source)).toEqual([4, 5, 7]);
     expect(later.metadata).toMatchObject({ isAsync: true, requires: [] });
     expect(later.source.startsWith(`${COMPILE_HINT}\n__d(`)).toBe(true);
-    expect(entry.source).toContain(`globalThis.__deferredFiles=["/base/${later.filename}"];\n__r(3);`);
+    expect(loader.metadata).toMatchObject({ isAsync: false, requires: [`${WEB}__expo-metro-runtime-1.js`] });
+    expect(loader.source).toBe(loaderSource([`/base/${later.filename}`]));
   });
 
   test('no definition is lost, changed or doubled', () => {
@@ -118,5 +122,41 @@ describe('what the step cannot cut safely passes untouched', () => {
     const result = exportOf();
     const serialize = withDeferredApp({ serializer: { customSerializer: async () => result } }).serializer.customSerializer;
     expect(await serialize('/p/index.ts', [], given, settings)).toBe(result);
+  });
+});
+
+describe('the page script starts the fetch as the page opens', () => {
+  // A page whose script tags load or fail as `answer` says.
+  function page(answer: 'ok' | 'fails') {
+    const tags: { src: string; async: boolean; removed: boolean }[] = [];
+    const head = {
+      appendChild(tag: { src: string; async: boolean; removed: boolean; onload: () => void; onerror: () => void; remove: () => void }) {
+        tags.push(tag);
+        tag.remove = () => (tag.removed = true);
+        setTimeout(() => (answer === 'ok' ? tag.onload() : tag.onerror()), 0);
+      },
+    };
+    const scope: Record<string, unknown> = { Promise, Error, document: { head, createElement: () => ({ removed: false }) } };
+    scope.globalThis = scope;
+    runInNewContext(loaderSource(['/a.js', '/b.js']), scope);
+    return { tags, scope: scope as { __deferredFiles: string[]; __deferredLoads: Record<string, Promise<void>> } };
+  }
+
+  test('each file is an async script at once, named with its fetch', async () => {
+    const { tags, scope } = page('ok');
+    expect(tags.map(({ src, async }) => [src, async])).toEqual([['/a.js', true], ['/b.js', true]]);
+    expect(scope.__deferredFiles).toEqual(['/a.js', '/b.js']);
+    await expect(Promise.all(Object.values(scope.__deferredLoads))).resolves.toEqual([undefined, undefined]);
+  });
+
+  test('a failed fetch rejects, leaves no tag behind, and is no unhandled rejection before the app waits for it', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const { tags, scope } = page('fails');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(unhandled).not.toHaveBeenCalled();
+    process.off('unhandledRejection', unhandled);
+    await expect(scope.__deferredLoads['/a.js']).rejects.toThrow('Could not load /a.js');
+    expect(tags.every(({ removed }) => removed)).toBe(true);
   });
 });

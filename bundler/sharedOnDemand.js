@@ -8,10 +8,9 @@
 // outputs pass untouched.
 const { createHash } = require('node:crypto');
 
-const { afterWebExport, entryArtifact, urlOf } = require('./artifacts');
+const { afterWebExport, entryArtifact, runtimeArtifact, urlOf } = require('./artifacts');
 
 const SHARED_FILE = /(^|\/)__common-[0-9a-f]+\.js$/;
-const RUNTIME_FILE = /(^|\/)__expo-metro-runtime-[0-9a-f]+\.js$/;
 
 /**
  * The page script that wraps the runtime's loader (`<prefix>__loadBundleAsync`, which Metro's
@@ -35,7 +34,7 @@ function keepSharedOffPage(output) {
   const entry = entryArtifact(output.artifacts);
   const requires = entry?.metadata?.requires ?? [];
   const shared = output.artifacts.find((artifact) => artifact.type === 'js' && SHARED_FILE.test(artifact.filename) && requires.includes(artifact.filename));
-  const runtime = output.artifacts.find((artifact) => artifact.type === 'js' && RUNTIME_FILE.test(artifact.filename));
+  const runtime = runtimeArtifact(output.artifacts);
   if (!entry || !shared || !runtime || typeof entry.source !== 'string') return output;
   const folder = shared.filename.slice(0, shared.filename.lastIndexOf('/') + 1);
   const source = loaderSource(urlOf(shared.filename, entry));

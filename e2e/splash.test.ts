@@ -35,6 +35,8 @@ test('a tap on the splash before the app has loaded is answered once it has', as
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   const { page, errors } = await openApp({
+    // The page's load event waits for the file held here.
+    waitUntil: 'domcontentloaded',
     prepare: async (context) => {
       await context.route(APP_FILE, async (route) => {
         await held;

@@ -5,9 +5,11 @@
 // to sign-in), from the tap to the next screen's text on screen. After the first text each load
 // waits until the main thread has been free of long tasks (over 50 ms) for QUIET_MS: when it was
 // free (the end of the last long task after the first text), the blocking time after the first
-// text (the part over 50 ms of each such task) and the longest such task. A last pass holds the
-// browser to one core (`taskset`, a core the runner leaves to it), as on a phone with few free
-// cores. Ratios to the blank app of the same run, and the goals, are printed last.
+// text (the part over 50 ms of each such task) and the longest such task; and when the app was
+// ready, its navigator drawing its own first screen (the "app-ready" mark; on the web the splash
+// shows before, while the rest of the app arrives). A last pass holds the browser to one core
+// (`taskset`, a core the runner leaves to it), as on a phone with few free cores. Ratios to the
+// blank app of the same run, and the goals, are printed last.
 // The CPU slowdown applies to the page's main thread only: work the browser does on other threads
 // (compiling the hinted first files as they arrive) keeps its speed, so at 4x the app's figure is
 // kinder than a slow phone would be; at full speed every thread runs as it does.

@@ -7,6 +7,8 @@ export interface AppPageOptions {
   storage?: Record<string, string>;
   /** Runs on the fresh profile before the page first loads (e.g. to hold or fail a file). */
   prepare?: (context: BrowserContext) => Promise<void>;
+  /** How far the first load goes before the test goes on: the page's load event unless given. */
+  waitUntil?: 'load' | 'domcontentloaded';
 }
 
 export interface AppPage {
@@ -52,7 +54,7 @@ export function createContext(browser: Browser, appUrl: string, apiUrl: string |
       const page = await context.newPage();
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
-      await page.goto(appUrl);
+      await page.goto(appUrl, { waitUntil: options.waitUntil ?? 'load' });
       return { page, context, errors };
     },
   };
