@@ -1,62 +1,40 @@
 import { loadDeferredFiles } from './deferredFiles';
 
-// A page whose script tags load or fail as `answers` says, in the order they are added.
-function page(answers: ('ok' | 'fails')[]) {
-  const added: string[] = [];
-  const removed: string[] = [];
-  const head = {
-    appendChild(script: { src: string; onload: () => void; onerror: () => void; remove: () => void }) {
-      added.push(script.src);
-      script.remove = () => removed.push(script.src);
-      const answer = answers.shift() ?? 'ok';
-      setTimeout(() => (answer === 'ok' ? script.onload() : script.onerror()), 0);
-    },
+// The page as its script left it: `started` fetches under way, and a loader whose fetches go as
+// `answers` says, in order.
+function page(started: Record<string, Promise<void>>, answers: ('ok' | 'fails')[] = []) {
+  const fetched: string[] = [];
+  globalThis.__deferredLoads = started;
+  globalThis.__loadDeferredFile = (url) => {
+    fetched.push(url);
+    return answers.shift() === 'fails' ? Promise.reject(new Error(`Could not load ${url}`)) : Promise.resolve();
   };
-  Object.defineProperty(globalThis, 'document', {
-    value: { head, createElement: () => ({}) },
-    configurable: true,
-    writable: true,
-  });
-  return { added, removed };
+  return fetched;
 }
 
 afterEach(() => {
-  delete (globalThis as { document?: unknown }).document;
   delete globalThis.__deferredFiles;
   delete globalThis.__deferredLoads;
+  delete globalThis.__loadDeferredFile;
 });
 
-test('the files the export named load once each, however often they are asked for', async () => {
-  const { added } = page([]);
+test('the fetches the page started are waited for, once, however often the app asks', async () => {
+  const fetched = page({ '/a.js': Promise.resolve(), '/b.js': Promise.resolve() });
   globalThis.__deferredFiles = ['/a.js', '/b.js'];
   await Promise.all([loadDeferredFiles(), loadDeferredFiles()]);
   await loadDeferredFiles();
-  expect(added).toEqual(['/a.js', '/b.js']);
+  expect(fetched).toEqual([]);
 });
 
-test('a file that failed fails the load, leaves no tag behind, and is fetched again on the next call', async () => {
-  const { added, removed } = page(['fails']);
+test('a failed fetch fails the load, and each next call fetches the file anew until it comes', async () => {
+  const fetched = page({ '/c.js': Promise.reject(new Error('Could not load /c.js')) }, ['fails']);
   await expect(loadDeferredFiles(['/c.js'])).rejects.toThrow('/c.js');
-  expect(removed).toEqual(['/c.js']);
+  await expect(loadDeferredFiles(['/c.js'])).rejects.toThrow('/c.js');
   await expect(loadDeferredFiles(['/c.js'])).resolves.toBeUndefined();
-  expect(added).toEqual(['/c.js', '/c.js']);
+  await loadDeferredFiles(['/c.js']);
+  expect(fetched).toEqual(['/c.js', '/c.js']);
 });
 
 test('with no files named (phones, development, tests) there is nothing to wait for', async () => {
-  const { added } = page([]);
   await expect(loadDeferredFiles()).resolves.toBeUndefined();
-  expect(added).toEqual([]);
-});
-
-test('a fetch the page started is waited for, not made again; once it failed, the next call fetches anew', async () => {
-  const { added } = page([]);
-  let fail: (error: Error) => void = () => {};
-  globalThis.__deferredFiles = ['/d.js'];
-  globalThis.__deferredLoads = { '/d.js': new Promise<void>((_resolve, reject) => (fail = reject)) };
-  const first = loadDeferredFiles();
-  fail(new Error('Could not load /d.js'));
-  await expect(first).rejects.toThrow('/d.js');
-  expect(added).toEqual([]);
-  await expect(loadDeferredFiles()).resolves.toBeUndefined();
-  expect(added).toEqual(['/d.js']);
 });

@@ -61,13 +61,14 @@ const md5 = (text) => createHash('md5').update(text).digest('hex');
 /**
  * The page script that names `urls` on `__deferredFiles` and starts their fetches as async
  * scripts, each on `__deferredLoads[url]`: settled when the file's definitions have run, or
- * failed with its tag removed (the app fetches it again). A failure nobody waits for yet is no
- * unhandled rejection.
+ * failed with its tag removed. A failure nobody waits for yet is no unhandled rejection. The
+ * app fetches a file again through `__loadDeferredFile`.
  */
 function loaderSource(urls) {
-  return `(function(){var g=globalThis,d=document,u=${JSON.stringify(urls)},l=g.__deferredLoads={};g.__deferredFiles=u;
-u.forEach(function(s){var p=l[s]=new Promise(function(ok,ko){var e=d.createElement('script');e.src=s;e.async=true;e.onload=function(){ok()};
-e.onerror=function(){e.remove();ko(new Error('Could not load '+s))};d.head.appendChild(e)});p.catch(function(){})});})();
+  return `(function(){var g=globalThis,d=document,u=${JSON.stringify(urls)},l=g.__deferredLoads={};
+function load(s){return new Promise(function(ok,ko){var e=d.createElement('script');e.src=s;e.async=true;e.onload=function(){ok()};
+e.onerror=function(){e.remove();ko(new Error('Could not load '+s))};d.head.appendChild(e)})}
+g.__deferredFiles=u;g.__loadDeferredFile=load;u.forEach(function(s){(l[s]=load(s)).catch(function(){})});})();
 `;
 }
 

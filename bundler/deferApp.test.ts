@@ -139,7 +139,7 @@ describe('the page script starts the fetch as the page opens', () => {
     const scope: Record<string, unknown> = { Promise, Error, document: { head, createElement: () => ({ removed: false }) } };
     scope.globalThis = scope;
     runInNewContext(loaderSource(['/a.js', '/b.js']), scope);
-    return { tags, scope: scope as { __deferredFiles: string[]; __deferredLoads: Record<string, Promise<void>> } };
+    return { tags, scope: scope as { __deferredFiles: string[]; __deferredLoads: Record<string, Promise<void>>; __loadDeferredFile: (url: string) => Promise<void> } };
   }
 
   test('each file is an async script at once, named with its fetch', async () => {
@@ -158,5 +158,11 @@ describe('the page script starts the fetch as the page opens', () => {
     process.off('unhandledRejection', unhandled);
     await expect(scope.__deferredLoads['/a.js']).rejects.toThrow('Could not load /a.js');
     expect(tags.every(({ removed }) => removed)).toBe(true);
+  });
+
+  test('the loader it leaves fetches a file anew, with a tag of its own', async () => {
+    const { tags, scope } = page('ok');
+    await scope.__loadDeferredFile('/a.js');
+    expect(tags.map(({ src }) => src)).toEqual(['/a.js', '/b.js', '/a.js']);
   });
 });
