@@ -15,13 +15,13 @@ import { Routes } from './Routes';
 import { endRefusedSessions } from './sessionEnd';
 import { loadStartUpSteps } from './startUpSteps';
 
-/** `loading`: what shows until the saved state is back and the first screen is known. */
 // The app's own first screen is there to answer taps: a mark for the start-up benchmark.
 function onNavigationReady() {
   if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark('app-ready');
   followPendingPush();
 }
 
+/** `loading`: what shows until the saved state is back and the first screen is known. */
 export default function App({ loading = null }: { loading?: ReactNode }) {
   // After the first frame: the splash does not wait for them, nor for the server client they load.
   useEffect(() => {

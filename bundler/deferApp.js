@@ -76,7 +76,8 @@ g.__deferredFiles=u;g.__loadDeferredFile=load;u.forEach(function(s){(l[s]=load(s
 function deferApp(output, { entryPoint, graph, options }, deferred) {
   if (!output || typeof output !== 'object' || !Array.isArray(output.artifacts) || !graph?.dependencies?.has(deferred)) return output;
   const entry = entryArtifact(output.artifacts);
-  if (!entry || typeof entry.source !== 'string') return output;
+  const runtime = runtimeArtifact(output.artifacts);
+  if (!entry || !runtime || typeof entry.source !== 'string') return output;
   const parsed = definitionsOf(entry.source);
   if (!parsed) return output;
   const roots = [...(options.runBeforeMainModule ?? []), entryPoint];
@@ -87,8 +88,6 @@ function deferApp(output, { entryPoint, graph, options }, deferred) {
   // Hinted: compiled whole on a thread of its own as it arrives. Compiled function by function at
   // first call instead, it held the main thread for over 50 ms after the splash.
   const later = COMPILE_HINT + '\n' + parsed.modules.filter(({ id }) => !firstIds.has(id)).map(({ text }) => text).join('');
-  const runtime = runtimeArtifact(output.artifacts);
-  if (!runtime) return output;
   const folder = entry.filename.slice(0, entry.filename.lastIndexOf('/') + 1);
   const deferredFile = {
     type: 'js',
@@ -120,4 +119,4 @@ function deferApp(output, { entryPoint, graph, options }, deferred) {
 /** Metro's settings with the step above after Expo's serializer, for web exports only. */
 const withDeferredApp = (config) => afterWebExport(config, (output, context) => deferApp(output, context, path.join(config.projectRoot, DEFERRED)));
 
-module.exports = { DEFERRED, deferApp, loaderSource, withDeferredApp };
+module.exports = { deferApp, loaderSource, withDeferredApp };
