@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { answerTapsBeforeLoad } from '@/screens/splash/SplashScreen/earlyTap';
 import { loadDeferredFiles } from './deferredFiles';
 import Root, { LOAD_FAILED, opensAtSplash } from './root.web';
 
@@ -40,6 +41,15 @@ test('the splash shows while the rest loads, then the app takes over with the sp
   await act(async () => pending().resolve());
   expect(screen.getByText('the app, over the splash')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a tap on the splash counts as the finger goes down, since the splash may be replaced before it lifts', () => {
+  deferred();
+  render(<Root />);
+  fireEvent(screen.getByText('Bem-vindo'), 'pointerDown');
+  const answer = jest.fn();
+  answerTapsBeforeLoad(answer)();
+  expect(answer).toHaveBeenCalledTimes(1);
 });
 
 test('a failed load says so, and a tap tries again', async () => {

@@ -41,7 +41,7 @@ export default function Root() {
     };
   }, [attempt]);
 
-  const first = opensAtSplash(window.location.pathname) ? <SplashView page="welcome" onTap={tapBeforeLoad} /> : null;
+  const first = opensAtSplash(window.location.pathname) ? <SplashView page="welcome" onTapStart={tapBeforeLoad} /> : null;
   if (App) return <App loading={first} />;
   if (failed) return <LoadFailed onRetry={() => { setFailed(false); setAttempt((count) => count + 1); }} />;
   return first;

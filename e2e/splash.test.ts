@@ -31,7 +31,7 @@ test('a tap on the welcome page of a user who is not registered shows the presen
 // The web draws the splash before the rest of the app has loaded: the file that holds the rest.
 const APP_FILE = /\/app-[0-9a-f]+\.js$/;
 
-test('a tap on the splash before the app has loaded is answered once it has', async ({ openApp }) => {
+test('a tap begun on the splash before the app has loaded and lifted once it has is answered', async ({ openApp }) => {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   const { page, errors } = await openApp({
@@ -45,9 +45,15 @@ test('a tap on the splash before the app has loaded is answered once it has', as
     },
   });
   await visibleText(page, 'Bem-vindo');
-  await page.getByText('Bem-vindo', { exact: true }).click();
+  const box = await page.getByText('Bem-vindo', { exact: true }).boundingBox();
+  check(box !== null, 'the welcome text has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
   check(!(await isVisibleText(page, PRESENTATION_LINK)), 'the presentation showed before the app had loaded');
   release();
+  // The app's own splash has replaced the one the finger went down on.
+  await page.waitForFunction(() => performance.getEntriesByName('app-ready').length > 0);
+  await page.mouse.up();
   // Well before the 4 s after which the presentation would show untapped.
   await visibleText(page, PRESENTATION_LINK, 2500);
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);

@@ -148,19 +148,27 @@ test('no record is posted when the device information cannot be read, and the pa
   expect(navigate).toHaveBeenCalledWith('GeneratorContainer');
 });
 
-// On the web the splash is drawn before the app has loaded; a tap there waits for this screen.
+// On the web the splash is drawn before the app has loaded; a tap there waits for this screen,
+// and one that lands while this screen replaces it is answered too.
 test.each([
   ['a user who is not registered sees the presentation', { isFullyRegistered: false }, undefined],
   ['a registered user leaves for his home', { userType: 'destination', isFullyRegistered: true }, 'DestinationContainer'],
-])('a tap before the app had loaded is answered once it shows: %s', (_case, user, destination) => {
+])('a tap before the app had loaded is answered once it shows: %s', async (_case, user, destination) => {
+  const answered = () =>
+    destination ? expect(navigate).toHaveBeenCalledWith(destination) : expect(screen.getByText('Clique para começar')).toBeTruthy();
   tapBeforeLoad();
   renderSplash(user);
-  if (destination) expect(navigate).toHaveBeenCalledWith(destination);
-  else expect(screen.getByText('Clique para começar')).toBeTruthy();
+  await settle();
+  answered();
+  expect(navigate).toHaveBeenCalledTimes(destination ? 1 : 0);
   // Once only: the next show starts on the welcome page.
   navigate.mockReset();
   screen.unmount();
   renderSplash(user);
+  await settle();
   expect(navigate).not.toHaveBeenCalled();
   expect(screen.getByText('Bem-vindo')).toBeTruthy();
+  // A tap given on the first splash after this one showed.
+  await act(async () => tapBeforeLoad());
+  answered();
 });

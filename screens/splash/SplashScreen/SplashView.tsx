@@ -7,14 +7,24 @@ import { styles } from './styles';
 import type { SplashPage } from './tapRule';
 import { WelcomePage } from './WelcomePage';
 
+interface SplashViewProps {
+  page: SplashPage;
+  onTap?: () => void;
+  /**
+   * A tap counted as the finger goes down (a press waits for the lift): the splash drawn before
+   * the app has loaded is replaced while a tap may be under way, and the lift lands on the new one.
+   */
+  onTapStart?: () => void;
+}
+
 /**
  * What the splash screen draws. It needs neither the store nor navigation, so that the web can
  * draw it before the rest of the app has loaded (app/root.web.tsx).
  */
-export function SplashView({ page, onTap }: { page: SplashPage; onTap?: () => void }) {
+export function SplashView({ page, onTap, onTapStart }: SplashViewProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <Pressable style={styles.screen} onPress={onTap}>
+    <Pressable style={styles.screen} onPress={onTap} onPointerDown={onTapStart}>
       <View style={styles.content}>
         <Image
           source={splashIllustration}

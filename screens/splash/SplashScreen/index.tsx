@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { RootStackParamList } from '@/components/navigation';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/store/hooks';
 import { selectUser } from '@/store/user/selectors';
 import { loadAccountApi } from './accountApi';
-import { takeTapBeforeLoad } from './earlyTap';
+import { answerTapsBeforeLoad } from './earlyTap';
 import { SplashView } from './SplashView';
 import { splashTap, type SplashPage } from './tapRule';
 
@@ -26,9 +26,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
 
 export default function SplashScreen({ navigation }: Props) {
   const user = useAppSelector(selectUser);
-  // A tap given before the app had loaded (the web draws the splash first) is answered now.
-  const [early] = useState(() => (takeTapBeforeLoad() ? splashTap('welcome', user) : undefined));
-  const [page, setPage] = useState<SplashPage>(early && 'show' in early ? early.show : 'welcome');
+  const [page, setPage] = useState<SplashPage>('welcome');
 
   useEffect(() => {
     const timer = setTimeout(() => setPage('presentation'), PRESENTATION_DELAY_MS);
@@ -46,9 +44,10 @@ export default function SplashScreen({ navigation }: Props) {
     else navigation.navigate(next.navigate);
   };
 
-  useEffect(() => {
-    if (early && 'navigate' in early) navigation.navigate(early.navigate);
-  }, [early, navigation]);
+  // The web draws the splash before the app has loaded (app/root.web.tsx); a tap given on it is
+  // answered here, one frame after this screen shows, as if given on it.
+  const answerEarlyTap = useEffectEvent(onTap);
+  useEffect(() => answerTapsBeforeLoad(() => answerEarlyTap()), []);
 
   return <SplashView page={page} onTap={onTap} />;
 }
