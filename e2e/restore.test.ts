@@ -1,3 +1,4 @@
+import { closeContext } from './harness/context';
 import { check, checkEqual, isVisibleText, visibleText } from './harness/expect';
 import { test } from './harness/runner';
 import { persistedRoot } from './harness/savedState';
@@ -31,5 +32,5 @@ test.withServer('a restart with a saved registered generator restores it before 
   await page.getByText('Bem-vindo', { exact: true }).click();
   await page.waitForTimeout(500);
   check(!(await isVisibleText(page, 'Clique para começar')), 'a registered user got the presentation page');
-  await context.close();
+  await closeContext(context);
 });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { closeContext } from './harness/context';
 import { check, checkEqual, waitFor } from './harness/expect';
 import { test } from './harness/runner';
 import { storedToken } from './harness/savedState';
@@ -96,7 +97,7 @@ test.withServer('an address of a signed-in screen opened in a fresh browser show
     await backThroughHistory(page, appUrl, 3);
     checkEqual(refused, [], `requests refused as unauthorised at ${path}`);
     check(errors.length === 0, `page errors at ${path}: ${errors.map(String).join('; ')}`);
-    await page.context().close();
+    await closeContext(page.context());
   }
 });
 

@@ -13,7 +13,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/harness/browser';
 import { buildWeb } from '../e2e/harness/build';
-import { VIEWPORT } from '../e2e/harness/context';
+import { closeContext, VIEWPORT } from '../e2e/harness/context';
 import { freePort } from '../e2e/harness/ports';
 import { persistedRoot } from '../e2e/harness/savedState';
 import { serveStatic } from '../e2e/harness/staticServer';
@@ -253,7 +253,7 @@ async function measure(browser: Browser, appUrl: string, { token, user }: Signed
     const refused = await page.evaluate(() => (window as unknown as { refusedWrites: number }).refusedWrites);
     return { paint, longFrames: frames.share, scrolled: frames.distance, stored, refused };
   } finally {
-    await context.close();
+    await closeContext(context);
   }
 }
 

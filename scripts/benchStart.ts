@@ -29,7 +29,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath, launchChromium } from '../e2e/harness/browser';
 import { buildWeb, ROOT, type WebBuild } from '../e2e/harness/build';
-import { VIEWPORT } from '../e2e/harness/context';
+import { closeContext, VIEWPORT } from '../e2e/harness/context';
 import { freePort } from '../e2e/harness/ports';
 import { serveStatic } from '../e2e/harness/staticServer';
 import { median, pressedAt, shownAt, watchTexts } from './benchPage';
@@ -194,7 +194,7 @@ async function load(browser: Browser, url: string, firstText: string, cpuRate: n
     }
     return { firstText: first, readyAt: marked ?? first, ...mainThread, taps };
   } finally {
-    await context.close();
+    await closeContext(context);
   }
 }
 

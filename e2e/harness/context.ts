@@ -28,6 +28,27 @@ export interface E2eContext {
   openApp(options?: AppPageOptions): Promise<AppPage>;
 }
 
+const CLOSE_WAIT_MS = 5000;
+
+/**
+ * Closes a browser profile. Chromium now and then never answers a close (seen on a loaded
+ * machine, after Back left the app's page), and asking again ends it; a profile that still
+ * does not close is left to the browser's own close, so that the run goes on.
+ */
+export async function closeContext(context: BrowserContext): Promise<void> {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<false>((resolve) => (timer = setTimeout(() => resolve(false), CLOSE_WAIT_MS)));
+    const closed = context.close().then(
+      () => true,
+      () => true,
+    );
+    const done = await Promise.race([closed, waited]);
+    clearTimeout(timer);
+    if (done) return;
+  }
+}
+
 export function createContext(browser: Browser, appUrl: string, apiUrl: string | null, opened: BrowserContext[]): E2eContext {
   return {
     appUrl,

@@ -1,6 +1,6 @@
 import type { BrowserContext } from 'playwright-core';
 
-import { createContext, type E2eContext } from './context';
+import { closeContext, createContext, type E2eContext } from './context';
 
 type TestBody = (context: E2eContext) => Promise<void>;
 
@@ -65,7 +65,7 @@ export async function runTests(make: (opened: BrowserContext[]) => E2eContext): 
       console.log(`✗ ${testCase.name} (${Date.now() - started} ms)`);
       console.log(`    ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`.replace(/\n/g, '\n    '));
     } finally {
-      await Promise.all(opened.map((c) => c.close().catch(() => undefined)));
+      await Promise.all(opened.map(closeContext));
     }
   }
   return result;
