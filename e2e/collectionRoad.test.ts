@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { check, checkEqual, visibleText, waitFor } from './harness/expect';
 import { test } from './harness/runner';
 import { storedToken } from './harness/savedState';
-import { serverApi } from './harness/serverApi';
+import { laterPushesDueNow, serverApi } from './harness/serverApi';
 import { screenshots } from './harness/screenshots';
 import { dismissDailyReminder, signInWithPassword } from './harness/signInSteps';
 
@@ -32,11 +32,6 @@ async function collections(apiUrl: string, page: Page, path: string): Promise<Se
   const answer = await serverApi(apiUrl, 'GET', `/v1/${path}`, String(await storedToken(page)));
   checkEqual(answer.status, 200, `GET ${path}`);
   return (answer.body as { collections: ServerCollection[] }).collections;
-}
-
-/** The pushes queued for a device come due now, as they would once their send time passed. */
-async function timePasses(apiUrl: string, playerId: string): Promise<void> {
-  checkEqual((await serverApi(apiUrl, 'POST', '/push/deliver-now', undefined, { playerId })).status, 200, 'deliver-now');
 }
 
 /** The innermost visible block holding the text and a button: one card of a list. */
@@ -120,7 +115,7 @@ test.withServer(
     const bags = '7 sacos';
 
     // João's follow-up push comes due; its tap opens his question on the home he has open.
-    await timePasses(apiUrl!, joaoPlayer);
+    await laterPushesDueNow(apiUrl!, joaoPlayer);
     await joao.page.getByText('Queremos saber mais', { exact: true }).click({ timeout: 8000 });
     await visibleText(joao.page, 'Como foi a coleta do endereço?', 8000);
     await joao.page.getByText('Coleta agendada', { exact: true }).click();
@@ -137,7 +132,7 @@ test.withServer(
     await joao.page.locator('text="OBRIGADO" >> visible=true').click();
 
     // Maria's own follow-up push: she tells how the contact went and when it was agreed.
-    await timePasses(apiUrl!, mariaPlayer);
+    await laterPushesDueNow(apiUrl!, mariaPlayer);
     await maria.page.getByText('Queremos saber mais', { exact: true }).click({ timeout: 8000 });
     await visibleText(maria.page, 'Qual Foi o Resultado do Contato ?', 8000);
     await maria.page.getByText('Coleta agendada', { exact: true }).click();
@@ -165,7 +160,7 @@ test.withServer(
 
     // His finish push reaches Maria while her "Coleta Agendada" is still open, after her first push:
     // the banner is above the pop-up, and its tap opens the question on her mounted home.
-    await timePasses(apiUrl!, mariaPlayer);
+    await laterPushesDueNow(apiUrl!, mariaPlayer);
     await visibleText(maria.page, 'A coleta foi realizada?', 8000);
     check(await maria.page.getByText('Coleta Agendada', { exact: true }).isVisible(), 'her pop-up still open under the banner');
     await shot(maria.page, 'banner-over-popup');

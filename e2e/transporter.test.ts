@@ -5,6 +5,7 @@ import { openedLinks, recordOpenedLinks } from './harness/openedLinks';
 import { test } from './harness/runner';
 import { storedToken, waitForSavedSlice } from './harness/savedState';
 import { screenshots } from './harness/screenshots';
+import { laterPushesDueNow } from './harness/serverApi';
 import { signInByApi, signInWithPassword } from './harness/signInSteps';
 
 const PASSWORD = 'rivelo123';
@@ -250,8 +251,7 @@ test.withServer('João finishes today’s collection and rates Maria; the finish
   await joao.page.locator('text="Central Rivelo" >> visible=true').waitFor({ timeout: 8000 });
 
   // Two minutes later the relay hands the push to Maria's device.
-  const delivered = await fetch(`${apiUrl}/push/deliver-now`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ playerId: mariaPlayer }) });
-  checkEqual(delivered.status, 200, 'deliver-now');
+  await laterPushesDueNow(apiUrl!, mariaPlayer);
   await maria.page.getByText('A coleta foi realizada?', { exact: true }).click({ timeout: 8000 });
   await visibleText(maria.page, 'A coleta realizada pelo catador João foi finalizada?', 8000);
   await shot(maria.page, 'finish-question');
