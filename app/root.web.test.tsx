@@ -43,13 +43,16 @@ test('the splash shows while the rest loads, then the app takes over with the sp
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-test('a tap on the splash counts as the finger goes down, since the splash may be replaced before it lifts', () => {
+test.each([
+  ['the main button', 0, 1],
+  ['a right click', 2, 0],
+])('a tap on the splash counts as the finger goes down, since the splash may be replaced before it lifts: %s', (_case, button, taps) => {
   deferred();
   render(<Root />);
-  fireEvent(screen.getByText('Bem-vindo'), 'pointerDown');
+  fireEvent(screen.getByText('Bem-vindo'), 'pointerDown', { nativeEvent: { button } });
   const answer = jest.fn();
   answerTapsBeforeLoad(answer)();
-  expect(answer).toHaveBeenCalledTimes(1);
+  expect(answer).toHaveBeenCalledTimes(taps);
 });
 
 test('a failed load says so, and a tap tries again', async () => {

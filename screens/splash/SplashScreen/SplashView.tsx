@@ -1,4 +1,4 @@
-import { Image, Pressable, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, View, useWindowDimensions, type PointerEvent } from 'react-native';
 
 import { appVersion } from '@/platform/deviceInfo';
 import { PresentationPage } from './PresentationPage';
@@ -23,8 +23,10 @@ interface SplashViewProps {
  */
 export function SplashView({ page, onTap, onTapStart }: SplashViewProps) {
   const { width, height } = useWindowDimensions();
+  // As a press: the main button, a finger or a pen, not a right click.
+  const onPointerDown = onTapStart && ((event: PointerEvent) => event.nativeEvent.button === 0 && onTapStart());
   return (
-    <Pressable style={styles.screen} onPress={onTap} onPointerDown={onTapStart}>
+    <Pressable style={styles.screen} onPress={onTap} onPointerDown={onPointerDown}>
       <View style={styles.content}>
         <Image
           source={splashIllustration}
