@@ -12,6 +12,7 @@ const { Script } = require('node:vm');
 
 const { afterWebExport, entryArtifact, runtimeArtifact, urlOf } = require('./artifacts');
 const { COMPILE_HINT } = require('./firstLoadSplit');
+const { slicesSource } = require('./moduleSlices');
 
 /** The module whose tree waits, from the project's root. */
 const DEFERRED = path.join('app', 'App.tsx');
@@ -60,14 +61,14 @@ const md5 = (text) => createHash('md5').update(text).digest('hex');
 
 /**
  * The page script that names `urls` on `__deferredFiles` and starts their fetches as async
- * scripts, each on `__deferredLoads[url]`: settled when the file's definitions have run, or
- * failed with its tag removed. A failure nobody waits for yet is no unhandled rejection. The
+ * scripts, each on `__deferredLoads[url]`: settled when the file's definitions have run and its
+ * modules have run in slices (bundler/moduleSlices.js), or failed with its tag removed. A failure nobody waits for yet is no unhandled rejection. The
  * app fetches a file again through `__loadDeferredFile`.
  */
 function loaderSource(urls) {
-  return `(function(){var g=globalThis,d=document,u=${JSON.stringify(urls)},l=g.__deferredLoads={};
+  return `${slicesSource()}(function(){var g=globalThis,d=document,u=${JSON.stringify(urls)},l=g.__deferredLoads={};
 function load(s){return new Promise(function(ok,ko){var e=d.createElement('script');e.src=s;e.async=true;e.onload=function(){ok()};
-e.onerror=function(){e.remove();ko(new Error('Could not load '+s))};d.head.appendChild(e)})}
+e.onerror=function(){e.remove();ko(new Error('Could not load '+s))};d.head.appendChild(e)}).then(function(){return g.__evaluateInSlices&&g.__evaluateInSlices(s)})}
 g.__deferredFiles=u;g.__loadDeferredFile=load;u.forEach(function(s){(l[s]=load(s)).catch(function(){})});})();
 `;
 }
