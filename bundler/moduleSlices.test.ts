@@ -5,6 +5,7 @@ const { SLICE_MS, slicesSource } = require('./moduleSlices');
 
 type Factory = (require: (id: number) => unknown) => unknown;
 type Deps = number[] & { paths?: Record<string, string> };
+const idsOf = (deps: Deps): number[] => Object.entries(deps).flatMap(([key, id]) => (key === 'paths' ? [] : [id as number]));
 
 // A page with a small Metro runtime: `__d` defines, `__r` runs a module once (a module being run
 // hands out what it has so far, as Metro does in a cycle); `ran` lists the modules as they start.
@@ -64,14 +65,15 @@ function page({ msPerModule = 0 } = {}) {
     /** Defines the modules as the file at `src` would, each `[id, deps, factory?]`; a factory requires its deps in order by default. */
     file(src: string, list: [number, Deps, Factory?][]) {
       document.currentScript = { src };
-      for (const [id, deps, factory] of list) define(factory ?? ((r) => deps.filter((dep) => !deps.paths?.[dep]).forEach((dep) => r(dep))), id, deps);
+      for (const [id, deps, factory] of list) define(factory ?? ((r) => idsOf(deps).filter((dep) => !deps.paths?.[dep]).forEach((dep) => r(dep))), id, deps);
       document.currentScript = null;
     },
     evaluate: (url: string) => (scope.__evaluateInSlices as (url: string) => Promise<void>)(url),
   };
 }
 
-const withPaths = (ids: number[], paths: Record<string, string>): Deps => Object.assign([...ids], { paths });
+// Metro's form for a module that also loads files later: an object of ids with their files.
+const withPaths = (ids: number[], paths: Record<string, string>): Deps => ({ ...Object.fromEntries(ids.map((id, k) => [k, id])), paths }) as unknown as Deps;
 
 describe("a file's modules run in slices before it is handed on", () => {
   test('dependencies first, each once, from other files too; what the file loads later, or does not reach, stays', async () => {
