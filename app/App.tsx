@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
 import { PushBanner } from '@/platform/push';
 import { toast, ToastHost } from '@/platform/toast';
@@ -20,22 +21,6 @@ function onNavigationReady() {
   followPendingPush();
 }
 
-/**
- * `loading` until the saved state is back, then the app. The app's first draw is a transition: React
- * draws it in slices between which the page stays free to answer, with `loading` on screen meanwhile.
- */
-function SavedStateGate({ loading, children }: { loading: ReactNode; children: ReactNode }) {
-  const [back, setBack] = useState(() => persistor.getState().bootstrapped);
-  useEffect(() => {
-    const settle = () => {
-      if (persistor.getState().bootstrapped) startTransition(() => setBack(true));
-    };
-    settle();
-    return persistor.subscribe(settle);
-  }, []);
-  return back ? children : loading;
-}
-
 /** `loading`: what shows until the saved state is back and the first screen is known. */
 export default function App({ loading = null }: { loading?: ReactNode }) {
   // After the first frame: the splash does not wait for them, nor for the server client they load.
@@ -51,11 +36,11 @@ export default function App({ loading = null }: { loading?: ReactNode }) {
   return (
     <RootView>
       <Provider store={store}>
-        <SavedStateGate loading={loading}>
+        <PersistGate loading={loading} persistor={persistor}>
           <NavigationContainer ref={setTopLevelNavigator} linking={linking} fallback={loading} onReady={onNavigationReady}>
             <Routes />
           </NavigationContainer>
-        </SavedStateGate>
+        </PersistGate>
         <PushBanner />
         <ToastHost />
       </Provider>

@@ -61,14 +61,15 @@ const md5 = (text) => createHash('md5').update(text).digest('hex');
 
 /**
  * The page script that names `urls` on `__deferredFiles` and starts their fetches as async
- * scripts, each on `__deferredLoads[url]`: settled when the file's definitions have run and its
- * modules have run in slices (bundler/moduleSlices.js), or failed with its tag removed. A failure nobody waits for yet is no unhandled rejection. The
+ * scripts, each on `__deferredLoads[url]`: settled when the file's definitions have run, or
+ * failed with its tag removed. A failure nobody waits for yet is no unhandled rejection. The
  * app fetches a file again through `__loadDeferredFile`.
  */
 function loaderSource(urls) {
+  // Opened with the slices' script, so that it notes the modules of every file on the page.
   return `${slicesSource()}(function(){var g=globalThis,d=document,u=${JSON.stringify(urls)},l=g.__deferredLoads={};
 function load(s){return new Promise(function(ok,ko){var e=d.createElement('script');e.src=s;e.async=true;e.onload=function(){ok()};
-e.onerror=function(){e.remove();ko(new Error('Could not load '+s))};d.head.appendChild(e)}).then(function(){return g.__evaluateInSlices&&g.__evaluateInSlices(s)})}
+e.onerror=function(){e.remove();ko(new Error('Could not load '+s))};d.head.appendChild(e)})}
 g.__deferredFiles=u;g.__loadDeferredFile=load;u.forEach(function(s){(l[s]=load(s)).catch(function(){})});})();
 `;
 }

@@ -1,15 +1,15 @@
-// Web export: a file that arrives after the first frame (the rest of the app, a screen file) runs
-// its modules in slices of a few milliseconds, tasks of their own, instead of all at once when
-// the app first requires it: on a slow phone one screen's modules held the main thread for over
-// 100 ms. The page's loaders (bundler/deferApp.js, bundler/sharedOnDemand.js) open with the
-// script below, which the first of them installs after Metro's runtime: it notes each module's
-// file and dependencies (a list of ids, or an object of them that also names the files of those
-// loaded later) as the page defines them, and `__evaluateInSlices(url)` runs the modules
-// of that file and those they need, dependencies first, before the loader settles: one slice per
-// task, files asked for at once one after the other, and what waits for a file in a task of its
-// own. A module runs as it would have, only earlier: a group of modules that require each
-// other (a cycle) is entered through the one the file reaches first, so that they run in their
-// own order. A module that throws is left to throw again where the app requires it.
+// Web export: a file the app loads on demand (a screen file, the start-up steps) runs its modules
+// in slices of a few milliseconds, tasks of their own, instead of all at once when the app first
+// requires it: on a slow phone one screen's modules held the main thread for over 100 ms. The
+// page's loaders (bundler/deferApp.js, bundler/sharedOnDemand.js) open with the script below, which
+// the first of them installs after Metro's runtime, before any module is defined: it notes each
+// module's file and dependencies (a list of ids, or an object of them that also names the files of
+// those loaded later) as the page defines them, and `__evaluateInSlices(url)` runs the modules of
+// that file and those they need, dependencies first, before the loader settles: one slice per task,
+// files asked for at once one after the other, and what waits for a file in a task of its own. A
+// module runs as it would have, only earlier: a group of modules that require each other (a cycle)
+// is entered through the one the file reaches first, so that they run in their own order. A module
+// that throws is left to throw again where the app requires it.
 
 /** How long one slice runs modules before it lets the page draw and answer. */
 const SLICE_MS = 25;
