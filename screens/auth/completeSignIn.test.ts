@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { updateAppVersion, updatePlayerId } from '@/api/auth';
 import { analytics } from '@/platform/analytics';
+import { push } from '@/platform/push';
 import { reduceAll } from '@/store/testUtils';
 import { completeSignIn, type LandingNavigation } from './completeSignIn';
 
@@ -40,6 +41,7 @@ beforeEach(async () => {
   (updatePlayerId as jest.Mock).mockReset().mockImplementation(async (id) => void steps.push(`updatePlayerId ${id}`));
   (updateAppVersion as jest.Mock).mockReset().mockImplementation(async (v) => void steps.push(`updateAppVersion ${v}`));
   logEvent.mockReset().mockImplementation(async (name) => void steps.push(`event ${name}`));
+  jest.spyOn(push, 'login').mockImplementation(() => void steps.push('push login'));
 });
 
 test('stores, registers the device and resets the stack to the type container, in that order', async () => {
@@ -53,6 +55,7 @@ test('stores, registers the device and resets the stack to the type container, i
     'dispatch USER_RESET_USER_DATA',
     'dispatch USER_SET_USER_DATA',
     'dispatch SET_STATUS_USER',
+    'push login',
     'updatePlayerId device-player',
     'updateAppVersion 2.3.4',
     'event LoginAccessGeneratorButton',

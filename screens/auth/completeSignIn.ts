@@ -4,7 +4,7 @@ import type { SignInBody } from '@/api/auth';
 import { updateAppVersion, updatePlayerId } from '@/api/auth';
 import type { RouteName } from '@/components/navigation';
 import { appVersion } from '@/platform/deviceInfo';
-import { readDevicePlayerId } from '@/platform/push';
+import { push, readDevicePlayerId } from '@/platform/push';
 import { isRecord } from '@/store/common/records';
 import { signInActions } from '@/store/session';
 import { genericSet } from '@/store/signUp/actions';
@@ -86,6 +86,8 @@ export async function completeSignIn(
   const declined = Array.isArray(body?.userStatus) && body.userStatus[0]?.status === DECLINED_SHARING;
   if (declined) dispatch(setStatusUser({ status: DECLINED_SHARING }));
 
+  // Pushes show again on a device an earlier account signed out of.
+  push.login();
   try {
     await updatePlayerId(playerId);
     await updateAppVersion(appVersion());

@@ -9,6 +9,8 @@ export const TOKEN_LIFETIME_MS = 30 * 24 * 3600 * 1000;
 export interface Session {
   accountId: number;
   expiresAt: number;
+  /** The push player id this sign-in's device gave the account, which leaves with it. */
+  playerId?: string;
 }
 
 export function sessionTables() {
@@ -49,6 +51,16 @@ export function accountForToken(db: MemoryDb, token: unknown): Account | undefin
     return undefined;
   }
   return db.tables.accounts.get(session.accountId);
+}
+
+/** The sign-in a token stands for, while it lasts. */
+export function sessionOf(db: MemoryDb, token: unknown): Session | undefined {
+  return accountForToken(db, token) ? db.tables.sessions.get(token as string) : undefined;
+}
+
+/** Ends one sign-in: its token is refused from now on. */
+export function endSession(db: MemoryDb, token: string): void {
+  db.tables.sessions.delete(token);
 }
 
 /** Signs the account out everywhere: after a password change, a reset or a deactivation. */

@@ -4,6 +4,7 @@ import { matchesCode, mayRequestCode, newCode, smsKey } from '@/server/data/code
 import { collectionsOf } from '@/server/data/collections';
 import { onlyDigits } from '@/server/data/common';
 import { hashPassword, verifyPassword } from '@/server/data/passwords';
+import { releasePlayerId } from '@/server/data/pushInbox';
 import { revokeSessions } from '@/server/data/sessions';
 import { signedIn } from '@/server/guard';
 import { TOO_MANY_CODES } from './auth';
@@ -40,6 +41,8 @@ const accountRoutes: RouteGroup['routes'] = async (app) => {
       account.active = false;
       account.deactivationReason = request.body.status_user;
       revokeSessions(db, account.id);
+      // Nobody is signed in to it any more: no device keeps its pushes.
+      releasePlayerId(db, account, account.playerId);
       return { message: 'Conta desativada' };
     },
   );

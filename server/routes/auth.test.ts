@@ -249,3 +249,67 @@ describe('a push player id belongs to one account at a time', () => {
     expect(held()).toEqual(['web-player-1', null]);
   });
 });
+
+describe('signing out', () => {
+  const SECRET = 'c'.repeat(64);
+  const DEVICE = 'web-device-1';
+  const signInMaria = async () =>
+    (await send(null, 'POST', '/v1/user/signin', { phone: generator.phone, password: 'rivelo123' })).body.token as string;
+  const withInbox = (token: string, method: string, url: string, body?: unknown) =>
+    fetch(`${server.baseUrl}${url}`, {
+      method,
+      headers: { authorization: token, 'x-inbox-secret': SECRET, 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const queueFor = (playerId: string, title: string) =>
+    send(null, 'POST', '/push/notifications', {
+      contents: { en: 'Conte para nós' },
+      title,
+      data: {},
+      include_player_ids: [playerId],
+      otherParameters: { headings: { en: title } },
+      send_after: new Date(clock.now()).toISOString(),
+    });
+  const inbox = async () =>
+    (await (await fetch(`${server.baseUrl}/push/inbox/${DEVICE}`, { headers: { 'x-inbox-secret': SECRET } })).json()) as { title: string }[];
+
+  test('ends the calling token only, and the device’s push id leaves the account with what waits for it', async () => {
+    const browser = await signInMaria();
+    const phone = await signInMaria();
+    expect((await inbox()).length).toBe(0);
+    expect((await withInbox(browser, 'PUT', '/v1/user/playerid', { playerId: DEVICE })).status).toBe(200);
+    await queueFor(DEVICE, 'Para Maria');
+
+    expect(await send(browser, 'POST', '/v1/user/signout', {})).toEqual({ status: 204, body: undefined });
+    expect((await send(browser, 'GET', '/v1/user/')).status).toBe(401);
+    expect((await send(browser, 'POST', '/v1/user/signout', {})).status).toBe(401);
+    expect((await send(phone, 'GET', '/v1/user/')).status).toBe(200);
+    expect(server.account('generator').playerId).toBeNull();
+    expect(await inbox()).toEqual([]);
+
+    // The next account on that browser takes the id without anyone letting go of it.
+    expect((await send('transporter', 'PUT', '/v1/user/playerid', { playerId: DEVICE })).status).toBe(200);
+    expect(server.account('transporter').playerId).toBe(DEVICE);
+  });
+
+  test('another device’s id stays with the account', async () => {
+    const browser = await signInMaria();
+    const phone = await signInMaria();
+    await withInbox(browser, 'PUT', '/v1/user/playerid', { playerId: DEVICE });
+    expect((await send(phone, 'PUT', '/v1/user/playerid', { playerId: 'phone-device' })).status).toBe(200);
+    await queueFor('phone-device', 'Para o celular');
+    expect((await send(browser, 'POST', '/v1/user/signout', {})).status).toBe(204);
+    expect(server.account('generator').playerId).toBe('phone-device');
+    expect(server.app.db.tables.pendingPushes.map((push) => push.title)).toEqual(['Para o celular']);
+  });
+
+  test('a deactivation ends every token and lets go of the push id', async () => {
+    const browser = await signInMaria();
+    await withInbox(browser, 'PUT', '/v1/user/playerid', { playerId: DEVICE });
+    await queueFor(DEVICE, 'Para Maria');
+    expect((await send(browser, 'POST', '/v1/user/statusUser/', { status_user: 'Não uso mais' })).status).toBe(200);
+    expect((await send(browser, 'POST', '/v1/user/signout', {})).status).toBe(401);
+    expect(server.account('generator').playerId).toBeNull();
+    expect(await inbox()).toEqual([]);
+  });
+});

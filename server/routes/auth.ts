@@ -14,10 +14,10 @@ import {
   type Account,
 } from '@/server/data/accounts';
 import { matchesCode, mayRequestCode, newCode, smsKey } from '@/server/data/codes';
-import { provesInbox } from '@/server/data/pushInbox';
+import { provesInbox, releasePlayerId } from '@/server/data/pushInbox';
 import { cnpjKey, onlyDigits, type Profile } from '@/server/data/common';
 import { hashPassword, verifyPassword } from '@/server/data/passwords';
-import { accountForToken, issueToken, revokeSessions } from '@/server/data/sessions';
+import { accountForToken, endSession, issueToken, revokeSessions, sessionOf } from '@/server/data/sessions';
 import {
   countWrongGuess,
   forgetWrongGuesses,
@@ -30,7 +30,7 @@ import { openRoute, signedIn, UNAUTHORIZED } from '@/server/guard';
 import { profileRecord, registrationErrors } from './registrationChecks';
 import { shedForType } from './profileFormRules';
 import { INBOX_SECRET_HEADER } from './pushRelay';
-import { bodyOf, filled, numberOrNull, phoneDigits, text, textOrNull } from './schemas';
+import { bodyOf, filled, noBody, numberOrNull, phoneDigits, text, textOrNull } from './schemas';
 
 const body = (properties: Record<string, unknown>, required?: string[]) => ({ body: bodyOf(properties, required) });
 
@@ -243,7 +243,19 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
       holder.playerId = null;
     }
     account.playerId = playerId;
+    // Kept with the sign-in, so that its sign-out takes this device's id from the account.
+    const session = sessionOf(db, request.headers.authorization);
+    if (session) session.playerId = playerId ?? undefined;
     return { message: 'Player id atualizado' };
+  });
+
+  // Ends the calling sign-in only; the account's other devices stay signed in.
+  app.post('/v1/user/signout', { schema: { body: noBody } }, async (request, reply) => {
+    const account = signedIn(request);
+    const token = request.headers.authorization as string;
+    releasePlayerId(db, account, sessionOf(db, token)?.playerId);
+    endSession(db, token);
+    return reply.code(204).send();
   });
 
   app.put<{ Body: { appVersion: string } }>('/v1/user/versionApp', { schema: body({ appVersion: text }) }, async (request) => {
