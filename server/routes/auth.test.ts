@@ -202,6 +202,64 @@ describe('wrong passwords', () => {
   });
 });
 
+describe('a burst of guesses at once checks no more than the limit', () => {
+  const BURST = 60;
+  const RIGHT_AT = 24;
+  const statuses = async (guess: (index: number) => Promise<{ status: number }>) => {
+    const answers = await Promise.all(Array.from({ length: BURST }, (_, index) => guess(index)));
+    const count = (status: number) => answers.filter((answer) => answer.status === status).length;
+    return { wrong: count(401) + count(400), accepted: count(200), refused: count(429) };
+  };
+  const password = (index: number) => (index === RIGHT_AT ? 'rivelo123' : `errada${index}`);
+
+  test.each([
+    ['passwords of one phone', 5, (index: number) => send(null, 'POST', '/v1/user/signin', { phone: transporter.phone, password: password(index) })],
+    [
+      'passwords of one CPF, masked and bare in turn',
+      5,
+      (index: number) =>
+        send(null, 'POST', '/v1/user/signincpfandcnpj', {
+          phone: 'undefined',
+          cpf: index % 2 ? transporter.profile.cpf : transporter.profile.cpf.replace(/\D/g, ''),
+          password: password(index),
+        }),
+    ],
+    [
+      'passwords of every account from one address',
+      20,
+      (index: number) => {
+        const phones = Object.values(demoAccounts).map((account) => account.phone);
+        return send(null, 'POST', '/v1/user/signin', { phone: index === RIGHT_AT ? generator.phone : phones[index % phones.length], password: password(index) });
+      },
+    ],
+  ])('%s: at most %i checked, and the right one among them is refused with the rest', async (_what, limit, guess) => {
+    const seen = await statuses(guess);
+    expect(seen).toEqual({ wrong: limit, accepted: 0, refused: BURST - limit });
+  });
+
+  test('a right password is taken back from the address: people signing in one after another behind one address are not kept waiting', async () => {
+    for (let i = 0; i < 25; i += 1) expect((await send(null, 'POST', '/v1/user/signin', { phone: transporter.phone, password: 'rivelo123' })).status).toBe(200);
+  });
+
+  test('codes: a sign-in code and an e-mailed recovery code are spent after five wrong ones, the right one too', async () => {
+    await send(null, 'POST', '/v1/user/requestotp', { phone: transporter.phone, typeOtp: 'sms' });
+    const otp = server.app.db.tables.signInCodes.get(transporter.phone)!.code;
+    const wrongOtp = (index: number) => String((Number(otp) + index + 1) % 1_000_000).padStart(6, '0');
+    const sms = await statuses((index) => send(null, 'POST', '/v1/user/confirmotp', { phone: transporter.phone, otp: index === RIGHT_AT ? otp : wrongOtp(index) }));
+    expect(sms).toEqual({ wrong: BURST, accepted: 0, refused: 0 });
+    expect(server.app.db.tables.signInCodes.get(transporter.phone)).toBeUndefined();
+
+    const { email } = server.account('generator').profile as { email: string };
+    const identifier = { email, phone: generator.phone };
+    await send(null, 'POST', '/v2/recoverPass/sendRecoverRequest', identifier);
+    const code = (await send(null, 'GET', `/dev/recover-code/${email}`)).body.code as string;
+    const wrongCode = (index: number) => String((Number(code) + index + 1) % 1_000_000).padStart(6, '0');
+    const mail = await statuses((index) => send(null, 'POST', '/v2/recoverPass/verifyRecoverPassCode', { ...identifier, code: index === RIGHT_AT ? code : wrongCode(index) }));
+    expect(mail).toEqual({ wrong: BURST, accepted: 0, refused: 0 });
+    expect(server.app.db.tables.recoverCodes.has(generator.id)).toBe(false);
+  });
+});
+
 test('the pickers’ map without a token tells no names and no position finer than a hundredth of a degree', async () => {
   const { status, body } = await send(null, 'POST', '/v1/user/transportermap', {});
   expect(status).toBe(200);

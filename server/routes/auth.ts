@@ -19,9 +19,10 @@ import { cnpjKey, onlyDigits, type Profile } from '@/server/data/common';
 import { hashPassword, verifyPassword } from '@/server/data/passwords';
 import { accountForToken, endSession, issueToken, revokeSessions, sessionOf } from '@/server/data/sessions';
 import {
-  countWrongGuess,
+  countGuess,
   forgetWrongGuesses,
   guessWaitMs,
+  takeBackGuess,
   WRONG_GUESSES_PER_ADDRESS,
   WRONG_GUESSES_PER_IDENTIFIER,
   type GuessKey,
@@ -65,19 +66,21 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
   });
 
   // Wrong passwords count for the identifier typed, whether or not an account has it, for the
-  // account (whichever of its phone, CPF or CNPJ was typed) and for the address.
+  // account (whichever of its phone, CPF or CNPJ was typed) and for the address. Each password
+  // is counted before the hash runs: requests that arrive while others are being checked
+  // see those counted already.
   const passwordSignIn = async (account: Account | undefined, password: string, identifier: string, address: string) => {
+    const addressKey = `address:${address}`;
     const keys: GuessKey[] = [
       [identifier, WRONG_GUESSES_PER_IDENTIFIER],
       ...(account ? [[`account:${account.id}`, WRONG_GUESSES_PER_IDENTIFIER] as const] : []),
-      [`address:${address}`, WRONG_GUESSES_PER_ADDRESS],
+      [addressKey, WRONG_GUESSES_PER_ADDRESS],
     ];
     const wait = guessWaitMs(db, keys);
     if (wait > 0) return { code: 429, body: tooManyGuesses(wait), retryAfter: Math.ceil(wait / 1000) };
-    if (!account || !(await verifyPassword(password, account.passwordHash))) {
-      countWrongGuess(db, keys);
-      return { code: 401, body: WRONG_PASSWORD };
-    }
+    const counted = countGuess(db, keys);
+    if (!account || !(await verifyPassword(password, account.passwordHash))) return { code: 401, body: WRONG_PASSWORD };
+    takeBackGuess(db, addressKey, counted);
     forgetWrongGuesses(db, identifier);
     forgetWrongGuesses(db, `account:${account.id}`);
     if (!account.active) return { code: 403, body: INACTIVE };
