@@ -16,7 +16,7 @@ export const WRONG_GUESSES_PER_ADDRESS = 20;
 export function signInGuessTables(now: Clock) {
   return {
     /** Times of the wrong passwords within the window, by "phone:…", "cpf:…", "cnpj:…" or "address:…". */
-    wrongGuesses: new ExpiringMap<string, number[]>(now, { ttlMs: GUESS_WINDOW_MS, capacity: 100_000 }),
+    wrongGuesses: new ExpiringMap<string, number[]>(now, { ttlMs: GUESS_WINDOW_MS, capacity: 100_000, whenFull: 'refuse' }),
   };
 }
 
@@ -39,10 +39,15 @@ export function guessWaitMs(db: MemoryDb, keys: readonly GuessKey[]): number {
   return wait;
 }
 
-/** Counts a guess for every key, before it is checked; answers its time, to take it back with. */
-export function countGuess(db: MemoryDb, keys: readonly GuessKey[]): number {
+/**
+ * Counts a guess for every key, before it is checked; answers its time, to take it back with,
+ * or null, counting nothing, when the table has no room left for a key.
+ */
+export function countGuess(db: MemoryDb, keys: readonly GuessKey[]): number | null {
+  const { wrongGuesses } = db.tables;
+  if (keys.some(([key]) => !wrongGuesses.canHold(key))) return null;
   const time = db.now();
-  for (const [key] of keys) db.tables.wrongGuesses.set(key, [...recent(db, key), time]);
+  for (const [key] of keys) wrongGuesses.set(key, [...recent(db, key), time]);
   return time;
 }
 

@@ -13,7 +13,7 @@ import {
   userRecord,
   type Account,
 } from '@/server/data/accounts';
-import { matchesCode, mayRequestCode, newCode, smsKey } from '@/server/data/codes';
+import { matchesCode, newCode, refuseCode, smsKey, type CodeRefusal } from '@/server/data/codes';
 import { provesInbox, releasePlayerId } from '@/server/data/pushInbox';
 import { cnpjKey, onlyDigits, type Profile } from '@/server/data/common';
 import { hashPassword, verifyPassword } from '@/server/data/passwords';
@@ -39,6 +39,13 @@ const WRONG_PASSWORD = { message: 'Telefone ou senha incorretos' };
 const INACTIVE = { message: 'Conta inativa' };
 const INVALID_CODE = { message: 'Código inválido ou expirado' };
 export const TOO_MANY_CODES = { message: 'Muitos códigos pedidos para este número. Tente novamente em uma hora.' };
+/** Why a code was not sent, beyond the number's own limit. */
+export const CODE_REFUSAL_TEXTS: Record<Exclude<CodeRefusal, 'number'>, string> = {
+  address: 'Muitos códigos pedidos desta rede. Tente novamente em uma hora.',
+  full: 'Muitos códigos pedidos no momento. Tente novamente mais tarde.',
+};
+export const codeRefusalBody = (refusal: CodeRefusal) => (refusal === 'number' ? TOO_MANY_CODES : { message: CODE_REFUSAL_TEXTS[refusal] });
+const BUSY_SIGN_INS = { message: 'Muitas tentativas de entrada no momento. Tente novamente mais tarde.' };
 
 /** The refusal once the wrong passwords reached the limit, with the minutes left. */
 export function tooManyGuesses(waitMs: number) {
@@ -79,6 +86,8 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
     const wait = guessWaitMs(db, keys);
     if (wait > 0) return { code: 429, body: tooManyGuesses(wait), retryAfter: Math.ceil(wait / 1000) };
     const counted = countGuess(db, keys);
+    // No room to count it: refused rather than checked uncounted, or anyone's count forgotten.
+    if (counted === null) return { code: 429, body: BUSY_SIGN_INS };
     if (!account || !(await verifyPassword(password, account.passwordHash))) return { code: 401, body: WRONG_PASSWORD };
     takeBackGuess(db, addressKey, counted);
     forgetWrongGuesses(db, identifier);
@@ -141,13 +150,15 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  // A few codes per phone and hour: each code allows a few guesses only.
+  // A few codes per phone and per address an hour: each code allows a few guesses only. When
+  // the tables are full a code is refused: nobody's pending code or count gives way.
   app.post<{ Body: { phone: string; typeOtp: string } }>(
     '/v1/user/requestotp',
     { ...openRoute, schema: body({ phone: phoneDigits, typeOtp: text }) },
     async (request, reply) => {
       const phone = onlyDigits(request.body.phone);
-      if (!mayRequestCode(db, smsKey(phone))) return reply.code(429).send(TOO_MANY_CODES);
+      const refusal = refuseCode(db, smsKey(phone), request.ip, db.tables.signInCodes.canHold(phone));
+      if (refusal) return reply.code(429).send(codeRefusalBody(refusal));
       db.tables.signInCodes.set(phone, newCode(db, smsKey(phone)));
       return { message: 'Código enviado' };
     },
