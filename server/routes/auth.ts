@@ -3,6 +3,7 @@ import type { FastifyReply } from 'fastify';
 import type { RouteGroup } from '@/server/app';
 import {
   acceptPolicy,
+  claimAccount,
   confirmAwaitingPolicy,
   createAccount,
   editableMembers,
@@ -181,7 +182,8 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
 
   // A new password needs the confirmed code of that phone, and the code sets
   // one password only. A new phone gets its account here, an inactive one is
-  // recovered, and every earlier sign-in of the account ends.
+  // recovered, one registered by someone else becomes its owner's alone, and
+  // every earlier sign-in of the account ends.
   app.post<{ Body: { phone: string; password: string; otp: string } }>(
     '/v1/user/updatepassword',
     { ...openRoute, schema: body({ phone: text, password: filled, otp: text }) },
@@ -194,6 +196,7 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
       const account = findByPhone(db, phone) ?? createAccount(db, { phone, profile: { isFullyRegistered: false } });
       account.passwordHash = passwordHash;
       account.active = true;
+      claimAccount(account);
       revokeSessions(db, account.id);
       // The code proved the phone: its owner is not kept waiting by someone else's guesses.
       forgetWrongGuesses(db, phoneGuessKey(phone));

@@ -51,6 +51,8 @@ const recoverPassRoutes: RouteGroup['routes'] = async (app) => {
         : cnpj
           ? findByDocument(db, 'cnpj', cnpj)
           : undefined;
+    // The e-mail the account's creator typed is nobody's proof once the owner took the account.
+    if (account?.creatorEmail !== undefined && sameEmail(account.creatorEmail, address)) return undefined;
     return account && sameEmail(account.profile.email, address) ? account : undefined;
   };
 
