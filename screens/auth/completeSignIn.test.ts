@@ -55,9 +55,9 @@ test('stores, registers the device and resets the stack to the type container, i
     'dispatch USER_RESET_USER_DATA',
     'dispatch USER_SET_USER_DATA',
     'dispatch SET_STATUS_USER',
-    'push login',
     'updatePlayerId device-player',
     'updateAppVersion 2.3.4',
+    'push login',
     'event LoginAccessGeneratorButton',
     'reset GeneratorContainer @0',
   ]);
@@ -84,8 +84,9 @@ test.each([
 test('the new-password road pushes the landing and hears when the device step is over', async () => {
   const onDeviceRegistered = jest.fn(() => steps.push('device registered'));
   await completeSignIn({ token: 'tk', user: { userType: 'transporter' } }, { ...harness('navigate'), onDeviceRegistered });
-  expect(steps.slice(-4)).toEqual([
+  expect(steps.slice(-5)).toEqual([
     'updateAppVersion 2.3.4',
+    'push login',
     'device registered',
     'event LoginAccessTransporterButton',
     'navigate TransporterContainer',

@@ -86,14 +86,15 @@ export async function completeSignIn(
   const declined = Array.isArray(body?.userStatus) && body.userStatus[0]?.status === DECLINED_SHARING;
   if (declined) dispatch(setStatusUser({ status: DECLINED_SHARING }));
 
-  // Pushes show again on a device an earlier account signed out of.
-  push.login();
   try {
     await updatePlayerId(playerId);
     await updateAppVersion(appVersion());
   } catch (error) {
     console.log('Device registration after sign-in failed:', error);
   }
+  // Pushes show again on a device an earlier account signed out of, once the server holds the
+  // device's id for this account (and dropped what was waiting for the one before).
+  push.login();
   onDeviceRegistered?.();
 
   if (user.status_user_id !== undefined && user.status_user_id !== null && !declined) {

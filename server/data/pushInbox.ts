@@ -89,6 +89,11 @@ export function takeDuePushes(db: MemoryDb, playerId: string): PendingPush[] {
 export function releasePlayerId(db: MemoryDb, account: Account, playerId: string | null | undefined): void {
   if (!playerId || account.playerId !== playerId) return;
   account.playerId = null;
+  dropPendingPushes(db, playerId);
+}
+
+/** Drops every push waiting for `playerId`: they were for whoever held it before. */
+export function dropPendingPushes(db: MemoryDb, playerId: string): void {
   db.tables.pendingPushes = db.tables.pendingPushes.filter((push) => push.playerId !== playerId);
 }
 

@@ -345,9 +345,13 @@ describe('signing out', () => {
     expect(server.account('generator').playerId).toBeNull();
     expect(await inbox()).toEqual([]);
 
-    // The next account on that browser takes the id without anyone letting go of it.
+    // The next account on that browser takes the id without anyone letting go of it, and gets
+    // nothing a sender who had read the id before meant for her.
+    await queueFor(DEVICE, 'Atrasada para Maria');
     expect((await send('transporter', 'PUT', '/v1/user/playerid', { playerId: DEVICE })).status).toBe(200);
     expect(server.account('transporter').playerId).toBe(DEVICE);
+    await queueFor(DEVICE, 'Para João');
+    expect((await inbox()).map((push) => push.title)).toEqual(['Para João']);
   });
 
   test('another device’s id stays with the account', async () => {

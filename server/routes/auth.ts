@@ -15,7 +15,7 @@ import {
   type Account,
 } from '@/server/data/accounts';
 import { matchesCode, newCode, refuseCode, smsKey, type CodeRefusal } from '@/server/data/codes';
-import { provesInbox, releasePlayerId } from '@/server/data/pushInbox';
+import { dropPendingPushes, provesInbox, releasePlayerId } from '@/server/data/pushInbox';
 import { cnpjKey, onlyDigits, type Profile } from '@/server/data/common';
 import { hashPassword, verifyPassword } from '@/server/data/passwords';
 import { accountForToken, endSession, issueToken, revokeSessions, sessionOf } from '@/server/data/sessions';
@@ -259,6 +259,9 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
       }
       holder.playerId = null;
     }
+    // A device new to the account gets nothing sent to it before: that was someone else's, or
+    // came after its last account signed out.
+    if (playerId !== null && account.playerId !== playerId) dropPendingPushes(db, playerId);
     account.playerId = playerId;
     // Kept with the sign-in, so that its sign-out takes this device's id from the account.
     const session = sessionOf(db, request.headers.authorization);
