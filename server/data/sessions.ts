@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Account } from './accounts';
 import type { MemoryDb } from './db';
+import { releasePlayerId } from './pushInbox';
 
 /** A sign-in lasts this long; then the app signs in again. */
 export const TOKEN_LIFETIME_MS = 30 * 24 * 3600 * 1000;
@@ -63,7 +64,12 @@ export function endSession(db: MemoryDb, token: string): void {
   db.tables.sessions.delete(token);
 }
 
-/** Signs the account out everywhere: after a password change, a reset or a deactivation. */
+/**
+ * Signs the account out everywhere: after a password change, a reset or a deactivation. No
+ * device is signed in to it then, so none keeps its pushes.
+ */
 export function revokeSessions(db: MemoryDb, accountId: number): void {
   for (const [token, session] of db.tables.sessions) if (session.accountId === accountId) db.tables.sessions.delete(token);
+  const account = db.tables.accounts.get(accountId);
+  if (account) releasePlayerId(db, account, account.playerId);
 }

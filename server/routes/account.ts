@@ -6,7 +6,6 @@ import { matchesCode, newCode, refuseCode, smsKey } from '@/server/data/codes';
 import { collectionsOf } from '@/server/data/collections';
 import { onlyDigits } from '@/server/data/common';
 import { hashPassword, verifyPassword } from '@/server/data/passwords';
-import { releasePlayerId } from '@/server/data/pushInbox';
 import { revokeSessions } from '@/server/data/sessions';
 import { signedIn } from '@/server/guard';
 import { codeRefusalBody } from './auth';
@@ -43,8 +42,6 @@ const accountRoutes: RouteGroup['routes'] = async (app) => {
       account.active = false;
       account.deactivationReason = request.body.status_user;
       revokeSessions(db, account.id);
-      // Nobody is signed in to it any more: no device keeps its pushes.
-      releasePlayerId(db, account, account.playerId);
       return { message: 'Conta desativada' };
     },
   );

@@ -365,11 +365,14 @@ describe('signing out', () => {
     expect(server.app.db.tables.pendingPushes.map((push) => push.title)).toEqual(['Para o celular']);
   });
 
-  test('a deactivation ends every token and lets go of the push id', async () => {
+  test.each([
+    ['a deactivation', (token: string) => send(token, 'POST', '/v1/user/statusUser/', { status_user: 'Não uso mais' })],
+    ['a password change', (token: string) => send(token, 'PUT', '/v2/user/changePassword', { oldPassword: 'rivelo123', newPassword: 'outra-senha' })],
+  ])('%s ends every token and lets go of the push id', async (_what, end) => {
     const browser = await signInMaria();
     await withInbox(browser, 'PUT', '/v1/user/playerid', { playerId: DEVICE });
     await queueFor(DEVICE, 'Para Maria');
-    expect((await send(browser, 'POST', '/v1/user/statusUser/', { status_user: 'Não uso mais' })).status).toBe(200);
+    expect((await end(browser)).status).toBe(200);
     expect((await send(browser, 'POST', '/v1/user/signout', {})).status).toBe(401);
     expect(server.account('generator').playerId).toBeNull();
     expect(await inbox()).toEqual([]);
