@@ -38,8 +38,9 @@ function pictures() {
     // over the purple background colour the config names; the themed icon is its silhouette.
     ['assets/adaptive-icon.png', leafPicture(1024, 0.45, { leaf: inks.fluorGreen })],
     ['assets/adaptive-icon-monochrome.png', leafPicture(1024, 0.45, { leaf: inks.white })],
-    // The splash shows the wordmark on the purple background colour the config names.
-    ['assets/splash-icon.png', wordmarkPicture(1008, 288, 6)],
+    // The splash shows the wordmark on the purple background colour the config names, on a
+    // square inside whose middle circle it fits: Android 12 and later show only that circle.
+    ['assets/splash-icon.png', wordmarkPicture(1024, 1024, 3.6)],
     // The status bar draws the notification icon in one colour from its shape.
     ['assets/notification-icon.png', leafPicture(96, 0.84, { leaf: inks.white, samples: 8 })],
     // Google Play's listing: the 512 × 512 icon and the 1024 × 500 feature picture.
