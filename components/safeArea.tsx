@@ -24,6 +24,15 @@ export function useSafeInsets(keepsClear: readonly SafeEdge[] = []): EdgeInsets 
 }
 
 /**
+ * The padding that keeps a page's content inside the safe area at the top and the bottom, for a
+ * page whose own colour should lie under the system bars there.
+ */
+export function useSafePadding(): { paddingTop: number; paddingBottom: number } {
+  const { top, bottom } = useSafeInsets(['top', 'bottom']);
+  return useMemo(() => ({ paddingTop: top, paddingBottom: bottom }), [top, bottom]);
+}
+
+/**
  * Keeps a screen's content inside the safe area: it pads every edge that no view inside keeps
  * clear itself. The claims are made before the first paint, so the padding does not jump.
  */
