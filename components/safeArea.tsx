@@ -56,7 +56,7 @@ export function SafeScreen({ children }: { children: ReactNode }) {
   );
   return (
     <ClaimContext.Provider value={claim}>
-      <View testID="safe-screen" style={[styles.screen, padding]}>
+      <View style={[styles.screen, padding]}>
         {children}
       </View>
     </ClaimContext.Provider>
