@@ -15,7 +15,12 @@ const mapsServicesUrl = env.EXPO_PUBLIC_MAPS_URL ?? apiUrl;
 // plain http: a release build of Android refuses it, and the stores' builds must not need it.
 const variant = env.APP_VARIANT ?? 'development';
 if (variant !== 'development') {
-  const servers = { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_PUSH_RELAY_URL: pushRelayUrl, EXPO_PUBLIC_MAPS_URL: mapsServicesUrl };
+  const servers = {
+    EXPO_PUBLIC_API_URL: apiUrl,
+    EXPO_PUBLIC_PUSH_RELAY_URL: pushRelayUrl,
+    EXPO_PUBLIC_MAPS_URL: mapsServicesUrl,
+    EXPO_PUBLIC_CARD_TRANSACTIONS_URL: env.EXPO_PUBLIC_CARD_TRANSACTIONS_URL ?? apiUrl,
+  };
   for (const [name, url] of Object.entries(servers)) {
     if (!url.startsWith('https://')) throw new Error(`${name} must be an https address in a ${variant} build, not ${url}`);
   }

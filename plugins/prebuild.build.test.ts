@@ -52,6 +52,7 @@ const SETTINGS = [
   'EXPO_PUBLIC_API_URL',
   'EXPO_PUBLIC_PUSH_RELAY_URL',
   'EXPO_PUBLIC_MAPS_URL',
+  'EXPO_PUBLIC_CARD_TRANSACTIONS_URL',
 ];
 
 function buildEnv(settings: Settings): NodeJS.ProcessEnv {
@@ -398,6 +399,7 @@ describe('a store build reaches its servers over https only', () => {
     EXPO_PUBLIC_API_URL: 'https://api.rivelo.test',
     EXPO_PUBLIC_PUSH_RELAY_URL: 'https://relay.rivelo.test',
     EXPO_PUBLIC_MAPS_URL: 'https://maps.rivelo.test',
+    EXPO_PUBLIC_CARD_TRANSACTIONS_URL: 'https://cards.rivelo.test',
   };
   test.each(['preview', 'production'])('a %s build with https addresses is made', (variant) => {
     expect(appConfig({ APP_VARIANT: variant, ...https }).extra.generalApiPath).toBe('https://api.rivelo.test');
@@ -408,6 +410,7 @@ describe('a store build reaches its servers over https only', () => {
     ['preview', { ...https, EXPO_PUBLIC_API_URL: 'http://api.rivelo.test' }, 'EXPO_PUBLIC_API_URL'],
     ['production', { ...https, EXPO_PUBLIC_PUSH_RELAY_URL: 'http://relay.rivelo.test' }, 'EXPO_PUBLIC_PUSH_RELAY_URL'],
     ['production', { ...https, EXPO_PUBLIC_MAPS_URL: 'http://maps.rivelo.test' }, 'EXPO_PUBLIC_MAPS_URL'],
+    ['production', { ...https, EXPO_PUBLIC_CARD_TRANSACTIONS_URL: 'http://cards.rivelo.test' }, 'EXPO_PUBLIC_CARD_TRANSACTIONS_URL'],
   ])('a %s build with %j is refused, naming %s', (variant, settings, name) => {
     expect(() => appConfig({ APP_VARIANT: variant, ...settings })).toThrow(name);
   });
