@@ -5,6 +5,7 @@ import { CustomRadioButton } from '@/components/choices';
 import { Ionicons } from '@/components/icons';
 import { InputMask } from '@/components/inputs';
 import type { ScreenProps } from '@/components/navigation';
+import { useSafePadding } from '@/components/safeArea';
 import { Loading } from '@/components/overlays';
 import { AlertPopUpConditional } from '@/components/popups';
 import { colors } from '@/theme';
@@ -18,10 +19,12 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The cooperative links pickers to itself, found by phone or CPF, or starts registering a new one. */
 export default function RegisterPartners({ navigation }: ScreenProps<'CooperativeRegisterPartners'>) {
   const form = useRegisterPartners(navigation);
+  // The page's purple lies under the system bars.
+  const safePadding = useSafePadding();
   const { account } = form;
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, safePadding]}>
       <ScrollView>
         <View style={styles.bar}>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Voltar" style={styles.back} onPress={() => navigation.goBack()}>
