@@ -1,4 +1,4 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteGroup } from '@/server/app';
 import {
@@ -15,6 +15,7 @@ import {
 } from '@/server/data/accounts';
 import { matchesCode, mayRequestCode, newCode, smsKey } from '@/server/data/codes';
 import { provesInbox } from '@/server/data/pushInbox';
+import { isListed } from '@/server/data/search';
 import { cnpjKey, onlyDigits, type Profile } from '@/server/data/common';
 import { hashPassword, verifyPassword } from '@/server/data/passwords';
 import { accountForToken, issueToken, revokeSessions } from '@/server/data/sessions';
@@ -27,6 +28,7 @@ import {
   type GuessKey,
 } from '@/server/data/signInGuesses';
 import { openRoute, signedIn, UNAUTHORIZED } from '@/server/guard';
+import { PHOTO_LIMIT_ERRORS, withProfilePhotoKept } from './photos';
 import { profileRecord, registrationErrors } from './registrationChecks';
 import { shedForType } from './profileFormRules';
 import { INBOX_SECRET_HEADER } from './pushRelay';
@@ -251,9 +253,11 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
     return { message: 'Versão atualizada' };
   });
 
-  const saveRegistration = (account: Account, record: Profile, finishing: boolean) => {
-    const errors = registrationErrors(db, account, record, finishing);
+  const saveRegistration = (request: FastifyRequest, account: Account, sent: Profile, finishing: boolean) => {
+    const errors = registrationErrors(db, account, sent, finishing);
     if (errors.length > 0) return { code: 422, body: { errors } };
+    const record = withProfilePhotoKept(db, request, sent, account.id, account.id);
+    if (!record) return { code: 422, body: PHOTO_LIMIT_ERRORS };
     Object.assign(account.profile, editableMembers(record));
     if (finishing) {
       // A finished (or changed) type keeps only what it has.
@@ -264,12 +268,12 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
   };
 
   app.post<{ Body: Profile }>('/v1/user/finishregistration', { schema: { body: profileRecord } }, async (request, reply) => {
-    const result = saveRegistration(signedIn(request), request.body, true);
+    const result = saveRegistration(request, signedIn(request), request.body, true);
     return reply.code(result.code).send(result.body);
   });
 
   app.post<{ Body: Profile }>('/v1/user/editRegistration', { schema: { body: profileRecord } }, async (request, reply) => {
-    const result = saveRegistration(signedIn(request), request.body, false);
+    const result = saveRegistration(request, signedIn(request), request.body, false);
     return reply.code(result.code).send(result.body);
   });
 
@@ -279,7 +283,7 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
     { ...openRoute, schema: body({ latitude: numberOrNull, longitude: numberOrNull }, []) },
     async () =>
       [...db.tables.accounts.values()]
-        .filter((account) => account.active && account.profile.userType === 'transporter')
+        .filter((account) => account.profile.userType === 'transporter' && isListed(account))
         .map(({ profile }) => ({ latitude: Number(profile.latitude), longitude: Number(profile.longitude) }))
         .filter(({ latitude, longitude }) => Number.isFinite(latitude) && Number.isFinite(longitude))
         .map(({ latitude, longitude }) => ({ latitude: toKilometre(latitude), longitude: toKilometre(longitude) })),
