@@ -14,6 +14,7 @@ import {
   type Account,
 } from '@/server/data/accounts';
 import { matchesCode, mayRequestCode, newCode, smsKey } from '@/server/data/codes';
+import { profilePhotoHolder } from '@/server/data/photos';
 import { provesInbox } from '@/server/data/pushInbox';
 import { isListed } from '@/server/data/search';
 import { cnpjKey, onlyDigits, type Profile } from '@/server/data/common';
@@ -256,9 +257,9 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
   const saveRegistration = (request: FastifyRequest, account: Account, sent: Profile, finishing: boolean) => {
     const errors = registrationErrors(db, account, sent, finishing);
     if (errors.length > 0) return { code: 422, body: { errors } };
-    const record = withProfilePhotoKept(db, request, sent, account.id, account.id);
-    if (!record) return { code: 422, body: PHOTO_LIMIT_ERRORS };
-    Object.assign(account.profile, editableMembers(record));
+    const kept = withProfilePhotoKept(db, request, sent, account.id, profilePhotoHolder(account.id));
+    if (!kept) return { code: 422, body: PHOTO_LIMIT_ERRORS };
+    Object.assign(account.profile, editableMembers(kept.record));
     if (finishing) {
       // A finished (or changed) type keeps only what it has.
       shedForType(account.profile);

@@ -14,7 +14,7 @@ import {
 } from '@/server/data/collections';
 import type { Profile } from '@/server/data/common';
 import { dealTimeOf, deliveriesOf, isDeliveryParty } from '@/server/data/deliveries';
-import { bringsPhoto, collectionPhotoHolder, dropPhotosOf, hasPhotoRoom, keepPhoto, PHOTO_LIMIT_REACHED } from '@/server/data/photos';
+import { collectionPhotoHolder, holdPhoto, keepPhoto, loosenPhotosOf, NEW_HOLDER, PHOTO_LIMIT_REACHED } from '@/server/data/photos';
 import { signedIn } from '@/server/guard';
 import type { CollectionAnswer, CollectionRating } from '@/types';
 import {
@@ -92,10 +92,10 @@ const collectionsRoutes: RouteGroup['routes'] = async (app) => {
   const collections = collectionsOf(db);
   const offers = offersOf(db);
 
-  // A dropped collection is listed nowhere: its photo goes with it.
+  // A dropped collection is listed nowhere: its photo is let go, unless a request made again from it takes it.
   const dropCollection = (collection: StoredCollection) => {
     collection.state = 'deleted';
-    dropPhotosOf(db, collectionPhotoHolder(collection.id));
+    loosenPhotosOf(db, collectionPhotoHolder(collection.id));
   };
 
   const found = (id: string, reply: FastifyReply): StoredCollection | undefined => {
@@ -153,10 +153,10 @@ const collectionsRoutes: RouteGroup['routes'] = async (app) => {
       }
       const hidden = membersWithHiddenCharacters(request.body);
       if (hidden.length > 0) return reply.code(400).send({ message: hiddenCharactersMessage(hidden[0]) });
-      if (bringsPhoto(sent) && !hasPhotoRoom(db, account.id, '')) return reply.code(409).send(PHOTO_LIMIT_REACHED);
-      const collection = newCollection(db, account.id, request.body);
-      const holder = collectionPhotoHolder(collection.id);
-      if (sent !== undefined) collection.request.photo = keepPhoto(db, sent, { ownerId: account.id, holder, base: photoBase(request) })?.value;
+      const kept = sent === undefined ? undefined : keepPhoto(db, sent, { ownerId: account.id, holder: NEW_HOLDER, base: photoBase(request) });
+      if (sent !== undefined && !kept) return reply.code(409).send(PHOTO_LIMIT_REACHED);
+      const collection = newCollection(db, account.id, kept ? { ...request.body, photo: kept.value } : request.body);
+      holdPhoto(db, kept?.key, collectionPhotoHolder(collection.id));
       return { collectionId: collection.id };
     },
   );

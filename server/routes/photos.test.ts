@@ -1,6 +1,7 @@
 // Photos are kept once and served from addresses of their own: the records
 // and lists carry the address, so their size does not follow the photos'.
 import { demoAccounts } from '@/server/data/accounts';
+import type { MemoryDb } from '@/server/data/db';
 import { PHOTOS_PER_ACCOUNT, photosOf } from '@/server/data/photos';
 import { withTestServer, type TestServer } from '@/server/testing';
 import { requestAs } from './testRequests';
@@ -18,6 +19,12 @@ const REQUEST = {
 
 /** A JPEG data address of about `bytes` bytes. */
 const jpeg = (bytes: number, fill = 'A') => `data:image/jpeg;base64,${fill.repeat(Math.ceil((bytes * 4) / 3 / 4) * 4)}`;
+
+/** Photos of other records of `ownerId` until he keeps as many as he may. */
+function fillUp(db: MemoryDb, ownerId: number) {
+  const kept = () => [...photosOf(db).values()].filter((photo) => photo.ownerId === ownerId).length;
+  for (let n = 0; kept() < PHOTOS_PER_ACCOUNT; n += 1) photosOf(db).set(`filler${n}`, { ownerId, holder: `filler:${n}`, type: 'image/jpeg', data: 'QUJD' });
+}
 
 /** The picker's available list as text, after Maria asked for `count` collections open to all with `photo`, her profile photo being `photo` too. */
 async function availableAfter(server: TestServer, count: number, photo: string): Promise<string> {
@@ -82,12 +89,21 @@ describe('a photo’s address', () => {
     expect((await fetch(second.uri)).status).toBe(200);
   });
 
-  test('a dropped collection’s photo is served no more', async () => {
-    const created = await requestAs(server, 'generator', 'POST', '/v1/collection', { ...REQUEST, photo: { uri: jpeg(100) } });
-    const { collectionId } = created.body;
-    const address = (server.app.db.tables.collections.get(collectionId)!.request.photo as { uri: string }).uri;
+  test('a dropped collection’s photo goes with the request made again from it, and is the first to give way when room is needed', async () => {
+    const { db } = server.app;
+    const ask = (photo: unknown) => requestAs(server, 'generator', 'POST', '/v1/collection', { ...REQUEST, photo });
+    const photoOf = (id: number) => db.tables.collections.get(id)!.request.photo as { uri: string };
+    const first = (await ask({ uri: jpeg(100) })).body.collectionId;
+    const address = photoOf(first).uri;
+    expect((await requestAs(server, 'generator', 'DELETE', `/v1/collection/${first}`)).status).toBe(200);
+    // Searching again drops the request, then sends the photo as the record held it.
+    const again = (await ask(photoOf(first))).body.collectionId;
+    expect(photoOf(again)).toEqual({ uri: address });
     expect((await fetch(address)).status).toBe(200);
-    expect((await requestAs(server, 'generator', 'DELETE', `/v1/collection/${collectionId}`)).status).toBe(200);
+
+    expect((await requestAs(server, 'generator', 'DELETE', `/v1/collection/${again}`)).status).toBe(200);
+    fillUp(db, demoAccounts.generator.id);
+    expect((await ask({ uri: jpeg(100, 'E') })).status).toBe(200);
     expect((await fetch(address)).status).toBe(404);
   });
 
@@ -106,14 +122,14 @@ describe('how many photos an account keeps', () => {
     const { db } = server.app;
     const owner = demoAccounts.generator.id;
     await requestAs(server, 'generator', 'POST', '/v1/user/editRegistration', { profileImage: { uri: jpeg(10) } });
-    for (let n = photosOf(db).size; n < PHOTOS_PER_ACCOUNT; n += 1) photosOf(db).set(`filler${n}`, { ownerId: owner, holder: `filler:${n}`, type: 'image/jpeg', data: 'QUJD' });
+    fillUp(db, owner);
     const collections = db.tables.collections.size;
     const refused = await requestAs(server, 'generator', 'POST', '/v1/collection', { ...REQUEST, photo: { uri: jpeg(10) } });
     expect(refused).toEqual({ status: 409, body: { message: expect.stringContaining('limite de fotos') } });
     expect(db.tables.collections.size).toBe(collections);
     expect((await requestAs(server, 'generator', 'POST', '/v1/collection', REQUEST)).status).toBe(200);
     expect((await requestAs(server, 'generator', 'POST', '/v1/user/editRegistration', { profileImage: { uri: jpeg(10, 'D') } })).status).toBe(200);
-    expect(photosOf(db).size).toBe(PHOTOS_PER_ACCOUNT);
+    expect([...photosOf(db).values()].filter((photo) => photo.ownerId === owner)).toHaveLength(PHOTOS_PER_ACCOUNT);
     // Another account's photos are its own count.
     expect((await requestAs(server, 'transporter', 'POST', '/v1/user/editRegistration', { profileImage: { uri: jpeg(10) } })).status).toBe(200);
   });

@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteGroup } from '@/server/app';
 import type { Profile } from '@/server/data/common';
 import type { MemoryDb } from '@/server/data/db';
-import { keepPhoto, PHOTO_KEY_PATTERN, PHOTO_LIMIT_REACHED, photosOf, profilePhotoHolder } from '@/server/data/photos';
+import { keepPhoto, PHOTO_KEY_PATTERN, PHOTO_LIMIT_REACHED, photosOf } from '@/server/data/photos';
 import { openRoute } from '@/server/guard';
 import { bodyOf } from './schemas';
 
@@ -44,13 +44,13 @@ export default { routes: photoRoutes } satisfies RouteGroup;
 
 /**
  * The record with its profile photo kept apart and its address in its place,
- * sent by `ownerId` for the profile of `accountId`; undefined when the sender
- * keeps too many photos already.
+ * sent by `ownerId` for the profile `holder`; undefined when the sender keeps
+ * too many photos already.
  */
-export function withProfilePhotoKept(db: MemoryDb, request: FastifyRequest, record: Profile, ownerId: number, accountId: number): Profile | undefined {
-  if (record.profileImage === undefined) return record;
-  const kept = keepPhoto(db, record.profileImage, { ownerId, holder: profilePhotoHolder(accountId), base: photoBase(request) });
-  return kept && { ...record, profileImage: kept.value };
+export function withProfilePhotoKept(db: MemoryDb, request: FastifyRequest, record: Profile, ownerId: number, holder: string): { record: Profile; key?: string } | undefined {
+  if (record.profileImage === undefined) return { record };
+  const kept = keepPhoto(db, record.profileImage, { ownerId, holder, base: photoBase(request) });
+  return kept && { record: { ...record, profileImage: kept.value }, key: kept.key };
 }
 
 /** The refusal of a record whose photo the sender has no room for, as the forms read refusals. */

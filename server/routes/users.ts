@@ -18,7 +18,7 @@ import {
 import { bankAccountsOf } from '@/server/data/bank';
 import { addressPartNames, keptPartnerMembers, withAddressMembers } from '@/server/data/partnerAddresses';
 import { onlyDigits, type Profile } from '@/server/data/common';
-import { bringsPhoto, hasPhotoRoom } from '@/server/data/photos';
+import { holdPhoto, NEW_HOLDER, profilePhotoHolder } from '@/server/data/photos';
 import { isListed } from '@/server/data/search';
 import { addProject, keepsDataOf, partnerOf, partnerRecord, seedPartners } from '@/server/data/users';
 import { openRoute, signedIn } from '@/server/guard';
@@ -111,9 +111,10 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
       const errors = registrationErrors(db, undefined, record, true, CREATED_USER_TYPES);
       if (errors.length > 0) return reply.code(422).send({ errors });
       const requester = signedIn(request);
-      if (bringsPhoto(record.profileImage) && !hasPhotoRoom(db, requester.id, '')) return reply.code(422).send(PHOTO_LIMIT_ERRORS);
-      const account = createAccount(db, { phone, createdBy: requester.id, profile: creationProfile(editableMembers(record), requester) });
-      account.profile = withProfilePhotoKept(db, request, account.profile, requester.id, account.id) ?? account.profile;
+      const kept = withProfilePhotoKept(db, request, record, requester.id, NEW_HOLDER);
+      if (!kept) return reply.code(422).send(PHOTO_LIMIT_ERRORS);
+      const account = createAccount(db, { phone, createdBy: requester.id, profile: creationProfile(editableMembers(kept.record), requester) });
+      holdPhoto(db, kept.key, profilePhotoHolder(account.id));
       return { msg: [{ id: account.id }] };
     },
   );
@@ -250,9 +251,9 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
       if (held.length > 0) return reply.code(409).send({ message: held[0].msg });
       const errors = registrationErrors(db, partner, changes);
       if (errors.length > 0) return reply.code(422).send({ errors });
-      const kept = withProfilePhotoKept(db, request, changes, signedIn(request).id, partner.id);
+      const kept = withProfilePhotoKept(db, request, changes, signedIn(request).id, profilePhotoHolder(partner.id));
       if (!kept) return reply.code(422).send(PHOTO_LIMIT_ERRORS);
-      Object.assign(partner.profile, kept);
+      Object.assign(partner.profile, kept.record);
       return { message: 'Dados do parceiro atualizados' };
     },
   );
