@@ -4,18 +4,7 @@ import { demoAccounts } from '@/server/data/accounts';
 import type { MemoryDb } from '@/server/data/db';
 import { PHOTOS_PER_ACCOUNT, photosOf } from '@/server/data/photos';
 import { withTestServer, type TestServer } from '@/server/testing';
-import { requestAs } from './testRequests';
-
-const REQUEST = {
-  new: true,
-  materials: [{ type: 'papelao', amount: 3, condition: 0, comment: '' }],
-  otherMaterials: [],
-  startTime: 8,
-  allowedDays: ['TUE'],
-  address: { address: 'Avenida Paulista, 1000 - Bela Vista, São Paulo - SP, Brasil', addressComplement: '' },
-  latitude: -23.5632,
-  longitude: -46.6542,
-};
+import { COLLECTION_REQUEST as REQUEST, requestAs } from './testRequests';
 
 /** A JPEG data address of about `bytes` bytes. */
 const jpeg = (bytes: number, fill = 'A') => `data:image/jpeg;base64,${fill.repeat(Math.ceil((bytes * 4) / 3 / 4) * 4)}`;

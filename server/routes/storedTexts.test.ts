@@ -3,24 +3,10 @@
 // control or format characters. Portuguese names pass as typed.
 import { demoAccounts } from '@/server/data/accounts';
 import { withTestServer } from '@/server/testing';
-import { requestAs } from './testRequests';
+import { COLLECTION_REQUEST as REQUEST, requestAs } from './testRequests';
 
 const server = withTestServer({ fresh: true });
 
-const REQUEST = {
-  new: true,
-  materials: [{ type: 'papelao', amount: 3, condition: 0, comment: '' }],
-  otherMaterials: [],
-  startTime: 8,
-  allowedDays: ['TUE'],
-  frequency: null,
-  genderPreference: null,
-  comment: 'Deixo na portaria',
-  address: { address: 'Avenida Paulista, 1000 - Bela Vista, São Paulo - SP, Brasil', addressComplement: '' },
-  latitude: -23.5632,
-  longitude: -46.6542,
-  material_size: 50,
-};
 const withAmount = (amount: unknown) => ({ ...REQUEST, materials: [{ ...REQUEST.materials[0], amount }] });
 
 describe('collection requests', () => {
