@@ -11,6 +11,7 @@ import { AlertPopUpConditional } from '@/components/popups';
 import { colors } from '@/theme';
 import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
 import { formatPhone } from '@/utils/formatting';
+import { photoUri } from '@/utils/photoAddress';
 import { styles } from './styles';
 import { useRegisterPartners } from './useRegisterPartners';
 
@@ -67,7 +68,7 @@ export default function RegisterPartners({ navigation }: ScreenProps<'Cooperativ
             <>
               <Text style={styles.title}>{form.partner ? 'Esse usuário pertence a sua cooperativa' : 'Esse usuário está cadastrado'}</Text>
               <View style={styles.card}>
-                <Image source={account.profileImage?.uri ? { uri: account.profileImage.uri } : { uri: defaultProfilePicture }} style={styles.photo} />
+                <Image source={{ uri: photoUri(account.profileImage) ?? defaultProfilePicture }} style={styles.photo} />
                 <View>
                   <Text style={styles.row}>Nome: {text(account.name)}</Text>
                   <Text style={styles.row}>Apelido: {text(account.nickname)}</Text>
