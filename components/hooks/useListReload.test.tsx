@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { pushArrived } from '@/platform/push';
+import { fakeNavigation } from '@/screens/testUtils';
 import { RELOAD_INTERVAL_MS, type ListPass } from './passQueue';
 import { useListReload, type FocusEvents, type ListReload } from './useListReload';
 
@@ -21,25 +22,6 @@ function passes() {
   );
   const endRunning = () => act(async () => started[started.length - 1].end());
   return { started, run, endRunning };
-}
-
-/** A navigation stand-in that tells its listeners of focus and blur as React Navigation does. */
-function focusable(focused = true) {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  let isFocused = focused;
-  const navigation: FocusEvents = {
-    isFocused: () => isFocused,
-    addListener: (event, listener) => {
-      listeners[event].add(listener);
-      return () => listeners[event].delete(listener);
-    },
-  };
-  const emit = (event: 'focus' | 'blur') =>
-    act(() => {
-      isFocused = event === 'focus';
-      listeners[event].forEach((listener) => listener());
-    });
-  return { navigation, emit };
 }
 
 const seen: { last?: ListReload } = {};
@@ -133,7 +115,8 @@ describe('one pass at a time', () => {
 describe('lists coming into view', () => {
   async function mounted(focused = true) {
     const { run, started } = passes();
-    const { navigation, emit } = focusable(focused);
+    const navigation = fakeNavigation({ drawnAhead: !focused });
+    const emit = navigation.emit;
     const view = render(<Probe run={run} navigation={navigation} view={1} />);
     await settle();
     await act(async () => started[0].end());

@@ -10,7 +10,7 @@ import { deliveryCheck, getUserNotifications, removeNotification } from '@/api/n
 import { analytics } from '@/platform/analytics';
 import { location } from '@/platform/location';
 import { pushArrived } from '@/platform/push';
-import { renderScreen, testStore } from '@/screens/testUtils';
+import { fakeNavigation, renderScreen, testStore } from '@/screens/testUtils';
 import CooperativeHomeScreen from './CooperativeHomeScreen';
 import DestinationHomeScreen from './DestinationHomeScreen';
 import { CHECK_FAILED_MESSAGE } from './checkQuestion';
@@ -285,27 +285,13 @@ describe('cooperative home', () => {
   });
 });
 
-/** A navigation stand-in that tells its listeners of focus and blur as React Navigation does. */
-const focusable = () => {
-  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
-  return {
-    navigate: jest.fn(),
-    isFocused: () => true,
-    addListener: jest.fn((event: string, callback: () => void) => {
-      listeners[event].add(callback);
-      return () => listeners[event].delete(callback);
-    }),
-    emit: (event: 'focus' | 'blur') => act(() => listeners[event].forEach((listener) => listener())),
-  };
-};
-
 describe('back into view', () => {
   test.each([
     ['cooperative: after another screen a pass runs', CooperativeHomeScreen, undefined, getDeliveryCooperative, 2],
     ['cooperative: opened from the notification list, no pass on focus', CooperativeHomeScreen, { notify: true }, getDeliveryCooperative, 1],
     ['buyer: after another screen a pass runs', DestinationHomeScreen, undefined, getAllDeliverySimple, 2],
   ])('%s', async (_name, Screen, params, load, expected) => {
-    const navigation = focusable();
+    const navigation = fakeNavigation();
     const { store } = testStore();
     render(
       <Provider store={store}>

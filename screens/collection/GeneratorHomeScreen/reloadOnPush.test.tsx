@@ -36,15 +36,13 @@ test('her lists load again when the home comes back into view after another scre
   const { navigation, store } = renderScreen(GeneratorHomeScreen, { state: { userReducer: { id: 1, userType: 'generator', name: 'Maria' } as never } });
   await waitFor(() => expect(getRequestedCollections).toHaveBeenCalledTimes(1));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-  const emit = (event: string) =>
-    act(() => (navigation.addListener as jest.Mock).mock.calls.filter(([name]) => name === event).forEach(([, listener]) => listener()));
   const scheduled = [{ id: 5 }];
   jest.mocked(getScheduledCollections).mockResolvedValue(scheduled as never);
-  emit('focus');
+  navigation.emit('focus');
   await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
   expect(getRequestedCollections).toHaveBeenCalledTimes(1);
-  emit('blur');
-  emit('focus');
+  navigation.emit('blur');
+  navigation.emit('focus');
   await waitFor(() => expect(store.getState().generatorReducer.scheduled).toEqual(scheduled));
   expect(getRequestedCollections).toHaveBeenCalledTimes(2);
 });

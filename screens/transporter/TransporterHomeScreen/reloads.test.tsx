@@ -10,7 +10,7 @@ import { getUserRoutes, getUserTransporterSchuled } from '@/api/routes';
 import { getIsCooperativeAssociated } from '@/api/users';
 import { RELOAD_INTERVAL_MS } from '@/components/hooks';
 import { pushArrived } from '@/platform/push';
-import { testStore } from '@/screens/testUtils';
+import { fakeNavigation, testStore } from '@/screens/testUtils';
 import TransporterHomeScreen from '.';
 
 // The home's own refresh pass, on stand-ins of the server calls.
@@ -41,23 +41,9 @@ const settle = async (ms = 20) => {
 };
 const callsOf = (fn: unknown) => (fn as jest.Mock).mock.calls.length;
 
-/** A navigation stand-in that tells its listeners of focus and blur as React Navigation does. */
-function focusable() {
-  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
-  return {
-    navigate: jest.fn(),
-    isFocused: () => true,
-    addListener: (event: string, listener: () => void) => {
-      listeners[event].add(listener);
-      return () => listeners[event].delete(listener);
-    },
-    emit: (event: 'focus' | 'blur') => act(() => listeners[event].forEach((listener) => listener())),
-  };
-}
-
 function renderHome(params?: object) {
   const { store } = testStore({ userReducer: { id: 2, nickname: 'João', userType: 'transporter' } } as never);
-  const navigation = focusable();
+  const navigation = fakeNavigation();
   const element = (p?: object) => (
     <Provider store={store}>
       <TransporterHomeScreen navigation={navigation} route={{ params: p }} />
