@@ -10,6 +10,6 @@ export { useCapturedShare, type CapturedShareOptions, type LeavingNavigation } f
 export { useScreenView, type ShownSource } from './useScreenView';
 export { useReloadOnPush } from './useReloadOnPush';
 export { useListReload, type FocusEvents, type ListReload, type ListReloadOptions } from './useListReload';
-export { RELOAD_INTERVAL_MS, type ListPass } from './passQueue';
+export { afterThisTask, RELOAD_INTERVAL_MS, type ListPass } from './passQueue';
 export { useEachNewParams } from './useEachNewParams';
 export { useNotificationReads, type NotificationRead } from './useNotificationReads';

@@ -1,6 +1,12 @@
 /** Passes asked by pushes or by lists coming into view start at least this far apart. */
 export const RELOAD_INTERVAL_MS = 3000;
 
+/**
+ * Resolves in a task of its own: a pass stores a long list there, so that reading the answer and
+ * drawing the list it changes are two tasks, not one that holds the main thread for both.
+ */
+export const afterThisTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 export interface ListPass {
   /**
    * True while this pass is the screen's newest and the screen is still there: an answer is

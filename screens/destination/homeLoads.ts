@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { getUserMaterials } from '@/api/account';
 import { refreshCoins } from '@/components/coins';
+import { afterThisTask } from '@/components/hooks';
 import { getAllDeliverySimple, getDeliveryCooperative } from '@/api/deliveries';
 import { getUserNotifications } from '@/api/notifications';
 import { getTransportersCooperative } from '@/api/users';
@@ -43,8 +44,10 @@ export function startSliceLoads(kind: WorkspaceKind, userId: unknown, dispatch: 
   const current = () => hooks.isCurrent?.() ?? true;
   const storeList = (target: string, pending: Promise<unknown>) =>
     logged(
-      pending.then((list) => {
-        if (Array.isArray(list) && current()) dispatch(setterOf(kind)({ target, value: list }));
+      pending.then(async (list) => {
+        if (!Array.isArray(list)) return;
+        await afterThisTask();
+        if (current()) dispatch(setterOf(kind)({ target, value: list }));
       }),
     );
   return Promise.all([

@@ -4,6 +4,7 @@ import { verifyIfNeedVerifyPhoneNumber } from '@/api/account';
 import { getAvailable, getHistory, getScheduledCollections } from '@/api/collections';
 import { getTransporterHistory } from '@/api/deliveries';
 import { refreshCoins } from '@/components/coins';
+import { afterThisTask } from '@/components/hooks';
 import { getUserRoutes, getUserTransporterSchuled } from '@/api/routes';
 import { getIsCooperativeAssociated } from '@/api/users';
 import { routesSet } from '@/store/routes/actions';
@@ -47,11 +48,12 @@ export const loadCoins = async (dispatch: Dispatch): Promise<void> => {
  * leaves the field as it was. Resolves once all have ended.
  */
 export async function runRefreshPass({ dispatch, userId, blackList, onPhoneCheck, lowerRefresh, isCurrent = () => true, now = Date.now }: RefreshInput): Promise<void> {
-  const set = (target: string, value: unknown) => {
+  const set = async (target: string, value: unknown) => {
+    await afterThisTask();
     if (isCurrent()) dispatch(transporterGenericSet({ target, value }));
   };
-  const storeList = (target: string, answer: unknown) => {
-    if (Array.isArray(answer)) set(target, answer);
+  const storeList = async (target: string, answer: unknown) => {
+    if (Array.isArray(answer)) await set(target, answer);
   };
   // The sales, and only when they came: the routes and the personal agenda.
   const salesChain = async (time: number) => {
@@ -59,10 +61,10 @@ export async function runRefreshPass({ dispatch, userId, blackList, onPhoneCheck
     const answer = (await getTransporterHistory({ ...salesWindow(time), id: userId })) as { body?: { msg?: unknown } };
     const sales = answer.body?.msg;
     if (!Array.isArray(sales)) return;
-    set('previousDeliveries', sales);
+    await set('previousDeliveries', sales);
     const routes = await getUserRoutes();
     if (Array.isArray(routes) && isCurrent()) dispatch(routesSet({ target: 'routes', value: routes }));
-    storeList('schuledPersonal', await getUserTransporterSchuled());
+    await storeList('schuledPersonal', await getUserTransporterSchuled());
   };
   const ending = (job: () => Promise<void>) =>
     job()
@@ -81,7 +83,7 @@ export async function runRefreshPass({ dispatch, userId, blackList, onPhoneCheck
     ending(async () => storeList('scheduled', await getScheduledCollections())),
     ending(async () => {
       const available = await getAvailable();
-      if (Array.isArray(available)) set('requested', withoutBlacklisted(available, list));
+      if (Array.isArray(available)) await set('requested', withoutBlacklisted(available, list));
     }),
   ]);
 }

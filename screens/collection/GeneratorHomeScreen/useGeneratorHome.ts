@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { Navigate } from '@/components/navigation';
 import { getStatusUser } from '@/api/account';
 import { getHistory, getRequestedCollections, getScheduledCollections } from '@/api/collections';
-import { useEachNewParams, useGuardedRequest, useListReload, useNotificationReads, type FocusEvents } from '@/components/hooks';
+import { afterThisTask, useEachNewParams, useGuardedRequest, useListReload, useNotificationReads, type FocusEvents } from '@/components/hooks';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { location } from '@/platform/location';
 import { generatorGenericSet } from '@/store/generator/actions';
@@ -63,13 +63,14 @@ export function useGeneratorHome(params: unknown, navigation: HomeNavigation) {
           if (pass.isCurrent()) dispatch(setStatusUser({ status: NO_DATA_SHARING }));
         }
       })();
-      const store = (target: 'history' | 'scheduled' | 'requested', value: unknown) => {
+      const store = async (target: 'history' | 'scheduled' | 'requested', value: unknown) => {
+        await afterThisTask();
         if (pass.isCurrent()) dispatch(generatorGenericSet({ target, value }));
       };
       try {
-        store('history', await getHistory());
-        store('scheduled', await getScheduledCollections());
-        store('requested', await getRequestedCollections());
+        await store('history', await getHistory());
+        await store('scheduled', await getScheduledCollections());
+        await store('requested', await getRequestedCollections());
         await readNotifications();
       } catch (failure) {
         console.log(failure);
