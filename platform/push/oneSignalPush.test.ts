@@ -59,6 +59,15 @@ test('without a subscription id yet the device state holds none; the id that arr
   expect(await push.getDeviceState()).toEqual({ userId: 'subscription-7' });
 });
 
+test('a phone that has its subscription id already reports it at once, before any change', async () => {
+  pushNative.subscriptionId = 'subscription-3';
+  push.setAppId('app-id-1');
+  const changed = jest.fn();
+  push.setPlayerIdChangedHandler(changed);
+  expect(await push.getDeviceState()).toEqual({ userId: 'subscription-3' });
+  expect(changed).not.toHaveBeenCalled();
+});
+
 test('a push tapped while the app was closed reaches the opened handler once it is registered', async () => {
   pushNative.tap(askPush);
   push.setAppId('app-id-1');
@@ -119,4 +128,11 @@ test('a push arriving in the foreground reaches the arrival listeners, also one 
   pushNative.arrive(askPush);
   expect(heard).toHaveBeenCalledWith(asReceived);
   stop();
+});
+
+test('a sign-out runs the SDK’s logout; a sign-in leaves the subscription to the server', () => {
+  push.setAppId('app-id-1');
+  push.logout();
+  push.login();
+  expect(pushNative.calls.filter(([name]) => name === 'logout' || name === 'login')).toEqual([['logout']]);
 });

@@ -52,6 +52,20 @@ test('the player id is made once and kept under "push:playerId"', async () => {
   expect(await makeService(storage).service.getDeviceState()).toEqual({ userId });
 });
 
+test('a storage read that fails once is tried again: the next poll reads the kept player id and reaches its inbox', async () => {
+  const storage = memoryStorage({ [PLAYER_ID_KEY]: 'kept player', [INBOX_SECRET_KEY]: 'kept secret' });
+  const read = storage.getItem;
+  storage.getItem = jest.fn(read).mockRejectedValueOnce(new Error('storage busy'));
+  const { service, fetchImpl } = makeService(storage, [[]]);
+  service.setAppId('app-id');
+  await tick(2000);
+  expect(fetchImpl).not.toHaveBeenCalled();
+  await tick(2000);
+  expect(fetchImpl).toHaveBeenCalledWith('http://relay.test/push/inbox/kept%20player', { headers: { 'X-Inbox-Secret': 'kept secret' } });
+  expect(await service.getDeviceState()).toEqual({ userId: 'kept player' });
+  expect(storage.data[PLAYER_ID_KEY]).toBe('kept player');
+});
+
 test('the inbox secret is made once, kept under "push:inboxSecret" and sent with every poll', async () => {
   const storage = memoryStorage({ [PLAYER_ID_KEY]: 'p' });
   const { service, fetchImpl } = makeService(storage, []);
@@ -152,4 +166,45 @@ test('a payload is posted to the relay as it is, and a refusal rejects', async (
     body: payload,
   });
   await expect(service.postNotification(JSON.stringify({ bad: true }))).rejects.toThrow('status 400');
+});
+
+describe('a sign-out on this browser', () => {
+  const pollsOf = (fetchImpl: jest.Mock) => fetchImpl.mock.calls.filter(([, init]) => init?.method !== 'POST').length;
+
+  test('closes the banners and stops polling until someone signs in, which starts one poll every two seconds again', async () => {
+    const { service, fetchImpl } = makeService(memoryStorage({ [PLAYER_ID_KEY]: 'p' }), [[relayPush], [], [{ ...relayPush, id: 'push-2', title: 'Para quem entrou' }]]);
+    render(<PushBanner />);
+    service.login();
+    await tick(2000);
+    expect(pollsOf(fetchImpl)).toBe(0);
+    service.setAppId('app-id');
+    await tick(2000);
+    expect(screen.getByText('Queremos saber mais')).toBeTruthy();
+
+    act(() => service.logout());
+    expect(screen.queryByText('Queremos saber mais')).toBeNull();
+    await tick(10_000);
+    expect(pollsOf(fetchImpl)).toBe(1);
+
+    service.login();
+    service.login();
+    await tick(4000);
+    expect(pollsOf(fetchImpl)).toBe(3);
+    expect(screen.getByText('Para quem entrou')).toBeTruthy();
+  });
+
+  test('shows nothing a poll sent before it brings back, and a sign-in meanwhile keeps one chain of polls', async () => {
+    const { service, fetchImpl } = makeService(memoryStorage({ [PLAYER_ID_KEY]: 'p' }), []);
+    let answerLate: (response: Response) => void = () => undefined;
+    fetchImpl.mockImplementationOnce(() => new Promise<Response>((resolve) => (answerLate = resolve)));
+    render(<PushBanner />);
+    service.setAppId('app-id');
+    await tick(2000);
+    service.logout();
+    service.login();
+    await act(async () => answerLate(answer(200, [relayPush])));
+    expect(screen.queryByText('Queremos saber mais')).toBeNull();
+    await tick(6000);
+    expect(pollsOf(fetchImpl)).toBe(4);
+  });
 });
