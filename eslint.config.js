@@ -6,14 +6,47 @@ const layers = require('./eslint.layers');
 // Colours live in theme/; everywhere else a colour literal is refused. Tests
 // may still state the exact values they expect, and the picture scripts keep
 // their inks in one list of their own.
+const colourSelectors = [
+  { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Take colours from @/theme.' },
+  { selector: 'Literal[value=/rgba?\\(/]', message: 'Take colours from @/theme.' },
+  { selector: 'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$|rgba?\\(/]', message: 'Take colours from @/theme.' },
+];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testUtils.ts', '**/testUtils.tsx', '**/testing.ts'];
 const colourLiterals = {
   ignores: ['theme/**', '**/*.test.ts', '**/*.test.tsx', 'scripts/pictures/inks.js'],
+  rules: { 'no-restricted-syntax': ['error', ...colourSelectors] },
+};
+
+// Route names and params stay checked: the app's code casts no navigation (navigateTo.ts
+// does, once) and types it with components/navigation, not with React Navigation's own types.
+const NAVIGATION_CAST = 'Take checked navigation from @/components/navigation (routeNavigation, navigateTo).';
+const checkedNavigation = {
+  files: ['app/**/*.{ts,tsx}', 'components/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}'],
+  ignores: [...testFiles, 'components/navigation/navigateTo.ts'],
   rules: {
     'no-restricted-syntax': [
       'error',
-      { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Take colours from @/theme.' },
-      { selector: 'Literal[value=/rgba?\\(/]', message: 'Take colours from @/theme.' },
-      { selector: 'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$|rgba?\\(/]', message: 'Take colours from @/theme.' },
+      ...colourSelectors,
+      { selector: 'TSAsExpression[expression.name=/[nN]avigation$/]', message: NAVIGATION_CAST },
+      { selector: 'TSAsExpression[expression.object.name=/[nN]avigation$/]', message: NAVIGATION_CAST },
+      { selector: 'TSAsExpression[expression.callee.name="useNavigation"]', message: NAVIGATION_CAST },
+      { selector: 'TSAsExpression > TSAsExpression[expression.name=/[nN]avigation$/]', message: NAVIGATION_CAST },
+    ],
+  },
+};
+const navigationTypes = {
+  files: ['components/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}'],
+  ignores: ['components/navigation/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: ['@react-navigation/native', '@react-navigation/native-stack', '@react-navigation/bottom-tabs'].map((name) => ({
+          name,
+          importNames: ['NativeStackScreenProps', 'NativeStackNavigationProp', 'NavigationProp', 'ParamListBase', 'BottomTabScreenProps', 'CompositeScreenProps', 'RouteProp'],
+          message: 'Type navigation with ScreenProps, ScreenNavigation, TabScreenProps or RouteNavigation from @/components/navigation.',
+        })),
+      },
     ],
   },
 };
@@ -24,6 +57,8 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
   },
   colourLiterals,
+  checkedNavigation,
+  navigationTypes,
   {
     // The app's own graph; tests may reach across to check how the pieces meet.
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,7 +1,11 @@
 // What screens need of the one stack without reaching into app/: the route
 // list is the global one that app/routeNames.ts declares for React Navigation.
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+
+import type { HomeTabName, HomeTabParamList } from './tabParams';
 
 /** Every route of the stack with the parameters its screen reads. */
 export type RootStackParamList = { [N in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[N] };
@@ -10,6 +14,15 @@ export type RouteName = keyof RootStackParamList;
 
 /** What the stack hands the screen of route `N`. */
 export type ScreenProps<N extends RouteName> = NativeStackScreenProps<RootStackParamList, N>;
+
+/** The navigation the screen of route `N` is given, as its hook takes it. */
+export type ScreenNavigation<N extends RouteName = RouteName> = ScreenProps<N>['navigation'];
+
+/** The route record the screen of route `N` is given. */
+export type ScreenRoute<N extends RouteName> = ScreenProps<N>['route'];
+
+/** The routes whose screens read no params: a plain `navigate(name)` opens them. */
+export type PlainRoute = { [N in RouteName]: undefined extends RootStackParamList[N] ? N : never }[RouteName];
 
 /** A screen that may stand on route `N`: it takes that route's props (or a union of routes holding it), or none. */
 export type ScreenComponent<N extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, N>>;
@@ -49,7 +62,23 @@ export function route<N extends RouteName>(name: N, load: () => ScreenComponent<
   return { name, getComponent: load, ...(preload && { preload }), ...(effectsAhead && { effectsAhead }) };
 }
 
-export { isRegistered, registeredRoutes } from './registeredRoutes';
+export { isRegistered, registeredRoutes } from './navigateTo';
 export { feature, type Feature } from './feature';
 export type { HomeTabName, HomeTabParamList, HomeTabParams, HomeTabRoute, PushPartyRecord, TabContainerParams } from './tabParams';
-export { navigateTo, routeNavigation, typeRoute, type AnyNavigation, type Navigate, type ParamsArgs, type RouteNavigation, type SharedSuffix, type TypeRoute } from './navigateTo';
+
+/** What a tab's screen gets: its tab route, and navigation that also reaches the stack. */
+export type TabScreenProps<T extends HomeTabName> = CompositeScreenProps<BottomTabScreenProps<HomeTabParamList, T>, ScreenProps<RouteName>>;
+export {
+  navigateTo,
+  outermostNavigation,
+  routeNavigation,
+  typeRoute,
+  type AnyNavigation,
+  type Navigate,
+  type NestedNavigation,
+  type ParamsArgs,
+  type RouteNavigation,
+  type SharedSuffix,
+  type StackReset,
+  type TypeRoute,
+} from './navigateTo';

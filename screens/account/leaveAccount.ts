@@ -1,11 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { outermostNavigation, type NestedNavigation } from '@/components/navigation';
 import { signOut, type SignOutKind } from '@/store/session';
 
-export interface LeavingNavigation {
-  reset(state: { index: number; routes: { name: 'LoginContainer' }[] }): void;
-  getParent?(): LeavingNavigation | undefined;
-}
+export type LeavingNavigation = NestedNavigation;
 
 /**
  * The one way out of an account: the store's sign-out (every slice of the account, and the
@@ -14,8 +12,5 @@ export interface LeavingNavigation {
  */
 export function leaveAccount(dispatch: (action: UnknownAction) => unknown, navigation: LeavingNavigation, kind: SignOutKind): void {
   signOut(dispatch, kind);
-  // A tab's navigation resets only its bar: the stack is the outermost navigator.
-  let root = navigation;
-  for (let parent = root.getParent?.(); parent; parent = parent.getParent?.()) root = parent;
-  root.reset({ index: 0, routes: [{ name: 'LoginContainer' }] });
+  outermostNavigation(navigation).reset({ index: 0, routes: [{ name: 'LoginContainer' }] });
 }

@@ -174,7 +174,7 @@ describe('the delivery-check question on both homes', () => {
     const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
     const view = (params: object) => (
       <Provider store={store}>
-        <CooperativeHomeScreen navigation={navigation} route={{ params }} />
+        <CooperativeHomeScreen navigation={navigation as never} route={{ params } as never} />
       </Provider>
     );
     const first = { ...pushParams };
@@ -274,7 +274,7 @@ describe('cooperative home focus', () => {
     const { store } = testStore();
     render(
       <Provider store={store}>
-        <CooperativeHomeScreen navigation={navigation} route={{ params }} />
+        <CooperativeHomeScreen navigation={navigation as never} route={{ params } as never} />
       </Provider>,
     );
     await act(async () => undefined);

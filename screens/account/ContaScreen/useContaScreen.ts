@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { read } from '@/api/account';
 import { addPoints } from '@/api/notifications';
 import { getNtransactions } from '@/api/search';
-import type { RouteName } from '@/components/navigation';
+import type { RouteNavigation } from '@/components/navigation';
 import { logScreenView } from '@/platform/analytics/logEvents';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
@@ -12,9 +12,7 @@ import { setUserData } from '@/store/user/actions';
 import { leaveAccount, type LeavingNavigation } from '../leaveAccount';
 import { countersOf, NO_COUNTS, visibleEntries, type Counters, type MenuEntry } from './accountMenu';
 
-export interface ContaNavigation extends LeavingNavigation {
-  navigate(name: RouteName): void;
-}
+export interface ContaNavigation extends LeavingNavigation, RouteNavigation {}
 
 export function useContaScreen(navigation: ContaNavigation) {
   const dispatch = useAppDispatch();

@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenProps } from '@/components/navigation';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/store/hooks';
 import { selectUser } from '@/store/user/selectors';
@@ -22,7 +21,7 @@ async function postDeviceInfo(): Promise<void> {
   }
 }
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
+type Props = ScreenProps<'SplashScreen'>;
 
 export default function SplashScreen({ navigation }: Props) {
   const user = useAppSelector(selectUser);

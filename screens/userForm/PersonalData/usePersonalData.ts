@@ -1,7 +1,6 @@
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenNavigation, ScreenRoute } from '@/components/navigation';
 import { useGuardedRequest } from '@/components/hooks';
 import { genericSet, setTransportationMean } from '@/store/signUp/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -17,8 +16,8 @@ import { checkPersonalData, PERSONAL_DATA_MESSAGE, type PersonalDataField } from
 
 const UNSET_AS_NO = ['isLegalEntity', 'isWhatsapp'] as const;
 
-type Navigation = NativeStackNavigationProp<RootStackParamList, 'SignUpPersonalData'>;
-type Route = NativeStackScreenProps<RootStackParamList, 'SignUpPersonalData'>['route'];
+type Navigation = ScreenNavigation<'SignUpPersonalData'>;
+type Route = ScreenRoute<'SignUpPersonalData'>;
 
 /**
  * Whose data the screen edits, fixed when it opens, and whether the form may
