@@ -1,5 +1,5 @@
 import { accountTypeOf, routeOfType, type AccountType, type ROUTE_PREFIXES } from '@/utils/userTypeRoutes';
-import type { RootStackParamList, RouteName } from './index';
+import type { RootStackParamList, RouteName } from './stackRoutes';
 
 // Params that suit every route of `N` at once: a name picked at run time (by user type, by a
 // condition) must be given what each of its routes reads.

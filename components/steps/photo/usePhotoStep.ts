@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
 import { setUserData } from '@/store/user/actions';
 import { usePhotoChoice } from './PhotoCreationView';
-import type { PhotoStepConfig } from './PhotoStep';
+import type { PhotoStepConfig } from './config';
 import { FAILED_OUTCOME } from './registrationOutcome';
 
 /** The photo chosen and the account's creation that ends the flow, then its landing. */
