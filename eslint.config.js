@@ -51,6 +51,32 @@ const navigationTypes = {
   },
 };
 
+// An effect reads the latest props and handlers through useEffectEvent; its dependencies are
+// never silenced.
+const effectDeps = {
+  plugins: {
+    rivelo: {
+      rules: {
+        'no-deps-suppression': {
+          meta: { type: 'problem', schema: [] },
+          create(context) {
+            return {
+              Program() {
+                for (const comment of context.sourceCode.getAllComments()) {
+                  if (/eslint-disable.*react-hooks\/exhaustive-deps/.test(comment.value)) {
+                    context.report({ loc: comment.loc, message: 'Read what the effect should not follow through useEffectEvent.' });
+                  }
+                }
+              },
+            };
+          },
+        },
+      },
+    },
+  },
+  rules: { 'rivelo/no-deps-suppression': 'error' },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -59,6 +85,7 @@ module.exports = defineConfig([
   colourLiterals,
   checkedNavigation,
   navigationTypes,
+  effectDeps,
   {
     // The app's own graph; tests may reach across to check how the pieces meet.
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { read } from '@/api/account';
 import { addPoints } from '@/api/notifications';
@@ -28,15 +28,15 @@ export function useContaScreen(navigation: ContaNavigation) {
   }, [userId]);
 
   // Once per life of the bar that holds the tab.
-  useEffect(() => {
+  const openTab = useEffectEvent(() => {
     loadCounters();
     dispatch(updateProfileSet(''));
     void read().then((fresh) => {
       if (fresh && typeof fresh === 'object' && 'id' in fresh && fresh.id !== undefined) dispatch(setUserData(fresh));
     });
     void logScreenView('user-account');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => openTab(), []);
 
   const refresh = () => {
     setRefreshing(true);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { confirmOtp, postPrivacyPolicy, requestOtp } from '@/api/auth';
 import type { ScreenNavigation } from '@/components/navigation';
@@ -81,26 +81,26 @@ export function useEnterOtp(navigation: Navigation) {
     [run, phone, navigation, stopListening, showFailure],
   );
 
-  useEffect(() => {
+  const open = useEffectEvent(() => {
     void run(async (attempt) => {
       await attempt.wait(logScreenView('auth-code'));
       await requestCode(attempt);
     });
     return stopListening;
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once, when the screen opens.
+  useEffect(() => open(), []);
 
-  useEffect(() => {
+  const submitCells = useEffectEvent(() => {
     if (!smsCells) return undefined;
     const timer = setTimeout(() => {
       setAutoSubmitting(false);
       void confirm();
     }, AUTO_SUBMIT_MS);
     return () => clearTimeout(timer);
-    // Only a new set of cells starts it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [smsCells]);
+  });
+  // Only a new set of cells starts it.
+  useEffect(() => submitCells(), [smsCells]);
 
   return {
     guard,

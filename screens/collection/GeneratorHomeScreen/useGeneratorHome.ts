@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { Navigate } from '@/components/navigation';
 import { getStatusUser } from '@/api/account';
@@ -88,10 +88,10 @@ export function useGeneratorHome(params: unknown, navigation: HomeNavigation) {
   useReloadOnPush(() => void load());
 
   // The lists once at mount.
-  useEffect(() => {
+  const loadOnce = useEffectEvent(() => {
     void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => loadOnce(), []);
 
   // Each new params object (a push tapped, a notification opened, also on a mounted home) opens
   // its pop-ups once, while its notification is still there.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { getAllDeliverySimple, getDeliveryCooperative, getPartners } from '@/api/deliveries';
 import { useGuardedLoads, useReloadOnPush } from '@/components/hooks';
@@ -67,16 +67,17 @@ export function useHistoric(typeRouter: unknown) {
   const loadList = () => void load('list', () => getAllDeliverySimple(material), storeDeliveries);
 
   // On opening and on every pull: everything, without waiting.
-  useEffect(() => {
+  const loadAll = useEffectEvent(() => {
     loadTotals();
     startSliceLoads('cooperative', userId, dispatch, { onUnread: () => undefined, material });
     loadPartners();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the pull is what starts it again
-  }, [refreshes]);
+  });
+  // The pull is what starts it again.
+  useEffect(() => loadAll(), [refreshes]);
 
   // A changed filter or tab: the totals, the partner count and the list of that period.
   const opened = useRef(false);
-  useEffect(() => {
+  const reloadPeriod = useEffectEvent(() => {
     if (!opened.current) {
       opened.current = true;
       return;
@@ -84,8 +85,9 @@ export function useHistoric(typeRouter: unknown) {
     loadPartners();
     loadTotals();
     loadList();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- these are the changes that reload
-  }, [typeFilterDate, startDate, endDate, dateFilter, tab]);
+  });
+  // These are the changes that reload.
+  useEffect(() => reloadPeriod(), [typeFilterDate, startDate, endDate, dateFilter, tab]);
 
   // A push about a deal: the statement may hold it.
   useReloadOnPush(() => setRefreshes((count) => count + 1));

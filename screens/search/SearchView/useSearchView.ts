@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { typeRoute, type Navigate } from '@/components/navigation';
@@ -168,7 +168,7 @@ export function useSearchView(params: { flowCollection?: unknown; keyDontShow?: 
   }, [track, send, isShown]);
 
   // Mount: the search position, then the points of a viewed list.
-  useEffect(() => {
+  const openPage = useEffectEvent(() => {
     if (!mode.flowCollection) {
       location
         .getCurrentPosition(FIX_OPTIONS)
@@ -190,22 +190,22 @@ export function useSearchView(params: { flowCollection?: unknown; keyDontShow?: 
         });
     }
     void addPoints([userPoints.viewer_list_map]);
-    // Once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once per page.
+  useEffect(() => openPage(), []);
 
   // Each change of term or filters (and the first drawing) asks again.
-  useEffect(() => {
+  const askAgain = useEffectEvent(() => {
     session.current.searchTerm = searchTerm;
     session.current.filters = filters;
     const { list } = requestsForChange(searchTerm, filters);
     // The requests raise the busy count as they start: that is what the overlay shows.
     if (list) void listRequest(session.current.lastRegion ?? withDefaultDeltas(session.current.stored));
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void mapRequest();
-    // Filters changed in the open sheet narrow the list only; the server is asked on "Pesquisar" and "Redefinir".
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [searchTerm, filterItens]);
+  });
+  // Filters changed in the open sheet narrow the list only; the server is asked on "Pesquisar" and "Redefinir".
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => askAgain(), [searchTerm, filterItens]);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardOpen(true));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import type { ScreenNavigation, ScreenRoute } from '@/components/navigation';
 import { useGuardedRequest } from '@/components/hooks';
@@ -30,13 +30,13 @@ export function usePartnerCopy(route: Route) {
   const record = useAppSelector((state) => state.signUpReducer);
   const partner = useAppSelector((state) => state.externalProfileReducer);
   const [partnerId] = useState(() => partnerIdOf(route.params?.idUserData, partner.id));
-  useEffect(() => {
+  const copyPartner = useEffectEvent(() => {
     if (partnerId === undefined) return;
     const { playerId: _playerId, rating: _rating, ...data } = partner;
     dispatch(genericSet({ field: 'all', value: { ...data, id: partnerId } }));
-    // The copy is taken once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // The copy is taken once, when the screen opens.
+  useEffect(() => copyPartner(), []);
   const ready = partnerId === undefined || String(record.id) === String(partnerId);
   return { partnerId, ready };
 }
