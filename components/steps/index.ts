@@ -42,6 +42,7 @@ export {
   chosenKeys,
   createdMaterials,
   emptyMaterialsWrites,
+  organizationMaterialsStep,
   withOtherMaterialsWrites,
 } from './materials/materialChoice';
 

@@ -6,7 +6,7 @@ import type { AddressKind, AddressPartName, AddressParts } from '@/components/ad
 import { useGuardedRequest } from '@/components/hooks';
 import { externalProfileGenericSet } from '@/store/externalProfile/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { checkAddresses, fieldsOfPart, fillParts, homeShown, savedSplits, updateData, type CheckedField } from './addressForm';
+import { checkAddresses, fieldsOfPart, fillParts, homeShown, homeShownAfterChoice, savedSplits, updateData, type CheckedField } from './addressForm';
 
 export const MISSING_MESSAGE = 'Cadastre todos os dados solicitados';
 export const EDIT_FAILED_MESSAGE = 'Erro ao editar!';
@@ -37,7 +37,7 @@ export function useEditTransporteAddress(navigation: EditNavigation) {
     if (seen.workSource !== workSource) setWork(fillParts(record, 'main').parts);
     if (seen.homeSource !== homeSource) {
       setHome(fillParts(record, 'home').parts);
-      if (homeShown(record)) setShowHome(true);
+      if (homeShownAfterChoice(record)) setShowHome(true);
     }
   }
 
@@ -50,7 +50,7 @@ export function useEditTransporteAddress(navigation: EditNavigation) {
 
   const save = () =>
     guard.run(async (attempt) => {
-      const checks = checkAddresses(record, work, home);
+      const checks = checkAddresses(record, work, home, showHome);
       setBorders(Object.fromEntries(Object.entries(checks).map(([field, passed]) => [field, passed ? 'valid' : 'invalid'])));
       if (Object.values(checks).includes(false)) {
         setMessage(MISSING_MESSAGE);
