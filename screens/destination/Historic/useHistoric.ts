@@ -23,6 +23,9 @@ export function useHistoric(typeRouter: unknown) {
   const [tab, setTab] = useState<StatementTab>(0);
   const [refreshes, setRefreshes] = useState(0);
   const [message, setMessage] = useState('');
+  const deliveries = useAppSelector((state) => state.cooperativeReducer.previousDeliveries);
+  // The board's own busy flag, beside the statement's loads.
+  const [boardLoading, setBoardLoading] = useState(false);
   const [tiles, setTiles] = useState<StatementTiles>(INITIAL_TILES);
   const { busy, load } = useGuardedLoads();
 
@@ -123,5 +126,8 @@ export function useHistoric(typeRouter: unknown) {
     busy,
     message,
     setMessage,
+    deliveries: deliveries ?? [],
+    boardLoading,
+    setBoardLoading,
   };
 }
