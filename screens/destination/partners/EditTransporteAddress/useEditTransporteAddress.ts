@@ -6,6 +6,7 @@ import type { AddressKind, AddressPartName, AddressParts } from '@/components/ad
 import { useGuardedRequest } from '@/components/hooks';
 import { externalProfileGenericSet } from '@/store/externalProfile/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { withReason } from '@/utils/refusalText';
 import { checkAddresses, fieldsOfPart, fillParts, homeShown, homeShownAfterChoice, savedSplits, updateData, type CheckedField } from './addressForm';
 
 export const MISSING_MESSAGE = 'Cadastre todos os dados solicitados';
@@ -63,7 +64,7 @@ export function useEditTransporteAddress(navigation: EditNavigation) {
       write('addressSplit2', splits.addressSplit2);
       const reply = (await attempt.request(updateTranporterOnCooperative(String(record.id), data, 'address'))) as { status?: unknown };
       if (reply?.status === 200) navigation.goBack();
-      else setMessage(EDIT_FAILED_MESSAGE);
+      else setMessage(withReason(EDIT_FAILED_MESSAGE, reply));
     });
 
   return {
