@@ -115,5 +115,5 @@ const styles = StyleSheet.create({
   ahead: { visibility: 'hidden' } as ViewStyle,
 });
 
-export const createStackNavigator = ((config?: unknown) =>
-  createNavigatorFactory(WebStackNavigator)(config as never)) as unknown as typeof createNativeStackNavigator;
+// React Navigation types a custom navigator's factory loosely; it stands for the native stack's.
+export const createStackNavigator: typeof createNativeStackNavigator = (config?: unknown) => createNavigatorFactory(WebStackNavigator)(config);
