@@ -34,6 +34,18 @@ const checkedNavigation = {
     ],
   },
 };
+// A screen's view renders what its hook gives it: its state and effects live in use<Screen>.ts.
+const STATE_IN_VIEW = "Keep the screen's state and effects in its use<Screen>.ts.";
+const statelessViews = {
+  files: ['screens/*/*/index.tsx'],
+  rules: {
+    'no-restricted-syntax': [
+      ...checkedNavigation.rules['no-restricted-syntax'],
+      { selector: 'CallExpression[callee.name=/^use(State|Reducer|Effect|LayoutEffect|EffectEvent)$/]', message: STATE_IN_VIEW },
+      { selector: 'CallExpression[callee.property.name=/^use(State|Reducer|Effect|LayoutEffect|EffectEvent)$/]', message: STATE_IN_VIEW },
+    ],
+  },
+};
 const navigationTypes = {
   files: ['components/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}'],
   ignores: ['components/navigation/**'],
@@ -84,6 +96,7 @@ module.exports = defineConfig([
   },
   colourLiterals,
   checkedNavigation,
+  statelessViews,
   navigationTypes,
   effectDeps,
   {
