@@ -12,7 +12,7 @@ import { useHistoric } from './useHistoric';
 
 /** The cooperative's statement: the totals of a period over its delivery board, or of all data. */
 export default function Historic({ route, navigation }: ScreenProps<'CooperativeHistoric'>) {
-  const statement = useHistoric(route.params?.typeRouter);
+  const statement = useHistoric(route.params?.typeRouter, navigation);
   const refreshControl = <RefreshControl refreshing={false} onRefresh={statement.refresh} />;
   // Drawn again when the tab changes (the board is the scroller of the first), so the tab is the hook's.
   const statsHeader = (
