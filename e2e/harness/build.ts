@@ -16,6 +16,8 @@ export interface BuildPlace {
   root?: string;
   /** Names the run's own folder, so that one run can export two projects at once. */
   name?: string;
+  /** A development export: React and React Navigation then report their warnings in the console. */
+  dev?: boolean;
 }
 
 /**
@@ -23,7 +25,7 @@ export interface BuildPlace {
  * and several runs may build at once, so each run exports into a folder of its own with a
  * cache of its own (cleared, so that the settings are read afresh).
  */
-export function buildWeb(env: Record<string, string>, { root = ROOT, name = 'web' }: BuildPlace = {}): Promise<WebBuild> {
+export function buildWeb(env: Record<string, string>, { root = ROOT, name = 'web', dev = false }: BuildPlace = {}): Promise<WebBuild> {
   const work = join(tmpdir(), `rivelo-${name}-${process.pid}`);
   const dir = join(work, 'dist');
   const cacheDir = join(work, 'cache');
@@ -31,9 +33,10 @@ export function buildWeb(env: Record<string, string>, { root = ROOT, name = 'web
   const remove = () => rmSync(work, { recursive: true, force: true });
   return new Promise((resolve, reject) => {
     let output = '';
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', ...(dev ? ['--dev'] : []), '--clear', '--output-dir', dir], {
       cwd: root,
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', TMPDIR: cacheDir, CI: '1' },
+      // A development export keeps its screens in the app's file (babel.config.js).
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', TMPDIR: cacheDir, CI: '1', ...(dev ? { RIVELO_SCREEN_FILES: '0' } : {}) },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
