@@ -29,6 +29,7 @@ export function fakeNavigation() {
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
     reset: jest.fn(),
     setParams: jest.fn(),
     // A screen rendered alone is the one shown.
