@@ -1,8 +1,7 @@
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { check, checkEqual, visibleText, waitFor } from './harness/expect';
+import { requestUpToJoao } from './harness/collectionRequest';
 import { openedLinks, recordOpenedLinks } from './harness/openedLinks';
 import { test } from './harness/runner';
 import { storedToken } from './harness/savedState';
@@ -14,7 +13,6 @@ const MARIA_PHONE = '11990000001';
 const DEMO_PASSWORD = 'rivelo123';
 const JOAO = { id: 2, userType: 'transporter', playerId: '00000000-0000-4000-8000-000000000002', nickname: 'João' };
 const shot = screenshots('generator-');
-const PHOTO_FIXTURE = join(__dirname, 'fixtures', 'profile-photo.png');
 
 
 async function api(apiUrl: string, page: Page, path: string) {
@@ -33,34 +31,6 @@ async function signInAsMaria(page: Page, appUrl: string): Promise<void> {
   await visibleText(page, 'ALERTA!', 8000);
   await page.getByRole('button', { name: 'Fechar' }).click();
   await page.getByText('ALERTA!', { exact: true }).waitFor({ state: 'hidden' });
-}
-
-/** From "Nova Coleta", taken already: step 1 (a photo, 2 bags of Papel, Boa, Quarta), step 2 (Casa), the list, João's profile. */
-async function requestUpToJoao(page: Page, { shoot = false } = {}): Promise<void> {
-  await visibleText(page, 'TIRE UMA FOTO DO MATERIAL', 8000);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('TIRE UMA FOTO DO MATERIAL', { exact: true }).click();
-  await page.getByText('Escolher da galeria de fotos', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO_FIXTURE);
-  await page.getByRole('button', { name: 'Papel', exact: true }).click();
-  await page.getByLabel('Quantidade total (sacos)*').fill('2');
-  await page.getByText('Boa', { exact: true }).click();
-  await page.getByText('Quarta', { exact: true }).click();
-  // The home beneath shows its cards' bag counts too: the step's summary is the visible one.
-  await page.locator('text="2 sacos" >> visible=true').first().waitFor({ timeout: 5000 });
-  if (shoot) await shot(page, 'step-1');
-  await page.getByText('CONTINUAR', { exact: true }).click();
-
-  await visibleText(page, 'Local da Coleta', 8000);
-  await visibleText(page, 'Rua Vergueiro', 5000).catch(async () => visibleText(page, 'Confirme o endereço'));
-  await page.getByText('Casa', { exact: true }).click();
-  if (shoot) await shot(page, 'step-2');
-  await page.getByText('CONFIRMAR', { exact: true }).click();
-  await page.getByText('LISTA DE CATADORES', { exact: true }).click();
-
-  await page.getByRole('button', { name: 'João' }).first().click({ timeout: 8000 });
-  await visibleText(page, 'Contato:', 8000);
-  if (shoot) await shot(page, 'profile');
 }
 
 async function serverList(apiUrl: string, page: Page, path: string): Promise<{ id: number }[]> {
@@ -150,7 +120,7 @@ test.withServer('Maria requests a collection in two steps, picks João and conta
   await visibleText(page, 'A foto é necessária');
   await page.getByText('A foto é necessária', { exact: true }).click();
   await page.mouse.click(10, 10);
-  await requestUpToJoao(page, { shoot: true });
+  await requestUpToJoao(page, { shot });
   await page.getByRole('button', { name: 'WhatsApp' }).click();
   // Step 2 stays in the stack beneath, with its own "CONFIRMAR".
   await page.getByText('CONFIRMAR', { exact: true }).last().click();
