@@ -209,6 +209,21 @@ export async function updatePlayerId(playerId: string | null | undefined): Promi
   }
 }
 
+/**
+ * Ends the sign-in of `token` on the server (204). Sent once the device has let the token go,
+ * so its answer ends nothing more here; a failure is only logged.
+ */
+export async function signOutSession(token: string): Promise<{ status: number }> {
+  try {
+    const response = await plainRequest('POST', '/v1/user/signout', {}, token);
+    if (!isOk(response.status)) logRequestFailure('signOutSession', 'POST', '/v1/user/signout', response.status);
+    return { status: response.status };
+  } catch {
+    logRequestFailure('signOutSession', 'POST', '/v1/user/signout');
+    return { ...EXCEPTION };
+  }
+}
+
 export async function updateAppVersion(appVersion: string): Promise<ApiResult | ServiceErrorResult> {
   try {
     return await api.put('user/versionApp', { appVersion });

@@ -1,15 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { closeContext } from './harness/context';
-import { check, checkEqual, waitFor } from './harness/expect';
+import { check, checkEqual, isVisibleText, waitFor } from './harness/expect';
 import { test } from './harness/runner';
 import { storedToken } from './harness/savedState';
 import { screenshots } from './harness/screenshots';
-import { continueWithPhone, openLogin, signInByApi } from './harness/signInSteps';
+import { serverApi } from './harness/serverApi';
+import { continueWithPhone, dismissDailyReminder, openLogin, signInByApi, signInWithPassword } from './harness/signInSteps';
 
 const shot = screenshots('session-');
 const PASSWORD = 'rivelo123';
-const JOAO = { phone: '11990000002', name: 'João Catador', home: 'Novos pedidos' };
+const JOAO = { id: 2, phone: '11990000002', name: 'João Catador', home: 'Novos pedidos' };
+const MARIA = { phone: '11990000001', home: 'Pedido de coleta' };
+const BUYER_PHONE = '11990000003';
 const SIGN_IN = 'Selecione a forma de autenticação';
 const ENDED = 'Sua sessão foi encerrada. Entre novamente para continuar.';
 // What a screen of his account shows, whichever comes back.
@@ -157,4 +160,62 @@ test.withServer('a password change on another browser ends this session at its n
     }
   }
   await signInByApi(apiUrl!, JOAO.phone, PASSWORD);
+});
+
+/** A push to `playerId`, as another user's app sends it through the relay. */
+async function pushTo(apiUrl: string, playerId: string, title: string): Promise<void> {
+  const sent = await serverApi(apiUrl, 'POST', '/push/notifications', undefined, {
+    contents: { en: 'Uma mensagem para você' },
+    title,
+    data: {},
+    include_player_ids: [playerId],
+    otherParameters: { headings: { en: title } },
+    send_after: new Date().toJSON(),
+  });
+  checkEqual(sent.status, 200, `the relay's answer to "${title}"`);
+}
+
+test.withServer('"Sair da conta" ends the token on the server, and this browser shows no push of the account left, before or after the next sign-in', async ({ openApp, appUrl, apiUrl }) => {
+  const { page, errors } = await openApp();
+  await signIn(page, appUrl);
+  const token = await storedToken(page);
+  const playerId = (await page.evaluate(() => localStorage.getItem('push:playerId')))!;
+  // A buyer, who may deal with João, reads the device his pushes go to.
+  const buyer = await signInByApi(apiUrl!, BUYER_PHONE, PASSWORD);
+  const joaosDevice = async () => {
+    const found = (await serverApi(apiUrl!, 'POST', '/v2/users/getUserByIdQrCode', buyer.token, { id: JOAO.id })).body;
+    return found?.user?.playerId ?? found?.playerId ?? null;
+  };
+  await waitFor('João’s pushes going to this browser', async () => (await joaosDevice()) === playerId);
+  await pushTo(apiUrl!, playerId, 'Para João, conectado');
+  await shownText(page, 'Para João, conectado');
+  await page.getByLabel('Fechar notificação').locator('visible=true').first().click();
+
+  await openConta(page);
+  await tap(page, 'Sair da conta');
+  await shownText(page, SIGN_IN);
+  await waitFor('the old token refused', async () => (await serverApi(apiUrl!, 'GET', '/v1/user/', token!)).status === 401);
+  checkEqual(await joaosDevice(), null, 'the device João’s pushes go to');
+
+  // A sender who read the id before still pushes to it: the browser no longer asks for it.
+  const polls: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/push/inbox/')) polls.push(request.url());
+  });
+  await pushTo(apiUrl!, playerId, 'Para João, que saiu');
+  await page.waitForTimeout(5000);
+  checkEqual(polls, [], 'inbox polls while signed out');
+  check(!(await isVisibleText(page, 'Para João, que saiu')), 'a push to João showed after he signed out');
+  await shot(page, 'signed-out-push');
+
+  // Maria signs in on this browser: the id is hers now, and what was sent to João never shows.
+  await signInWithPassword(page, appUrl, MARIA.phone, PASSWORD, MARIA.home);
+  await dismissDailyReminder(page);
+  const mariasToken = (await storedToken(page))!;
+  await waitFor('Maria’s pushes going to this browser', async () => (await serverApi(apiUrl!, 'GET', '/v1/user/', mariasToken)).body?.user?.playerId === playerId);
+  await pushTo(apiUrl!, playerId, 'Para Maria');
+  await shownText(page, 'Para Maria');
+  check(!(await isVisibleText(page, 'Para João, que saiu')), 'a push to João showed to Maria');
+  check(polls.length > 0, 'the browser did not poll again after Maria signed in');
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });

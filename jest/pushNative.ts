@@ -80,6 +80,8 @@ function createPushNative(): PushNativeFake {
       void Promise.resolve().then(() => held.forEach((notification) => emit('onNotificationClicked', tapEvent(notification))));
     }),
     preventDefault: recorded('preventDefault', () => undefined),
+    login: recorded('login', () => undefined),
+    logout: recorded('logout', () => undefined),
     displayNotification: recorded('displayNotification', (id) => {
       if (typeof id === 'string' && waiting.delete(id)) fake.shown.push(id);
     }),

@@ -19,7 +19,7 @@
 // change) to load in the same run, interleaved with the two others, so that old and new are
 // measured in the same minutes.
 import { execFileSync } from 'node:child_process';
-import { chmodSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -28,11 +28,12 @@ import type { Browser, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath, launchChromium } from '../e2e/harness/browser';
-import { buildWeb, ROOT, type WebBuild } from '../e2e/harness/build';
+import { buildWeb, type WebBuild } from '../e2e/harness/build';
 import { closeContext, VIEWPORT } from '../e2e/harness/context';
 import { freePort } from '../e2e/harness/ports';
 import { serveStatic } from '../e2e/harness/staticServer';
 import { median, pressedAt, shownAt, watchTexts } from './benchPage';
+import { BLANK_FIRST_TEXT, writeBlankApp } from './blankApp';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const CPU_RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number).filter((rate: number) => rate > 0);
@@ -43,50 +44,12 @@ const QUIET_MS = Number(process.env.BENCH_QUIET_MS ?? 2000);
 const LONG_TASK_MS = 50;
 const ONE_CORE_LABEL = 'one core (taskset), CPU 1x';
 const APP_FIRST_TEXT = 'Bem-vindo';
-const BLANK_FIRST_TEXT = 'Open up App.js to start working on your app!';
 
 // The app's first path: what is tapped, and the text of the screen it opens.
 const TAPS = [
   { label: 'splash → walkthrough', before: 'Clique para começar', after: '1. Separação' },
   { label: 'walkthrough → sign-in', before: 'PULAR', after: 'Selecione a forma de autenticação' },
 ] as const;
-
-// The blank app of `create-expo-app --template blank`, exported with the same Expo and settings.
-const BLANK_FILES: Record<string, string> = {
-  'package.json': JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }, null, 2),
-  'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }, null, 2),
-  'babel.config.js': "module.exports = function (api) {\n  api.cache(true);\n  return { presets: ['babel-preset-expo'] };\n};\n",
-  'metro.config.js':
-    "const { getDefaultConfig } = require('expo/metro-config');\n" +
-    'const config = getDefaultConfig(__dirname);\n' +
-    '// node_modules is a link to the project\'s; Metro must see its real folder.\n' +
-    `config.watchFolders = [${JSON.stringify(join(ROOT, 'node_modules'))}];\n` +
-    'module.exports = config;\n',
-  'index.js': "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
-  'App.js':
-    "import { StatusBar } from 'expo-status-bar';\n" +
-    "import { StyleSheet, Text, View } from 'react-native';\n\n" +
-    'export default function App() {\n' +
-    '  return (\n' +
-    '    <View style={styles.container}>\n' +
-    `      <Text>${BLANK_FIRST_TEXT}</Text>\n` +
-    '      <StatusBar style="auto" />\n' +
-    '    </View>\n' +
-    '  );\n' +
-    '}\n\n' +
-    'const styles = StyleSheet.create({\n' +
-    "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },\n" +
-    '});\n',
-};
-
-// The blank app beside this project, its node_modules the project's own.
-function writeBlankApp(): { dir: string; remove(): void } {
-  const dir = join(tmpdir(), `rivelo-blank-app-${process.pid}`);
-  mkdirSync(dir, { recursive: true });
-  for (const [name, text] of Object.entries(BLANK_FILES)) writeFileSync(join(dir, name), text);
-  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
-}
 
 async function buildBlank(): Promise<WebBuild> {
   const app = writeBlankApp();

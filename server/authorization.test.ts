@@ -72,6 +72,15 @@ const compactDay = (date: Date) =>
 // notification 1, route 1 with stop 2, agenda entry 1 and work address 1.
 const rows: Row[] = [
   {
+    what: 'ending a sign-in, which only its own token does',
+    method: 'POST',
+    url: '/v1/user/signout',
+    body: {},
+    owner: 'generator',
+    status: 204,
+    refused: [],
+  },
+  {
     what: 'an offer on a collection asked of one picker',
     method: 'POST',
     url: '/v1/collection/1/offer',

@@ -2,7 +2,7 @@
 // lifetimes, wrong guesses, how often codes are sent, and which sign-ins end
 // when a password changes.
 import { DEMO_PASSWORD, demoAccounts } from './data/accounts';
-import { CODE_LIFETIME_MS, CODE_REQUESTS_PER_HOUR, MAX_WRONG_TRIES, RECOVER_CODE_LIFETIME_MS } from './data/codes';
+import { CODE_LIFETIME_MS, CODE_REQUESTS_PER_ADDRESS, CODE_REQUESTS_PER_HOUR, MAX_WRONG_TRIES, RECOVER_CODE_LIFETIME_MS } from './data/codes';
 import { SESSIONS_PER_ACCOUNT, TOKEN_LIFETIME_MS } from './data/sessions';
 import { requestAs } from './routes/testRequests';
 import { fakeClock, withTestServer, type FakeClock } from './testing';
@@ -92,6 +92,45 @@ describe.each(roads)('%s', (_name, road, lifetime) => {
 test('the sign-in code and the phone-change code of one number share its hourly limit', async () => {
   for (let sent = 0; sent < CODE_REQUESTS_PER_HOUR; sent += 1) await smsRoad.ask();
   expect((await phoneChangeRoad.ask()).status).toBe(429);
+});
+
+describe('a flood of code requests', () => {
+  const askFor = (phone: string) => open('POST', '/v1/user/requestotp', { phone, typeOtp: 'SMS' });
+  const otherPhone = (index: number) => `119600${String(index).padStart(5, '0')}`;
+
+  test(`one address is sent ${CODE_REQUESTS_PER_ADDRESS} codes an hour, whatever the numbers and the road`, async () => {
+    for (let index = 0; index < CODE_REQUESTS_PER_ADDRESS; index += 1) expect((await askFor(otherPhone(index))).status).toBe(200);
+    const refused = await askFor(NEW_PHONE);
+    expect(refused).toEqual({ status: 429, body: { message: 'Muitos códigos pedidos desta rede. Tente novamente em uma hora.' } });
+    expect((await phoneChangeRoad.ask()).status).toBe(429);
+    expect((await recoveryRoad.ask()).status).toBe(429);
+    clock.advance(HOUR);
+    expect((await askFor(NEW_PHONE)).status).toBe(200);
+  });
+
+  test('full tables refuse new codes and forget no one’s limit or pending code', async () => {
+    const { tables } = server.app.db;
+    for (let sent = 0; sent < CODE_REQUESTS_PER_HOUR; sent += 1) await askFor(transporter.phone);
+    await askFor(NEW_PHONE);
+    const pending = await sentCode('otp', NEW_PHONE);
+    // Others' codes, asked from as many addresses as it takes.
+    for (let index = 0; index < 25_000; index += 1) {
+      tables.codeRequests.set(`sms:${otherPhone(index)}`, [clock.now()]);
+      tables.codeRequests.set(`address:10.0.${index >> 8}.${index & 255}`, [clock.now()]);
+      tables.signInCodes.set(otherPhone(index), { code: '000000', confirmed: false, expiresAt: clock.now() + CODE_LIFETIME_MS, wrongTries: 0 });
+    }
+    expect((await askFor(transporter.phone)).status).toBe(429);
+    expect(await askFor(otherPhone(30_000))).toEqual({ status: 429, body: { message: 'Muitos códigos pedidos no momento. Tente novamente mais tarde.' } });
+    expect((await smsRoad.use(pending)).status).toBe(200);
+  });
+
+  test('a full table of wrong passwords refuses sign-ins rather than forget anyone’s count', async () => {
+    const signIn = (phone: string, password: string) => open('POST', '/v1/user/signin', { phone, password });
+    for (let guess = 0; guess < 5; guess += 1) expect((await signIn(transporter.phone, `errada${guess}`)).status).toBe(401);
+    for (let index = 0; index < 110_000; index += 1) server.app.db.tables.wrongGuesses.set(`phone:${otherPhone(index)}`, [clock.now()]);
+    expect((await signIn(transporter.phone, DEMO_PASSWORD)).status).toBe(429);
+    expect((await signIn(generator.phone, DEMO_PASSWORD)).status).toBe(429);
+  });
 });
 
 describe('a confirmed code sets a password once', () => {

@@ -12,43 +12,43 @@ import {
 
 // Every icon of the app comes from here: one set per family, each holding only the glyphs the
 // app draws (./glyphs), so that neither the other families nor the full glyph maps are bundled.
-// The fonts are the families' own files, under the family names @expo/vector-icons gives them
-// (Metro takes only literal paths in `require`).
+// The fonts are the families' own, cut to those glyphs (./fonts, `npm run icons:fonts`), under
+// the family names @expo/vector-icons gives them (Metro takes only literal paths in `require`).
 
 export const Entypo = createIconSet(
   entypoGlyphs,
   'entypo',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+  require('./fonts/Entypo.ttf'),
 );
 
 export const Feather = createIconSet(
   featherGlyphs,
   'feather',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  require('./fonts/Feather.ttf'),
 );
 
 export const FontAwesome = createIconSet(
   fontAwesomeGlyphs,
   'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  require('./fonts/FontAwesome.ttf'),
 );
 
 export const Ionicons = createIconSet(
   ioniconsGlyphs,
   'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  require('./fonts/Ionicons.ttf'),
 );
 
 export const MaterialCommunityIcons = createIconSet(
   materialCommunityGlyphs,
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  require('./fonts/MaterialCommunityIcons.ttf'),
 );
 
 export const MaterialIcons = createIconSet(
   materialGlyphs,
   'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  require('./fonts/MaterialIcons.ttf'),
 );
 
 export type FeatherName = ComponentProps<typeof Feather>['name'];

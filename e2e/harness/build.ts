@@ -25,7 +25,17 @@ export interface BuildPlace {
  * and several runs may build at once, so each run exports into a folder of its own with a
  * cache of its own (cleared, so that the settings are read afresh).
  */
-export function buildWeb(env: Record<string, string>, { root = ROOT, name = 'web', dev = false }: BuildPlace = {}): Promise<WebBuild> {
+export function buildWeb(env: Record<string, string>, place: BuildPlace = {}): Promise<WebBuild> {
+  return exportBundle('web', env, place);
+}
+
+/** The same export for any platform, with more of `expo export`'s flags (`--no-bytecode`, ...). */
+export function exportBundle(
+  platform: 'web' | 'android' | 'ios',
+  env: Record<string, string>,
+  { root = ROOT, name = platform, dev = false }: BuildPlace = {},
+  flags: readonly string[] = [],
+): Promise<WebBuild> {
   const work = join(tmpdir(), `rivelo-${name}-${process.pid}`);
   const dir = join(work, 'dist');
   const cacheDir = join(work, 'cache');
@@ -33,7 +43,7 @@ export function buildWeb(env: Record<string, string>, { root = ROOT, name = 'web
   const remove = () => rmSync(work, { recursive: true, force: true });
   return new Promise((resolve, reject) => {
     let output = '';
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', ...(dev ? ['--dev'] : []), '--clear', '--output-dir', dir], {
+    const child = spawn('npx', ['expo', 'export', '--platform', platform, ...(dev ? ['--dev'] : []), '--clear', '--output-dir', dir, ...flags], {
       cwd: root,
       // A development export keeps its screens in the app's file (babel.config.js).
       env: { ...process.env, ...env, EXPO_OFFLINE: '1', TMPDIR: cacheDir, CI: '1', ...(dev ? { RIVELO_SCREEN_FILES: '0' } : {}) },
@@ -51,7 +61,7 @@ export function buildWeb(env: Record<string, string>, { root = ROOT, name = 'web
         return;
       }
       remove();
-      reject(new Error(`web export failed (exit ${code}):\n${output.slice(-4000)}`));
+      reject(new Error(`${platform} export failed (exit ${code}):\n${output.slice(-4000)}`));
     });
   });
 }

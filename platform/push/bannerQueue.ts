@@ -23,6 +23,11 @@ export function closeBanner(notificationId: string): void {
   publish(banners.filter((b) => b.notificationId !== notificationId));
 }
 
+/** Closes every banner: the account they were for signed out. */
+export function clearBanners(): void {
+  publish([]);
+}
+
 export function tapBanner(notification: PushNotification): void {
   closeBanner(notification.notificationId);
   onTap?.(notification);

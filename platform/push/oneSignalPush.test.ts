@@ -120,3 +120,10 @@ test('a push arriving in the foreground reaches the arrival listeners, also one 
   expect(heard).toHaveBeenCalledWith(asReceived);
   stop();
 });
+
+test('a sign-out runs the SDK’s logout; a sign-in leaves the subscription to the server', () => {
+  push.setAppId('app-id-1');
+  push.logout();
+  push.login();
+  expect(pushNative.calls.filter(([name]) => name === 'logout' || name === 'login')).toEqual([['logout']]);
+});

@@ -85,5 +85,8 @@ export function createOneSignalPushService(sdk: PushSdk = OneSignal): PushServic
     },
     // Sending needs the service's key, which only the relay holds.
     postNotification: (payloadJson) => postToRelay(payloadJson),
+    logout: () => sdk.logout(),
+    // The server links the subscription to the account that signs in (its player-id route).
+    login() {},
   };
 }

@@ -155,3 +155,44 @@ test('a payload is posted to the relay as it is, and a refusal rejects', async (
   });
   await expect(service.postNotification(JSON.stringify({ bad: true }))).rejects.toThrow('status 400');
 });
+
+describe('a sign-out on this browser', () => {
+  const pollsOf = (fetchImpl: jest.Mock) => fetchImpl.mock.calls.filter(([, init]) => init?.method !== 'POST').length;
+
+  test('closes the banners and stops polling until someone signs in, which starts one poll every two seconds again', async () => {
+    const { service, fetchImpl } = makeService(memoryStorage({ [PLAYER_ID_KEY]: 'p' }), [[relayPush], [], [{ ...relayPush, id: 'push-2', title: 'Para quem entrou' }]]);
+    render(<PushBanner />);
+    service.login();
+    await tick(2000);
+    expect(pollsOf(fetchImpl)).toBe(0);
+    service.setAppId('app-id');
+    await tick(2000);
+    expect(screen.getByText('Queremos saber mais')).toBeTruthy();
+
+    act(() => service.logout());
+    expect(screen.queryByText('Queremos saber mais')).toBeNull();
+    await tick(10_000);
+    expect(pollsOf(fetchImpl)).toBe(1);
+
+    service.login();
+    service.login();
+    await tick(4000);
+    expect(pollsOf(fetchImpl)).toBe(3);
+    expect(screen.getByText('Para quem entrou')).toBeTruthy();
+  });
+
+  test('shows nothing a poll sent before it brings back, and a sign-in meanwhile keeps one chain of polls', async () => {
+    const { service, fetchImpl } = makeService(memoryStorage({ [PLAYER_ID_KEY]: 'p' }), []);
+    let answerLate: (response: Response) => void = () => undefined;
+    fetchImpl.mockImplementationOnce(() => new Promise<Response>((resolve) => (answerLate = resolve)));
+    render(<PushBanner />);
+    service.setAppId('app-id');
+    await tick(2000);
+    service.logout();
+    service.login();
+    await act(async () => answerLate(answer(200, [relayPush])));
+    expect(screen.queryByText('Queremos saber mais')).toBeNull();
+    await tick(6000);
+    expect(pollsOf(fetchImpl)).toBe(4);
+  });
+});

@@ -1,6 +1,6 @@
 import type { KeyValueStorage } from '@/platform/storage/types';
 import { pushArrived } from './arrivals';
-import { setBannerTapHandler, showBanner } from './bannerQueue';
+import { clearBanners, setBannerTapHandler, showBanner } from './bannerQueue';
 import { INBOX_SECRET_KEY } from './playerId';
 import { fetchInbox, postToRelay, type RelayPush } from './relay';
 import type { ForegroundPushEvent, OpenedPushEvent, PushNotification, PushService } from './types';
@@ -67,7 +67,10 @@ export function createRelayPushService(deps: RelayPushDeps): PushService & { sto
   let opened: ((event: OpenedPushEvent) => void) | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let polling = false;
+  let started = false;
   let failing = false;
+  // Moves on at each sign-out, so that a poll answered after it shows nothing.
+  let session = 0;
 
   const ownPlayerId = keptInStorage(deps.storage, PLAYER_ID_KEY, newPlayerId);
   const ownInboxSecret = keptInStorage(deps.storage, INBOX_SECRET_KEY, newInboxSecret);
@@ -90,10 +93,11 @@ export function createRelayPushService(deps: RelayPushDeps): PushService & { sto
   };
 
   const pollOnce = async (): Promise<void> => {
+    const asked = session;
     try {
       const pushes = await fetchInbox(await ownPlayerId(), await ownInboxSecret(), fetchImpl);
       failing = false;
-      pushes.map(toNotification).forEach(deliver);
+      if (asked === session) pushes.map(toNotification).forEach(deliver);
     } catch (error) {
       // Said once per outage, not every two seconds.
       if (!failing) console.log('push inbox unavailable:', error instanceof Error ? error.message : error);
@@ -102,20 +106,33 @@ export function createRelayPushService(deps: RelayPushDeps): PushService & { sto
   };
 
   const schedule = (): void => {
+    const chain = session;
     timer = setTimeout(() => {
       void pollOnce().finally(() => {
-        if (polling) schedule();
+        // A sign-in after a sign-out starts a chain of its own: this one ends.
+        if (polling && chain === session) schedule();
       });
     }, pollMs);
   };
 
   setBannerTapHandler((notification) => opened?.({ notification }));
 
+  const stopPolling = (): void => {
+    polling = false;
+    if (timer) clearTimeout(timer);
+    timer = null;
+  };
+
+  const startPolling = (): void => {
+    if (polling) return;
+    polling = true;
+    schedule();
+  };
+
   return {
     setAppId() {
-      if (polling) return;
-      polling = true;
-      schedule();
+      started = true;
+      startPolling();
     },
     promptForPushNotifications: () => (deps.askPermission ? deps.askPermission() : Promise.resolve(true)),
     async getDeviceState() {
@@ -130,10 +147,15 @@ export function createRelayPushService(deps: RelayPushDeps): PushService & { sto
       opened = handler;
     },
     postNotification: (payloadJson) => postToRelay(payloadJson, fetchImpl),
-    stop() {
-      polling = false;
-      if (timer) clearTimeout(timer);
-      timer = null;
+    // The inbox is left alone until someone signs in: the server gives the id to whoever does.
+    logout() {
+      session += 1;
+      stopPolling();
+      clearBanners();
     },
+    login() {
+      if (started) startPolling();
+    },
+    stop: stopPolling,
   };
 }

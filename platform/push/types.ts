@@ -37,4 +37,8 @@ export interface PushService {
   setNotificationOpenedHandler(handler: (event: OpenedPushEvent) => void): void;
   /** Hands one push payload (JSON text) to the service; rejects when it was not accepted. */
   postNotification(payloadJson: string): Promise<void>;
+  /** The account signed out: nothing more of it shows on this device (the SDK's logout on phones). */
+  logout(): void;
+  /** An account signed in: pushes show again where `logout` stopped them. */
+  login(): void;
 }

@@ -1,5 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { signOutSession } from '@/api/auth';
+import { readToken } from '@/api/http';
+import { push } from '@/platform/push';
 import { signOut, type SignOutKind } from '@/store/session';
 
 export interface LeavingNavigation {
@@ -9,13 +12,23 @@ export interface LeavingNavigation {
 
 /**
  * The one way out of an account: the store's sign-out (every slice of the account, and the
- * token in protected storage), then a stack holding the login alone, so that Back cannot
- * return to the screens of the account just left.
+ * token in protected storage), the device's pushes of it stopped, the token ended on the
+ * server, then a stack holding the login alone, so that Back cannot return to the screens of
+ * the account just left. The device is signed out whatever the server answers; the promise
+ * settles with that answer.
  */
-export function leaveAccount(dispatch: (action: UnknownAction) => unknown, navigation: LeavingNavigation, kind: SignOutKind): void {
+export function leaveAccount(
+  dispatch: (action: UnknownAction) => unknown,
+  navigation: LeavingNavigation,
+  kind: SignOutKind,
+): Promise<unknown> {
+  const token = readToken();
   signOut(dispatch, kind);
+  push.logout();
+  const ended = token ? signOutSession(token) : Promise.resolve();
   // A tab's navigation resets only its bar: the stack is the outermost navigator.
   let root = navigation;
   for (let parent = root.getParent?.(); parent; parent = parent.getParent?.()) root = parent;
   root.reset({ index: 0, routes: [{ name: 'LoginContainer' }] });
+  return ended;
 }

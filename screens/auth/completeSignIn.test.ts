@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { updateAppVersion, updatePlayerId } from '@/api/auth';
 import { analytics } from '@/platform/analytics';
+import { push } from '@/platform/push';
 import { reduceAll } from '@/store/testUtils';
 import { completeSignIn, type LandingNavigation } from './completeSignIn';
 
@@ -40,6 +41,7 @@ beforeEach(async () => {
   (updatePlayerId as jest.Mock).mockReset().mockImplementation(async (id) => void steps.push(`updatePlayerId ${id}`));
   (updateAppVersion as jest.Mock).mockReset().mockImplementation(async (v) => void steps.push(`updateAppVersion ${v}`));
   logEvent.mockReset().mockImplementation(async (name) => void steps.push(`event ${name}`));
+  jest.spyOn(push, 'login').mockImplementation(() => void steps.push('push login'));
 });
 
 test('stores, registers the device and resets the stack to the type container, in that order', async () => {
@@ -55,6 +57,7 @@ test('stores, registers the device and resets the stack to the type container, i
     'dispatch SET_STATUS_USER',
     'updatePlayerId device-player',
     'updateAppVersion 2.3.4',
+    'push login',
     'event LoginAccessGeneratorButton',
     'reset GeneratorContainer @0',
   ]);
@@ -81,8 +84,9 @@ test.each([
 test('the new-password road pushes the landing and hears when the device step is over', async () => {
   const onDeviceRegistered = jest.fn(() => steps.push('device registered'));
   await completeSignIn({ token: 'tk', user: { userType: 'transporter' } }, { ...harness('navigate'), onDeviceRegistered });
-  expect(steps.slice(-4)).toEqual([
+  expect(steps.slice(-5)).toEqual([
     'updateAppVersion 2.3.4',
+    'push login',
     'device registered',
     'event LoginAccessTransporterButton',
     'navigate TransporterContainer',

@@ -4,7 +4,7 @@ import type { SignInBody } from '@/api/auth';
 import { updateAppVersion, updatePlayerId } from '@/api/auth';
 import type { RouteName } from '@/components/navigation';
 import { appVersion } from '@/platform/deviceInfo';
-import { readDevicePlayerId } from '@/platform/push';
+import { push, readDevicePlayerId } from '@/platform/push';
 import { isRecord } from '@/store/common/records';
 import { signInActions } from '@/store/session';
 import { genericSet } from '@/store/signUp/actions';
@@ -92,6 +92,9 @@ export async function completeSignIn(
   } catch (error) {
     console.log('Device registration after sign-in failed:', error);
   }
+  // Pushes show again on a device an earlier account signed out of, once the server holds the
+  // device's id for this account (and dropped what was waiting for the one before).
+  push.login();
   onDeviceRegistered?.();
 
   if (user.status_user_id !== undefined && user.status_user_id !== null && !declined) {

@@ -27,8 +27,13 @@ export interface Account {
   homelessPoints: HomelessPoint[];
   /** The user record members the app describes (userType, name, cpf ...). */
   profile: Profile;
-  /** The account that registered this one on its owner's behalf (a cooperative registering a picker). */
+  /**
+   * The account that registered this one on its owner's behalf (a cooperative registering a
+   * picker), until the owner proves the phone and sets his password.
+   */
   createdBy?: number;
+  /** The e-mail the creator typed, which resets no password once the owner took the account. */
+  creatorEmail?: string;
 }
 
 const DAY_MS = 24 * 3600 * 1000;
@@ -96,6 +101,18 @@ export function createAccount(
   // phone. Someone registering another person cannot accept for him: he accepts at his own sign-in.
   if (input.createdBy === undefined && db.tables.policyAcceptedByPhone.has(account.phone)) db.tables.policyAccepted.add(id);
   return account;
+}
+
+/**
+ * The phone's owner proved it with a code and set his password: the account is his alone. Its
+ * creator keeps what any account has over a picker with an account of his own (a partnership,
+ * the deals they share), and the e-mail it typed no longer resets his password.
+ */
+export function claimAccount(account: Account): void {
+  if (account.createdBy === undefined) return;
+  delete account.createdBy;
+  const { email } = account.profile;
+  if (typeof email === 'string' && email.trim() !== '') account.creatorEmail = email.trim().toLowerCase();
 }
 
 /** The account of an id given as a number or as digits. */

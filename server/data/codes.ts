@@ -12,6 +12,8 @@ export const RECOVER_CODE_LIFETIME_MS = 15 * 60 * 1000;
 export const MAX_WRONG_TRIES = 5;
 /** Codes one phone (or one account's e-mail) may be sent per hour. */
 export const CODE_REQUESTS_PER_HOUR = 5;
+/** Codes one address may ask for per hour, whatever the phones: many phones share a carrier's address. */
+export const CODE_REQUESTS_PER_ADDRESS = 20;
 
 const HOUR_MS = 3600 * 1000;
 
@@ -35,13 +37,13 @@ export interface RecoverCode extends OneTimeCode {
 export function codeTables(now: Clock) {
   return {
     /** Codes of the sign-in road, by phone digits: anyone may ask for one. */
-    signInCodes: new ExpiringMap<string, OneTimeCode>(now, { ttlMs: CODE_LIFETIME_MS, capacity: 10_000 }),
+    signInCodes: new ExpiringMap<string, OneTimeCode>(now, { ttlMs: CODE_LIFETIME_MS, capacity: 10_000, whenFull: 'refuse' }),
     /** By account id. */
     phoneCodes: new Map<number, AccountPhoneCode>(),
     /** By account id. */
     recoverCodes: new Map<number, RecoverCode>(),
-    /** When codes were sent, by "sms:<phone>" or "email:<account id>", for the hourly limit. */
-    codeRequests: new ExpiringMap<string, number[]>(now, { ttlMs: HOUR_MS, capacity: 10_000 }),
+    /** When codes were sent, by "sms:<phone>", "email:<account id>" or "address:<address>", for the hourly limits. */
+    codeRequests: new ExpiringMap<string, number[]>(now, { ttlMs: HOUR_MS, capacity: 20_000, whenFull: 'refuse' }),
     /** The last code the SMS and e-mail stand-ins sent, by "sms:<phone>" or "email:<address>", for the development controls. */
     codesSent: new ExpiringMap<string, string>(now, { ttlMs: RECOVER_CODE_LIFETIME_MS, capacity: 10_000 }),
   };
@@ -50,13 +52,27 @@ export function codeTables(now: Clock) {
 export const smsKey = (phone: string) => `sms:${phone}`;
 export const emailKey = (email: string) => `email:${email.trim().toLowerCase()}`;
 
-/** Counts one code sent to `key`; false, and nothing counted, once the hour's limit is reached. */
-export function mayRequestCode(db: MemoryDb, key: string): boolean {
+/** Why no code is sent: the number's (or e-mail's) hourly limit, the address's, or no room to count it. */
+export type CodeRefusal = 'number' | 'address' | 'full';
+
+/**
+ * Counts one code sent to `sentTo` (an `smsKey` or "email:<account id>") at the asking address,
+ * and answers undefined; or answers why not, counting nothing. `room` is false when the code
+ * itself could not be kept: then nothing is sent either.
+ */
+export function refuseCode(db: MemoryDb, sentTo: string, address: string, room = true): CodeRefusal | undefined {
+  const { codeRequests } = db.tables;
   const since = db.now() - HOUR_MS;
-  const recent = (db.tables.codeRequests.get(key) ?? []).filter((time) => time > since);
-  if (recent.length >= CODE_REQUESTS_PER_HOUR) return false;
-  db.tables.codeRequests.set(key, [...recent, db.now()]);
-  return true;
+  const limits = [
+    [sentTo, CODE_REQUESTS_PER_HOUR, 'number'],
+    [`address:${address}`, CODE_REQUESTS_PER_ADDRESS, 'address'],
+  ] as const;
+  const recent = limits.map(([key]) => (codeRequests.get(key) ?? []).filter((time) => time > since));
+  const reached = limits.find(([, limit], index) => recent[index].length >= limit);
+  if (reached) return reached[2];
+  if (!room || limits.some(([key]) => !codeRequests.canHold(key))) return 'full';
+  limits.forEach(([key], index) => codeRequests.set(key, [...recent[index], db.now()]));
+  return undefined;
 }
 
 /** A new six-digit code as sent to `sentTo` (an `smsKey` or `emailKey`). */

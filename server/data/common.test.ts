@@ -43,4 +43,16 @@ describe('ExpiringMap', () => {
     entries.set('e', 5);
     expect(entries.values()).toEqual([3, 4, 5]);
   });
+
+  test('a map that refuses when full keeps every living entry, takes new values for its keys, and has room again once one expires', () => {
+    const entries = new ExpiringMap<string, number>(() => time, { ttlMs: 100, capacity: 2, whenFull: 'refuse' });
+    expect([entries.set('a', 1), entries.set('b', 2), entries.set('c', 3)]).toEqual([true, true, false]);
+    expect(entries.canHold('c')).toBe(false);
+    time = 50;
+    expect(entries.set('a', 10)).toBe(true);
+    expect(entries.values()).toEqual([2, 10]);
+    time = 100;
+    expect(entries.set('c', 3)).toBe(true);
+    expect(entries.values()).toEqual([10, 3]);
+  });
 });

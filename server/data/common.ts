@@ -8,11 +8,16 @@ export type Profile = Record<string, unknown>;
 export interface Limits {
   ttlMs: number;
   capacity: number;
+  /**
+   * Once full, "evict" (the default) lets the oldest entry give way; "refuse" stores no new key
+   * (`set` answers false), for entries others' traffic must never push out: limits, pending codes.
+   */
+  whenFull?: 'evict' | 'refuse';
 }
 
 /**
- * A map for what callers without a token can fill: every entry expires and
- * the oldest one gives way once the map is full.
+ * A map for what callers without a token can fill: every entry expires and,
+ * once the map is full, the oldest one gives way or a new key is refused.
  */
 export class ExpiringMap<K, V> {
   private readonly entries = new Map<K, { value: V; expiresAt: number }>();
@@ -36,12 +41,20 @@ export class ExpiringMap<K, V> {
     return this.get(key) !== undefined;
   }
 
-  /** Stores `value` for the map's lifetime from now. */
-  set(key: K, value: V): void {
+  /** Whether `set(key, …)` would store now: the key is held already, or there is room for it. */
+  canHold(key: K): boolean {
+    this.prune();
+    return this.entries.has(key) || this.entries.size < this.limits.capacity;
+  }
+
+  /** Stores `value` for the map's lifetime from now; false when a full map refuses the key. */
+  set(key: K, value: V): boolean {
+    if (this.limits.whenFull === 'refuse' && !this.canHold(key)) return false;
     this.prune();
     this.entries.delete(key);
     while (this.entries.size >= this.limits.capacity) this.entries.delete(this.entries.keys().next().value as K);
     this.entries.set(key, { value, expiresAt: this.now() + this.limits.ttlMs });
+    return true;
   }
 
   delete(key: K): void {

@@ -1,5 +1,6 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 
+import type { Account } from './accounts';
 import { ExpiringMap, type Clock } from './common';
 import type { MemoryDb } from './db';
 
@@ -79,6 +80,21 @@ export function takeDuePushes(db: MemoryDb, playerId: string): PendingPush[] {
   const due = db.tables.pendingPushes.filter((push) => push.playerId === playerId && push.dueAt <= time);
   db.tables.pendingPushes = db.tables.pendingPushes.filter((push) => !due.includes(push));
   return due.sort((a, b) => a.dueAt - b.dueAt);
+}
+
+/**
+ * The device of `playerId` leaves the account: the account no longer holds the id, and what
+ * waits for it is dropped, so the next account on that device sees none of it.
+ */
+export function releasePlayerId(db: MemoryDb, account: Account, playerId: string | null | undefined): void {
+  if (!playerId || account.playerId !== playerId) return;
+  account.playerId = null;
+  dropPendingPushes(db, playerId);
+}
+
+/** Drops every push waiting for `playerId`: they were for whoever held it before. */
+export function dropPendingPushes(db: MemoryDb, playerId: string): void {
+  db.tables.pendingPushes = db.tables.pendingPushes.filter((push) => push.playerId !== playerId);
 }
 
 /** Makes the pending pushes of one player id (or of all) due now; answers how many. */

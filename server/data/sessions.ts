@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Account } from './accounts';
 import type { MemoryDb } from './db';
+import { releasePlayerId } from './pushInbox';
 
 /** A sign-in lasts this long; then the app signs in again. */
 export const TOKEN_LIFETIME_MS = 30 * 24 * 3600 * 1000;
@@ -9,6 +10,8 @@ export const TOKEN_LIFETIME_MS = 30 * 24 * 3600 * 1000;
 export interface Session {
   accountId: number;
   expiresAt: number;
+  /** The push player id this sign-in's device gave the account, which leaves with it. */
+  playerId?: string;
 }
 
 export function sessionTables() {
@@ -51,7 +54,22 @@ export function accountForToken(db: MemoryDb, token: unknown): Account | undefin
   return db.tables.accounts.get(session.accountId);
 }
 
-/** Signs the account out everywhere: after a password change, a reset or a deactivation. */
+/** The sign-in a token stands for, while it lasts. */
+export function sessionOf(db: MemoryDb, token: unknown): Session | undefined {
+  return accountForToken(db, token) ? db.tables.sessions.get(token as string) : undefined;
+}
+
+/** Ends one sign-in: its token is refused from now on. */
+export function endSession(db: MemoryDb, token: string): void {
+  db.tables.sessions.delete(token);
+}
+
+/**
+ * Signs the account out everywhere: after a password change, a reset or a deactivation. No
+ * device is signed in to it then, so none keeps its pushes.
+ */
 export function revokeSessions(db: MemoryDb, accountId: number): void {
   for (const [token, session] of db.tables.sessions) if (session.accountId === accountId) db.tables.sessions.delete(token);
+  const account = db.tables.accounts.get(accountId);
+  if (account) releasePlayerId(db, account, account.playerId);
 }

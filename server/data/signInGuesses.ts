@@ -3,7 +3,9 @@ import type { MemoryDb } from './db';
 
 // Wrong passwords, counted per identifier (phone, CPF or CNPJ) and per
 // address: past the limit within the window, every sign-in of that key is
-// refused until the window has passed, the right password too.
+// refused until the window has passed, the right password too. A password is
+// counted before its hash is checked and taken back once it proves right, so
+// a burst of sign-ins checks no more passwords than the limit allows.
 
 export const GUESS_WINDOW_MS = 15 * 60 * 1000;
 /** Wrong passwords one phone, CPF or CNPJ may take within the window. */
@@ -14,7 +16,7 @@ export const WRONG_GUESSES_PER_ADDRESS = 20;
 export function signInGuessTables(now: Clock) {
   return {
     /** Times of the wrong passwords within the window, by "phone:…", "cpf:…", "cnpj:…" or "address:…". */
-    wrongGuesses: new ExpiringMap<string, number[]>(now, { ttlMs: GUESS_WINDOW_MS, capacity: 100_000 }),
+    wrongGuesses: new ExpiringMap<string, number[]>(now, { ttlMs: GUESS_WINDOW_MS, capacity: 100_000, whenFull: 'refuse' }),
   };
 }
 
@@ -37,8 +39,23 @@ export function guessWaitMs(db: MemoryDb, keys: readonly GuessKey[]): number {
   return wait;
 }
 
-export function countWrongGuess(db: MemoryDb, keys: readonly GuessKey[]): void {
-  for (const [key] of keys) db.tables.wrongGuesses.set(key, [...recent(db, key), db.now()]);
+/**
+ * Counts a guess for every key, before it is checked; answers its time, to take it back with,
+ * or null, counting nothing, when the table has no room left for a key.
+ */
+export function countGuess(db: MemoryDb, keys: readonly GuessKey[]): number | null {
+  const { wrongGuesses } = db.tables;
+  if (keys.some(([key]) => !wrongGuesses.canHold(key))) return null;
+  const time = db.now();
+  for (const [key] of keys) wrongGuesses.set(key, [...recent(db, key), time]);
+  return time;
+}
+
+/** Takes back the guess counted at `time` for `key`: it was the right password. */
+export function takeBackGuess(db: MemoryDb, key: string, time: number): void {
+  const times = db.tables.wrongGuesses.get(key);
+  const index = times?.indexOf(time) ?? -1;
+  if (times && index >= 0) db.tables.wrongGuesses.set(key, times.filter((_, at) => at !== index));
 }
 
 /** A right password (or a password reset by code) forgets the identifier's wrong guesses; an address keeps its own. */

@@ -1,12 +1,14 @@
+import type { FastifyReply } from 'fastify';
+
 import type { RouteGroup } from '@/server/app';
 import { accountById, findByPhone, userRecord, type Account } from '@/server/data/accounts';
-import { matchesCode, mayRequestCode, newCode, smsKey } from '@/server/data/codes';
+import { matchesCode, newCode, refuseCode, smsKey } from '@/server/data/codes';
 import { collectionsOf } from '@/server/data/collections';
 import { onlyDigits } from '@/server/data/common';
 import { hashPassword, verifyPassword } from '@/server/data/passwords';
 import { revokeSessions } from '@/server/data/sessions';
 import { signedIn } from '@/server/guard';
-import { TOO_MANY_CODES } from './auth';
+import { codeRefusalBody } from './auth';
 import { bodyOf, booleanOrNull, filled, idText, noBody, numberOrNull, phoneDigits, text, textOrNull } from './schemas';
 
 const body = (properties: Record<string, unknown>, required?: string[]) => ({ body: bodyOf(properties, required) });
@@ -64,7 +66,10 @@ const accountRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  const sendPhoneCode = (account: Account, phone: string) => {
+  // Counted per number and per address, as the sign-in road's codes are.
+  const sendPhoneCode = (account: Account, phone: string, reply: FastifyReply, address: string) => {
+    const refusal = refuseCode(db, smsKey(phone), address);
+    if (refusal) return reply.code(429).send(codeRefusalBody(refusal));
     db.tables.phoneCodes.set(account.id, { ...newCode(db, smsKey(phone)), phone });
     return { message: 'Código enviado' };
   };
@@ -75,8 +80,7 @@ const accountRoutes: RouteGroup['routes'] = async (app) => {
     const phone = onlyDigits(request.body.phone);
     const owner = findByPhone(db, phone);
     if (owner && owner.id !== account.id) return reply.code(409).send(PHONE_IN_USE);
-    if (!mayRequestCode(db, smsKey(phone))) return reply.code(429).send(TOO_MANY_CODES);
-    return sendPhoneCode(account, phone);
+    return sendPhoneCode(account, phone, reply, request.ip);
   });
 
   // Code to confirm the number the account already has.
@@ -84,8 +88,7 @@ const accountRoutes: RouteGroup['routes'] = async (app) => {
     const account = signedIn(request);
     const phone = onlyDigits(request.body.phone);
     if (phone !== account.phone) return reply.code(400).send({ message: 'Este não é o número cadastrado na sua conta' });
-    if (!mayRequestCode(db, smsKey(phone))) return reply.code(429).send(TOO_MANY_CODES);
-    return sendPhoneCode(account, phone);
+    return sendPhoneCode(account, phone, reply, request.ip);
   });
 
   const spendPhoneCode = (account: Account) => () => db.tables.phoneCodes.delete(account.id);

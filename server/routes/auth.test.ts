@@ -202,6 +202,64 @@ describe('wrong passwords', () => {
   });
 });
 
+describe('a burst of guesses at once checks no more than the limit', () => {
+  const BURST = 60;
+  const RIGHT_AT = 24;
+  const statuses = async (guess: (index: number) => Promise<{ status: number }>) => {
+    const answers = await Promise.all(Array.from({ length: BURST }, (_, index) => guess(index)));
+    const count = (status: number) => answers.filter((answer) => answer.status === status).length;
+    return { wrong: count(401) + count(400), accepted: count(200), refused: count(429) };
+  };
+  const password = (index: number) => (index === RIGHT_AT ? 'rivelo123' : `errada${index}`);
+
+  test.each([
+    ['passwords of one phone', 5, (index: number) => send(null, 'POST', '/v1/user/signin', { phone: transporter.phone, password: password(index) })],
+    [
+      'passwords of one CPF, masked and bare in turn',
+      5,
+      (index: number) =>
+        send(null, 'POST', '/v1/user/signincpfandcnpj', {
+          phone: 'undefined',
+          cpf: index % 2 ? transporter.profile.cpf : transporter.profile.cpf.replace(/\D/g, ''),
+          password: password(index),
+        }),
+    ],
+    [
+      'passwords of every account from one address',
+      20,
+      (index: number) => {
+        const phones = Object.values(demoAccounts).map((account) => account.phone);
+        return send(null, 'POST', '/v1/user/signin', { phone: index === RIGHT_AT ? generator.phone : phones[index % phones.length], password: password(index) });
+      },
+    ],
+  ])('%s: at most %i checked, and the right one among them is refused with the rest', async (_what, limit, guess) => {
+    const seen = await statuses(guess);
+    expect(seen).toEqual({ wrong: limit, accepted: 0, refused: BURST - limit });
+  });
+
+  test('a right password is taken back from the address: people signing in one after another behind one address are not kept waiting', async () => {
+    for (let i = 0; i < 25; i += 1) expect((await send(null, 'POST', '/v1/user/signin', { phone: transporter.phone, password: 'rivelo123' })).status).toBe(200);
+  });
+
+  test('codes: a sign-in code and an e-mailed recovery code are spent after five wrong ones, the right one too', async () => {
+    await send(null, 'POST', '/v1/user/requestotp', { phone: transporter.phone, typeOtp: 'sms' });
+    const otp = server.app.db.tables.signInCodes.get(transporter.phone)!.code;
+    const wrongOtp = (index: number) => String((Number(otp) + index + 1) % 1_000_000).padStart(6, '0');
+    const sms = await statuses((index) => send(null, 'POST', '/v1/user/confirmotp', { phone: transporter.phone, otp: index === RIGHT_AT ? otp : wrongOtp(index) }));
+    expect(sms).toEqual({ wrong: BURST, accepted: 0, refused: 0 });
+    expect(server.app.db.tables.signInCodes.get(transporter.phone)).toBeUndefined();
+
+    const { email } = server.account('generator').profile as { email: string };
+    const identifier = { email, phone: generator.phone };
+    await send(null, 'POST', '/v2/recoverPass/sendRecoverRequest', identifier);
+    const code = (await send(null, 'GET', `/dev/recover-code/${email}`)).body.code as string;
+    const wrongCode = (index: number) => String((Number(code) + index + 1) % 1_000_000).padStart(6, '0');
+    const mail = await statuses((index) => send(null, 'POST', '/v2/recoverPass/verifyRecoverPassCode', { ...identifier, code: index === RIGHT_AT ? code : wrongCode(index) }));
+    expect(mail).toEqual({ wrong: BURST, accepted: 0, refused: 0 });
+    expect(server.app.db.tables.recoverCodes.has(generator.id)).toBe(false);
+  });
+});
+
 test('the pickers’ map without a token tells no names and no position finer than a hundredth of a degree', async () => {
   const { status, body } = await send(null, 'POST', '/v1/user/transportermap', {});
   expect(status).toBe(200);
@@ -247,5 +305,76 @@ describe('a push player id belongs to one account at a time', () => {
     expect((await store('generator', 'web-player-1')).status).toBe(200);
     expect((await store('transporter', null)).status).toBe(200);
     expect(held()).toEqual(['web-player-1', null]);
+  });
+});
+
+describe('signing out', () => {
+  const SECRET = 'c'.repeat(64);
+  const DEVICE = 'web-device-1';
+  const signInMaria = async () =>
+    (await send(null, 'POST', '/v1/user/signin', { phone: generator.phone, password: 'rivelo123' })).body.token as string;
+  const withInbox = (token: string, method: string, url: string, body?: unknown) =>
+    fetch(`${server.baseUrl}${url}`, {
+      method,
+      headers: { authorization: token, 'x-inbox-secret': SECRET, 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const queueFor = (playerId: string, title: string) =>
+    send(null, 'POST', '/push/notifications', {
+      contents: { en: 'Conte para nós' },
+      title,
+      data: {},
+      include_player_ids: [playerId],
+      otherParameters: { headings: { en: title } },
+      send_after: new Date(clock.now()).toISOString(),
+    });
+  const inbox = async () =>
+    (await (await fetch(`${server.baseUrl}/push/inbox/${DEVICE}`, { headers: { 'x-inbox-secret': SECRET } })).json()) as { title: string }[];
+
+  test('ends the calling token only, and the device’s push id leaves the account with what waits for it', async () => {
+    const browser = await signInMaria();
+    const phone = await signInMaria();
+    expect((await inbox()).length).toBe(0);
+    expect((await withInbox(browser, 'PUT', '/v1/user/playerid', { playerId: DEVICE })).status).toBe(200);
+    await queueFor(DEVICE, 'Para Maria');
+
+    expect(await send(browser, 'POST', '/v1/user/signout', {})).toEqual({ status: 204, body: undefined });
+    expect((await send(browser, 'GET', '/v1/user/')).status).toBe(401);
+    expect((await send(browser, 'POST', '/v1/user/signout', {})).status).toBe(401);
+    expect((await send(phone, 'GET', '/v1/user/')).status).toBe(200);
+    expect(server.account('generator').playerId).toBeNull();
+    expect(await inbox()).toEqual([]);
+
+    // The next account on that browser takes the id without anyone letting go of it, and gets
+    // nothing a sender who had read the id before meant for her.
+    await queueFor(DEVICE, 'Atrasada para Maria');
+    expect((await send('transporter', 'PUT', '/v1/user/playerid', { playerId: DEVICE })).status).toBe(200);
+    expect(server.account('transporter').playerId).toBe(DEVICE);
+    await queueFor(DEVICE, 'Para João');
+    expect((await inbox()).map((push) => push.title)).toEqual(['Para João']);
+  });
+
+  test('another device’s id stays with the account', async () => {
+    const browser = await signInMaria();
+    const phone = await signInMaria();
+    await withInbox(browser, 'PUT', '/v1/user/playerid', { playerId: DEVICE });
+    expect((await send(phone, 'PUT', '/v1/user/playerid', { playerId: 'phone-device' })).status).toBe(200);
+    await queueFor('phone-device', 'Para o celular');
+    expect((await send(browser, 'POST', '/v1/user/signout', {})).status).toBe(204);
+    expect(server.account('generator').playerId).toBe('phone-device');
+    expect(server.app.db.tables.pendingPushes.map((push) => push.title)).toEqual(['Para o celular']);
+  });
+
+  test.each([
+    ['a deactivation', (token: string) => send(token, 'POST', '/v1/user/statusUser/', { status_user: 'Não uso mais' })],
+    ['a password change', (token: string) => send(token, 'PUT', '/v2/user/changePassword', { oldPassword: 'rivelo123', newPassword: 'outra-senha' })],
+  ])('%s ends every token and lets go of the push id', async (_what, end) => {
+    const browser = await signInMaria();
+    await withInbox(browser, 'PUT', '/v1/user/playerid', { playerId: DEVICE });
+    await queueFor(DEVICE, 'Para Maria');
+    expect((await end(browser)).status).toBe(200);
+    expect((await send(browser, 'POST', '/v1/user/signout', {})).status).toBe(401);
+    expect(server.account('generator').playerId).toBeNull();
+    expect(await inbox()).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import type { FastifyReply } from 'fastify';
 import type { RouteGroup } from '@/server/app';
 import {
   acceptPolicy,
+  claimAccount,
   confirmAwaitingPolicy,
   createAccount,
   editableMembers,
@@ -13,15 +14,16 @@ import {
   userRecord,
   type Account,
 } from '@/server/data/accounts';
-import { matchesCode, mayRequestCode, newCode, smsKey } from '@/server/data/codes';
-import { provesInbox } from '@/server/data/pushInbox';
+import { matchesCode, newCode, refuseCode, smsKey, type CodeRefusal } from '@/server/data/codes';
+import { dropPendingPushes, provesInbox, releasePlayerId } from '@/server/data/pushInbox';
 import { cnpjKey, onlyDigits, type Profile } from '@/server/data/common';
 import { hashPassword, verifyPassword } from '@/server/data/passwords';
-import { accountForToken, issueToken, revokeSessions } from '@/server/data/sessions';
+import { accountForToken, endSession, issueToken, revokeSessions, sessionOf } from '@/server/data/sessions';
 import {
-  countWrongGuess,
+  countGuess,
   forgetWrongGuesses,
   guessWaitMs,
+  takeBackGuess,
   WRONG_GUESSES_PER_ADDRESS,
   WRONG_GUESSES_PER_IDENTIFIER,
   type GuessKey,
@@ -30,7 +32,7 @@ import { openRoute, signedIn, UNAUTHORIZED } from '@/server/guard';
 import { profileRecord, registrationErrors } from './registrationChecks';
 import { shedForType } from './profileFormRules';
 import { INBOX_SECRET_HEADER } from './pushRelay';
-import { bodyOf, filled, numberOrNull, phoneDigits, text, textOrNull } from './schemas';
+import { bodyOf, filled, noBody, numberOrNull, phoneDigits, text, textOrNull } from './schemas';
 
 const body = (properties: Record<string, unknown>, required?: string[]) => ({ body: bodyOf(properties, required) });
 
@@ -38,6 +40,13 @@ const WRONG_PASSWORD = { message: 'Telefone ou senha incorretos' };
 const INACTIVE = { message: 'Conta inativa' };
 const INVALID_CODE = { message: 'Código inválido ou expirado' };
 export const TOO_MANY_CODES = { message: 'Muitos códigos pedidos para este número. Tente novamente em uma hora.' };
+/** Why a code was not sent, beyond the number's own limit. */
+export const CODE_REFUSAL_TEXTS: Record<Exclude<CodeRefusal, 'number'>, string> = {
+  address: 'Muitos códigos pedidos desta rede. Tente novamente em uma hora.',
+  full: 'Muitos códigos pedidos no momento. Tente novamente mais tarde.',
+};
+export const codeRefusalBody = (refusal: CodeRefusal) => (refusal === 'number' ? TOO_MANY_CODES : { message: CODE_REFUSAL_TEXTS[refusal] });
+const BUSY_SIGN_INS = { message: 'Muitas tentativas de entrada no momento. Tente novamente mais tarde.' };
 
 /** The refusal once the wrong passwords reached the limit, with the minutes left. */
 export function tooManyGuesses(waitMs: number) {
@@ -65,19 +74,23 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
   });
 
   // Wrong passwords count for the identifier typed, whether or not an account has it, for the
-  // account (whichever of its phone, CPF or CNPJ was typed) and for the address.
+  // account (whichever of its phone, CPF or CNPJ was typed) and for the address. Each password
+  // is counted before the hash runs: requests that arrive while others are being checked
+  // see those counted already.
   const passwordSignIn = async (account: Account | undefined, password: string, identifier: string, address: string) => {
+    const addressKey = `address:${address}`;
     const keys: GuessKey[] = [
       [identifier, WRONG_GUESSES_PER_IDENTIFIER],
       ...(account ? [[`account:${account.id}`, WRONG_GUESSES_PER_IDENTIFIER] as const] : []),
-      [`address:${address}`, WRONG_GUESSES_PER_ADDRESS],
+      [addressKey, WRONG_GUESSES_PER_ADDRESS],
     ];
     const wait = guessWaitMs(db, keys);
     if (wait > 0) return { code: 429, body: tooManyGuesses(wait), retryAfter: Math.ceil(wait / 1000) };
-    if (!account || !(await verifyPassword(password, account.passwordHash))) {
-      countWrongGuess(db, keys);
-      return { code: 401, body: WRONG_PASSWORD };
-    }
+    const counted = countGuess(db, keys);
+    // No room to count it: refused rather than checked uncounted, or anyone's count forgotten.
+    if (counted === null) return { code: 429, body: BUSY_SIGN_INS };
+    if (!account || !(await verifyPassword(password, account.passwordHash))) return { code: 401, body: WRONG_PASSWORD };
+    takeBackGuess(db, addressKey, counted);
     forgetWrongGuesses(db, identifier);
     forgetWrongGuesses(db, `account:${account.id}`);
     if (!account.active) return { code: 403, body: INACTIVE };
@@ -138,13 +151,15 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  // A few codes per phone and hour: each code allows a few guesses only.
+  // A few codes per phone and per address an hour: each code allows a few guesses only. When
+  // the tables are full a code is refused: nobody's pending code or count gives way.
   app.post<{ Body: { phone: string; typeOtp: string } }>(
     '/v1/user/requestotp',
     { ...openRoute, schema: body({ phone: phoneDigits, typeOtp: text }) },
     async (request, reply) => {
       const phone = onlyDigits(request.body.phone);
-      if (!mayRequestCode(db, smsKey(phone))) return reply.code(429).send(TOO_MANY_CODES);
+      const refusal = refuseCode(db, smsKey(phone), request.ip, db.tables.signInCodes.canHold(phone));
+      if (refusal) return reply.code(429).send(codeRefusalBody(refusal));
       db.tables.signInCodes.set(phone, newCode(db, smsKey(phone)));
       return { message: 'Código enviado' };
     },
@@ -167,7 +182,8 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
 
   // A new password needs the confirmed code of that phone, and the code sets
   // one password only. A new phone gets its account here, an inactive one is
-  // recovered, and every earlier sign-in of the account ends.
+  // recovered, one registered by someone else becomes its owner's alone, and
+  // every earlier sign-in of the account ends.
   app.post<{ Body: { phone: string; password: string; otp: string } }>(
     '/v1/user/updatepassword',
     { ...openRoute, schema: body({ phone: text, password: filled, otp: text }) },
@@ -180,6 +196,7 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
       const account = findByPhone(db, phone) ?? createAccount(db, { phone, profile: { isFullyRegistered: false } });
       account.passwordHash = passwordHash;
       account.active = true;
+      claimAccount(account);
       revokeSessions(db, account.id);
       // The code proved the phone: its owner is not kept waiting by someone else's guesses.
       forgetWrongGuesses(db, phoneGuessKey(phone));
@@ -242,8 +259,23 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
       }
       holder.playerId = null;
     }
+    // A device new to the account gets nothing sent to it before: that was someone else's, or
+    // came after its last account signed out.
+    if (playerId !== null && account.playerId !== playerId) dropPendingPushes(db, playerId);
     account.playerId = playerId;
+    // Kept with the sign-in, so that its sign-out takes this device's id from the account.
+    const session = sessionOf(db, request.headers.authorization);
+    if (session) session.playerId = playerId ?? undefined;
     return { message: 'Player id atualizado' };
+  });
+
+  // Ends the calling sign-in only; the account's other devices stay signed in.
+  app.post('/v1/user/signout', { schema: { body: noBody } }, async (request, reply) => {
+    const account = signedIn(request);
+    const token = request.headers.authorization as string;
+    releasePlayerId(db, account, sessionOf(db, token)?.playerId);
+    endSession(db, token);
+    return reply.code(204).send();
   });
 
   app.put<{ Body: { appVersion: string } }>('/v1/user/versionApp', { schema: body({ appVersion: text }) }, async (request) => {

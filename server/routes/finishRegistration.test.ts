@@ -7,7 +7,8 @@ import { genericSet, signUpReset } from '@/store/signUp/actions';
 import { store } from '@/store/store';
 import { demoAccounts, findByDocument, findByPhone } from '@/server/data/accounts';
 
-const suite = withServerSuite();
+// Each test signs up new phones, and one address is sent only so many codes an hour.
+const suite = withServerSuite({ fresh: true });
 const { server } = suite;
 const PASSWORD = 'segredo1';
 

@@ -2,10 +2,11 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteGroup } from '@/server/app';
 import { findByDocument, findByPhone, type Account } from '@/server/data/accounts';
-import { emailKey, matchesCode, mayRequestCode, newCode, RECOVER_CODE_LIFETIME_MS } from '@/server/data/codes';
+import { emailKey, matchesCode, newCode, RECOVER_CODE_LIFETIME_MS, refuseCode } from '@/server/data/codes';
 import { hashPassword } from '@/server/data/passwords';
 import { revokeSessions } from '@/server/data/sessions';
 import { openRoute } from '@/server/guard';
+import { CODE_REFUSAL_TEXTS } from './auth';
 import { email, text } from './schemas';
 
 interface Identifier {
@@ -50,6 +51,8 @@ const recoverPassRoutes: RouteGroup['routes'] = async (app) => {
         : cnpj
           ? findByDocument(db, 'cnpj', cnpj)
           : undefined;
+    // The e-mail the account's creator typed is nobody's proof once the owner took the account.
+    if (account?.creatorEmail !== undefined && sameEmail(account.creatorEmail, address)) return undefined;
     return account && sameEmail(account.profile.email, address) ? account : undefined;
   };
 
@@ -71,7 +74,8 @@ const recoverPassRoutes: RouteGroup['routes'] = async (app) => {
       if (refusedShape(request, reply)) return reply;
       const account = accountOf(request.body);
       if (!account) return reply.code(404).send(NOT_FOUND);
-      if (!mayRequestCode(db, `email:${account.id}`)) return reply.code(429).send(TOO_MANY_CODES);
+      const refusal = refuseCode(db, `email:${account.id}`, request.ip);
+      if (refusal) return reply.code(429).send(refusal === 'number' ? TOO_MANY_CODES : { error: CODE_REFUSAL_TEXTS[refusal] });
       const code = newCode(db, emailKey(request.body.email), RECOVER_CODE_LIFETIME_MS);
       codes.set(account.id, { ...code, email: request.body.email });
       return { message: 'Código enviado para o e-mail' };

@@ -1,6 +1,7 @@
 // A cooperative's partners: any picker can be listed, but private data, bank
 // data, the statement and edits come only with the pickers it registered.
-import { demoAccounts } from '@/server/data/accounts';
+import { createAccount, demoAccounts } from '@/server/data/accounts';
+import { issueToken } from '@/server/data/sessions';
 import { withTestServer } from '@/server/testing';
 import { sender } from './testRequests';
 
@@ -45,6 +46,73 @@ test('a picker the cooperative registered, once no longer its partner, keeps his
   for (const [what, method, url, body] of rights(partnerPicker.id)) {
     expect({ what, status: (await send('cooperative', method, url, body)).status }).toEqual({ what, status: 403 });
   }
+});
+
+describe('a picker registered with the phone of someone who then signs up himself', () => {
+  const PHONE = '11966665555';
+  const EMAIL = 'pego@exemplo.dev';
+  const POINTS = { homelessPointArray: ['Na rua'], valueDateAddressArray: [['8:0']], photoPointUserArray: [''] };
+  const ownRights = (pickerId: number): [string, string, string, unknown][] => [
+    ...rights(pickerId),
+    ['reading his street points', 'GET', `/v2/users/${pickerId}/userHomeless`, undefined],
+    ['setting his street points', 'POST', '/v1/user/updateHomeless/', { idUser: pickerId, ...POINTS }],
+  ];
+
+  /** Any new account that made itself a cooperative registers a stranger's phone and lists him as its partner. */
+  async function preRegistered() {
+    const { db } = server.app;
+    const self = createAccount(db, { phone: '11955559999', profile: { userType: 'cooperative', name: 'Coop de Fachada', isFullyRegistered: true } });
+    const token = issueToken(db, self.id);
+    const created = await send(token, 'POST', '/v1/user/createtransporter/', {
+      userType: 'transporter',
+      name: 'Cadastrado por Outro',
+      phone: PHONE,
+      email: EMAIL,
+      cpf: '529.982.247-25',
+      homeless: true,
+    });
+    const pickerId = created.body.msg[0].id as number;
+    expect(await send(token, 'POST', `/v2/cooperatives/${self.id}/transporters`, { transporter_id: pickerId })).toMatchObject({ status: 201 });
+    return { self, token, pickerId };
+  }
+
+  async function signUpHimself() {
+    await send(null, 'POST', '/v1/user/requestotp', { phone: PHONE, typeOtp: 'SMS' });
+    const { code } = (await send(null, 'GET', `/dev/otp/${PHONE}`)).body;
+    await send(null, 'POST', '/v1/user/confirmotp', { phone: PHONE, otp: code });
+    expect((await send(null, 'POST', '/v1/user/updatepassword', { phone: PHONE, password: 'minha-senha', otp: code })).status).toBe(200);
+    return (await send(null, 'POST', '/v1/user/signin', { phone: PHONE, password: 'minha-senha' })).body.token as string;
+  }
+
+  test('until he proves the phone, his creator keeps what it registered', async () => {
+    const { token, pickerId } = await preRegistered();
+    for (const [what, method, url, body] of ownRights(pickerId)) {
+      expect({ what, status: (await send(token, method, url, body)).status }).toEqual({ what, status: 200 });
+    }
+  });
+
+  test('once he proves it and sets his password, his creator reads and changes nothing of his, and the e-mail it typed resets nothing', async () => {
+    const { self, token, pickerId } = await preRegistered();
+    const own = await signUpHimself();
+    expect((await send(own, 'POST', '/v1/user/createBankAccountUser/', { data: ACCOUNT, idUser: '' })).status).toBe(200);
+    expect((await send(own, 'POST', '/v1/user/updateHomeless/', { idUser: pickerId, ...POINTS })).status).toBe(200);
+    // His points are then public only as any picker's are: not once he declines sharing his data.
+    expect((await send(own, 'POST', '/v1/user/statusUser/', { status_user: 'Nao_quero_fornecer_minhas_informacoes' })).status).toBe(200);
+
+    const before = server.app.db.snapshot();
+    for (const [what, method, url, body] of ownRights(pickerId)) {
+      expect({ what, status: (await send(token, method, url, body)).status }).toEqual({ what, status: 403 });
+    }
+    expect((await send(null, 'POST', '/v2/recoverPass/sendRecoverRequest', { email: EMAIL, phone: PHONE })).status).toBe(404);
+    expect(server.app.db.snapshot() === before).toBe(true);
+
+    // What stays is what a picker with his own account would have: the partnership, with his public members.
+    const listed = (await send(token, 'GET', `/v2/cooperatives/${self.id}/transporters`)).body as Record<string, unknown>[];
+    expect(listed).toEqual([expect.objectContaining({ id: pickerId, name: 'Cadastrado por Outro' })]);
+    expect(listed[0]).not.toHaveProperty('cpf');
+    expect(listed[0]).not.toHaveProperty('email');
+    expect((await send(own, 'GET', `/v2/users/${pickerId}/userHomeless`)).status).toBe(200);
+  });
 });
 
 test('the partner list shows public members only: no document, address or player id', async () => {
