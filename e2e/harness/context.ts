@@ -49,6 +49,8 @@ export interface E2eContext {
   openApp(options?: AppPageOptions): Promise<AppPage>;
   /** React's errors and warnings in the console of every page opened so far; a road fails on any. */
   reactMessages: string[];
+  /** Readies a browser profile the road made itself (another browser's) as `openApp` readies its own. */
+  adopt(context: BrowserContext): Promise<void>;
 }
 
 const CLOSE_WAIT_MS = 5000;
@@ -74,11 +76,27 @@ export async function closeContext(context: BrowserContext): Promise<void> {
 
 export function createContext(browser: Browser, appUrl: string, apiUrl: string | null, opened: BrowserContext[]): E2eContext {
   const reactMessages: string[] = [];
+  const adopt = async (context: BrowserContext): Promise<void> => {
+    context.on('console', (message) => {
+      const kind = message.type();
+      if ((kind !== 'error' && kind !== 'warning') || !isReactMessage(message.text())) return;
+      const at = reactMessages.push(`${kind}: ${message.text()}`) - 1;
+      // React writes its messages with %s and the values beside: filled in, when they can be read.
+      void Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => '?'))).then(([format, ...values]) => {
+        if (typeof format !== 'string') return;
+        reactMessages[at] = `${kind}: ${format.replace(/%s/g, () => String(values.shift() ?? ''))}`;
+      });
+    });
+    // A development page keeps sockets to a development server, and reloads itself once it finds
+    // none while loading a file: here they open and stay silent.
+    await context.routeWebSocket(/\/(hot|message)(\?.*)?$/, () => undefined);
+  };
   return {
     appUrl,
     apiUrl,
     browser,
     reactMessages,
+    adopt,
     async openApp(options = {}) {
       const context = await browser.newContext({
         viewport: VIEWPORT,
@@ -88,19 +106,7 @@ export function createContext(browser: Browser, appUrl: string, apiUrl: string |
         locale: 'pt-BR',
       });
       opened.push(context);
-      // A development page keeps sockets to a development server, and reloads itself once it finds
-      // none while loading a file: here they open and stay silent.
-      await context.routeWebSocket(/\/(hot|message)(\?.*)?$/, () => undefined);
-      context.on('console', (message) => {
-        const kind = message.type();
-        if ((kind !== 'error' && kind !== 'warning') || !isReactMessage(message.text())) return;
-        const at = reactMessages.push(`${kind}: ${message.text()}`) - 1;
-        // React writes its messages with %s and the values beside: filled in, when they can be read.
-        void Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => '?'))).then(([format, ...values]) => {
-          if (typeof format !== 'string') return;
-          reactMessages[at] = `${kind}: ${format.replace(/%s/g, () => String(values.shift() ?? ''))}`;
-        });
-      });
+      await adopt(context);
       if (options.storage) {
         // Written once per browser tab, so that a reload is a real restart.
         await context.addInitScript((entries: Record<string, string>) => {
