@@ -1,10 +1,42 @@
 import type { ExpoConfig } from 'expo/config';
 
+import inks from './scripts/pictures/inks';
+
 // Settings come from the build environment; the defaults point at the local
 // development server so a plain checkout runs without any key.
 const env = process.env;
 const apiUrl = env.EXPO_PUBLIC_API_URL ?? 'http://localhost:3001';
 const googleApiKey = env.EXPO_PUBLIC_GOOGLE_API_KEY ?? 'development-key';
+const webBaseUrl = env.EXPO_PUBLIC_WEB_BASE_URL ?? 'https://rivelo.app.br';
+const pushRelayUrl = env.EXPO_PUBLIC_PUSH_RELAY_URL ?? apiUrl;
+const mapsServicesUrl = env.EXPO_PUBLIC_MAPS_URL ?? apiUrl;
+
+// The build profile (eas.json names it). Only a development build may reach its servers over
+// plain http: a release build of Android refuses it, and the stores' builds must not need it.
+const variant = env.APP_VARIANT ?? 'development';
+if (variant !== 'development') {
+  const servers = {
+    EXPO_PUBLIC_API_URL: apiUrl,
+    EXPO_PUBLIC_PUSH_RELAY_URL: pushRelayUrl,
+    EXPO_PUBLIC_MAPS_URL: mapsServicesUrl,
+    EXPO_PUBLIC_CARD_TRANSACTIONS_URL: env.EXPO_PUBLIC_CARD_TRANSACTIONS_URL ?? apiUrl,
+  };
+  for (const [name, url] of Object.entries(servers)) {
+    if (!url.startsWith('https://')) throw new Error(`${name} must be an https address in a ${variant} build, not ${url}`);
+  }
+}
+
+// A build's number; each build sent to a store needs a higher one (the build service counts them).
+const buildNumber = Number(env.BUILD_NUMBER ?? 1);
+
+// Website links to a profile open the app (Android verified links, iOS universal links).
+const webHost = new URL(webBaseUrl).host;
+const PROFILE_LINK_PATH = '/Perfil/usuario/';
+
+// The inks the app's icons are drawn with (scripts/pictures/appArt.js): the purple behind the
+// launcher icon's leaf and the splash's wordmark, and the leaf's green.
+const BRAND_PURPLE = inks.logoPurple;
+const LEAF_GREEN = inks.green;
 
 // Firebase's config files are settings of the build, never in the repository; a build made
 // without them carries no Firebase set-up and the app's analytics stay on the console.
@@ -15,6 +47,10 @@ const withFirebase = Boolean(firebaseFiles.android || firebaseFiles.ios);
 const CAMERA_USE = 'O Rivelo usa a câmera para tirar fotos dos materiais e ler QR codes.';
 const LOCATION_USE = 'O Rivelo usa a sua localização para mostrar os usuários perto de você e traçar rotas.';
 const PHOTOS_USE = 'O Rivelo acessa as suas fotos para você escolher imagens dos materiais e do perfil.';
+
+// The push set-up asks for it at run time from Android 13; the push SDK's own manifest also
+// declares it, but the request must not depend on that.
+const ANDROID_PERMISSIONS = ['android.permission.POST_NOTIFICATIONS'];
 
 // Added by modules for features the app does not use; nothing the app runs asks for them.
 const BLOCKED_ANDROID_PERMISSIONS = [
@@ -29,6 +65,37 @@ const BLOCKED_ANDROID_PERMISSIONS = [
 const IOS_DEPLOYMENT_TARGET = '16.4';
 
 type Plugins = NonNullable<ExpoConfig['plugins']>;
+
+// What the app and its modules do with the APIs Apple asks a reason for, and the data it collects.
+// The reasons: settings kept in user defaults (the push SDK's shared with its extension through
+// the app group), file dates and free space of the app's own files and caches, the time since
+// boot for durations.
+const privacyManifests: NonNullable<ExpoConfig['ios']>['privacyManifests'] = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyAccessedAPITypes: [
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1', '1C8F.1'] },
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp', NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'] },
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace', NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'] },
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime', NSPrivacyAccessedAPITypeReasons: ['35F9.1'] },
+  ],
+  // The position finds the users near the user and draws routes; the user id goes with the
+  // analytics events; the push subscription id and the analytics instance id name the device.
+  NSPrivacyCollectedDataTypes: [
+    collected('NSPrivacyCollectedDataTypePreciseLocation', ['NSPrivacyCollectedDataTypePurposeAppFunctionality']),
+    collected('NSPrivacyCollectedDataTypeUserID', ['NSPrivacyCollectedDataTypePurposeAppFunctionality', 'NSPrivacyCollectedDataTypePurposeAnalytics']),
+    collected('NSPrivacyCollectedDataTypeDeviceID', ['NSPrivacyCollectedDataTypePurposeAppFunctionality', 'NSPrivacyCollectedDataTypePurposeAnalytics']),
+  ],
+};
+
+function collected(type: string, purposes: string[]) {
+  return {
+    NSPrivacyCollectedDataType: type,
+    NSPrivacyCollectedDataTypeLinked: true,
+    NSPrivacyCollectedDataTypeTracking: false,
+    NSPrivacyCollectedDataTypePurposes: purposes,
+  };
+}
 
 const firebasePlugins: Plugins = [
   '@react-native-firebase/app',
@@ -47,8 +114,16 @@ const plugins: Plugins = [
       disableLocation: true,
       // The notification service extension runs on the iOS versions the app runs on.
       iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET,
+      // The status bar's icon of a push: the leaf, tinted with the app's green.
+      smallIcons: ['./assets/notification-icon.png'],
+      smallIconAccentColor: LEAF_GREEN,
     },
   ],
+  ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 280, resizeMode: 'contain', backgroundColor: BRAND_PURPLE }],
+  // Portuguese is the language of the app and of the system's own buttons and sheets in it.
+  './plugins/withPortugueseRegion',
+  // A release build is signed with the upload key the build's settings name, never the debug key.
+  './plugins/withReleaseSigning',
   ['expo-camera', { cameraPermission: CAMERA_USE, microphonePermission: false, recordAudioAndroid: false }],
   [
     'expo-location',
@@ -75,18 +150,42 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
   // The store pages are where the app-rating prompt sends a happy user.
   android: {
     package: 'br.com.rivelo.app',
     playStoreUrl: env.EXPO_PUBLIC_PLAY_STORE_URL ?? 'https://play.google.com/store/apps/details?id=br.com.rivelo.app',
     // The phone map draws Google's tiles with this key; the maps SDK stops the app without one.
     config: { googleMaps: { apiKey: env.GOOGLE_MAPS_API_KEY ?? googleApiKey } },
+    permissions: ANDROID_PERMISSIONS,
     blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+    versionCode: buildNumber,
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      monochromeImage: './assets/adaptive-icon-monochrome.png',
+      backgroundColor: BRAND_PURPLE,
+    },
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: webHost, pathPrefix: PROFILE_LINK_PATH }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
     ...(firebaseFiles.android ? { googleServicesFile: firebaseFiles.android } : {}),
   },
   ios: {
     bundleIdentifier: 'br.com.rivelo.app',
     appStoreUrl: env.EXPO_PUBLIC_APP_STORE_URL ?? 'https://apps.apple.com/br/app/rivelo/id0000000000',
+    buildNumber: String(buildNumber),
+    // The app and its push extension are signed by this Apple team.
+    ...(env.APPLE_TEAM_ID ? { appleTeamId: env.APPLE_TEAM_ID } : {}),
+    associatedDomains: [`applinks:${webHost}`],
+    infoPlist: { CFBundleDevelopmentRegion: 'pt-BR', CFBundleLocalizations: ['pt-BR'] },
+    // Only the system's https is used: the export-compliance exemption.
+    config: { usesNonExemptEncryption: false },
+    privacyManifests,
     ...(firebaseFiles.ios ? { googleServicesFile: firebaseFiles.ios } : {}),
   },
   // The exported page says which language its texts are in.
@@ -96,9 +195,9 @@ const config: ExpoConfig = {
     generalApiPath: apiUrl,
     oneSignalAppId: env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '00000000-0000-0000-0000-000000000000',
     googleApiKey,
-    webBaseUrl: env.EXPO_PUBLIC_WEB_BASE_URL ?? 'https://rivelo.app.br',
-    pushRelayUrl: env.EXPO_PUBLIC_PUSH_RELAY_URL ?? apiUrl,
-    mapsServicesUrl: env.EXPO_PUBLIC_MAPS_URL ?? apiUrl,
+    webBaseUrl,
+    pushRelayUrl,
+    mapsServicesUrl,
     appNameRecord: { name: 'Rivelo' },
     // The maker's contact details and the outside pages of the information pages; a field left
     // out keeps the app's default (app/appConfig.ts).

@@ -248,6 +248,8 @@ describe('failure logs', () => {
         .put('v1/canned/500', { password: 'hunter2' }, withToken({ params: { cpf: '12345678909' } }))
         .catch((e: unknown) => e);
       toServiceError(viaApi, 'first');
+      // What else is logged meanwhile, as the store's development checks do under load, is not compared.
+      console.warn('SerializableStateInvariantMiddleware took 41ms, which is more than the warning threshold of 32ms.');
       toServiceError(viaClient, 'second');
     });
     expect(lines).toEqual([

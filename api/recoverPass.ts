@@ -26,21 +26,22 @@ async function post(path: string, body: Record<string, unknown>): Promise<Recove
   }
 }
 
-export function sendRecoverRequest(
-  email: string,
-  phone?: string | null,
-  cpf?: string | null,
-  cnpj?: string | null,
-): Promise<RecoverPassResult> {
+/** A step of the e-mail road: the e-mail, the identifier the sign-in screen left, then the step's own fields. */
+function recoveryStep(step: string, email: string, { phone, cpf, cnpj }: RecoverIdentifier, more: [string, unknown][] = []) {
   return post(
-    'v2/recoverPass/sendRecoverRequest',
+    `v2/recoverPass/${step}`,
     bodyOf([
       ['email', email],
       ['phone', phone],
       ['cpf', cpf],
       ['cnpj', cnpj],
+      ...more,
     ]),
   );
+}
+
+export function sendRecoverRequest(email: string, phone?: string | null, cpf?: string | null, cnpj?: string | null): Promise<RecoverPassResult> {
+  return recoveryStep('sendRecoverRequest', email, { phone, cpf, cnpj });
 }
 
 export function verifyRecoverPassCode(
@@ -50,16 +51,7 @@ export function verifyRecoverPassCode(
   cnpj: string | null | undefined,
   code: string,
 ): Promise<RecoverPassResult> {
-  return post(
-    'v2/recoverPass/verifyRecoverPassCode',
-    bodyOf([
-      ['email', email],
-      ['phone', phone],
-      ['cpf', cpf],
-      ['cnpj', cnpj],
-      ['code', code],
-    ]),
-  );
+  return recoveryStep('verifyRecoverPassCode', email, { phone, cpf, cnpj }, [['code', code]]);
 }
 
 export function updatePasswordRecoverPass(
@@ -70,17 +62,10 @@ export function updatePasswordRecoverPass(
   code: string,
   password: string,
 ): Promise<RecoverPassResult> {
-  return post(
-    'v2/recoverPass/updatePasswordRecoverPass',
-    bodyOf([
-      ['email', email],
-      ['phone', phone],
-      ['cpf', cpf],
-      ['cnpj', cnpj],
-      ['code', code],
-      ['password', password],
-    ]),
-  );
+  return recoveryStep('updatePasswordRecoverPass', email, { phone, cpf, cnpj }, [
+    ['code', code],
+    ['password', password],
+  ]);
 }
 
 /** The password-recovery client of the e-mail road. */

@@ -152,12 +152,24 @@ export function answerEvery(server: TestServer, { status, body, type }: CannedAn
   server.answerAll({ status, body: body ?? JSON.stringify({ message: 'falhou' }), type: type ?? 'application/json' });
 }
 
-/** Runs `body` with console warnings silenced and answers the lines it warned, as printed. */
+const REQUEST_LOG = '[api] ';
+
+/**
+ * Runs `body` and answers the request-failure lines it logged, as printed, silenced. Any other
+ * warning (a library's development notice, which comes when it likes) still reaches the console
+ * and is not among the lines.
+ */
 export async function warningsDuring(body: () => Promise<unknown>): Promise<string[]> {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const lines: string[] = [];
+  const original = console.warn.bind(console);
+  const warn = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    const line = args.join(' ');
+    if (line.startsWith(REQUEST_LOG)) lines.push(line);
+    else original(...args);
+  });
   try {
     await body();
-    return warn.mock.calls.map((args) => args.join(' '));
+    return lines;
   } finally {
     warn.mockRestore();
   }

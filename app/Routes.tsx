@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { SafeScreen } from '@/components/safeArea';
 import { drawAheadListeners, drawAheadOptions, drawnAheadNames } from './drawAhead';
 import { FEATURES } from './features';
 import { buildRegistry, returnToExistingRoute, type RouteEntry } from './registry';
@@ -28,6 +29,9 @@ interface StackRoutesProps {
  * The one stack of the app; its first route is the first registered in registry order. On the
  * web the screens a route preloads are also drawn ahead, hidden (app/drawAhead.ts).
  */
+// Every screen of the stack keeps its content inside the safe area.
+const safeScreenLayout = ({ children }: { children: React.ReactElement }) => <SafeScreen>{children}</SafeScreen>;
+
 export function StackRoutes({ entries, drawAhead = Platform.OS === 'web', hasSession }: StackRoutesProps) {
   const router = useMemo<RouterOverride>(
     () => (hasSession ? composeRouters(returnToExistingRoute as RouterOverride, sessionGuard(hasSession)) : (returnToExistingRoute as RouterOverride)),
@@ -46,6 +50,7 @@ export function StackRoutes({ entries, drawAhead = Platform.OS === 'web', hasSes
     <Stack.Navigator
       initialRouteName={entries[0]?.name}
       screenOptions={{ headerShown: false }}
+      screenLayout={safeScreenLayout}
       screenListeners={screenListeners as never}
       UNSTABLE_router={router as never}
     >

@@ -13,7 +13,10 @@ export function saveOnLeave(saved: { flush(): Promise<unknown> }): () => void {
   return () => subscription.remove();
 }
 
-/** The root view's start-up steps; none waits for the saved slices. */
+/**
+ * The root view's start-up steps; none waits for the saved slices. The push set-up and the
+ * location check may both ask for a permission: the platform shows those prompts one at a time.
+ */
 export function runStartUpSteps(): void {
   setUpPush();
   checkLocationPermission().catch((error: unknown) => console.log('Location permission check failed:', error));

@@ -106,6 +106,10 @@ test.withServer(
     // Her request among his new ones: he offers his price.
     await cardOf(joao.page, bags).getByRole('button', { name: 'ACEITAR' }).click({ timeout: 8000 });
     await visibleText(joao.page, 'Se liga nessa coleta!', 8000);
+    // Her photo is drawn from its own address on the server, which the list carries instead of the photo.
+    await waitFor('her photo drawn from its address', () =>
+      joao.page.locator('img[src*="/v1/photos/"]').first().evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0).catch(() => false),
+    8000);
     await joao.page.getByText('Editar o valor', { exact: true }).click();
     await joao.page.getByLabel('Preço').fill('2000');
     await joao.page.getByText('CONFIRMAR', { exact: true }).click();

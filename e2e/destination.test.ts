@@ -74,11 +74,14 @@ async function linkAndEdit(page: Page, apiUrl: string, token: string, antonioId:
   await shot(page, 'partner-address');
   await page.getByText('PRONTO', { exact: true }).click();
   await waitFor('the form closed', async () => (await page.getByText('INSERIR ENDEREÇO DO CATADOR').count()) === 0, 8000);
+  // The cooperative keeps his data, so his profile link answers it his house number too.
   await waitFor('his address on the server', async () => {
-    const profile = await api(apiUrl, 'POST', '/v2/user/map/id', token, { id: antonioId });
+    const profile = await api(apiUrl, 'GET', `/v1/user/${antonioId}/filterIdUsers`, token);
     const record = (profile.body as Record<string, unknown>[])[0];
     return record?.address_street === 'Rua Domingos de Morais' && record?.address_number_house === '2000';
   });
+  const [pin] = (await api(apiUrl, 'POST', '/v2/user/map/id', token, { id: antonioId })).body as Record<string, unknown>[];
+  checkEqual([pin?.address_street, pin?.address_number_house], ['Rua Domingos de Morais', undefined], 'his map pin without his house number');
 
 }
 

@@ -7,13 +7,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
+// pngjs comes with Expo's image tools and has no types of its own.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { PNG } = require('pngjs') as { PNG: { sync: { read(data: Buffer): { width: number; height: number; data: Buffer } } } };
+
 const run = promisify(execFile);
 const root = join(__dirname, '..');
 const expoCli = require.resolve('expo/bin/cli', { paths: [root] });
 const autolinkingCli = require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js', { paths: [root] });
 
 const APP_ID = '3f0c2a8e-5b1d-4c7e-9a64-2d8f1e0b7c55';
-const PROJECT_FILES = ['package.json', 'app.config.ts', 'react-native.config.js', 'plugins'];
+const PROJECT_FILES = ['package.json', 'app.config.ts', 'react-native.config.js', 'plugins', 'assets', 'scripts/pictures/inks.js'];
 
 type Settings = Record<string, string>;
 
@@ -39,9 +43,21 @@ const FIREBASE_ANDROID = {
 };
 const FIREBASE_IOS = plist.build({ BUNDLE_ID: 'br.com.rivelo.app', GOOGLE_APP_ID: '1:1:ios:1', PROJECT_ID: 'rivelo-test' });
 
+// Settings the tests set; a build takes the default of any it is not given.
+const SETTINGS = [
+  'APPLE_TEAM_ID',
+  'EXPO_PUBLIC_WEB_BASE_URL',
+  'BUILD_NUMBER',
+  'APP_VARIANT',
+  'EXPO_PUBLIC_API_URL',
+  'EXPO_PUBLIC_PUSH_RELAY_URL',
+  'EXPO_PUBLIC_MAPS_URL',
+  'EXPO_PUBLIC_CARD_TRANSACTIONS_URL',
+];
+
 function buildEnv(settings: Settings): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...settings };
-  for (const name of ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST', 'GOOGLE_MAPS_API_KEY', 'EXPO_PUBLIC_GOOGLE_API_KEY']) {
+  for (const name of [...SETTINGS, 'GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST', 'GOOGLE_MAPS_API_KEY', 'EXPO_PUBLIC_GOOGLE_API_KEY']) {
     if (!(name in settings)) delete env[name];
   }
   return env;
@@ -87,6 +103,21 @@ function permissions(manifestXml: string): { asked: string[]; removed: string[] 
 const metaData = (manifestXml: string, name: string) =>
   new RegExp(`<meta-data android:name="${name.replace(/\./g, '\\.')}" android:value="([^"]*)"/>`).exec(manifestXml)?.[1];
 
+/** A generated picture: its size, and the colour (#rrggbb, or "none" where clear) at a point given as shares of its sides. */
+function picture(build: Build, path: string) {
+  const png = PNG.sync.read(readFileSync(join(build.dir, path)));
+  const at = (x: number, y: number) => {
+    const i = (Math.floor(y * (png.height - 1)) * png.width + Math.floor(x * (png.width - 1))) * 4;
+    if (png.data[i + 3] < 128) return 'none';
+    return `#${[0, 1, 2].map((k) => png.data[i + k].toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+  };
+  return { width: png.width, height: png.height, at };
+}
+
+const PURPLE = '#582175';
+const LEAF = '#80FF8C';
+const DENSITIES = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
+
 let plain: Build;
 let withFirebase: Build;
 
@@ -98,6 +129,9 @@ beforeAll(async () => {
         EXPO_PUBLIC_ONESIGNAL_APP_ID: APP_ID,
         EXPO_PUBLIC_GOOGLE_API_KEY: 'places-key',
         GOOGLE_MAPS_API_KEY: 'maps-key',
+        APPLE_TEAM_ID: 'TEAM123456',
+        EXPO_PUBLIC_WEB_BASE_URL: 'https://perfis.rivelo.test',
+        BUILD_NUMBER: '42',
         GOOGLE_SERVICES_JSON: './google-services.json',
         GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
       },
@@ -117,7 +151,15 @@ const NSE = 'ios/OneSignalNotificationServiceExtension';
 describe('Android', () => {
   test('the manifest asks only for what the app uses, and strips what libraries add for unused features', () => {
     const { asked, removed } = permissions(plain.read(MANIFEST));
-    expect(asked).toEqual(['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'CAMERA', 'INTERNET', 'READ_EXTERNAL_STORAGE', 'VIBRATE']);
+    expect(asked).toEqual([
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_FINE_LOCATION',
+      'CAMERA',
+      'INTERNET',
+      'POST_NOTIFICATIONS',
+      'READ_EXTERNAL_STORAGE',
+      'VIBRATE',
+    ]);
     expect(removed).toEqual(expect.arrayContaining(['RECORD_AUDIO', 'READ_PHONE_STATE', 'WRITE_EXTERNAL_STORAGE', 'ACTIVITY_RECOGNITION']));
     // Reading the photo library needs storage only where Android has no photo picker.
     expect(plain.read(MANIFEST)).toMatch(/android\.permission\.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32"/);
@@ -135,6 +177,61 @@ describe('Android', () => {
     expect(plain.read('android/app/src/main/res/values/strings.xml')).toContain(
       '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
     );
+  });
+
+  test('website links to a profile open the app once the site vouches for it, on the host of the web address setting', () => {
+    const linkFilter = (manifestXml: string) =>
+      [...manifestXml.matchAll(/<intent-filter android:autoVerify="true"[^>]*>([\s\S]*?)<\/intent-filter>/g)].map(([, body]) => body);
+    for (const [build, host] of [[plain, 'rivelo.app.br'], [withFirebase, 'perfis.rivelo.test']] as const) {
+      const [filter, ...others] = linkFilter(build.read(MANIFEST));
+      expect(others).toEqual([]);
+      expect(filter).toContain('<action android:name="android.intent.action.VIEW"/>');
+      expect(filter).toContain('<category android:name="android.intent.category.BROWSABLE"/>');
+      expect(filter).toContain('<category android:name="android.intent.category.DEFAULT"/>');
+      expect(filter).toContain(`<data android:scheme="https" android:host="${host}" android:pathPrefix="/Perfil/usuario/"/>`);
+    }
+    // The app's own scheme still opens it.
+    expect(plain.read(MANIFEST)).toContain('<data android:scheme="rivelo"/>');
+  });
+
+  test("the launcher icon, the splash and the push's status-bar icon are the app's leaf", () => {
+    const colours = plain.read('android/app/src/main/res/values/colors.xml');
+    expect(colours).toContain(`<color name="iconBackground">${PURPLE}</color>`);
+    expect(colours).toContain(`<color name="splashscreen_background">${PURPLE}</color>`);
+    const launcher = plain.read('android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
+    expect(launcher).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+    expect(launcher).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
+    expect(plain.read('android/app/src/main/res/values/styles.xml')).toContain(
+      '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
+    );
+    for (const [density, size] of Object.entries(DENSITIES)) {
+      for (const icon of ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground', 'ic_launcher_monochrome']) {
+        expect(plain.has(`android/app/src/main/res/mipmap-${density}/${icon}.webp`)).toBe(true);
+      }
+      expect(plain.has(`android/app/src/main/res/drawable-${density}/splashscreen_logo.png`)).toBe(true);
+      // The status bar keeps only the icon's shape: white on clear, at each density's size.
+      const small = picture(plain, `android/app/src/main/res/drawable-${density}/ic_stat_onesignal_default.png`);
+      expect([small.width, small.height, small.at(0.5, 0.42), small.at(0, 0)]).toEqual([size, size, '#FFFFFF', 'none']);
+    }
+    expect(plain.read('android/app/src/main/res/values/strings.xml')).toContain(
+      '<string name="onesignal_notification_accent_color">FF36B242</string>',
+    );
+  });
+
+  test('a release build is signed with the upload key its settings name, never with the debug key', () => {
+    const gradle = plain.read('android/app/build.gradle');
+    const release = /buildTypes \{[\s\S]*?release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+    expect(release).toContain("signingConfig findProperty('RIVELO_UPLOAD_STORE_FILE') ? signingConfigs.release : null");
+    expect(release).not.toContain('signingConfigs.debug');
+    expect(gradle).toMatch(/signingConfigs \{[\s\S]*release \{\s*if \(findProperty\('RIVELO_UPLOAD_STORE_FILE'\)\) \{\s*storeFile file\(findProperty\('RIVELO_UPLOAD_STORE_FILE'\)\)/);
+    for (const name of ['STORE_PASSWORD', 'KEY_ALIAS', 'KEY_PASSWORD']) expect(gradle).toContain(`findProperty('RIVELO_UPLOAD_${name}')`);
+  });
+
+  test('plain http is allowed in debug builds only, and the build number comes from its setting', () => {
+    expect(plain.read(MANIFEST)).not.toContain('usesCleartextTraffic');
+    expect(plain.read('android/app/src/debug/AndroidManifest.xml')).toContain('android:usesCleartextTraffic="true"');
+    expect(plain.read('android/app/build.gradle')).toMatch(/^\s*versionCode 1$/m);
+    expect(withFirebase.read('android/app/build.gradle')).toMatch(/^\s*versionCode 42$/m);
   });
 
   test('Firebase is in the build only when its config file is set', () => {
@@ -175,6 +272,7 @@ describe('iOS', () => {
     const appGroup = 'group.br.com.rivelo.app.onesignal';
     expect(plain.plist('ios/Rivelo/Rivelo.entitlements')).toEqual({
       'aps-environment': 'development',
+      'com.apple.developer.associated-domains': ['applinks:rivelo.app.br'],
       'com.apple.security.application-groups': [appGroup],
     });
     expect(plain.plist(`${NSE}/OneSignalNotificationServiceExtension.entitlements`)).toEqual({
@@ -194,6 +292,72 @@ describe('iOS', () => {
     expect(plain.linked.ios).toContain('react-native-onesignal');
   });
 
+  test('Portuguese (Brazil) is the development language and the one localisation', () => {
+    const info = plain.plist(INFO_PLIST);
+    expect(info.CFBundleDevelopmentRegion).toBe('pt-BR');
+    expect(info.CFBundleLocalizations).toEqual(['pt-BR']);
+    const project = plain.read('ios/Rivelo.xcodeproj/project.pbxproj');
+    expect(project).toMatch(/developmentRegion = "pt-BR";/);
+    expect(/knownRegions = \(([^)]*)\);/.exec(project)?.[1].split(',').map((region) => region.trim()).filter(Boolean)).toEqual([
+      '"pt-BR"',
+      'Base',
+    ]);
+  });
+
+  test('website links to a profile open the app, on the host of the web address setting', () => {
+    expect(plain.plist('ios/Rivelo/Rivelo.entitlements')['com.apple.developer.associated-domains']).toEqual(['applinks:rivelo.app.br']);
+    expect(withFirebase.plist('ios/Rivelo/Rivelo.entitlements')['com.apple.developer.associated-domains']).toEqual([
+      'applinks:perfis.rivelo.test',
+    ]);
+    expect(plain.plist(INFO_PLIST).CFBundleURLTypes).toEqual([{ CFBundleURLSchemes: ['rivelo', 'br.com.rivelo.app'] }]);
+  });
+
+  test("the icon and the splash are the app's leaf and wordmark on its purple", () => {
+    const icon = picture(plain, 'ios/Rivelo/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png');
+    expect([icon.width, icon.height, icon.at(0.02, 0.02), icon.at(0.5, 0.42)]).toEqual([1024, 1024, PURPLE, LEAF]);
+    expect(plain.read('ios/Rivelo/Images.xcassets/AppIcon.appiconset/Contents.json')).toContain('"size": "1024x1024"');
+    const background = JSON.parse(plain.read('ios/Rivelo/Images.xcassets/SplashScreenBackground.colorset/Contents.json'));
+    const { red, green, blue } = background.colors[0].color.components;
+    expect([red, green, blue].map((c: string) => Math.round(Number(c) * 255))).toEqual([0x58, 0x21, 0x75]);
+    for (const file of ['image.png', 'image@2x.png', 'image@3x.png']) {
+      expect(plain.has(`ios/Rivelo/Images.xcassets/SplashScreenLogo.imageset/${file}`)).toBe(true);
+    }
+    expect(plain.read('ios/Rivelo/SplashScreen.storyboard')).toContain('image="SplashScreenLogo"');
+  });
+
+  test('the privacy manifest gives the reasons for the APIs used and the data collected, with no tracking', () => {
+    const manifest = plain.plist('ios/Rivelo/PrivacyInfo.xcprivacy') as {
+      NSPrivacyTracking: boolean;
+      NSPrivacyAccessedAPITypes: { NSPrivacyAccessedAPIType: string; NSPrivacyAccessedAPITypeReasons: string[] }[];
+      NSPrivacyCollectedDataTypes: { NSPrivacyCollectedDataType: string; NSPrivacyCollectedDataTypeTracking: boolean }[];
+    };
+    expect(manifest.NSPrivacyTracking).toBe(false);
+    const reasons = Object.fromEntries(manifest.NSPrivacyAccessedAPITypes.map((api) => [api.NSPrivacyAccessedAPIType, api.NSPrivacyAccessedAPITypeReasons]));
+    // What the modules' own manifests declare (they link statically into the app).
+    expect(reasons).toEqual({
+      NSPrivacyAccessedAPICategoryUserDefaults: expect.arrayContaining(['CA92.1']),
+      NSPrivacyAccessedAPICategoryFileTimestamp: expect.arrayContaining(['C617.1', '0A2A.1', '3B52.1']),
+      NSPrivacyAccessedAPICategoryDiskSpace: expect.arrayContaining(['E174.1', '85F4.1']),
+      NSPrivacyAccessedAPICategorySystemBootTime: ['35F9.1'],
+    });
+    expect(manifest.NSPrivacyCollectedDataTypes.map((data) => data.NSPrivacyCollectedDataType).sort()).toEqual([
+      'NSPrivacyCollectedDataTypeDeviceID',
+      'NSPrivacyCollectedDataTypePreciseLocation',
+      'NSPrivacyCollectedDataTypeUserID',
+    ]);
+    expect(manifest.NSPrivacyCollectedDataTypes.every((data) => data.NSPrivacyCollectedDataTypeTracking === false)).toBe(true);
+    expect(plain.read('ios/Rivelo.xcodeproj/project.pbxproj')).toContain('PrivacyInfo.xcprivacy');
+  });
+
+  test('store answers: no non-exempt encryption, the build number from its setting, the Apple team from its setting', () => {
+    expect(plain.plist(INFO_PLIST).ITSAppUsesNonExemptEncryption).toBe(false);
+    expect(plain.plist(INFO_PLIST).CFBundleVersion).toBe('1');
+    expect(withFirebase.plist(INFO_PLIST).CFBundleVersion).toBe('42');
+    // The app and its push extension, in each of their configurations.
+    const project = withFirebase.read('ios/Rivelo.xcodeproj/project.pbxproj');
+    expect([...project.matchAll(/DEVELOPMENT_TEAM = (\w+);/g)].map(([, team]) => team)).toEqual(['TEAM123456', 'TEAM123456', 'TEAM123456', 'TEAM123456']);
+  });
+
   test('Firebase is in the build only when its config file is set, and then starts with the app', () => {
     const firebaseModules = ['@react-native-firebase/analytics', '@react-native-firebase/app'];
     expect(plain.linked.ios).toEqual(expect.not.arrayContaining(firebaseModules));
@@ -211,16 +375,47 @@ describe('iOS', () => {
   });
 });
 
-test('the push app id reaches the app from its setting', () => {
+/** The app config as the given settings make it. */
+function appConfig(settings: Settings): { extra: Record<string, unknown> } {
   const env = process.env;
-  let extra: Record<string, unknown> = {};
+  let config: { extra: Record<string, unknown> } | undefined;
   jest.isolateModules(() => {
-    process.env = { ...env, EXPO_PUBLIC_ONESIGNAL_APP_ID: APP_ID };
+    process.env = buildEnv(settings);
     try {
-      extra = (jest.requireActual('../app.config') as { default: { extra: Record<string, unknown> } }).default.extra;
+      config = (jest.requireActual('../app.config') as { default: { extra: Record<string, unknown> } }).default;
     } finally {
       process.env = env;
     }
   });
-  expect(extra.oneSignalAppId).toBe(APP_ID);
+  return config!;
+}
+
+test('the push app id reaches the app from its setting', () => {
+  expect(appConfig({ EXPO_PUBLIC_ONESIGNAL_APP_ID: APP_ID }).extra.oneSignalAppId).toBe(APP_ID);
+});
+
+describe('a store build reaches its servers over https only', () => {
+  const https = {
+    EXPO_PUBLIC_API_URL: 'https://api.rivelo.test',
+    EXPO_PUBLIC_PUSH_RELAY_URL: 'https://relay.rivelo.test',
+    EXPO_PUBLIC_MAPS_URL: 'https://maps.rivelo.test',
+    EXPO_PUBLIC_CARD_TRANSACTIONS_URL: 'https://cards.rivelo.test',
+  };
+  test.each(['preview', 'production'])('a %s build with https addresses is made', (variant) => {
+    expect(appConfig({ APP_VARIANT: variant, ...https }).extra.generalApiPath).toBe('https://api.rivelo.test');
+  });
+
+  test.each([
+    ['production', {}, 'EXPO_PUBLIC_API_URL'],
+    ['preview', { ...https, EXPO_PUBLIC_API_URL: 'http://api.rivelo.test' }, 'EXPO_PUBLIC_API_URL'],
+    ['production', { ...https, EXPO_PUBLIC_PUSH_RELAY_URL: 'http://relay.rivelo.test' }, 'EXPO_PUBLIC_PUSH_RELAY_URL'],
+    ['production', { ...https, EXPO_PUBLIC_MAPS_URL: 'http://maps.rivelo.test' }, 'EXPO_PUBLIC_MAPS_URL'],
+    ['production', { ...https, EXPO_PUBLIC_CARD_TRANSACTIONS_URL: 'http://cards.rivelo.test' }, 'EXPO_PUBLIC_CARD_TRANSACTIONS_URL'],
+  ])('a %s build with %j is refused, naming %s', (variant, settings, name) => {
+    expect(() => appConfig({ APP_VARIANT: variant, ...settings })).toThrow(name);
+  });
+
+  test('a development build may use the local server over http', () => {
+    expect(appConfig({}).extra.generalApiPath).toBe('http://localhost:3001');
+  });
 });

@@ -1,9 +1,20 @@
 // Runs the local server (development controls on) and the web app side by
 // side. Each runs in a process group of its own, and stopping this script
 // (Ctrl-C, SIGTERM from a process manager or an editor, SIGHUP when its
-// terminal closes) or either of the two ends both groups with everything
-// they started, so the next start finds the ports free.
+// terminal closes), the npm that started it (however it ends) or either of
+// the two ends both groups with everything they started, so the next start
+// finds the ports free.
 import { spawn } from 'node:child_process';
+
+// Metro and the tools of the SDK need Node 22.13 or later; on an older one they fail later and less clearly.
+const [major, minor] = process.versions.node.split('.').map(Number);
+if (major < 22 || (major === 22 && minor < 13)) {
+  console.error(
+    `Rivelo needs Node 22.13 or later, and this is Node ${process.versions.node}.\n` +
+      'Run "source scripts/node22.sh" to put Node 22 first on PATH in this shell (it installs nothing else and runs no tests), then "npm start" again.',
+  );
+  process.exit(1);
+}
 
 /** How long the groups get to stop after SIGTERM before they are killed. */
 const GRACE_MS = 5000;
@@ -55,3 +66,10 @@ function stop(code) {
 
 for (const child of children) child.on('exit', (code) => stop(code ?? 1));
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
+
+// npm passes on SIGINT and SIGTERM but not SIGHUP, and a SIGKILL passes nothing: once the
+// process that started this one is gone (this one is handed to another parent), stop too.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop(0);
+}, 500);

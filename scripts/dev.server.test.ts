@@ -4,7 +4,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { delimiter, join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
 
@@ -17,6 +17,7 @@ writeFileSync(process.env.FAKE_NPM_DIR + '/' + script + '.json', JSON.stringify(
   argv: process.argv.slice(2),
   devControls: process.env.RIVELO_DEV_CONTROLS ?? null,
   pids: [process.pid, worker.pid],
+  runner: process.ppid,
 }));
 setInterval(() => {}, 1000);
 `;
@@ -25,6 +26,7 @@ interface Started {
   argv: string[];
   devControls: string | null;
   pids: number[];
+  runner: number;
 }
 
 let dir: string;
@@ -35,7 +37,26 @@ beforeEach(() => {
   chmodSync(join(dir, 'npm'), 0o755);
 });
 
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
+// Whatever a failing case left running is ended here, so that no stand-in outlives the suite.
+const spawned: ChildProcess[] = [];
+afterEach(() => {
+  const left = ['server', 'web'].flatMap((script) => {
+    try {
+      const record = JSON.parse(readFileSync(join(dir, `${script}.json`), 'utf8')) as Started;
+      return [record.runner, ...record.pids];
+    } catch {
+      return [];
+    }
+  });
+  for (const pid of [...spawned.splice(0).map((child) => child.pid), ...left]) {
+    try {
+      if (pid !== undefined) process.kill(pid, 'SIGKILL');
+    } catch {
+      // already gone
+    }
+  }
+  rmSync(dir, { recursive: true, force: true });
+});
 
 const until = async (what: string, done: () => boolean, ms = 10000) => {
   for (const end = Date.now() + ms; !done(); ) {
@@ -55,12 +76,38 @@ function alive(pid: number): boolean {
   return !/^\d+ \(.*\) Z/.test(stat);
 }
 
-async function startDev(): Promise<{ dev: ChildProcess; exited: Promise<number | null>; started: Record<string, Started> }> {
-  const dev = spawn(process.execPath, [join(ROOT, 'scripts', 'dev.mjs')], {
-    cwd: ROOT,
-    env: { ...process.env, PATH: `${dir}:${process.env.PATH}`, FAKE_NPM_DIR: dir },
-    stdio: 'ignore',
-  });
+/** The npm of this machine, which runs `npm start` itself; the stand-in only answers the runner's `npm run`. */
+const realNpm = () => {
+  const found = (process.env.PATH ?? '').split(delimiter).map((folder: string) => join(folder, 'npm')).find((path: string) => existsSync(path));
+  if (!found) throw new Error('no npm on PATH');
+  return found;
+};
+
+const tracked = (child: ChildProcess) => {
+  spawned.push(child);
+  return child;
+};
+
+const runDev = (nodeArgs: string[] = []) =>
+  tracked(
+    spawn(process.execPath, [...nodeArgs, join(ROOT, 'scripts', 'dev.mjs')], {
+      cwd: ROOT,
+      env: { ...process.env, PATH: `${dir}:${process.env.PATH}`, FAKE_NPM_DIR: dir },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    }),
+  );
+
+async function startDev(how: 'runner' | 'npm start' = 'runner'): Promise<{ dev: ChildProcess; exited: Promise<number | null>; started: Record<string, Started> }> {
+  const dev =
+    how === 'runner'
+      ? runDev()
+      : tracked(
+          spawn(realNpm(), ['start', '--silent'], {
+            cwd: ROOT,
+            env: { ...process.env, PATH: `${dir}:${process.env.PATH}`, FAKE_NPM_DIR: dir },
+            stdio: 'ignore',
+          }),
+        );
   const exited = new Promise<number | null>((resolve) => dev.once('exit', (code) => resolve(code)));
   const record = (script: string) => join(dir, `${script}.json`);
   // A record may be there before its writer has finished it: it counts once it reads whole.
@@ -75,7 +122,7 @@ async function startDev(): Promise<{ dev: ChildProcess; exited: Promise<number |
   return { dev, exited, started: { server: read('server')!, web: read('web')! } };
 }
 
-const allPids = (started: Record<string, Started>) => Object.values(started).flatMap((entry) => entry.pids);
+const allPids = (started: Record<string, Started>) => [started.server.runner, ...Object.values(started).flatMap((entry) => entry.pids)];
 
 test('starts the server with the development controls on, and the web app', async () => {
   const { dev, exited, started } = await startDev();
@@ -98,4 +145,37 @@ test('when one of the two ends, the other is stopped too', async () => {
   process.kill(started.web.pids[0], 'SIGKILL');
   await exited;
   await until('every process to end', () => !allPids(started).some(alive), 3000);
+});
+
+test.each(['SIGTERM', 'SIGINT', 'SIGHUP', 'SIGKILL'] as const)('%s to the npm of "npm start" ends the runner and everything it started', async (signal) => {
+  const { dev, exited, started } = await startDev('npm start');
+  expect(allPids(started).every(alive)).toBe(true);
+  dev.kill(signal);
+  await exited;
+  await until('every process to end', () => !allPids(started).some(alive), 5000);
+});
+
+describe('on a Node older than 22.13', () => {
+  test.each(['20.20.2', '22.12.0'])('Node %s: it stops before starting anything and names the README command that brings Node 22', async (version) => {
+    const dev = runDev(['--import', `data:text/javascript,Object.defineProperty(process.versions, "node", { value: "${version}" })`]);
+    let stderr = '';
+    let closed = false;
+    dev.stderr!.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    dev.once('close', () => (closed = true));
+    await until('the runner to stop', () => closed, 5000);
+    expect(dev.exitCode).toBe(1);
+    expect(stderr).toContain(`this is Node ${version}`);
+    const command = /"(source [^"]+)"/.exec(stderr)?.[1];
+    expect(command).toBe('source scripts/node22.sh');
+    expect(readFileSync(join(ROOT, 'README.md'), 'utf8')).toContain(`\`${command}\``);
+    expect(existsSync(join(dir, 'server.json')) || existsSync(join(dir, 'web.json'))).toBe(false);
+  });
+
+  test('22.13 itself is enough', async () => {
+    const dev = runDev(['--import', 'data:text/javascript,Object.defineProperty(process.versions, "node", { value: "22.13.0" })']);
+    const exited = new Promise<number | null>((resolve) => dev.once('exit', resolve));
+    await until('both commands', () => existsSync(join(dir, 'server.json')) && existsSync(join(dir, 'web.json')));
+    dev.kill('SIGTERM');
+    expect(await exited).toBe(0);
+  });
 });

@@ -14,6 +14,7 @@ import collectionsRoutes from './routes/collections';
 import deliveriesRoutes from './routes/deliveries';
 import devRoutes from './routes/dev';
 import notificationsRoutes from './routes/notifications';
+import photoRoutes from './routes/photos';
 import placesRoutes from './routes/places';
 import pushRelayRoutes from './routes/pushRelay';
 import recoverPassRoutes from './routes/recoverPass';
@@ -44,6 +45,7 @@ export const routeGroups: RouteGroup[] = [
   bankRoutes,
   searchRoutes,
   transactionRoutes,
+  photoRoutes,
 ];
 
 export interface SeenRequest {

@@ -477,3 +477,37 @@ describe('lists, all on one server', () => {
     expect((await send(null, 'GET', url)).status).toBe(401);
   });
 });
+
+// An image tag cannot send the token, so a photo's address is its only key: it
+// is handed out inside the records that hold it, to those the records go to.
+describe('photos, all on one server', () => {
+  const server = withTestServer();
+  let tokens: Record<Who, string>;
+  beforeAll(() => {
+    tokens = signInEveryone(server);
+  });
+  const COLLECTION_LISTS = ['/v1/collection/requested', '/v1/collection/scheduled', '/v1/collection/available', '/v1/history'];
+  const listsOf = async (who: Who) =>
+    (await Promise.all(COLLECTION_LISTS.map(async (url) => JSON.stringify((await requestAs(server, tokens[who], 'GET', url)).body)))).join();
+
+  test('a collection’s photo address reaches its parties only, and the address alone opens the photo', async () => {
+    const created = await requestAs(server, tokens.generator, 'POST', '/v1/collection', {
+      materials: [{ type: 'papel', amount: 1 }],
+      photo: { uri: 'data:image/png;base64,iVBORw0KGgo=' },
+      transporterId: demoAccounts.transporter.id,
+    });
+    const address = (server.app.db.tables.collections.get(created.body.collectionId)!.request.photo as { uri: string }).uri;
+    const key = address.slice(address.lastIndexOf('/') + 1);
+    const seen = Object.fromEntries(
+      await Promise.all((['generator', 'transporter', 'partnerPicker', 'destination', 'cooperative', 'otherGenerator'] as Who[]).map(async (who) => [who, (await listsOf(who)).includes(key)])),
+    );
+    expect(seen).toEqual({ generator: true, transporter: true, partnerPicker: false, destination: false, cooperative: false, otherGenerator: false });
+
+    const before = server.app.db.snapshot();
+    expect((await requestAs(server, null, 'GET', `/v1/photos/${'k'.repeat(43)}`)).status).toBe(404);
+    expect((await requestAs(server, tokens.otherGenerator, 'GET', `/v1/photos/${'k'.repeat(43)}`)).status).toBe(404);
+    const photo = await fetch(address);
+    expect({ status: photo.status, type: photo.headers.get('content-type') }).toEqual({ status: 200, type: 'image/png' });
+    expect(server.app.db.snapshot()).toBe(before);
+  });
+});

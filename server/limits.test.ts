@@ -73,7 +73,9 @@ describe('bodies at the server', () => {
   test('a photo as base64 text still fits; a longer text does not', async () => {
     const photo = `data:image/jpeg;base64,${'A'.repeat(5 * 1024 * 1024)}`;
     expect((await edit({ profileImage: { uri: photo } })).status).toBe(200);
-    expect((server.account('generator').profile.profileImage as { uri: string }).uri).toHaveLength(photo.length);
+    // It is kept whole, apart from the record, which holds its address.
+    const served = await fetch((server.account('generator').profile.profileImage as { uri: string }).uri);
+    expect((await served.arrayBuffer()).byteLength).toBe((5 * 1024 * 1024 * 3) / 4);
     expect((await edit({ profileImage: 'A'.repeat(PHOTO_LIMIT + 1) })).status).toBe(400);
   });
 

@@ -30,6 +30,7 @@ const OPEN_ROUTES = [
   'POST /v2/recoverPass/sendRecoverRequest',
   'POST /v2/recoverPass/verifyRecoverPassCode',
   'POST /v2/recoverPass/updatePasswordRecoverPass',
+  'GET /v1/photos/:key',
   'GET /dev/otp/:phone',
   'GET /dev/recover-code/:email',
   'GET /dev/projects',

@@ -26,6 +26,15 @@ function memoryStorage() {
   return { storage, data, log, failOnce: (key: string) => (failNext = key) };
 }
 
+/** Only the parts the root names of the long slice are left in storage. */
+function expectOnlyNamedParts(data: Map<string, string>) {
+  const named = JSON.parse(data.get(KEY)!).transporterReducer as string;
+  const [, generation, count] = /^@parts:(\d+):(\d+)$/.exec(named)!;
+  expect([...data.keys()].filter((key) => key !== KEY).sort()).toEqual(
+    Array.from({ length: Number(count) }, (_, i) => `${KEY}:transporterReducer:${generation}:${i}`).sort(),
+  );
+}
+
 const longList = (n: number, tag = 'a') => ({ items: Array.from({ length: n }, (_, i) => ({ id: i, tag })) });
 
 describe('saved state in entries of bounded size', () => {
@@ -97,6 +106,18 @@ describe('only what changed is written', () => {
     expect((await createSavedStateStorage(storage, LIMITS).getItem(KEY))?.transporterReducer).toEqual(longList(70, 'b'));
   });
 
+  test('a slice held in parts, restored by a later start and written changed, restores changed again', async () => {
+    const { storage, data } = memoryStorage();
+    await createSavedStateStorage(storage, LIMITS).setItem(KEY, { userReducer: { id: 7 }, transporterReducer: longList(60) });
+
+    const restarted = createSavedStateStorage(storage, LIMITS);
+    const restored = await restarted.getItem(KEY);
+    const changed = { ...restored, transporterReducer: longList(60, 'b') };
+    await restarted.setItem(KEY, changed);
+    expect(await createSavedStateStorage(storage, LIMITS).getItem(KEY)).toEqual(changed);
+    expectOnlyNamedParts(data);
+  });
+
   test('a slice left out is dropped with its parts', async () => {
     const { storage, data } = memoryStorage();
     const saved = createSavedStateStorage(storage, LIMITS);
@@ -125,12 +146,7 @@ describe('only what changed is written', () => {
 
     await saved.setItem(KEY, changed);
     expect(await createSavedStateStorage(storage, LIMITS).getItem(KEY)).toEqual(changed);
-    // Only the parts the root names are left.
-    const named = JSON.parse(data.get(KEY)!).transporterReducer as string;
-    const [, generation, count] = /^@parts:(\d+):(\d+)$/.exec(named)!;
-    expect([...data.keys()].filter((key) => key !== KEY).sort()).toEqual(
-      Array.from({ length: Number(count) }, (_, i) => `${KEY}:transporterReducer:${generation}:${i}`).sort(),
-    );
+    expectOnlyNamedParts(data);
   });
 });
 

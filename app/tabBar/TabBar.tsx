@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler, Pressable, StyleSheet } from 'react-native';
 
+import { useSafeInsets } from '@/components/safeArea';
 import { colors } from '@/theme';
 import type { HomeTabParamList } from '@/components/navigation';
 import { RoundTabBadge, TabButton } from './TabButton';
@@ -55,6 +56,8 @@ function tabButton(row: TabRow) {
  */
 export function TabBar({ bar }: { bar: Pick<TabBarDefinition, 'screens'> }) {
   useBackStaysOnBar();
+  // The bar pads itself above the home indicator, its colour under it.
+  useSafeInsets(['bottom']);
   const rows = tabRows(bar.screens);
   return (
     <Tabs.Navigator

@@ -4,6 +4,7 @@ import { FontAwesome } from '@/components/icons';
 import { colors, collectionColors, fontSizes } from '@/theme';
 import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
 import { formatRating } from '@/utils/formatRating';
+import { photoUri } from '@/utils/photoAddress';
 
 export type UserCardProps = {
   color?: string;
@@ -14,9 +15,9 @@ export type UserCardProps = {
 };
 
 function photoSource(image: unknown): ImageSourcePropType {
-  if (typeof image === 'string' && image !== '') return { uri: image };
-  if (typeof image === 'number' || (image && typeof image === 'object' && 'uri' in image)) return image as ImageSourcePropType;
-  return { uri: defaultProfilePicture };
+  // A picture of the app comes as its asset number.
+  if (typeof image === 'number') return image;
+  return { uri: photoUri(image) ?? defaultProfilePicture };
 }
 
 /** A person as a pill: photo, name and the hearts' figure. */

@@ -7,7 +7,7 @@ import { LogoBar } from './LogoBar';
 // Phones draw the app under the status bar, which has no colour of its own:
 // the safe area takes the bar's purple and the status icons are light on it.
 export function Header() {
-  const { top } = useSafeInsets();
+  const { top } = useSafeInsets(['top']);
   return (
     <View style={[styles.safeArea, { paddingTop: top }]}>
       <StatusBar barStyle="light-content" />

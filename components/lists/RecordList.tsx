@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import type { ReactElement, RefObject } from 'react';
+import { useCallback, type ReactElement, type RefObject } from 'react';
 import { StyleSheet, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ListRow } from './rows';
@@ -58,6 +58,8 @@ export function RecordList<Row extends ListRow>({
   showsScrollIndicator,
   scrollRef,
 }: RecordListProps<Row>) {
+  // Kept while `renderRow` is, so that a row is drawn again for its own change or `extraData`'s only.
+  const renderItem = useCallback(({ item, index }: { item: Row; index: number }) => renderRow(item, index), [renderRow]);
   return (
     <FlashList
       ref={
@@ -71,7 +73,7 @@ export function RecordList<Row extends ListRow>({
       data={rows}
       keyExtractor={keyOf}
       getItemType={kindOf}
-      renderItem={({ item, index }) => renderRow(item, index)}
+      renderItem={renderItem}
       extraData={extraData}
       ListHeaderComponent={header ?? null}
       ListFooterComponent={footer ?? null}

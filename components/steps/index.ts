@@ -38,6 +38,7 @@ export {
   chosenKeys,
   createdMaterials,
   emptyMaterialsWrites,
+  organizationMaterialsStep,
   withOtherMaterialsWrites,
 } from './materials/materialChoice';
 

@@ -52,7 +52,7 @@ export function SelectionView2({
   // A blank text in place of the map means no indicator at all.
   const indicator = typeof indicatorOptions === 'string' ? indicatorOptions : pick(indicatorOptions, key);
   const answered = selection !== undefined && selection !== null;
-  const insets = useSafeInsets();
+  const insets = useSafeInsets(['top', 'bottom']);
   const safeArea = { paddingTop: insets.top, paddingBottom: insets.bottom };
   return (
     <View style={[styles.page, safeArea, { backgroundColor: colors?.background ?? appColors.wizardBackground }]}>

@@ -59,6 +59,15 @@ test('without a subscription id yet the device state holds none; the id that arr
   expect(await push.getDeviceState()).toEqual({ userId: 'subscription-7' });
 });
 
+test('a phone that has its subscription id already reports it at once, before any change', async () => {
+  pushNative.subscriptionId = 'subscription-3';
+  push.setAppId('app-id-1');
+  const changed = jest.fn();
+  push.setPlayerIdChangedHandler(changed);
+  expect(await push.getDeviceState()).toEqual({ userId: 'subscription-3' });
+  expect(changed).not.toHaveBeenCalled();
+});
+
 test('a push tapped while the app was closed reaches the opened handler once it is registered', async () => {
   pushNative.tap(askPush);
   push.setAppId('app-id-1');

@@ -52,6 +52,20 @@ test('the player id is made once and kept under "push:playerId"', async () => {
   expect(await makeService(storage).service.getDeviceState()).toEqual({ userId });
 });
 
+test('a storage read that fails once is tried again: the next poll reads the kept player id and reaches its inbox', async () => {
+  const storage = memoryStorage({ [PLAYER_ID_KEY]: 'kept player', [INBOX_SECRET_KEY]: 'kept secret' });
+  const read = storage.getItem;
+  storage.getItem = jest.fn(read).mockRejectedValueOnce(new Error('storage busy'));
+  const { service, fetchImpl } = makeService(storage, [[]]);
+  service.setAppId('app-id');
+  await tick(2000);
+  expect(fetchImpl).not.toHaveBeenCalled();
+  await tick(2000);
+  expect(fetchImpl).toHaveBeenCalledWith('http://relay.test/push/inbox/kept%20player', { headers: { 'X-Inbox-Secret': 'kept secret' }, signal: expect.any(AbortSignal) });
+  expect(await service.getDeviceState()).toEqual({ userId: 'kept player' });
+  expect(storage.data[PLAYER_ID_KEY]).toBe('kept player');
+});
+
 test('the inbox secret is made once, kept under "push:inboxSecret" and sent with every poll', async () => {
   const storage = memoryStorage({ [PLAYER_ID_KEY]: 'p' });
   const { service, fetchImpl } = makeService(storage, []);

@@ -19,7 +19,7 @@ type AboutFrameProps = {
 
 /** The about pages' frame: the logo bar, then one white scroll under a back header. */
 export function AboutFrame({ title, onGoBack, children, after }: AboutFrameProps) {
-  const { top, bottom } = useSafeInsets();
+  const { top, bottom } = useSafeInsets(['top', 'bottom']);
   return (
     <View style={[styles.screen, { paddingTop: top, paddingBottom: bottom }]}>
       <LogoBar />

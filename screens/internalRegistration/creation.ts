@@ -6,6 +6,7 @@ import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { genericSet, signUpReset } from '@/store/signUp/actions';
 import { routeOfType } from '@/utils/userTypeRoutes';
 import { emptyAddressParts, twinField, type AddressKind, type AddressPartName } from '@/components/addressSearch';
+import { withReason } from '@/utils/refusalText';
 
 // The account creation that ends every internal registration flow.
 
@@ -90,7 +91,7 @@ export async function createAccount({ readRecord, creatorPhone, photo, dispatch,
   const status = (answer as { status?: unknown } | undefined)?.status;
   if (status !== 200) {
     console.log('createTransporter answered', typeof status === 'number' ? status : 'no status');
-    return { ok: false, message: failureMessage(answer, CREATION_FAILED, CREATION_UNREACHED) };
+    return { ok: false, message: failureMessage(answer, withReason(CREATION_FAILED, answer), CREATION_UNREACHED) };
   }
   dispatch(signUpReset());
   await logEventFirebase(finishedEvent);

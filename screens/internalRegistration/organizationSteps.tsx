@@ -4,13 +4,10 @@
 import React from 'react';
 
 import {
-  BUYER_GRID_LEFT_OUT,
-  emptyMaterialsWrites,
+  organizationMaterialsStep,
   textRules,
   textWrites,
-  withOtherMaterialsWrites,
   type MainAddressStepConfig,
-  type MaterialsStepConfig,
   type TextStepConfig,
 } from '@/components/steps';
 import { Accent } from '@/components/texts';
@@ -26,15 +23,8 @@ export const addressTitle = (
 /** The work-address step, its title at 6.5% of the window height. */
 export const addressStep = (route: InternalStepRouteName): MainAddressStepConfig => ({ route, title: addressTitle, titleMargin: 0.065 });
 
-/** The grid: a catalogue or a created material is needed; a refused press records the empty choice. */
-export const materialsStep = (route: InternalStepRouteName, title: React.ReactNode): MaterialsStepConfig => ({
-  route,
-  title,
-  keysToRemove: BUYER_GRID_LEFT_OUT,
-  showOtherMaterial: true,
-  writes: withOtherMaterialsWrites,
-  refusedWrites: emptyMaterialsWrites,
-});
+/** The materials grid, on a route of these flows. */
+export const materialsStep = (route: InternalStepRouteName, title: React.ReactNode) => organizationMaterialsStep(route, title);
 
 /** The name: two characters or more, untrimmed, written as the nickname too. */
 export const nameStep = (

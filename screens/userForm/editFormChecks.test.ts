@@ -9,7 +9,16 @@ const shown: AddressFormLocal = { main: parts, home: parts, mainDetailsShown: tr
 describe('the address form stops at its first failure', () => {
   test.each<[string, SignUpRecord, Partial<AddressFormLocal>, string | undefined, Record<string, string>]>([
     ['a complete waste picker', { userType: 'transporter', address: 'A', addressHome: 'B' }, {}, undefined, { homeAddress: 'valid', complement: 'valid' }],
-    ['no address', { userType: 'generator' }, {}, 'Endereço inválido', { mainAddress: 'error' }],
+    ['no address, no detail shown', { userType: 'generator' }, { mainDetailsShown: false }, 'Endereço inválido', { mainAddress: 'error' }],
+    ['no address, the details shown incomplete', { userType: 'generator' }, { main: { ...parts, numberHouse: '' } }, 'Endereço inválido', { mainAddress: 'error' }],
+    ['a saved address held by its parts alone, its number changed', { userType: 'generator' }, { main: { ...parts, numberHouse: '2' } }, undefined, { mainAddress: 'valid' }],
+    [
+      'a waste picker\'s saved home held by its parts alone, its number changed',
+      { userType: 'transporter', address: 'A' },
+      { home: { ...parts, numberHouse: '2' } },
+      undefined,
+      { homeAddress: 'valid', 'home.numberHouse': 'valid' },
+    ],
     [
       'two empty parts: only the first in order is reported',
       { userType: 'generator', address: 'A' },

@@ -1,6 +1,7 @@
 // Reading the answers of the profile forms' saves.
 import { isRecord } from '@/store/common/records';
 import type { UserRecord } from '@/types';
+import { withReason } from '@/utils/refusalText';
 
 export const ERROR_LAYER_TEXT = 'Não foi possível finalizar o cadastro';
 export const EMAIL_ERROR_TEXT = 'Email inválido';
@@ -29,7 +30,7 @@ export function saveOutcome(answer: unknown): SaveOutcome {
   const errors = body?.errors;
   if (!Array.isArray(errors)) return { kind: 'failed' };
   const onEmail = errors.some((error) => isRecord(error) && error.param === 'email');
-  return { kind: 'refused', message: onEmail ? EMAIL_ERROR_TEXT : REGISTRATION_ERROR_TEXT };
+  return { kind: 'refused', message: onEmail ? EMAIL_ERROR_TEXT : withReason(REGISTRATION_ERROR_TEXT, answer) };
 }
 
 /** The created person's id: the first entry of `msg` in a 200's body; undefined for any other answer or no id. */

@@ -9,6 +9,7 @@ import type { SignUpRecord } from '@/store/signUp/types';
 import type { UserRecord } from '@/types';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { PERSONAL_FIELDS } from '@/utils/profileFields';
+import { refusedMemberText, withReason } from '@/utils/refusalText';
 import { mainRouteOf } from './formMode';
 import { CREATION_ERROR_TEXT } from './saveOutcome';
 import { creationBody, removedFieldsOf, splitRecordWrites, twinWrites } from './submissionBodies';
@@ -74,7 +75,7 @@ export async function createWithAddresses(context: EditContext, { main, home, si
   const body = creationBody({ record, main, home, signedIn, marks: false });
   for (const data of splitRecordWrites(main, home)) dispatch(genericSet(data));
   const answer = (await createTransporter(body)) as { status?: unknown };
-  return answer.status === 200 ? { kind: 'anotei' } : { kind: 'popup', message: CREATION_ERROR_TEXT };
+  return answer.status === 200 ? { kind: 'anotei' } : { kind: 'popup', message: withReason(CREATION_ERROR_TEXT, answer) };
 }
 
 export { PERSONAL_FIELDS };
@@ -85,6 +86,8 @@ export function personalData(record: SignUpRecord, removed: readonly string[] = 
     PERSONAL_FIELDS.filter((field) => record[field] !== undefined && !removed.includes(field)).map((field) => [field, record[field]]),
   );
 }
+
+export const PARTNER_REFUSED_TEXT = 'Não foi possível salvar os dados do catador.';
 
 export type PartnerShown = { kind: 'done' } | { kind: 'errorLayer' };
 
@@ -104,7 +107,10 @@ export async function savePersonalData(
   if (partnerId === undefined) return saveOwnEdit(context, PERSONAL_DATA_EVENTS, removed, wait);
   await wait(SAVE_DELAY_MS);
   const answer = (await updateTranporterOnCooperative(partnerId, personalData(record, removed), 'PersonData')) as { status?: unknown };
-  if (answer.status !== 200) return { kind: 'errorLayer' };
+  if (answer.status !== 200) {
+    // A refused member is said; anything else shows the error layer.
+    return refusedMemberText(answer) === undefined ? { kind: 'errorLayer' } : { kind: 'popup', message: withReason(PARTNER_REFUSED_TEXT, answer) };
+  }
   if (isShown()) navigation.goBack();
   return { kind: 'done' };
 }

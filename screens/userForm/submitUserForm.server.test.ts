@@ -108,7 +108,8 @@ describe('finishing the own account', () => {
 
   test.each([
     ['an error on the e-mail', { status: 422, body: { errors: [{ param: 'email', msg: 'Email inválido' }] } }, { kind: 'popup', message: 'Email inválido' }],
-    ['another listed error', { status: 422, body: { errors: [{ param: 'cpf', msg: 'x' }] } }, { kind: 'popup', message: 'Erro ocorreu ao cadastrar usuário' }],
+    ['another listed error, with its reason', { status: 422, body: { errors: [{ param: 'cpf', msg: 'CPF já cadastrado' }] } }, { kind: 'popup', message: 'Erro ocorreu ao cadastrar usuário\nCPF já cadastrado.' }],
+    ['an error without a reason', { status: 422, body: { errors: [{ param: 'cpf' }] } }, { kind: 'popup', message: 'Erro ocorreu ao cadastrar usuário' }],
     ['a 200 without users', { status: 200, body: { user: [] } }, { kind: 'errorLayer' }],
     ['a server failure', { status: 500, body: { message: 'falhou' } }, { kind: 'errorLayer' }],
   ])('%s keeps the signed-in record whole', async (_case, answer, shown) => {
@@ -120,6 +121,17 @@ describe('finishing the own account', () => {
     expect(store.getState().userReducer).toMatchObject({ nickname: 'Maria', materials: ['papel'] });
     expect(ctx.navigation.goBack).not.toHaveBeenCalled();
   });
+});
+
+test.each([
+  ['a name with a right-to-left override', { name: 'Maria \u202EGeradora' }, 'O nome tem caracteres não permitidos.'],
+  ['a birth date that never was', { birthdate: '31/02/1990' }, 'Data de nascimento inválida.'],
+])('%s is refused by the server, and the popup says why', async (_case, change, reason) => {
+  await suite.signIn('generator');
+  const user = { id: 1, phone: '11990000001', userType: 'generator', nickname: 'Maria', materials: ['papel'] };
+  const ctx = context(user, { ...user, name: 'Maria Geradora', address: 'Av. Paulista', ...change });
+  expect(await finishOwnAccount(ctx, now)).toEqual({ kind: 'popup', message: `Erro ocorreu ao cadastrar usuário\n${reason}` });
+  expect(store.getState().userReducer).toMatchObject({ nickname: 'Maria' });
 });
 
 describe('creating another person', () => {

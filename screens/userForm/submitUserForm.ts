@@ -15,6 +15,7 @@ import { updateProfileSet } from '@/store/updateProfile/actions';
 import { setUserData, userRemoveFields } from '@/store/user/actions';
 import type { UserRecord } from '@/types';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
+import { withReason } from '@/utils/refusalText';
 import { mainRouteOf } from './formMode';
 import { resetNavigation, type FormNavigation } from './navigation';
 import { createdIdOf, CREATION_ERROR_TEXT, saveOutcome, subtypeOf } from './saveOutcome';
@@ -140,8 +141,9 @@ export async function createAnotherPerson(context: SubmitContext, points: readon
   const { dispatch, record, main, home, signedIn } = context;
   const body = creationBody({ record, main, home, signedIn });
   for (const data of splitRecordWrites(main, home)) dispatch(genericSet(data));
-  const createdId = createdIdOf(await createTransporter(body));
-  if (createdId === 'refused') return { kind: 'popup', message: CREATION_ERROR_TEXT };
+  const answer = await createTransporter(body);
+  const createdId = createdIdOf(answer);
+  if (createdId === 'refused') return { kind: 'popup', message: withReason(CREATION_ERROR_TEXT, answer) };
   let pointsSaved = true;
   if (record.streetSituation && createdId !== undefined) {
     const answer = await updateHomeless(homelessBody(createdId, points));

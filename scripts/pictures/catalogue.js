@@ -200,12 +200,21 @@ function drawProfilePlaceholder() {
   return canvas.png();
 }
 
-// The product's wordmark: a leaf and "rivelo" in rounded strokes, 168 × 48.
-function drawWordmark(leafColour, letterColour) {
-  const canvas = new Canvas(168, 48);
-  canvas.fill(turned(-40, 20, 24, ellipse(20, 24, 17, 9)), leafColour);
-  canvas.erase(turned(-40, 20, 24, rect(5, 23, 35, 25)));
-  const ink = (shape) => canvas.fill(shape, letterColour);
+// The product's wordmark: a leaf and "rivelo" in rounded strokes, drawn on a 168 × 48 field;
+// `at` places that field on the canvas (the app's icons draw it larger), and the leaf's vein is
+// cut out, or painted with `veinColour` on an opaque picture.
+const LEAF = turned(-40, 20, 24, ellipse(20, 24, 17, 9));
+const VEIN = turned(-40, 20, 24, rect(5, 23, 35, 25));
+
+function paintLeaf(canvas, leafColour, { at = (shape) => shape, veinColour } = {}) {
+  canvas.fill(at(LEAF), leafColour);
+  if (veinColour) canvas.fill(at(VEIN), veinColour);
+  else canvas.erase(at(VEIN));
+}
+
+function paintWordmark(canvas, leafColour, letterColour, { at = (shape) => shape, veinColour } = {}) {
+  paintLeaf(canvas, leafColour, { at, veinColour });
+  const ink = (shape) => canvas.fill(at(shape), letterColour);
   // r
   ink(rect(44, 18, 50, 40, 3));
   ink(where(ring(58, 27, 9, 6), (x, y) => y < 27 && x < 62));
@@ -221,6 +230,11 @@ function drawWordmark(leafColour, letterColour) {
   ink(rect(135, 6, 141, 40, 3));
   // o
   ink(ring(155, 29, 11, 6));
+}
+
+function drawWordmark(leafColour, letterColour) {
+  const canvas = new Canvas(168, 48);
+  paintWordmark(canvas, leafColour, letterColour);
   return canvas.png();
 }
 
@@ -256,4 +270,4 @@ function pictures() {
   return out;
 }
 
-module.exports = { pictures };
+module.exports = { pictures, paintLeaf, paintWordmark };

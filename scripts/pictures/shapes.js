@@ -71,4 +71,10 @@ const where = ([inside, box], keep) => [(x, y) => inside(x, y) && keep(x, y), bo
 
 const within = (shape, [other]) => where(shape, other);
 
-module.exports = { circle, ellipse, ring, rect, poly, hexagon, line, turned, where, within };
+// The shape drawn `scale` times larger, its field's origin at (x, y).
+const scaled = (scale, x, y) => ([inside, box]) => [
+  (px, py) => inside((px - x) / scale, (py - y) / scale),
+  box && [box[0] * scale + x, box[1] * scale + y, box[2] * scale + x, box[3] * scale + y],
+];
+
+module.exports = { circle, ellipse, ring, rect, poly, hexagon, line, turned, where, within, scaled };

@@ -4,6 +4,7 @@ import { codeTables } from './codes';
 import { collectionTables } from './collections';
 import { deliveryTables } from './deliveries';
 import { notificationTables } from './notifications';
+import { photoTables } from './photos';
 import { pushInboxTables } from './pushInbox';
 import { routeTables } from './routes';
 import { searchTables } from './search';
@@ -29,6 +30,7 @@ function newTables(now: Clock) {
     ...routeTables(),
     ...bankTables(),
     ...searchTables(),
+    ...photoTables(),
     ...pushInboxTables(now),
     ...transactionTables(),
   };

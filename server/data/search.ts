@@ -1,8 +1,9 @@
 import { accountById, createAccount, demoAccounts, type Account } from './accounts';
-import { collectionsOf } from './collections';
+import { collectionsOf, isParty } from './collections';
 import { compact, type Profile } from './common';
 import type { MemoryDb } from './db';
-import { buyerId, deliveriesOf, sellerId } from './deliveries';
+import { buyerId, deliveriesOf, isDeliveryParty, sellerId } from './deliveries';
+import { mayManage } from './users';
 import type { ImpactMaterial, ProfileComment, TransactionCounts as SharedCounts } from '@/types';
 
 export interface ProfileCommentRow {
@@ -92,8 +93,12 @@ export function transactionCounts(db: MemoryDb, userId: number): TransactionCoun
 
 const ADDRESS_PARTS = ['street', 'number_house', 'district', 'city', 'statePlace'] as const;
 
-/** A user as other users see him: no documents, e-mail, birth date or password. */
-export function publicProfile(db: MemoryDb, account: Account): Profile {
+/**
+ * A user as other users see him: no documents, e-mail, birth date or
+ * password. His house numbers go only with `houseNumbers` (someone who shares
+ * a record with him), or where they are the street points his profile shows.
+ */
+export function publicProfile(db: MemoryDb, account: Account, { houseNumbers = false } = {}): Profile {
   const { profile } = account;
   const ratings = ratingsOf(db, account.id);
   const rating = ratings.length
@@ -125,16 +130,41 @@ export function publicProfile(db: MemoryDb, account: Account): Profile {
     nCollection: counts.nCollections,
     nDelivery: counts.nDeliverys,
   };
+  const numbersShown = houseNumbers || showsStreetPoints(account);
   for (const part of ADDRESS_PARTS) {
+    if (part === 'number_house' && !numbersShown) continue;
     record[`address_${part}`] = profile[`address_${part}`];
     record[`address2_${part}`] = profile[`address2_${part}`];
   }
   return compact(record);
 }
 
-/** Users that others may find: active, registered, and not generators. */
+/** Users that others may find: active, registered, not generators, and sharing their data. */
 export function isListed(account: Account): boolean {
-  return account.active && account.profile.isFullyRegistered === true && account.profile.userType !== 'generator';
+  return (
+    account.active &&
+    account.profile.isFullyRegistered === true &&
+    account.profile.userType !== 'generator' &&
+    !account.sharingDeclined
+  );
+}
+
+/** A listed picker who lives on the street shows where he is found: his addresses are those points, not a home. */
+export const showsStreetPoints = (account: Account): boolean =>
+  account.profile.userType === 'transporter' && isListed(account) && account.homelessPoints.length > 0;
+
+/**
+ * Whether `viewer` needs `account` for a record they share: the other party
+ * of a collection or a deal, or the cooperative that keeps his data (or
+ * himself).
+ */
+export function sharesRecordWith(db: MemoryDb, viewer: Account, account: Account): boolean {
+  if (mayManage(db, viewer, account.id)) return true;
+  const both = (isOf: (who: Account) => boolean) => isOf(viewer) && isOf(account);
+  return (
+    [...collectionsOf(db).values()].some((collection) => both((who) => isParty(collection, who))) ||
+    [...deliveriesOf(db).values()].some((delivery) => !delivery.deleted && both((who) => isDeliveryParty(delivery, who)))
+  );
 }
 
 const DAY_MS = 24 * 3600 * 1000;

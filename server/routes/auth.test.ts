@@ -270,6 +270,14 @@ test('the pickers’ map without a token tells no names and no position finer th
   }
 });
 
+test('the pickers’ map leaves out a picker who deactivated his account', async () => {
+  const point = { latitude: -23.55, longitude: -46.65 };
+  expect((await send('transporter', 'POST', '/v1/user/statusUser/', { status_user: 'Não uso mais' })).status).toBe(200);
+  const { body } = await send(null, 'POST', '/v1/user/transportermap', {});
+  expect(body).not.toContainEqual(point);
+  expect(body).toContainEqual({ latitude: -23.59, longitude: -46.64 });
+});
+
 describe('a push player id belongs to one account at a time', () => {
   const SECRET = 'a'.repeat(64);
   const joaoDevice = transporter.playerId;

@@ -1,4 +1,4 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteGroup } from '@/server/app';
 import {
@@ -15,7 +15,9 @@ import {
   type Account,
 } from '@/server/data/accounts';
 import { matchesCode, newCode, refuseCode, smsKey, type CodeRefusal } from '@/server/data/codes';
+import { profilePhotoHolder } from '@/server/data/photos';
 import { dropPendingPushes, provesInbox, releasePlayerId } from '@/server/data/pushInbox';
+import { isListed } from '@/server/data/search';
 import { cnpjKey, onlyDigits, type Profile } from '@/server/data/common';
 import { hashPassword, verifyPassword } from '@/server/data/passwords';
 import { accountForToken, endSession, issueToken, revokeSessions, sessionOf } from '@/server/data/sessions';
@@ -29,6 +31,7 @@ import {
   type GuessKey,
 } from '@/server/data/signInGuesses';
 import { openRoute, signedIn, UNAUTHORIZED } from '@/server/guard';
+import { PHOTO_LIMIT_ERRORS, withProfilePhotoKept } from './photos';
 import { profileRecord, registrationErrors } from './registrationChecks';
 import { shedForType } from './profileFormRules';
 import { INBOX_SECRET_HEADER } from './pushRelay';
@@ -283,10 +286,12 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
     return { message: 'Versão atualizada' };
   });
 
-  const saveRegistration = (account: Account, record: Profile, finishing: boolean) => {
-    const errors = registrationErrors(db, account, record, finishing);
+  const saveRegistration = (request: FastifyRequest, account: Account, sent: Profile, finishing: boolean) => {
+    const errors = registrationErrors(db, account, sent, finishing);
     if (errors.length > 0) return { code: 422, body: { errors } };
-    Object.assign(account.profile, editableMembers(record));
+    const kept = withProfilePhotoKept(db, request, sent, account.id, profilePhotoHolder(account.id));
+    if (!kept) return { code: 422, body: PHOTO_LIMIT_ERRORS };
+    Object.assign(account.profile, editableMembers(kept.record));
     if (finishing) {
       // A finished (or changed) type keeps only what it has.
       shedForType(account.profile);
@@ -296,12 +301,12 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
   };
 
   app.post<{ Body: Profile }>('/v1/user/finishregistration', { schema: { body: profileRecord } }, async (request, reply) => {
-    const result = saveRegistration(signedIn(request), request.body, true);
+    const result = saveRegistration(request, signedIn(request), request.body, true);
     return reply.code(result.code).send(result.body);
   });
 
   app.post<{ Body: Profile }>('/v1/user/editRegistration', { schema: { body: profileRecord } }, async (request, reply) => {
-    const result = saveRegistration(signedIn(request), request.body, false);
+    const result = saveRegistration(request, signedIn(request), request.body, false);
     return reply.code(result.code).send(result.body);
   });
 
@@ -311,7 +316,7 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
     { ...openRoute, schema: body({ latitude: numberOrNull, longitude: numberOrNull }, []) },
     async () =>
       [...db.tables.accounts.values()]
-        .filter((account) => account.active && account.profile.userType === 'transporter')
+        .filter((account) => account.profile.userType === 'transporter' && isListed(account))
         .map(({ profile }) => ({ latitude: Number(profile.latitude), longitude: Number(profile.longitude) }))
         .filter(({ latitude, longitude }) => Number.isFinite(latitude) && Number.isFinite(longitude))
         .map(({ latitude, longitude }) => ({ latitude: toKilometre(latitude), longitude: toKilometre(longitude) })),

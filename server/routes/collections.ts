@@ -14,6 +14,7 @@ import {
 } from '@/server/data/collections';
 import type { Profile } from '@/server/data/common';
 import { dealTimeOf, deliveriesOf, isDeliveryParty } from '@/server/data/deliveries';
+import { collectionPhotoHolder, holdPhoto, keepPhoto, loosenPhotosOf, NEW_HOLDER, PHOTO_LIMIT_REACHED } from '@/server/data/photos';
 import { signedIn } from '@/server/guard';
 import type { CollectionAnswer, CollectionRating } from '@/types';
 import {
@@ -28,6 +29,12 @@ import {
   text,
   textOrNull,
 } from './schemas';
+import { photoBase } from './photos';
+import { hiddenCharactersMessage, membersWithHiddenCharacters } from './registrationChecks';
+
+// As many bags as a deal holds kilos of one material; a bag of a thousand litres is a skip.
+const MOST_BAGS = 50_000;
+const LARGEST_BAG_LITRES = 1_000;
 
 const shift = { type: 'string', enum: ['manha', 'tarde', 'noite'] } as const;
 // Every answer the app posts; one added to the shared record fails here until it is handled.
@@ -85,6 +92,12 @@ const collectionsRoutes: RouteGroup['routes'] = async (app) => {
   const collections = collectionsOf(db);
   const offers = offersOf(db);
 
+  // A dropped collection is listed nowhere: its photo is let go, unless a request made again from it takes it.
+  const dropCollection = (collection: StoredCollection) => {
+    collection.state = 'deleted';
+    loosenPhotosOf(db, collectionPhotoHolder(collection.id));
+  };
+
   const found = (id: string, reply: FastifyReply): StoredCollection | undefined => {
     const collection = collections.get(digitsId(id) ?? -1);
     if (!collection) void reply.code(404).send(NOT_FOUND);
@@ -105,19 +118,27 @@ const collectionsRoutes: RouteGroup['routes'] = async (app) => {
             photo,
             materials: {
               type: 'array',
-              items: bodyOf({ type: text, amount: numberOrNull, condition: numberOrNull, comment: { ...longText, type: ['string', 'null'] } }, ['type']),
+              items: bodyOf(
+                {
+                  type: text,
+                  amount: { ...numberOrNull, minimum: 0, maximum: MOST_BAGS },
+                  condition: { type: ['integer', 'null'], minimum: 0, maximum: 2 },
+                  comment: { ...longText, type: ['string', 'null'] },
+                },
+                ['type'],
+              ),
             },
             otherMaterials: { type: 'array', items: otherMaterial },
-            startTime: { type: ['integer', 'string'] },
+            startTime: { type: ['integer', 'string'], minimum: 0, maximum: 23 },
             allowedDays: { type: ['array', 'string'], items: text },
             frequency: textOrNull,
-            genderPreference: { type: ['integer', 'null'] },
+            genderPreference: { type: ['integer', 'null'], minimum: 0, maximum: 2 },
             comment: { ...longText, type: ['string', 'null'] },
             address: bodyOf({ address: textOrNull, addressComplement: textOrNull, googleAddress }, []),
-            latitude: { type: 'number' },
-            longitude: { type: 'number' },
+            latitude: { type: 'number', minimum: -90, maximum: 90 },
+            longitude: { type: 'number', minimum: -180, maximum: 180 },
             transporterId: { type: ['integer', 'null'] },
-            material_size: numberOrNull,
+            material_size: { ...numberOrNull, minimum: 0, maximum: LARGEST_BAG_LITRES },
             location_type: textOrNull,
           },
           ['materials'],
@@ -125,11 +146,17 @@ const collectionsRoutes: RouteGroup['routes'] = async (app) => {
       },
     },
     async (request, reply) => {
-      const { transporterId } = request.body;
+      const account = signedIn(request);
+      const { transporterId, photo: sent } = request.body;
       if (typeof transporterId === 'number' && accountById(db, transporterId)?.profile.userType !== 'transporter') {
         return reply.code(400).send({ message: 'Catador não encontrado' });
       }
-      const collection = newCollection(db, signedIn(request).id, request.body);
+      const hidden = membersWithHiddenCharacters(request.body);
+      if (hidden.length > 0) return reply.code(400).send({ message: hiddenCharactersMessage(hidden[0]) });
+      const kept = sent === undefined ? undefined : keepPhoto(db, sent, { ownerId: account.id, holder: NEW_HOLDER, base: photoBase(request) });
+      if (sent !== undefined && !kept) return reply.code(409).send(PHOTO_LIMIT_REACHED);
+      const collection = newCollection(db, account.id, kept ? { ...request.body, photo: kept.value } : request.body);
+      holdPhoto(db, kept?.key, collectionPhotoHolder(collection.id));
       return { collectionId: collection.id };
     },
   );
@@ -264,7 +291,7 @@ const collectionsRoutes: RouteGroup['routes'] = async (app) => {
     if (!collection) return reply;
     if (collection.generatorId !== signedIn(request).id) return reply.code(403).send(FORBIDDEN);
     if (collection.state !== 'requested' && collection.state !== 'scheduled') return reply.code(409).send(WRONG_STATE);
-    collection.state = 'deleted';
+    dropCollection(collection);
     return { id: collection.id };
   });
 
@@ -274,7 +301,7 @@ const collectionsRoutes: RouteGroup['routes'] = async (app) => {
     } else if (type === 'SCHEDULED_NO_FINISH' && collection.state === 'scheduled') {
       collection.state = 'closed';
     } else if (type === 'SCHEDULED_CANCELED' && collection.state === 'requested') {
-      collection.state = 'deleted';
+      dropCollection(collection);
     }
   };
 

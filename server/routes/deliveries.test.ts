@@ -97,6 +97,18 @@ describe('a validated deal', () => {
   });
 });
 
+test('a purchase recorded by the buyer and rated by both sides keeps each rating on its side', async () => {
+  const purchase = (await send('destination', 'POST', '/v1/delivery', sale(3))).body.id as number;
+  expect((await send('transporter', 'POST', `/v1/delivery/${purchase}/rate`, { rating: 4, comment: 'Bom comprador' })).status).toBe(200);
+  expect((await send('destination', 'POST', `/v1/delivery/${purchase}/rate`, { rating: 2, comment: 'Atrasou' })).status).toBe(200);
+  expect(server.app.db.tables.deliveries.get(purchase)).toMatchObject({
+    rating: 4,
+    comment: 'Bom comprador',
+    ratingToTransporter: 2,
+    commentToTransporter: 'Atrasou',
+  });
+});
+
 describe('a confirmation counts for the version of the deal its question asked about', () => {
   const ask = async (deliveryId: number, asker: 'transporter' | 'destination' = 'transporter', userId: number = destination.id) =>
     (
@@ -140,6 +152,16 @@ describe('a confirmation counts for the version of the deal its question asked a
     const check = await send('cooperative', 'PUT', '/v2/user/delivery/check', { delivery_id: id, answer: true, notify_id: first });
     expect(check.status).toBe(409);
     expect(walletOf(server.app.db, transporter.id).total_coins).toBe(30);
+  });
+
+  test("editing one deal leaves the questions of the counterpart's other deals standing", async () => {
+    const edited = await record(sale(1));
+    const other = await record(sale(2));
+    await ask(edited);
+    const question = await ask(other);
+    expect((await edit(edited, 5)).status).toBe(200);
+    expect(await listed()).toContain(question);
+    expect(await answer(other, question)).toMatchObject({ status: 200 });
   });
 
   test('a rating, or an edit that changes nothing, leaves the question standing', async () => {

@@ -29,6 +29,7 @@ import {
 import { mayManage, partnerOf } from '@/server/data/users';
 import { signedIn } from '@/server/guard';
 import type { CoinAddResult, CoinInfo, CooperativeTotals, PriceHistory, RedeemRecord } from '@/types';
+import { roundReais } from '@/utils/money';
 import { bodyOf, idText, integer, longText, noBody, otherMaterial, photo, text, textOrNull } from './schemas';
 import { PHOTO_LIMIT } from '@/server/limits';
 
@@ -310,7 +311,7 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
   );
 
   app.get('/v2/delivery/coinInReal', async (request) => ({
-    valueInReal: Math.round(walletRead(db, signedIn(request).id).total_coins * COIN_VALUE_IN_REAL * 100) / 100,
+    valueInReal: roundReais(walletRead(db, signedIn(request).id).total_coins * COIN_VALUE_IN_REAL),
   }));
 
   app.post<{ Body: { account?: Profile; pix?: { value: string; key: string } } }>(
@@ -339,7 +340,7 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
         created_at: db.nowText(),
         status: 'Em análise',
         status_key: 'pending',
-        total_in_real: Math.round(wallet.total_coins * COIN_VALUE_IN_REAL * 100) / 100,
+        total_in_real: roundReais(wallet.total_coins * COIN_VALUE_IN_REAL),
         ...(request.body.account ? { account: request.body.account.data } : { pix: request.body.pix }),
       };
       redeemsOf(db).set(id, redeem);
@@ -451,7 +452,7 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
           }
         }
       }
-      const rounded = Object.fromEntries(Object.entries(totals).map(([key, value]) => [key, Math.round(value * 100) / 100]));
+      const rounded = Object.fromEntries(Object.entries(totals).map(([key, value]) => [key, roundReais(value)]));
       return [rounded];
     },
   );

@@ -6,6 +6,14 @@ import { isCnpjShape, type Profile } from '@/server/data/common';
 import type { MemoryDb } from '@/server/data/db';
 import { addressComponent, bodyOf, booleanOrNull, EMAIL_LIMIT, googleAddress, longText, numberOrNull, otherMaterial, photo, text, textOrNull } from './schemas';
 
+const HIDDEN_CHARACTERS_MESSAGES: Record<string, string> = {
+  name: 'O nome tem caracteres não permitidos',
+  nickname: 'O apelido tem caracteres não permitidos',
+  motherName: 'O nome da mãe tem caracteres não permitidos',
+};
+/** What a refused text is told, by its member. */
+export const hiddenCharactersMessage = (member: string) => HIDDEN_CHARACTERS_MESSAGES[member] ?? 'O texto informado tem caracteres não permitidos';
+
 export interface RegistrationError {
   param: string;
   msg: string;
@@ -102,11 +110,40 @@ export function isEmail(value: string): boolean {
   return domain.slice(1, -1).includes('.');
 }
 
+/** A "DD/MM/YYYY" day that exists, from 1900 to `today`. */
+export function isPastDay(value: unknown, today: number): boolean {
+  const match = typeof value === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value) : null;
+  if (!match) return false;
+  const [day, month, year] = match.slice(1).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const exists = date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return exists && year >= 1900 && date.getTime() <= today;
+}
+
+// Control and format characters (NUL, bidirectional overrides, invisible
+// marks) and halves of surrogate pairs: they hide or reorder what others read.
+// The joiner inside emoji stays; letters and combining accents are untouched.
+const HIDDEN = /[\p{Cc}\p{Cs}]|(?!\u200d)\p{Cf}/u;
+const HIDDEN_IN_LINES = /[\p{Cs}\x00-\x08\x0b\x0c\x0e-\x1f\x7f-\x9f]|(?!\u200d)\p{Cf}/u;
+/** Texts written on several lines. */
+const MULTI_LINE = new Set(['presentation', 'biography', 'comment']);
+
+/** Whether a text, or any text inside a record or list, holds characters others must not be shown. */
+export function holdsHiddenCharacters(value: unknown, lines = false): boolean {
+  if (typeof value === 'string') return (lines ? HIDDEN_IN_LINES : HIDDEN).test(value);
+  if (Array.isArray(value)) return value.some((item) => holdsHiddenCharacters(item, lines));
+  if (isRecordValue(value)) return Object.values(value).some((item) => holdsHiddenCharacters(item, lines));
+  return false;
+}
+
+/** The members of a record whose texts hold hidden characters. */
+export const membersWithHiddenCharacters = (record: Profile): string[] =>
+  Object.keys(record).filter((member) => holdsHiddenCharacters(record[member], MULTI_LINE.has(member)));
+
 const MEMBER_RULES: [string, (value: unknown) => boolean, string][] = [
   ['subtype', isText, 'Subtipo inválido'],
   ['cpf', (value) => isText(value) && digitCount(value) === 11, 'CPF inválido'],
   ['cnpj', (value) => isText(value) && isCnpjShape(value), 'CNPJ inválido'],
-  ['birthdate', (value) => isText(value) && /^\d{2}\/\d{2}\/\d{4}$/.test(value), 'Data de nascimento inválida'],
   ['latitude', isCoordinate, 'Latitude inválida'],
   ['longitude', isCoordinate, 'Longitude inválida'],
   ['peopleCount', (value) => Number.isInteger(value) && (value as number) >= 0, 'Número de pessoas inválido'],
@@ -154,6 +191,10 @@ export function registrationErrors(
   }
   for (const [member, rule, msg] of MEMBER_RULES) {
     if (isGiven(sent[member]) && !rule(sent[member])) errors.push({ param: member, msg });
+  }
+  if (isGiven(sent.birthdate) && !isPastDay(sent.birthdate, db.now())) errors.push({ param: 'birthdate', msg: 'Data de nascimento inválida' });
+  for (const member of membersWithHiddenCharacters(sent)) {
+    if (!errors.some((error) => error.param === member)) errors.push({ param: member, msg: hiddenCharactersMessage(member) });
   }
   const judged = new Set(errors.map((error) => error.param));
   const documents = documentsHeldByOthers(db, account?.id, sent).filter((error) => !judged.has(error.param));

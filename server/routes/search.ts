@@ -1,6 +1,6 @@
 import type { RouteGroup } from '@/server/app';
 import { accountById, type Account } from '@/server/data/accounts';
-import { impactOf, isListed, publicProfile, ratingsOf, seedSearch, transactionCounts } from '@/server/data/search';
+import { impactOf, isListed, publicProfile, ratingsOf, seedSearch, sharesRecordWith, transactionCounts } from '@/server/data/search';
 import { signedIn } from '@/server/guard';
 import type { ImpactAmounts, ImpactFigures, SearchRequest } from '@/types';
 import { IMPACT_KEYS } from '@/utils/impactMaterials';
@@ -107,8 +107,11 @@ const searchRoutes: RouteGroup['routes'] = async (app) => {
     '/v1/user/:userId/filterIdUsers',
     { schema: { params: userParams } },
     async (request, reply) => {
-      const account = knownUser(Number(request.params.userId));
+      const account = accountById(db, Number(request.params.userId));
+      // Nobody learns that an account he may not see exists.
       if (!account) return reply.code(404).send(USER_NOT_FOUND);
+      if (sharesRecordWith(db, signedIn(request), account)) return [publicProfile(db, account, { houseNumbers: true })];
+      if (!isListed(account)) return reply.code(404).send(USER_NOT_FOUND);
       return [publicProfile(db, account)];
     },
   );

@@ -71,3 +71,19 @@ export function queryOf(route: RouteEntry, override: Record<string, string | str
   );
   return parts.length ? `?${parts.join('&')}` : '';
 }
+
+/** A collection request as the generator's two steps send it. */
+export const COLLECTION_REQUEST = {
+  new: true,
+  materials: [{ type: 'papelao', amount: 3, condition: 0, comment: '' }],
+  otherMaterials: [],
+  startTime: 8,
+  allowedDays: ['TUE'],
+  frequency: null,
+  genderPreference: null,
+  comment: 'Deixo na portaria',
+  address: { address: 'Avenida Paulista, 1000 - Bela Vista, São Paulo - SP, Brasil', addressComplement: '' },
+  latitude: -23.5632,
+  longitude: -46.6542,
+  material_size: 50,
+};

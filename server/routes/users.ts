@@ -18,10 +18,12 @@ import {
 import { bankAccountsOf } from '@/server/data/bank';
 import { addressPartNames, keptPartnerMembers, withAddressMembers } from '@/server/data/partnerAddresses';
 import { onlyDigits, type Profile } from '@/server/data/common';
+import { holdPhoto, NEW_HOLDER, profilePhotoHolder } from '@/server/data/photos';
 import { isListed } from '@/server/data/search';
 import { addProject, keepsDataOf, partnerOf, partnerRecord, seedPartners } from '@/server/data/users';
 import { openRoute, signedIn } from '@/server/guard';
 import { PARTNER_EDIT_TYPES, type PartnerEditType } from '@/utils/profileFields';
+import { PHOTO_LIMIT_ERRORS, withProfilePhotoKept } from './photos';
 import { creationMembers, creationProfile, homelessMembers, partnerEdit } from './profileFormRules';
 import { CREATED_USER_TYPES, profileMembers, registrationErrors } from './registrationChecks';
 import { bodyOf, booleanOrNull, email, filled, idText, idValue, longText, noBody, phoneDigits, photo, text, textOrNull } from './schemas';
@@ -109,7 +111,10 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
       const errors = registrationErrors(db, undefined, record, true, CREATED_USER_TYPES);
       if (errors.length > 0) return reply.code(422).send({ errors });
       const requester = signedIn(request);
-      const account = createAccount(db, { phone, createdBy: requester.id, profile: creationProfile(editableMembers(record), requester) });
+      const kept = withProfilePhotoKept(db, request, record, requester.id, NEW_HOLDER);
+      if (!kept) return reply.code(422).send(PHOTO_LIMIT_ERRORS);
+      const account = createAccount(db, { phone, createdBy: requester.id, profile: creationProfile(editableMembers(kept.record), requester) });
+      holdPhoto(db, kept.key, profilePhotoHolder(account.id));
       return { msg: [{ id: account.id }] };
     },
   );
@@ -153,7 +158,7 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
     if (!picker) return reply.code(404).send(NOT_FOUND);
     const viewer = signedIn(request);
     const own = viewer.id === picker.id || picker.createdBy === viewer.id;
-    const onPublicProfile = picker.profile.userType === 'transporter' && isListed(picker) && !picker.sharingDeclined;
+    const onPublicProfile = picker.profile.userType === 'transporter' && isListed(picker);
     if (!own && !onPublicProfile) return reply.code(403).send({ message: 'Os pontos deste catador não são públicos' });
     return picker.homelessPoints.map(({ id, point, times, photo: picture }) => ({
       id,
@@ -244,7 +249,11 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
       const changes = partnerEdit(request.body.type, editableMembers(sent));
       const held = documentsHeldByOthers(db, partner.id, changes);
       if (held.length > 0) return reply.code(409).send({ message: held[0].msg });
-      Object.assign(partner.profile, changes);
+      const errors = registrationErrors(db, partner, changes);
+      if (errors.length > 0) return reply.code(422).send({ errors });
+      const kept = withProfilePhotoKept(db, request, changes, signedIn(request).id, profilePhotoHolder(partner.id));
+      if (!kept) return reply.code(422).send(PHOTO_LIMIT_ERRORS);
+      Object.assign(partner.profile, kept.record);
       return { message: 'Dados do parceiro atualizados' };
     },
   );

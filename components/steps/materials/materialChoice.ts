@@ -1,6 +1,9 @@
 // What a materials step takes from its grid's list.
 import type { MaterialPickItem } from '@/components/materialPickers';
+import type React from 'react';
+
 import type { FieldSetData } from '@/store/common/fieldSet';
+import type { MaterialsStepConfig } from './MaterialsStep';
 
 /** The catalogue keys the buyer's and the cooperative's grids leave out. */
 export const BUYER_GRID_LEFT_OUT: string[] = ['entulho', 'movel', 'pet', 'tecido', 'organico'];
@@ -40,3 +43,16 @@ export function catalogueOnlyWrites(list: readonly MaterialPickItem[]): FieldSet
 export function emptyMaterialsWrites(): FieldSetData[] {
   return [{ field: 'materials', value: [] }];
 }
+
+/**
+ * The grid of a buyer or a cooperative: without the five bulky or mixed keys, with the creatable
+ * "Outros"; a catalogue or a created material is needed, and a refused press records the empty choice.
+ */
+export const organizationMaterialsStep = (route: string, title: React.ReactNode): MaterialsStepConfig => ({
+  route,
+  title,
+  keysToRemove: BUYER_GRID_LEFT_OUT,
+  showOtherMaterial: true,
+  writes: withOtherMaterialsWrites,
+  refusedWrites: emptyMaterialsWrites,
+});

@@ -1,5 +1,6 @@
 // How the answer of the account creation is read by the photo steps.
 import type { RegistrationResult } from '@/api/auth';
+import { withReason } from '@/utils/refusalText';
 
 export const REGISTRATION_MESSAGES = {
   unauthorized: 'Sua sessão expirou. Entre novamente com seu telefone para criar sua conta.',
@@ -22,7 +23,7 @@ export function registrationOutcome(result: RegistrationResult | undefined): Reg
   const errors = result?.body?.errors;
   if (Array.isArray(errors)) {
     const email = errors.some((error) => error?.param === 'email');
-    return { created: false, message: email ? REGISTRATION_MESSAGES.email : REGISTRATION_MESSAGES.refused };
+    return { created: false, message: email ? REGISTRATION_MESSAGES.email : withReason(REGISTRATION_MESSAGES.refused, result) };
   }
   if (result && result.status >= 400 && result.status < 500) {
     return { created: false, message: REGISTRATION_MESSAGES.refused };

@@ -8,6 +8,7 @@ import { appVersion } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme';
 import { formatRating } from '@/utils/formatRating';
+import { photoUri } from '@/utils/photoAddress';
 import { counterLines, typeLine, type MenuEntry } from './accountMenu';
 import { styles } from './styles';
 import { useContaScreen, type ContaNavigation } from './useContaScreen';
@@ -35,7 +36,7 @@ export default function ContaScreen({ navigation }: { navigation: object }) {
   const materials = stripMaterials(user.materials);
   const showMaterials = user.userType !== 'generator' && Object.keys(materials).length > 0;
   const buying = user.userType === 'cooperative' || user.userType === 'destination';
-  const photo = user.profileImage as { uri?: string } | undefined;
+  const photo = photoUri(user.profileImage);
 
   return (
     <View style={styles.page}>
@@ -43,7 +44,7 @@ export default function ContaScreen({ navigation }: { navigation: object }) {
       <ScrollView refreshControl={<RefreshControl refreshing={conta.refreshing} onRefresh={conta.refresh} />}>
         <View style={styles.header}>
           <View style={styles.disc} />
-          {photo?.uri ? <Image source={{ uri: photo.uri }} style={styles.photo} accessibilityLabel="Foto do perfil" /> : <View style={styles.photo} />}
+          {photo ? <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="Foto do perfil" /> : <View style={styles.photo} />}
           <TextFont style={styles.name}>{text(user.name)}</TextFont>
           <TextFont style={styles.counter}>{first}</TextFont>
           {second !== '' ? <TextFont style={styles.counter}>{second}</TextFont> : null}

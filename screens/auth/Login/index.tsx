@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '@/components/navigation';
+import { useSafePadding } from '@/components/safeArea';
 import { logofluor } from '@/components/headers/pictures';
 import { InputMask } from '@/components/inputs';
 import { Loading } from '@/components/overlays';
@@ -22,12 +23,15 @@ const RADIO_OPTIONS = LOGIN_METHODS.map(({ label, value }) => ({ label, value })
 export default function Login({ navigation }: Props) {
   const { width } = useWindowDimensions();
   const login = useLogin(navigation);
+  // The sign-in's green lies under the system bars; the bottom is the scroll content's, since
+  // the keyboard avoider sets its own bottom padding.
+  const { paddingTop, paddingBottom } = useSafePadding();
   const { guard, method, conditionType, popup } = login;
   const loading = guard.busy;
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <KeyboardAvoidingView style={[styles.screen, { paddingTop }]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: styles.content.paddingVertical + paddingBottom }]} keyboardShouldPersistTaps="handled">
         <Image source={logofluor} accessibilityLabel="Rivelo" resizeMode="contain" style={styles.logo} />
         <Image
           source={authPictures.wastePicker}

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUser } from '@/store/user/selectors';
 import type { ProfileComment } from '@/types';
 import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
+import { photoUri } from '@/utils/photoAddress';
 import { confirmContact, type ContactChannel } from '../contactRequest';
 
 export type ProfileCollectionRoute =
@@ -70,7 +71,7 @@ export function useExternalProfileCollection({ navigation }: ScreenProps<Profile
     name: text(profile.nickname) || text(profile.name),
     countLine: countLine(profile.userType, counts),
     typeLine: profileTypeLine(profile.userType, profile.subtype),
-    image: typeof profile.profileImage === 'string' && profile.profileImage !== '' ? profile.profileImage : defaultProfilePicture,
+    image: photoUri(profile.profileImage) ?? defaultProfilePicture,
     rating: profile.rating ?? 5,
     materials,
     presentation: text(profile.presentation) || '-',

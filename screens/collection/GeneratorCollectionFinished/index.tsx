@@ -7,6 +7,7 @@ import { Loading, ModalBottom } from '@/components/overlays';
 import { RatingAvatar } from '@/components/ratings';
 import type { ScreenProps } from '@/components/navigation';
 import { colors } from '@/theme';
+import { photoUri } from '@/utils/photoAddress';
 import { HalfDiscPage } from '../placeholders/HalfDiscPage';
 import { styles } from './styles';
 import { useGeneratorCollectionFinished } from './useGeneratorCollectionFinished';
@@ -24,7 +25,7 @@ export default function GeneratorCollectionFinished(props: Pick<ScreenProps<'Gen
         </View>
         <RatingAvatar
           name={screen.pickerName}
-          image={typeof screen.pickerPhoto === 'string' && screen.pickerPhoto !== '' ? screen.pickerPhoto : undefined}
+          image={photoUri(screen.pickerPhoto)}
           rating={screen.hearts}
           setRating={screen.setHearts}
           onSeeProfile={screen.seeProfile}

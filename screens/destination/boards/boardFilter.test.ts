@@ -1,4 +1,5 @@
 import type { DeliveryRecord } from '@/types';
+import { materialEntries } from '@/utils/materials';
 import { DAY_MS, emptyListHint, filterDeliveries, INITIAL_FILTER, verifyDates, type BoardFilter } from './boardFilter';
 import { convertMaterialName, convertMaterialUnit } from './materialLabels';
 import { amountText, cardLook, cardTitle, materialsLine, personLine } from './cardLines';
@@ -100,7 +101,7 @@ describe('card texts', () => {
   test('materials line and amount', () => {
     const one = { materials: { oleo_de_cozinha: {} } } as unknown as DeliveryRecord;
     const two = { materials: { papel: {}, vidro: {} } } as unknown as DeliveryRecord;
-    const unknown = { materials: { medicinal: {} } } as unknown as DeliveryRecord;
+    const unknown = { materials: { sucata: {} } } as unknown as DeliveryRecord;
     expect([materialsLine(one), materialsLine(two), materialsLine(unknown), materialsLine({})]).toEqual([
       'Material: Óleo',
       'Materiais: Papel, ...',
@@ -108,6 +109,14 @@ describe('card texts', () => {
       null,
     ]);
     expect([amountText({ value: 1234.5 }), amountText({})]).toEqual(['+R$1.234,50', '-']);
+  });
+
+  test('every material the grids offer is named on a card, by its short label or the catalogue\'s', () => {
+    const offered = materialEntries.filter((entry) => entry.type !== 'donation').map((entry) => entry.key);
+    expect(offered.filter((key) => convertMaterialName(key) === '')).toEqual([]);
+    expect(
+      (['papelao', 'medicinal', 'tree_pruning', 'cartolix', 'pet'] as const).map((key) => materialsLine({ materials: { [key]: {}, papel: {} } } as unknown as DeliveryRecord)),
+    ).toEqual(['Materiais: Papelão, ...', 'Materiais: Remédios, ...', 'Materiais: Podas de Árvores, ...', 'Materiais: Cartolix, ...', 'Materiais: Pet, ...']);
   });
 
   test('short labels and units; anything else gives ""', () => {

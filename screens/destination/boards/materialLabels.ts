@@ -1,22 +1,18 @@
-// The short material labels and units of the delivery cards (not the catalogue's labels).
-const LABELS: Record<string, { label: string; unit: string }> = {
-  papel: { label: 'Papel', unit: 'kg' },
-  latinha: { label: 'Latinha', unit: 'kg' },
-  plastico: { label: 'Plástico', unit: 'kg' },
-  pet: { label: 'Pet', unit: 'kg' },
-  vidro: { label: 'Vidro', unit: 'kg' },
+import { getMaterialByKey } from '@/utils/materials';
+
+// The delivery cards name a material as the catalogue does, except for these shorter labels and
+// units; a material the catalogue does not hold has neither.
+const CARD_WORDING: Record<string, { label?: string; unit?: string }> = {
+  pet: { label: 'Pet' },
   oleo_de_cozinha: { label: 'Óleo', unit: 'litro' },
-  eletronico: { label: 'Eletrônico', unit: 'un.' },
-  bateria: { label: 'Bateria', unit: 'un.' },
-  movel: { label: 'Móveis', unit: 'un.' },
-  entulho: { label: 'Entulho', unit: 'saco(s)' },
-  metal: { label: 'Metal', unit: 'kg' },
-  cartolix: { label: 'Cartolix', unit: 'kg' },
-  roupa: { label: 'Roupas', unit: 'un.' },
+  eletronico: { label: 'Eletrônico' },
+  bateria: { label: 'Bateria' },
+  entulho: { unit: 'saco(s)' },
+  cartolix: { label: 'Cartolix' },
 };
 
-const entryOf = (key: unknown) =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(LABELS, key) ? LABELS[key] : undefined;
+const wordingOf = (key: unknown) =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(CARD_WORDING, key) ? CARD_WORDING[key] : undefined;
 
-export const convertMaterialName = (key: unknown): string => entryOf(key)?.label ?? '';
-export const convertMaterialUnit = (key: unknown): string => entryOf(key)?.unit ?? '';
+export const convertMaterialName = (key: unknown): string => wordingOf(key)?.label ?? getMaterialByKey(key)?.label ?? '';
+export const convertMaterialUnit = (key: unknown): string => wordingOf(key)?.unit ?? getMaterialByKey(key)?.unit ?? '';

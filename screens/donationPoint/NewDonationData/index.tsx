@@ -18,10 +18,10 @@ import { useNewDonationData, WHATSAPP_OPTIONS, type NewDonationDataNavigation } 
 /** The donation point's data: photo, name, WhatsApp, address and opening hours, then its creation. */
 export default function NewDonationData({ navigation }: { navigation: NewDonationDataNavigation }) {
   const screen = useNewDonationData(navigation);
-  const insets = useSafeInsets();
+  const insets = useSafeInsets(['top']);
   return (
     <View style={styles.page}>
-      {Platform.OS === 'ios' ? <View style={[styles.statusStrip, { height: insets.top }]} /> : null}
+      <View style={[styles.statusStrip, { height: insets.top }]} />
       <LogoBar />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">

@@ -40,7 +40,7 @@ function Body({ paragraphs }: { paragraphs: readonly Paragraph[] }) {
 
 /** "INFORMAÇÕES LEGAIS": the whole privacy policy. */
 export default function LegalInformationScreen({ navigation }: ScreenProps<ByUserType<'LegalInformation'>>) {
-  const { top, bottom } = useSafeInsets();
+  const { top, bottom } = useSafeInsets(['top', 'bottom']);
   useScreenView('app-config-info-privacy');
   return (
     <View style={[styles.screen, { paddingTop: top, paddingBottom: bottom }]}>

@@ -5,16 +5,11 @@ import { Button } from '@/components/buttons';
 import { BackHeader, LogoBar } from '@/components/headers';
 import type { ScreenProps } from '@/components/navigation';
 import { TextFont } from '@/components/texts';
+import { photoUri } from '@/utils/photoAddress';
 import { styles } from './styles';
 import { useListUsersBank } from './useListUsersBank';
 
 type ListRoute = 'TransporterListBankData' | 'DestinationListBankData' | 'CooperativeListBankData';
-
-const pictureOf = (image: unknown): string | undefined => {
-  if (typeof image === 'string') return image || undefined;
-  const uri = (image as { uri?: unknown } | null)?.uri;
-  return typeof uri === 'string' && uri ? uri : undefined;
-};
 
 /** The signed-in user's bank accounts; a card opens its account in the form. */
 export function ListUsersBank({ navigation, route }: ScreenProps<ListRoute>) {
@@ -35,7 +30,7 @@ export function ListUsersBank({ navigation, route }: ScreenProps<ListRoute>) {
             <TouchableOpacity key={row.id_accounts} accessibilityRole="button" onPress={() => edit(row)} style={styles.card}>
               <View style={styles.cardTop}>
                 <TextFont style={styles.owner}>{row.name}</TextFont>
-                {pictureOf(row.profileImage) ? <Image source={{ uri: pictureOf(row.profileImage) }} style={styles.picture} /> : null}
+                {photoUri(row.profileImage) ? <Image source={{ uri: photoUri(row.profileImage) }} style={styles.picture} /> : null}
               </View>
               <TextFont style={styles.line}>
                 <TextFont style={styles.label}>Banco: </TextFont>

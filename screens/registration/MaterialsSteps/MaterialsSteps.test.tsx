@@ -68,12 +68,17 @@ test.each([
 });
 
 describe('buyer and cooperative', () => {
-  test('nothing chosen: next writes nothing and stays', () => {
-    const view = renderStep('DestinationMaterials', { signUp: { materials: ['vidro'] } });
+  test.each(['DestinationMaterials', 'CooperativeMaterials'] as const)('%s: a choice undone and next pressed stays, and keeps no old list', (route) => {
+    const view = renderStep(route);
+    tile('Papel');
     fireEvent.press(nextArrow());
-    expect(view.takeWrites()).toEqual([]);
-    expect(view.signUpRecord().materials).toEqual(['vidro']);
-    expect(view.currentRoute()).toBe('DestinationMaterials');
+    fireEvent.press(backArrow());
+    tile('Papel');
+    view.takeWrites();
+    fireEvent.press(nextArrow());
+    expect(view.takeWrites()).toEqual([{ field: 'materials', value: [] }]);
+    expect(view.signUpRecord().materials).toEqual([]);
+    expect(view.currentRoute()).toBe(route);
   });
 
   test('a created material alone is enough', () => {

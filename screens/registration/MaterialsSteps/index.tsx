@@ -2,30 +2,24 @@
 import React from 'react';
 
 import {
-  BUYER_GRID_LEFT_OUT,
   MaterialsStep,
   catalogueOnlyWrites,
+  organizationMaterialsStep,
   stepScreen,
-  withOtherMaterialsWrites,
   type MaterialsStepConfig,
 } from '@/components/steps';
 import { Accent } from '@/components/texts';
 import { registrationSteps } from '@/screens/registration/flows';
 
 export const materialsStepConfigs = {
-  DestinationMaterials: {
-    route: 'DestinationMaterials',
-    title: (
-      <>
-        {'Selecione os '}
-        <Accent>materiais</Accent>
-        {' \nque você compra:'}
-      </>
-    ),
-    keysToRemove: BUYER_GRID_LEFT_OUT,
-    showOtherMaterial: true,
-    writes: withOtherMaterialsWrites,
-  },
+  DestinationMaterials: organizationMaterialsStep(
+    'DestinationMaterials',
+    <>
+      {'Selecione os '}
+      <Accent>materiais</Accent>
+      {' \nque você compra:'}
+    </>,
+  ),
   TransporterMaterials: {
     route: 'TransporterMaterials',
     title: (
@@ -72,19 +66,14 @@ export const materialsStepConfigs = {
     showOtherMaterial: false,
     writes: catalogueOnlyWrites,
   },
-  CooperativeMaterials: {
-    route: 'CooperativeMaterials',
-    title: (
-      <>
-        {'Com '}
-        <Accent>quais materiais</Accent>
-        {'\nvocês trabalham?'}
-      </>
-    ),
-    keysToRemove: BUYER_GRID_LEFT_OUT,
-    showOtherMaterial: true,
-    writes: withOtherMaterialsWrites,
-  },
+  CooperativeMaterials: organizationMaterialsStep(
+    'CooperativeMaterials',
+    <>
+      {'Com '}
+      <Accent>quais materiais</Accent>
+      {'\nvocês trabalham?'}
+    </>,
+  ),
 } satisfies Record<string, MaterialsStepConfig>;
 export const DestinationMaterials = stepScreen(MaterialsStep, materialsStepConfigs.DestinationMaterials, registrationSteps);
 export const TransporteMaterials = stepScreen(MaterialsStep, materialsStepConfigs.TransporterMaterials, registrationSteps);

@@ -95,7 +95,8 @@ describe('account not created: a message, every answer kept, the press works aga
   test.each([
     ['401', { status: 401, msg: 'Não autorizado' }, REGISTRATION_MESSAGES.unauthorized],
     ['an e-mail refused', { status: 422, body: { errors: [{ param: 'email', msg: 'E-mail já cadastrado' }] } }, REGISTRATION_MESSAGES.email],
-    ['another field refused', { status: 422, body: { errors: [{ param: 'cpf', msg: 'CPF já cadastrado' }] } }, REGISTRATION_MESSAGES.refused],
+    ['another field refused, with its reason', { status: 422, body: { errors: [{ param: 'cpf', msg: 'CPF já cadastrado' }] } }, `${REGISTRATION_MESSAGES.refused}\nCPF já cadastrado.`],
+    ['another field refused without a reason', { status: 422, body: { errors: [{ param: 'cpf' }] } }, REGISTRATION_MESSAGES.refused],
     ['a network failure', { status: 500, msg: 'Erro interno' }, REGISTRATION_MESSAGES.failed],
     ['a server error', { status: 503, body: { message: 'Serviço indisponível' } }, REGISTRATION_MESSAGES.failed],
   ])('%s', async (_, result, message) => {

@@ -4,6 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '@/components/navigation';
+import { useSafeInsets } from '@/components/safeArea';
 import { TextFont } from '@/components/texts';
 import { QrScanner } from '@/platform/qrScanner';
 import { styles } from './styles';
@@ -13,8 +14,10 @@ type Props = ScreenProps<'TransporterQrCodeScanner'> | ScreenProps<'CooperativeQ
 
 export default function QrCodeScannerView({ navigation }: Props) {
   const { unavailable, onRead, onUnavailable } = useQrCodeScanner(navigation);
+  // The reader's dark lies under the system bars; its title keeps its distance below them.
+  const { top, bottom } = useSafeInsets(['top', 'bottom']);
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingTop: styles.screen.paddingTop + top, paddingBottom: bottom }]}>
       <TextFont style={styles.title}>Leitor de QR Code</TextFont>
       <QrScanner
         style={styles.camera}

@@ -12,6 +12,7 @@ import { CenteredErrorPopup } from '@/components/popups';
 import { RatingAvatar } from '@/components/ratings';
 import { TextFont } from '@/components/texts';
 import { convertFloatToCurrency, formatDateString2 } from '@/utils/formatting';
+import { photoUri } from '@/utils/photoAddress';
 import { DealPhotos, ReceiptCard, viewStyles as s } from '../dealForm/DealViewParts';
 import { useRateDelivery } from './useRateDelivery';
 
@@ -39,7 +40,7 @@ export default function RateDelivery({ navigation }: ScreenProps<'RateDeliveryBu
         <TextFont style={s.big}>{convertFloatToCurrency(delivery.value)}</TextFont>
         <RatingAvatar
           name={seller?.nickname || seller?.name || '...'}
-          image={(seller?.profileImage as string | undefined) || undefined}
+          image={photoUri(seller?.profileImage)}
           rating={rating}
           setRating={screen.setRating}
           onSeeProfile={screen.seeProfile}

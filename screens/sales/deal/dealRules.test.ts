@@ -187,6 +187,13 @@ describe('sale checks, in order', () => {
     expect(outcome).toMatchObject({ party: { id: 4, name: 'Cooperativa', phone: '11990000004', playerId: 'coop', userType: 'cooperative' } });
   });
 
+  test('a phone that finds nobody and a CNPJ that finds the buyer: the sale names him', async () => {
+    const found = lookups({}, registered.cooperative);
+    const outcome = await checkSale(fields({ ...carton, name: 'Qualquer', phone: '(11) 98888-7777', cnpj: '44.555.666/0001-81' }), found);
+    expect(found.byPhone).toHaveBeenCalledWith('11988887777');
+    expect(outcome).toMatchObject({ party: { id: 4, name: 'Cooperativa', phone: '11990000004', playerId: 'coop', userType: 'cooperative' }, found: { id: 4 } });
+  });
+
   test('the CNPJ is looked up only when the phone found nobody; a QR id skips the carton checks', async () => {
     const found = lookups({}, registered.cooperative);
     await checkSale(fields({ cnpj: '44.555.666/0001-81' }), found);

@@ -11,6 +11,7 @@ import { TextFont } from '@/components/texts';
 import { colors, fontSizes, spacing } from '@/theme';
 import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
 import { formatRating } from '@/utils/formatRating';
+import { photoUri } from '@/utils/photoAddress';
 import { ContactBlock } from './ContactBlock';
 import { PartnerActions } from './PartnerActions';
 import { vehicleBadges } from './pictures';
@@ -47,7 +48,7 @@ export default function ExternalProfile({ route, navigation }: Props) {
         <ExternalProfileHeader
           username={String(profile.nickname ?? '')}
           userDetail={page.countLine}
-          image={(profile.profileImage as never) ?? { uri: defaultProfilePicture }}
+          image={{ uri: photoUri(profile.profileImage) ?? defaultProfilePicture }}
           userDetail2={page.typeText}
         />
         {has('rating') ? (

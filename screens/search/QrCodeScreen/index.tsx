@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-n
 
 import type { ScreenProps } from '@/components/navigation';
 import { LogoBar } from '@/components/headers';
+import { useSafePadding } from '@/components/safeArea';
 import { Ionicons } from '@/components/icons';
 import { TextFont } from '@/components/texts';
 import { QrCode } from '@/platform/qrCode';
@@ -31,12 +32,14 @@ const SIZES = {
 export default function QrCodeScreen({ navigation }: Props) {
   const { user, openImage } = useQrCodeScreen(navigation);
   const { height } = useWindowDimensions();
+  // The card's colour lies under the system bars.
+  const safePadding = useSafePadding();
   const small = isSmallWindow(height) ? 1 : 0;
   const size = (key: keyof typeof SIZES) => SIZES[key][small];
   const qr = cardQrLayout(height);
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, safePadding]}>
       {user.userType === 'generator' ? (
         <>
           <LogoBar />

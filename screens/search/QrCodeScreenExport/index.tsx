@@ -9,6 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { colors, spacing } from '@/theme';
 import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
 import { formatPhone } from '@/utils/formatting';
+import { photoUri } from '@/utils/photoAddress';
 import { cardTypeLabel, EXPORT_CARD, memberSince, profileLink } from '../idCard';
 import { cardBottom, cardTop, productLogo } from '../QrCodeScreen/pictures';
 
@@ -38,7 +39,7 @@ export default function QrCodeScreenExport({ navigation }: Props) {
       <ScrollView contentContainerStyle={styles.centre}>
         <View ref={card} collapsable={false} style={styles.card} testID="id-card-image">
           <Image source={cardTop} style={styles.top} resizeMode="cover" />
-          <Image source={(user.profileImage as never) ?? { uri: defaultProfilePicture }} style={styles.photo} />
+          <Image source={{ uri: photoUri(user.profileImage) ?? defaultProfilePicture }} style={styles.photo} />
           <View style={styles.purple}>
             <TextFont style={[styles.light, styles.name]}>{String(user.name ?? '')}</TextFont>
             <TextFont style={[styles.light, styles.phone]}>{formatPhone(user.phone ?? '')}</TextFont>

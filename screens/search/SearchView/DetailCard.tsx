@@ -8,6 +8,7 @@ import { colors, fontSizes, spacing } from '@/theme';
 import { formatRating } from '@/utils/formatRating';
 import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
 import { isPev } from '@/utils/userTypes';
+import { photoUri } from '@/utils/photoAddress';
 import { cardName, detailCardLabels, distanceText, typeLine } from './detailCardLabels';
 import type { VehicleGlyph } from './filterOptions';
 import { dropOffPointPicture } from './pictures';
@@ -34,7 +35,7 @@ export function DetailCard({ data, onClick, onClose, isMapView = false }: Detail
   const labels = useMemo(() => detailCardLabels(data), [data]);
   const pev = isPev(data.subtype);
   const hours = data.opening_hours?.final_string;
-  const picture = pev ? dropOffPointPicture : data.profileImage ?? { uri: defaultProfilePicture };
+  const picture = pev ? dropOffPointPicture : { uri: photoUri(data.profileImage) ?? defaultProfilePicture };
   return (
     <Pressable
       accessibilityRole="button"

@@ -74,7 +74,7 @@ function Card({ card, index, speaking, onSpeak, onArrow }: {
 
 export default function SignUpUserTypeView({ navigation }: WizardScreenProps) {
   const { speaking, speak, follow } = useSignUpUserType(navigation);
-  const insets = useSafeInsets();
+  const insets = useSafeInsets(['top', 'bottom']);
   const card = (index: number) => (
     <Card
       key={index}

@@ -9,6 +9,7 @@ import { Loading } from '@/components/overlays';
 import { sharedPictures } from '@/components/pictures';
 import { RatingAvatar } from '@/components/ratings';
 import { formatDateString2, getDateObjectFromString2 } from '@/utils/formatting';
+import { photoUri } from '@/utils/photoAddress';
 import { styles } from './styles';
 import { useRateCollection } from './useRateCollection';
 
@@ -32,7 +33,7 @@ export default function RateCollection({ navigation }: ScreenProps<'TransporterR
         <MaterialQuantityStrip materials={materials} otherMaterials={(collection.otherMaterials ?? []) as OwnMaterial[]} iconKey="iconLightGreen" />
         <RatingAvatar
           name={generator?.nickname ?? 'Gerador'}
-          image={typeof generator?.photo === 'string' ? generator.photo : undefined}
+          image={photoUri(generator?.photo)}
           rating={rating}
           setRating={screen.setRating}
           onSeeProfile={screen.seeProfile}

@@ -1,3 +1,5 @@
+import { photoUri } from '@/utils/photoAddress';
+
 export type TemplateType = 'AcceptCollection' | 'DropCollection' | 'SeeCollection';
 
 const TEXTS: Record<TemplateType, { title: string; heading: string; text: string }> = {
@@ -21,5 +23,8 @@ const TEXTS: Record<TemplateType, { title: string; heading: string; text: string
 /** The title, heading and text of each use of the body; blank for any other. */
 export const templateTexts = (type: TemplateType) => TEXTS[type] ?? { title: '', heading: '', text: '' };
 
-/** The collection's photo as an image source; none unless it is a record. */
-export const imageSource = (image: unknown) => (image && typeof image === 'object' ? (image as { uri: string }) : undefined);
+/** The collection's photo as an image source; none when the record holds no address. */
+export const imageSource = (image: unknown) => {
+  const uri = photoUri(image);
+  return uri === undefined ? undefined : { uri };
+};

@@ -23,16 +23,21 @@ export interface AddressFormVerdict {
   message?: string;
 }
 
+/** A saved address is there when the record has its text, or when the fields shown hold every part of it. */
+const hasAddress = (text: unknown, shown: boolean, parts: AddressParts) => isFilled(text) || (shown && REQUIRED_PARTS.every((part) => isFilled(parts[part])));
+
 export function checkAddressForm(record: SignUpRecord, local: AddressFormLocal): AddressFormVerdict {
   const transporter = record.userType === 'transporter';
-  const checks: [AddressFormField, boolean, string][] = [['mainAddress', isFilled(record.address), MAIN_ADDRESS_MISSING]];
+  const checks: [AddressFormField, boolean, string][] = [
+    ['mainAddress', hasAddress(record.address, local.mainDetailsShown, local.main), MAIN_ADDRESS_MISSING],
+  ];
   if (local.mainDetailsShown) {
     for (const part of REQUIRED_PARTS) checks.push([`main.${part}`, isFilled(local.main[part]), PART_ERRORS[part]]);
   }
   if (local.homeDetailsShown && transporter) {
     for (const part of REQUIRED_PARTS) checks.push([`home.${part}`, isFilled(local.home[part]), PART_ERRORS[part]]);
   }
-  if (transporter) checks.push(['homeAddress', isFilled(record.addressHome), HOME_ADDRESS_MISSING]);
+  if (transporter) checks.push(['homeAddress', hasAddress(record.addressHome, local.homeDetailsShown, local.home), HOME_ADDRESS_MISSING]);
 
   const flags: FlagChanges<AddressFormField> = {};
   for (const [field, passed, message] of checks) {

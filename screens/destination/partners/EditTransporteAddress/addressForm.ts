@@ -15,6 +15,8 @@ import {
 
 export type PartnerRecord = Record<string, unknown>;
 
+const filled = (value: unknown) => typeof value === 'string' ? value.trim() !== '' : value !== undefined && value !== null && value !== '';
+
 const SPLIT_FIELD: Record<AddressKind, string> = { main: 'addressSplit', home: 'addressSplit2' };
 const SHOWN_PARTS: readonly AddressPartName[] = ['numberHouse', 'street', 'district', 'city', 'statePlace', 'country'];
 
@@ -34,22 +36,29 @@ export function homeShown(record: PartnerRecord): boolean {
   return parsed || SHOWN_PARTS.some((part) => parts[part] !== '');
 }
 
-export type CheckedField = `work.${RequiredPart}` | `home.${RequiredPart}` | 'workAddress' | 'homeAddress';
+/** After a home address is chosen: its fields show, also when the place came without parts to fill them. */
+export const homeShownAfterChoice = (record: PartnerRecord): boolean => homeShown(record) || filled(record.addressHome);
 
-const filled = (value: unknown) => typeof value === 'string' ? value.trim() !== '' : value !== undefined && value !== null && value !== '';
+export type CheckedField = `work.${RequiredPart}` | `home.${RequiredPart}` | 'workAddress' | 'homeAddress';
 
 /**
  * Every check and whether it passed. A required part must hold text, also when the record
- * never had it (a geocoded place without a number included).
+ * never had it (a geocoded place without a number included); the home parts are checked only
+ * while their fields show, as nobody can fill a field he does not see.
  */
-export function checkAddresses(record: PartnerRecord, work: AddressParts, home: AddressParts): Record<CheckedField, boolean> {
-  const checks = {
+export function checkAddresses(
+  record: PartnerRecord,
+  work: AddressParts,
+  home: AddressParts,
+  homeFieldsShown: boolean,
+): Partial<Record<CheckedField, boolean>> {
+  const checks: Partial<Record<CheckedField, boolean>> = {
     workAddress: filled(record.address),
     homeAddress: filled(record.addressHome),
-  } as Record<CheckedField, boolean>;
+  };
   for (const part of REQUIRED_PARTS) {
     checks[`work.${part}`] = work[part].trim() !== '';
-    checks[`home.${part}`] = home[part].trim() !== '';
+    if (homeFieldsShown) checks[`home.${part}`] = home[part].trim() !== '';
   }
   return checks;
 }

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { updateTranporterOnCooperative } from '@/api/users';
 import { renderScreen } from '@/screens/testUtils';
+import { genericSet } from '@/store/signUp/actions';
 import { colors } from '@/theme';
 import { checkAddresses, fillParts, homeShown } from './addressForm';
 import EditTransporteAddress from '.';
@@ -66,7 +67,7 @@ describe('filling the parts', () => {
 
   test('an absent required part fails the check, as an empty one does', () => {
     const { address_number_house: _absent, ...withoutNumber } = PEDRO;
-    const checks = checkAddresses(withoutNumber, fillParts(withoutNumber, 'main').parts, fillParts(withoutNumber, 'home').parts);
+    const checks = checkAddresses(withoutNumber, fillParts(withoutNumber, 'main').parts, fillParts(withoutNumber, 'home').parts, true);
     expect(Object.entries(checks).filter(([, passed]) => !passed).map(([field]) => field)).toEqual(['work.numberHouse']);
   });
 });
@@ -95,6 +96,44 @@ describe('the form', () => {
     expect([id, type]).toEqual(['5', 'address']);
     expect(data).toMatchObject({ numberHouse: '102', street: 'Rua Domingos de Morais', street2: 'Rua Loefgren', addressHome: 'Rua Loefgren, 20', address_number_house: '102' });
     expect(store.getState().externalProfileReducer).toMatchObject({ address_number_house: '102' });
+  });
+
+  describe('a partner without home parts (registered on the street)', () => {
+    const ON_THE_STREET = { ...PEDRO, ...Object.fromEntries(Object.keys(HOME).map((k) => [k, undefined])) };
+    const chooseHome = (store: { dispatch: (action: unknown) => unknown }, split: unknown) =>
+      act(() => {
+        store.dispatch(genericSet({ field: 'addressHome', value: 'Rua Vergueiro, 12 - Vila Mariana' }));
+        store.dispatch(genericSet({ field: 'addressSplit2', value: split }));
+      });
+    const homeNumber = () => screen.getAllByPlaceholderText('Exemplo: 100')[1];
+
+    test('his home text alone is saved: no hidden field is asked for', async () => {
+      (updateTranporterOnCooperative as jest.Mock).mockResolvedValue({ status: 200 });
+      const { navigation } = renderScreen(EditTransporteAddress, { state: { externalProfileReducer: ON_THE_STREET as never } });
+      expect(screen.getAllByPlaceholderText('Exemplo: 100')).toHaveLength(1);
+      fireEvent.press(screen.getByText('PRONTO'));
+      await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+      expect(screen.queryByText(MISSING_MESSAGE)).toBeNull();
+    });
+
+    test('a home place chosen from the search fills his home fields and is saved', async () => {
+      (updateTranporterOnCooperative as jest.Mock).mockResolvedValue({ status: 200 });
+      const { navigation, store } = renderScreen(EditTransporteAddress, { state: { externalProfileReducer: ON_THE_STREET as never } });
+      chooseHome(store, [{ long_name: '12', types: ['street_number'] }, ...components]);
+      expect(homeNumber().props.value).toBe('12');
+      fireEvent.press(screen.getByText('PRONTO'));
+      await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+      expect((updateTranporterOnCooperative as jest.Mock).mock.calls[0][1]).toMatchObject({ street2: 'Rua Vergueiro', numberHouse2: '12' });
+    });
+
+    test('a home place without parts shows the empty fields it then asks for', async () => {
+      const { store } = renderScreen(EditTransporteAddress, { state: { externalProfileReducer: ON_THE_STREET as never } });
+      chooseHome(store, undefined);
+      fireEvent.press(screen.getByText('PRONTO'));
+      expect(await screen.findByText(MISSING_MESSAGE)).toBeTruthy();
+      expect(updateTranporterOnCooperative).not.toHaveBeenCalled();
+      expect([homeNumber().props.style].flat(3)).toContainEqual({ borderColor: colors.borderInvalid });
+    });
   });
 
   test('refused: "Erro ao editar!", the values stay, and "PRONTO" sends again', async () => {

@@ -6,7 +6,8 @@ import type { AddressKind, AddressPartName, AddressParts } from '@/components/ad
 import { useGuardedRequest } from '@/components/hooks';
 import { externalProfileGenericSet } from '@/store/externalProfile/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { checkAddresses, fieldsOfPart, fillParts, homeShown, savedSplits, updateData, type CheckedField } from './addressForm';
+import { withReason } from '@/utils/refusalText';
+import { checkAddresses, fieldsOfPart, fillParts, homeShown, homeShownAfterChoice, savedSplits, updateData, type CheckedField } from './addressForm';
 
 export const MISSING_MESSAGE = 'Cadastre todos os dados solicitados';
 export const EDIT_FAILED_MESSAGE = 'Erro ao editar!';
@@ -37,7 +38,7 @@ export function useEditTransporteAddress(navigation: EditNavigation) {
     if (seen.workSource !== workSource) setWork(fillParts(record, 'main').parts);
     if (seen.homeSource !== homeSource) {
       setHome(fillParts(record, 'home').parts);
-      if (homeShown(record)) setShowHome(true);
+      if (homeShownAfterChoice(record)) setShowHome(true);
     }
   }
 
@@ -50,7 +51,7 @@ export function useEditTransporteAddress(navigation: EditNavigation) {
 
   const save = () =>
     guard.run(async (attempt) => {
-      const checks = checkAddresses(record, work, home);
+      const checks = checkAddresses(record, work, home, showHome);
       setBorders(Object.fromEntries(Object.entries(checks).map(([field, passed]) => [field, passed ? 'valid' : 'invalid'])));
       if (Object.values(checks).includes(false)) {
         setMessage(MISSING_MESSAGE);
@@ -63,7 +64,7 @@ export function useEditTransporteAddress(navigation: EditNavigation) {
       write('addressSplit2', splits.addressSplit2);
       const reply = (await attempt.request(updateTranporterOnCooperative(String(record.id), data, 'address'))) as { status?: unknown };
       if (reply?.status === 200) navigation.goBack();
-      else setMessage(EDIT_FAILED_MESSAGE);
+      else setMessage(withReason(EDIT_FAILED_MESSAGE, reply));
     });
 
   return {

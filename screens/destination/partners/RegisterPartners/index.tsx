@@ -5,11 +5,13 @@ import { CustomRadioButton } from '@/components/choices';
 import { Ionicons } from '@/components/icons';
 import { InputMask } from '@/components/inputs';
 import type { ScreenProps } from '@/components/navigation';
+import { useSafePadding } from '@/components/safeArea';
 import { Loading } from '@/components/overlays';
 import { AlertPopUpConditional } from '@/components/popups';
 import { colors } from '@/theme';
 import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
 import { formatPhone } from '@/utils/formatting';
+import { photoUri } from '@/utils/photoAddress';
 import { styles } from './styles';
 import { useRegisterPartners } from './useRegisterPartners';
 
@@ -18,10 +20,12 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The cooperative links pickers to itself, found by phone or CPF, or starts registering a new one. */
 export default function RegisterPartners({ navigation }: ScreenProps<'CooperativeRegisterPartners'>) {
   const form = useRegisterPartners(navigation);
+  // The page's purple lies under the system bars.
+  const safePadding = useSafePadding();
   const { account } = form;
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, safePadding]}>
       <ScrollView>
         <View style={styles.bar}>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Voltar" style={styles.back} onPress={() => navigation.goBack()}>
@@ -64,7 +68,7 @@ export default function RegisterPartners({ navigation }: ScreenProps<'Cooperativ
             <>
               <Text style={styles.title}>{form.partner ? 'Esse usuário pertence a sua cooperativa' : 'Esse usuário está cadastrado'}</Text>
               <View style={styles.card}>
-                <Image source={account.profileImage?.uri ? { uri: account.profileImage.uri } : { uri: defaultProfilePicture }} style={styles.photo} />
+                <Image source={{ uri: photoUri(account.profileImage) ?? defaultProfilePicture }} style={styles.photo} />
                 <View>
                   <Text style={styles.row}>Nome: {text(account.name)}</Text>
                   <Text style={styles.row}>Apelido: {text(account.nickname)}</Text>

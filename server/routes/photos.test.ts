@@ -1,0 +1,125 @@
+// Photos are kept once and served from addresses of their own: the records
+// and lists carry the address, so their size does not follow the photos'.
+import { demoAccounts } from '@/server/data/accounts';
+import type { MemoryDb } from '@/server/data/db';
+import { PHOTOS_PER_ACCOUNT, photosOf } from '@/server/data/photos';
+import { withTestServer, type TestServer } from '@/server/testing';
+import { COLLECTION_REQUEST as REQUEST, requestAs } from './testRequests';
+
+/** A JPEG data address of about `bytes` bytes. */
+const jpeg = (bytes: number, fill = 'A') => `data:image/jpeg;base64,${fill.repeat(Math.ceil((bytes * 4) / 3 / 4) * 4)}`;
+
+/** Photos of other records of `ownerId` until he keeps as many as he may. */
+function fillUp(db: MemoryDb, ownerId: number) {
+  const kept = () => [...photosOf(db).values()].filter((photo) => photo.ownerId === ownerId).length;
+  for (let n = 0; kept() < PHOTOS_PER_ACCOUNT; n += 1) photosOf(db).set(`filler${n}`, { ownerId, holder: `filler:${n}`, type: 'image/jpeg', data: 'QUJD' });
+}
+
+/** The picker's available list as text, after Maria asked for `count` collections open to all with `photo`, her profile photo being `photo` too. */
+async function availableAfter(server: TestServer, count: number, photo: string): Promise<string> {
+  expect((await requestAs(server, 'generator', 'POST', '/v1/user/editRegistration', { profileImage: { uri: photo } })).status).toBe(200);
+  for (let n = 0; n < count; n += 1) {
+    expect((await requestAs(server, 'generator', 'POST', '/v1/collection', { ...REQUEST, photo: { uri: photo } })).status).toBe(200);
+  }
+  const answer = await fetch(`${server.baseUrl}/v1/collection/available`, { headers: { authorization: server.tokenFor('partnerPicker') } });
+  // Without the server's own address, which differs between servers.
+  return (await answer.text()).replaceAll(server.baseUrl, '');
+}
+
+describe('lists after large photos', () => {
+  const small = withTestServer({ fresh: true });
+  const large = withTestServer({ fresh: true });
+
+  test('a picker’s available list is as long with photos of 2 MB as with photos of a few bytes', async () => {
+    const withSmall = await availableAfter(small, 5, jpeg(3));
+    const withLarge = await availableAfter(large, 5, jpeg(2 * 1024 * 1024));
+    expect(JSON.parse(withLarge).collections).toHaveLength(6);
+    expect(withLarge.length).toBe(withSmall.length);
+    expect(withLarge.length).toBeLessThan(20_000);
+  });
+});
+
+describe('a photo’s address', () => {
+  const server = withTestServer({ fresh: true });
+  const profileOf = async (as: 'generator' | 'transporter', id: number) => (await requestAs(server, as, 'GET', `/v1/user/${id}/filterIdUsers`)).body[0];
+
+  test('serves the photo sent, as an image, without a token; records keep the shape they were sent in', async () => {
+    const photo = jpeg(3000, 'B');
+    const created = await requestAs(server, 'generator', 'POST', '/v1/collection', { ...REQUEST, photo, transporterId: demoAccounts.transporter.id });
+    const [record] = (await requestAs(server, 'transporter', 'GET', '/v1/collection/available')).body.collections.filter(
+      (collection: { id: number }) => collection.id === created.body.collectionId,
+    );
+    expect(record.photo).toMatch(new RegExp(`^${server.baseUrl}/v1/photos/[A-Za-z0-9_-]{43}$`));
+    const answer = await fetch(record.photo);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('image/jpeg');
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(answer.headers.get('cache-control')).toMatch(/private/);
+    expect(Buffer.from(await answer.arrayBuffer()).toString('base64')).toBe(photo.slice(photo.indexOf(',') + 1));
+
+    await requestAs(server, 'generator', 'POST', '/v1/user/editRegistration', { profileImage: { uri: jpeg(100) } });
+    const { profileImage } = await profileOf('transporter', demoAccounts.generator.id);
+    expect(profileImage).toEqual({ uri: expect.stringContaining('/v1/photos/') });
+  });
+
+  test('a new profile photo ends the old address, and sending the address back keeps the photo', async () => {
+    const edit = (profileImage: unknown) => requestAs(server, 'transporter', 'POST', '/v1/user/editRegistration', { profileImage });
+    await edit({ uri: jpeg(100) });
+    const first = server.account('transporter').profile.profileImage as { uri: string };
+    expect((await fetch(first.uri)).status).toBe(200);
+    // The profile form sends back the record it read.
+    expect((await edit(first)).status).toBe(200);
+    expect(server.account('transporter').profile.profileImage).toEqual(first);
+    expect((await fetch(first.uri)).status).toBe(200);
+    await edit({ uri: jpeg(100, 'C') });
+    const second = server.account('transporter').profile.profileImage as { uri: string };
+    expect(second.uri).not.toBe(first.uri);
+    expect((await fetch(first.uri)).status).toBe(404);
+    expect((await fetch(second.uri)).status).toBe(200);
+  });
+
+  test('a dropped collection’s photo goes with the request made again from it, and is the first to give way when room is needed', async () => {
+    const { db } = server.app;
+    const ask = (photo: unknown) => requestAs(server, 'generator', 'POST', '/v1/collection', { ...REQUEST, photo });
+    const photoOf = (id: number) => db.tables.collections.get(id)!.request.photo as { uri: string };
+    const first = (await ask({ uri: jpeg(100) })).body.collectionId;
+    const address = photoOf(first).uri;
+    expect((await requestAs(server, 'generator', 'DELETE', `/v1/collection/${first}`)).status).toBe(200);
+    // Searching again drops the request, then sends the photo as the record held it.
+    const again = (await ask(photoOf(first))).body.collectionId;
+    expect(photoOf(again)).toEqual({ uri: address });
+    expect((await fetch(address)).status).toBe(200);
+
+    expect((await requestAs(server, 'generator', 'DELETE', `/v1/collection/${again}`)).status).toBe(200);
+    fillUp(db, demoAccounts.generator.id);
+    expect((await ask({ uri: jpeg(100, 'E') })).status).toBe(200);
+    expect((await fetch(address)).status).toBe(404);
+  });
+
+  test.each([
+    ['a key nobody was given', `/v1/photos/${'x'.repeat(43)}`, 404],
+    ['a key too short', '/v1/photos/abc', 400],
+  ])('%s is refused', async (_what, url, status) => {
+    expect((await requestAs(server, null, 'GET', url)).status).toBe(status);
+  });
+});
+
+describe('how many photos an account keeps', () => {
+  const server = withTestServer({ fresh: true });
+
+  test(`at most ${PHOTOS_PER_ACCOUNT}: then a request with a new photo is refused, one without a photo or a profile photo replaced still passes`, async () => {
+    const { db } = server.app;
+    const owner = demoAccounts.generator.id;
+    await requestAs(server, 'generator', 'POST', '/v1/user/editRegistration', { profileImage: { uri: jpeg(10) } });
+    fillUp(db, owner);
+    const collections = db.tables.collections.size;
+    const refused = await requestAs(server, 'generator', 'POST', '/v1/collection', { ...REQUEST, photo: { uri: jpeg(10) } });
+    expect(refused).toEqual({ status: 409, body: { message: expect.stringContaining('limite de fotos') } });
+    expect(db.tables.collections.size).toBe(collections);
+    expect((await requestAs(server, 'generator', 'POST', '/v1/collection', REQUEST)).status).toBe(200);
+    expect((await requestAs(server, 'generator', 'POST', '/v1/user/editRegistration', { profileImage: { uri: jpeg(10, 'D') } })).status).toBe(200);
+    expect([...photosOf(db).values()].filter((photo) => photo.ownerId === owner)).toHaveLength(PHOTOS_PER_ACCOUNT);
+    // Another account's photos are its own count.
+    expect((await requestAs(server, 'transporter', 'POST', '/v1/user/editRegistration', { profileImage: { uri: jpeg(10) } })).status).toBe(200);
+  });
+});
