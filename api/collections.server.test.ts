@@ -1,6 +1,7 @@
 import { collectionsOf, offersOf } from '@/server/data/collections';
 import {
   acceptOffer,
+  agreedSchedule,
   createAnswer,
   createCollection,
   createOffer,
@@ -263,6 +264,31 @@ describe('collection roads, each on a server of its own', () => {
     expect(pickerAgenda.map((c) => c.id)).toContain(REQUESTED);
     // The picker's list carries the generator's player id, none for the demo generator.
     expect(pickerAgenda.find((c) => c.id === REQUESTED)).not.toHaveProperty('playerId');
+  });
+
+  it("a picker's price: his generator sees it on her open request, and accepting it with the agreed day keeps it on both sides", async () => {
+    await signIn('transporter');
+    const offerId = (await createOffer(OPEN, priceOffer(15))) as number;
+    await signIn('generator');
+    const open = ((await getRequestedCollections()) as Record<string, unknown>[]).find((c) => c.id === OPEN);
+    expect(open?.offers).toEqual([{ id: offerId, transporterId: 2, money: 1500 }]);
+    expect(await acceptOffer(offerId, agreedSchedule(new Date(2024, 5, 12), 'noite'))).toBe(offerId);
+    const expected = { date: new Date(2024, 5, 12).toJSON(), scheduledShift: 'noite', money: 1500, transporterId: 2 };
+    expect(((await getScheduledCollections()) as Record<string, unknown>[]).find((c) => c.id === OPEN)).toMatchObject(expected);
+    expect(((await getScheduledCollections()) as Record<string, unknown>[]).find((c) => c.id === OPEN)).not.toHaveProperty('offers');
+    await signIn('transporter');
+    expect(((await getScheduledCollections()) as Record<string, unknown>[]).find((c) => c.id === OPEN)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a day without its shift', { scheduledDate: new Date(2024, 5, 12).toJSON() }],
+    ['a day that is no date', { scheduledDate: 'amanhã', scheduledShift: 'manha' }],
+  ])('an acceptance with %s is refused and leaves the request open', async (_name, body) => {
+    await signIn('transporter');
+    const offerId = (await createOffer(OPEN, priceOffer(15))) as number;
+    await signIn('generator');
+    expect(await acceptOffer(offerId, body as never)).toMatchObject({ status: 400 });
+    expect(((await getRequestedCollections()) as { id: number }[]).map((c) => c.id)).toContain(OPEN);
   });
 
   it('a finished answer moves a scheduled collection into the history of both sides', async () => {

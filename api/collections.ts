@@ -1,4 +1,5 @@
 import type {
+  AgreedSchedule,
   ApiResult,
   CollectionAnswer,
   CollectionCreateBody,
@@ -28,10 +29,15 @@ export function priceOffer(reais: number): CollectionOffer {
   return { money: toCents(reais) };
 }
 
-/** The generator's schedule agreed by phone: the chosen day at local midnight. */
-export function scheduleOffer(transporterId: number, day: Date, shift: WorkShift): CollectionOffer {
+/** The day and shift agreed by phone: the chosen day at local midnight. */
+export function agreedSchedule(day: Date, shift: WorkShift): AgreedSchedule {
   const midnight = new Date(day.getFullYear(), day.getMonth(), day.getDate());
-  return { transporterId, money: 0, scheduledDate: midnight.toJSON(), scheduledShift: shift };
+  return { scheduledDate: midnight.toJSON(), scheduledShift: shift };
+}
+
+/** The generator's schedule agreed by phone with a picker who offered no price. */
+export function scheduleOffer(transporterId: number, day: Date, shift: WorkShift): CollectionOffer {
+  return { transporterId, money: 0, ...agreedSchedule(day, shift) };
 }
 
 /** The members the callers take from a reply; an answer without a body has none to read. */
@@ -55,9 +61,10 @@ export function createOffer(collectionId: number, offer: CollectionOffer): Promi
   return apiCall('createOffer', 'post', path, (result) => bodyOf(result, 'createOffer', 'post', path).id, body);
 }
 
-export function acceptOffer(offerId: number): Promise<number | ServiceErrorResult> {
+/** Accepts an offer at its price; the generator's schedule, when given, sets the day and shift. */
+export function acceptOffer(offerId: number, schedule?: AgreedSchedule): Promise<number | ServiceErrorResult> {
   const path = `offer/${segment(offerId)}/accept`;
-  return apiCall('acceptOffer', 'post', path, (result) => bodyOf(result, 'acceptOffer', 'post', path).id, {});
+  return apiCall('acceptOffer', 'post', path, (result) => bodyOf(result, 'acceptOffer', 'post', path).id, schedule ?? {});
 }
 
 function collectionList(where: string, path: string): Promise<CollectionRecord[] | ServiceErrorResult> {

@@ -1,6 +1,6 @@
 // The whole collection road between Maria and João, walked through their screens in two
 // browsers: every step is a tap, the pushes come through the relay as the app sent them, and
-// the server is only read, to find the cards and to check what it holds at the end.
+// the server is only read, to find the cards and to check what each of them holds.
 import type { Page } from 'playwright-core';
 
 import { requestUpToJoao } from './harness/collectionRequest';
@@ -18,6 +18,7 @@ const shot = screenshots('road-');
 
 interface ServerCollection {
   id: number;
+  money?: number;
   address?: { address: string };
   rating?: { rating?: number; comment?: string };
 }
@@ -128,10 +129,13 @@ test.withServer(
     await maria.page.getByText('Concluir', { exact: true }).click();
     await visibleText(maria.page, 'Coleta Agendada', 8000);
     await shot(maria.page, 'scheduled');
+    // The schedule kept the price João offered (R$20,00), as each of them reads the collection.
+    const priceOf = async (page: Page, path: string) => (await collections(apiUrl!, page, path)).find((item) => item.id === created!.id)?.money;
+    checkEqual(await priceOf(maria.page, 'collection/scheduled'), 2000, 'the price in her agenda');
+    checkEqual(await priceOf(joao.page, 'collection/scheduled'), 2000, 'the price in his agenda');
 
-    // João finishes it from his agenda and rates her. His agenda was read before she scheduled,
-    // and the web has no pull-to-refresh: he reloads the page.
-    await joao.page.reload();
+    // João finishes it from his agenda and rates her. He stayed in the app since his offer: his
+    // agenda loads again as he opens it, without a reload of the page.
     await joao.page.locator('text="Central Rivelo" >> visible=true').waitFor({ timeout: 10000 });
     await joao.page.locator('[role="tab"] >> text=/Agenda/ >> visible=true').first().click({ timeout: 8000 });
     await (await todaysFinishButton(joao.page)).click();
@@ -173,6 +177,8 @@ test.withServer(
     }, 8000);
     const joaoSide = (await collections(apiUrl!, joao.page, 'history')).find((item) => item.id === collectionId);
     checkEqual(joaoSide?.rating, { rating: 5, comment: 'Material bem separado' }, 'João’s rating of Maria');
+    checkEqual(joaoSide?.money, 2000, 'the price in his history');
+    checkEqual(await priceOf(maria.page, 'history'), 2000, 'the price in her history');
     check(!maria.page.url().includes('object'), `the address bar holds no broken param: ${maria.page.url()}`);
     const errors = [...joao.errors, ...maria.errors];
     check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);

@@ -25,16 +25,28 @@ export function testStore(preloaded: Partial<SlicesState> = {}) {
   return { store, actions };
 }
 
-export function fakeNavigation() {
+/** A navigation stand-in; `emit` tells the screen's listeners of a focus or a blur as React Navigation does. */
+export function fakeNavigation({ drawnAhead = false } = {}) {
+  const listeners = new Map<string, Set<() => void>>();
+  // A screen rendered alone is the one shown, unless drawn ahead of its tab.
+  let focused = !drawnAhead;
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => true),
     reset: jest.fn(),
     setParams: jest.fn(),
-    // A screen rendered alone is the one shown.
-    isFocused: jest.fn(() => true),
-    addListener: jest.fn(() => () => undefined),
+    isFocused: jest.fn(() => focused),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      if (!listeners.has(event)) listeners.set(event, new Set());
+      listeners.get(event)!.add(listener);
+      return () => void listeners.get(event)?.delete(listener);
+    }),
+    emit: (event: 'focus' | 'blur') =>
+      act(() => {
+        focused = event === 'focus';
+        listeners.get(event)?.forEach((listener) => listener());
+      }),
   };
 }
 

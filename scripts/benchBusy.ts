@@ -6,7 +6,10 @@
 // list is scrolled a frame at a time, and how much the app saved in localStorage by then. Figures
 // are medians of BENCH_RUNS fresh browser profiles, the sizes taken in turn in each run; the ratios
 // of 1,000 and 5,000 to 100 are printed last. BENCH_SIZES (e.g. "100,1000") shortens a
-// run. Not part of `npm test`.
+// run. Then a burst: ten pushes about a collection posted within one second to the picker's open
+// home with 5,000 records of each kind (BENCH_BURST_SIZE), BENCH_BURSTS times: the requests the app
+// sent, the passes among them, the main thread's busy time, the longest task and the share of
+// frames over 17 ms until the app is quiet again. Not part of `npm test`.
 import type { AddressInfo } from 'node:net';
 
 import type { Browser } from 'playwright-core';
@@ -257,6 +260,114 @@ async function measure(browser: Browser, appUrl: string, { token, user }: Signed
   }
 }
 
+// ---- a burst of pushes ----
+
+const BURST_SIZE = Number(process.env.BENCH_BURST_SIZE ?? 5000);
+const BURSTS = Number(process.env.BENCH_BURSTS ?? 3);
+const BURST_PUSHES = 10;
+const BURST_GAP_MS = 100;
+// The app is quiet once no request but the inbox's polls went out for this long.
+const QUIET_MS = 3000;
+const LONG_TASK_MS = 50;
+
+interface Burst {
+  requests: Map<string, number>;
+  passes: number;
+  mainThreadMs: number;
+  longestTaskMs: number;
+  longFrames: number;
+}
+
+/** Every frame's start while the burst is handled, in the page. */
+function recordFrames(): void {
+  const win = window as unknown as { burstFrames: number[]; burstDone: boolean };
+  win.burstFrames = [];
+  win.burstDone = false;
+  const tick = (time: number) => {
+    win.burstFrames.push(time);
+    if (!win.burstDone) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+async function burst(browser: Browser, appUrl: string, apiUrl: string, { token, user }: SignedIn): Promise<Burst> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'pt-BR', permissions: ['geolocation'], geolocation: POSITION });
+  try {
+    await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+    await context.addInitScript(watchTexts, ['ACEITAR']);
+    await context.addInitScript(
+      (entries: Record<string, string>) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      },
+      { 'persist:root': persistedRoot({ authReducer: {}, userReducer: user }), 'secure:token': token },
+    );
+    const page = await context.newPage();
+    await page.goto(new URL('TransporterHomeTab', appUrl).href);
+    await shownAt(page, 'ACEITAR', 60000);
+    const playerId = String(await (await page.waitForFunction(() => localStorage.getItem('push:playerId'))).jsonValue());
+    const apiOrigin = new URL(apiUrl).origin;
+    let lastRequest = Date.now();
+    const requests: string[] = [];
+    let counting = false;
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin !== apiOrigin || url.pathname.startsWith('/push/inbox')) return;
+      lastRequest = Date.now();
+      if (counting) requests.push(`${request.method()} ${url.pathname}`);
+    });
+    // The first loads settle.
+    while (Date.now() - lastRequest < QUIET_MS) await page.waitForTimeout(250);
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const taskSeconds = async () => {
+      const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+      return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+    };
+    const before = await taskSeconds();
+    const from = await page.evaluate(() => performance.now());
+    await page.evaluate(recordFrames);
+    counting = true;
+    for (let index = 0; index < BURST_PUSHES; index += 1) {
+      const answer = await fetch(`${apiUrl}/push/notifications`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          contents: { en: 'Uma coleta mudou' },
+          title: 'Coleta',
+          data: { route: 'TransporterHomeTab', userType: 'transporter', collectionId: 1 + index },
+          include_player_ids: [playerId],
+          otherParameters: { headings: { en: 'Coleta' } },
+          send_after: new Date().toJSON(),
+        }),
+      });
+      if (!answer.ok) throw new Error(`the relay answered ${answer.status}`);
+      await page.waitForTimeout(BURST_GAP_MS);
+    }
+    const posted = Date.now();
+    // Two polls of the inbox at least, then quiet.
+    while (Date.now() - posted < 4500 || Date.now() - lastRequest < QUIET_MS) await page.waitForTimeout(250);
+    const after = await taskSeconds();
+    const { frames, tasks } = await page.evaluate((start: number) => {
+      const win = window as unknown as { burstFrames: number[]; burstDone: boolean; longTasks: [number, number][] };
+      win.burstDone = true;
+      return { frames: win.burstFrames, tasks: win.longTasks.filter(([at]) => at >= start).map(([, length]) => length) };
+    }, from);
+    const gaps = frames.slice(1).map((stamp, index) => stamp - frames[index]);
+    const counted = new Map<string, number>();
+    for (const line of requests) counted.set(line, (counted.get(line) ?? 0) + 1);
+    return {
+      requests: counted,
+      passes: counted.get('GET /v1/collection/available') ?? 0,
+      mainThreadMs: (after - before) * 1000,
+      longestTaskMs: Math.max(0, ...tasks),
+      longFrames: gaps.filter((gap) => gap > LONG_FRAME_MS).length / Math.max(1, gaps.length),
+    };
+  } finally {
+    await closeContext(context);
+  }
+}
+
 async function main(): Promise<void> {
   const apiPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
@@ -325,6 +436,26 @@ async function main(): Promise<void> {
       console.log(`  ${label}: ${parts.join(', ')}; worst share of frames over ${LONG_FRAME_MS} ms ${(worst * 100).toFixed(1)}%`);
     }
     if (notes.size) console.log(`\nseen in the pages:\n  ${[...notes].join('\n  ')}`);
+
+    await seeded(BURST_SIZE);
+    console.log(`\n${BURST_PUSHES} pushes about a collection within ${(BURST_PUSHES * BURST_GAP_MS) / 1000} s to the picker's open home, ${BURST_SIZE} records:`);
+    const bursts: Burst[] = [];
+    for (let run = 0; run < BURSTS; run += 1) {
+      const measured = await burst(browser, appUrl, apiUrl, sessions.get(demoAccounts.transporter.phone)!);
+      bursts.push(measured);
+      const total = [...measured.requests.values()].reduce((sum, count) => sum + count, 0);
+      const lines = [...measured.requests].map(([line, count]) => `${line} ${count}`).join(', ');
+      console.log(
+        `  run ${run + 1}: ${total} requests, ${measured.passes} pass(es) (${lines}); main thread busy ${measured.mainThreadMs.toFixed(0)} ms, ` +
+          `longest task ${measured.longestTaskMs.toFixed(0)} ms, frames over ${LONG_FRAME_MS} ms ${(measured.longFrames * 100).toFixed(1)}%`,
+      );
+    }
+    const worstPasses = Math.max(...bursts.map((b) => b.passes));
+    const worstTask = Math.max(...bursts.map((b) => b.longestTaskMs));
+    console.log(
+      `  goals: at most two passes (worst ${worstPasses}) ${worstPasses <= 2 ? 'met' : 'NOT met'}; ` +
+        `no task over ${LONG_TASK_MS} ms (longest ${worstTask.toFixed(0)} ms) ${worstTask <= LONG_TASK_MS ? 'met' : 'NOT met'}`,
+    );
   } finally {
     await browser.close();
     await api.close();

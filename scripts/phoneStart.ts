@@ -177,15 +177,20 @@ export async function runPhoneStart(bundlePath: string, settleMs = 1000): Promis
   const ran = new Set<number>();
   const codeSize = new Map<number, number>();
   const errors: string[] = [];
+  const timers: ReturnType<typeof setTimeout>[] = [];
+  const kept = <T extends ReturnType<typeof setTimeout>>(timer: T): T => {
+    timers.push(timer);
+    return timer;
+  };
   let atFirstFrame: Set<number> | undefined;
   let atReady: Set<number> | undefined;
   const callables: Record<string, () => Record<string, (...args: unknown[]) => unknown>> = {};
   const quiet = () => {};
   const sandbox: Record<string, unknown> = {
     console: new Proxy({}, { get: (_, key) => (key === 'error' ? (...args: unknown[]) => errors.push(args.map(String).join(' ').slice(0, 300)) : quiet) }),
-    setTimeout,
+    setTimeout: (...args: Parameters<typeof setTimeout>) => kept(setTimeout(...args)),
     clearTimeout,
-    setInterval,
+    setInterval: (...args: Parameters<typeof setInterval>) => kept(setInterval(...args)),
     clearInterval,
     setImmediate,
     clearImmediate,
@@ -258,6 +263,8 @@ export async function runPhoneStart(bundlePath: string, settleMs = 1000): Promis
     errors.push(`run threw: ${String(error).slice(0, 300)}`);
   }
   await new Promise((resolve) => setTimeout(resolve, settleMs));
+  // The app's own timers (its polling, say) would outlive the run.
+  for (const timer of timers) clearTimeout(timer);
   if (!atFirstFrame) errors.push('no frame was drawn');
   return {
     defined: codeSize.size,

@@ -51,7 +51,15 @@ export type CollectionRecord = {
   rating?: { rating: number; comment?: string };
   /** History only: "delivery" marks the rating of a recorded sale or purchase. */
   type?: string;
+  /** The generator's open requests only: the prices pickers offered, not yet accepted. */
+  offers?: CollectionPickerOffer[];
 };
+
+/** A picker's price on an open request, as its generator sees it. */
+export type CollectionPickerOffer = { id: number; transporterId: number; money: number };
+
+/** The day and shift a generator agreed by phone, sent with the offer she posts or accepts. */
+export type AgreedSchedule = { scheduledDate: Date | string; scheduledShift: WorkShift };
 
 /** The body of a new collection request, as the contact step builds it. */
 export type CollectionCreateBody = {
@@ -86,7 +94,7 @@ export type CollectionAnswer =
 /** The picker's price, or the generator's schedule agreed by phone. */
 export type CollectionOffer =
   | { money: number }
-  | { transporterId: number; money: 0; scheduledDate: Date | string; scheduledShift: WorkShift };
+  | ({ transporterId: number; money: 0 } & AgreedSchedule);
 
 /** The rating and comment either side posts after a collection. */
 export type CollectionRating = {

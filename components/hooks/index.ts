@@ -10,4 +10,7 @@ export { useGuardedLoads, type GuardedLoads } from './useGuardedLoads';
 export { useCapturedShare, type CapturedShareOptions, type LeavingNavigation } from './useCapturedShare';
 export { useScreenView, type ShownSource } from './useScreenView';
 export { useReloadOnPush } from './useReloadOnPush';
+export { useListReload, type FocusEvents, type ListReload, type ListReloadOptions } from './useListReload';
+export { afterThisTask, RELOAD_INTERVAL_MS, type ListPass } from './passQueue';
 export { useEachNewParams } from './useEachNewParams';
+export { useNotificationReads, type NotificationRead } from './useNotificationReads';

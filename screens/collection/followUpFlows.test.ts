@@ -105,6 +105,7 @@ describe('schedule flow', () => {
     });
     const midnight = new Date(2024, 5, 5).toJSON();
     expect(calls).toEqual([
+      'requested',
       `offer 7 {"transporterId":3,"money":0,"scheduledDate":"${midnight}","scheduledShift":"tarde"}`,
       'accept 55',
       'answer {"collectionId":7,"type":"SCHEDULED"}',
@@ -115,9 +116,27 @@ describe('schedule flow', () => {
     ]);
   });
 
+  // Picker 3 is the one she agreed with; another picker's price is not his.
   test.each([
-    ['offer', { offer: { status: 500 } }, ['offer']],
-    ['acceptance', { accept: { status: 500 } }, ['offer', 'accept']],
+    ['his one offer', [{ id: 61, transporterId: 3, money: 1500 }], 'accept 61'],
+    ['the latest of his offers', [{ id: 61, transporterId: 3, money: 1500 }, { id: 64, transporterId: 3, money: 1800 }], 'accept 64'],
+  ])('with %s on the request, it is accepted with the agreed day and no new offer', async (_name, offers, accepted) => {
+    answers({ requested: [{ ...record, offers: [{ id: 62, transporterId: 5, money: 900 }, ...offers] }] });
+    expect(await scheduleCollection(target, '05/06/2024', 'tarde', dispatch)).toMatchObject({ ok: true });
+    const midnight = new Date(2024, 5, 5).toJSON();
+    expect(calls.slice(0, 3)).toEqual(['requested', `${accepted} {"scheduledDate":"${midnight}","scheduledShift":"tarde"}`, 'answer {"collectionId":7,"type":"SCHEDULED"}']);
+  });
+
+  test("another picker's offer alone: a new offer of 0 for him", async () => {
+    answers({ requested: [{ ...record, offers: [{ id: 62, transporterId: 5, money: 900 }] }] });
+    await scheduleCollection(target, '05/06/2024', 'tarde', dispatch);
+    expect(calls.slice(1, 3)).toEqual([expect.stringMatching(/^offer 7 \{"transporterId":3,"money":0,/), 'accept 55']);
+  });
+
+  test.each([
+    ['request list', { requested: { status: 500 } }, ['requested']],
+    ['offer', { offer: { status: 500 } }, ['requested', 'offer']],
+    ['acceptance', { accept: { status: 500 } }, ['requested', 'offer', 'accept']],
   ])('a failed %s stops the flow', async (_name, failure, expected) => {
     answers(failure);
     expect(await scheduleCollection(target, '05/06/2024', 'manha', dispatch)).toEqual({ ok: false, message: 'Não foi possível agendar a coleta, tente novamente.' });
@@ -160,7 +179,7 @@ describe('the collections tab’s twins', () => {
     expect(await scheduleCollection(card, '04/06/2024', 'noite', dispatch, today)).toEqual({ ok: false, message: 'SELECIONE A DATA' });
     expect(calls).toEqual([]);
     expect(await scheduleCollection(card, '05/06/2024', 'noite', dispatch, today)).toMatchObject({ ok: true });
-    expect(calls.map((call) => call.split(' ')[0])).toEqual(['offer', 'accept', 'answer', 'scheduled', 'requested']);
+    expect(calls.map((call) => call.split(' ')[0])).toEqual(['requested', 'offer', 'accept', 'answer', 'scheduled', 'requested']);
   });
 
   test.each([

@@ -1,7 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { requestPhoneVerification } from '@/api/account';
-import { acceptOffer, createAnswer, createOffer, deleteCollection, getRequestedCollections, getScheduledCollections, scheduleOffer } from '@/api/collections';
+import {
+  acceptOffer,
+  agreedSchedule,
+  createAnswer,
+  createOffer,
+  deleteCollection,
+  getRequestedCollections,
+  getScheduledCollections,
+  scheduleOffer,
+} from '@/api/collections';
 import { removeNotification } from '@/api/notifications';
 import { sendScheduleCheckPush } from '@/api/pushes/collectionPushes';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
@@ -88,10 +97,18 @@ export const SHIFT_TEXTS: Record<WorkShift, string> = {
 
 export type ScheduleOutcome = { ok: true; title: string; text: string } | { ok: false; message: string };
 
+/** The id of the picker's latest priced offer on the request, if he made one. */
+function pickerOffer(record: CollectionRecord | undefined, transporterId: number): number | undefined {
+  const his = (record?.offers ?? []).filter((offer) => offer.transporterId === transporterId && okId(offer.id));
+  return his.length > 0 ? Math.max(...his.map((offer) => offer.id)) : undefined;
+}
+
 /**
- * Records the schedule agreed by phone: offer, acceptance, answer, then the picker's check push
- * (only when the target names his player id). `earliest` refuses days before it.
+ * Records the schedule agreed by phone: the picker's offer accepted with the agreed day (a new
+ * offer of 0 where he made none), the answer, then the picker's check push (only when the target
+ * names his player id). `earliest` refuses days before it.
  */
+
 export async function scheduleCollection(
   target: FollowUpTarget,
   chosenDate: string,
@@ -107,9 +124,13 @@ export async function scheduleCollection(
   }
   const transporterId = target.transporter.id;
   if (Number.isNaN(day.getTime()) || !okId(transporterId)) return { ok: false, message: SCHEDULE_FAILED_MESSAGE };
-  const offerId = await createOffer(target.collectionId, scheduleOffer(transporterId, day, chosenShift));
+  // The picker's own price, when he offered one, is what they agreed on: his offer is accepted.
+  const requested = await getRequestedCollections();
+  if (!Array.isArray(requested)) return { ok: false, message: SCHEDULE_FAILED_MESSAGE };
+  const offered = pickerOffer(ownCollection(target.collectionId, requested), transporterId);
+  const offerId = offered ?? (await createOffer(target.collectionId, scheduleOffer(transporterId, day, chosenShift)));
   if (!okId(offerId)) return { ok: false, message: SCHEDULE_FAILED_MESSAGE };
-  const acceptance = await acceptOffer(offerId);
+  const acceptance = await acceptOffer(offerId, offered === undefined ? undefined : agreedSchedule(day, chosenShift));
   if (!okId(acceptance)) return { ok: false, message: SCHEDULE_FAILED_MESSAGE };
   const answer = await createAnswer({ collectionId: target.collectionId, type: 'SCHEDULED' });
   if (accepted(answer) && target.idNotification !== null) await removeNotification(target.idNotification);

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { getUserMaterials } from '@/api/account';
 import { refreshCoins } from '@/components/coins';
+import { afterThisTask } from '@/components/hooks';
 import { getAllDeliverySimple, getDeliveryCooperative } from '@/api/deliveries';
 import { getUserNotifications } from '@/api/notifications';
 import { getTransportersCooperative } from '@/api/users';
@@ -13,7 +14,7 @@ import { getNumberUnReadNotifications } from '@/utils/notifications';
 import { firstRowOf200, weightText } from './figures';
 
 // The loads that keep a workspace slice filled. Each load writes its own target when its reply
-// comes; a failed list load leaves the list the store holds.
+// comes, while its pass is current; a failed list load leaves the list the store holds.
 
 export type WorkspaceKind = 'destination' | 'cooperative';
 export type Dispatch = (action: UnknownAction) => unknown;
@@ -26,15 +27,7 @@ export const loadCoins = async (kind: WorkspaceKind, dispatch: Dispatch): Promis
   await refreshCoins(kind, dispatch);
 };
 
-const logged = (work: Promise<unknown>) => void work.catch((failure: unknown) => console.log(failure));
-
-function storeList(kind: WorkspaceKind, dispatch: Dispatch, target: string, pending: Promise<unknown>) {
-  logged(
-    pending.then((list) => {
-      if (Array.isArray(list)) dispatch(setterOf(kind)({ target, value: list }));
-    }),
-  );
-}
+const logged = (work: Promise<unknown>): Promise<void> => work.then(() => undefined, (failure: unknown) => console.log(failure));
 
 export interface PassHooks {
   onUnread(count: number): void;
@@ -42,21 +35,35 @@ export interface PassHooks {
   onCartonTotals?(totals: CartonTotals): void;
   /** The delivery list's material, for the statement's carton mode. */
   material?: MaterialKey;
+  /** False once a newer pass started or the screen is gone: its answers are then dropped. */
+  isCurrent?(): boolean;
 }
 
-/** The loads every pass starts for both workspaces, without waiting for any. */
-export function startSliceLoads(kind: WorkspaceKind, userId: unknown, dispatch: Dispatch, hooks: PassHooks): void {
-  storeList(kind, dispatch, 'previousDeliveries', getAllDeliverySimple(hooks.material));
-  if (kind === 'cooperative') storeList(kind, dispatch, 'transportersCooperative', getTransportersCooperative(String(userId)));
-  storeList(kind, dispatch, 'materials', getUserMaterials(String(userId)));
-  logged(
-    getUserNotifications().then((list) => {
-      // The buyer's home keeps only the count.
-      if (kind === 'cooperative' && Array.isArray(list)) dispatch(notificationSet(list));
-      hooks.onUnread(getNumberUnReadNotifications(list));
-    }),
-  );
-  logged(loadCoins(kind, dispatch));
+/** The loads every pass starts for both workspaces, without waiting for any; resolves once all ended. */
+export function startSliceLoads(kind: WorkspaceKind, userId: unknown, dispatch: Dispatch, hooks: PassHooks): Promise<void> {
+  const current = () => hooks.isCurrent?.() ?? true;
+  const storeList = (target: string, pending: Promise<unknown>) =>
+    logged(
+      pending.then(async (list) => {
+        if (!Array.isArray(list)) return;
+        await afterThisTask();
+        if (current()) dispatch(setterOf(kind)({ target, value: list }));
+      }),
+    );
+  return Promise.all([
+    storeList('previousDeliveries', getAllDeliverySimple(hooks.material)),
+    kind === 'cooperative' ? storeList('transportersCooperative', getTransportersCooperative(String(userId))) : undefined,
+    storeList('materials', getUserMaterials(String(userId))),
+    logged(
+      getUserNotifications().then((list) => {
+        if (!current()) return;
+        // The buyer's home keeps only the count.
+        if (kind === 'cooperative' && Array.isArray(list)) dispatch(notificationSet(list));
+        hooks.onUnread(getNumberUnReadNotifications(list));
+      }),
+    ),
+    logged(loadCoins(kind, dispatch)),
+  ]).then(() => undefined);
 }
 
 export interface CartonTotals {
@@ -72,14 +79,17 @@ export function cartonTotalsOf(reply: unknown): CartonTotals | undefined {
   return { purchases: row.valuePurchases, sales: row.valueSale, invoice: weightText(row.valueTotalInvoice) };
 }
 
-/** One refresh pass of a home: the buyer's four loads, the cooperative's six. */
-export function startHomePass(kind: WorkspaceKind, userId: unknown, dispatch: Dispatch, hooks: PassHooks): void {
-  startSliceLoads(kind, userId, dispatch, hooks);
-  if (kind !== 'cooperative') return;
-  logged(
-    getDeliveryCooperative('cartolix').then((reply) => {
-      const totals = cartonTotalsOf(reply);
-      if (totals) hooks.onCartonTotals?.(totals);
-    }),
-  );
+/** One refresh pass of a home: the buyer's four loads, the cooperative's six; resolves once all ended. */
+export async function startHomePass(kind: WorkspaceKind, userId: unknown, dispatch: Dispatch, hooks: PassHooks): Promise<void> {
+  const slice = startSliceLoads(kind, userId, dispatch, hooks);
+  if (kind !== 'cooperative') return slice;
+  await Promise.all([
+    slice,
+    logged(
+      getDeliveryCooperative('cartolix').then((reply) => {
+        const totals = cartonTotalsOf(reply);
+        if (totals && (hooks.isCurrent?.() ?? true)) hooks.onCartonTotals?.(totals);
+      }),
+    ),
+  ]);
 }

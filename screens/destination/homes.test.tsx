@@ -10,7 +10,7 @@ import { deliveryCheck, getUserNotifications, removeNotification } from '@/api/n
 import { analytics } from '@/platform/analytics';
 import { location } from '@/platform/location';
 import { pushArrived } from '@/platform/push';
-import { renderScreen, testStore } from '@/screens/testUtils';
+import { fakeNavigation, renderScreen, testStore } from '@/screens/testUtils';
 import CooperativeHomeScreen from './CooperativeHomeScreen';
 import DestinationHomeScreen from './DestinationHomeScreen';
 import { CHECK_FAILED_MESSAGE } from './checkQuestion';
@@ -192,6 +192,39 @@ describe('the delivery-check question on both homes', () => {
   });
 });
 
+describe('late answers to older pushes', () => {
+  const newerDeal = { ...serverDeal, id: 4, transporter: { id: 5, name: 'Rita Catadora' } };
+  const NEWER_QUESTION = SERVER_QUESTION.replace('Pedro Catador', 'Rita Catadora');
+
+  test.each([
+    ['buyer', DestinationHomeScreen, serverDeal],
+    ['cooperative', CooperativeHomeScreen, serverDeal],
+    ['buyer, the older deal unreadable', DestinationHomeScreen, { status: 403, error: 403 }],
+    ['cooperative, the older deal unreadable', CooperativeHomeScreen, { status: 403, error: 403 }],
+  ])('%s: the question stays the newer push’s and "Sim" answers its deal', async (_name, Screen, lateAnswer) => {
+    (deliveryCheck as jest.Mock).mockResolvedValue({ status: 200 });
+    let late: (value: unknown) => void = () => undefined;
+    (getDeliveryById as jest.Mock).mockReturnValueOnce(new Promise((resolve) => (late = resolve))).mockResolvedValueOnce(newerDeal);
+    const { store } = testStore();
+    const view = (params: object) => (
+      <Provider store={store}>
+        <Screen navigation={{ navigate: jest.fn() }} route={{ params }} />
+      </Provider>
+    );
+    const { rerender } = render(view(pushParams));
+    rerender(view({ ...pushParams, notifyId: 8, deliveryId: 4 }));
+    expect(await screen.findByText(NEWER_QUESTION)).toBeTruthy();
+    await act(async () => late(lateAnswer));
+    expect(screen.getByText(NEWER_QUESTION)).toBeTruthy();
+    expect(screen.queryByText(SERVER_QUESTION)).toBeNull();
+    expect(screen.queryByText(DEAL_UNREADABLE_MESSAGE)).toBeNull();
+    fireEvent.press(screen.getByText('Sim'));
+    expect(await screen.findByText('Obrigado pela confirmação!')).toBeTruthy();
+    expect(deliveryCheck).toHaveBeenCalledTimes(1);
+    expect(deliveryCheck).toHaveBeenCalledWith(4, true, 8);
+  });
+});
+
 test.each([
   ['buyer', DestinationHomeScreen, 'destinationReducer'],
   ['cooperative', CooperativeHomeScreen, 'cooperativeReducer'],
@@ -252,36 +285,27 @@ describe('cooperative home', () => {
   });
 });
 
-describe('cooperative home focus', () => {
-  const focusable = () => {
-    let listener: () => void = () => undefined;
-    return {
-      navigate: jest.fn(),
-      addListener: jest.fn((_event: string, callback: () => void) => {
-        listener = callback;
-        return () => undefined;
-      }),
-      focus: () => listener(),
-    };
-  };
-  const passes = () => (getDeliveryCooperative as jest.Mock).mock.calls.length;
-
+describe('back into view', () => {
   test.each([
-    ['after another screen a pass runs', undefined, 2],
-    ['opened from the notification list, no pass on focus', { notify: true }, 1],
-  ])('%s', async (_name, params, expected) => {
-    const navigation = focusable();
+    ['cooperative: after another screen a pass runs', CooperativeHomeScreen, undefined, getDeliveryCooperative, 2],
+    ['cooperative: opened from the notification list, no pass on focus', CooperativeHomeScreen, { notify: true }, getDeliveryCooperative, 1],
+    ['buyer: after another screen a pass runs', DestinationHomeScreen, undefined, getAllDeliverySimple, 2],
+  ])('%s', async (_name, Screen, params, load, expected) => {
+    const navigation = fakeNavigation();
     const { store } = testStore();
     render(
       <Provider store={store}>
-        <CooperativeHomeScreen navigation={navigation} route={{ params }} />
+        <Screen navigation={navigation} route={{ params }} />
       </Provider>,
     );
     await act(async () => undefined);
-    act(() => navigation.focus());
-    act(() => navigation.focus());
-    await act(async () => undefined);
     // The first focus is the mount's own.
-    expect(passes()).toBe(expected);
+    navigation.emit('focus');
+    await act(async () => undefined);
+    expect(jest.mocked(load).mock.calls.length).toBe(1);
+    navigation.emit('blur');
+    navigation.emit('focus');
+    await act(async () => undefined);
+    expect(jest.mocked(load).mock.calls.length).toBe(expected);
   });
 });

@@ -1,16 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { Navigate } from '@/components/navigation';
-import { useEachNewParams, useGuardedRequest, useReloadOnPush } from '@/components/hooks';
+import { useEachNewParams, useGuardedRequest, useListReload, type FocusEvents } from '@/components/hooks';
 import { location } from '@/platform/location';
 import { setGeoLocationUser } from '@/store/geolocation/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { answerDeliveryCheck, askCheckQuestion, CHECK_FAILED_MESSAGE, NO_QUESTION, type CheckQuestion } from './checkQuestion';
 import { loadCoins, startHomePass, type CartonTotals, type WorkspaceKind } from './homeLoads';
 
-export interface HomeNavigation {
+export interface HomeNavigation extends FocusEvents {
   navigate: Navigate;
-  addListener?(event: 'focus', listener: () => void): () => void;
 }
 
 const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 5000, maximumAge: 1000 };
@@ -19,7 +18,7 @@ const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 5000, maximumAge: 
  * What the buyer's and the cooperative's homes share: the position report, the coin re-read,
  * the refresh passes and the delivery-check question of their params.
  */
-export function useWorkspaceHome(kind: WorkspaceKind, params: unknown, onCartonTotals?: (totals: CartonTotals) => void) {
+export function useWorkspaceHome(kind: WorkspaceKind, params: unknown, navigation?: FocusEvents, onCartonTotals?: (totals: CartonTotals) => void) {
   const dispatch = useAppDispatch();
   const id = useAppSelector((state) => state.userReducer.id);
   const userId = useRef<unknown>(id);
@@ -51,23 +50,19 @@ export function useWorkspaceHome(kind: WorkspaceKind, params: unknown, onCartonT
     totalsHook.current = onCartonTotals;
   });
 
-  // The pull-to-refresh indicator is lowered at once: each load writes its target when it answers.
-  const pass = useCallback(() => {
-    startHomePass(kind, userId.current, dispatch, {
-      onUnread: (count) => {
-        if (isShown()) setUnread(count);
-      },
-      onCartonTotals: (totals) => {
-        if (isShown()) totalsHook.current?.(totals);
-      },
-    });
-  }, [dispatch, isShown, kind]);
-
-  useEffect(() => {
-    pass();
-  }, [pass]);
-  // A push about a deal: the boards may hold it.
-  useReloadOnPush(pass);
+  // A pass at mount, on a push about a deal (the boards may hold it), when the home comes back
+  // into view and on a pull. The pull-to-refresh indicator is lowered at once: each load writes
+  // its target when it answers.
+  const lists = useListReload(
+    (pass) =>
+      startHomePass(kind, userId.current, dispatch, {
+        isCurrent: pass.isCurrent,
+        onUnread: setUnread,
+        onCartonTotals: (totals) => totalsHook.current?.(totals),
+      }),
+    { navigation },
+  );
+  const pass = lists.reload;
 
   // The stored balance changed (here or on another screen): read it back from the server.
   useEffect(() => {

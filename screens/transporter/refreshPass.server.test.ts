@@ -73,12 +73,8 @@ test('starts the seven loaders in order, then the sales chain; every store field
   expect(started.slice(0, 7)).toEqual(LOADERS.map(([, name]) => name));
   const seen = suite.server.requests.map((request) => `${request.method} ${request.path}`);
   expect(seen.slice(0, 7).sort()).toEqual([...LOADER_PATHS].sort());
-  // The chain's own requests follow its sales answer, one after another.
-  expect(seen.slice(7)).toEqual(
-    expect.arrayContaining(['GET /v1/history', 'GET /v2/user/isCooperativeAssociated', 'GET /v2/user/routes', 'GET /v2/user/transporter/schuled']),
-  );
-  const chain = seen.filter((line) => line === 'GET /v2/user/routes' || line === 'GET /v2/user/transporter/schuled');
-  expect(chain).toEqual(['GET /v2/user/routes', 'GET /v2/user/transporter/schuled']);
+  // The chain's own requests follow its sales answer, one after another; no list is asked twice.
+  expect(seen.slice(7)).toEqual(['GET /v2/user/routes', 'GET /v2/user/transporter/schuled']);
 
   const t = state.transporterReducer;
   expect(Array.isArray(t.previousDeliveries)).toBe(true);
@@ -144,7 +140,7 @@ test.each([
   expect(lowered).toBe(6);
 });
 
-test('history and cooperative failures keep theirs (both are also written by the chain, which fails the same way)', async () => {
+test('history and cooperative failures keep theirs', async () => {
   await suite.signIn('transporter');
   failing.add('/v1/history');
   failing.add('/v2/user/isCooperativeAssociated');
@@ -162,6 +158,16 @@ test('a failed coin answer hides the balance and counts 0 available; a failed ph
   expect(state.transporterReducer.total_coins).toBeUndefined();
   expect(state.transporterReducer.available_coins).toBe(0);
   expect(phone).toEqual([false]);
+});
+
+test('a pass that is no longer current stores nothing and opens no pop-up', async () => {
+  await suite.signIn('transporter');
+  const { store } = testStore({ transporterReducer: { ...KEPT }, routesReducer: { routes: [{ id: 907, name: 'antiga' }] } } as never);
+  const phone: boolean[] = [];
+  await runRefreshPass({ dispatch: store.dispatch, userId: JOAO, blackList: [], onPhoneCheck: (open) => phone.push(open), lowerRefresh: () => undefined, isCurrent: () => false });
+  expect(store.getState().transporterReducer).toMatchObject(KEPT);
+  expect(store.getState().routesReducer.routes).toEqual([{ id: 907, name: 'antiga' }]);
+  expect(phone).toEqual([]);
 });
 
 test('signed out: every loader fails and nothing stored is lost', async () => {

@@ -4,6 +4,7 @@ import { verifyIfNeedVerifyPhoneNumber } from '@/api/account';
 import { getAvailable, getHistory, getScheduledCollections } from '@/api/collections';
 import { getTransporterHistory } from '@/api/deliveries';
 import { refreshCoins } from '@/components/coins';
+import { afterThisTask } from '@/components/hooks';
 import { getUserRoutes, getUserTransporterSchuled } from '@/api/routes';
 import { getIsCooperativeAssociated } from '@/api/users';
 import { routesSet } from '@/store/routes/actions';
@@ -26,6 +27,8 @@ export interface RefreshInput {
   onPhoneCheck(mustVerify: boolean): void;
   /** Lowered by every loader but the coins' when it ends, whatever the outcome. */
   lowerRefresh(): void;
+  /** False once a newer pass started or the home is gone: its answers are then dropped. */
+  isCurrent?: () => boolean;
   now?: () => number;
 }
 
@@ -34,45 +37,35 @@ export function salesWindow(now: number): { startDate: string; endDate: string }
   return { startDate: formatDateString5(new Date(now - PAST_WINDOW_MS)), endDate: formatDateString5(new Date(now + FUTURE_WINDOW_MS)) };
 }
 
-const set = (dispatch: Dispatch, target: string, value: unknown) => dispatch(transporterGenericSet({ target, value }));
-
-/** Stores a list answer; anything else (a failure record) leaves the field as it was. */
-function storeList(dispatch: Dispatch, target: string, answer: unknown): void {
-  if (Array.isArray(answer)) set(dispatch, target, answer);
-}
-
 /** The coin loader: the balance on a 200, otherwise no balance and 0 available. */
 export const loadCoins = async (dispatch: Dispatch): Promise<void> => {
   await refreshCoins('transporter', dispatch);
 };
 
-async function loadHistory(dispatch: Dispatch) {
-  storeList(dispatch, 'previousDeliveryCollections', await getHistory());
-}
-
-async function loadCooperative(dispatch: Dispatch) {
-  storeList(dispatch, 'cooperative', await getIsCooperativeAssociated());
-}
-
-// The sales, and only when they came: the history, the cooperative link, the routes and the personal agenda.
-async function loadSalesChain(dispatch: Dispatch, userId: unknown, now: number) {
-  if (typeof userId !== 'number') return;
-  const answer = (await getTransporterHistory({ ...salesWindow(now), id: userId })) as { body?: { msg?: unknown } };
-  const sales = answer.body?.msg;
-  if (!Array.isArray(sales)) return;
-  set(dispatch, 'previousDeliveries', sales);
-  await loadHistory(dispatch);
-  await loadCooperative(dispatch);
-  const routes = await getUserRoutes();
-  if (Array.isArray(routes)) dispatch(routesSet({ target: 'routes', value: routes }));
-  storeList(dispatch, 'schuledPersonal', await getUserTransporterSchuled());
-}
-
 /**
- * One refresh of the picker's data. The seven loaders start in order without waiting for one
- * another; a failure or an exception ends only its own loader. Resolves once all have ended.
+ * One refresh of the picker's data. The loaders start in order without waiting for one another,
+ * each list asked once; a failure or an exception ends only its own loader, and a failure record
+ * leaves the field as it was. Resolves once all have ended.
  */
-export async function runRefreshPass({ dispatch, userId, blackList, onPhoneCheck, lowerRefresh, now = Date.now }: RefreshInput): Promise<void> {
+export async function runRefreshPass({ dispatch, userId, blackList, onPhoneCheck, lowerRefresh, isCurrent = () => true, now = Date.now }: RefreshInput): Promise<void> {
+  const set = async (target: string, value: unknown) => {
+    await afterThisTask();
+    if (isCurrent()) dispatch(transporterGenericSet({ target, value }));
+  };
+  const storeList = async (target: string, answer: unknown) => {
+    if (Array.isArray(answer)) await set(target, answer);
+  };
+  // The sales, and only when they came: the routes and the personal agenda.
+  const salesChain = async (time: number) => {
+    if (typeof userId !== 'number') return;
+    const answer = (await getTransporterHistory({ ...salesWindow(time), id: userId })) as { body?: { msg?: unknown } };
+    const sales = answer.body?.msg;
+    if (!Array.isArray(sales)) return;
+    await set('previousDeliveries', sales);
+    const routes = await getUserRoutes();
+    if (Array.isArray(routes) && isCurrent()) dispatch(routesSet({ target: 'routes', value: routes }));
+    await storeList('schuledPersonal', await getUserTransporterSchuled());
+  };
   const ending = (job: () => Promise<void>) =>
     job()
       .catch((failure: unknown) => console.log(failure))
@@ -81,16 +74,16 @@ export async function runRefreshPass({ dispatch, userId, blackList, onPhoneCheck
   await Promise.all([
     ending(async () => {
       const answer = (await verifyIfNeedVerifyPhoneNumber()) as { data?: { needVerifyPhoneNumber?: unknown } };
-      onPhoneCheck(answer.data?.needVerifyPhoneNumber === true);
+      if (isCurrent()) onPhoneCheck(answer.data?.needVerifyPhoneNumber === true);
     }),
     loadCoins(dispatch).catch((failure: unknown) => console.log(failure)),
-    ending(() => loadSalesChain(dispatch, userId, now())),
-    ending(() => loadHistory(dispatch)),
-    ending(() => loadCooperative(dispatch)),
-    ending(async () => storeList(dispatch, 'scheduled', await getScheduledCollections())),
+    ending(() => salesChain(now())),
+    ending(async () => storeList('previousDeliveryCollections', await getHistory())),
+    ending(async () => storeList('cooperative', await getIsCooperativeAssociated())),
+    ending(async () => storeList('scheduled', await getScheduledCollections())),
     ending(async () => {
       const available = await getAvailable();
-      if (Array.isArray(available)) set(dispatch, 'requested', withoutBlacklisted(available, list));
+      if (Array.isArray(available)) await set('requested', withoutBlacklisted(available, list));
     }),
   ]);
 }

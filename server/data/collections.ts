@@ -86,6 +86,14 @@ export function collectionRecord(db: MemoryDb, collection: StoredCollection, vie
   const address = request.address as Profile | undefined;
   const ownRating =
     viewer.id === collection.generatorId ? collection.ratings.byGenerator : collection.ratings.byTransporter;
+  // Her open request shows the prices pickers offered on it (her own schedules carry a day), so
+  // that a schedule agreed by phone keeps his price.
+  const offers =
+    viewer.id === collection.generatorId && collection.state === 'requested'
+      ? [...offersOf(db).values()]
+          .filter((offer) => offer.collectionId === collection.id && !offer.accepted && offer.scheduledDate === undefined)
+          .map(({ id, transporterId, money }) => ({ id, transporterId, money }))
+      : [];
   return compact({
     id: collection.id,
     date: collection.scheduledDate ?? collection.created_at,
@@ -109,6 +117,7 @@ export function collectionRecord(db: MemoryDb, collection: StoredCollection, vie
     transporter: transporter ? partyRecord(transporter) : undefined,
     generator: generator ? partyRecord(generator) : undefined,
     rating: ownRating,
+    offers: offers.length > 0 ? offers : undefined,
   });
 }
 

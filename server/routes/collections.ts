@@ -198,22 +198,27 @@ const collectionsRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.post<{ Params: { id: string } }>(
+  // The generator may send the day and shift she agreed by phone with a picker's priced offer.
+  app.post<{ Params: { id: string }; Body: { scheduledDate?: string; scheduledShift?: string } | null }>(
     '/v1/offer/:id/accept',
-    { schema: { params: idParams, body: noBody } },
+    { schema: { params: idParams, body: { ...bodyOf({ scheduledDate: text, scheduledShift: shift }, []), type: ['object', 'null'] } } },
     async (request, reply) => {
       const offer = offers.get(digitsId(request.params.id) ?? -1);
       const collection = offer && collections.get(offer.collectionId);
       if (!offer || !collection) return reply.code(404).send({ message: 'Oferta não encontrada' });
       if (collection.generatorId !== signedIn(request).id) return reply.code(403).send(FORBIDDEN);
+      const { scheduledDate, scheduledShift } = request.body ?? {};
+      if ((scheduledDate === undefined) !== (scheduledShift === undefined) || (scheduledDate !== undefined && !isDateText(scheduledDate))) {
+        return reply.code(400).send({ message: 'Informe a data e o período da coleta' });
+      }
       if (collection.state !== 'requested' || offer.accepted) return reply.code(409).send(WRONG_STATE);
       offer.accepted = true;
       Object.assign(collection, {
         state: 'scheduled',
         transporterId: offer.transporterId,
         money: offer.money,
-        scheduledDate: offer.scheduledDate ?? nextAllowedDay(collection, db.now()),
-        scheduledShift: offer.scheduledShift ?? shiftOf(collection.request.startTime),
+        scheduledDate: scheduledDate ?? offer.scheduledDate ?? nextAllowedDay(collection, db.now()),
+        scheduledShift: scheduledShift ?? offer.scheduledShift ?? shiftOf(collection.request.startTime),
       });
       return { id: offer.id, collectionId: collection.id };
     },

@@ -81,7 +81,8 @@ describe('pushes on the generator’s home', () => {
   test('the answer of a later push is about that push’s collection', async () => {
     (getScheduledCollections as jest.Mock).mockResolvedValue([{ ...requested, id: 8 }]);
     const { rerenderWith } = renderHome();
-    await act(async () => undefined);
+    // Her lists are stored, each in a task of its own, before the push comes.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     rerenderWith({ openModalCollectionFinish: true, collectionId: 8, transporter: JOAO });
     fireEvent.press(await screen.findByText('Sim'));
     expect(await screen.findByText('Agradecemos sua resposta!')).toBeTruthy();

@@ -27,7 +27,7 @@ export default function GeneratorHomeScreen({ route, navigation }: Props) {
   const { popup, setPopup } = home;
   const close = () => setPopup(null);
   const scroll = useRef<ListScroller>(null);
-  const refreshControl = <RefreshControl refreshing={home.refreshing} onRefresh={() => void home.load()} />;
+  const refreshControl = <RefreshControl refreshing={home.refreshing} onRefresh={home.load} />;
   const headerBlock = (
     <View style={styles.headerBlock}>
       <Text style={styles.title}>Pedido de coleta</Text>

@@ -27,3 +27,22 @@ test("a push about one of her collections reloads the generator's lists", async 
   await waitFor(() => expect(store.getState().generatorReducer.scheduled).toEqual(scheduled));
   expect(getScheduledCollections).toHaveBeenCalledTimes(1);
 });
+
+test('her lists load again when the home comes back into view after another screen', async () => {
+  jest.clearAllMocks();
+  jest.mocked(getHistory).mockResolvedValue([] as never);
+  jest.mocked(getRequestedCollections).mockResolvedValue([] as never);
+  jest.mocked(getScheduledCollections).mockResolvedValue([] as never);
+  const { navigation, store } = renderScreen(GeneratorHomeScreen, { state: { userReducer: { id: 1, userType: 'generator', name: 'Maria' } as never } });
+  await waitFor(() => expect(getRequestedCollections).toHaveBeenCalledTimes(1));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  const scheduled = [{ id: 5 }];
+  jest.mocked(getScheduledCollections).mockResolvedValue(scheduled as never);
+  navigation.emit('focus');
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(getRequestedCollections).toHaveBeenCalledTimes(1);
+  navigation.emit('blur');
+  navigation.emit('focus');
+  await waitFor(() => expect(store.getState().generatorReducer.scheduled).toEqual(scheduled));
+  expect(getRequestedCollections).toHaveBeenCalledTimes(2);
+});

@@ -1,16 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { Navigate } from '@/components/navigation';
 import { getStatusUser } from '@/api/account';
 import { getHistory, getRequestedCollections, getScheduledCollections } from '@/api/collections';
-import { getUserNotifications } from '@/api/notifications';
-import { useEachNewParams, useGuardedRequest, useReloadOnPush } from '@/components/hooks';
+import { afterThisTask, useEachNewParams, useGuardedRequest, useListReload, useNotificationReads, type FocusEvents } from '@/components/hooks';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { location } from '@/platform/location';
 import { generatorGenericSet } from '@/store/generator/actions';
 import { setGeoLocationUser } from '@/store/geolocation/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { notificationSet } from '@/store/notification/actions';
 import { setStatusUser } from '@/store/userStatus/actions';
 import { NO_DATA_SHARING } from '@/store/userStatus/types';
 import type { WorkShift } from '@/types';
@@ -27,7 +25,7 @@ import { popupsFromParams, readHomeParams } from '../homeParams';
 
 export type HomePopup = 'contact' | 'finish' | 'searchAgain' | 'datePicker' | 'result' | 'thanks' | null;
 
-export interface HomeNavigation {
+export interface HomeNavigation extends FocusEvents {
   navigate: Navigate;
 }
 
@@ -42,56 +40,48 @@ export function useGeneratorHome(params: unknown, navigation: HomeNavigation) {
   const longitude = useAppSelector((state) => state.userReducer.longitude);
   const [target, setTarget] = useState(() => readHomeParams(params));
   const [selectedOption, setSelectedOption] = useState(1);
-  const [refreshing, setRefreshing] = useState(true);
   const [popup, setPopup] = useState<HomePopup>(null);
   const [message, setMessage] = useState<string | null>(null);
   const [result, setResult] = useState<{ title: string; text: string } | null>(null);
   const [chosenDate, setChosenDate] = useState('');
   const [chosenShift, setChosenShift] = useState<WorkShift | ''>('');
   const guard = useGuardedRequest();
-  // The guard's functions, not the guard: its record changes with the busy flag.
-  const { isShown } = guard;
-  const loading = useRef(false);
+  const readNotifications = useNotificationReads();
 
   const showNewRequest = status?.data?.status !== NO_DATA_SHARING;
   const unreadCount = getNumberUnReadNotifications(notifications);
   const empty = !isList(generator.requested) && !isList(generator.scheduled) && !isList(generator.history);
 
-  const load = useCallback(async () => {
-    if (loading.current) return;
-    loading.current = true;
-    setRefreshing(true);
-    const statusJob = (async () => {
-      const answer = await getStatusUser();
-      const first = (answer as { status?: number; body?: { status?: string }[] }).body?.[0];
-      if ((answer as { status?: number }).status === 200 && first?.status === NO_DATA_SHARING) {
-        if (isShown()) dispatch(setStatusUser({ status: NO_DATA_SHARING }));
+  // Her lists at mount, on a push about one of her collections, when the home or the other tab
+  // comes into view, on a pull and after an answer that moved a collection.
+  const reloads = useListReload(
+    async (pass) => {
+      const statusJob = (async () => {
+        const answer = await getStatusUser();
+        const first = (answer as { status?: number; body?: { status?: string }[] }).body?.[0];
+        if ((answer as { status?: number }).status === 200 && first?.status === NO_DATA_SHARING) {
+          if (pass.isCurrent()) dispatch(setStatusUser({ status: NO_DATA_SHARING }));
+        }
+      })();
+      const store = async (target: 'history' | 'scheduled' | 'requested', value: unknown) => {
+        await afterThisTask();
+        if (pass.isCurrent()) dispatch(generatorGenericSet({ target, value }));
+      };
+      try {
+        await store('history', await getHistory());
+        await store('scheduled', await getScheduledCollections());
+        await store('requested', await getRequestedCollections());
+        await readNotifications();
+      } catch (failure) {
+        console.log(failure);
+      } finally {
+        await statusJob.catch((failure: unknown) => console.log(failure));
       }
-    })();
-    try {
-      const history = await getHistory();
-      dispatch(generatorGenericSet({ target: 'history', value: history }));
-      dispatch(generatorGenericSet({ target: 'scheduled', value: await getScheduledCollections() }));
-      dispatch(generatorGenericSet({ target: 'requested', value: await getRequestedCollections() }));
-      const list = await getUserNotifications();
-      if (Array.isArray(list)) dispatch(notificationSet(list));
-    } catch (failure) {
-      console.log(failure);
-    } finally {
-      await statusJob.catch((failure: unknown) => console.log(failure));
-      loading.current = false;
-      if (isShown()) setRefreshing(false);
-    }
-  }, [dispatch, isShown]);
-
-  // A push about one of her collections: the tabs' lists may hold it.
-  useReloadOnPush(() => void load());
-
-  // The lists once at mount.
-  useEffect(() => {
-    void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    { navigation, view: selectedOption },
+  );
+  const load = reloads.reload;
+  const refreshing = reloads.running;
 
   // Each new params object (a push tapped, a notification opened, also on a mounted home) opens
   // its pop-ups once, while its notification is still there.
@@ -101,8 +91,8 @@ export function useGeneratorHome(params: unknown, navigation: HomeNavigation) {
     void (async () => {
       let list: unknown = undefined;
       if (next.idNotification !== null) {
-        list = await getUserNotifications();
-        if (Array.isArray(list) && guard.isShown()) dispatch(notificationSet(list));
+        // An older push's list, answered late, stays out of the store.
+        list = (await readNotifications()).list;
       }
       const open = popupsFromParams(next, list);
       if (!isCurrent()) return;
@@ -144,7 +134,7 @@ export function useGeneratorHome(params: unknown, navigation: HomeNavigation) {
       }
       setPopup(outcome.next);
       // The answer moved the collection on the server: the lists follow.
-      if (outcome.next === 'thanks') void load();
+      if (outcome.next === 'thanks') load();
     });
 
   const schedule = () =>
@@ -156,6 +146,8 @@ export function useGeneratorHome(params: unknown, navigation: HomeNavigation) {
       }
       setResult({ title: outcome.title, text: outcome.text });
       setPopup('result');
+      // A pass that started before the schedule must not leave its older lists behind.
+      load();
     });
 
   const again = (yes: boolean) =>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { IoniconsName } from '@/components/icons';
 import { useAppSelector } from '@/store/hooks';
@@ -10,26 +10,10 @@ const INITIAL_TOTALS: CartonTotals = { purchases: 0, sales: 0, invoice: '0 kg' }
 /** The cooperative's home: the shared workspace loads, the carton totals, a pass on each return. */
 export function useCooperativeHome(params: unknown, navigation: HomeNavigation) {
   const [totals, setTotals] = useState<CartonTotals>(INITIAL_TOTALS);
-  const home = useWorkspaceHome('cooperative', params, setTotals);
-  const nickname = useAppSelector((state) => state.userReducer.nickname);
   const fromNotification = (params as { notify?: unknown } | undefined)?.notify === true;
-  const refresh = useRef(home.refresh);
-  useEffect(() => {
-    refresh.current = home.refresh;
-  });
-
   // Back into view after another screen: a pass, unless the notification list opened the home.
-  useEffect(() => {
-    if (fromNotification || !navigation.addListener) return undefined;
-    let first = true;
-    return navigation.addListener('focus', () => {
-      if (first) {
-        first = false;
-        return;
-      }
-      refresh.current();
-    });
-  }, [fromNotification, navigation]);
+  const home = useWorkspaceHome('cooperative', params, fromNotification ? undefined : navigation, setTotals);
+  const nickname = useAppSelector((state) => state.userReducer.nickname);
 
   const actions: { title: string; icon: IoniconsName; onPress: () => void }[] = [
     { title: 'Comprar', icon: 'add', onPress: () => navigation.navigate('CreateDeliveryBuy') },

@@ -8,7 +8,7 @@ const NO_DELIVERIES: never[] = [];
 
 /** The buyer's home: the shared workspace loads, the purchase board's list and its busy flag. */
 export function useDestinationHome(params: unknown, navigation: HomeNavigation) {
-  const home = useWorkspaceHome('destination', params);
+  const home = useWorkspaceHome('destination', params, navigation);
   const deliveries = useAppSelector((state) => state.destinationReducer.previousDeliveries);
   const [boardBusy, setBoardBusy] = useState(false);
 

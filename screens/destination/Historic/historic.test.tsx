@@ -89,3 +89,17 @@ test('a push about a deal reloads the statement and its list', async () => {
   expect(await screen.findByText('Material: Vidro')).toBeTruthy();
   expect(getDeliveryCooperative).toHaveBeenCalledTimes(1);
 });
+
+test('back into view after another screen, the statement loads again and shows the old list meanwhile', async () => {
+  const { navigation } = renderScreen(Historic, { state: { userReducer: { id: 4 } as never } });
+  await screen.findByText('Material: Papel');
+  let answer: (list: unknown) => void = () => undefined;
+  jest.mocked(getAllDeliverySimple).mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+  jest.mocked(getDeliveryCooperative).mockClear();
+  navigation.emit('blur');
+  navigation.emit('focus');
+  await waitFor(() => expect(getDeliveryCooperative).toHaveBeenCalledTimes(1));
+  expect(screen.getByText('Material: Papel')).toBeTruthy();
+  await act(async () => answer([{ ...PAPER, id: 3, key: 'n', materials: { vidro: { quantity: 2, unitValue: 1 } } }]));
+  expect(await screen.findByText('Material: Vidro')).toBeTruthy();
+});

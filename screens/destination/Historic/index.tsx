@@ -14,7 +14,7 @@ import { useHistoric } from './useHistoric';
 
 /** The cooperative's statement: the totals of a period over its delivery board, or of all data. */
 export default function Historic({ route, navigation }: ScreenProps<'CooperativeHistoric'>) {
-  const statement = useHistoric(route.params?.typeRouter);
+  const statement = useHistoric(route.params?.typeRouter, navigation);
   const deliveries = useAppSelector((state) => state.cooperativeReducer.previousDeliveries);
   const [loading, setLoading] = useState(false);
   const refreshControl = <RefreshControl refreshing={false} onRefresh={statement.refresh} />;

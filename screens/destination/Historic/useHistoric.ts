@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAllDeliverySimple, getDeliveryCooperative, getPartners } from '@/api/deliveries';
-import { useGuardedLoads, useReloadOnPush } from '@/components/hooks';
+import { useGuardedLoads, useListReload, type FocusEvents } from '@/components/hooks';
 import { cooperativeGenericSet } from '@/store/cooperative/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FilterMode } from '../boards/boardFilter';
@@ -11,7 +11,7 @@ import { startSliceLoads } from '../homeLoads';
 import type { HistoricType } from '../routeParams';
 import { INITIAL_TILES, queryDays, totalsTiles, type StatementTab, type StatementTiles } from './statementRules';
 
-export function useHistoric(typeRouter: unknown) {
+export function useHistoric(typeRouter: unknown, navigation?: FocusEvents) {
   const filter: HistoricType = typeRouter === 'cartolix' ? 'cartolix' : 'all';
   const material = filter === 'cartolix' ? 'cartolix' : undefined;
   const dispatch = useAppDispatch();
@@ -21,7 +21,6 @@ export function useHistoric(typeRouter: unknown) {
   const [typeFilterDate, setTypeFilterDate] = useState<FilterMode>(0);
   const [dateFilter, setDateFilter] = useState(7);
   const [tab, setTab] = useState<StatementTab>(0);
-  const [refreshes, setRefreshes] = useState(0);
   const [message, setMessage] = useState('');
   const [tiles, setTiles] = useState<StatementTiles>(INITIAL_TILES);
   const { busy, load } = useGuardedLoads();
@@ -45,7 +44,7 @@ export function useHistoric(typeRouter: unknown) {
   // The totals' list is stored only beside totals the server gave.
   const loadTotals = () => {
     const { days, range } = periodDays();
-    void load(
+    return load(
       'totals',
       async () => ({ reply: await getDeliveryCooperative(filter, days, ...range), list: await getAllDeliverySimple(material) }),
       ({ reply, list }) => {
@@ -58,7 +57,7 @@ export function useHistoric(typeRouter: unknown) {
 
   const loadPartners = () => {
     const { days, range } = periodDays();
-    void load('partners', () => getPartners(days, ...range), (reply) => {
+    return load('partners', () => getPartners(days, ...range), (reply) => {
       const row = firstRowOf200(reply);
       if (row) setTiles((current) => ({ ...current, partners: row.count }));
     });
@@ -66,13 +65,12 @@ export function useHistoric(typeRouter: unknown) {
 
   const loadList = () => void load('list', () => getAllDeliverySimple(material), storeDeliveries);
 
-  // On opening and on every pull: everything, without waiting.
-  useEffect(() => {
-    loadTotals();
-    startSliceLoads('cooperative', userId, dispatch, { onUnread: () => undefined, material });
-    loadPartners();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the pull is what starts it again
-  }, [refreshes]);
+  // On opening, on every pull, on a push about a deal and when the statement comes back into
+  // view: everything, without waiting; the pass ends when all of it has.
+  const { reload } = useListReload(
+    (pass) => Promise.all([loadTotals(), startSliceLoads('cooperative', userId, dispatch, { onUnread: () => undefined, material, isCurrent: pass.isCurrent }), loadPartners()]),
+    { navigation },
+  );
 
   // A changed filter or tab: the totals, the partner count and the list of that period.
   const opened = useRef(false);
@@ -81,14 +79,11 @@ export function useHistoric(typeRouter: unknown) {
       opened.current = true;
       return;
     }
-    loadPartners();
-    loadTotals();
+    void loadPartners();
+    void loadTotals();
     loadList();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- these are the changes that reload
   }, [typeFilterDate, startDate, endDate, dateFilter, tab]);
-
-  // A push about a deal: the statement may hold it.
-  useReloadOnPush(() => setRefreshes((count) => count + 1));
 
   const changeTab = (next: StatementTab) => {
     setTab(next);
@@ -117,7 +112,7 @@ export function useHistoric(typeRouter: unknown) {
     startDate,
     endDate,
     reporters,
-    refresh: () => setRefreshes((count) => count + 1),
+    refresh: reload,
     busy,
     message,
     setMessage,

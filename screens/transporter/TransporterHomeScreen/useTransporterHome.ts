@@ -1,13 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getUserNotifications } from '@/api/notifications';
 import { isRegistered, type Navigate } from '@/components/navigation';
-import { useEachNewParams, useGuardedRequest, useReloadOnPush } from '@/components/hooks';
+import { useEachNewParams, useGuardedRequest, useListReload, useNotificationReads, type FocusEvents } from '@/components/hooks';
 import { location } from '@/platform/location';
 import { setGeoLocationUser } from '@/store/geolocation/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { notificationSet } from '@/store/notification/actions';
 import type { CollectionAnswer } from '@/types';
 import { getNumberUnReadNotifications } from '@/utils/notifications';
 import {
@@ -22,7 +20,7 @@ import {
 } from '../homePopups';
 import { loadCoins, runRefreshPass } from '../refreshPass';
 
-export interface HomeNavigation {
+export interface HomeNavigation extends FocusEvents {
   navigate: Navigate;
   dispatch?(action: object): void;
   getParent?(): HomeNavigation | undefined;
@@ -69,28 +67,24 @@ export function useTransporterHome(params: unknown, navigation: HomeNavigation) 
     });
   }, []);
 
-  const refreshPass = useCallback(() => {
-    void runRefreshPass({
-      dispatch,
-      ...passInput.current,
-      onPhoneCheck: (mustVerify) => {
-        if (isShown()) show('phone', mustVerify);
-      },
-      lowerRefresh: () => {
-        if (isShown()) setRefreshing(false);
-      },
-    });
-  }, [dispatch, isShown, show]);
-
-  // A pass at mount, and one each time the flag is raised (a pull, the coin watch, a delivery answer).
+  // A pass at mount, on a push about a collection or a sale, when the home or another segment
+  // comes into view, and each time the flag is raised (a pull, the coin watch, a delivery answer).
+  const { reload } = useListReload(
+    (pass) =>
+      runRefreshPass({
+        dispatch,
+        ...passInput.current,
+        isCurrent: pass.isCurrent,
+        onPhoneCheck: (mustVerify) => show('phone', mustVerify),
+        lowerRefresh: () => {
+          if (isShown()) setRefreshing(false);
+        },
+      }),
+    { navigation, view: segment },
+  );
   useEffect(() => {
-    refreshPass();
-  }, [refreshPass]);
-  useEffect(() => {
-    if (refreshing) refreshPass();
-  }, [refreshing, refreshPass]);
-  // A push about a collection or a sale: the requests, the agenda and the history may hold it.
-  useReloadOnPush(refreshPass);
+    if (refreshing) reload();
+  }, [refreshing, reload]);
 
   // The coin watch: at mount and whenever the coin total changes, reload the coins and refresh.
   useEffect(() => {
@@ -110,12 +104,12 @@ export function useTransporterHome(params: unknown, navigation: HomeNavigation) 
       .then((position) => dispatch(setGeoLocationUser({ ...position, ...GEO_DELTAS })));
   }, [dispatch, latitude, longitude]);
 
+  const readNotifications = useNotificationReads();
   useEffect(() => {
-    void getUserNotifications().then((list) => {
-      if (Array.isArray(list)) dispatch(notificationSet(list));
-      else if (isShown()) setFailedList(passInput.current.notifications);
+    void readNotifications().then(({ list, newest }) => {
+      if (!Array.isArray(list) && newest) setFailedList(passInput.current.notifications);
     });
-  }, [dispatch, isShown]);
+  }, [readNotifications]);
   const unreadCount = failedList === notifications ? 0 : getNumberUnReadNotifications(notifications);
 
   // Each new params object that reaches the home, mounted or not, opens its pop-ups once.
@@ -125,8 +119,8 @@ export function useTransporterHome(params: unknown, navigation: HomeNavigation) 
     void (async () => {
       let list: unknown;
       if (needsNotificationCheck(next)) {
-        list = await getUserNotifications();
-        if (Array.isArray(list) && guard.isShown()) dispatch(notificationSet(list));
+        // An older push's list, answered late, stays out of the store.
+        list = (await readNotifications()).list;
       }
       let opened = popupsFromParams(next, list);
       if (opened.includes('delivery')) {
