@@ -12,6 +12,7 @@ const { Script } = require('node:vm');
 
 const { afterWebExport, entryArtifact, runtimeArtifact, urlOf } = require('./artifacts');
 const { COMPILE_HINT } = require('./firstLoadSplit');
+const { slicesSource } = require('./moduleSlices');
 
 /** The module whose tree waits, from the project's root. */
 const DEFERRED = path.join('app', 'App.tsx');
@@ -65,7 +66,8 @@ const md5 = (text) => createHash('md5').update(text).digest('hex');
  * app fetches a file again through `__loadDeferredFile`.
  */
 function loaderSource(urls) {
-  return `(function(){var g=globalThis,d=document,u=${JSON.stringify(urls)},l=g.__deferredLoads={};
+  // Opened with the slices' script, so that it notes the modules of every file on the page.
+  return `${slicesSource()}(function(){var g=globalThis,d=document,u=${JSON.stringify(urls)},l=g.__deferredLoads={};
 function load(s){return new Promise(function(ok,ko){var e=d.createElement('script');e.src=s;e.async=true;e.onload=function(){ok()};
 e.onerror=function(){e.remove();ko(new Error('Could not load '+s))};d.head.appendChild(e)})}
 g.__deferredFiles=u;g.__loadDeferredFile=load;u.forEach(function(s){(l[s]=load(s)).catch(function(){})});})();

@@ -2,13 +2,14 @@
 // longer a script of the page, which would fetch and parse it before the first screen, though the
 // first screen runs none of it. It is fetched with the first screen file that the app loads. A
 // small script of the page, run after Metro's runtime, wraps the runtime's file loader so that
-// the shared file comes with the first file asked for; a file's modules run only once the app
-// requires them, after both have arrived, and each file asked for settles in a task of its own,
-// so that two screens drawn ahead at once do not run their modules in one long task. Other
+// the shared file comes with the first file asked for; a file's modules run once both have
+// arrived, in slices (bundler/moduleSlices.js), and each file asked for settles in a task of its
+// own, so that two screens drawn ahead at once do not run their modules in one long task. Other
 // outputs pass untouched.
 const { createHash } = require('node:crypto');
 
 const { afterWebExport, entryArtifact, runtimeArtifact, urlOf } = require('./artifacts');
+const { slicesSource } = require('./moduleSlices');
 
 const SHARED_FILE = /(^|\/)__common-[0-9a-f]+\.js$/;
 
@@ -16,13 +17,13 @@ const SHARED_FILE = /(^|\/)__common-[0-9a-f]+\.js$/;
  * The page script that wraps the runtime's loader (`<prefix>__loadBundleAsync`, which Metro's
  * async import calls with a file's address) once the app sets it: each call also fetches
  * `sharedUrl`, once (a failed fetch is tried again on the next call), and settles in a task of
- * its own once both are there.
+ * its own once both are there and the file's modules have run in slices (bundler/moduleSlices.js).
  */
 function loaderSource(sharedUrl) {
-  return `(function(){var g=globalThis,k=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',u=${JSON.stringify(sharedUrl)},w;
+  return `${slicesSource()}(function(){var g=globalThis,k=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',u=${JSON.stringify(sharedUrl)},w;
 Object.defineProperty(g,k,{configurable:true,enumerable:true,get:function(){return w},set:function(load){var shared;
 function fetchShared(){return shared||(shared=load(u).catch(function(e){shared=undefined;throw e}))}
-w=function(path){return Promise.all([fetchShared(),load(path)]).then(function(){return new Promise(function(settle){setTimeout(settle,0)})})};if(load&&load.isReady)w.isReady=load.isReady}});})();
+w=function(path){return Promise.all([fetchShared(),load(path)]).then(function(){return g.__evaluateInSlices&&g.__evaluateInSlices(path)}).then(function(){return new Promise(function(settle){setTimeout(settle,0)})})};if(load&&load.isReady)w.isReady=load.isReady}});})();
 `;
 }
 

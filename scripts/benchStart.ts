@@ -7,7 +7,8 @@
 // free (the end of the last long task after the first text), the blocking time after the first
 // text (the part over 50 ms of each such task) and the longest such task; and when the app was
 // ready, its navigator drawing its own first screen (the "app-ready" mark; on the web the splash
-// shows before, while the rest of the app arrives). A last pass holds the browser to one core
+// shows before, while the rest of the app arrives), beside the first text as a ratio to the blank
+// app's first text, as is when the main thread was free. A last pass holds the browser to one core
 // (`taskset`, a core the runner leaves to it), as on a phone with few free cores. Ratios to the
 // blank app of the same run, and the goals, are printed last.
 // The CPU slowdown applies to the page's main thread only: work the browser does on other threads
@@ -303,7 +304,7 @@ async function main(): Promise<void> {
         const vsBlank = which === contenders[0] ? '' : ` (${ratio(f.firstText, base.firstText)})`;
         console.log(`  ${which.label}, ${text}: ${ms(f.firstText)}${vsBlank} (${which.loads.map((l) => l.firstText.toFixed(0)).join(', ')})`);
         console.log(
-          `    main thread free: ${ms(f.freeAt)}${which === contenders[0] ? '' : ` (${ratio(f.freeAt, base.freeAt)})`}; ` +
+          `    main thread free: ${ms(f.freeAt)}${which === contenders[0] ? '' : ` (${ratio(f.freeAt, base.firstText)} the blank app's first text)`}; ` +
             `blocking after the first text: ${ms(f.blocking)} (blank ${ms(base.blocking)}); ` +
             `longest task after it: ${ms(f.longest)}, max ${ms(f.longestMax)}`,
         );
@@ -313,7 +314,7 @@ async function main(): Promise<void> {
       }
       const own = results.get(`app|${mode.label}`)!;
       summary.push(
-        `${mode.label}: first text ${ratio(own.firstText, base.firstText)}, app ready ${ratio(own.readyAt, base.firstText)}, main thread free ${ratio(own.freeAt, base.freeAt)}, ` +
+        `${mode.label}: first text ${ratio(own.firstText, base.firstText)}, app ready ${ratio(own.readyAt, base.firstText)}, main thread free ${ratio(own.freeAt, base.firstText)}, ` +
           `blocking after the first text ${ms(own.blocking)} (blank ${ms(base.blocking)}), longest task after it ${ms(own.longestMax)} at most, ` +
           `taps ${own.taps.map(ms).join(' and ')}`,
       );
@@ -330,8 +331,13 @@ async function main(): Promise<void> {
     const four = at('CPU 4x');
     goal('first text within 1.3x at CPU 1x', one && oneBlank && one.firstText <= 1.3 * oneBlank.firstText);
     goal('first text within 1.6x on one core', core && coreBlank && core.firstText <= 1.6 * coreBlank.firstText);
-    goal('main thread free within 1.5x at CPU 1x', one && oneBlank && one.freeAt <= 1.5 * oneBlank.freeAt);
-    goal('no task after the first text over 50 ms at CPU 1x', one && one.longestMax <= LONG_TASK_MS);
+    const fourBlank = blankAt('CPU 4x');
+    goal('main thread free within 1.5x at CPU 1x', one && oneBlank && one.freeAt <= 1.5 * oneBlank.firstText);
+    goal('main thread free within 1.5x at CPU 4x', four && fourBlank && four.freeAt <= 1.5 * fourBlank.firstText);
+    goal('main thread free within 1.5x on one core', core && coreBlank && core.freeAt <= 1.5 * coreBlank.firstText);
+    goal('app ready within 1.3x at CPU 1x', one && oneBlank && one.readyAt <= 1.3 * oneBlank.firstText);
+    goal('app ready within 1.5x at CPU 4x', four && fourBlank && four.readyAt <= 1.5 * fourBlank.firstText);
+    goal('no task after the first text over 50 ms at CPU 1x, in any load', one && one.longestMax <= LONG_TASK_MS);
     goal('taps to the next screen within 50 ms at CPU 4x', four && four.taps.every((tap) => tap <= 50));
   } finally {
     await browser.close();

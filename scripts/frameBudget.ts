@@ -13,13 +13,22 @@ const median = (values: number[]): number => [...values].sort((a, b) => a - b)[M
 
 /** The median of `run` over 41 runs after one warm-up, printed with its ratio to a frame. */
 export function timed(label: string, run: (k: number) => unknown, runs = RUNS): number {
+  return measured(
+    label,
+    (k) => {
+      const start = performance.now();
+      run(k);
+      return performance.now() - start;
+    },
+    runs,
+  );
+}
+
+/** As `timed`, for a `run` that gives its own figure in ms. */
+export function measured(label: string, run: (k: number) => number, runs = RUNS): number {
   run(0);
   const times: number[] = [];
-  for (let k = 1; k <= runs; k += 1) {
-    const start = performance.now();
-    run(k);
-    times.push(performance.now() - start);
-  }
+  for (let k = 1; k <= runs; k += 1) times.push(run(k));
   const middle = median(times);
   const ratio = middle / FRAME_MS;
   console.log(`${label.padEnd(62)} ${middle.toFixed(2).padStart(7)} ms  ${ratio.toFixed(2).padStart(5)}x a frame ${ratio <= 1 ? 'within' : 'OVER'}`);

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import Supercluster from 'supercluster';
 
 import { usePlacedPins } from './usePlacedPins';
@@ -93,5 +93,59 @@ describe('one index per set of pins; a choice of pins shown places them again', 
     rerender({ list: pins.slice(1) });
     expect(load).toHaveBeenCalledTimes(2);
     load.mockRestore();
+  });
+});
+
+describe('a large set of pins is indexed in slices', () => {
+  // Spread over a city, as a search answer's users are: many slices, each about one zoom level.
+  const spread = (count: number, seed: number) =>
+    Array.from({ length: count }, (_, n) => pin(n + 1, -23.7 + ((n * 7919 + seed) % 997) / 2500, -46.8 + ((n * 104729 + seed) % 991) / 2500));
+  const city = spread(3000, 1);
+  const regions = [0, 3, 8, 11, 12, 13, 14, 16, 17].map((zoom) => ({ ...regionAround({ latitude: -23.5, longitude: -46.6 }, zoom), latitudeDelta: 1 }));
+  const shape = (placed: ReturnType<ReturnType<typeof buildPinIndex>['placed']>) =>
+    placed.map((p) => (p.kind === 'pin' ? p.pin.id : `${p.count} at ${p.coordinate.latitude.toFixed(5)},${p.coordinate.longitude.toFixed(5)}`)).sort();
+
+  test('gives at every zoom the clusters of one whole build', () => {
+    const whole = new Supercluster({ ...settings, radius: 40, maxZoom: 16 }).load(
+      city.map((p) => ({ type: 'Feature' as const, properties: { id: p.id }, geometry: { type: 'Point' as const, coordinates: [p.coordinate.longitude, p.coordinate.latitude] } })),
+    );
+    const index = buildPinIndex(city, settings);
+    for (const region of regions) {
+      const expected = whole
+        .getClusters([region.longitude - region.longitudeDelta / 2, -24.5, region.longitude + region.longitudeDelta / 2, -22.5], zoomOf(region))
+        .map((f) => (f.properties.cluster ? `${f.properties.point_count} at ${f.geometry.coordinates[1].toFixed(5)},${f.geometry.coordinates[0].toFixed(5)}` : String(f.properties.id)))
+        .sort();
+      expect(shape(index.placed(region))).toEqual(expected);
+    }
+  });
+
+  test('the map draws the pins it had until the new index is whole, then the new ones', () => {
+    jest.useFakeTimers();
+    try {
+      const cluster = { ...settings, clusterColor: 'a', clusterTextColor: 'b', spiderLineColor: 'c' };
+      const close = { ...saoPaulo, latitudeDelta: 0.01, longitudeDelta: 0.01 };
+      const { result, rerender } = renderHook(({ list }: { list: MapPin[] }) => usePlacedPins(list, undefined, cluster, close, undefined, () => undefined), {
+        initialProps: { list: city },
+      });
+      expect(result.current.placed).toEqual([]);
+      act(() => jest.runOnlyPendingTimers());
+      expect(result.current.placed).toEqual([]);
+      act(() => jest.runAllTimers());
+      const first = shape(result.current.placed);
+      expect(first.length).toBeGreaterThan(0);
+
+      // A newer answer: the earlier pins stay while it is indexed, and its pictures may come meanwhile.
+      const moved = spread(3000, 5);
+      rerender({ list: moved });
+      expect(shape(result.current.placed)).toEqual(first);
+      const pictured = moved.map((p) => ({ ...p, label: `pin ${p.id}` }));
+      rerender({ list: pictured });
+      expect(shape(result.current.placed)).toEqual(first);
+      act(() => jest.runAllTimers());
+      expect(shape(result.current.placed)).toEqual(shape(buildPinIndex(moved, settings).placed(close)));
+      expect(result.current.placed.find((p) => p.kind === 'pin')).toEqual(expect.objectContaining({ pin: expect.objectContaining({ label: expect.stringMatching(/^pin /) }) }));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

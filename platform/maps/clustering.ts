@@ -69,24 +69,77 @@ export const deltaOfZoom = (zoom: number) => 360 / 2 ** zoom;
 
 type Props = { id: string };
 
+/** How many points a slice of a build clusters at most (a whole zoom level, at least one). */
+const SLICE_POINTS = 1500;
+
+/** The parts of Supercluster its `load` runs for each zoom level, driven here a level at a time. */
+interface LevelByLevel {
+  options: { minZoom: number };
+  trees: { numItems: number; data: number[] }[];
+  _createTree(data: number[]): { numItems: number; data: number[] };
+  _cluster(tree: { numItems: number; data: number[] }, zoom: number): number[];
+}
+
+/** An index built in slices, so that no frame waits long for it. */
+export interface PinIndexBuild {
+  /** Builds on for one slice; the index once it is whole, null while there is more to do. */
+  slice(): PinIndex | null;
+}
+
 /**
  * The index of a set of pins, built once for it: a region, a zoom or a choice of pins shown asks it
  * again without building it anew (building is the costly part on a phone's interpreter).
  */
 export function buildPinIndex(pins: readonly MapPin[], settings: Pick<ClusterSettings, 'minPoints' | 'extent' | 'radius'>): PinIndex {
+  const build = pinIndexBuild(pins, settings);
+  for (;;) {
+    const index = build.slice();
+    if (index) return index;
+  }
+}
+
+/** `buildPinIndex` in slices of about one zoom level of clustering each, the finest first. */
+export function pinIndexBuild(pins: readonly MapPin[], settings: Pick<ClusterSettings, 'minPoints' | 'extent' | 'radius'>): PinIndexBuild {
   const index = new Supercluster<Props, Record<string, never>>({
     minPoints: settings.minPoints,
     extent: settings.extent,
     radius: settings.radius ?? 40,
     maxZoom: MAX_CLUSTER_ZOOM,
   });
-  index.load(
-    pins.map((pin) => ({
-      type: 'Feature' as const,
-      properties: { id: pin.id },
-      geometry: { type: 'Point' as const, coordinates: [pin.coordinate.longitude, pin.coordinate.latitude] },
-    })),
-  );
+  const levels = index as unknown as LevelByLevel;
+  let zoom = MAX_CLUSTER_ZOOM;
+  let done: PinIndex | null = null;
+  return {
+    slice() {
+      let points = 0;
+      if (zoom === MAX_CLUSTER_ZOOM) {
+        // `load` with the finest zoom as the last: the points' tree and that zoom's clusters.
+        levels.options.minZoom = MAX_CLUSTER_ZOOM;
+        index.load(
+          pins.map((pin) => ({
+            type: 'Feature' as const,
+            properties: { id: pin.id },
+            geometry: { type: 'Point' as const, coordinates: [pin.coordinate.longitude, pin.coordinate.latitude] },
+          })),
+        );
+        points = 2 * pins.length;
+        zoom -= 1;
+      }
+      while (zoom >= 0 && points < SLICE_POINTS) {
+        const finer = levels.trees[zoom + 1];
+        levels.trees[zoom] = levels._createTree(levels._cluster(finer, zoom));
+        points += finer.numItems;
+        zoom -= 1;
+      }
+      if (zoom >= 0) return null;
+      levels.options.minZoom = 0;
+      done ??= indexOver(index, pins, settings.minPoints);
+      return done;
+    },
+  };
+}
+
+function indexOver(index: Supercluster<Props, Record<string, never>>, pins: readonly MapPin[], minPoints: number): PinIndex {
   // A cluster's pins never change for this index: each is read once.
   const leafIds = new Map<number, string[]>();
   const idsOf = (clusterId: number): string[] => {
@@ -125,7 +178,7 @@ export function buildPinIndex(pins: readonly MapPin[], settings: Pick<ClusterSet
         const expansionZoom = index.getClusterExpansionZoom(id);
         if (!shown) return [{ kind: 'cluster', id, count: properties.point_count as number, coordinate: { latitude, longitude }, expansionZoom }];
         const kept = leaves(id, shown);
-        if (kept.length < settings.minPoints) return kept.map(asPin);
+        if (kept.length < minPoints) return kept.map(asPin);
         // Drawn where its shown pins are.
         const centre = kept.reduce((sum, pin) => ({ latitude: sum.latitude + pin.coordinate.latitude, longitude: sum.longitude + pin.coordinate.longitude }), { latitude: 0, longitude: 0 });
         const coordinate = { latitude: centre.latitude / kept.length, longitude: centre.longitude / kept.length };

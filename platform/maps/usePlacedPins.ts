@@ -1,6 +1,6 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { buildPinIndex, opensAsFan, regionAround, samePositions, spiderLegs, zoomOf, type PinIndex, type Placed, type SpiderLeg } from './clustering';
+import { buildPinIndex, opensAsFan, pinIndexBuild, regionAround, samePositions, spiderLegs, zoomOf, type PinIndex, type PinIndexBuild, type Placed, type SpiderLeg } from './clustering';
 import type { ClusterSettings, MapPin, Region } from './types';
 
 const NO_LEGS: SpiderLeg[] = [];
@@ -20,16 +20,51 @@ interface BuiltIndex {
   index: PinIndex;
 }
 
-/** One index per set of pin positions: new pictures or labels on the same pins keep it. */
+interface Indexes {
+  /** The index drawn from: the latest one built whole. */
+  built: BuiltIndex | null;
+  /** The index of newer pins, built a slice each frame until it is whole. */
+  building: (Omit<BuiltIndex, 'index'> & { build: PinIndexBuild }) | null;
+}
+
+const NO_PINS = buildPinIndex([], { minPoints: 2, extent: 512 });
+
+/**
+ * One index per set of pin positions: new pictures or labels on the same pins keep it. A set too
+ * large to index within one slice is built across frames, the pins before it drawn until it is done.
+ */
 function usePinIndex(pins: readonly MapPin[], minPoints: number, extent: number, radius: number | undefined): PinIndex {
   const key = `${minPoints}:${extent}:${radius}`;
-  const build = (): BuiltIndex => ({ pins, key, index: buildPinIndex(pins, { minPoints, extent, radius }) });
-  const [built, setBuilt] = useState(build);
-  if (built.pins === pins && built.key === key) return built.index;
+  const start = (built: BuiltIndex | null): Indexes => {
+    const build = pinIndexBuild(pins, { minPoints, extent, radius });
+    const index = build.slice();
+    return index ? { built: { pins, key, index }, building: null } : { built, building: { pins, key, build } };
+  };
+  const [indexes, setIndexes] = useState(() => start(null));
+  const { built, building } = indexes;
+
+  useEffect(() => {
+    if (!building) return;
+    let frame = requestAnimationFrame(function next() {
+      const index = building.build.slice();
+      if (!index) {
+        frame = requestAnimationFrame(next);
+        return;
+      }
+      setIndexes((now) => (now.building === building ? { built: { pins: building.pins, key: building.key, index: index.withPins(building.pins) }, building: null } : now));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [building]);
+
+  const shown = built?.index ?? NO_PINS;
+  if (building ? building.pins === pins && building.key === key : built?.pins === pins && built.key === key) return shown;
   // Kept from render to render as React advises for values derived from earlier props.
-  const next = built.key === key && samePositions(pins, built.pins) ? { pins, key, index: built.index.withPins(pins) } : build();
-  setBuilt(next);
-  return next.index;
+  let next: Indexes;
+  if (building && building.key === key && samePositions(pins, building.pins)) next = { built, building: { ...building, pins } };
+  else if (!building && built && built.key === key && samePositions(pins, built.pins)) next = { built: { pins, key, index: built.index.withPins(pins) }, building: null };
+  else next = start(built);
+  setIndexes(next);
+  return next.built?.index ?? NO_PINS;
 }
 
 /**
