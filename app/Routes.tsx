@@ -34,7 +34,7 @@ const safeScreenLayout = ({ children }: { children: React.ReactElement }) => <Sa
 
 export function StackRoutes({ entries, drawAhead = Platform.OS === 'web', hasSession }: StackRoutesProps) {
   const router = useMemo<RouterOverride>(
-    () => (hasSession ? composeRouters(returnToExistingRoute as RouterOverride, sessionGuard(hasSession)) : (returnToExistingRoute as RouterOverride)),
+    () => (hasSession ? composeRouters(returnToExistingRoute, sessionGuard(hasSession)) : returnToExistingRoute),
     [hasSession],
   );
   const screenListeners = useMemo(() => (drawAhead ? drawAheadListeners(entries) : undefined), [entries, drawAhead]);
@@ -51,16 +51,16 @@ export function StackRoutes({ entries, drawAhead = Platform.OS === 'web', hasSes
       initialRouteName={entries[0]?.name}
       screenOptions={{ headerShown: false }}
       screenLayout={safeScreenLayout}
-      screenListeners={screenListeners as never}
-      UNSTABLE_router={router as never}
+      screenListeners={screenListeners}
+      UNSTABLE_router={router}
     >
       {entries.map((entry) => (
         <Stack.Screen
           key={entry.name}
           name={entry.name}
           getComponent={getComponents.get(entry.name) ?? entry.getComponent}
-          initialParams={entry.initialParams as never}
-          options={drawAhead ? (drawAheadOptions(entry) as never) : undefined}
+          initialParams={entry.initialParams}
+          options={drawAhead ? drawAheadOptions(entry) : undefined}
         />
       ))}
     </Stack.Navigator>

@@ -1,4 +1,5 @@
 import { CommonActions, type NavigationAction, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { startTransition, useEffect, useState } from 'react';
 
 import { screenReady } from '@/components/navigation/lazyScreenModule';
@@ -11,7 +12,7 @@ interface StackNavigation {
 }
 
 /** The stack option of a route whose screen runs its effects while drawn ahead. */
-export interface DrawAheadOptions {
+export interface DrawAheadOptions extends NativeStackNavigationOptions {
   effectsAhead?: boolean;
 }
 

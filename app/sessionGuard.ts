@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationAction, type ParamListBase, type Router, type StackNavigationState } from '@react-navigation/native';
+import { useNavigation, type NavigationAction, type Router, type StackNavigationState } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
@@ -6,9 +6,9 @@ import { AUTH_ROUTE_NAMES } from '@/screens/auth/routeParams';
 import { INFORMATION_ROUTE_NAMES } from '@/screens/information/routeParams';
 import { RECYCLING_PROJECT_ROUTE_NAMES } from '@/screens/recyclingProject/routeParams';
 import { SPLASH_ROUTE_NAMES } from '@/screens/splash/routeParams';
-import type { RouteName } from './routeNames';
+import type { RootStackParamList, RouteName } from './routeNames';
 
-type StackState = StackNavigationState<ParamListBase>;
+type StackState = StackNavigationState<RootStackParamList>;
 type StackRouter<Action extends NavigationAction> = Router<StackState, Action>;
 /** What a router override gives: the methods it replaces (React Navigation's `UNSTABLE_router`). */
 export type RouterOverride = <Action extends NavigationAction>(original: StackRouter<Action>) => Partial<StackRouter<Action>>;
@@ -31,7 +31,8 @@ export const SIGNED_OUT_STATE = { index: 0, routes: [{ name: 'LoginContainer' as
 
 /** Whether a stack state holds a screen of a signed-in account. Drawn-ahead routes stay hidden, so they do not count. */
 export function needsSession(state: { routes: readonly { name: string }[] }): boolean {
-  return state.routes.some((route) => !OPEN_ROUTES.has(route.name as RouteName));
+  const open: ReadonlySet<string> = OPEN_ROUTES;
+  return state.routes.some((route) => !open.has(route.name));
 }
 
 /**
@@ -96,7 +97,8 @@ export function leaveWhenSignedOut(store: SessionStore, navigation: RootNavigati
 
 /** `leaveWhenSignedOut` for the stack of the container it is drawn in. */
 export function useLeaveWhenSignedOut(): void {
-  const store = useStore() as unknown as SessionStore;
-  const navigation = useNavigation() as unknown as RootNavigation;
+  const store = useStore<ReturnType<SessionStore['getState']>>();
+  // Drawn outside the stack, so the navigation is the container's.
+  const navigation = useNavigation<RootNavigation>();
   useEffect(() => leaveWhenSignedOut(store, navigation), [store, navigation]);
 }

@@ -17,7 +17,7 @@ import type {
 import { Activity, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useEffectsAhead, type DrawAheadOptions } from './drawAhead';
+import { useEffectsAhead } from './drawAhead';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -74,7 +74,7 @@ function WebStackNavigator({
             key={route.key}
             visible={index === state.index}
             ahead={index >= state.routes.length}
-            effectsAhead={(descriptor.options as DrawAheadOptions).effectsAhead === true}
+            effectsAhead={'effectsAhead' in descriptor.options && descriptor.options.effectsAhead === true}
             background={background}
             contentStyle={descriptor.options.contentStyle}
           >
@@ -115,5 +115,5 @@ const styles = StyleSheet.create({
   ahead: { visibility: 'hidden' } as ViewStyle,
 });
 
-export const createStackNavigator = ((config?: unknown) =>
-  createNavigatorFactory(WebStackNavigator)(config as never)) as unknown as typeof createNativeStackNavigator;
+// React Navigation types a custom navigator's factory loosely; it stands for the native stack's.
+export const createStackNavigator: typeof createNativeStackNavigator = (config?: unknown) => createNavigatorFactory(WebStackNavigator)(config);

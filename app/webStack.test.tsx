@@ -1,6 +1,6 @@
 import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useScreenView } from '@/components/hooks';
@@ -136,11 +136,11 @@ describe('screens drawn ahead of their tap', () => {
     const sentTo: string[] = [];
     function SendsOnMount() {
       const current = useSyncExternalStore(phoneStore.subscribe, phoneStore.read);
-      useEffect(() => {
+      const send = useEffectEvent(() => {
         sentTo.push(current);
-        // Once, when the screen opens.
-        // eslint-disable-next-line react-hooks/exhaustive-deps
-      }, []);
+      });
+      // Once, when the screen opens.
+      useEffect(() => send(), []);
       return <Text>{`code sent to ${current}`}</Text>;
     }
     const ref = createNavigationContainerRef<RootStackParamList>();

@@ -1,6 +1,3 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { IoniconsName } from '@/components/icons';
@@ -11,17 +8,13 @@ import { impactTab } from '@/screens/impact/routes';
 import { userRegistrationTab } from '@/screens/internalRegistration/routes';
 import { searchTab } from '@/screens/search/routes';
 import { transporterHomeTab } from '@/screens/transporter/routes';
+import type { HomeTabName, HomeTabRoute, TabScreenProps } from '@/components/navigation';
 import type { RootStackParamList } from '../routeNames';
-import type { HomeTabName, HomeTabParamList, HomeTabRoute } from '@/components/navigation';
+
+export type { TabScreenProps };
 
 /** The user types that work in a tab bar. */
 export type TabUserType = 'generator' | 'transporter' | 'destination' | 'cooperative';
-
-/** What a tab's screen gets: its tab route, and navigation that also reaches the stack. */
-export type TabScreenProps<T extends HomeTabName> = CompositeScreenProps<
-  BottomTabScreenProps<HomeTabParamList, T>,
-  NativeStackScreenProps<RootStackParamList>
->;
 
 /** A tab's screen, taken when the tab is first shown so that its module runs only then. */
 export type TabScreen<T extends HomeTabName = HomeTabName> = () => ComponentType<TabScreenProps<T>>;

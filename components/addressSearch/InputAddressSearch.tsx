@@ -1,10 +1,11 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { autocompletePlaces, getPlaceDetails, type PlaceDetails, type PlaceSuggestion } from '@/platform/places';
+import type { PlaceDetails, PlaceSuggestion } from '@/platform/places';
 import { colors, spacing, fontSizes } from '@/theme';
 import { FIELD_LIMITS } from '@/components/inputs';
 import { TextFont } from '@/components/texts';
+import { useAddressSearch } from './useAddressSearch';
 
 export type InputAddressSearchProps = Omit<TextInputProps, 'onPress'> & {
   label?: string;
@@ -13,58 +14,10 @@ export type InputAddressSearchProps = Omit<TextInputProps, 'onPress'> & {
   onPress: (suggestion: PlaceSuggestion, details: PlaceDetails | null) => void;
 };
 
-/** Suggestions are asked for from this many typed characters on. */
-export const MIN_SEARCH_LENGTH = 4;
-
-export const SEARCH_FAILED_MESSAGE = 'Não foi possível buscar endereços agora. Verifique sua conexão e tente de novo.';
-export const DETAILS_FAILED_MESSAGE = 'Não foi possível carregar o endereço escolhido. Tente de novo.';
+export { DETAILS_FAILED_MESSAGE, MIN_SEARCH_LENGTH, SEARCH_FAILED_MESSAGE } from './useAddressSearch';
 
 export function InputAddressSearch({ label, required, onPress, onChangeText, style, ...rest }: InputAddressSearchProps) {
-  const [text, setText] = useState('');
-  const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
-  const [failure, setFailure] = useState<string | null>(null);
-  // Answers may arrive out of order; only the one for the latest text counts.
-  const latest = useRef(0);
-
-  const search = (value: string) => {
-    setText(value);
-    onChangeText?.(value);
-    setFailure(null);
-    const ticket = ++latest.current;
-    if (value.length < MIN_SEARCH_LENGTH) {
-      setSuggestions([]);
-      return;
-    }
-    autocompletePlaces(value).then(
-      (found) => {
-        if (ticket === latest.current) setSuggestions(found);
-      },
-      (error: unknown) => {
-        console.warn('address search failed', error instanceof Error ? error.message : error);
-        if (ticket !== latest.current) return;
-        setSuggestions([]);
-        setFailure(SEARCH_FAILED_MESSAGE);
-      },
-    );
-  };
-
-  const choose = async (suggestion: PlaceSuggestion) => {
-    const ticket = ++latest.current;
-    setFailure(null);
-    let details: PlaceDetails | null;
-    try {
-      details = await getPlaceDetails(suggestion.place_id);
-    } catch (error) {
-      // The suggestions stay, so the user can try again; nothing is handed on.
-      console.warn('place details failed', error instanceof Error ? error.message : error);
-      if (ticket === latest.current) setFailure(DETAILS_FAILED_MESSAGE);
-      return;
-    }
-    if (ticket !== latest.current) return;
-    setSuggestions([]);
-    setText(suggestion.description);
-    onPress(suggestion, details);
-  };
+  const { text, suggestions, failure, search, choose } = useAddressSearch(onPress, onChangeText);
 
   const caption = label ? `${label}${required ? '*' : ''}` : '';
   return (

@@ -1,23 +1,17 @@
-import React, { useEffect, useState } from 'react';
-import { Image, Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { postRatingApplication } from '@/api/notifications';
+import React from 'react';
+import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from '@/components/buttons';
 import { FontAwesome } from '@/components/icons';
 import { sharedPictures } from '@/components/pictures';
-import { storeReview } from '@/platform/storeReview';
 import { collectionColors, colors, fontSizes, spacing } from '@/theme';
+import { useIndexRating } from './useIndexRating';
 
 export type IndexRatingProps = {
   /** Called with false once the prompt has closed. */
   valueVisible?: (visible: boolean) => void;
 };
 
-type Step = 'ask' | 'thanks';
-
-/** After "Avaliar": the store invitation follows a top rating, and any rating on iOS. */
-export function stepAfterRating(rating: number, os: string): Step | 'closed' {
-  return rating === 5 || os === 'ios' ? 'thanks' : 'closed';
-}
+export { stepAfterRating } from './useIndexRating';
 
 /**
  * Asks the user to rate the app from one to five stars, then maybe to rate it in the store. Mounted
@@ -25,37 +19,7 @@ export function stepAfterRating(rating: number, os: string): Step | 'closed' {
  * "Avaliar".
  */
 export function IndexRating({ valueVisible }: IndexRatingProps) {
-  const [visible, setVisible] = useState(false);
-  const [rating, setRating] = useState(5);
-  const [step, setStep] = useState<Step>('ask');
-  const [busy, setBusy] = useState(false);
-
-  // Shown right after the first drawing, so that the modal slides in.
-  useEffect(() => {
-    const frame = setTimeout(() => setVisible(true), 0);
-    return () => clearTimeout(frame);
-  }, []);
-
-  const close = () => {
-    setVisible(false);
-    valueVisible?.(false);
-  };
-
-  const rate = async () => {
-    if (busy) return;
-    setBusy(true);
-    // A failed post is not shown: the steps go on the same way.
-    await postRatingApplication(rating).catch((failure: unknown) => console.log(failure));
-    setBusy(false);
-    const next = stepAfterRating(rating, Platform.OS);
-    if (next === 'closed') close();
-    else setStep(next);
-  };
-
-  const openStore = () => {
-    storeReview.openStorePage().catch((failure: unknown) => console.log(failure));
-    close();
-  };
+  const { visible, rating, setRating, step, close, rate, openStore } = useIndexRating(valueVisible);
 
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={() => {}}>

@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/theme';
 import type { ChoiceOption, ChoiceValue } from './types';
+import { useDotScale } from './useDotScale';
 
 export type CustomRadioButtonProps = {
   options: ChoiceOption[];
@@ -53,14 +54,7 @@ const looks = { light: { styles: light, dotScale: 1 }, onGreen: { styles: onGree
 
 function RadioCircle({ chosen, look }: { chosen: boolean; look: RadioLook }) {
   const { styles, dotScale } = looks[look];
-  const [scale] = useState(() => new Animated.Value(chosen ? dotScale : 0));
-  const drawn = useRef(chosen);
-  // Animates only a change of choice, not the first drawing.
-  useEffect(() => {
-    if (drawn.current === chosen) return;
-    drawn.current = chosen;
-    Animated.timing(scale, { toValue: chosen ? dotScale : 0, duration: 150, useNativeDriver: false }).start();
-  }, [chosen, scale, dotScale]);
+  const scale = useDotScale(chosen, dotScale);
   return (
     <View style={styles.ring}>
       <Animated.View style={[styles.dot, { transform: [{ scale }] }]} />

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import type { ViewInstance } from 'react-native';
 
 import { capture } from '@/platform/capture';
@@ -29,7 +29,7 @@ export interface LeavingNavigation {
 export function useCapturedShare(navigation: LeavingNavigation, { delayMs, title, fileName }: CapturedShareOptions) {
   const viewRef = useRef<ViewInstance>(null);
   const { run } = useGuardedRequest();
-  useEffect(() => {
+  const captureOnce = useEffectEvent(() => {
     void run(async (attempt) => {
       await attempt.wait(delay(delayMs));
       let uri: string | undefined;
@@ -45,8 +45,8 @@ export function useCapturedShare(navigation: LeavingNavigation, { delayMs, title
       }
       if (navigation.canGoBack()) navigation.goBack();
     });
-    // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once per showing.
+  useEffect(() => captureOnce(), []);
   return viewRef;
 }

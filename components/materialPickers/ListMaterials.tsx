@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Ionicons } from '@/components/icons';
 import { Picker } from '@react-native-picker/picker';
@@ -7,19 +7,8 @@ import { colors, spacing, fontSizes } from '@/theme';
 import { Input, InputMask, type MaskOptions } from '@/components/inputs';
 import { layerStyles } from '@/components/overlays';
 import { MaterialButton } from './MaterialButton';
-import {
-  OTHER_KEY,
-  buildPickList,
-  createdMaterial,
-  emptyModalMaterial,
-  isDuplicateName,
-  isValueOutOfRange,
-  readMoneyText,
-  removeFromList,
-  updateInList,
-  type MaterialPickItem,
-  type ModalMaterial,
-} from './materialPickList';
+import { readMoneyText, type MaterialPickItem } from './materialPickList';
+import { useListMaterials } from './useListMaterials';
 
 export interface ListMaterialsProps {
   /** Every material is chosen through the modal, with a unit and a value. */
@@ -29,8 +18,6 @@ export interface ListMaterialsProps {
   keysToRemove?: string[];
   showOtherMaterial?: boolean;
 }
-
-type Mode = 'creating' | 'updating' | null;
 
 const MONEY_OPTIONS: MaskOptions = { precision: 2, separator: ',', delimiter: '.', unit: 'R$', suffixUnit: '' };
 
@@ -47,72 +34,13 @@ export function ListMaterials({
   showOtherMaterial = true,
 }: ListMaterialsProps) {
   const { width } = useWindowDimensions();
-  const [modalVisible, setModalVisible] = useState(false);
-  const [modalMaterial, setModalMaterial] = useState<ModalMaterial>(() => emptyModalMaterial());
-  const [mode, setMode] = useState<Mode>(null);
-  const [duplicate, setDuplicate] = useState(false);
-  const [outOfRange, setOutOfRange] = useState(false);
-
-  const list = Array.isArray(listMaterials) ? listMaterials : [];
-
-  // Built once per showing, from copies of the catalogue. A caller that kept
-  // the list of an earlier showing (going back to its step) keeps its choices.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    if (Array.isArray(listMaterials) && listMaterials.length > 0) return;
-    setListMaterials(buildPickList(keysToRemove, showOtherMaterial));
-  }, [listMaterials, setListMaterials, keysToRemove, showOtherMaterial]);
-
-  const remove = (material: Partial<MaterialPickItem>) => {
-    setListMaterials(removeFromList(list, material));
-    setModalVisible(false);
-  };
-
-  const onTilePress = (material: MaterialPickItem) => {
-    setDuplicate(false);
-    setOutOfRange(false);
-    if (material.key === OTHER_KEY) {
-      setMode('creating');
-      setModalMaterial(emptyModalMaterial(true));
-      setModalVisible(true);
-    } else if (material.isOther && !pickValue) {
-      // Without values a tap on a created material deletes it.
-      setMode('creating');
-      remove(material);
-    } else {
-      setMode('updating');
-      setModalMaterial({ ...material, value: material.value ?? 0 });
-      if (pickValue) setModalVisible(true);
-    }
-  };
-
-  const onSave = () => {
-    if (pickValue && isValueOutOfRange(modalMaterial.valueFloat)) {
-      setOutOfRange(true);
-      return;
-    }
-    if (mode === 'creating' && isDuplicateName(list, modalMaterial.label)) {
-      setDuplicate(true);
-      return;
-    }
-    setModalVisible(false);
-    setDuplicate(false);
-    setOutOfRange(false);
-    if (mode === 'creating') {
-      // A name of blanks only is no name.
-      if (modalMaterial.label.trim() && modalMaterial.unit) {
-        setListMaterials([...list, createdMaterial(modalMaterial)]);
-      }
-    } else if (mode === 'updating') {
-      setListMaterials(updateInList(list, modalMaterial));
-    }
-    setModalMaterial(emptyModalMaterial());
-  };
-
-  const creating = mode === 'creating';
-  const edit = (change: Partial<ModalMaterial>) => setModalMaterial((current) => ({ ...current, ...change }));
+  const { list, modalVisible, closeModal, modalMaterial, duplicate, outOfRange, creating, edit, remove, onTilePress, onSave } = useListMaterials({
+    pickValue,
+    listMaterials,
+    setListMaterials,
+    keysToRemove,
+    showOtherMaterial,
+  });
 
   return (
     <View style={[styles.grid, { maxWidth: width * 0.85 }]}>
@@ -120,7 +48,7 @@ export function ListMaterials({
         <MaterialButton key={`${material.key}-${index}`} material={material} onPress={onTilePress} pickValue={pickValue} />
       ))}
 
-      <Modal transparent animationType="slide" visible={modalVisible} onRequestClose={() => setModalVisible(false)}>
+      <Modal transparent animationType="slide" visible={modalVisible} onRequestClose={closeModal}>
         <View style={styles.modalRoot}>
           <View style={[styles.card, { width: width * 0.8 }]}>
             <ScrollView contentContainerStyle={styles.cardContent} keyboardShouldPersistTaps="handled">
@@ -174,7 +102,7 @@ export function ListMaterials({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Fechar"
-              onPress={() => setModalVisible(false)}
+              onPress={closeModal}
               style={styles.close}
             >
               <Ionicons name="close-sharp" size={22} color={colors.onAction} />

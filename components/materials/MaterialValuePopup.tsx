@@ -5,12 +5,12 @@
 //   removeMaterial?: (true, item, price)  "REMOVER", offered only when the item has a price
 //   item?: {label, unit?, value?, key?, ...}  unit "kg" and value 0 when missing
 // Neither button closes the popup: the caller does, and a refused price leaves it open.
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { TextFont } from '@/components/texts';
 import { colors, fontSizes, spacing } from '@/theme';
-import { initialPriceText, nextPriceText, readPrice } from './priceFormats';
+import { usePriceText } from './usePriceText';
 
 export interface PriceItem {
   label?: string;
@@ -31,11 +31,9 @@ export interface MaterialValuePopupProps {
 }
 
 function PriceCard({ item, addMaterial, removeMaterial }: { item: PriceItem } & Pick<MaterialValuePopupProps, 'addMaterial' | 'removeMaterial'>) {
-  // Started once per opening: later changes of the item do not reset what is typed.
-  const [text, setText] = useState(() => initialPriceText(item.value ?? 0));
+  const { text, type, price } = usePriceText(item.value);
   const current = typeof item.value === 'number' ? item.value : 0;
   const unit = item.unit ?? 'kg';
-  const price = () => readPrice(text);
   return (
     <Pressable accessible={false} onPress={() => {}} android_disableSound style={styles.card}>
       <TextFont style={styles.title}>{item.label}</TextFont>
@@ -45,7 +43,7 @@ function PriceCard({ item, addMaterial, removeMaterial }: { item: PriceItem } & 
         accessibilityLabel="Valor do material"
         keyboardType="numeric"
         value={text}
-        onChangeText={(typed) => setText((shown) => nextPriceText(shown, typed))}
+        onChangeText={type}
         style={styles.field}
       />
       {current !== 0 ? (

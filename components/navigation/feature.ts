@@ -1,4 +1,4 @@
-import type { RouteEntry } from './index';
+import type { RouteEntry } from './stackRoutes';
 
 /**
  * A feature of the one stack: its route names in stack order, the params record each of its

@@ -1,55 +1,33 @@
 // What screens need of the one stack without reaching into app/: the route
 // list is the global one that app/routeNames.ts declares for React Navigation.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
-/** Every route of the stack with the parameters its screen reads. */
-export type RootStackParamList = { [N in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[N] };
-
-export type RouteName = keyof RootStackParamList;
-
-/** What the stack hands the screen of route `N`. */
-export type ScreenProps<N extends RouteName> = NativeStackScreenProps<RootStackParamList, N>;
-
-/** A screen that may stand on route `N`: it takes that route's props (or a union of routes holding it), or none. */
-export type ScreenComponent<N extends RouteName> = ComponentType<NativeStackScreenProps<RootStackParamList, N>>;
-
-/** One route of the stack: its name, how to get its screen and, for a few, initial parameters. */
-export interface RouteEntry<N extends RouteName = RouteName> {
-  name: N;
-  // Called when the route is first shown, so that the screen's module runs only then. The
-  // component's props were checked by `route`.
-  getComponent: () => ComponentType<any>;
-  initialParams?: Partial<NonNullable<RootStackParamList[N]>>;
-  /** Routes whose screens are loaded once this one has shown, so that the next tap finds them ready. */
-  preload?: readonly RouteName[];
-  /** `false`: never drawn ahead of its tap (a screen holding a navigator of its own). */
-  drawAhead?: false;
-  /** See `RouteOptions`. */
-  effectsAhead?: true;
-}
-
-export interface RouteOptions {
-  preload?: readonly RouteName[];
-  /**
-   * The screen's effects may run while it is drawn ahead, before its tap: it asks nothing of
-   * the server on mount, logs its screen view once shown (`useScreenView` with its navigation),
-   * and calls no navigation action from an effect. Its tap then only reveals it.
-   */
-  effectsAhead?: true;
-}
-
-/**
- * Feature route lists are built with this: the name is checked, and so are the props of the
- * screen that `load` returns. `load` requires the screen's module, which then runs only when
- * the route is first shown (or preloaded).
- */
-export function route<N extends RouteName>(name: N, load: () => ScreenComponent<N>, options: RouteOptions = {}): RouteEntry<N> {
-  const { preload, effectsAhead } = options;
-  return { name, getComponent: load, ...(preload && { preload }), ...(effectsAhead && { effectsAhead }) };
-}
-
-export { isRegistered, registeredRoutes } from './registeredRoutes';
+export {
+  route,
+  type PlainRoute,
+  type RootStackParamList,
+  type RouteEntry,
+  type RouteName,
+  type RouteOptions,
+  type ScreenComponent,
+  type ScreenNavigation,
+  type ScreenProps,
+  type ScreenRoute,
+  type TabScreenProps,
+} from './stackRoutes';
 export { feature, type Feature } from './feature';
 export type { HomeTabName, HomeTabParamList, HomeTabParams, HomeTabRoute, PushPartyRecord, TabContainerParams } from './tabParams';
-export { navigateTo, routeNavigation, typeRoute, type AnyNavigation, type Navigate, type ParamsArgs, type RouteNavigation, type SharedSuffix, type TypeRoute } from './navigateTo';
+export {
+  isRegistered,
+  navigateTo,
+  outermostNavigation,
+  registeredRoutes,
+  routeNavigation,
+  typeRoute,
+  type AnyNavigation,
+  type Navigate,
+  type NestedNavigation,
+  type ParamsArgs,
+  type RouteNavigation,
+  type SharedSuffix,
+  type StackReset,
+  type TypeRoute,
+} from './navigateTo';

@@ -1,5 +1,5 @@
 import { accountTypeOf, routeOfType, type AccountType, type ROUTE_PREFIXES } from '@/utils/userTypeRoutes';
-import type { RootStackParamList, RouteName } from './index';
+import type { RootStackParamList, RouteName } from './stackRoutes';
 
 // Params that suit every route of `N` at once: a name picked at run time (by user type, by a
 // condition) must be given what each of its routes reads.
@@ -34,6 +34,27 @@ export function routeNavigation<T extends AnyNavigation>(navigation: T): Omit<T,
   return navigation as unknown as Omit<T, 'navigate'> & RouteNavigation;
 }
 
+/** Any navigation that may sit inside another navigator (a tab inside the stack); its own reset is not read. */
+export interface NestedNavigation {
+  reset(state: never): void;
+  getParent?(): NestedNavigation | undefined;
+}
+
+/** The stack's reset, which takes the stack's routes. */
+export interface StackReset {
+  reset(state: { index: number; routes: { name: RouteName }[] }): void;
+}
+
+/**
+ * The outermost navigator around `navigation`: the stack, also seen from a tab, whose own reset
+ * would only reset its bar.
+ */
+export function outermostNavigation(navigation: NestedNavigation): StackReset {
+  let root = navigation;
+  for (let parent = root.getParent?.(); parent; parent = parent.getParent?.()) root = parent;
+  return root as unknown as StackReset;
+}
+
 /** Opens route `name` with its params, both checked. */
 export function navigateTo<N extends RouteName>(navigation: AnyNavigation, name: N, ...params: ParamsArgs<N>): void {
   routeNavigation(navigation).navigate(name, ...params);
@@ -65,4 +86,29 @@ export function typeRoute<S extends SharedSuffix<T> & string, T extends AccountT
   const type = accountTypeOf(userType);
   if (!type || (among && !(among as readonly AccountType[]).includes(type))) return undefined;
   return routeOfType(type, suffix) as TypeRoute<S, T>;
+}
+interface NavigatorLike {
+  getState?(): { routeNames?: readonly string[] } | undefined;
+  getParent?(): NavigatorLike | undefined;
+}
+
+/** Whether a navigator around this screen (the stack, seen from a tab too) has the route. */
+export function isRegistered(navigation: unknown, name: string): boolean {
+  let current = navigation as NavigatorLike | undefined;
+  while (current) {
+    if (current.getState?.()?.routeNames?.includes(name)) return true;
+    current = current.getParent?.();
+  }
+  return false;
+}
+
+/** The routes a navigator around this screen has, nearest first. */
+export function registeredRoutes(navigation: unknown): string[] {
+  const names: string[] = [];
+  let current = navigation as NavigatorLike | undefined;
+  while (current) {
+    names.push(...(current.getState?.()?.routeNames ?? []));
+    current = current.getParent?.();
+  }
+  return names;
 }

@@ -6,6 +6,7 @@ import type { BoardNavigation } from '@/screens/destination/boards/useDeliveryBo
 import type { SegmentNavigation } from '@/screens/transporter/segmentProps';
 import type { BalanceNavigation } from '@/screens/payments/Balance/useBalance';
 import { openPlain, type PartnerNavigation } from '@/screens/partnerWizard/stepProps';
+import type { StepConfig, StepFlow, useStepNavigation } from '@/components/steps';
 import { navigateTo, routeNavigation, typeRoute, type RouteNavigation } from './index';
 
 function refusedNames(
@@ -16,6 +17,7 @@ function refusedNames(
   segment: SegmentNavigation,
   wallet: BalanceNavigation,
   partner: PartnerNavigation,
+  step: ReturnType<typeof useStepNavigation>,
 ) {
   // @ts-expect-error no such route
   navigateTo(navigation, 'Nowhere');
@@ -39,6 +41,22 @@ function refusedNames(
   wallet.navigate('HistoryReedem', { total: 1 });
   // @ts-expect-error no user form of that name
   openPlain(partner, 'NowhereProfile');
+
+  // @ts-expect-error no such step route
+  step.goTo('GeneratorNmae');
+  // @ts-expect-error a step moves on without params
+  step.goTo('Balance', { total_coins: 1 });
+  // @ts-expect-error no such step route
+  const config: StepConfig = { route: 'DestinationCnjp', title: '' };
+  const flow: StepFlow = {
+    eventPrefix: 'register_generator',
+    create: 'finishRegistration',
+    // @ts-expect-error no such step route
+    steps: [{ route: 'GeneratorNmae', event: 'name' }],
+    // @ts-expect-error no such landing
+    landing: 'GeneratorMian',
+  };
+  void [config, flow];
 
   const home2 = typeRoute('generator', 'HomeTab');
   if (home2) {

@@ -21,17 +21,21 @@ export { useFlowStep } from './flow/useFlowStep';
 export { useStepEvent } from './flow/useStepEvent';
 export { useStepNavigation } from './flow/useStepNavigation';
 
-export { NEWSLETTER_TEXT, TextStep, type TextStepConfig } from './text/TextStep';
+export { NEWSLETTER_TEXT, TextStep } from './text/TextStep';
+export type { TextStepConfig } from './text/config';
 export { firstName, textRules, textWrites, type TextRule } from './text/rules';
 
-export { BirthdayStep, type BirthdayStepConfig } from './document/BirthdayStep';
-export { CombinedDocumentStep, type CombinedDocumentStepConfig } from './document/CombinedDocumentStep';
-export { DocumentStep, type DocumentStepConfig } from './document/DocumentStep';
+export { BirthdayStep } from './document/BirthdayStep';
+export { CombinedDocumentStep } from './document/CombinedDocumentStep';
+export { DocumentStep } from './document/DocumentStep';
+export type { BirthdayStepConfig, CombinedDocumentStepConfig, DocumentStepConfig } from './document/config';
 export { DOCUMENT_MESSAGE, combinedChange, combinedWrites, documentCheck, type DocumentKind } from './document/documentRules';
 
-export { BUYER_CATEGORIES, CHOOSE_ONE_TEXT, CategoryStep, type CategoryOption, type CategoryStepConfig } from './choice/CategoryStep';
+export { BUYER_CATEGORIES, CHOOSE_ONE_TEXT, CategoryStep } from './choice/CategoryStep';
+export type { CategoryOption, CategoryStepConfig } from './choice/config';
 
-export { MaterialsStep, type MaterialsStepConfig } from './materials/MaterialsStep';
+export { MaterialsStep } from './materials/MaterialsStep';
+export type { MaterialsStepConfig } from './materials/config';
 export {
   BUYER_GRID_LEFT_OUT,
   catalogueOnlyWrites,
@@ -42,7 +46,8 @@ export {
   withOtherMaterialsWrites,
 } from './materials/materialChoice';
 
-export { PHOTO_MESSAGE_MS, PHOTO_REQUIRED_MESSAGE, PhotoStep, type PhotoStepConfig } from './photo/PhotoStep';
+export { PHOTO_MESSAGE_MS, PHOTO_REQUIRED_MESSAGE, PhotoStep } from './photo/PhotoStep';
+export type { PhotoStepConfig } from './photo/config';
 export { PhotoCreationView, usePhotoChoice, type PhotoCreationViewProps } from './photo/PhotoCreationView';
 export {
   FAILED_OUTCOME,
@@ -51,12 +56,15 @@ export {
   type RegistrationOutcome,
 } from './photo/registrationOutcome';
 
-export { HOMELESS_TEXT, HomeAddressStep, type HomeAddressStepConfig } from './address/HomeAddressStep';
-export { MainAddressStep, type MainAddressStepConfig } from './address/MainAddressStep';
+export { HOMELESS_TEXT, HomeAddressStep } from './address/HomeAddressStep';
+export { MainAddressStep } from './address/MainAddressStep';
+export type { HomeAddressStepConfig, MainAddressStepConfig } from './address/config';
 export { addressFormat, joinAddress, toAddressSplit, toHomeSplit, type AddressParts } from './address/addressFormat';
 
-export { NO_ANSWER, WhatsAppStep, whatsAppAnswers, whatsAppValue, type WhatsAppStepConfig } from './whatsApp/WhatsAppStep';
+export { NO_ANSWER, WhatsAppStep, whatsAppAnswers, whatsAppValue } from './whatsApp/WhatsAppStep';
+export type { WhatsAppStepConfig } from './whatsApp/config';
 
-export { VehicleStep, type VehicleStepConfig } from './vehicle/VehicleStep';
+export { VehicleStep } from './vehicle/VehicleStep';
+export type { VehicleStepConfig } from './vehicle/config';
 export { ListVehicles, VehicleButton, type ListVehiclesProps, type VehicleButtonProps } from './vehicle/ListVehicles';
 export { vehiclesOptions, type VehicleOption } from './vehicle/vehicles';

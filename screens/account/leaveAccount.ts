@@ -2,13 +2,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { signOutSession } from '@/api/auth';
 import { readToken } from '@/api/http';
+import { outermostNavigation, type NestedNavigation } from '@/components/navigation';
 import { push } from '@/platform/push';
 import { signOut, type SignOutKind } from '@/store/session';
 
-export interface LeavingNavigation {
-  reset(state: { index: number; routes: { name: 'LoginContainer' }[] }): void;
-  getParent?(): LeavingNavigation | undefined;
-}
+export type LeavingNavigation = NestedNavigation;
 
 /**
  * The one way out of an account: the store's sign-out (every slice of the account, and the
@@ -26,9 +24,6 @@ export function leaveAccount(
   signOut(dispatch, kind);
   push.logout();
   const ended = token ? signOutSession(token) : Promise.resolve();
-  // A tab's navigation resets only its bar: the stack is the outermost navigator.
-  let root = navigation;
-  for (let parent = root.getParent?.(); parent; parent = parent.getParent?.()) root = parent;
-  root.reset({ index: 0, routes: [{ name: 'LoginContainer' }] });
+  outermostNavigation(navigation).reset({ index: 0, routes: [{ name: 'LoginContainer' }] });
   return ended;
 }

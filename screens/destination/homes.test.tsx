@@ -174,7 +174,7 @@ describe('the delivery-check question on both homes', () => {
     const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
     const view = (params: object) => (
       <Provider store={store}>
-        <CooperativeHomeScreen navigation={navigation} route={{ params }} />
+        <CooperativeHomeScreen navigation={navigation as never} route={{ params } as never} />
       </Provider>
     );
     const first = { ...pushParams };
@@ -208,7 +208,7 @@ describe('late answers to older pushes', () => {
     const { store } = testStore();
     const view = (params: object) => (
       <Provider store={store}>
-        <Screen navigation={{ navigate: jest.fn() }} route={{ params }} />
+        <Screen navigation={{ navigate: jest.fn() } as never} route={{ params } as never} />
       </Provider>
     );
     const { rerender } = render(view(pushParams));
@@ -295,7 +295,7 @@ describe('back into view', () => {
     const { store } = testStore();
     render(
       <Provider store={store}>
-        <Screen navigation={navigation} route={{ params }} />
+        <Screen navigation={navigation as never} route={{ params } as never} />
       </Provider>,
     );
     await act(async () => undefined);

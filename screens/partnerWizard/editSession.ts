@@ -50,19 +50,18 @@ export function savedSince(partnerId: unknown, opened: number): boolean {
  * the step goes away unless the partner's edit was saved meanwhile.
  */
 export function useUnsavedRestore<T>(edit: boolean, partnerId: unknown, found: T, restore: (found: T) => void): void {
-  const [kept] = useState(() => ({ opened: openEdit(), found, partnerId }));
+  // Kept from the opening: the path does not change while the step shows, and `restore` only dispatches.
+  const [kept] = useState(() => ({ opened: openEdit(), found, partnerId, edit, restore }));
   useEffect(
     () => () => {
-      if (!edit) return;
+      if (!kept.edit) return;
       const restoreUnlessSaved = () => {
-        if (!savedSince(kept.partnerId, kept.opened)) restore(kept.found);
+        if (!savedSince(kept.partnerId, kept.opened)) kept.restore(kept.found);
       };
       const inFlight = pending.get(String(kept.partnerId));
       if (inFlight) void inFlight.then(restoreUnlessSaved);
       else restoreUnlessSaved();
     },
-    // Kept from the opening: the path does not change while the step shows, and `restore` only dispatches.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    [kept],
   );
 }

@@ -1,12 +1,11 @@
-import type { NavigationProp } from '@react-navigation/native';
 
-import { navigateTo, type RootStackParamList } from '@/components/navigation';
+import { navigateTo, type ScreenNavigation } from '@/components/navigation';
 import { useAppSelector } from '@/store/hooks';
 import { safeAccess } from '@/utils/safeAccess';
 import type { PartnerId, PartnerWizardRoute } from './routeParams';
 import { isEditPath, type profileRoute } from './wizardPath';
 
-export type PartnerNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
+export type PartnerNavigation = Pick<ScreenNavigation, 'navigate' | 'goBack'>;
 
 /** Every step stands on a route per user type; only the partner's id in the params changes its path. */
 export interface PartnerStepProps {

@@ -1,14 +1,13 @@
 // The five sign-up flows as data (the kit's flow tables): each step's route
 // and the event it reports when it shows, in order, the call that creates the
 // account and where the flow lands once the account exists.
-import type { RouteName } from '@/components/navigation';
 import { flowTable, type StepFlow } from '@/components/steps';
 
 export type FlowName = 'generator' | 'destination' | 'transporter' | 'transporterOther' | 'cooperative';
 
 export type LandingRoute = 'GeneratorMain' | 'TransporterMain' | 'DestinationMain';
 
-export interface RegistrationFlow extends StepFlow<RouteName> {
+export interface RegistrationFlow extends StepFlow {
   /** The screen whose card starts the flow. */
   entry: 'Welcome' | 'ProfileQuestion' | 'TransporterOrCooperative';
   landing: LandingRoute;
@@ -98,7 +97,7 @@ export const registrationFlows: Readonly<Record<FlowName, RegistrationFlow>> = {
 };
 
 /** The steps of the five flows, as the kit's steps read them. */
-export const registrationSteps = flowTable<FlowName, RouteName>(registrationFlows);
+export const registrationSteps = flowTable<FlowName>(registrationFlows);
 
 /** The entry screens, with the event each reports when it shows. */
 export const entryEvents = {

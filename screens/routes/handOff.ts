@@ -1,8 +1,7 @@
 // From a selection to the navigation screen, and from a group to the maps app.
-import type { NavigationProp } from '@react-navigation/native';
 
 import { appConfig } from '@/app/appConfig';
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenNavigation } from '@/components/navigation';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { links, routeDirectionsLink, type DirectionsStop } from '@/platform/links';
 import { Order, type StartOption } from './order';
@@ -25,7 +24,7 @@ export function driveOf({ stops, selection, startOption, position, stored }: Dri
   return Order(selected, startPoints, startOption, referencePosition(position, stored));
 }
 
-type Navigator = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+type Navigator = Pick<ScreenNavigation, 'navigate'>;
 
 /** Resolves once the frame after this one is drawn: the busy state shows before a long step. */
 const afterNextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));

@@ -1,1 +1,1 @@
-export { isRegistered, registeredRoutes } from '@/components/navigation/registeredRoutes';
+export { isRegistered, registeredRoutes } from '@/components/navigation';

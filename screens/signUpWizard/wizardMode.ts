@@ -1,7 +1,7 @@
 // How a later step of the wizard behaves for the record it works on: a step
 // of a new sign-up, a step of a registered user changing his profile type, or
 // the profile editor of a registered user.
-import type { PlainRoute } from './parts/navigation';
+import type { PlainRoute } from '@/components/navigation';
 
 export type StepMode = 'signUp' | 'profileChange' | 'profileEdit';
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { dataMask } from '@/utils/dataMask';
 import { birthDateChange, FUTURE_DATE_MESSAGE, type BirthDateChange } from './birthDate';
@@ -35,11 +35,11 @@ export function useBirthDateText(stored: unknown, set: SetBirthdate, showMessage
   const [invalid, setInvalid] = useState(() => birthDateChange(text, new Date()).kind === 'invalid');
 
   // The stored date as the form finds it goes through the same rule once.
-  useEffect(() => {
+  const checkStored = useEffectEvent(() => {
     applyChange(birthDateChange(typeof stored === 'string' ? stored : '', new Date()), set, showMessage);
-    // Only the first showing: later changes come through onChange.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Only the first showing: later changes come through onChange.
+  useEffect(() => checkStored(), []);
 
   const onChange = (typed: string) => {
     const masked = dataMask(typed);

@@ -3,17 +3,13 @@ import { View, useWindowDimensions } from 'react-native';
 
 import { Checkbox } from '@/components/inputs';
 import { RegisterContainer } from '@/components/registrationFrame';
-import type { StepConfig, StepProps } from '@/components/steps/flow/stepScreen';
+import type { StepProps } from '@/components/steps/flow/stepScreen';
 import { AddressFields, AddressSearch } from './AddressFields';
 import { styles } from './styles';
+import type { HomeAddressStepConfig } from './config';
 import { useHomeAddressStep } from './useHomeAddressStep';
 
 export const HOMELESS_TEXT = 'Estou em situação de rua';
-
-export interface HomeAddressStepConfig extends StepConfig {
-  /** The street-situation box's text; the user's own sign-up's when absent. */
-  homelessText?: string;
-}
 
 export function HomeAddressStep(props: StepProps<HomeAddressStepConfig>) {
   const { config } = props;

@@ -2,15 +2,11 @@ import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { RegisterContainer } from '@/components/registrationFrame';
-import type { StepConfig, StepProps } from '@/components/steps/flow/stepScreen';
+import type { StepProps } from '@/components/steps/flow/stepScreen';
 import { AddressFields, AddressSearch } from './AddressFields';
 import { styles } from './styles';
+import type { MainAddressStepConfig } from './config';
 import { useMainAddressStep } from './useMainAddressStep';
-
-export interface MainAddressStepConfig extends StepConfig {
-  /** Title top margin as a share of the window height; the frame's own when absent. */
-  titleMargin?: number;
-}
 
 export function MainAddressStep(props: StepProps<MainAddressStepConfig>) {
   const { config } = props;

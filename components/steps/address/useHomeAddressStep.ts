@@ -7,7 +7,7 @@ import type { PlaceDetails } from '@/platform/places';
 import { useAppDispatch } from '@/store/hooks';
 import { HOME_SITUATION_FIELD, HOMELESS } from '@/store/signUp/types';
 import { joinAddress, toHomeSplit } from './addressFormat';
-import type { HomeAddressStepConfig } from './HomeAddressStep';
+import type { HomeAddressStepConfig } from './config';
 import { useAddressFields } from './useAddressFields';
 
 /** The street-situation box and the home address fields; "next" writes one or the other. */

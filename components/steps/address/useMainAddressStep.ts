@@ -7,7 +7,7 @@ import type { PlaceDetails } from '@/platform/places';
 import { useAppDispatch } from '@/store/hooks';
 import { safeAccess } from '@/utils/safeAccess';
 import { joinAddress, toAddressSplit } from './addressFormat';
-import type { MainAddressStepConfig } from './MainAddressStep';
+import type { MainAddressStepConfig } from './config';
 import { useAddressFields } from './useAddressFields';
 
 const coordinate = (details: PlaceDetails, key: 'lat' | 'lng'): number | undefined =>

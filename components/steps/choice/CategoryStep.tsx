@@ -1,23 +1,14 @@
 import React from 'react';
-import { Image, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, useWindowDimensions } from 'react-native';
 
 import { ButtonCardText } from '@/components/buttons';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { ModalGeneric } from '@/components/overlays';
 import { RegisterContainer } from '@/components/registrationFrame';
-import type { StepConfig, StepProps } from '@/components/steps/flow/stepScreen';
+import type { StepProps } from '@/components/steps/flow/stepScreen';
 import { styles } from './styles';
+import type { CategoryOption, CategoryStepConfig } from './config';
 import { useCategoryStep } from './useCategoryStep';
-
-export interface CategoryOption {
-  label: string;
-  value: string;
-}
-
-export interface CategoryStepConfig extends StepConfig {
-  illustration: ImageSourcePropType;
-  options: readonly CategoryOption[];
-}
 
 /** The buyer's categories, in the order the cards show them. */
 export const BUYER_CATEGORIES = [

@@ -4,7 +4,7 @@ import type { StepProps } from '@/components/steps/flow/stepScreen';
 import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import { useAppDispatch } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
-import type { CategoryOption, CategoryStepConfig } from './CategoryStep';
+import type { CategoryOption, CategoryStepConfig } from './config';
 
 /** The chosen card and the reminder; "next" writes the choice, or reminds. */
 export function useCategoryStep({ config, flows }: StepProps<CategoryStepConfig>) {

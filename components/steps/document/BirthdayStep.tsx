@@ -4,12 +4,11 @@ import { useWindowDimensions } from 'react-native';
 import { InputMask } from '@/components/inputs';
 import { RegisterContainer } from '@/components/registrationFrame';
 import { StepField } from '@/components/steps/flow/StepField';
-import type { StepConfig, StepProps } from '@/components/steps/flow/stepScreen';
+import type { StepProps } from '@/components/steps/flow/stepScreen';
 import { Label } from '@/components/texts';
 import { styles } from './styles';
+import type { BirthdayStepConfig } from './config';
 import { useBirthdayStep } from './useBirthdayStep';
-
-export type BirthdayStepConfig = StepConfig;
 
 export function BirthdayStep(props: StepProps<BirthdayStepConfig>) {
   const { width, height } = useWindowDimensions();

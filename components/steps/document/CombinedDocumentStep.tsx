@@ -2,15 +2,10 @@ import React from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { RegisterContainer } from '@/components/registrationFrame';
-import type { StepConfig, StepProps } from '@/components/steps/flow/stepScreen';
+import type { StepProps } from '@/components/steps/flow/stepScreen';
 import { DocumentField } from './DocumentField';
+import type { CombinedDocumentStepConfig } from './config';
 import { useCombinedDocumentStep } from './useCombinedDocumentStep';
-
-export interface CombinedDocumentStepConfig extends StepConfig {
-  title: string;
-  /** Confirming one document removes the other from the record. */
-  blankOther?: boolean;
-}
 
 /** One field that takes a CNPJ or a CPF (the project's and the cooperative's). */
 export function CombinedDocumentStep(props: StepProps<CombinedDocumentStepConfig>) {

@@ -1,15 +1,10 @@
 import React from 'react';
 
 import { RegisterContainer } from '@/components/registrationFrame';
-import type { StepConfig, StepProps } from '@/components/steps/flow/stepScreen';
+import type { StepProps } from '@/components/steps/flow/stepScreen';
 import { DocumentField } from './DocumentField';
-import type { DocumentKind } from './documentRules';
+import type { DocumentStepConfig } from './config';
 import { useDocumentStep } from './useDocumentStep';
-
-export interface DocumentStepConfig extends StepConfig {
-  title: string;
-  kind: DocumentKind;
-}
 
 /** One document of a known kind (the buyer's CNPJ, the picker's CPF). */
 export function DocumentStep(props: StepProps<DocumentStepConfig>) {

@@ -6,7 +6,7 @@ import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import { useAppDispatch } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
 import { isValidDate } from '@/utils/validators';
-import type { BirthdayStepConfig } from './BirthdayStep';
+import type { BirthdayStepConfig } from './config';
 
 /** The typed date, its border and the date check's message; "next" writes a valid date. */
 export function useBirthdayStep({ config, flows }: StepProps<BirthdayStepConfig>) {

@@ -5,7 +5,7 @@ import { dispatchFields } from '@/components/steps/flow/dispatchFields';
 import type { StepProps } from '@/components/steps/flow/stepScreen';
 import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import { useAppDispatch } from '@/store/hooks';
-import type { CombinedDocumentStepConfig } from './CombinedDocumentStep';
+import type { CombinedDocumentStepConfig } from './config';
 import { DOCUMENT_MESSAGE, combinedChange, combinedWrites, documentCheck, type DocumentKind } from './documentRules';
 
 /** The typed document, the kind it reads as, its border and message; "next" writes a valid one. */

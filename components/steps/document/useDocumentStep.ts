@@ -6,7 +6,7 @@ import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import { useAppDispatch } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
 import { cnpjMask, cpfMask } from '@/utils/masks';
-import type { DocumentStepConfig } from './DocumentStep';
+import type { DocumentStepConfig } from './config';
 import { documentCheck, type DocumentKind } from './documentRules';
 
 const masks: Record<DocumentKind, (text: string) => string> = { CPF: cpfMask, CNPJ: cnpjMask };

@@ -1,6 +1,6 @@
 import { flowTable, type StepFlow } from './flowTable';
 
-const flows: Record<'picker' | 'buyer', StepFlow> = {
+const flows: Record<'picker' | 'buyer', StepFlow<string>> = {
   picker: {
     eventPrefix: 'internal_register_transporter',
     create: 'finishRegistration',

@@ -3,6 +3,7 @@
 // lands. The steps take their next route from the table, so the order lives in
 // one place; each feature (the sign-up flows, the registrations of someone
 // else) writes its own tables and hands them to the steps.
+import type { PlainRoute } from '@/components/navigation';
 import type { CreationCall } from './creationCalls';
 
 /**
@@ -14,7 +15,7 @@ export const CREATOR_CONTAINER = 'creatorContainer';
 /** A flow's landing: a route, or the creator's own start screen. */
 export type Landing<R extends string> = R | typeof CREATOR_CONTAINER;
 
-export interface FlowStep<R extends string = string> {
+export interface FlowStep<R extends string = PlainRoute> {
   route: R;
   /** Reported once per showing of the step, after the flow's prefix and "_". */
   event: string;
@@ -22,7 +23,7 @@ export interface FlowStep<R extends string = string> {
   loggedAs?: string;
 }
 
-export interface StepFlow<R extends string = string> {
+export interface StepFlow<R extends string = PlainRoute> {
   /** Begins every event of the flow; the account creation reports `<prefix>_finished`. */
   eventPrefix: string;
   /** The server call the last step makes to create the account. */
@@ -33,7 +34,7 @@ export interface StepFlow<R extends string = string> {
 }
 
 /** A step as the step views read it. */
-export interface StepInFlow<R extends string = string> {
+export interface StepInFlow<R extends string = PlainRoute> {
   route: R;
   /** The name reported when the step shows. */
   event: string;
@@ -45,7 +46,7 @@ export interface StepInFlow<R extends string = string> {
   finishedEvent: string;
 }
 
-export interface FlowTable<R extends string = string, N extends string = string> {
+export interface FlowTable<R extends string = PlainRoute, N extends string = string> {
   /** The step's record; throws for a route that is in none of the flows. */
   step(route: R): StepInFlow<R>;
   /** The first step of a flow. */
@@ -54,7 +55,7 @@ export interface FlowTable<R extends string = string, N extends string = string>
   steps(): StepInFlow<R>[];
 }
 
-export function flowTable<N extends string, R extends string>(flows: Readonly<Record<N, StepFlow<R>>>): FlowTable<R, N> {
+export function flowTable<N extends string, R extends string = PlainRoute>(flows: Readonly<Record<N, StepFlow<R>>>): FlowTable<R, N> {
   const byRoute = new Map<R, StepInFlow<R>>();
   for (const flow of Object.values<StepFlow<R>>(flows)) {
     flow.steps.forEach((step, index) => {

@@ -1,10 +1,11 @@
 import React from 'react';
 
+import type { PlainRoute } from '@/components/navigation';
 import type { FlowTable } from './flowTable';
 
 /** What every step view is given: its route in the flow table and its question. */
 export interface StepConfig {
-  route: string;
+  route: PlainRoute;
   title: React.ReactNode;
 }
 

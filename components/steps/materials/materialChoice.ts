@@ -2,8 +2,9 @@
 import type { MaterialPickItem } from '@/components/materialPickers';
 import type React from 'react';
 
+import type { PlainRoute } from '@/components/navigation';
 import type { FieldSetData } from '@/store/common/fieldSet';
-import type { MaterialsStepConfig } from './MaterialsStep';
+import type { MaterialsStepConfig } from './config';
 
 /** The catalogue keys the buyer's and the cooperative's grids leave out. */
 export const BUYER_GRID_LEFT_OUT: string[] = ['entulho', 'movel', 'pet', 'tecido', 'organico'];
@@ -48,7 +49,7 @@ export function emptyMaterialsWrites(): FieldSetData[] {
  * The grid of a buyer or a cooperative: without the five bulky or mixed keys, with the creatable
  * "Outros"; a catalogue or a created material is needed, and a refused press records the empty choice.
  */
-export const organizationMaterialsStep = (route: string, title: React.ReactNode): MaterialsStepConfig => ({
+export const organizationMaterialsStep = (route: PlainRoute, title: React.ReactNode): MaterialsStepConfig => ({
   route,
   title,
   keysToRemove: BUYER_GRID_LEFT_OUT,

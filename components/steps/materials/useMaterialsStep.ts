@@ -5,7 +5,7 @@ import { dispatchFields } from '@/components/steps/flow/dispatchFields';
 import type { StepProps } from '@/components/steps/flow/stepScreen';
 import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import { useAppDispatch } from '@/store/hooks';
-import type { MaterialsStepConfig } from './MaterialsStep';
+import type { MaterialsStepConfig } from './config';
 
 /** The grid's working list; "next" writes what the configuration makes of it, or its refusal. */
 export function useMaterialsStep({ config, flows }: StepProps<MaterialsStepConfig>) {

@@ -1,17 +1,12 @@
 import React from 'react';
 
 import { CenteredErrorPopup } from '@/components/popups';
-import type { StepConfig, StepProps } from '@/components/steps/flow/stepScreen';
+import type { StepProps } from '@/components/steps/flow/stepScreen';
 import { PhotoCreationView } from './PhotoCreationView';
+import type { PhotoStepConfig } from './config';
 import { usePhotoStep } from './usePhotoStep';
 
 export { PHOTO_MESSAGE_MS, PHOTO_REQUIRED_MESSAGE } from './PhotoCreationView';
-
-export interface PhotoStepConfig extends StepConfig {
-  /** "camera": the camera only; "chooser": camera or photo library. */
-  taker: 'camera' | 'chooser';
-  required: boolean;
-}
 
 export function PhotoStep(props: StepProps<PhotoStepConfig>) {
   const { config } = props;

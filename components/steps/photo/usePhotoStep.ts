@@ -1,5 +1,6 @@
 import { useGuardedRequest } from '@/components/hooks';
 import { creationCalls, isKitCreation } from '@/components/steps/flow/creationCalls';
+import { CREATOR_CONTAINER } from '@/components/steps/flow/flowTable';
 import type { StepProps } from '@/components/steps/flow/stepScreen';
 import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
@@ -7,7 +8,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
 import { setUserData } from '@/store/user/actions';
 import { usePhotoChoice } from './PhotoCreationView';
-import type { PhotoStepConfig } from './PhotoStep';
+import type { PhotoStepConfig } from './config';
 import { FAILED_OUTCOME } from './registrationOutcome';
 
 /** The photo chosen and the account's creation that ends the flow, then its landing. */
@@ -21,7 +22,7 @@ export function usePhotoStep({ config, flows }: StepProps<PhotoStepConfig>) {
   const land = () => {
     const { landing } = step;
     // A tab bar not registered yet must not leave an unhandled navigation behind.
-    if (navigation.getState()?.routeNames?.includes(landing) === false) {
+    if (landing === CREATOR_CONTAINER || navigation.getState()?.routeNames?.includes(landing) === false) {
       console.warn(`Account created; ${landing} is not registered`);
       return;
     }

@@ -1,28 +1,12 @@
 import React from 'react';
-import { Image, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, View, useWindowDimensions } from 'react-native';
 
 import { Checkbox, Input } from '@/components/inputs';
 import { RegisterContainer } from '@/components/registrationFrame';
-import type { StepConfig, StepProps } from '@/components/steps/flow/stepScreen';
-import type { FieldSetData } from '@/store/common/fieldSet';
-import type { TextRule } from './rules';
+import type { StepProps } from '@/components/steps/flow/stepScreen';
 import { styles } from './styles';
+import type { TextStepConfig } from './config';
 import { useTextStep } from './useTextStep';
-
-export interface TextStepConfig extends StepConfig {
-  /** Title top margin as a share of the window height; the frame's own when absent. */
-  titleMargin?: number;
-  label: string;
-  placeholder: string;
-  rule: TextRule;
-  /** False: typing leaves the border as it is. */
-  liveColour?: boolean;
-  kind: 'line' | 'email' | 'presentation';
-  writes: (text: string, newsletter: boolean) => FieldSetData[];
-  illustration?: ImageSourcePropType;
-  /** Field width as a share of the window width. */
-  fieldWidth?: number;
-}
 
 export const NEWSLETTER_TEXT = 'Quero receber novidades do Rivelo!';
 

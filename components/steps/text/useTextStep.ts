@@ -5,7 +5,7 @@ import { dispatchFields } from '@/components/steps/flow/dispatchFields';
 import type { StepProps } from '@/components/steps/flow/stepScreen';
 import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import { useAppDispatch } from '@/store/hooks';
-import type { TextStepConfig } from './TextStep';
+import type { TextStepConfig } from './config';
 
 /** The typed text, its border and the newsletter box; "next" writes them once the rule holds. */
 export function useTextStep({ config, flows }: StepProps<TextStepConfig>) {

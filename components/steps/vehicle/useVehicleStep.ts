@@ -4,7 +4,7 @@ import type { StepProps } from '@/components/steps/flow/stepScreen';
 import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import { useAppDispatch } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
-import type { VehicleStepConfig } from './VehicleStep';
+import type { VehicleStepConfig } from './config';
 import { vehiclesOptions, type VehicleOption } from './vehicles';
 
 const unchosenCopies = () => vehiclesOptions.map((vehicle) => ({ ...vehicle, selected: false }));

@@ -4,15 +4,14 @@ import { FontAwesome } from '@/components/icons';
 
 import { CustomRadioButton } from '@/components/choices';
 import { RegisterContainer } from '@/components/registrationFrame';
-import type { StepConfig, StepProps } from '@/components/steps/flow/stepScreen';
+import type { StepProps } from '@/components/steps/flow/stepScreen';
 import { formatPhoneSpace } from '@/utils/formatting';
 import { styles } from './styles';
+import type { WhatsAppStepConfig } from './config';
 import { useWhatsAppStep } from './useWhatsAppStep';
 import { whatsAppAnswers } from './whatsAppAnswers';
 
 export { NO_ANSWER, whatsAppAnswers, whatsAppValue } from './whatsAppAnswers';
-
-export type WhatsAppStepConfig = StepConfig;
 
 export function WhatsAppStep(props: StepProps<WhatsAppStepConfig>) {
   const { height } = useWindowDimensions();

@@ -4,7 +4,7 @@ import { dispatchFields } from '@/components/steps/flow/dispatchFields';
 import type { StepProps } from '@/components/steps/flow/stepScreen';
 import { useFlowStep } from '@/components/steps/flow/useFlowStep';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { WhatsAppStepConfig } from './WhatsAppStep';
+import type { WhatsAppStepConfig } from './config';
 import { NO_ANSWER, whatsAppAnswers, whatsAppValue } from './whatsAppAnswers';
 
 /** The answer, written to both fields as it is given; "next" needs one. */

@@ -1,5 +1,6 @@
 import { Image, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 
+import { routeNavigation, type TabScreenProps } from '@/components/navigation';
 import { Header } from '@/components/headers';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { MaterialQuantityStrip, type OwnMaterial } from '@/components/materialDisplays';
@@ -11,7 +12,7 @@ import { formatRating } from '@/utils/formatRating';
 import { photoUri } from '@/utils/photoAddress';
 import { counterLines, typeLine, type MenuEntry } from './accountMenu';
 import { styles } from './styles';
-import { useContaScreen, type ContaNavigation } from './useContaScreen';
+import { useContaScreen } from './useContaScreen';
 
 const HIDDEN_MATERIAL = 'misturado';
 
@@ -25,8 +26,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** The "Conta" tab of every bar: the profile header, the menu, and the way out. */
 // A tab's navigation: it navigates on the stack too, and its parent is the stack.
-export default function ContaScreen({ navigation }: { navigation: object }) {
-  const conta = useContaScreen(navigation as ContaNavigation);
+export default function ContaScreen({ navigation }: TabScreenProps<'Conta'>) {
+  const conta = useContaScreen(routeNavigation(navigation));
   const { user } = conta;
   const cooperativeName = useAppSelector((state) => {
     const list = state.transporterReducer.cooperative;

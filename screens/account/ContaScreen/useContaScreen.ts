@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { read } from '@/api/account';
 import { addPoints } from '@/api/notifications';
 import { getNtransactions } from '@/api/search';
-import type { RouteName } from '@/components/navigation';
+import type { RouteNavigation } from '@/components/navigation';
 import { logScreenView } from '@/platform/analytics/logEvents';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
@@ -12,9 +12,7 @@ import { setUserData } from '@/store/user/actions';
 import { leaveAccount, type LeavingNavigation } from '../leaveAccount';
 import { countersOf, NO_COUNTS, visibleEntries, type Counters, type MenuEntry } from './accountMenu';
 
-export interface ContaNavigation extends LeavingNavigation {
-  navigate(name: RouteName): void;
-}
+export interface ContaNavigation extends LeavingNavigation, RouteNavigation {}
 
 export function useContaScreen(navigation: ContaNavigation) {
   const dispatch = useAppDispatch();
@@ -30,15 +28,15 @@ export function useContaScreen(navigation: ContaNavigation) {
   }, [userId]);
 
   // Once per life of the bar that holds the tab.
-  useEffect(() => {
+  const openTab = useEffectEvent(() => {
     loadCounters();
     dispatch(updateProfileSet(''));
     void read().then((fresh) => {
       if (fresh && typeof fresh === 'object' && 'id' in fresh && fresh.id !== undefined) dispatch(setUserData(fresh));
     });
     void logScreenView('user-account');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => openTab(), []);
 
   const refresh = () => {
     setRefreshing(true);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { Navigate } from '@/components/navigation';
 import { getUserNotifications, notificationSetIsRead } from '@/api/notifications';
@@ -42,11 +42,11 @@ export function useListNotifications(navigation: NotificationsNavigation) {
       }
     });
 
-  useEffect(() => {
+  const loadOnce = useEffectEvent(() => {
     void load();
     return () => clearTimeout(timer.current);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => loadOnce(), []);
 
   const refresh = () => {
     setRefreshing(true);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { blockAccount, getStatusUser, shareAccountUser } from '@/api/account';
 import { useGuardedRequest } from '@/components/hooks';
@@ -27,14 +27,14 @@ export function useNotProvideInformation() {
   const guard = useGuardedRequest();
 
   // Whenever it arrives, a suspended status switches the view.
-  useEffect(() => {
+  const readStatus = useEffectEvent(() => {
     void getStatusUser().then((answer) => {
       if (!guard.isShown() || !listsSuspended(answer)) return;
       dispatch(setStatusUser({ status: NO_DATA_SHARING }));
       setSuspended(true);
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => readStatus(), []);
 
   const proceed = () => {
     if (password.length < 3) {

@@ -1,14 +1,13 @@
 import React from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenProps } from '@/components/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AddressChoicePage } from '@/screens/address/AddressChoicePage';
 import type { HOME_ADDRESS_ROUTES } from '@/screens/address/routeParams';
 import { homeAddressFields, type AddressChoice } from '@/screens/address/addressChoice';
 import { applyAddressChoice } from '@/screens/address/applyAddressChoice';
 
-export type Address2EditProps = NativeStackScreenProps<RootStackParamList, (typeof HOME_ADDRESS_ROUTES)[number]>;
+export type Address2EditProps = ScreenProps<(typeof HOME_ADDRESS_ROUTES)[number]>;
 
 /** The home address: its text and parts only, then back to the form. */
 export default function Address2Edit({ navigation }: Address2EditProps) {

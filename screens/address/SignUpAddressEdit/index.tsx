@@ -1,14 +1,13 @@
 import React from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenProps } from '@/components/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AddressChoicePage } from '@/screens/address/AddressChoicePage';
 import type { MAIN_ADDRESS_ROUTES } from '@/screens/address/routeParams';
 import { mainAddressFields, type AddressChoice } from '@/screens/address/addressChoice';
 import { applyAddressChoice } from '@/screens/address/applyAddressChoice';
 
-export type SignUpAddressEditProps = NativeStackScreenProps<RootStackParamList, (typeof MAIN_ADDRESS_ROUTES)[number]>;
+export type SignUpAddressEditProps = ScreenProps<(typeof MAIN_ADDRESS_ROUTES)[number]>;
 
 /** The main address: written into the sign-up record (and the profile being edited), then back to the form. */
 export default function SignUpAddressEdit({ navigation, route }: SignUpAddressEditProps) {

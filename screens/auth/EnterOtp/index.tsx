@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenProps } from '@/components/navigation';
 import { Loading } from '@/components/overlays';
 import { CenteredErrorPopup } from '@/components/popups';
 import { TextFont } from '@/components/texts';
@@ -15,7 +14,7 @@ import { useEnterOtp } from './useEnterOtp';
 export { AUTO_SUBMIT_MS, CODE_NOT_SENT, WRONG_CODE } from './useEnterOtp';
 const CODE_LENGTH = 6;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'EnterOtp'>;
+type Props = ScreenProps<'EnterOtp'>;
 
 export default function EnterOtp({ navigation }: Props) {
   const { width } = useWindowDimensions();

@@ -1,8 +1,7 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { confirmOtp, postPrivacyPolicy, requestOtp } from '@/api/auth';
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenNavigation } from '@/components/navigation';
 import { useGuardedRequest, type Attempt } from '@/components/hooks';
 import { smsRetriever, smsRetrieverHash } from '@/platform/smsRetriever';
 import { useAppSelector } from '@/store/hooks';
@@ -15,7 +14,7 @@ export const WRONG_CODE = 'Não foi possível validar o código fornecido';
 export const CODE_NOT_SENT = 'Não foi possível enviar o código por SMS. Toque em "Receber por SMS" para tentar de novo.';
 export const AUTO_SUBMIT_MS = 4000;
 
-type Navigation = NativeStackNavigationProp<RootStackParamList, 'EnterOtp'>;
+type Navigation = ScreenNavigation<'EnterOtp'>;
 
 /** Asks for a code by SMS and registers the policy again; both go out even when the screen has gone. */
 async function sendCode(phone: string) {
@@ -82,26 +81,26 @@ export function useEnterOtp(navigation: Navigation) {
     [run, phone, navigation, stopListening, showFailure],
   );
 
-  useEffect(() => {
+  const open = useEffectEvent(() => {
     void run(async (attempt) => {
       await attempt.wait(logScreenView('auth-code'));
       await requestCode(attempt);
     });
     return stopListening;
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once, when the screen opens.
+  useEffect(() => open(), []);
 
-  useEffect(() => {
+  const submitCells = useEffectEvent(() => {
     if (!smsCells) return undefined;
     const timer = setTimeout(() => {
       setAutoSubmitting(false);
       void confirm();
     }, AUTO_SUBMIT_MS);
     return () => clearTimeout(timer);
-    // Only a new set of cells starts it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [smsCells]);
+  });
+  // Only a new set of cells starts it.
+  useEffect(() => submitCells(), [smsCells]);
 
   return {
     guard,

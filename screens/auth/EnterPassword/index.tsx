@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenProps } from '@/components/navigation';
 import { Button } from '@/components/buttons';
 import { Loading, ModalGeneric } from '@/components/overlays';
 import { CenteredErrorPopup } from '@/components/popups';
@@ -16,7 +15,7 @@ import { useEnterPassword } from './useEnterPassword';
 export { SIGN_IN_FAILED, TOO_MANY_TRIES, WRONG_PASSWORD } from './useEnterPassword';
 export const RECOVERY_TEXT = 'Você esqueceu sua senha? 🔑 Clique no botão abaixo para recuperar a sua senha.';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'EnterPassword'>;
+type Props = ScreenProps<'EnterPassword'>;
 
 export default function EnterPassword({ navigation, route }: Props) {
   const screen = useEnterPassword(navigation, route.params?.userType);

@@ -1,8 +1,7 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { signIn, signInCPFandCNPJ } from '@/api/auth';
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenNavigation } from '@/components/navigation';
 import { useGuardedRequest } from '@/components/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAccountIdentifiers } from '@/store/signUp/selectors';
@@ -20,7 +19,7 @@ const FAILURES_BEFORE_POPUP = 2;
 /** The pop-up of the password screen besides its message. */
 export type EnterPasswordPopup = 'none' | 'recovery';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList, 'EnterPassword'>;
+type Navigation = ScreenNavigation<'EnterPassword'>;
 
 export function useEnterPassword(navigation: Navigation, userType: string | undefined) {
   const countsFailures = userType === 'transporter';

@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenProps } from '@/components/navigation';
 import { useSafePadding } from '@/components/safeArea';
 import { logofluor } from '@/components/headers/pictures';
 import { InputMask } from '@/components/inputs';
@@ -16,7 +15,7 @@ import { PrivacyPolicyPopup } from './PrivacyPolicyPopup';
 import { styles } from './styles';
 import { useLogin } from './useLogin';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Login' | 'LoginContainer'>;
+type Props = ScreenProps<'Login' | 'LoginContainer'>;
 
 const RADIO_OPTIONS = LOGIN_METHODS.map(({ label, value }) => ({ label, value }));
 

@@ -1,8 +1,7 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { statusPolicyLogin } from '@/api/auth';
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenNavigation } from '@/components/navigation';
 import { useGuardedRequest, useScreenView, type Attempt } from '@/components/hooks';
 import { maskText } from '@/components/inputs';
 import { useAppDispatch } from '@/store/hooks';
@@ -15,7 +14,7 @@ import { CNPJ, CPF, LOGIN_METHODS, MIN_PHONE_TEXT, PHONE } from './methods';
 /** The pop-ups of the sign-in screen besides its message: the policy to accept, the inactive account. */
 export type LoginPopup = 'none' | 'privacyPolicy' | 'inactive';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList, 'Login' | 'LoginContainer'>;
+type Navigation = ScreenNavigation<'Login' | 'LoginContainer'>;
 
 export function useLogin(navigation: Navigation) {
   const dispatch = useAppDispatch();

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useStore } from 'react-redux';
 
 import { typeRoute, type ScreenProps } from '@/components/navigation';
@@ -14,13 +14,13 @@ export function usePerfil({ navigation, route }: ScreenProps<'Perfil'>) {
   const token = store.getState().authReducer.token;
   const profile = profileIdOf(route.params?.profile);
 
-  useEffect(() => {
+  const goOn = useEffectEvent(() => {
     if (!store.getState().authReducer.token || profile === undefined) return;
     const target = typeRoute(userType, 'ExternalProfile');
     if (target) navigation.navigate(target, { profile });
-    // Acts when it opens and when its parameters change only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route.params]);
+  });
+  // Acts when it opens and when its parameters change only.
+  useEffect(() => goOn(), [route.params]);
 
   return { signedIn: Boolean(token), toLogin: () => navigation.navigate('Login') };
 }

@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View, useWindowDimensions } from 'react-native';
 
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenProps } from '@/components/navigation';
 import { Button } from '@/components/buttons';
 import { CodeInput, Input } from '@/components/inputs';
 import { Loading } from '@/components/overlays';
@@ -11,7 +10,7 @@ import { RecoverPopup } from '@/screens/auth/shared/RecoverPopup';
 import { styles } from './styles';
 import { CODE_LENGTH, useRecoverPasswordEmail } from './useRecoverPasswordEmail';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'RecoverPasswordEmail'>;
+type Props = ScreenProps<'RecoverPasswordEmail'>;
 
 export default function RecoverPasswordEmail({ navigation }: Props) {
   const { width } = useWindowDimensions();

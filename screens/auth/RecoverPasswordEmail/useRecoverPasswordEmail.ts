@@ -1,8 +1,7 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { sendRecoverRequest, verifyRecoverPassCode } from '@/api/recoverPass';
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenNavigation } from '@/components/navigation';
 import { useGuardedRequest } from '@/components/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAccountIdentifiers } from '@/store/signUp/selectors';
@@ -16,7 +15,7 @@ import { attentionPopup, failurePopup, NO_CONNECTION } from '@/screens/auth/shar
 
 export const CODE_LENGTH = 6;
 
-type Navigation = NativeStackNavigationProp<RootStackParamList, 'RecoverPasswordEmail'>;
+type Navigation = ScreenNavigation<'RecoverPasswordEmail'>;
 
 export function useRecoverPasswordEmail(navigation: Navigation) {
   const { phone, cpf, cnpj } = useAppSelector(selectAccountIdentifiers);

@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View, useWindowDimensions } from 'react-native';
 
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenProps } from '@/components/navigation';
 import { Button } from '@/components/buttons';
 import { Input } from '@/components/inputs';
 import { Loading } from '@/components/overlays';
@@ -13,7 +12,7 @@ import { useRecoverPasswordNewPass } from './useRecoverPasswordNewPass';
 
 export { BACK_TO_LOGIN_MS, MISMATCH, TOO_SHORT } from './useRecoverPasswordNewPass';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'RecoverPasswordNewPass'>;
+type Props = ScreenProps<'RecoverPasswordNewPass'>;
 
 export default function RecoverPasswordNewPass({ navigation, route }: Props) {
   const { width } = useWindowDimensions();

@@ -1,8 +1,7 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { updatePasswordRecoverPass } from '@/api/recoverPass';
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenNavigation } from '@/components/navigation';
 import { useGuardedRequest } from '@/components/hooks';
 import { useAppSelector } from '@/store/hooks';
 import { selectAccountIdentifiers } from '@/store/signUp/selectors';
@@ -17,7 +16,7 @@ export const BACK_TO_LOGIN_MS = 4000;
 const MIN_PASSWORD = 6;
 const SUCCESS_POPUP: RecoverPopupState = { visible: true, title: 'Sucesso', message: 'Senha alterada com sucesso.' };
 
-type Navigation = NativeStackNavigationProp<RootStackParamList, 'RecoverPasswordNewPass'>;
+type Navigation = ScreenNavigation<'RecoverPasswordNewPass'>;
 
 /** `code`: the e-mailed code checked on the previous screen. */
 export function useRecoverPasswordNewPass(navigation: Navigation, code: string | undefined) {

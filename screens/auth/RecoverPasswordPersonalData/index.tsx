@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View, useWindowDimensions } from 'react-native';
 
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenProps } from '@/components/navigation';
 import { Button } from '@/components/buttons';
 import { Input, InputMask } from '@/components/inputs';
 import { RegisterContainer } from '@/components/registrationFrame';
@@ -9,7 +8,7 @@ import { Accent, Label, TextFont } from '@/components/texts';
 import { styles } from './styles';
 import { useRecoverPasswordPersonalData } from './useRecoverPasswordPersonalData';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'RecoverPasswordPersonalData'>;
+type Props = ScreenProps<'RecoverPasswordPersonalData'>;
 
 /** Registered but opened by no screen; it sends and stores nothing. */
 export default function RecoverPasswordPersonalData({ navigation }: Props) {

@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenProps } from '@/components/navigation';
 import { CenteredErrorPopup } from '@/components/popups';
 import { TextFont } from '@/components/texts';
 import { colors } from '@/theme';
@@ -13,7 +12,7 @@ import { useResetPassword } from './useResetPassword';
 
 export { UPDATE_ERROR } from './useResetPassword';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ResetPassword'>;
+type Props = ScreenProps<'ResetPassword'>;
 
 export default function ResetPassword({ navigation, route }: Props) {
   const screen = useResetPassword(navigation, route.params?.otp);

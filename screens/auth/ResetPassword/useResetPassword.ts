@@ -1,8 +1,7 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { signIn, updatePassword } from '@/api/auth';
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenNavigation } from '@/components/navigation';
 import { useGuardedRequest } from '@/components/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { logEventFirebase, logScreenView } from '@/platform/analytics/logEvents';
@@ -12,7 +11,7 @@ import { passwordRuleHolds } from './passwordRule';
 
 export const UPDATE_ERROR = 'Erro ao atualizar senha. A senha deve ter de 6 a 32 caracteres';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList, 'ResetPassword'>;
+type Navigation = ScreenNavigation<'ResetPassword'>;
 
 /** `otp`: the code confirmed on the previous screen; without it no password is set. */
 export function useResetPassword(navigation: Navigation, otp: string | undefined) {

@@ -1,13 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenProps } from '@/components/navigation';
 import { Header } from '@/components/headers';
 import { DescriptionView } from './DescriptionView';
 import { walkThroughPages } from './pages';
 import { styles } from './styles';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'WalkThrough'>;
+type Props = ScreenProps<'WalkThrough'>;
 
 /** The four onboarding pages; "PULAR" and "COMEÇAR" open the sign-in screen above them. */
 export default function WalkThrough({ navigation }: Props) {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useState, type RefObject } from 'react';
 
 import type { Navigate } from '@/components/navigation';
 import { requestPhoneVerification } from '@/api/account';
@@ -40,28 +40,28 @@ export function useCollectionsTab(navigation: TabNavigation, refScroll?: RefObje
   const [messageClosed, setMessageClosed] = useState(false);
   const [ratingEligible, setRatingEligible] = useState(false);
 
-  useEffect(() => {
+  const openTab = useEffectEvent(() => {
     void logScreenView('generator-home-unfinished');
     void getRatingApplication()
       .then((answer) => {
         if (guard.isShown()) setRatingEligible(appNotYetRated(answer));
       })
       .catch((failure: unknown) => console.log(failure));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => openTab(), []);
 
   // The reminder to finish scheduled collections, at most once a day across restarts.
-  useEffect(() => {
+  const remindIfDue = useEffectEvent(() => {
     if (guard.busy || popup !== null) return;
     if (!Array.isArray(scheduled) || scheduled.length === 0) return;
     const now = Date.now();
     if (!reminderDue(reminderMemory, now)) return;
     dispatch(modalViewSet({ date: now }));
-    // Shown as the stored time is written: the two belong together, whatever the user then does.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setPopup('reminder');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [scheduled, guard.busy]);
+  });
+  // Shown as the stored time is written: the two belong together, whatever the user then does.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => remindIfDue(), [scheduled, guard.busy]);
 
   const pickCard = (collectionId: number, transporterId: number | null | undefined) =>
     setCard({ collectionId, keyDontShow: isPickerId(transporterId) ? transporterId : 0 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { getComments, getNtransactions } from '@/api/search';
 import { useGuardedLoads, useGuardedRequest } from '@/components/hooks';
@@ -38,7 +38,7 @@ export function useExternalProfileCollection({ navigation }: ScreenProps<Profile
   const alternative = text(profile.alternative_phone);
 
   // Counters and, for a picker, his latest ratings; neither holds the page back.
-  useEffect(() => {
+  const loadOnce = useEffectEvent(() => {
     const id = typeof profile.id === 'number' ? profile.id : undefined;
     if (id === undefined) return;
     void loads.load('counts', () => getNtransactions(id), (answer) => setCounts(countsOf(answer)));
@@ -46,9 +46,9 @@ export function useExternalProfileCollection({ navigation }: ScreenProps<Profile
       const viewerType = text(user.userType);
       void loads.load('ratings', () => getComments(id, viewerType), (answer) => setRatings(ratingsOf(answer)));
     }
-    // Once, for the profile the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once, for the profile the screen opened with.
+  useEffect(() => loadOnce(), []);
 
   // The question closes at once; a request not taken keeps the page and says why.
   const confirm = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { ScreenProps } from '@/components/navigation';
 import { collectionGenericSet } from '@/store/collection/actions';
@@ -26,10 +26,10 @@ export function useGeneratorCreateCollection2({ navigation }: ScreenProps<'Gener
   const address = draftAddress(draft);
 
   // Once, with what the screen found on arrival.
-  useEffect(() => {
+  const prefill = useEffectEvent(() => {
     prefillStepTwo(draft, user, complement, dispatch);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => prefill(), []);
 
   return {
     shownAddress: typeof draft.address === 'string' ? draft.address : 'Rua Exemplo, 123 - Bairro, Cidade - UF',

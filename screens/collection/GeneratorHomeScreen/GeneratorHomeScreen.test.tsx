@@ -33,7 +33,7 @@ function renderHome(params?: object) {
   const navigation = fakeNavigation();
   const element = (given?: object) => (
     <Provider store={store}>
-      <GeneratorHomeScreen navigation={navigation} route={{ params: given }} />
+      <GeneratorHomeScreen navigation={navigation as never} route={{ params: given } as never} />
     </Provider>
   );
   const view = render(element(params));

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Image, RefreshControl, ScrollView, Text, View } from 'react-native';
 
+import { routeNavigation, type TabScreenProps } from '@/components/navigation';
 import { Button } from '@/components/buttons';
 import { sharedPictures } from '@/components/pictures';
 import { Header } from '@/components/headers';
@@ -14,16 +15,13 @@ import { CollectionsTab } from '../CollectionsTab';
 import { DateShiftPicker, Note, ResultMessage, ThanksMessage } from '../followUpViews';
 import { GeneratorHistoryTab } from '../GeneratorHistoryTab';
 import { styles } from './styles';
-import { useGeneratorHome, type HomeNavigation } from './useGeneratorHome';
+import { useGeneratorHome } from './useGeneratorHome';
 
-interface Props {
-  route: { params?: object };
-  navigation: object;
-}
+type Props = TabScreenProps<'Home'>;
 
 /** The generator's home tab: new requests, the lists, the bell and the follow-up questions. */
 export default function GeneratorHomeScreen({ route, navigation }: Props) {
-  const home = useGeneratorHome(route.params, navigation as HomeNavigation);
+  const home = useGeneratorHome(route.params, routeNavigation(navigation));
   const { popup, setPopup } = home;
   const close = () => setPopup(null);
   const scroll = useRef<ListScroller>(null);
@@ -78,9 +76,9 @@ export default function GeneratorHomeScreen({ route, navigation }: Props) {
           <WithoutCollections />
         </ScrollView>
       ) : home.selectedOption === 1 ? (
-        <CollectionsTab navigation={navigation as HomeNavigation} refScroll={scroll} frame={frame} />
+        <CollectionsTab navigation={routeNavigation(navigation)} refScroll={scroll} frame={frame} />
       ) : (
-        <GeneratorHistoryTab navigation={navigation as HomeNavigation} frame={frame} />
+        <GeneratorHistoryTab navigation={routeNavigation(navigation)} frame={frame} />
       )}
       <NotificationBell numberNotification={home.unreadCount} onPress={home.openNotifications} />
 

@@ -1,24 +1,21 @@
 import { RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { routeNavigation, type TabScreenProps } from '@/components/navigation';
 import { Header } from '@/components/headers';
 import { Ionicons } from '@/components/icons';
 import { NotificationBell } from '@/components/notificationBell';
 import { Loading } from '@/components/overlays';
 import { colors } from '@/theme';
-import type { HomeNavigation } from '../useWorkspaceHome';
 import { CheckPopups, NoticePopup } from '../WorkspaceParts';
 import { CardCartolix } from './CardCartolix';
 import { styles } from './styles';
 import { useCooperativeHome } from './useCooperativeHome';
 
-interface Props {
-  route: { params?: object };
-  navigation: object;
-}
+type Props = TabScreenProps<'Home'>;
 
 /** The cooperative's home tab: the four actions, the carton programme's totals, the bell. */
 export default function CooperativeHomeScreen({ route, navigation }: Props) {
-  const screen = useCooperativeHome(route.params, navigation as HomeNavigation);
+  const screen = useCooperativeHome(route.params, routeNavigation(navigation));
   const { home, totals } = screen;
 
   return (

@@ -1,22 +1,19 @@
 import { RefreshControl, Text, View } from 'react-native';
 
+import { routeNavigation, type TabScreenProps } from '@/components/navigation';
 import { Button } from '@/components/buttons';
 import { HeaderCoins } from '@/components/headers';
 import { Loading } from '@/components/overlays';
 import { DeliveryBoard } from '../boards/DeliveryBoard';
-import type { HomeNavigation } from '../useWorkspaceHome';
 import { BottomImage, CheckPopups, NoticePopup } from '../WorkspaceParts';
 import { styles } from './styles';
 import { useDestinationHome } from './useDestinationHome';
 
-interface Props {
-  route: { params?: object };
-  navigation: object;
-}
+type Props = TabScreenProps<'Home'>;
 
 /** The buyer's home tab: the bell, the purchase invitation, the purchase board. */
 export default function DestinationHomeScreen({ route, navigation }: Props) {
-  const nav = navigation as HomeNavigation;
+  const nav = routeNavigation(navigation);
   const screen = useDestinationHome(route.params, nav);
   const { home } = screen;
 

@@ -1,10 +1,8 @@
-import { useState } from 'react';
 import { RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '@/components/navigation';
 import { Ionicons } from '@/components/icons';
 import { Loading } from '@/components/overlays';
-import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme';
 import { DeliveryBoard } from '../boards/DeliveryBoard';
 import { NoticePopup } from '../WorkspaceParts';
@@ -15,8 +13,6 @@ import { useHistoric } from './useHistoric';
 /** The cooperative's statement: the totals of a period over its delivery board, or of all data. */
 export default function Historic({ route, navigation }: ScreenProps<'CooperativeHistoric'>) {
   const statement = useHistoric(route.params?.typeRouter, navigation);
-  const deliveries = useAppSelector((state) => state.cooperativeReducer.previousDeliveries);
-  const [loading, setLoading] = useState(false);
   const refreshControl = <RefreshControl refreshing={false} onRefresh={statement.refresh} />;
   // Drawn again when the tab changes (the board is the scroller of the first), so the tab is the hook's.
   const statsHeader = (
@@ -41,14 +37,14 @@ export default function Historic({ route, navigation }: ScreenProps<'Cooperative
       {statement.tab === 0 ? (
         <DeliveryBoard
           kind="cooperative"
-          deliveries={deliveries ?? []}
+          deliveries={statement.deliveries}
           cartonOnly={statement.filter === 'cartolix'}
           navigation={navigation}
           setRefreshing={(refresh) => {
             if (refresh) statement.refresh();
           }}
           showMessage={statement.setMessage}
-          setIsLoading={setLoading}
+          setIsLoading={statement.setBoardLoading}
           reporters={statement.reporters}
           frame={{ header: statsHeader, refreshControl }}
         />
@@ -59,29 +55,23 @@ export default function Historic({ route, navigation }: ScreenProps<'Cooperative
         </ScrollView>
       )}
       <NoticePopup message={statement.message} onClose={() => statement.setMessage('')} />
-      <Loading visible={loading || statement.busy} />
+      <Loading visible={statement.boardLoading || statement.busy} />
     </View>
   );
 }
 
 interface StatsHeaderProps {
   itens: TileRecord[];
-  /** The tab shown, where the screen keeps it. */
-  tab?: StatementTab;
-  onTabChange?: (tab: StatementTab) => void;
+  /** The tab shown, which the screen keeps. */
+  tab: StatementTab;
+  onTabChange: (tab: StatementTab) => void;
   dateFilter: number;
   startDate: string;
   endDate: string;
 }
 
-export function HistoricStatsHeader({ itens, tab: shownTab, onTabChange, dateFilter, startDate, endDate }: StatsHeaderProps) {
-  const [ownTab, setTab] = useState<StatementTab>(shownTab ?? 0);
-  const tab = shownTab ?? ownTab;
+export function HistoricStatsHeader({ itens, tab, onTabChange, dateFilter, startDate, endDate }: StatsHeaderProps) {
   const caption = dateMessage(dateFilter, startDate, endDate, tab, new Date());
-  const choose = (next: StatementTab) => {
-    setTab(next);
-    onTabChange?.(next);
-  };
   return (
     <View style={styles.panel}>
       <View style={styles.tabs}>
@@ -91,7 +81,7 @@ export function HistoricStatsHeader({ itens, tab: shownTab, onTabChange, dateFil
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === index }}
             style={[styles.tab, tab === index && styles.tabChosen]}
-            onPress={() => choose(index as StatementTab)}
+            onPress={() => onTabChange(index as StatementTab)}
           >
             <Text style={[styles.tabText, tab === index && styles.tabTextChosen]}>{label}</Text>
           </TouchableOpacity>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { getAllDeliverySimple, getDeliveryCooperative, getPartners } from '@/api/deliveries';
 import { useGuardedLoads, useListReload, type FocusEvents } from '@/components/hooks';
@@ -22,6 +22,9 @@ export function useHistoric(typeRouter: unknown, navigation?: FocusEvents) {
   const [dateFilter, setDateFilter] = useState(7);
   const [tab, setTab] = useState<StatementTab>(0);
   const [message, setMessage] = useState('');
+  const deliveries = useAppSelector((state) => state.cooperativeReducer.previousDeliveries);
+  // The board's own busy flag, beside the statement's loads.
+  const [boardLoading, setBoardLoading] = useState(false);
   const [tiles, setTiles] = useState<StatementTiles>(INITIAL_TILES);
   const { busy, load } = useGuardedLoads();
 
@@ -74,7 +77,7 @@ export function useHistoric(typeRouter: unknown, navigation?: FocusEvents) {
 
   // A changed filter or tab: the totals, the partner count and the list of that period.
   const opened = useRef(false);
-  useEffect(() => {
+  const reloadPeriod = useEffectEvent(() => {
     if (!opened.current) {
       opened.current = true;
       return;
@@ -82,8 +85,9 @@ export function useHistoric(typeRouter: unknown, navigation?: FocusEvents) {
     void loadPartners();
     void loadTotals();
     loadList();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- these are the changes that reload
-  }, [typeFilterDate, startDate, endDate, dateFilter, tab]);
+  });
+  // These are the changes that reload.
+  useEffect(() => reloadPeriod(), [typeFilterDate, startDate, endDate, dateFilter, tab]);
 
   const changeTab = (next: StatementTab) => {
     setTab(next);
@@ -116,5 +120,8 @@ export function useHistoric(typeRouter: unknown, navigation?: FocusEvents) {
     busy,
     message,
     setMessage,
+    deliveries: deliveries ?? [],
+    boardLoading,
+    setBoardLoading,
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { addPoints } from '@/api/notifications';
 import { getImpact } from '@/api/search';
@@ -34,14 +34,14 @@ export function useImpactScreen(navigate: OpenReport) {
   const [nameCalculator, setNameCalculator] = useState('');
   const { busy, run } = useGuardedRequest();
 
-  useEffect(() => {
+  const openTab = useEffectEvent(() => {
     void logScreenView('Impact_Calculator_Screen', { userType: user.userType });
     addPoints([userPoints.impact_screen]);
     addPoints([userPoints.impact_screen_custom]);
     getImpact().then((value) => dispatch(impactSet(value)));
-    // Once per mount: the tab stays mounted while the user visits the others.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once per mount: the tab stays mounted while the user visits the others.
+  useEffect(() => openTab(), []);
 
   const selectView = useCallback(
     (index: number) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { topicOf } from './content';
 
@@ -9,11 +9,11 @@ export function useHowWorks(content: string | undefined, goBack: () => void) {
   const [selected, setSelected] = useState(0);
 
   // Without a topic there is nothing to show: back at once, before any page.
-  useEffect(() => {
+  const leaveWithoutTopic = useEffectEvent(() => {
     if (!hasTopic(content)) goBack();
-    // goBack changes with each render of the navigator; the topic alone decides.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [content]);
+  });
+  // goBack changes with each render of the navigator; the topic alone decides.
+  useEffect(() => leaveWithoutTopic(), [content]);
 
   const topic = topicOf(hasTopic(content) ? content : '');
   return { title: topic.title, pages: topic.pages, pageCount: topic.pages.length, selected, select: setSelected };

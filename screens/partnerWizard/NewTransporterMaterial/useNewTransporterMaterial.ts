@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { isBlankName, type OwnUnit } from '@/components/materials';
@@ -37,10 +37,10 @@ export function useNewTransporterMaterial(navigation: PartnerNavigation, userTyp
   });
 
   // Both records start from the partner record's keys.
-  useEffect(() => {
+  const startFromPartner = useEffectEvent(() => {
     dispatch(externalProfileSetMaterials(partner.materials));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => startFromPartner(), []);
 
   // While the card is open the back key closes it, and only that.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { highlightedId, isVehicleKey } from '@/screens/signUpWizard';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -15,10 +15,10 @@ export function useNewTransporterMean(navigation: PartnerNavigation, userType: u
   const [tappedId, setTappedId] = useState<string | undefined>(undefined);
 
   // A vehicle outside the table leaves the screen and the record.
-  useEffect(() => {
+  const dropForeign = useEffectEvent(() => {
     if (isForeignAnswer(stored, isVehicleKey)) dispatch(setTransportationMean(undefined));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => dropForeign(), []);
 
   return {
     highlighted: highlightedId(tappedId, stored),

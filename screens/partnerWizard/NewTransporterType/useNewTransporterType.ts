@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setUserSubtype } from '@/store/signUp/actions';
@@ -13,11 +13,11 @@ export function useNewTransporterType(navigation: PartnerNavigation, userType: u
   const [choice, setChoice] = useState<UserSubtype | undefined>(() => (isPickerKind(stored) ? stored : undefined));
 
   // A kind this step does not offer leaves the record as soon as it shows.
-  useEffect(() => {
+  const dropForeign = useEffectEvent(() => {
     if (isForeignAnswer(stored, isPickerKind)) dispatch(setUserSubtype(undefined));
-    // Once, on opening: later choices are the screen's own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once, on opening: later choices are the screen's own.
+  useEffect(() => dropForeign(), []);
 
   return {
     choice,

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/buttons';
@@ -9,7 +9,7 @@ import { TextFont } from '@/components/texts';
 import type { PixKind } from '@/types';
 import { PIX_EMAIL_LIMIT, PIX_KINDS } from './pixKinds';
 import { styles } from './styles';
-import { usePixPopUp } from './usePixPopUp';
+import { useKindChoice, usePixPopUp } from './usePixPopUp';
 
 export interface PixPopUpProps {
   isVisiblePix: boolean;
@@ -57,16 +57,6 @@ export function PixPopUp({ isVisiblePix, setIsVisiblePix, onPress }: PixPopUpPro
 
 /** The four kinds in a row; the group keeps its own selection from its first display on. */
 function PixRadioButton({ selectedIndex, onPress }: { selectedIndex: number; onPress(value: number): void }) {
-  const [chosen, setChosen] = useState(selectedIndex);
-  return (
-    <CustomRadioButton
-      options={OPTIONS}
-      selectedIndex={chosen}
-      horizontal
-      onPress={(value) => {
-        setChosen(Number(value));
-        onPress(Number(value));
-      }}
-    />
-  );
+  const { chosen, choose } = useKindChoice(selectedIndex, onPress);
+  return <CustomRadioButton options={OPTIONS} selectedIndex={chosen} horizontal onPress={(value) => choose(Number(value))} />;
 }

@@ -38,3 +38,13 @@ export function usePixPopUp(onPress: (value: string, kind: PixKind) => void) {
 
   return { firstPosition, setPosition, row, text, setText, message, closeMessage: () => setMessage(null), confirm };
 }
+
+/** The kind row's own selection, kept from its first display on. */
+export function useKindChoice(selectedIndex: number, onPress: (value: number) => void) {
+  const [chosen, setChosen] = useState(selectedIndex);
+  const choose = (value: number) => {
+    setChosen(value);
+    onPress(value);
+  };
+  return { chosen, choose };
+}

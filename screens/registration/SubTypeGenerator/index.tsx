@@ -1,13 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 
-import { RegisterContainer, useFlowStep } from '@/components/steps';
+import { RegisterContainer } from '@/components/steps';
 import { Accent } from '@/components/texts';
-import { useAppDispatch } from '@/store/hooks';
-import { genericSet } from '@/store/signUp/actions';
-import { registrationSteps } from '@/screens/registration/flows';
 import { illustrations } from '@/screens/registration/images';
 import { RadioButtonGroup, type RadioOption } from './RadioButtonGroup';
+import { useSubTypeGenerator } from './useSubTypeGenerator';
 
 export const generatorSubtypes: readonly RadioOption[] = [
   { key: 1, text: 'Residência\nCondomínio', value: 'residencial' },
@@ -15,19 +13,9 @@ export const generatorSubtypes: readonly RadioOption[] = [
   { key: 3, text: 'Organização\nPública', value: 'publico' },
 ];
 
-const ROUTE = 'GeneratorSubType';
-
 export default function SubTypeGenerator() {
   const { width } = useWindowDimensions();
-  const dispatch = useAppDispatch();
-  const { goNext } = useFlowStep(registrationSteps, ROUTE);
-  const [chosen, setChosen] = useState<RadioOption | null>(null);
-
-  const onNext = () => {
-    if (!chosen) return;
-    dispatch(genericSet({ field: 'subtype', value: chosen.value }));
-    goNext();
-  };
+  const { setChosen, onNext } = useSubTypeGenerator();
 
   return (
     <RegisterContainer

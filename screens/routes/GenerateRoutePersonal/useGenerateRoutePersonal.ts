@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { addRoute, getRouteCollections, getUserRoutes } from '@/api/routes';
 import { useGuardedRequest } from '@/components/hooks';
@@ -23,14 +23,14 @@ export function useGenerateRoutePersonal({ navigation }: Pick<ScreenProps<'Gener
 
   const reload = () => getRoutes(getUserRoutes, getRouteCollections, setRoutes);
 
-  useEffect(() => {
+  const loadOnce = useEffectEvent(() => {
     // A failed load leaves the list as it was.
     void guard.run(async (attempt) => {
       await quietStep(attempt, 'routes not loaded', () => attempt.wait(reload()));
     });
-    // Once each time the screen is opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once each time the screen is opened.
+  useEffect(() => loadOnce(), []);
 
   const openRoute = (route: RouteRecord) => {
     dispatch(routesSet({ target: 'routeSelected', value: route }));

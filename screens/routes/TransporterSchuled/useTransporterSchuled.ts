@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { delUserTransporterSchuled, getUserTransporterSchuled } from '@/api/routes';
 import { useGuardedRequest } from '@/components/hooks';
@@ -30,7 +30,7 @@ export function useTransporterSchuled() {
     else console.warn('personal agenda not loaded; the last list stays');
   };
 
-  useEffect(() => {
+  const loadOnce = useEffectEvent(() => {
     shown.current = true;
     load()
       .catch((error: unknown) => console.warn('personal agenda not loaded:', error instanceof Error ? error.message : String(error)))
@@ -40,9 +40,9 @@ export function useTransporterSchuled() {
     return () => {
       shown.current = false;
     };
-    // First show only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // First show only.
+  useEffect(() => loadOnce(), []);
 
   const confirmRemoval = () => {
     const entry = waiting;

@@ -1,6 +1,6 @@
 // The purchase form: the shared deal form plus the seller block, its lookups,
 // the QR or partner hand-over, the bank-data offer, and the save.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { appConfig } from '@/app/appConfig';
 import { getUserByidQrCode } from '@/api/users';
@@ -108,13 +108,13 @@ export function usePurchaseForm(navigation: DealFormNavigation, editValue: unkno
       .catch((error) => console.log('QR lookup failed', error instanceof Error ? error.message : error))
       .finally(() => model.setBusy(false));
   };
-  useEffect(() => {
-    // The QR slice is written by another screen; its text is taken here once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  const takeNewText = useEffectEvent(() => {
     takeQrText(qrText);
-    // Each new text once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [qrText]);
+  });
+  // Each new text once.
+  // The QR slice is written by another screen; its text is taken here once.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => takeNewText(), [qrText]);
 
   const values = () => ({ ...model.form, serviceValue: 0, name, phone, cpf, qrUserId: qrUserId.current, editId });
   const context = () => ({

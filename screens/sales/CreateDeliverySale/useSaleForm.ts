@@ -1,6 +1,6 @@
 // The sale form: the shared deal form plus the buyer block, its lookups and
 // the QR hand-over, and the save.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { appConfig } from '@/app/appConfig';
 import { getUserByidQrCode } from '@/api/users';
@@ -97,12 +97,12 @@ export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) 
       })
       .finally(() => model.setBusy(false));
   };
-  useEffect(() => {
+  const takeNewText = useEffectEvent(() => {
     // The QR slice is written by another screen; its text is taken here once.
     takeQrText(qrText);
-    // Each new text once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [qrText]);
+  });
+  // Each new text once.
+  useEffect(() => takeNewText(), [qrText]);
 
   const values = () => ({ ...model.form, name, phone, cnpj, qrUserId: qrUserId.current, buyerType, editId });
   const context = () => ({

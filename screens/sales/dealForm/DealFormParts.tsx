@@ -15,12 +15,13 @@ import { CenteredErrorPopup } from '@/components/popups';
 import { TextFont } from '@/components/texts';
 import { colors } from '@/theme';
 import { defaultImageOptions } from '@/platform/imagePicker';
-import { convertCurrencyToFloat, convertFloatToCurrency, convertNumberToString } from '@/utils/formatting';
+import { convertFloatToCurrency, convertNumberToString } from '@/utils/formatting';
 import type { OtherMaterial } from '@/types';
 import { PAYMENT_OPTIONS } from '../deal';
 import { MaterialQuantityPopup } from './MaterialQuantityPopup';
 import { formStyles as s } from './styles';
 import type { DealFormModel } from './useDealForm';
+import { useServiceDialog } from './useServiceDialog';
 
 const RECEIPT_OPTIONS = { ...defaultImageOptions, maxWidth: 520, maxHeight: 520, includeBase64: true };
 
@@ -188,7 +189,7 @@ export function FinishButton({ title, busy, onPress }: { title: string; busy: bo
 }
 
 function ServiceDialog({ model }: { model: DealFormModel }) {
-  const [text, setText] = React.useState('R$0,00');
+  const { text, setText, confirm } = useServiceDialog(model);
   return (
     <DimOverlayPopup visibility setVisibility={() => model.closePopup()}>
       <View style={s.dialog}>
@@ -196,13 +197,7 @@ function ServiceDialog({ model }: { model: DealFormModel }) {
         <TextFont style={s.hint}>Coloque abaixo o valor do serviço</TextFont>
         <InputMask type="money" value={text} onChangeText={setText} accessibilityLabel="Valor do serviço" />
         <TextFont style={s.hint}>REAIS</TextFont>
-        <Button
-          title="CONFIRMAR"
-          onPress={() => {
-            model.setServiceValue(convertCurrencyToFloat(text) || 0);
-            model.closePopup();
-          }}
-        />
+        <Button title="CONFIRMAR" onPress={confirm} />
       </View>
     </DimOverlayPopup>
   );

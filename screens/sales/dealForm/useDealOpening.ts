@@ -1,7 +1,7 @@
 // What both deal forms do when they open and close: the screen view, the
 // stored deal of an edit, and the QR slice cleared on leaving so a code read
 // for this deal never reaches the next one.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { getDeliveryById } from '@/api/deliveries';
 import { logScreenView } from '@/platform/analytics/logEvents';
@@ -14,7 +14,7 @@ import { blockedMessage, editIdOf, foundUser } from '../deal';
 export function useDealOpening(screenView: string, editValue: unknown, onLoaded: (record: DeliveryRecord) => void): number | undefined {
   const dispatch = useAppDispatch();
   const [editId] = useState(() => editIdOf(editValue));
-  useEffect(() => {
+  const open = useEffectEvent(() => {
     void logScreenView(screenView);
     if (editId !== undefined) {
       void getDeliveryById(editId).then((record) => {
@@ -25,9 +25,9 @@ export function useDealOpening(screenView: string, editValue: unknown, onLoaded:
     return () => {
       dispatch(qrCodeSet());
     };
-    // Once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once, when the form opens.
+  useEffect(() => open(), []);
   return editId;
 }
 

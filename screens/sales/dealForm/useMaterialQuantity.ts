@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { DeliveryMaterialAmount } from '@/types';
 import type { ChosenMaterials, ChosenOtherMaterial } from '../deal';
@@ -34,7 +34,7 @@ export function useMaterialQuantity({ item, editMaterialType, editData, editData
   }
 
   // Following the form's data until something is typed.
-  useEffect(() => {
+  const followStored = useEffectEvent(() => {
     if (typed || !shown) return;
     const stored = editMaterialType
       ? editDataOtherMaterial.find((other) => other.name === shown.label)
@@ -43,14 +43,14 @@ export function useMaterialQuantity({ item, editMaterialType, editData, editData
         : undefined;
     const storedQuantity = stored?.quantity ?? 0;
     if (storedQuantity !== quantity) {
-      // The deal the form holds may change under the pop-up (an edit being loaded).
-      // eslint-disable-next-line react-hooks/set-state-in-effect
       setQuantity(storedQuantity);
       setUnitValue(stored?.unitValue ?? 0);
     }
-    // The shown quantity is compared, not followed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown, editData, editDataOtherMaterial, editMaterialType, typed]);
+  });
+  // The shown quantity is compared, not followed.
+  // The deal the form holds may change under the pop-up (an edit being loaded).
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => followStored(), [shown, editData, editDataOtherMaterial, editMaterialType, typed]);
 
   const cancel = () => {
     setTyped(false);

@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenProps } from '@/components/navigation';
 import { LogoBar, StyledBackHeader } from '@/components/headers';
 import { FontAwesome } from '@/components/icons';
 import { MaterialQuantityStrip } from '@/components/materialDisplays';
@@ -27,7 +26,7 @@ import {
 import { useExternalProfile } from './useExternalProfile';
 
 export type ExternalProfileRoute = 'GeneratorExternalProfile' | 'TransporterExternalProfile' | 'CooperativeExternalProfile' | 'DestinationExternalProfile';
-type Props = NativeStackScreenProps<RootStackParamList, ExternalProfileRoute>;
+type Props = ScreenProps<ExternalProfileRoute>;
 
 const keysOf = (materials: unknown) =>
   Object.fromEntries((Array.isArray(materials) ? materials : []).map((key) => [String(key), {}]));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import type { Navigate } from '@/components/navigation';
 import { getBankAccountUser } from '@/api/bank';
@@ -85,7 +85,7 @@ export function useExternalProfile(params: { profile?: unknown } | undefined, na
   const subjectKey = subject ? `${String(subject.id)}:${String(subject.userType)}` : undefined;
 
   // The loads of the user in view, once per user.
-  useEffect(() => {
+  const loadSubject = useEffectEvent(() => {
     if (!subject) return;
     const plan = loadPlan(subject, linkedId, viewer.userType);
     const live = <T>(pending: Promise<T>, apply: (value: T) => void) =>
@@ -103,9 +103,9 @@ export function useExternalProfile(params: { profile?: unknown } | undefined, na
     if (plan.bankAccount !== undefined) {
       live(getBankAccountUser(plan.bankAccount), (answer) => setBankAccount(Array.isArray(answer) && answer.length ? answer[0] : undefined));
     }
-    // One set of loads per user in view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [subjectKey]);
+  });
+  // One set of loads per user in view.
+  useEffect(() => loadSubject(), [subjectKey]);
 
   const [firstHours, secondHours] = useMemo(() => hourLists(streetPoints), [streetPoints]);
   const sections = profileSections({

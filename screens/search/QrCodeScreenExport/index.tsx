@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCapturedShare } from '@/components/hooks';
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenProps } from '@/components/navigation';
 import { TextFont } from '@/components/texts';
 import { QrCode } from '@/platform/qrCode';
 import { useAppSelector } from '@/store/hooks';
@@ -13,9 +12,7 @@ import { photoUri } from '@/utils/photoAddress';
 import { cardTypeLabel, EXPORT_CARD, memberSince, profileLink } from '../idCard';
 import { cardBottom, cardTop, productLogo } from '../QrCodeScreen/pictures';
 
-type Props = NativeStackScreenProps<
-  RootStackParamList,
-  'GeneratorQrCodeScreenExport' | 'TransporterQrCodeScreenExport' | 'CooperativeQrCodeScreenExport' | 'DestinationQrCodeScreenExport'
+type Props = ScreenProps<'GeneratorQrCodeScreenExport' | 'TransporterQrCodeScreenExport' | 'CooperativeQrCodeScreenExport' | 'DestinationQrCodeScreenExport'
 >;
 
 const TAGLINE =

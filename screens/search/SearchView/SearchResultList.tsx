@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PublicProfile } from '@/api/search';
@@ -34,11 +34,11 @@ export function SearchResultList({
   onMapRequest,
   getMoreData,
 }: SearchResultListProps) {
-  useEffect(() => {
+  const requestOnce = useEffectEvent(() => {
     onMapRequest();
-    // Once, when the list shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once, when the list shows.
+  useEffect(() => requestOnce(), []);
 
   const cards = useMemo<CardRecord[]>(
     () =>

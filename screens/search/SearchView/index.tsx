@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/components/navigation';
+import { type ScreenProps, routeNavigation, type TabScreenProps } from '@/components/navigation';
 import { Header } from '@/components/headers';
 import { Loading, ModalGeneric } from '@/components/overlays';
 import { YesNoPopup } from '@/components/popups';
@@ -13,7 +12,7 @@ import { SearchResultList } from './SearchResultList';
 import { useSearchView, type SearchNavigation } from './useSearchView';
 
 export type SearchRoute = 'GeneratorNewSearchTabRoute' | 'TransporterNewSearchTabRoute' | 'CooperativeNewSearchTabRoute' | 'DestinationNewSearchTabRoute';
-type Props = NativeStackScreenProps<RootStackParamList, SearchRoute>;
+type Props = ScreenProps<SearchRoute>;
 
 const NOT_FOUND_QUESTION =
   'Salve, é difícil encontrar uma catadora ou catador na sua região, né?! Você conhece algum e quer cadastra-lo no Rivelo ?';
@@ -24,8 +23,8 @@ export default function SearchView({ route, navigation }: Props) {
 }
 
 /** The "Busca" tab of a bar: plain mode, its navigation reaching the stack. */
-export function SearchTab({ navigation }: { navigation: object }) {
-  return <SearchPage params={undefined} navigation={navigation as SearchNavigation} />;
+export function SearchTab({ navigation }: TabScreenProps<'Busca'>) {
+  return <SearchPage params={undefined} navigation={routeNavigation(navigation)} />;
 }
 
 /** Finds other users near a position, on a clustered map or in a list. */

@@ -1,34 +1,16 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { typeRoute, type Navigate } from '@/components/navigation';
-import { addPoints } from '@/api/notifications';
-import { getAllUsersMap, type PublicProfile } from '@/api/search';
-import { useGuardedRequest } from '@/components/hooks';
-import { location } from '@/platform/location';
-import { showAlert } from '@/platform/toast';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { logEventFirebase } from '@/platform/analytics/logEvents';
-import { userPoints } from '@/utils/points';
+import { useAppDispatch } from '@/store/hooks';
 import { openProfile } from '../openProfile';
 import { isRegistered } from '../registeredRoutes';
 import { filterResults } from './clientFilter';
 import type { CardRecord } from './DetailCard';
-import {
-  LIST_PAGE_KEEP,
-  NO_FILTERS,
-  listAnswer,
-  noFilterSet,
-  positionOf,
-  requestsForChange,
-  searchModeOf,
-  searchRequest,
-  withDefaultDeltas,
-  type LatLng,
-  type Region,
-  type SearchFilters,
-  type SearchMode,
-} from './searchRequest';
+import { LIST_PAGE_KEEP, requestsForChange, searchModeOf, withDefaultDeltas, type SearchMode } from './searchRequest';
+import { useSearchFilters } from './useSearchFilters';
+import { useSearchPaging } from './useSearchPaging';
+import { useSearchPins } from './useSearchPins';
+import { useSearchRequests } from './useSearchRequests';
 
 /** What the page needs of its navigation: the stack's routes, from a tab as well. */
 export interface SearchNavigation {
@@ -39,215 +21,45 @@ export interface SearchNavigation {
 
 export type SearchPopup = 'none' | 'filters' | 'notFound';
 
-const FIX_OPTIONS = { enableHighAccuracy: true, timeout: 3000, maximumAge: 1 } as const;
-const NO_MORE = 'Não há mais dados a serem exibidos';
-
-const asList = (answer: unknown): PublicProfile[] => (Array.isArray(answer) ? answer : []);
-
 /**
- * The search page's state. Requests overlap freely; each kind keeps only the
- * answer of its latest request, and the busy flag stays up until every
- * request has ended.
+ * The search page's state: the filters, the requests, the map's pins and the list's pages.
+ * Requests overlap freely; each kind keeps only the answer of its latest request, and the
+ * busy flag stays up until every request has ended.
  */
 export function useSearchView(params: { flowCollection?: unknown; keyDontShow?: number | string } | undefined, navigation: SearchNavigation) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.userReducer);
-  const collection = useAppSelector((state) => state.collectionReducer);
-  const lastFix = useAppSelector((state) => state.geolocationReducer.data);
-  const { isShown } = useGuardedRequest();
-
   const [mode] = useState<SearchMode>(() => searchModeOf(params));
-  const stored = useMemo(() => positionOf(user, undefined), [user]);
   const [asMap, setAsMap] = useState(!mode.flowCollection);
-  const [searchTerm, setSearchTermState] = useState('');
-  const [filters, setFiltersState] = useState<SearchFilters>(NO_FILTERS);
-  const [filterItens, setFilterItens] = useState(0);
-  const [searchPosition, setSearchPosition] = useState<LatLng | undefined>(() =>
-    mode.flowCollection ? positionOf(collection as { latitude?: unknown; longitude?: unknown }, user) : undefined,
-  );
-  const [distanceOrigin, setDistanceOrigin] = useState<LatLng>(stored);
-  const [locating, setLocating] = useState(!mode.flowCollection);
-  const [pending, setPending] = useState(0);
-  const [pageResults, setPageResults] = useState<PublicProfile[]>([]);
-  const [mapResults, setMapResults] = useState<PublicProfile[]>([]);
-  const [onMapRequestFinish, setOnMapRequestFinish] = useState(false);
-  const [selectedData, setSelectedData] = useState<CardRecord | undefined>();
-  const [keyboardOpen, setKeyboardOpen] = useState(false);
   const [popup, setPopup] = useState<SearchPopup>('none');
 
-  // Values the requests read when they start, not when they were created.
-  const session = useRef({
-    searchPosition,
-    lastRegion: searchPosition ? withDefaultDeltas(searchPosition) : (undefined as Region | undefined),
-    valuePagination: 1,
-    notFoundShown: false,
-    listSeq: 0,
-    mapSeq: 0,
-    searchTerm: '',
-    filters: NO_FILTERS,
-    stored,
-    userType: String(user.userType ?? ''),
-    pageCount: 0,
-  });
-  useEffect(() => {
-    Object.assign(session.current, { searchPosition, searchTerm, filters, stored, userType: String(user.userType ?? ''), pageCount: pageResults.length });
-  });
-
-  const track = useCallback(
-    async <T>(request: Promise<T>): Promise<T> => {
-      setPending((n) => n + 1);
-      try {
-        return await request;
-      } finally {
-        if (isShown()) setPending((n) => n - 1);
-      }
-    },
-    [isShown],
-  );
-
-  const send = useCallback(
-    (valuePagination?: number) => {
-      const { searchPosition: centre, stored: own, userType, searchTerm: term, filters: set } = session.current;
-      const body = searchRequest(centre ?? own, userType, term, set, valuePagination);
-      return getAllUsersMap(
-        body.latitude,
-        body.longitude,
-        body.userType,
-        body.searchTerm,
-        body.materialFilter,
-        body.hasWhatsAppFilter,
-        body.genderFilter,
-        body.meanFilter,
-        body.valuePagination,
-      );
-    },
-    [],
-  );
-
-  const logFind = useCallback(
-    (name: string) =>
-      logEventFirebase(name, {
-        userId: user.id,
-        userType: user.userType,
-        latitude: user.latitude as number | undefined,
-        longitude: user.longitude as number | undefined,
-      }),
-    [user.id, user.userType, user.latitude, user.longitude],
-  );
-
-  const listRequest = useCallback(
-    async (region: Partial<Region> | undefined) => {
-      Keyboard.dismiss();
-      const s = session.current;
-      const seq = ++s.listSeq;
-      if (region && region.latitude !== undefined) s.lastRegion = region as Region;
-      const origin = positionOf(region, s.searchPosition ?? s.stored);
-      const answer = await track(send(s.valuePagination));
-      if (!isShown() || seq !== s.listSeq) return;
-      setDistanceOrigin(origin);
-      const { records, empty } = listAnswer(answer);
-      if (empty && !s.notFoundShown) {
-        s.notFoundShown = true;
-        // The question is asked only while a request is being composed.
-        if (mode.flowCollection) setPopup((open) => (open === 'none' ? 'notFound' : open));
-        void logFind('GeneratorNotFindTransporter');
-      }
-      setPageResults(records as PublicProfile[]);
-      setOnMapRequestFinish(true);
-      void logFind('GeneratorFindTransporter');
-    },
-    [track, send, isShown, logFind, mode.flowCollection],
-  );
-
-  const mapRequest = useCallback(async () => {
-    const s = session.current;
-    const seq = ++s.mapSeq;
-    const answer = await track(send());
-    if (!isShown() || seq !== s.mapSeq) return;
-    setMapResults(asList(answer));
-  }, [track, send, isShown]);
-
-  // Mount: the search position, then the points of a viewed list.
-  useEffect(() => {
-    if (!mode.flowCollection) {
-      location
-        .getCurrentPosition(FIX_OPTIONS)
-        .then((fix) => {
-          if (!isShown()) return;
-          const position = { latitude: fix.latitude, longitude: fix.longitude };
-          session.current.searchPosition = position;
-          session.current.lastRegion = withDefaultDeltas(position);
-          setSearchPosition(position);
-        })
-        .catch(() => {
-          if (!isShown()) return;
-          const position = positionOf(lastFix, session.current.stored);
-          session.current.searchPosition = position;
-          setSearchPosition(position);
-        })
-        .finally(() => {
-          if (isShown()) setLocating(false);
-        });
-    }
-    void addPoints([userPoints.viewer_list_map]);
-    // Once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const search = useSearchFilters();
+  const { searchTerm, filters, filterItens } = search;
+  const requests = useSearchRequests(mode, searchTerm, filters);
+  const { user, sessionRef, track } = requests;
+  const pins = useSearchPins(requests);
+  const { mapRequest } = pins;
+  const askNotFound = useCallback(() => setPopup((open) => (open === 'none' ? 'notFound' : open)), []);
+  const paging = useSearchPaging(requests, mode, askNotFound);
+  const { listRequest, pageResults } = paging;
 
   // Each change of term or filters (and the first drawing) asks again.
-  useEffect(() => {
-    session.current.searchTerm = searchTerm;
-    session.current.filters = filters;
+  const askAgain = useEffectEvent(() => {
+    sessionRef.current.searchTerm = searchTerm;
+    sessionRef.current.filters = filters;
     const { list } = requestsForChange(searchTerm, filters);
     // The requests raise the busy count as they start: that is what the overlay shows.
-    if (list) void listRequest(session.current.lastRegion ?? withDefaultDeltas(session.current.stored));
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (list) void listRequest(sessionRef.current.lastRegion ?? withDefaultDeltas(sessionRef.current.stored));
     void mapRequest();
-    // Filters changed in the open sheet narrow the list only; the server is asked on "Pesquisar" and "Redefinir".
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [searchTerm, filterItens]);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardOpen(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardOpen(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  });
+  // Filters changed in the open sheet narrow the list only; the server is asked on "Pesquisar" and "Redefinir".
+  useEffect(() => askAgain(), [searchTerm, filterItens]);
 
   const data = useMemo(() => filterResults(pageResults, filters, mode.keyDontShow), [pageResults, filters, mode.keyDontShow]);
 
-  const setSearchTerm = useCallback((text: string) => {
-    setKeyboardOpen(false);
-    setSearchTermState(text);
-  }, []);
-
-  const setFilters = useCallback((next: SearchFilters) => {
-    setKeyboardOpen(false);
-    setFiltersState(next);
-  }, []);
-
   const onMapPress = useCallback(() => {
-    session.current.valuePagination = 1;
+    sessionRef.current.valuePagination = 1;
     setAsMap((shown) => !shown);
-  }, []);
-
-  const onListMount = useCallback(() => {
-    const s = session.current;
-    void listRequest(s.lastRegion ?? (s.searchPosition ? withDefaultDeltas(s.searchPosition) : undefined));
-  }, [listRequest]);
-
-  const getMoreData = useCallback(async () => {
-    const s = session.current;
-    s.valuePagination += 1;
-    const seq = ++s.listSeq;
-    const answer = await track(send(s.valuePagination));
-    if (!isShown() || seq !== s.listSeq) return;
-    const records = asList(answer);
-    if (records.length > s.pageCount) setPageResults(records);
-    else showAlert('', NO_MORE);
-  }, [track, send, isShown]);
+  }, [sessionRef]);
 
   const onItemClick = useCallback(
     async (record: CardRecord) => {
@@ -267,30 +79,30 @@ export function useSearchView(params: { flowCollection?: unknown; keyDontShow?: 
     mode,
     userType: user.userType,
     asMap,
-    locating,
-    loading: pending > 0,
+    locating: requests.locating,
+    loading: requests.loading,
     track,
     searchTerm,
-    setSearchTerm,
+    setSearchTerm: search.setSearchTerm,
     filters,
-    setFilters,
-    filterUser: noFilterSet(filters),
-    raiseFilterItens: () => setFilterItens((n) => n + 1),
+    setFilters: search.setFilters,
+    filterUser: search.filterUser,
+    raiseFilterItens: search.raiseFilterItens,
     popup,
     setPopup,
     registerSomeone,
     data,
-    mapResults,
-    onMapRequestFinish,
-    distanceOrigin,
-    searchPosition,
-    stored,
-    selectedData,
-    setSelectedData,
-    keyboardOpen,
+    mapResults: pins.mapResults,
+    onMapRequestFinish: paging.onMapRequestFinish,
+    distanceOrigin: paging.distanceOrigin,
+    searchPosition: requests.searchPosition,
+    stored: requests.stored,
+    selectedData: pins.selectedData,
+    setSelectedData: pins.setSelectedData,
+    keyboardOpen: search.keyboardOpen,
     onMapPress,
-    onListMount,
-    getMoreData,
+    onListMount: paging.onListMount,
+    getMoreData: paging.getMoreData,
     onItemClick,
     pageKeep: LIST_PAGE_KEEP,
   };

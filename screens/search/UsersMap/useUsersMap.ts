@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState, type RefObject } from 'react';
 
 import { getCelebrationsByUser } from '@/api/notifications';
 import { getUserByIdMap, type PublicProfile } from '@/api/search';
@@ -59,12 +59,12 @@ export function useUsersMap(
   const [carnival, setCarnival] = useState(false);
   const [initialRegion] = useState(() => withDefaultDeltas({ latitude: initialLatitude, longitude: initialLongitude }));
 
-  useEffect(() => {
+  const logView = useEffectEvent(() => {
     const view = userType === 'generator' ? (flowCollection ? SCREEN_VIEWS.collection : SCREEN_VIEWS.plain) : SCREEN_VIEWS.other;
     void logScreenView(view);
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once per mount.
+  useEffect(() => logView(), []);
 
   // The campaigns, asked again with each new set of pins.
   useEffect(() => {
@@ -78,11 +78,11 @@ export function useUsersMap(
     void loads.load(kind, region, (target) => map.current?.animateToRegion(target, MAP_MOVE_MS));
 
   // A searched name looks across the whole country.
-  useEffect(() => {
+  const lookAcrossCountry = useEffectEvent(() => {
     if (searchTerm === '') return;
     moveTo('country', () => location.getCurrentPosition(MAP_FIX_OPTIONS).then(() => BRAZIL_REGION));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [searchTerm]);
+  });
+  useEffect(() => lookAcrossCountry(), [searchTerm]);
 
   // Every user's pin, clustered once per answer; the chips only choose which are drawn.
   const pins = useMemo(() => mapPins(data, [], carnival, pinPictures), [data, carnival]);

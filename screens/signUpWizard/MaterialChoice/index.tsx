@@ -2,7 +2,8 @@ import React from 'react';
 
 import { MaterialSelectionGrid } from '@/components/materialPickers';
 import { Navigator } from '@/components/wizard';
-import { type PlainRoute, type WizardScreenProps } from '../parts/navigation';
+import type { PlainRoute } from '@/components/navigation';
+import { type WizardScreenProps } from '../parts/navigation';
 import { StepPage } from '../parts/StepPage';
 import { OwnMaterialCard } from '../parts/OwnMaterialCard';
 import { useMaterialChoice } from './useMaterialChoice';

@@ -1,7 +1,7 @@
 // The four subtype steps: one screen built with each member's values.
 import type { UserSubtype } from '@/types';
 import type { WizardPicture } from '../images';
-import type { PlainRoute } from '../parts/navigation';
+import type { PlainRoute } from '@/components/navigation';
 
 export interface SubtypeHeader {
   picture: WizardPicture;

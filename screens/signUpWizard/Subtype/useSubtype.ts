@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { genericSet, setUserSubtype } from '@/store/signUp/actions';
@@ -23,11 +23,11 @@ export function useSubtype(kind: SubtypeKind, navigation: WizardNavigation) {
   useScreenViewOnce(member.screenView);
 
   // A subtype left from another type leaves the record as soon as the screen shows.
-  useEffect(() => {
+  const dropForeign = useEffectEvent(() => {
     if (foreign(storedSubtype)) dispatch(setUserSubtype(undefined));
-    // Once, on opening: later choices are always the screen's own values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once, on opening: later choices are always the screen's own values.
+  useEffect(() => dropForeign(), []);
 
   const choose = (value: UserSubtype | undefined) => {
     // "Outros" asks for the kind first; tapping it once chosen clears it like any other.

@@ -1,6 +1,6 @@
 // "Quem é você?": the six kinds of people who work with recyclables, what the
 // next arrow stores for each and where it leads.
-import type { PlainRoute } from '../parts/navigation';
+import type { PlainRoute } from '@/components/navigation';
 import type { UserSubtype, UserType } from '@/types';
 import type { WizardPicture } from '../images';
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Animated, Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
@@ -9,19 +9,10 @@ import { wizardPictures } from '../images';
 import { type WizardScreenProps } from '../parts/navigation';
 import { ENTRY_CARDS, NARROW_WIDTH, cardSizes, type EntryCard } from './cards';
 import { styles } from './styles';
-import { useSignUpUserType } from './useSignUpUserType';
-
-const PULSES = 4;
+import { usePulse, useSignUpUserType } from './useSignUpUserType';
 
 function PulsingSpeaker({ onPress }: { onPress: () => void }) {
-  const [scale] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const pulse = Animated.sequence([
-      Animated.timing(scale, { toValue: 1.2, duration: 400, useNativeDriver: false }),
-      Animated.timing(scale, { toValue: 1, duration: 400, useNativeDriver: false }),
-    ]);
-    Animated.loop(pulse, { iterations: PULSES }).start();
-  }, [scale]);
+  const scale = usePulse();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Ouvir" onPress={onPress}>
       <Animated.View style={{ transform: [{ scale }] }}>

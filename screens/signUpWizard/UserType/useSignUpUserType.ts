@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
 
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { speech, type SpeechInitError } from '@/platform/speech';
@@ -72,4 +73,19 @@ export function useSignUpUserType(navigation: WizardNavigation) {
   );
 
   return { speaking, speak, follow };
+}
+
+const PULSES = 4;
+
+/** The speaker's scale, pulsing a few times from its first drawing. */
+export function usePulse(): Animated.Value {
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const pulse = Animated.sequence([
+      Animated.timing(scale, { toValue: 1.2, duration: 400, useNativeDriver: false }),
+      Animated.timing(scale, { toValue: 1, duration: 400, useNativeDriver: false }),
+    ]);
+    Animated.loop(pulse, { iterations: PULSES }).start();
+  }, [scale]);
+  return scale;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useGuardedRequest } from '@/components/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -24,11 +24,11 @@ export function useSignUpVehicle(navigation: WizardNavigation) {
   const mode = stepMode(isFullyRegistered, updateProfileData);
 
   // A vehicle outside the table leaves the screen and the record.
-  useEffect(() => {
+  const dropForeign = useEffectEvent(() => {
     if (stored !== undefined && stored !== null && !isVehicleKey(stored)) dispatch(setTransportationMean(undefined));
-    // Taps only give keys of the table, so only the stored vehicle can be outside it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Taps only give keys of the table, so only the stored vehicle can be outside it.
+  useEffect(() => dropForeign(), []);
 
   const onNext = () => {
     dispatch(setTransportationMean(working));

@@ -5,7 +5,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { setWorkTime } from '@/store/signUp/actions';
 import { mainRouteOf } from '@/screens/userForm';
-import { openRoute, type PlainRoute, type WizardNavigation } from '../parts/navigation';
+import type { PlainRoute } from '@/components/navigation';
+import { openRoute, type WizardNavigation } from '../parts/navigation';
 import { saveStep, sleep } from '../saveStep';
 import { WORK_PERIOD_SIGN_UP_ROUTES, type StepMode, type WorkKind } from '../wizardMode';
 import { normaliseWorkShifts } from '../workSchedule';

@@ -1,53 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent, useState } from 'react';
-
-import type { RootStackParamList } from '@/components/navigation';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { useAppSelector } from '@/store/hooks';
-import { selectUser } from '@/store/user/selectors';
-import { loadAccountApi } from './accountApi';
-import { answerTapsBeforeLoad } from './earlyTap';
+import type { ScreenProps } from '@/components/navigation';
 import { SplashView } from './SplashView';
-import { splashTap, type SplashPage } from './tapRule';
+import { useSplashScreen } from './useSplashScreen';
 
-export const PRESENTATION_DELAY_MS = 4000;
+export { PRESENTATION_DELAY_MS } from './useSplashScreen';
 
-async function postDeviceInfo(): Promise<void> {
-  try {
-    const { insertDeviceInfo } = await loadAccountApi();
-    await insertDeviceInfo(await deviceInfo());
-  } catch (error) {
-    // Never shown: the record is simply not posted this time.
-    console.log('Device information not posted:', error instanceof Error ? error.message : error);
-  }
-}
-
-type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
+type Props = ScreenProps<'SplashScreen'>;
 
 export default function SplashScreen({ navigation }: Props) {
-  const user = useAppSelector(selectUser);
-  const [page, setPage] = useState<SplashPage>('welcome');
-
-  useEffect(() => {
-    const timer = setTimeout(() => setPage('presentation'), PRESENTATION_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
-  // Every set of the user slice makes a new record, so this runs at first show and after each set.
-  useEffect(() => {
-    if (user.isFullyRegistered) void postDeviceInfo();
-  }, [user]);
-
-  const onTap = () => {
-    const next = splashTap(page, user);
-    if ('show' in next) setPage(next.show);
-    else navigation.navigate(next.navigate);
-  };
-
-  // The web draws the splash before the app has loaded (app/root.web.tsx); a tap given on it is
-  // answered here, one frame after this screen shows, as if given on it.
-  const answerEarlyTap = useEffectEvent(onTap);
-  useEffect(() => answerTapsBeforeLoad(() => answerEarlyTap()), []);
-
+  const { page, onTap } = useSplashScreen(navigation);
   return <SplashView page={page} onTap={onTap} />;
 }

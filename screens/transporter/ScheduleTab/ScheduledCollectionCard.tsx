@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Button, CardAction, cardAction, PressableCard } from '@/components/buttons';
@@ -7,16 +6,15 @@ import { Ionicons } from '@/components/icons';
 import { ModalGeneric } from '@/components/overlays';
 import { QuestionListPopup } from '@/components/popups';
 import { BulletList } from '@/components/ratings';
-import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { dialLink, links, whatsAppLink } from '@/platform/links';
-import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/theme';
-import type { CollectionAnswer, CollectionRecord } from '@/types';
+import type { CollectionRecord } from '@/types';
 import { amountTranslate, distanceText, frequencyTranslate, phoneDigits } from '@/utils/collectionTexts';
 import { formatDateString2, formatScheduledShift, getDateObjectFromString2 } from '@/utils/formatting';
-import { FINISH_ANSWERS, FINISH_FAILED_MESSAGE, finishScheduledCollection, type SignedInPicker } from '../finishCollection';
+import { FINISH_ANSWERS, type SignedInPicker } from '../finishCollection';
 import type { SegmentNavigation } from '../segmentProps';
 import { styles } from './styles';
+import { useScheduledCard } from './useScheduledCard';
 
 interface Props {
   data: CollectionRecord;
@@ -29,8 +27,6 @@ interface Props {
   showError(message: string): void;
 }
 
-type Step = 'idle' | 'question' | 'confirmation';
-
 export function dateLine(item: CollectionRecord): string {
   const day = formatDateString2(getDateObjectFromString2(typeof item.date === 'string' ? item.date.slice(0, 10) : undefined));
   const shift = formatScheduledShift(item.scheduledShift);
@@ -39,33 +35,9 @@ export function dateLine(item: CollectionRecord): string {
 
 /** One scheduled collection: the generator, the contact buttons, the place, MAPA and FINALIZAR. */
 export function ScheduledCollectionCard({ data, user, navigation, onPress, onMapView, latitude, longitude, showError }: Props) {
-  const dispatch = useAppDispatch();
-  const [step, setStep] = useState<Step>('idle');
-  const [chosen, setChosen] = useState<CollectionAnswer | null>(null);
-  const [busy, setBusy] = useState(false);
+  const { step, setStep, busy, choose, finish } = useScheduledCard({ data, user, navigation, showError });
   const generator = data.generator ?? ({} as NonNullable<CollectionRecord['generator']>);
   const phone = phoneDigits(generator.phone);
-
-  const choose = (type: CollectionAnswer) => {
-    setChosen(type);
-    setStep('confirmation');
-    void logEventFirebase('FinishCollectionTransporteButton', { type });
-  };
-
-  const finish = async () => {
-    setStep('idle');
-    if (!chosen) return;
-    const type = chosen;
-    setChosen(null);
-    setBusy(true);
-    const done = await finishScheduledCollection(data, type, user, dispatch);
-    setBusy(false);
-    if (!done) {
-      showError(FINISH_FAILED_MESSAGE);
-      return;
-    }
-    navigation.navigate('TransporterRateCollection');
-  };
 
   return (
     <View style={styles.cardBlock}>

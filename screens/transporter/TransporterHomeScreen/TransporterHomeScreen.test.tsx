@@ -31,7 +31,7 @@ function renderHome(params?: object) {
   const navigation = fakeNavigation();
   const element = (p?: object) => (
     <Provider store={store}>
-      <TransporterHomeScreen navigation={navigation} route={{ params: p }} />
+      <TransporterHomeScreen navigation={navigation as never} route={{ params: p } as never} />
     </Provider>
   );
   const view = render(element(params));

@@ -1,5 +1,6 @@
 import { RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
+import { routeNavigation, type TabScreenProps } from '@/components/navigation';
 import { Button } from '@/components/buttons';
 import { HeaderCoins } from '@/components/headers';
 import { Ionicons } from '@/components/icons';
@@ -8,16 +9,13 @@ import { QuestionListPopup, YesNoPopup } from '@/components/popups';
 import { Menu2 } from './Menu2';
 import { SEGMENTS } from './segments';
 import { styles } from './styles';
-import { useTransporterHome, type HomeNavigation } from './useTransporterHome';
+import { useTransporterHome } from './useTransporterHome';
 
-interface Props {
-  route: { params?: object };
-  navigation: object;
-}
+type Props = TabScreenProps<'Home'>;
 
 /** The picker's home tab: coins and bell, the segments, and the questions pushes bring. */
 export default function TransporterHomeScreen({ route, navigation }: Props) {
-  const home = useTransporterHome(route.params, navigation as HomeNavigation);
+  const home = useTransporterHome(route.params, routeNavigation(navigation));
   const segment = SEGMENTS.find((item) => item.index === home.segment) ?? SEGMENTS[0];
   const note = <Note message={home.message} onDismiss={home.dismissMessage} />;
   // Drawn at the top of the segment's own list, so that it scrolls away with it.
@@ -50,7 +48,7 @@ export default function TransporterHomeScreen({ route, navigation }: Props) {
   return (
     <View style={styles.page}>
       <segment.Screen
-        navigation={navigation as HomeNavigation}
+        navigation={routeNavigation(navigation)}
         setLoading={home.setLoading}
         setRefreshing={home.setRefreshing}
         homeParams={home.target}

@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenProps } from '@/components/navigation';
 import { Separator } from '@/components/headers';
 import { InputMask } from '@/components/inputs';
 import { ErrorPopup } from '@/components/popups';
@@ -16,7 +15,7 @@ import { GENDERS, NO_YES, PERSON_KINDS, RadioQuestion, yesNoValue } from '../par
 import { showsPersonBlock, type PersonalDataField } from './personalDataChecks';
 import { usePartnerCopy, usePersonalData } from './usePersonalData';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SignUpPersonalData'>;
+type Props = ScreenProps<'SignUpPersonalData'>;
 
 function presentationPlaceholder(transporter: boolean, external: boolean): string {
   if (transporter && external) {

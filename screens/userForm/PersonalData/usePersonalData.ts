@@ -1,7 +1,6 @@
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenNavigation, ScreenRoute } from '@/components/navigation';
 import { useGuardedRequest } from '@/components/hooks';
 import { genericSet, setTransportationMean } from '@/store/signUp/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -17,8 +16,8 @@ import { checkPersonalData, PERSONAL_DATA_MESSAGE, type PersonalDataField } from
 
 const UNSET_AS_NO = ['isLegalEntity', 'isWhatsapp'] as const;
 
-type Navigation = NativeStackNavigationProp<RootStackParamList, 'SignUpPersonalData'>;
-type Route = NativeStackScreenProps<RootStackParamList, 'SignUpPersonalData'>['route'];
+type Navigation = ScreenNavigation<'SignUpPersonalData'>;
+type Route = ScreenRoute<'SignUpPersonalData'>;
 
 /**
  * Whose data the screen edits, fixed when it opens, and whether the form may
@@ -31,13 +30,13 @@ export function usePartnerCopy(route: Route) {
   const record = useAppSelector((state) => state.signUpReducer);
   const partner = useAppSelector((state) => state.externalProfileReducer);
   const [partnerId] = useState(() => partnerIdOf(route.params?.idUserData, partner.id));
-  useEffect(() => {
+  const copyPartner = useEffectEvent(() => {
     if (partnerId === undefined) return;
     const { playerId: _playerId, rating: _rating, ...data } = partner;
     dispatch(genericSet({ field: 'all', value: { ...data, id: partnerId } }));
-    // The copy is taken once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // The copy is taken once, when the screen opens.
+  useEffect(() => copyPartner(), []);
   const ready = partnerId === undefined || String(record.id) === String(partnerId);
   return { partnerId, ready };
 }

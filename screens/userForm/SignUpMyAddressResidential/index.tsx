@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenProps } from '@/components/navigation';
 import { Separator } from '@/components/headers';
 import { ErrorPopup } from '@/components/popups';
 import { colors } from '@/theme';
@@ -15,7 +14,7 @@ import { FormDialog } from '../parts/FormDialog';
 import { formStyles } from '../parts/formStyles';
 import { useAddressForm } from './useAddressForm';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SignUpMyAddressResidential'>;
+type Props = ScreenProps<'SignUpMyAddressResidential'>;
 
 /** The signed-in user's main address and, for a waste picker, his home address. */
 export default function SignUpMyAddressResidentialScreen({ navigation }: Props) {

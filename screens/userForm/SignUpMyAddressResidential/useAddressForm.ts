@@ -1,7 +1,6 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenNavigation } from '@/components/navigation';
 import { useGuardedRequest } from '@/components/hooks';
 import { genericSet } from '@/store/signUp/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -16,7 +15,7 @@ import { checkAddressForm, type AddressFormField } from './addressFormChecks';
 
 const UNSET_AS_NO = ['isLegalEntity', 'isWhatsapp'] as const;
 
-type Navigation = NativeStackNavigationProp<RootStackParamList, 'SignUpMyAddressResidential'>;
+type Navigation = ScreenNavigation<'SignUpMyAddressResidential'>;
 
 export type AddressFormPopup = { kind: 'none' } | { kind: 'message'; text: string } | { kind: 'anotei' };
 

@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenProps } from '@/components/navigation';
 import { Button } from '@/components/buttons';
 import { UserFormBackHeader, Separator } from '@/components/headers';
 import { InputMask } from '@/components/inputs';
@@ -27,7 +26,7 @@ import { styles } from './styles';
 import type { UserFormRoute } from '../routeParams';
 import { useUserForm } from './useUserForm';
 
-type Props = NativeStackScreenProps<RootStackParamList, UserFormRoute>;
+type Props = ScreenProps<UserFormRoute>;
 
 /** The personal-data and address form that finishes, completes or changes an account, or registers someone else. */
 export default function UserForm({ navigation }: Props) {

@@ -1,8 +1,7 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getUserByCpf } from '@/api/users';
-import type { RootStackParamList } from '@/components/navigation';
+import type { ScreenNavigation } from '@/components/navigation';
 import { useGuardedRequest } from '@/components/hooks';
 import { genericSet, setTransportationMean } from '@/store/signUp/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -22,7 +21,7 @@ import { checkUserForm, INVALID_FIELDS_MESSAGE, liveTests, type UserFormField } 
 import { userFormLayout } from './userFormLayout';
 
 
-type Navigation = NativeStackNavigationProp<RootStackParamList, UserFormRoute>;
+type Navigation = ScreenNavigation<UserFormRoute>;
 
 /** The pop-ups of the form; one at a time. */
 export type UserFormPopup =

@@ -1,0 +1,3 @@
+import type { StepConfig } from '@/components/steps/flow/stepScreen';
+
+export type WhatsAppStepConfig = StepConfig;
