@@ -3,10 +3,12 @@ import { AxiosHeaders, create, isAxiosError, type AxiosInstance, type AxiosRespo
 import { appConfig } from '@/app/appConfig';
 import { store } from '@/store/store';
 import type { ApiResult } from '@/types';
+import { REQUEST_TIME_LIMIT_MS, timeLimited } from '@/utils/timeLimit';
 import { sessionRefused } from './sessionRefusal';
 
 export type { ApiResult, ServiceErrorResult } from '@/types';
 export { onSessionRefused } from './sessionRefusal';
+export { REQUEST_TIME_LIMIT_MS, RequestTimeout, timeLimited } from '@/utils/timeLimit';
 
 /** What `httpClient` resolves with (2xx only). */
 export type ClientResponse<T = any> = AxiosResponse<T>;
@@ -75,35 +77,6 @@ export function watchingSession<C extends AxiosInstance>(client: C): C {
     return Promise.reject(failure);
   });
   return client;
-}
-
-/** Every request to the server ends by this time: one that runs out fails as if nothing answered. */
-export const REQUEST_TIME_LIMIT_MS = 20000;
-
-/** The failure of a request that ran out of time; read like a request nothing answered. */
-export class RequestTimeout extends Error {
-  constructor(ms: number) {
-    super(`No answer within ${ms} ms`);
-    this.name = 'RequestTimeout';
-    Object.setPrototypeOf(this, RequestTimeout.prototype);
-  }
-}
-
-/**
- * Runs a fetch under the time limit: past it the request (body included) is
- * aborted and fails with `RequestTimeout`. Made here rather than with
- * `AbortSignal.timeout`, which React Native lacks; the timer does not keep a
- * Node process alive.
- */
-export async function timeLimited<T>(request: (signal: AbortSignal) => Promise<T>, ms: number = REQUEST_TIME_LIMIT_MS): Promise<T> {
-  const controller = new AbortController();
-  const timer: unknown = setTimeout(() => controller.abort(), ms);
-  (timer as { unref?: () => void }).unref?.();
-  try {
-    return await request(controller.signal);
-  } catch (failure) {
-    throw controller.signal.aborted ? new RequestTimeout(ms) : failure;
-  }
 }
 
 export async function genericRequest(

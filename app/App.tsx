@@ -12,6 +12,7 @@ import { setTopLevelNavigator } from './navigationService';
 import { followPendingPush } from './pushOpened';
 import { RootView } from './RootView';
 import { Routes } from './Routes';
+import { onUnhandledAction } from './unhandledAction';
 import { endRefusedSessions } from './sessionEnd';
 import { loadStartUpSteps } from './startUpSteps';
 
@@ -37,7 +38,7 @@ export default function App({ loading = null }: { loading?: ReactNode }) {
     <RootView>
       <Provider store={store}>
         <PersistGate loading={loading} persistor={persistor}>
-          <NavigationContainer ref={setTopLevelNavigator} linking={linking} fallback={loading} onReady={onNavigationReady}>
+          <NavigationContainer ref={setTopLevelNavigator} linking={linking} fallback={loading} onReady={onNavigationReady} onUnhandledAction={onUnhandledAction}>
             <Routes />
           </NavigationContainer>
         </PersistGate>

@@ -7,8 +7,9 @@ const { createHash } = require('node:crypto');
  * export made for other values.
  */
 function publicEnvKey(env) {
+  // The screen-files switch of babel.config.js changes the code as much.
   const entries = Object.keys(env)
-    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .filter((name) => name.startsWith('EXPO_PUBLIC_') || name === 'RIVELO_SCREEN_FILES')
     .sort()
     .map((name) => `${name}=${env[name]}`);
   return createHash('sha256').update(entries.join('\n')).digest('hex').slice(0, 16);

@@ -1,10 +1,9 @@
 // The whole collection road between Maria and João, walked through their screens in two
 // browsers: every step is a tap, the pushes come through the relay as the app sent them, and
 // the server is only read, to find the cards and to check what each of them holds.
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
+import { requestUpToJoao } from './harness/collectionRequest';
 import { check, checkEqual, visibleText, waitFor } from './harness/expect';
 import { test } from './harness/runner';
 import { storedToken } from './harness/savedState';
@@ -15,7 +14,6 @@ import { dismissDailyReminder, signInWithPassword } from './harness/signInSteps'
 const PASSWORD = 'rivelo123';
 const MARIA = { phone: '11990000001', id: 1 };
 const JOAO = { phone: '11990000002', id: 2 };
-const PHOTO_FIXTURE = join(__dirname, 'fixtures', 'profile-photo.png');
 const shot = screenshots('road-');
 
 interface ServerCollection {
@@ -72,22 +70,7 @@ async function declineAppRating(page: Page): Promise<void> {
 /** Maria's two-step request, sent to João over WhatsApp from his profile. */
 async function requestCollectionFromJoao(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Nova Coleta' }).click();
-  await visibleText(page, 'TIRE UMA FOTO DO MATERIAL', 8000);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('TIRE UMA FOTO DO MATERIAL', { exact: true }).click();
-  await page.getByText('Escolher da galeria de fotos', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO_FIXTURE);
-  await page.getByRole('button', { name: 'Papel', exact: true }).click();
-  await page.getByLabel('Quantidade total (sacos)*').fill('7');
-  await page.getByText('Boa', { exact: true }).click();
-  await page.getByText('Quarta', { exact: true }).click();
-  await page.getByText('CONTINUAR', { exact: true }).click();
-  await visibleText(page, 'Local da Coleta', 8000);
-  await page.getByText('Casa', { exact: true }).click();
-  await page.getByText('CONFIRMAR', { exact: true }).click();
-  await page.getByText('LISTA DE CATADORES', { exact: true }).click();
-  await page.getByRole('button', { name: 'João' }).first().click({ timeout: 8000 });
-  await visibleText(page, 'Contato:', 8000);
+  await requestUpToJoao(page, { bags: 7 });
   await page.getByRole('button', { name: 'WhatsApp' }).click();
   await page.getByText('CONFIRMAR', { exact: true }).last().click();
   await page.locator('text=Nova Coleta >> visible=true').waitFor({ timeout: 8000 });

@@ -60,7 +60,8 @@ async function linkAndEdit(page: Page, apiUrl: string, token: string, antonioId:
   await page.getByRole('button', { name: 'Voltar' }).first().click();
   await visibleText(page, 'PONTO CONSOLIDADOR', 8000);
   await page.getByText('Catadores parceiros', { exact: true }).click();
-  await page.getByText('Antônio Catador (Antônio)', { exact: true }).click({ timeout: 8000 });
+  // The card is pressed as a whole: its press lies under its texts.
+  await page.getByRole('button', { name: 'Antônio Catador', exact: true }).click({ timeout: 8000 });
   await page.getByText('Editar usuário', { exact: true }).click({ timeout: 8000 });
   await page.getByText('Endereços', { exact: true }).click();
   await visibleText(page, 'INSERIR ENDEREÇO DO CATADOR', 8000);

@@ -1,8 +1,7 @@
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { check, checkEqual, visibleText, waitFor } from './harness/expect';
+import { requestUpToJoao } from './harness/collectionRequest';
 import { openedLinks, recordOpenedLinks } from './harness/openedLinks';
 import { test } from './harness/runner';
 import { storedToken } from './harness/savedState';
@@ -14,7 +13,6 @@ const MARIA_PHONE = '11990000001';
 const DEMO_PASSWORD = 'rivelo123';
 const JOAO = { id: 2, userType: 'transporter', playerId: '00000000-0000-4000-8000-000000000002', nickname: 'João' };
 const shot = screenshots('generator-');
-const PHOTO_FIXTURE = join(__dirname, 'fixtures', 'profile-photo.png');
 
 
 async function api(apiUrl: string, page: Page, path: string) {
@@ -122,33 +120,10 @@ test.withServer('Maria requests a collection in two steps, picks João and conta
   await visibleText(page, 'A foto é necessária');
   await page.getByText('A foto é necessária', { exact: true }).click();
   await page.mouse.click(10, 10);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('TIRE UMA FOTO DO MATERIAL', { exact: true }).click();
-  await page.getByText('Escolher da galeria de fotos', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO_FIXTURE);
-  await page.getByRole('button', { name: 'Papel', exact: true }).click();
-  await page.getByLabel('Quantidade total (sacos)*').fill('2');
-  await page.getByText('Boa', { exact: true }).click();
-  await page.getByText('Quarta', { exact: true }).click();
-  // The home beneath shows its cards' bag counts too: the step's summary is the visible one.
-  await page.locator('text="2 sacos" >> visible=true').first().waitFor({ timeout: 5000 });
-  await shot(page, 'step-1');
-  await page.getByText('CONTINUAR', { exact: true }).click();
-
-  await visibleText(page, 'Local da Coleta', 8000);
-  await visibleText(page, 'Rua Vergueiro', 5000).catch(async () => visibleText(page, 'Confirme o endereço'));
-  await page.getByText('Casa', { exact: true }).click();
-  await shot(page, 'step-2');
-  await page.getByText('CONFIRMAR', { exact: true }).click();
-  await page.getByText('LISTA DE CATADORES', { exact: true }).click();
-
-  await page.getByRole('button', { name: 'João' }).first().click({ timeout: 8000 });
-  await visibleText(page, 'Contato:', 8000);
-  await shot(page, 'profile');
+  await requestUpToJoao(page, { shot });
   await page.getByRole('button', { name: 'WhatsApp' }).click();
   // Step 2 stays in the stack beneath, with its own "CONFIRMAR".
   await page.getByText('CONFIRMAR', { exact: true }).last().click();
-  // Earlier screens stay mounted in the stack; the home in front is the one visible.
   await page.locator('text=Nova Coleta >> visible=true').waitFor({ timeout: 8000 });
   await shot(page, 'after-contact');
   await waitFor('the WhatsApp link', async () => (await openedLinks(page)).length === 1);
@@ -180,6 +155,76 @@ test.withServer('Maria requests a collection in two steps, picks João and conta
   await waitFor('the generator’s follow-up record', async () => ((await api(apiUrl!, page, '/v2/user/notifications')) as unknown[]).length === notificationsBefore + 1);
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
+
+/** Her requests made since `before`, taken off the server, so that later roads see her home as they expect. */
+async function dropNewRequests(apiUrl: string, page: Page, before: number[]): Promise<void> {
+  for (const { id } of (await serverList(apiUrl, page, 'collection/requested')).filter((item) => !before.includes(item.id))) {
+    const answer = await fetch(`${apiUrl}/v1/collection/${id}`, { method: 'DELETE', headers: { authorization: String(await storedToken(page)) } });
+    checkEqual(answer.status, 200, `request ${id} dropped`);
+  }
+}
+
+const CREATION_PATH = /\/v1\/collection$/;
+const NOT_SENT = 'Não foi possível conectar com o servidor, verifique sua conexão. Seu pedido de coleta não foi enviado. Tente novamente.';
+
+test.withServer('a request the server cannot be reached for opens no WhatsApp, keeps what Maria chose and says so; once it answers, the request goes', async ({ openApp, appUrl, apiUrl }) => {
+  const { page, errors } = await openApp();
+  await recordOpenedLinks(page);
+  await signInAsMaria(page, appUrl);
+  const before = (await serverList(apiUrl!, page, 'collection/requested')).map((item) => item.id);
+  await page.getByRole('button', { name: 'Nova Coleta' }).click();
+  await requestUpToJoao(page);
+
+  let cut = 0;
+  await page.route(CREATION_PATH, (route) => (route.request().method() === 'POST' ? (cut++, route.abort('internetdisconnected')) : route.fallback()));
+  await page.getByRole('button', { name: 'WhatsApp' }).click();
+  await page.getByText('CONFIRMAR', { exact: true }).last().click();
+  await visibleText(page, NOT_SENT, 8000);
+  checkEqual(cut, 1, 'creation attempts while cut off');
+  await visibleText(page, 'Contato:');
+  checkEqual(await openedLinks(page), [], 'links opened');
+  checkEqual((await serverList(apiUrl!, page, 'collection/requested')).filter((item) => !before.includes(item.id)), [], 'new requests on the server');
+
+  await page.unroute(CREATION_PATH);
+  await page.getByRole('button', { name: 'WhatsApp' }).click();
+  await page.getByText('CONFIRMAR', { exact: true }).last().click();
+  await page.locator('text=Nova Coleta >> visible=true').waitFor({ timeout: 8000 });
+  // The request sent carries what she chose before the cut.
+  await waitFor('the WhatsApp link', async () => (await openedLinks(page)).length === 1);
+  const text = new URL((await openedLinks(page))[0]).searchParams.get('text') ?? '';
+  check(text.includes('*Dia*: Quarta') && text.includes('*Local*: Casa') && text.includes('*Quantidade (sacos)*: 2'), `request text ${text}`);
+  await waitFor('one new request on the server', async () => (await serverList(apiUrl!, page, 'collection/requested')).filter((item) => !before.includes(item.id)).length === 1, 8000);
+  await dropNewRequests(apiUrl!, page, before);
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+});
+
+test.withServer('two requests in a row: each starts from an empty form, and Back from the home never leads into a request sent', async ({ openApp, appUrl, apiUrl }) => {
+  const { page, errors } = await openApp();
+  await recordOpenedLinks(page);
+  await signInAsMaria(page, appUrl);
+  const before = (await serverList(apiUrl!, page, 'collection/requested')).map((item) => item.id);
+  for (const round of [1, 2]) {
+    await page.getByRole('button', { name: 'Nova Coleta' }).click();
+    await visibleText(page, 'TIRE UMA FOTO DO MATERIAL', 8000);
+    // A new form: no bags counted, nothing chosen yet.
+    check(!(await page.locator('text="2 sacos" >> visible=true').count()), `request ${round} opened with the last one's bags`);
+    checkEqual(await page.getByLabel('Quantidade total (sacos)*').count(), 0, `request ${round}: the bag field of a chosen material`);
+    await requestUpToJoao(page);
+    await page.getByRole('button', { name: 'WhatsApp' }).click();
+    await page.getByText('CONFIRMAR', { exact: true }).last().click();
+    await page.locator('text=Nova Coleta >> visible=true').waitFor({ timeout: 8000 });
+    await waitFor(`request ${round} on the server`, async () => (await serverList(apiUrl!, page, 'collection/requested')).filter((item) => !before.includes(item.id)).length === round, 8000);
+  }
+  checkEqual((await openedLinks(page)).length, 2, 'WhatsApp opened once a request');
+
+  await page.goBack();
+  await page.waitForTimeout(1000);
+  check(!(await page.locator('text=Contato: >> visible=true').count()), 'Back led to the picker’s profile');
+  check(!(await page.locator('text=Local da Coleta >> visible=true').count()), 'Back led into the request’s steps');
+  checkEqual((await serverList(apiUrl!, page, 'collection/requested')).filter((item) => !before.includes(item.id)).length, 2, 'requests on the server');
+  await dropNewRequests(apiUrl!, page, before);
+  check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+}, { timeoutMs: 60000 });
 
 async function post(apiUrl: string, page: Page, path: string, body?: object): Promise<{ status: number; json: any }> {
   const answer = await fetch(`${apiUrl}${path}`, {

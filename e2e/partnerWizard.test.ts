@@ -135,7 +135,8 @@ test.withServer('the cooperative registers an unknown phone\'s picker through th
     await page.goto(new URL('CooperativeMain', appUrl).href);
     await visibleText(page, 'PONTO CONSOLIDADOR', 8000);
     await shown(page, 'Catadores parceiros').click();
-    await shown(page, `${NEW_PICKER.name} (${NEW_PICKER.nickname})`).click({ timeout: 8000 });
+    // The card is pressed as a whole: its press lies under its texts.
+    await button(page, NEW_PICKER.name).click({ timeout: 8000 });
     await shown(page, 'Editar usuário').click({ timeout: 8000 });
     await shown(page, 'Configurar Agenda').click();
     await step(page, 'Em quais períodos é possível entregar material?', '3/6');

@@ -59,7 +59,7 @@ async function confirmSummary(page: Page, title: string) {
   await page.getByText('Sim', { exact: true }).last().click();
 }
 
-test.withServer('João sells carton to the cooperative found by its QR code; the cooperative is asked to confirm; João rates and gets the receipt', async ({ openApp, appUrl, apiUrl }) => {
+test.withServer('João sells carton to the cooperative found by its QR code; the cooperative is asked to confirm; João rates and gets the receipt', async ({ openApp, adopt, appUrl, apiUrl }) => {
   // The cooperative's phone, with the player id it registered.
   const cooperative = await signedIn(apiUrl!, COOPERATIVE.phone);
   const { page: coopPage } = await openApp({ storage: cooperative.storage });
@@ -73,6 +73,7 @@ test.withServer('João sells carton to the cooperative found by its QR code; the
     // Earlier roads may have redeemed his seeded coins: the sale adds to what he holds now.
     const coinsBefore = ((await api(apiUrl!, 'GET', '/v2/users/userCoins', joao.token)).body as { total_coins: number }).total_coins;
     const context = await browser.newContext({ viewport: VIEWPORT, locale: 'pt-BR', permissions: ['camera'], acceptDownloads: true });
+    await adopt(context);
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('e2e:seeded')) return;
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

@@ -28,8 +28,10 @@ test('a tap on the welcome page of a user who is not registered shows the presen
   await visibleText(page, PRESENTATION_LINK, 1500);
 });
 
-// The web draws the splash before the rest of the app has loaded: the file that holds the rest.
+// The web draws the splash before the rest of the app has loaded: the file that holds the rest,
+// which only the production export makes.
 const APP_FILE = /\/app-[0-9a-f]+\.js$/;
+const PRODUCTION = { build: 'production' } as const;
 
 test('a tap begun on the splash before the app has loaded and lifted once it has is answered', async ({ openApp }) => {
   let release = () => {};
@@ -57,7 +59,7 @@ test('a tap begun on the splash before the app has loaded and lifted once it has
   // Well before the 4 s after which the presentation would show untapped.
   await visibleText(page, PRESENTATION_LINK, 2500);
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
-});
+}, PRODUCTION);
 
 test('when the rest of the app cannot be fetched, the page says so and a tap tries again', async ({ openApp }) => {
   let failures = 1;
@@ -72,4 +74,4 @@ test('when the rest of the app cannot be fetched, the page says so and a tap tri
   await page.getByText('Bem-vindo', { exact: true }).click();
   await visibleText(page, PRESENTATION_LINK, 2500);
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
-});
+}, PRODUCTION);

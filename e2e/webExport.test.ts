@@ -3,6 +3,9 @@ import { Script } from 'node:vm';
 import { check, checkEqual } from './harness/expect';
 import { test } from './harness/runner';
 
+// Every road here reads the production export itself.
+const PRODUCTION = { build: 'production' } as const;
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { COMPILE_HINT } = require('../bundler/firstLoadSplit') as { COMPILE_HINT: string };
 
@@ -22,7 +25,7 @@ test.withServer('the exported page is in Brazilian Portuguese and its code holds
   for (const script of scripts) for (const found of (await (await fetch(script)).text()).matchAll(LOOPBACK)) addresses.add(found[0]);
   checkEqual([...addresses], [apiUrl], 'the loopback addresses in the code');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
-});
+}, PRODUCTION);
 
 // The export's own output: the split step gives up without a word if Expo's output changes shape.
 test('the web export cuts the first file into hinted parts that each parse, run in order', async ({ appUrl }) => {
@@ -41,7 +44,7 @@ test('the web export cuts the first file into hinted parts that each parse, run 
     check(text.includes('\n__r(') === (index === hinted.length - 1), `${url}: the app starts in the wrong part`);
     new Script(text, { filename: url });
   }
-});
+}, PRODUCTION);
 
 // The shared modules of the screen files are no script of the page: the first screen file the
 // app loads brings them, once.
@@ -58,7 +61,7 @@ test('the shared modules of the screen files come with the first screen file, no
   const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
   checkEqual(fetched.filter((path) => /__common-/.test(path)).length, 1, 'fetches of the shared file');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
-});
+}, PRODUCTION);
 
 // The page's first file draws the splash; the app's tree (its store among it) is a file that the
 // splash loads once it has shown, fetched once.
@@ -76,4 +79,4 @@ test('the first file holds no store, and the file with the rest of the app comes
   const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
   checkEqual(fetched.filter((path) => path === deferred[0]).length, 1, 'fetches of the rest of the app');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
-});
+}, PRODUCTION);

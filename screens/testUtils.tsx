@@ -33,6 +33,7 @@ export function fakeNavigation({ drawnAhead = false } = {}) {
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
     reset: jest.fn(),
     setParams: jest.fn(),
     isFocused: jest.fn(() => focused),

@@ -7,7 +7,8 @@ import { launchChromium } from '../e2e/harness/browser';
 import { buildWeb } from '../e2e/harness/build';
 import { startLocalServer, type LocalServer } from '../e2e/harness/localServer';
 import { freePort } from '../e2e/harness/ports';
-import { createContext, runTests } from '../e2e/harness/runner';
+import type { BuildKind } from '../e2e/harness/context';
+import { buildsNeeded, createContext, runTests } from '../e2e/harness/runner';
 import { serveStatic } from '../e2e/harness/staticServer';
 
 const E2E_DIR = join(__dirname, '..', 'e2e');
@@ -17,31 +18,43 @@ async function main(): Promise<number> {
   const apiPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
 
+  for (const file of readdirSync(E2E_DIR).filter((name) => name.endsWith('.test.ts')).sort()) {
+    if (only && !file.includes(only)) continue;
+    await import(join(E2E_DIR, file));
+  }
+  // Roads run on the development export, whose React reports its warnings; those about the
+  // production export itself run on that one. Both are made side by side.
+  const env = { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_PUSH_RELAY_URL: apiUrl, EXPO_PUBLIC_MAPS_URL: apiUrl };
+  const kinds = buildsNeeded();
   let started = Date.now();
-  const build = await buildWeb({ EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_PUSH_RELAY_URL: apiUrl, EXPO_PUBLIC_MAPS_URL: apiUrl });
-  console.log(`web build ready (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  const builds = await Promise.allSettled(kinds.map((kind) => buildWeb(env, { name: `web-${kind}`, dev: kind === 'development' })));
+  const stopAll: (() => unknown)[] = builds.flatMap((built) => (built.status === 'fulfilled' ? [built.value.remove] : []));
+  const refused = builds.find((built) => built.status === 'rejected');
+  if (refused) {
+    for (const stop of stopAll) stop();
+    throw refused.reason;
+  }
+  console.log(`web build${kinds.length > 1 ? 's' : ''} ready: ${kinds.join(', ')} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
 
   let server: LocalServer | null = null;
-  const stopAll: (() => unknown)[] = [build.remove];
   try {
     started = Date.now();
     server = await startLocalServer(apiPort);
     if (server) stopAll.push(() => server?.stop());
     console.log(server ? `local server on ${server.url} (${Date.now() - started} ms)` : 'no local server in this checkout');
 
-    const staticServer = await serveStatic(build.dir, await freePort());
-    stopAll.push(() => staticServer.close());
-    const address = staticServer.address();
-    const appUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
+    const appUrls = new Map<BuildKind, string>();
+    for (const [index, kind] of kinds.entries()) {
+      const staticServer = await serveStatic((builds[index] as PromiseFulfilledResult<{ dir: string }>).value.dir, await freePort());
+      stopAll.push(() => staticServer.close());
+      const address = staticServer.address();
+      appUrls.set(kind, `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`);
+    }
 
     const browser = await launchChromium();
     stopAll.push(() => browser.close());
 
-    for (const file of readdirSync(E2E_DIR).filter((name) => name.endsWith('.test.ts')).sort()) {
-      if (only && !file.includes(only)) continue;
-      await import(join(E2E_DIR, file));
-    }
-    const result = await runTests((opened) => createContext(browser, appUrl, server?.url ?? null, opened));
+    const result = await runTests((opened, kind) => createContext(browser, appUrls.get(kind)!, server?.url ?? null, opened));
     if (result.skipped) console.log(`${result.skipped} skipped`);
     console.log(`${result.passed} passed, ${result.failed} failed`);
     return result.failed === 0 ? 0 : 1;

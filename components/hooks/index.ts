@@ -1,4 +1,5 @@
 export {
+  failureMessage,
   REQUEST_FAILED_MESSAGE,
   useGuardedRequest,
   type Attempt,

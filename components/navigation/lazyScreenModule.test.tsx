@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { lazyScreenModule, screenReady } from './lazyScreenModule';
+import { SCREEN_LOAD_FAILED, SCREEN_LOAD_RETRY } from './ScreenLoadFailed';
 
 type Module = { default: (props: { label: string }) => React.JSX.Element; Other: () => React.JSX.Element };
 
@@ -89,6 +90,26 @@ test('a fetch that fails is logged and asked again when a stand-in is next shown
   expect(load).toHaveBeenCalledTimes(2);
   await act(async () => resolve(realModule));
   expect(screen.getByText('Entrar: 0')).toBeTruthy();
+});
+
+test('a shown screen whose file fails says so with a retry; each retry fetches again, until the screen draws', async () => {
+  const { load, reject, resolve } = deferredLoad();
+  const Screen = lazyScreenModule(load).default;
+  render(<Screen label="Entrar" />);
+  expect(screen.queryByText(SCREEN_LOAD_FAILED)).toBeNull();
+
+  for (const attempt of [1, 2]) {
+    await act(async () => reject(new Error('offline')));
+    expect(screen.getByRole('alert')).toHaveTextContent(SCREEN_LOAD_FAILED);
+    expect(load).toHaveBeenCalledTimes(attempt);
+    fireEvent.press(screen.getByText(SCREEN_LOAD_RETRY));
+    expect(load).toHaveBeenCalledTimes(attempt + 1);
+    // While the file is on its way again, the message is gone.
+    expect(screen.queryByText(SCREEN_LOAD_FAILED)).toBeNull();
+  }
+  await act(async () => resolve(realModule));
+  expect(screen.getByText('Entrar: 0')).toBeTruthy();
+  expect(screen.queryByText(SCREEN_LOAD_RETRY)).toBeNull();
 });
 
 test('screenReady waits for a stand-in’s file (fetching it), and not at all for any other screen', async () => {

@@ -16,6 +16,8 @@ export interface BuildPlace {
   root?: string;
   /** Names the run's own folder, so that one run can export two projects at once. */
   name?: string;
+  /** A development export: React and React Navigation then report their warnings in the console. */
+  dev?: boolean;
 }
 
 /**
@@ -31,7 +33,7 @@ export function buildWeb(env: Record<string, string>, place: BuildPlace = {}): P
 export function exportBundle(
   platform: 'web' | 'android' | 'ios',
   env: Record<string, string>,
-  { root = ROOT, name = platform }: BuildPlace = {},
+  { root = ROOT, name = platform, dev = false }: BuildPlace = {},
   flags: readonly string[] = [],
 ): Promise<WebBuild> {
   const work = join(tmpdir(), `rivelo-${name}-${process.pid}`);
@@ -41,9 +43,10 @@ export function exportBundle(
   const remove = () => rmSync(work, { recursive: true, force: true });
   return new Promise((resolve, reject) => {
     let output = '';
-    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--clear', '--output-dir', dir, ...flags], {
+    const child = spawn('npx', ['expo', 'export', '--platform', platform, ...(dev ? ['--dev'] : []), '--clear', '--output-dir', dir, ...flags], {
       cwd: root,
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', TMPDIR: cacheDir, CI: '1' },
+      // A development export keeps its screens in the app's file (babel.config.js).
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', TMPDIR: cacheDir, CI: '1', ...(dev ? { RIVELO_SCREEN_FILES: '0' } : {}) },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));

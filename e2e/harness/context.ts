@@ -18,6 +18,28 @@ export interface AppPage {
   errors: Error[];
 }
 
+/** The export a road runs on: the development one unless the road is about the production export itself. */
+export type BuildKind = 'development' | 'production';
+
+// React's and React Navigation's own reports; what the app logs and what the browser says of a
+// failed fetch or a missing development server are not theirs.
+const REACT_MESSAGE = [
+  /\bReact\b/,
+  /Minified React error/,
+  /Cannot update a component|while rendering a different component|Maximum update depth/,
+  /Encountered two children with the same key|Each child in a list/,
+  /non-boolean attribute|Invalid prop|Failed prop type|Unknown event handler property|is using incorrect casing|Received NaN for/,
+  /Invalid hook call|Rendered (more|fewer) hooks|The above error occurred|flushSync was called|not wrapped in act/,
+  /cannot be a descendant of|cannot contain a nested|cannot be a child of/,
+  /changing an (un)?controlled input/,
+  /unique "key" prop/,
+  /was not handled by any navigator/,
+  /development-only warning/,
+];
+
+/** Whether a console error or warning is one of React's (or its navigation's). */
+export const isReactMessage = (text: string): boolean => REACT_MESSAGE.some((pattern) => pattern.test(text));
+
 export interface E2eContext {
   /** Address of the exported app. */
   appUrl: string;
@@ -26,6 +48,10 @@ export interface E2eContext {
   browser: Browser;
   /** A fresh phone-sized browser profile with the app loaded. */
   openApp(options?: AppPageOptions): Promise<AppPage>;
+  /** React's errors and warnings in the console of every page opened so far; a road fails on any. */
+  reactMessages: string[];
+  /** Readies a browser profile the road made itself (another browser's) as `openApp` readies its own. */
+  adopt(context: BrowserContext): Promise<void>;
 }
 
 const CLOSE_WAIT_MS = 5000;
@@ -50,10 +76,28 @@ export async function closeContext(context: BrowserContext): Promise<void> {
 }
 
 export function createContext(browser: Browser, appUrl: string, apiUrl: string | null, opened: BrowserContext[]): E2eContext {
+  const reactMessages: string[] = [];
+  const adopt = async (context: BrowserContext): Promise<void> => {
+    context.on('console', (message) => {
+      const kind = message.type();
+      if ((kind !== 'error' && kind !== 'warning') || !isReactMessage(message.text())) return;
+      const at = reactMessages.push(`${kind}: ${message.text()}`) - 1;
+      // React writes its messages with %s and the values beside: filled in, when they can be read.
+      void Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => '?'))).then(([format, ...values]) => {
+        if (typeof format !== 'string') return;
+        reactMessages[at] = `${kind}: ${format.replace(/%s/g, () => String(values.shift() ?? ''))}`;
+      });
+    });
+    // A development page keeps sockets to a development server, and reloads itself once it finds
+    // none while loading a file: here they open and stay silent.
+    await context.routeWebSocket(/\/(hot|message)(\?.*)?$/, () => undefined);
+  };
   return {
     appUrl,
     apiUrl,
     browser,
+    reactMessages,
+    adopt,
     async openApp(options = {}) {
       const context = await browser.newContext({
         viewport: VIEWPORT,
@@ -63,6 +107,7 @@ export function createContext(browser: Browser, appUrl: string, apiUrl: string |
         locale: 'pt-BR',
       });
       opened.push(context);
+      await adopt(context);
       if (options.storage) {
         // Written once per browser tab, so that a reload is a real restart.
         await context.addInitScript((entries: Record<string, string>) => {

@@ -1,6 +1,6 @@
 import type { BrowserContext } from 'playwright-core';
 
-import { closeContext, createContext, type E2eContext } from './context';
+import { closeContext, createContext, type BuildKind, type E2eContext } from './context';
 
 type TestBody = (context: E2eContext) => Promise<void>;
 
@@ -11,24 +11,30 @@ interface TestCase {
   body: TestBody;
   needsServer: boolean;
   timeoutMs: number;
+  build: BuildKind;
 }
 
 export interface TestOptions {
   /** A road through several people's screens may take longer than the usual limit. */
   timeoutMs?: number;
+  /** "production": the road is about the production export itself (its files, its parts). */
+  build?: BuildKind;
 }
 
 const cases: TestCase[] = [];
 
 /** Declares an end-to-end test. */
-export function test(name: string, body: TestBody, { timeoutMs = TEST_TIMEOUT_MS }: TestOptions = {}): void {
-  cases.push({ name, body, needsServer: false, timeoutMs });
+export function test(name: string, body: TestBody, { timeoutMs = TEST_TIMEOUT_MS, build = 'development' }: TestOptions = {}): void {
+  cases.push({ name, body, needsServer: false, timeoutMs, build });
 }
 
 /** Declares a test that needs the local server; it is skipped when the checkout has none. */
-test.withServer = (name: string, body: TestBody, { timeoutMs = TEST_TIMEOUT_MS }: TestOptions = {}): void => {
-  cases.push({ name, body, needsServer: true, timeoutMs });
+test.withServer = (name: string, body: TestBody, { timeoutMs = TEST_TIMEOUT_MS, build = 'development' }: TestOptions = {}): void => {
+  cases.push({ name, body, needsServer: true, timeoutMs, build });
 };
+
+/** The exports the declared roads run on. */
+export const buildsNeeded = (): BuildKind[] => [...new Set(cases.map((testCase) => testCase.build))];
 
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -45,11 +51,11 @@ export interface RunResult {
 }
 
 /** Runs the declared tests one after the other, each in browser profiles of its own. */
-export async function runTests(make: (opened: BrowserContext[]) => E2eContext): Promise<RunResult> {
+export async function runTests(make: (opened: BrowserContext[], build: BuildKind) => E2eContext): Promise<RunResult> {
   const result: RunResult = { passed: 0, failed: 0, skipped: 0 };
   for (const testCase of cases) {
     const opened: BrowserContext[] = [];
-    const context = make(opened);
+    const context = make(opened, testCase.build);
     if (testCase.needsServer && context.apiUrl === null) {
       result.skipped += 1;
       console.log(`- ${testCase.name} (skipped: no local server)`);
@@ -58,6 +64,7 @@ export async function runTests(make: (opened: BrowserContext[]) => E2eContext): 
     const started = Date.now();
     try {
       await withTimeout(testCase.body(context), testCase.timeoutMs);
+      if (context.reactMessages.length) throw new Error(`React reported in the console:\n${context.reactMessages.join('\n')}`);
       result.passed += 1;
       console.log(`✓ ${testCase.name} (${Date.now() - started} ms)`);
     } catch (error) {

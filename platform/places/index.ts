@@ -3,6 +3,7 @@
 // the phones and the web target, and development points them at the local
 // server.
 import { appConfig } from '@/app/appConfig';
+import { timeLimited } from '@/utils/timeLimit';
 
 /** One part of an address as the maps service splits it. */
 export interface AddressComponent {
@@ -60,9 +61,12 @@ const queryString = (query: Query): string =>
 // The key travels in the query, so failures name the path and status only.
 async function getJson(path: string, query: Query): Promise<Record<string, unknown>> {
   const url = `${appConfig.mapsServicesUrl}${path}?${queryString({ ...query, key: appConfig.googleApiKey })}`;
-  const response = await fetch(url, { method: 'GET', headers: { Accept: 'application/json' } });
-  if (!response.ok) throw new PlacesError(path, response.status);
-  const body: unknown = await response.json();
+  // The limit covers the body too: a service that stops mid-answer fails like one that never answers.
+  const body: unknown = await timeLimited(async (signal) => {
+    const response = await fetch(url, { method: 'GET', headers: { Accept: 'application/json' }, signal });
+    if (!response.ok) throw new PlacesError(path, response.status);
+    return response.json();
+  });
   if (!body || typeof body !== 'object') throw new PlacesError(path, 'unreadable answer');
   const record = body as Record<string, unknown>;
   if (record.status !== 'OK' && record.status !== 'ZERO_RESULTS') {

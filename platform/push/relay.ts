@@ -1,4 +1,5 @@
 import { appConfig } from '@/app/appConfig';
+import { timeLimited } from '@/utils/timeLimit';
 import { INBOX_SECRET_HEADER } from './playerId';
 
 /** A push the relay hands out to its receiver. */
@@ -15,11 +16,9 @@ const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 // The app never holds a push-service key: payloads go to the relay, which sends them on.
 export async function postToRelay(payloadJson: string, fetchImpl: Fetch = fetch): Promise<void> {
-  const response = await fetchImpl(`${appConfig.pushRelayUrl}/push/notifications`, {
-    method: 'POST',
-    headers: JSON_HEADERS,
-    body: payloadJson,
-  });
+  const response = await timeLimited((signal) =>
+    fetchImpl(`${appConfig.pushRelayUrl}/push/notifications`, { method: 'POST', headers: JSON_HEADERS, body: payloadJson, signal }),
+  );
   if (!response.ok) throw new Error(`push relay refused the push (status ${response.status})`);
 }
 
@@ -31,11 +30,14 @@ export { INBOX_SECRET_HEADER };
 
 /** The due pushes of one player id; anything malformed in the answer is skipped. */
 export async function fetchInbox(playerId: string, secret: string, fetchImpl: Fetch = fetch): Promise<RelayPush[]> {
-  const response = await fetchImpl(`${appConfig.pushRelayUrl}/push/inbox/${encodeURIComponent(playerId)}`, {
-    headers: { [INBOX_SECRET_HEADER]: secret },
+  const list: unknown = await timeLimited(async (signal) => {
+    const response = await fetchImpl(`${appConfig.pushRelayUrl}/push/inbox/${encodeURIComponent(playerId)}`, {
+      headers: { [INBOX_SECRET_HEADER]: secret },
+      signal,
+    });
+    if (!response.ok) throw new Error(`push relay inbox failed (status ${response.status})`);
+    return response.json();
   });
-  if (!response.ok) throw new Error(`push relay inbox failed (status ${response.status})`);
-  const list: unknown = await response.json();
   if (!Array.isArray(list)) return [];
   return list.filter((item): item is RelayPush => isRecord(item) && typeof item.id === 'string');
 }

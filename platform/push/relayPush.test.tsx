@@ -61,7 +61,7 @@ test('a storage read that fails once is tried again: the next poll reads the kep
   await tick(2000);
   expect(fetchImpl).not.toHaveBeenCalled();
   await tick(2000);
-  expect(fetchImpl).toHaveBeenCalledWith('http://relay.test/push/inbox/kept%20player', { headers: { 'X-Inbox-Secret': 'kept secret' } });
+  expect(fetchImpl).toHaveBeenCalledWith('http://relay.test/push/inbox/kept%20player', { headers: { 'X-Inbox-Secret': 'kept secret' }, signal: expect.any(AbortSignal) });
   expect(await service.getDeviceState()).toEqual({ userId: 'kept player' });
   expect(storage.data[PLAYER_ID_KEY]).toBe('kept player');
 });
@@ -74,14 +74,14 @@ test('the inbox secret is made once, kept under "push:inboxSecret" and sent with
   const secret = storage.data[INBOX_SECRET_KEY];
   expect(secret).toMatch(/^[0-9a-f]{64}$/);
   expect(fetchImpl.mock.calls.map(([, init]) => init)).toEqual([
-    { headers: { 'X-Inbox-Secret': secret } },
-    { headers: { 'X-Inbox-Secret': secret } },
+    { headers: { 'X-Inbox-Secret': secret }, signal: expect.any(AbortSignal) },
+    { headers: { 'X-Inbox-Secret': secret }, signal: expect.any(AbortSignal) },
   ]);
   service.stop();
   const again = makeService(storage, []);
   again.service.setAppId('app-id');
   await tick(2000);
-  expect(again.fetchImpl).toHaveBeenCalledWith(expect.any(String), { headers: { 'X-Inbox-Secret': secret } });
+  expect(again.fetchImpl).toHaveBeenCalledWith(expect.any(String), { headers: { 'X-Inbox-Secret': secret }, signal: expect.any(AbortSignal) });
 });
 
 test('a delivered push passes the foreground handler, shows as a banner, and its tap reaches the opened handler', async () => {
@@ -98,6 +98,7 @@ test('a delivered push passes the foreground handler, shows as a banner, and its
   await tick(1);
   expect(fetchImpl).toHaveBeenCalledWith('http://relay.test/push/inbox/player%201', {
     headers: { 'X-Inbox-Secret': expect.stringMatching(/^[0-9a-f]{64}$/) },
+    signal: expect.any(AbortSignal),
   });
   const notification = {
     notificationId: 'push-1',
@@ -164,6 +165,7 @@ test('a payload is posted to the relay as it is, and a refusal rejects', async (
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: payload,
+    signal: expect.any(AbortSignal),
   });
   await expect(service.postNotification(JSON.stringify({ bad: true }))).rejects.toThrow('status 400');
 });

@@ -44,7 +44,7 @@ const liberdade = {
 
 type Screen = typeof SignUpAddressEdit | typeof Address2Edit;
 
-function renderScreen(Component: Screen, { params, external }: { params?: object; external?: boolean } = {}) {
+function renderScreen(Component: Screen, { params, external, beneath = true }: { params?: object; external?: boolean; beneath?: boolean } = {}) {
   const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
@@ -53,7 +53,7 @@ function renderScreen(Component: Screen, { params, external }: { params?: object
   const store = configureStore({ reducer: slicesReducer, middleware: (defaults) => defaults().concat(record) });
   store.dispatch(genericSet({ field: 'all', value: { isExternalTransporter: external === true, latitude: 1, longitude: 2 } }));
   actions.length = 0;
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => beneath) };
   const props = { navigation, route: { key: 'k', name: 'SignUpAddressEdit', params } } as unknown as React.ComponentProps<
     typeof SignUpAddressEdit
   > &
@@ -117,6 +117,14 @@ describe('main address', () => {
     await chooseAurora();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(target));
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test('opened from its address with nothing beneath, a choice is written and the screen stays', async () => {
+    const { store, navigation } = renderScreen(SignUpAddressEdit, { beneath: false });
+    await chooseAurora();
+    await waitFor(() => expect(store.getState().signUpReducer.address).toBe(auroraDetails.formatted_address));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   test('a place without details writes empty values and keeps no old position', async () => {

@@ -6,6 +6,7 @@ import { genericSet } from '@/store/signUp/actions';
 export interface AddressChoiceNavigation {
   navigate(name: 'DonationData' | 'SignUpUserForm'): void;
   goBack(): void;
+  canGoBack(): boolean;
 }
 
 export interface ApplyAddressChoiceOptions {
@@ -25,5 +26,6 @@ export function applyAddressChoice(
   for (const data of fields) dispatch(genericSet(data));
   if (forDonation) navigation.navigate('DonationData');
   else if (isExternalTransporter === true) navigation.navigate('SignUpUserForm');
-  else navigation.goBack();
+  // Opened from its address with nothing beneath, the screen stays with the address written.
+  else if (navigation.canGoBack()) navigation.goBack();
 }

@@ -2,12 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { withServerSuite } from '@/api/testing';
 import { postNotification } from '@/api/pushes/postNotification';
-import { toast } from '@/platform/toast';
 import { collectionsOf } from '@/server/data/collections';
-import { CREATION_FAILED_MESSAGE, finishCollectionCreation, type CreationState } from './finishCollectionCreation';
+import { CREATION_FAILED_MESSAGE, CREATION_UNREACHED_MESSAGE, finishCollectionCreation, type CreationState } from './finishCollectionCreation';
 
 jest.mock('@/api/pushes/postNotification', () => ({ postNotification: jest.fn() }));
-jest.mock('@/platform/toast', () => ({ toast: { showToast: jest.fn(), showAlert: jest.fn() } }));
 
 const suite = withServerSuite({ fresh: true });
 
@@ -38,16 +36,18 @@ const calls = () => suite.server.requests.map((request) => `${request.method} ${
 
 beforeEach(async () => {
   (postNotification as jest.Mock).mockReset();
-  (toast.showToast as jest.Mock).mockReset();
   await AsyncStorage.setItem('onesignal:userId', 'maria-device');
 });
 
 test('creates the request, two records, two pushes due together, points, reloads and store updates, in order', async () => {
   await suite.signIn('generator');
   const dispatch = jest.fn();
-  const id = await finishCollectionCreation(state, dispatch);
+  const created = jest.fn();
+  const outcome = await finishCollectionCreation(state, dispatch, created);
 
-  expect(typeof id).toBe('number');
+  expect(outcome.sent).toBe(true);
+  const id = outcome.sent ? outcome.collectionId : undefined;
+  expect(created.mock.calls).toEqual([[id]]);
   expect(calls()).toEqual([
     'POST /v1/collection',
     'POST /v2/user/notifications',
@@ -72,18 +72,18 @@ test('creates the request, two records, two pushes due together, points, reloads
   expect(pushes.every((push) => typeof push.data.idNotification === 'number' && push.data.idNotification > 0)).toBe(true);
   expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(['SET_NOTIFICATIONS', 'GENERATOR_GENERIC_SET_STATE']);
   expect(dispatch.mock.calls[1][0].data.value.some((item: { id: number }) => item.id === id)).toBe(true);
-  expect(toast.showToast).not.toHaveBeenCalled();
 });
 
 test.each([
-  ['the server refuses', () => suite.server.answerAll({ status: 500, body: { message: 'falhou' } })],
-  ['no connection', () => suite.useUnreachable()],
-])('%s: nothing follows the creation and the generator is told', async (_name, fail) => {
+  ['the server refuses', () => suite.server.answerAll({ status: 500, body: { message: 'falhou' } }), CREATION_FAILED_MESSAGE],
+  ['no connection', () => suite.useUnreachable(), CREATION_UNREACHED_MESSAGE],
+])('%s: nothing follows the creation and the message says so', async (_name, fail, message) => {
   await suite.signIn('generator');
   fail();
   const dispatch = jest.fn();
-  expect(await finishCollectionCreation(state, dispatch)).toBeNull();
+  const created = jest.fn();
+  expect(await finishCollectionCreation(state, dispatch, created)).toEqual({ sent: false, message });
+  expect(created).not.toHaveBeenCalled();
   expect(postNotification).not.toHaveBeenCalled();
   expect(dispatch).not.toHaveBeenCalled();
-  expect(toast.showToast).toHaveBeenCalledWith(CREATION_FAILED_MESSAGE, 'long');
 });

@@ -3,13 +3,14 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { createCollection, getRequestedCollections } from '@/api/collections';
 import { addPoints, getUserNotifications } from '@/api/notifications';
 import { followUpTime, sendAskGeneratorPush, sendAskTransporterPush } from '@/api/pushes';
-import { toast } from '@/platform/toast';
+import { failureMessage, REQUEST_FAILED_MESSAGE } from '@/components/hooks';
 import { generatorGenericSet } from '@/store/generator/actions';
 import { notificationSet } from '@/store/notification/actions';
 import { pointsWithId, userPoints } from '@/utils/points';
 import { creationBody } from './collectionRequest';
 
-export const CREATION_FAILED_MESSAGE = 'Não foi possível registrar seu pedido de coleta. Tente novamente.';
+export const CREATION_FAILED_MESSAGE = 'Seu pedido de coleta não foi enviado. Tente novamente.';
+export const CREATION_UNREACHED_MESSAGE = `${REQUEST_FAILED_MESSAGE} ${CREATION_FAILED_MESSAGE}`;
 
 export interface CreationState {
   collectionReducer: unknown;
@@ -17,21 +18,28 @@ export interface CreationState {
   userReducer: { userType?: unknown; name?: unknown; addressComplement?: unknown };
 }
 
+export type CreationOutcome = { sent: true; collectionId: number } | { sent: false; message: string };
+
 const asRecord = (value: unknown): Record<string, unknown> => (value && typeof value === 'object' ? (value as Record<string, unknown>) : {});
 
 /**
- * Creates the request, then its two follow-up records and pushes, the points and the reloads.
- * A failed creation stops at once and tells the generator, who is on the home by then.
+ * Creates the request; once the server took it, `onCreated` runs, then the two follow-up records
+ * and pushes, the points and the reloads. A request not taken stops at once with the message
+ * to show: nothing was sent, so the generator may try again.
  */
-export async function finishCollectionCreation(state: CreationState, dispatch: (action: UnknownAction) => void): Promise<number | null> {
+export async function finishCollectionCreation(
+  state: CreationState,
+  dispatch: (action: UnknownAction) => void,
+  onCreated: (collectionId: number) => void = () => undefined,
+): Promise<CreationOutcome> {
   const draft = asRecord(state.collectionReducer);
   const profile = asRecord(state.externalProfileReducer);
   const answer = await createCollection(creationBody(draft, profile, state.userReducer));
   const collectionId = (answer as { body?: { collectionId?: unknown } }).body?.collectionId;
   if (typeof collectionId !== 'number' || !Number.isInteger(collectionId) || collectionId <= 0) {
-    toast.showToast(CREATION_FAILED_MESSAGE, 'long');
-    return null;
+    return { sent: false, message: failureMessage(answer, CREATION_FAILED_MESSAGE, CREATION_UNREACHED_MESSAGE) };
   }
+  onCreated(collectionId);
   const sendAfter = followUpTime();
   const transporter = {
     id: profile.id as number,
@@ -47,5 +55,5 @@ export async function finishCollectionCreation(state: CreationState, dispatch: (
   const notifications = await getUserNotifications();
   if (Array.isArray(notifications)) dispatch(notificationSet(notifications));
   dispatch(generatorGenericSet({ target: 'requested', value: requested }));
-  return collectionId;
+  return { sent: true, collectionId };
 }

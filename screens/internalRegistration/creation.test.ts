@@ -1,7 +1,7 @@
 import { addTranporterOnCooperative, createTransporter } from '@/api/users';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
-import { CREATION_FAILED, NOT_ATTACHED, containerOf, createAccount, transporterCreateBody } from './creation';
+import { CREATION_FAILED, CREATION_UNREACHED, NOT_ATTACHED, containerOf, createAccount, transporterCreateBody } from './creation';
 
 jest.mock('@/api/users', () => ({ createTransporter: jest.fn(), addTranporterOnCooperative: jest.fn() }));
 jest.mock('@/platform/analytics/logEvents', () => ({ logEventFirebase: jest.fn() }));
@@ -123,12 +123,14 @@ describe('creating the account', () => {
   });
 
   test.each([
-    ['answered 500', () => jest.mocked(createTransporter).mockResolvedValue({ status: 500, error: 'x' } as never)],
-    ['thrown', () => jest.mocked(createTransporter).mockRejectedValue(new Error('offline'))],
-  ])('%s: the answers are kept and the failure is said', async (_name, arrange) => {
+    ['answered 500', () => jest.mocked(createTransporter).mockResolvedValue({ status: 500, error: 'x' } as never), CREATION_FAILED],
+    // Nothing answered: the connection is what failed, not the answers.
+    ['not answered', () => jest.mocked(createTransporter).mockResolvedValue({} as never), CREATION_UNREACHED],
+    ['thrown', () => jest.mocked(createTransporter).mockRejectedValue(new Error('offline')), CREATION_UNREACHED],
+  ])('%s: the answers are kept and the failure is said', async (_name, arrange, message) => {
     arrange();
     const dispatch = jest.fn();
-    await expect(run(dispatch)).resolves.toEqual({ ok: false, message: CREATION_FAILED });
+    await expect(run(dispatch)).resolves.toEqual({ ok: false, message });
     expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(['SIGN_UP_GENERIC_SET']);
     expect(logEventFirebase).not.toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { addTranporterOnCooperative, createTransporter } from '@/api/users';
+import { failureMessage, REQUEST_FAILED_MESSAGE } from '@/components/hooks';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { genericSet, signUpReset } from '@/store/signUp/actions';
 import { routeOfType } from '@/utils/userTypeRoutes';
@@ -45,6 +46,7 @@ export function transporterCreateBody(record: Record<string, unknown>, creatorPh
 export const containerOf = (userType: unknown) => routeOfType(userType, 'Container');
 
 export const CREATION_FAILED = 'Não foi possível cadastrar a conta. Seus dados foram mantidos, tente novamente.';
+export const CREATION_UNREACHED = `${REQUEST_FAILED_MESSAGE} Seus dados foram mantidos, tente novamente.`;
 
 export const NOT_ATTACHED = 'A conta foi cadastrada, mas não foi possível adicionar o catador à sua cooperativa.';
 
@@ -89,7 +91,7 @@ export async function createAccount({ readRecord, creatorPhone, photo, dispatch,
   const status = (answer as { status?: unknown } | undefined)?.status;
   if (status !== 200) {
     console.log('createTransporter answered', typeof status === 'number' ? status : 'no status');
-    return { ok: false, message: withReason(CREATION_FAILED, answer) };
+    return { ok: false, message: failureMessage(answer, withReason(CREATION_FAILED, answer), CREATION_UNREACHED) };
   }
   dispatch(signUpReset());
   await logEventFirebase(finishedEvent);

@@ -12,7 +12,7 @@ import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { choosePlace, mainAddressWrites, placeDetails, suggestion } from '@/screens/registration/testFixtures';
 import { nextArrow, renderStep } from '@/screens/registration/testUtils';
 import { defaultProfilePicture } from '@/utils/defaultProfilePicture';
-import { CREATION_FAILED, NOT_ATTACHED } from './creation';
+import { CREATION_FAILED, CREATION_UNREACHED, NOT_ATTACHED } from './creation';
 import { userRegistrationRoutes } from './routes';
 
 jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
@@ -244,17 +244,17 @@ describe('the creation steps', () => {
   );
 
   test.each([
-    ['refused with 500', () => create.mockResolvedValue({ status: 500, error: 500 })],
-    ['without an answer', () => create.mockResolvedValue({})],
-    ['thrown', () => create.mockRejectedValue(new Error('offline'))],
-  ])('a creation %s keeps every answer, says so and lets the creator try again', async (_name, arrange) => {
+    ['refused with 500', () => create.mockResolvedValue({ status: 500, error: 500 }), CREATION_FAILED],
+    ['without an answer', () => create.mockResolvedValue({}), CREATION_UNREACHED],
+    ['thrown', () => create.mockRejectedValue(new Error('offline')), CREATION_UNREACHED],
+  ])('a creation %s keeps every answer, says so and lets the creator try again', async (_name, arrange, message) => {
     arrange();
     const record = { ...pickerSeed, name: 'José da Silva', cpf: '529.982.247-25', motherName: 'Maria da Silva' };
     const view = renderInternal('RegisterInternalTransporterPhoto', record);
     press('ADICIONAR FOTO');
     await screen.findByRole('button', { name: 'ALTERAR FOTO' });
     press('CRIAR CONTA');
-    await screen.findByText(CREATION_FAILED);
+    await screen.findByText(message);
     expect(view.signUpRecord()).toEqual({ ...record, profileImage: jpeg });
     expect(view.currentRoute()).toBe('RegisterInternalTransporterPhoto');
     expect(screen.queryByText('Sucesso!')).toBeNull();

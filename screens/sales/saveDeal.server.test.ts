@@ -1,5 +1,6 @@
 import { withServerSuite } from '@/api/testing';
 import { postNotification } from '@/api/pushes/postNotification';
+import { REQUEST_FAILED_MESSAGE } from '@/components/hooks';
 import { demoAccounts } from '@/server/data/accounts';
 import type { UserRecord } from '@/types';
 import { PURCHASE_DUPLICATE_MESSAGE, SALE_DUPLICATE_MESSAGE } from './deal';
@@ -106,6 +107,17 @@ describe('a sale', () => {
     expect(nav.pop).not.toHaveBeenCalled();
   });
 
+  test('a sale the server cannot be reached for says the connection failed, not that the buyer is wrong', async () => {
+    await suite.signIn('transporter');
+    suite.useUnreachable();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const nav = navigation();
+    const outcome = await saveSale(saleValues(), saleContext(), { confirmed: true }, jest.fn(), nav);
+    expect(outcome).toEqual({ kind: 'message', message: REQUEST_FAILED_MESSAGE });
+    expect(nav.pop).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   test.each([
     ['a waiting sale is saved', 1, true, 'Venda editada'],
     ['a validated sale is refused', 2, false, undefined],
@@ -172,12 +184,19 @@ describe('a purchase', () => {
     });
   });
 
-  test('a failed create says so and leaves the form', async () => {
+  test.each([
+    ['refused', () => suite.server.answerAll({ status: 500, body: { message: 'falhou' } }), PURCHASE_FAILED_MESSAGE],
+    // A lost connection says so: the seller's data are not to blame.
+    ['not reached', () => suite.useUnreachable(), REQUEST_FAILED_MESSAGE],
+  ])('a create %s says so and leaves the form', async (_case, fail, message) => {
     await suite.signIn('destination');
-    suite.server.answerAll({ status: 500, body: { message: 'falhou' } });
+    fail();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const nav = navigation();
     const outcome = await savePurchase(values({ cpf: '', phone: '(11) 98888-7777', name: 'Catador avulso', materials: { papel: { quantity: 2, unitValue: 1 } } }), ferro(), { confirmed: true }, jest.fn(), nav);
-    expect(outcome).toEqual({ kind: 'message', message: PURCHASE_FAILED_MESSAGE });
+    expect(outcome).toEqual({ kind: 'message', message });
     expect(nav.pop).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });
+

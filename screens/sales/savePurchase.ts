@@ -2,6 +2,7 @@
 // new purchase and what follows it, or the edit save.
 import { createDelivery } from '@/api/deliveries';
 import { getUserByCpf, getUserByidQrCode, getUserIsAvailable } from '@/api/users';
+import { failureMessage } from '@/components/hooks';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { deliverySet } from '@/store/delivery/actions';
 import { qrCodeSet } from '@/store/qrCode/actions';
@@ -90,7 +91,7 @@ export async function savePurchase(
   if (typeof id !== 'number') {
     dispatch(qrCodeSet());
     logFailure('createDelivery', (answer as { status?: number }).status);
-    return { kind: 'message', message: PURCHASE_FAILED_MESSAGE };
+    return { kind: 'message', message: failureMessage(answer, PURCHASE_FAILED_MESSAGE) };
   }
   // The purchase exists from here on: later failures are only logged.
   if (carton && user.userType === 'cooperative') await requestCoins(id);

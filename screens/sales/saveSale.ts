@@ -2,6 +2,7 @@
 // sale and everything that follows it, or the edit save.
 import { createDelivery, deliveryGetHistory } from '@/api/deliveries';
 import { getUserByCnpj, getUserIsAvailable } from '@/api/users';
+import { failureMessage } from '@/components/hooks';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { cooperativeGenericSet } from '@/store/cooperative/actions';
 import { deliverySet } from '@/store/delivery/actions';
@@ -106,7 +107,7 @@ export async function saveSale(
   if (typeof id !== 'number') {
     dispatch(qrCodeSet());
     logFailure('createDelivery', (answer as { status?: number }).status);
-    outcome = { kind: 'message', message: SALE_FAILED_MESSAGE };
+    outcome = { kind: 'message', message: failureMessage(answer, SALE_FAILED_MESSAGE) };
   } else {
     // The sale exists from here on: what follows is only logged when it fails,
     // so a retry never records it twice.

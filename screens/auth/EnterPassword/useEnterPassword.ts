@@ -28,7 +28,8 @@ export function useEnterPassword(navigation: Navigation, userType: string | unde
   const guard = useGuardedRequest({ failureMessage: SIGN_IN_FAILED });
   const { run, showFailure, dismissFailure } = guard;
 
-  const [password, setPassword] = useState<string | undefined>(undefined);
+  // Empty, never undefined: the field is controlled from its first draw.
+  const [password, setPassword] = useState('');
   const [borderColor, setBorderColor] = useState<string>(colors.ink);
   const [popup, setPopup] = useState<EnterPasswordPopup>('none');
   const failures = useRef(0);
@@ -59,8 +60,7 @@ export function useEnterPassword(navigation: Navigation, userType: string | unde
   // The overlay stays while the sign-in is completed, so it cannot run twice.
   const onNext = () =>
     run(async (attempt) => {
-      const typed = password ?? '';
-      const answer = await attempt.request(cpf || cnpj ? signInCPFandCNPJ(cpf, cnpj, typed) : signIn(phone ?? '', typed));
+      const answer = await attempt.request(cpf || cnpj ? signInCPFandCNPJ(cpf, cnpj, password) : signIn(phone ?? '', password));
       if (answer.status !== 200) return refused(answer.status, 'message' in answer ? answer.message : undefined);
       const body = 'body' in answer ? answer.body : undefined;
       const outcome = await attempt.wait(completeSignIn(body, { dispatch, navigation, landing: 'reset' }));

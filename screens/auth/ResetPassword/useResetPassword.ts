@@ -21,8 +21,9 @@ export function useResetPassword(navigation: Navigation, otp: string | undefined
   const guard = useGuardedRequest({ failureMessage: UPDATE_ERROR });
   const { run, showFailure } = guard;
 
-  const [password, setPassword] = useState<string | undefined>(undefined);
-  const [confirmation, setConfirmation] = useState<string | undefined>(undefined);
+  // Empty, never undefined: the fields are controlled from their first draw.
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
   // The code is spent once the password is stored; signing in again needs no second store.
   const storedPassword = useRef<string | undefined>(undefined);
 
@@ -33,7 +34,7 @@ export function useResetPassword(navigation: Navigation, otp: string | undefined
   const onNext = () =>
     run(async (attempt) => {
       if (!passwordRuleHolds(password, confirmation) || !otp) return showFailure(UPDATE_ERROR);
-      const typed = password as string;
+      const typed = password;
       if (storedPassword.current !== typed) {
         const stored = await attempt.request(updatePassword(phone, typed, otp));
         if (stored.status !== 200) return showFailure(UPDATE_ERROR);

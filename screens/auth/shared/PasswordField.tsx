@@ -7,7 +7,7 @@ import { colors, fontSizes } from '@/theme';
 
 export interface PasswordFieldProps {
   placeholder: string;
-  value: string | undefined;
+  value: string;
   onChangeText: (text: string) => void;
   /** Colour of the 2-pixel bottom border. */
   borderColor?: string;

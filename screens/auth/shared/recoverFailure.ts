@@ -1,8 +1,9 @@
 import { recoverErrorText, type RecoverPassResult } from '@/api/recoverPass';
+import { REQUEST_FAILED_MESSAGE } from '@/components/hooks';
 import type { RecoverPopupState } from './RecoverPopup';
 
 export const ATTENTION = 'Atenção';
-export const NO_CONNECTION = 'Não foi possível conectar com o servidor, verifique sua conexão.';
+export const NO_CONNECTION = REQUEST_FAILED_MESSAGE;
 export const REQUEST_FAILED = 'Não foi possível concluir a solicitação. Tente novamente.';
 
 /** The "Atenção" popup with a message. */

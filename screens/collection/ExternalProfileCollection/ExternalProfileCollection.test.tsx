@@ -11,7 +11,7 @@ jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils
 jest.mock('@/api/search', () => ({ getComments: jest.fn(), getNtransactions: jest.fn() }));
 jest.mock('@/platform/analytics/logEvents', () => ({ logEventFirebase: jest.fn(async () => undefined) }));
 jest.mock('@/platform/links', () => ({ ...jest.requireActual('@/platform/links'), links: { open: jest.fn(async () => true) } }));
-jest.mock('../finishCollectionCreation', () => ({ finishCollectionCreation: jest.fn(async () => 7) }));
+jest.mock('../finishCollectionCreation', () => ({ finishCollectionCreation: jest.fn() }));
 
 const comments = [1, 2, 3, 4, 5].map((n) => ({ rating: n, comment: `comentário ${n}`, date: '2024-05-10T12:00:00.000Z' }));
 
@@ -51,33 +51,63 @@ test('a profile of another type asks no ratings; a failed count shows no counter
   expect(screen.getByText(' 5.00')).toBeTruthy();
 });
 
-describe('a contact confirmed creates the request and goes to the own home', () => {
+describe('a contact confirmed creates the request, and only a request the server took goes on', () => {
   const picker = { id: 2, userType: 'transporter', nickname: 'João', phone: '(11) 99000-0002', isWhatsapp: true };
   const draft = { address: 'Rua A, 10', allowedDays: ['WED'], startTime: 8, materials: [{ type: 'papel' }] };
   const calls: string[] = [];
+  const taken = async (_state: unknown, _dispatch: unknown, onCreated: (id: number) => void) => {
+    calls.push('create');
+    onCreated(7);
+    return { sent: true, collectionId: 7 };
+  };
+  const notTaken = async () => {
+    calls.push('create');
+    return { sent: false, message: 'Seu pedido de coleta não foi enviado. Tente novamente.' };
+  };
   beforeEach(() => {
     calls.length = 0;
     (links.open as jest.Mock).mockReset().mockImplementation(async (url: string) => void calls.push(`open ${url.split('?')[0]}`));
-    (finishCollectionCreation as jest.Mock).mockReset().mockImplementation(async () => void calls.push('create'));
+    (finishCollectionCreation as jest.Mock).mockReset().mockImplementation(taken);
   });
 
-  test("WhatsApp: the request's text to the picker's number, then the creation, then the home", async () => {
-    const { navigation } = await showProfile(picker, 'generator', draft);
-    (navigation.navigate as jest.Mock).mockImplementation((name: string) => void calls.push(`navigate ${name}`));
-    fireEvent.press(screen.getByLabelText('WhatsApp'));
-    fireEvent.press(screen.getByText('CONFIRMAR'));
-    expect(calls).toEqual(['open https://api.whatsapp.com/send', 'create', 'navigate GeneratorMain']);
-    const link = decodeURIComponent((links.open as jest.Mock).mock.calls[0][0]);
-    expect(link).toContain('11990000002');
-    expect(link).toContain('*Endereço*: Rua A, 10');
+  async function confirm(channel: 'WhatsApp' | 'Telefone', viewerType = 'generator') {
+    const shown = await showProfile(picker, viewerType, draft);
+    (shown.navigation.reset as jest.Mock).mockImplementation((state: { routes: { name: string }[] }) => void calls.push(`reset ${state.routes.map((r) => r.name).join(',')}`));
+    fireEvent.press(screen.getByLabelText(channel));
+    await act(async () => fireEvent.press(screen.getByText('CONFIRMAR')));
+    return shown;
+  }
+
+  test.each([
+    ['WhatsApp', 'generator', 'open https://api.whatsapp.com/send', 'GeneratorContainer'],
+    ['Telefone', 'cooperative', expect.stringMatching(/^open tel:/), 'CooperativeContainer'],
+  ] as const)('%s: the creation, then the contact, then the home of the viewer\'s type alone and an empty draft', async (channel, viewerType, opened, home) => {
+    const { store, navigation } = await confirm(channel, viewerType);
+    expect(calls).toEqual(['create', opened, `reset ${home}`]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().collectionReducer).toEqual({});
     expect((finishCollectionCreation as jest.Mock).mock.calls[0][0]).toMatchObject({ collectionReducer: draft, externalProfileReducer: picker });
   });
 
-  test("Telefone: the creation, then the dialer, then the home of the viewer's own type", async () => {
-    const { navigation } = await showProfile(picker, 'cooperative', draft);
-    (navigation.navigate as jest.Mock).mockImplementation((name: string) => void calls.push(`navigate ${name}`));
-    fireEvent.press(screen.getByLabelText('Telefone'));
-    fireEvent.press(screen.getByText('CONFIRMAR'));
-    expect(calls).toEqual(['create', expect.stringMatching(/^open tel:/), 'navigate CooperativeMain']);
+  test("WhatsApp carries the request's text to the picker's number", async () => {
+    await confirm('WhatsApp');
+    const link = decodeURIComponent((links.open as jest.Mock).mock.calls[0][0]);
+    expect(link).toContain('11990000002');
+    expect(link).toContain('*Endereço*: Rua A, 10');
+  });
+
+  test.each(['WhatsApp', 'Telefone'] as const)('%s, a request not taken: no contact, the page and the draft stay, the message shows, and a new press sends again', async (channel) => {
+    (finishCollectionCreation as jest.Mock).mockImplementationOnce(notTaken);
+    const { store, navigation } = await confirm(channel);
+    expect(calls).toEqual(['create']);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().collectionReducer).toEqual(draft);
+    expect(screen.getByRole('alert')).toHaveTextContent('Seu pedido de coleta não foi enviado. Tente novamente.');
+
+    fireEvent.press(screen.getByLabelText(channel));
+    await act(async () => fireEvent.press(screen.getByText('CONFIRMAR')));
+    expect(calls).toEqual(['create', 'create', expect.stringMatching(/^open /), 'reset GeneratorContainer']);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import { Header, StyledBackHeader } from '@/components/headers';
 import { FontAwesome } from '@/components/icons';
 import { MaterialQuantityStrip } from '@/components/materialDisplays';
 import type { ScreenProps } from '@/components/navigation';
-import { ModalGeneric } from '@/components/overlays';
+import { Loading, ModalGeneric } from '@/components/overlays';
 import { ExternalProfileHeader, RatingCommentCard } from '@/screens/search';
 import { colors } from '@/theme';
 import { formatRating } from '@/utils/formatRating';
@@ -44,6 +44,11 @@ export default function ExternalProfileCollection(props: ScreenProps<ProfileColl
             <Text style={styles.detail}>{screen.presentation}</Text>
           </View>
         ) : null}
+        {screen.failure ? (
+          <Text accessibilityRole="alert" style={styles.error} onPress={screen.dismissFailure}>
+            {screen.failure}
+          </Text>
+        ) : null}
         {screen.hasContact ? <Text style={styles.heading}>Contato:</Text> : null}
         <View style={styles.contacts}>
           {screen.hasWhatsApp ? <ContactButton label="WhatsApp" onPress={screen.askWhatsApp} /> : null}
@@ -71,6 +76,7 @@ export default function ExternalProfileCollection(props: ScreenProps<ProfileColl
           <Button title="CONFIRMAR" onPress={screen.confirm} />
         </View>
       </ModalGeneric>
+      <Loading visible={screen.busy} />
     </View>
   );
 }

@@ -19,4 +19,5 @@ export const styles = StyleSheet.create({
   ratings: { width: '90%', marginTop: spacing.lg },
   more: { width: 150, height: 40, borderRadius: 20, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center', alignSelf: 'center', marginTop: spacing.md },
   moreText: { color: colors.text },
+  error: { width: '85%', color: colors.errorStrong, textAlign: 'center', marginTop: spacing.lg },
 });

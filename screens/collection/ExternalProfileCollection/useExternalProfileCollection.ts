@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { getComments, getNtransactions } from '@/api/search';
-import { useGuardedLoads } from '@/components/hooks';
+import { useGuardedLoads, useGuardedRequest } from '@/components/hooks';
 import type { ScreenProps } from '@/components/navigation';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { dialLink, links } from '@/platform/links';
@@ -28,6 +28,7 @@ export function useExternalProfileCollection({ navigation }: ScreenProps<Profile
   const collection = useAppSelector((state) => state.collectionReducer);
   const user = useAppSelector(selectUser);
   const loads = useGuardedLoads();
+  const guard = useGuardedRequest();
   // The question before a contact; null while none is asked.
   const [dialog, setDialog] = useState<ContactChannel | null>(null);
   const [counts, setCounts] = useState(() => countsOf(undefined));
@@ -49,10 +50,17 @@ export function useExternalProfileCollection({ navigation }: ScreenProps<Profile
   // Once, for the profile the screen opened with.
   useEffect(() => loadOnce(), []);
 
+  // The question closes at once; a request not taken keeps the page and says why.
   const confirm = () => {
-    if (dialog === null) return;
+    if (dialog === null || guard.busy) return;
+    const channel = dialog;
     setDialog(null);
-    confirmContact(dialog, { collectionReducer: collection, externalProfileReducer: profile, userReducer: user }, dispatch, navigation);
+    guard.dismissFailure();
+    void guard.run(async (attempt) => {
+      const state = { collectionReducer: collection, externalProfileReducer: profile, userReducer: user };
+      const failure = await attempt.request(confirmContact(channel, state, dispatch, navigation));
+      if (failure !== null) guard.showFailure(failure);
+    });
   };
 
   const materials = Array.isArray(profile.materials)
@@ -89,6 +97,9 @@ export function useExternalProfileCollection({ navigation }: ScreenProps<Profile
     dialog,
     closeDialog: () => setDialog(null),
     confirm,
+    busy: guard.busy,
+    failure: guard.failure,
+    dismissFailure: guard.dismissFailure,
     goBack: () => navigation.goBack(),
   };
 }

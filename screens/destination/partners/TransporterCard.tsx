@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { CardAction } from '@/components/buttons';
 import { FontAwesome, Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { links } from '@/platform/links';
 import { colors, fontSizes, spacing } from '@/theme';
@@ -76,13 +77,13 @@ export class TransporterCard extends Component<TransporterCardProps> {
             <UserCard small color={colors.surface} data={{ name: pillName(data.name, data.nickname), rating: data.rating, image: data.profileImage }} />
           </View>
           {data.isWhatsapp === true ? (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="WhatsApp" style={styles.contact} onPress={() => open(partnerWhatsAppLink(data.phone))}>
+            <CardAction accessibilityLabel="WhatsApp" style={styles.contact} onPress={() => open(partnerWhatsAppLink(data.phone))}>
               <FontAwesome name="whatsapp" size={20} color={colors.onAction} />
-            </TouchableOpacity>
+            </CardAction>
           ) : null}
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Telefone" style={styles.contact} onPress={() => open(partnerDialLink(data.phone))}>
+          <CardAction accessibilityLabel="Telefone" style={styles.contact} onPress={() => open(partnerDialLink(data.phone))}>
             <MaterialCommunityIcons name="phone" size={20} color={colors.onAction} />
-          </TouchableOpacity>
+          </CardAction>
         </View>
         {partner ? (
           <>
@@ -105,14 +106,14 @@ export class TransporterCard extends Component<TransporterCardProps> {
         <Bullet text={subtypeLabel(data.subtype)} />
         <View style={styles.bottom}>
           {children ? (
-            <TouchableOpacity accessibilityRole="button" style={styles.small} onPress={() => onClick?.(data)}>
+            <CardAction style={styles.small} onPress={() => onClick?.(data)}>
               <Text style={styles.smallText}>{children}</Text>
-            </TouchableOpacity>
+            </CardAction>
           ) : (
-            <TouchableOpacity accessibilityRole="button" style={styles.map} onPress={() => onMapPress?.()}>
+            <CardAction style={styles.map} onPress={() => onMapPress?.()}>
               <Ionicons name="map" size={16} color={colors.onAction} />
               <Text style={styles.smallText}> MAPA</Text>
-            </TouchableOpacity>
+            </CardAction>
           )}
         </View>
       </View>

@@ -13,6 +13,7 @@ import {
 import { setAccountBank } from '@/store/accountBank/actions';
 import { renderScreen } from '@/screens/testUtils';
 import { Balance } from '.';
+import { REQUEST_FAILED_MESSAGE } from '@/components/hooks';
 import { bankConfirmationText, NO_COINS, REDEEM_FAILED, REDEEM_SUCCESS, redeemMessage, redeemStart, showsBadDataNotice } from './walletTexts';
 
 jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
@@ -36,8 +37,9 @@ describe('the wallet texts', () => {
     [ok({ error: 'Você não tem moedas para resgatar.' }), 'Você não tem moedas para resgatar.'],
     [{ error: 400, status: 400, data: { error: 'Dados inválidos' } }, 'Dados inválidos'],
     [{ error: 500, status: 500, data: {} }, REDEEM_FAILED],
-    [{}, REDEEM_FAILED],
-    [undefined, REDEEM_FAILED],
+    // Nothing answered: the connection is what failed.
+    [{}, REQUEST_FAILED_MESSAGE],
+    [undefined, REQUEST_FAILED_MESSAGE],
   ])('a redeem answered %p reads %p', (reply, text) => {
     expect(redeemMessage(reply)).toBe(text);
   });
@@ -155,7 +157,7 @@ describe('the wallet', () => {
     expect(screen.getByText('12,50')).toBeTruthy();
   });
 
-  test('a redeem that got no answer does not read as a success', async () => {
+  test('a redeem that got no answer does not read as a success: the connection failed', async () => {
     jest.mocked(addReedem).mockResolvedValue({} as never);
     const account = { nameBank: 'Banco Inter S.A.', typeCont: 0, agency: '0001', numberAccount: '123456', id_accounts: 3 };
     renderScreen(Balance, { state: { ...(joao as object), accountBankReducer: { data: account } } as never, params });
@@ -165,7 +167,7 @@ describe('the wallet', () => {
     fireEvent.press(screen.getAllByText('CONFIRMAR')[0]);
     await act(async () => fireEvent.press(screen.getAllByText('CONFIRMAR')[0]));
     expect(addReedem).toHaveBeenCalledWith({ data: account });
-    expect(screen.getByText(REDEEM_FAILED)).toBeTruthy();
+    expect(screen.getByText(REQUEST_FAILED_MESSAGE)).toBeTruthy();
   });
 
   test("the account saved in the wallet's form asks once to be confirmed, and loses its flag", async () => {

@@ -1,3 +1,4 @@
+import { failureMessage } from '@/components/hooks';
 import type { BankAccount, RedeemRecord } from '@/types';
 import { convertFloatToVelfichas, convertNumberToString } from '@/utils/formatting';
 
@@ -36,7 +37,7 @@ export function redeemMessage(reply: unknown): string {
   const refusal = answer?.data?.error;
   if (typeof refusal === 'string' && refusal) return refusal;
   const status = typeof answer?.status === 'number' ? answer.status : 0;
-  return status >= 200 && status < 300 ? REDEEM_SUCCESS : REDEEM_FAILED;
+  return status >= 200 && status < 300 ? REDEEM_SUCCESS : failureMessage(answer, REDEEM_FAILED);
 }
 
 /** The bad-bank-data notice: the last entry of the history, in the server's order, was refused for its data. */

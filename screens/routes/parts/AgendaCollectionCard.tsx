@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { CardAction, PressableCard } from '@/components/buttons';
 import { Feather } from '@/components/icons';
 import type { RouteNavigation } from '@/components/navigation';
 import { dialLink, hasPhoneDigits, links } from '@/platform/links';
@@ -51,14 +52,9 @@ export function AgendaCollectionCard({ data, latitude, longitude, onPress, onPre
   const dispatch = useAppDispatch();
   const chosen = selected === true || unSelected === true;
   const phone = hasPhoneDigits(data.generator_phone) ? (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Ligar"
-      onPress={() => void links.open(dialLink(data.generator_phone))}
-      style={styles.phone}
-    >
+    <CardAction accessibilityLabel="Ligar" onPress={() => void links.open(dialLink(data.generator_phone))} style={styles.phone}>
       <Feather name="phone" size={16} color={colors.onAction} />
-    </TouchableOpacity>
+    </CardAction>
   ) : null;
   const openMap = () => {
     dispatch(collectionSet(data));
@@ -66,8 +62,7 @@ export function AgendaCollectionCard({ data, latitude, longitude, onPress, onPre
   };
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <PressableCard
       accessibilityLabel={data.generator_name ?? ''}
       accessibilityState={{ selected: chosen }}
       onPress={onPress}
@@ -81,9 +76,9 @@ export function AgendaCollectionCard({ data, latitude, longitude, onPress, onPre
           {telTop ? phone : null}
         </View>
         {onPressRemove && data.rivelo_collection !== true ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Remover coleta" onPress={() => onPressRemove()} hitSlop={8}>
+          <CardAction accessibilityLabel="Remover coleta" onPress={() => onPressRemove()} hitSlop={8}>
             <Feather name="x-circle" size={33} color={colors.danger} />
-          </TouchableOpacity>
+          </CardAction>
         ) : null}
       </View>
       {present(data.address) ? <Text style={styles.address}>{agendaAddressLine(data)}</Text> : null}
@@ -97,12 +92,12 @@ export function AgendaCollectionCard({ data, latitude, longitude, onPress, onPre
       </View>
       <View style={styles.bottom}>
         {telTop ? null : phone}
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="MAPA" onPress={openMap} style={styles.map}>
+        <CardAction accessibilityLabel="MAPA" onPress={openMap} style={styles.map}>
           <Feather name="map" size={16} color={colors.onAction} />
           <Text style={styles.mapText}>MAPA</Text>
-        </TouchableOpacity>
+        </CardAction>
       </View>
-    </TouchableOpacity>
+    </PressableCard>
   );
 }
 

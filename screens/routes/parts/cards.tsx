@@ -3,6 +3,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { CardAction, PressableCard } from '@/components/buttons';
 import { Feather } from '@/components/icons';
 import { UserCard } from '@/components/collectionCards';
 import { BulletList } from '@/components/ratings';
@@ -54,15 +55,9 @@ interface StopCardProps {
 function StopFrame({ selected, unSelected, onPress, children, label }: Omit<StopCardProps, 'data' | 'latitude' | 'longitude'> & { children: React.ReactNode; label: string }) {
   const chosen = selected === true || unSelected === true;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
-      onPress={onPress}
-      style={[styles.card, chosen ? styles.cardSelected : styles.cardIdle]}
-    >
+    <PressableCard accessibilityLabel={label} accessibilityState={{ selected: chosen }} onPress={onPress} style={[styles.card, chosen ? styles.cardSelected : styles.cardIdle]}>
       {children}
-    </TouchableOpacity>
+    </PressableCard>
   );
 }
 
@@ -94,9 +89,9 @@ export function RouteStopCard({
         <DistanceRow data={data} latitude={latitude} longitude={longitude} suffix={pointSuffix(data)} />
         {onPressRemove ? (
           data.rivelo_collection === true ? null : (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Remover endereço" onPress={onPressRemove} hitSlop={8}>
+            <CardAction accessibilityLabel="Remover endereço" onPress={onPressRemove} hitSlop={8}>
               <Feather name="x-circle" size={28} color={colors.danger} />
-            </TouchableOpacity>
+            </CardAction>
           )
         ) : (
           <Text style={styles.letter}>{`  ${letter} `}</Text>

@@ -1,6 +1,6 @@
-import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
-import { Button } from '@/components/buttons';
+import { Button, CardAction, cardAction, PressableCard } from '@/components/buttons';
 import { UserCard } from '@/components/collectionCards';
 import { Ionicons } from '@/components/icons';
 import { ModalGeneric } from '@/components/overlays';
@@ -42,17 +42,17 @@ export function ScheduledCollectionCard({ data, user, navigation, onPress, onMap
   return (
     <View style={styles.cardBlock}>
       <Text style={styles.dateLine}>{dateLine(data)}</Text>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Coleta ${data.address?.address ?? ''}`} style={styles.card} onPress={onPress}>
+      <PressableCard accessibilityLabel={`Coleta ${data.address?.address ?? ''}`} style={styles.card} onPress={onPress}>
         <View style={styles.cardTop}>
           <UserCard small color={colors.surface} variableWidth="60%" data={{ name: generator.name, rating: generator.rating, image: generator.profileImage }} />
           {generator.isWhatsapp === true ? (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="WhatsApp" onPress={() => void links.open(whatsAppLink(phone))}>
+            <CardAction accessibilityLabel="WhatsApp" onPress={() => void links.open(whatsAppLink(phone))}>
               <Ionicons name="logo-whatsapp" size={24} color={colors.action} />
-            </TouchableOpacity>
+            </CardAction>
           ) : null}
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Telefone" onPress={() => void links.open(dialLink(phone))}>
+          <CardAction accessibilityLabel="Telefone" onPress={() => void links.open(dialLink(phone))}>
             <Ionicons name="call" size={24} color={colors.action} />
-          </TouchableOpacity>
+          </CardAction>
         </View>
         <View style={styles.row}>
           <Ionicons name="location-sharp" size={16} color={colors.action} />
@@ -61,15 +61,15 @@ export function ScheduledCollectionCard({ data, user, navigation, onPress, onMap
         <Text style={styles.text}>{data.address?.address ?? ''}</Text>
         <BulletList data={[frequencyTranslate(data.frequency), amountTranslate(data.amount)]} />
         <View style={styles.actions}>
-          <Button title="MAPA" onPress={onMapView} style={styles.action} />
-          <Button title="FINALIZAR" onPress={() => setStep('question')} style={styles.action} />
+          <Button title="MAPA" onPress={onMapView} style={[styles.action, cardAction]} />
+          <Button title="FINALIZAR" onPress={() => setStep('question')} style={[styles.action, cardAction]} />
         </View>
         {busy ? (
           <View style={styles.cardBusy}>
             <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Carregando" />
           </View>
         ) : null}
-      </TouchableOpacity>
+      </PressableCard>
 
       <ModalGeneric visible={step === 'question'} onClose={() => setStep('idle')} height="auto">
         <QuestionListPopup

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableCard } from '@/components/buttons';
 import { StyledBackHeader } from '@/components/headers';
 import { RecordList } from '@/components/lists';
 import type { ScreenProps } from '@/components/navigation';
@@ -22,15 +23,15 @@ export default function Partners({ navigation }: ScreenProps<'CooperativePartner
         contentContainerStyle={styles.list}
         empty={<Text style={styles.empty}>- Não há nenhum catador pertencente a cooperativa.</Text>}
         renderRow={({ partner }) => (
-          <TouchableOpacity
-            accessibilityRole="button"
+          <PressableCard
+            accessibilityLabel={typeof partner.name === 'string' ? partner.name : ''}
             onPress={() => {
               dispatch(externalProfileSet(partner));
               navigation.navigate('CooperativeExternalProfile');
             }}
           >
             <TransporterCard data={partner} partner onMapPress={() => navigation.navigate('CooperativeTransporterMapWorkRadius')} />
-          </TouchableOpacity>
+          </PressableCard>
         )}
       />
     </View>
