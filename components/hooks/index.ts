@@ -14,3 +14,4 @@ export { useListReload, type FocusEvents, type ListReload, type ListReloadOption
 export { afterThisTask, RELOAD_INTERVAL_MS, type ListPass } from './passQueue';
 export { useEachNewParams } from './useEachNewParams';
 export { useNotificationReads, type NotificationRead } from './useNotificationReads';
+export { useNewestCall } from './useNewestCall';

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { getUserNotifications } from '@/api/notifications';
 import { useAppDispatch } from '@/store/hooks';
 import { notificationSet } from '@/store/notification/actions';
+import { useNewestCall } from './useNewestCall';
 
 export interface NotificationRead {
   /** The answer, a list or a failure record. */
@@ -18,20 +19,12 @@ export interface NotificationRead {
  */
 export function useNotificationReads(): () => Promise<NotificationRead> {
   const dispatch = useAppDispatch();
-  const reads = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const begin = useNewestCall();
   return useCallback(async () => {
-    reads.current += 1;
-    const ticket = reads.current;
+    const isNewest = begin();
     const list = await getUserNotifications();
-    const newest = mounted.current && ticket === reads.current;
+    const newest = isNewest();
     if (newest && Array.isArray(list)) dispatch(notificationSet(list));
     return { list, newest };
-  }, [dispatch]);
+  }, [begin, dispatch]);
 }

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { photoUri } from '@/utils/photoAddress';
 import type { MemoryDb } from './db';
 
 /**
@@ -37,13 +38,6 @@ export const photosOf = (db: MemoryDb) => db.tables.photos;
 
 const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif']);
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
-
-/** The text of a photo value: the text itself, or the `uri` of a record. */
-function photoText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null && typeof (value as { uri?: unknown }).uri === 'string') return (value as { uri: string }).uri;
-  return undefined;
-}
 
 /** The image inside a base64 data address, or undefined for any other text. */
 function dataImage(text: string): { type: string; data: string } | undefined {
@@ -98,7 +92,7 @@ export function keepPhoto(
   value: unknown,
   { ownerId, holder, base }: { ownerId: number; holder: string; base: string },
 ): { value: unknown; key?: string } | undefined {
-  const text = photoText(value);
+  const text = photoUri(value);
   if (text === undefined) return { value };
   const photos = photosOf(db);
   const ownKey = ADDRESS_KEY.exec(text)?.[1];
