@@ -23,13 +23,17 @@ export interface TestOptions {
 
 const cases: TestCase[] = [];
 
+// Roads run on the development export, whose React reports its warnings; `E2E_BUILD=production`
+// walks them on the production export too, whose screen files and slices only it has.
+const DEFAULT_BUILD: BuildKind = process.env.E2E_BUILD === 'production' ? 'production' : 'development';
+
 /** Declares an end-to-end test. */
-export function test(name: string, body: TestBody, { timeoutMs = TEST_TIMEOUT_MS, build = 'development' }: TestOptions = {}): void {
+export function test(name: string, body: TestBody, { timeoutMs = TEST_TIMEOUT_MS, build = DEFAULT_BUILD }: TestOptions = {}): void {
   cases.push({ name, body, needsServer: false, timeoutMs, build });
 }
 
 /** Declares a test that needs the local server; it is skipped when the checkout has none. */
-test.withServer = (name: string, body: TestBody, { timeoutMs = TEST_TIMEOUT_MS, build = 'development' }: TestOptions = {}): void => {
+test.withServer = (name: string, body: TestBody, { timeoutMs = TEST_TIMEOUT_MS, build = DEFAULT_BUILD }: TestOptions = {}): void => {
   cases.push({ name, body, needsServer: true, timeoutMs, build });
 };
 
