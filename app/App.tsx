@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { PushBanner } from '@/platform/push';
 import { toast, ToastHost } from '@/platform/toast';
@@ -11,6 +10,7 @@ import { linking } from './linking';
 import { setTopLevelNavigator } from './navigationService';
 import { followPendingPush } from './pushOpened';
 import { RootView } from './RootView';
+import { SavedStateGate } from './SavedStateGate';
 import { Routes } from './Routes';
 import { onUnhandledAction } from './unhandledAction';
 import { endRefusedSessions } from './sessionEnd';
@@ -37,11 +37,11 @@ export default function App({ loading = null }: { loading?: ReactNode }) {
   return (
     <RootView>
       <Provider store={store}>
-        <PersistGate loading={loading} persistor={persistor}>
+        <SavedStateGate loading={loading} persistor={persistor}>
           <NavigationContainer ref={setTopLevelNavigator} linking={linking} fallback={loading} onReady={onNavigationReady} onUnhandledAction={onUnhandledAction}>
             <Routes />
           </NavigationContainer>
-        </PersistGate>
+        </SavedStateGate>
         <PushBanner />
         <ToastHost />
       </Provider>

@@ -15,17 +15,24 @@ const PART_SIZE = 160 * 1024;
 /**
  * The source cut into parts of about `partSize` characters, each starting with a module, or the
  * whole source alone when it cannot be cut safely: each part must be a whole program, and a
- * source map would no longer match.
+ * source map would no longer match. A module of half a part or more (React DOM) has a part of its
+ * own: one thread compiles a part, so the modules beside it compile beside it instead of after it.
  */
 function splitSource(source, partSize = PART_SIZE) {
   if (source.includes('//# sourceMappingURL=')) return [source];
+  const starts = [0];
+  for (let at = source.indexOf('\n__d('); at !== -1; at = source.indexOf('\n__d(', at + 1)) starts.push(at + 1);
+  const large = (index) => (starts[index + 1] ?? source.length) - starts[index] >= partSize / 2;
   const cuts = [];
   let from = 0;
-  for (let at = source.indexOf('\n__d(', partSize); at !== -1; at = source.indexOf('\n__d(', from + partSize)) {
+  for (let index = 1; index < starts.length; index += 1) {
+    const at = starts[index];
     // The last part keeps at least half a part, so that none is left nearly empty.
     if (source.length - at < partSize / 2) break;
-    cuts.push(at + 1);
-    from = at + 1;
+    if (at - from >= partSize || large(index) || large(index - 1)) {
+      cuts.push(at);
+      from = at;
+    }
   }
   const parts = [0, ...cuts].map((start, index) => source.slice(start, cuts[index] ?? source.length));
   try {

@@ -35,6 +35,17 @@ describe('the first file is cut at module boundaries', () => {
     expect(parts.at(-1)!.length).toBeGreaterThanOrEqual(partSize / 2);
   });
 
+  test('a module of half a part or more has a part of its own, the modules beside it parts of theirs', () => {
+    const source = bundle([30, 300, 30, 30, 30, 30, 30, 30, 30, 30]);
+    const parts: string[] = splitSource(source, 200);
+    expect(parts.join('')).toBe(source);
+    const alone = parts.filter((part) => part.includes('e.v1='));
+    expect(alone).toHaveLength(1);
+    expect(alone[0]).toBe(`${moduleLine(1, 300)}\n`);
+    expect(parts[0]).toContain('e.v0=');
+    expect(parts.at(-1)).toContain('e.v9=');
+  });
+
   test.each([
     ['a source map would no longer match', `${bundle([90, 90, 90, 90])}//# sourceMappingURL=/index.map\n`],
     // A text holding a line that looks like a module's start: cutting there breaks both halves.
