@@ -22,6 +22,10 @@ function onNavigationReady() {
   followPendingPush();
 }
 
+// The web page keeps its own title: React Navigation would show each route's internal English
+// name there, and set it again at every navigation.
+const KEEP_PAGE_TITLE = { enabled: false };
+
 /** `loading`: what shows until the saved state is back and the first screen is known. */
 export default function App({ loading = null }: { loading?: ReactNode }) {
   // After the first frame: the splash does not wait for them, nor for the server client they load.
@@ -38,7 +42,14 @@ export default function App({ loading = null }: { loading?: ReactNode }) {
     <RootView>
       <Provider store={store}>
         <SavedStateGate loading={loading} persistor={persistor}>
-          <NavigationContainer ref={setTopLevelNavigator} linking={linking} fallback={loading} onReady={onNavigationReady} onUnhandledAction={onUnhandledAction}>
+          <NavigationContainer
+            ref={setTopLevelNavigator}
+            linking={linking}
+            documentTitle={KEEP_PAGE_TITLE}
+            fallback={loading}
+            onReady={onNavigationReady}
+            onUnhandledAction={onUnhandledAction}
+          >
             <Routes />
           </NavigationContainer>
         </SavedStateGate>

@@ -42,6 +42,8 @@ test.withServer('walkthrough, then a phone and password sign-in stores the token
 
   await visibleText(page, 'Selecione a forma de autenticação');
   await shot(page, 'login');
+  // The tab keeps the app's name, never a route's internal one.
+  checkEqual(await page.title(), 'Rivelo', 'the page title on the sign-in');
   await continueWithPhone(page, GENERATOR_PHONE);
   await visibleText(page, 'Digite sua senha');
   await page.getByPlaceholder('SENHA').fill(DEMO_PASSWORD);
