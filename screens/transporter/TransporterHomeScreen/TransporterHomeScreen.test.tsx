@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAnswer } from '@/api/collections';
 import { getDeliveryById } from '@/api/deliveries';
 import { deliveryCheck, getUserNotifications, removeNotification } from '@/api/notifications';
 import { DEAL_UNREADABLE_MESSAGE } from '@/api/pushes';
 import { pushArrived } from '@/platform/push';
-import { fakeNavigation, testStore } from '@/screens/testUtils';
-import TransporterHomeScreen from '.';
+import { renderHome } from './testUtils';
 import { loadCoins, runRefreshPass } from '../refreshPass';
 
 jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
@@ -25,18 +23,6 @@ jest.mock('@/api/notifications', () => ({
 }));
 
 const CONTACT = { openModal: true, collectionId: 3, idNotification: 7 };
-
-function renderHome(params?: object) {
-  const { store } = testStore({ userReducer: { id: 2, nickname: 'João', userType: 'transporter' } } as never);
-  const navigation = fakeNavigation();
-  const element = (p?: object) => (
-    <Provider store={store}>
-      <TransporterHomeScreen navigation={navigation as never} route={{ params: p } as never} />
-    </Provider>
-  );
-  const view = render(element(params));
-  return { ...view, store, navigation, rerenderWith: (p: object) => view.rerender(element(p)) };
-}
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { verifyIfNeedVerifyPhoneNumber } from '@/api/account';
 import { getTotalCoinsById } from '@/api/bank';
@@ -10,8 +9,7 @@ import { getUserRoutes, getUserTransporterSchuled } from '@/api/routes';
 import { getIsCooperativeAssociated } from '@/api/users';
 import { RELOAD_INTERVAL_MS } from '@/components/hooks';
 import { pushArrived } from '@/platform/push';
-import { fakeNavigation, testStore } from '@/screens/testUtils';
-import TransporterHomeScreen from '.';
+import { renderHome } from './testUtils';
 
 // The home's own refresh pass, on stand-ins of the server calls.
 jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
@@ -40,18 +38,6 @@ const settle = async (ms = 20) => {
   for (let step = 0; step < 5; step += 1) await act(async () => void jest.advanceTimersByTime(ms / 5));
 };
 const callsOf = (fn: unknown) => (fn as jest.Mock).mock.calls.length;
-
-function renderHome(params?: object) {
-  const { store } = testStore({ userReducer: { id: 2, nickname: 'João', userType: 'transporter' } } as never);
-  const navigation = fakeNavigation();
-  const element = (p?: object) => (
-    <Provider store={store}>
-      <TransporterHomeScreen navigation={navigation as never} route={{ params: p } as never} />
-    </Provider>
-  );
-  const view = render(element(params));
-  return { store, navigation, rerenderWith: (p: object) => view.rerender(element(p)) };
-}
 
 /** Answers a call with `value` when the test says. */
 function held<T>(fn: unknown, value: T) {
