@@ -50,20 +50,20 @@ export function fakeNavigation({ drawnAhead = false } = {}) {
   };
 }
 
-/** Renders a screen with a test store and a navigation stand-in. */
+/** Renders a screen with a test store and a navigation stand-in; `rerenderWith` hands it new params. */
 export function renderScreen(
   Screen: ComponentType<any>,
   { state, params }: { state?: Partial<SlicesState>; params?: object } = {},
 ) {
   const { store, actions } = testStore(state);
   const navigation = fakeNavigation();
-  const route = { key: 'test', name: 'test', params };
-  const view = render(
+  const element = (given?: object) => (
     <Provider store={store}>
-      <Screen navigation={navigation} route={route} />
-    </Provider>,
+      <Screen navigation={navigation} route={{ key: 'test', name: 'test', params: given }} />
+    </Provider>
   );
-  return { ...view, store, actions, navigation };
+  const view = render(element(params));
+  return { ...view, store, actions, navigation, rerenderWith: (given?: object) => view.rerender(element(given)) };
 }
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAnswer, getHistory, getRequestedCollections, getScheduledCollections } from '@/api/collections';
 import { getUserNotifications } from '@/api/notifications';
-import { fakeNavigation, testStore } from '@/screens/testUtils';
+import { renderScreen } from '@/screens/testUtils';
 import GeneratorHomeScreen from '.';
 
 jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
@@ -28,17 +27,8 @@ const requested = { id: 3, transporterId: 2, date: '2030-06-05T03:00:00.000Z', m
 const CONTACT_QUESTION = 'Qual Foi o Resultado do Contato ?';
 const FINISH_QUESTION = 'A coleta realizada pelo catador João foi finalizada?';
 
-function renderHome(params?: object) {
-  const { store } = testStore({ userReducer: { id: 1, name: 'Maria', userType: 'generator' } } as never);
-  const navigation = fakeNavigation();
-  const element = (given?: object) => (
-    <Provider store={store}>
-      <GeneratorHomeScreen navigation={navigation as never} route={{ params: given } as never} />
-    </Provider>
-  );
-  const view = render(element(params));
-  return { ...view, rerenderWith: (given?: object) => view.rerender(element(given)) };
-}
+const renderHome = (params?: object) =>
+  renderScreen(GeneratorHomeScreen, { state: { userReducer: { id: 1, name: 'Maria', userType: 'generator' } } as never, params });
 
 beforeEach(() => {
   jest.clearAllMocks();
