@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { PushBanner } from '@/platform/push';
@@ -16,10 +17,29 @@ import { onUnhandledAction } from './unhandledAction';
 import { endRefusedSessions } from './sessionEnd';
 import { loadStartUpSteps } from './startUpSteps';
 
-// The app's own first screen is there to answer taps: a mark for the start-up benchmark.
+// User Timing marks, which the start-up benchmarks read.
+function mark(name: string): void {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
+}
+
+// The navigator is ready and its first screen is there to answer taps.
 function onNavigationReady() {
-  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark('app-ready');
+  mark('app-ready');
   followPendingPush();
+}
+
+/**
+ * On the web, the frame that first shows the navigator's own first screen, taken as the
+ * start-up benchmark takes a text (the frame after the change): the ready callback above runs
+ * in an effect, which React may run only after that frame.
+ */
+function FirstScreenMark() {
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const frame = requestAnimationFrame(() => mark('first-screen-shown'));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return null;
 }
 
 // The web page keeps its own title: React Navigation would show each route's internal English
@@ -51,6 +71,7 @@ export default function App({ loading = null }: { loading?: ReactNode }) {
             onUnhandledAction={onUnhandledAction}
           >
             <Routes />
+            <FirstScreenMark />
           </NavigationContainer>
         </SavedStateGate>
         <PushBanner />

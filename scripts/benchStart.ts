@@ -6,9 +6,11 @@
 // waits until the main thread has been free of long tasks (over 50 ms) for QUIET_MS: when it was
 // free (the end of the last long task after the first text), the blocking time after the first
 // text (the part over 50 ms of each such task) and the longest such task; and when the app was
-// ready, its navigator drawing its own first screen (the "app-ready" mark; on the web the splash
-// shows before, while the rest of the app arrives), beside the first text as a ratio to the blank
-// app's first text, as is when the main thread was free. A last pass holds the browser to one core
+// ready, the frame that first shows its navigator's own first screen (the "first-screen-shown"
+// mark, taken as a text is: in the frame after the change; on the web the splash shows before,
+// while the rest of the app arrives), beside the first text as a ratio to the blank app's first
+// text, as is when the main thread was free. The navigator's own ready callback (the "app-ready"
+// mark) runs in an effect, which may come after that frame: it is printed beside. A last pass holds the browser to one core
 // (`taskset`, a core the runner leaves to it), as on a phone with few free cores. Ratios to the
 // blank app of the same run, and the goals, are printed last.
 // The CPU slowdown applies to the page's main thread only: work the browser does on other threads
@@ -97,8 +99,10 @@ interface Load {
   firstText: number;
   /** The end of the last long task after the first text (the first text when there was none). */
   freeAt: number;
-  /** When the app's own first screen was there to answer a tap (its "app-ready" mark; the first text without one). */
+  /** The frame that first showed the app's own first screen (its "first-screen-shown" mark; the first text without one). */
   readyAt: number;
+  /** When its navigator said it was ready (its "app-ready" mark; `readyAt` without one). */
+  navigatorReadyAt: number;
   /** The part over 50 ms of each long task after the first text, summed. */
   blocking: number;
   /** The longest task after the first text (0 when none was long). */
@@ -136,7 +140,7 @@ async function mainThreadAfter(page: Page, firstText: number): Promise<MainThrea
   return { freeAt, blocking, longest };
 }
 
-async function load(browser: Browser, url: string, firstText: string, cpuRate: number, withTaps: boolean): Promise<Load> {
+async function load(browser: Browser, url: string, firstText: string, cpuRate: number, withTaps: boolean, ownBuild: boolean): Promise<Load> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'pt-BR' });
   try {
     const texts = [firstText, ...(withTaps ? TAPS.map((tap) => tap.after) : [])];
@@ -147,7 +151,10 @@ async function load(browser: Browser, url: string, firstText: string, cpuRate: n
     await page.goto(url);
     const first = await shownAt(page, firstText);
     const mainThread = await mainThreadAfter(page, first);
-    const marked = await page.evaluate(() => performance.getEntriesByName('app-ready')[0]?.startTime ?? null);
+    const marked = await page.evaluate(() => ({
+      shown: performance.getEntriesByName('first-screen-shown')[0]?.startTime ?? null,
+      ready: performance.getEntriesByName('app-ready')[0]?.startTime ?? null,
+    }));
     const taps: number[] = [];
     if (withTaps) {
       // The splash's first tap shows its second page, on the same screen (which it also shows by
@@ -156,7 +163,11 @@ async function load(browser: Browser, url: string, firstText: string, cpuRate: n
       if (await welcome.isVisible()) await welcome.click({ timeout: 5000 }).catch(() => undefined);
       for (const tap of TAPS) taps.push(await tapAndWait(page, tap.before, tap.after));
     }
-    return { firstText: first, readyAt: marked ?? first, ...mainThread, taps };
+    // An export made before the frame's mark (BENCH_COMPARE) has only the navigator's; this
+    // run's own must have it, or its figure would quietly be another.
+    if (ownBuild && marked.shown === null) throw new Error('the app set no "first-screen-shown" mark');
+    const readyAt = marked.shown ?? marked.ready ?? first;
+    return { firstText: first, readyAt, navigatorReadyAt: marked.ready ?? readyAt, ...mainThread, taps };
   } finally {
     await closeContext(context);
   }
@@ -225,6 +236,7 @@ interface Mode {
 interface Figures {
   firstText: number;
   readyAt: number;
+  navigatorReadyAt: number;
   freeAt: number;
   blocking: number;
   longest: number;
@@ -237,6 +249,7 @@ function figuresOf(loads: Load[]): Figures {
   return {
     firstText: median(loads.map((l) => l.firstText)),
     readyAt: median(loads.map((l) => l.readyAt)),
+    navigatorReadyAt: median(loads.map((l) => l.navigatorReadyAt)),
     freeAt: median(loads.map((l) => l.freeAt)),
     blocking: median(loads.map((l) => l.blocking)),
     longest: median(loads.map((l) => l.longest)),
@@ -293,7 +306,7 @@ async function main(): Promise<void> {
       for (let i = 0; i < LOADS; i += 1) {
         // Alternating the order keeps drift (caches, heat) off one side.
         const order = i % 2 === 0 ? contenders : [...contenders].reverse();
-        for (const which of order) which.loads.push(await load(mode.browser, which.url, which.firstText, mode.rate, which.withTaps));
+        for (const which of order) which.loads.push(await load(mode.browser, which.url, which.firstText, mode.rate, which.withTaps, which.url === app.url));
       }
       const base = figuresOf(contenders[0].loads);
       console.log(`\n${mode.label}, ${LOADS} interleaved fresh loads each (medians; ratios to the blank app):`);
@@ -309,12 +322,16 @@ async function main(): Promise<void> {
             `longest task after it: ${ms(f.longest)}, max ${ms(f.longestMax)}`,
         );
         if (!which.withTaps) continue;
-        console.log(`    app ready (its own first screen drawn): ${ms(f.readyAt)} (${ratio(f.readyAt, base.firstText)} the blank app's first text)`);
+        console.log(
+          `    app ready (the frame that first shows its own first screen): ${ms(f.readyAt)} (${ratio(f.readyAt, base.firstText)} the blank app's first text); ` +
+            `its navigator's ready callback: ${ms(f.navigatorReadyAt)} (${ratio(f.navigatorReadyAt, base.firstText)})`,
+        );
         TAPS.forEach((tap, index) => console.log(`    tap ${tap.label}: ${ms(f.taps[index])}, max ${ms(f.tapsMax[index])}`));
       }
       const own = results.get(`app|${mode.label}`)!;
       summary.push(
-        `${mode.label}: first text ${ratio(own.firstText, base.firstText)}, app ready ${ratio(own.readyAt, base.firstText)}, main thread free ${ratio(own.freeAt, base.firstText)}, ` +
+        `${mode.label}: first text ${ratio(own.firstText, base.firstText)}, app ready ${ratio(own.readyAt, base.firstText)} ` +
+          `(navigator's callback ${ratio(own.navigatorReadyAt, base.firstText)}), main thread free ${ratio(own.freeAt, base.firstText)}, ` +
           `blocking after the first text ${ms(own.blocking)} (blank ${ms(base.blocking)}), longest task after it ${ms(own.longestMax)} at most, ` +
           `taps ${own.taps.map(ms).join(' and ')}`,
       );
