@@ -201,9 +201,9 @@ test.withServer('João finishes today’s collection and rates Maria; the finish
 
   const joao = await openApp();
   await recordOpenedLinks(joao.page);
-  const sent: { path: string; body: any }[] = [];
+  const sent: { path: string; body: any; at: number }[] = [];
   joao.page.on('request', (request) => {
-    if (request.method() === 'POST') sent.push({ path: new URL(request.url()).pathname, body: request.postDataJSON() });
+    if (request.method() === 'POST') sent.push({ path: new URL(request.url()).pathname, body: request.postDataJSON(), at: Date.now() });
   });
   await signIn(joao.page, appUrl, JOAO.phone, 'Central Rivelo');
   await joao.page.getByRole('tab', { name: /Agenda/ }).click();
@@ -225,18 +225,22 @@ test.withServer('João finishes today’s collection and rates Maria; the finish
   await visibleText(joao.page, 'Tem certeza que deseja finalizar a coleta?');
   await joao.page.getByText('Sim', { exact: true }).click();
   await visibleText(joao.page, 'Coleta finalizada', 8000);
-  const push = await (async () => {
-    let found: any;
+  const pushRequest = await (async () => {
+    let found: (typeof sent)[number] | undefined;
     await waitFor('the finish push handed to the relay', async () => {
-      found = sent.find((request) => request.path === '/push/notifications')?.body;
+      found = sent.find((request) => request.path === '/push/notifications');
       return found !== undefined;
     });
-    return found;
+    return found!;
   })();
+  const push = pushRequest.body;
   checkEqual(push.include_player_ids, [mariaPlayer], 'sent to Maria’s device');
   checkEqual(push.data.collectionId, collectionId, 'about the collection');
-  const due = Date.parse(push.send_after) - Date.now();
-  check(due > 60_000 && due <= 120_000, `due about two minutes later (${due} ms)`);
+  // Two minutes after the minute the push was made in: from the request, between one and two
+  // minutes (less the moment between making and sending it).
+  const sendAfter = Date.parse(push.send_after);
+  const due = sendAfter - pushRequest.at;
+  check(sendAfter % 60_000 === 0 && due > 55_000 && due <= 120_000, `due about two minutes later (${due} ms)`);
 
   await joao.page.locator('[aria-label="5 de 5"] >> visible=true').click();
   await joao.page.getByLabel('Comentário').fill('Tudo separado certinho');
