@@ -10,28 +10,12 @@ const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { Script } = require('node:vm');
 
-const { afterWebExport, entryArtifact, runtimeArtifact, urlOf } = require('./artifacts');
+const { afterWebExport, entryArtifact, plainlyReached, runtimeArtifact, urlOf } = require('./artifacts');
 const { COMPILE_HINT } = require('./firstLoadSplit');
 const { slicesSource } = require('./moduleSlices');
 
 /** The module whose tree waits, from the project's root. */
 const DEFERRED = path.join('app', 'App.tsx');
-
-/** The files the entry and the modules run before it reach through plain imports, never entering `deferred`. */
-function firstFrameFiles(graph, roots, deferred) {
-  const reached = new Set();
-  const queue = roots.filter((file) => graph.dependencies.has(file) && file !== deferred);
-  for (const file of queue) {
-    if (reached.has(file)) continue;
-    reached.add(file);
-    for (const dependency of graph.dependencies.get(file)?.dependencies?.values() ?? []) {
-      const target = dependency.absolutePath;
-      if (dependency.data?.data?.asyncType || !target || target === deferred || !graph.dependencies.has(target)) continue;
-      queue.push(target);
-    }
-  }
-  return reached;
-}
 
 // A module's definition ends with its id and its dependencies: a list of ids, or an object that
 // also maps ids to the files that hold them.
@@ -83,7 +67,7 @@ function deferApp(output, { entryPoint, graph, options }, deferred) {
   const parsed = definitionsOf(entry.source);
   if (!parsed) return output;
   const roots = [...(options.runBeforeMainModule ?? []), entryPoint];
-  const firstIds = new Set([...firstFrameFiles(graph, roots, deferred)].map((file) => options.createModuleId(file)));
+  const firstIds = new Set([...plainlyReached(graph, roots, deferred)].map((file) => options.createModuleId(file)));
   const ids = new Set(parsed.modules.map(({ id }) => id));
   // Cut only where every module the first frame needs is found, and the deferred one with them.
   if (ids.size !== parsed.modules.length || ![...firstIds].every((id) => ids.has(id)) || !ids.has(options.createModuleId(deferred))) return output;

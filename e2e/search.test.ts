@@ -50,6 +50,8 @@ test.withServer('Maria finds João on the map and in the list, filters by a mate
   // The map first, with the pins of the users around her.
   await page.locator('.leaflet-marker-icon').first().waitFor({ state: 'visible', timeout: 8000 });
   check((await page.locator('.leaflet-marker-icon').count()) > 3, 'pins on the map');
+  // Leaflet's stylesheet, which the production page links only when a map needs it, lays out its panes.
+  checkEqual(await page.locator('.leaflet-pane').first().evaluate((pane) => getComputedStyle(pane).position), 'absolute', "the map's panes");
   await shot(page, 'map');
 
   const listRequest = page.waitForRequest((request) => request.url().endsWith('/v1/user/getallmap') && 'valuePagination' in (request.postDataJSON() ?? {}));

@@ -47,9 +47,10 @@ test('the web export cuts the first file into hinted parts that each parse, run 
 }, PRODUCTION);
 
 // The shared modules of the screen files are no script of the page: the first screen file the
-// app loads brings them, once.
-test('the shared modules of the screen files come with the first screen file, not with the page', async ({ openApp, appUrl }) => {
+// app loads brings them, once. Leaflet's stylesheet, in them, waits for a map.
+test('the shared modules of the screen files come with the first screen file, not with the page, nor does a stylesheet', async ({ openApp, appUrl }) => {
   const html = await (await fetch(appUrl)).text();
+  check(!/<link\b[^>]*\bstylesheet/.test(html), 'the page links a stylesheet');
   const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
   check(!sources.some((source) => /__common-/.test(source)), `the page loads the shared file: ${sources.join(', ')}`);
   check(sources.some((source) => /__shared-loader-/.test(source)), `no loader on the page: ${sources.join(', ')}`);
@@ -60,6 +61,7 @@ test('the shared modules of the screen files come with the first screen file, no
   await page.getByText('Selecione a forma de autenticação').first().waitFor();
   const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
   checkEqual(fetched.filter((path) => /__common-/.test(path)).length, 1, 'fetches of the shared file');
+  checkEqual(fetched.filter((path) => path.endsWith('.css')), [], 'stylesheets fetched without a map');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 }, PRODUCTION);
 

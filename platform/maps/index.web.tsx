@@ -1,9 +1,20 @@
 import { forwardRef, lazy, Suspense, useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
 import { View } from 'react-native';
 
+import { stylesheetApplied } from './stylesheet';
 import type { ClusteredMapHandle, ClusteredMapProps, Region, RouteMapProps, WorkAreaMapProps } from './types';
 export type { ClusteredMapHandle, ClusteredMapProps, ClusterSettings, EdgePadding, LatLng, MapPin, Region, RouteMapProps, WorkAreaMapProps } from './types';
 export { directionsRoute } from './directions';
+
+// Imported by the Leaflet views; the web export leaves it off the page until a map needs it.
+const LEAFLET_STYLES = 'node_modules/leaflet/dist/leaflet.css';
+
+/** A Leaflet view's module, once Leaflet's stylesheet applies too: a map laid out without it comes apart. */
+const withLeafletStyles = <T,>(module: Promise<T>): Promise<T> =>
+  module.then(async (loaded) => {
+    await stylesheetApplied(LEAFLET_STYLES);
+    return loaded;
+  });
 
 type MapView = ComponentType<ClusteredMapProps & { ref?: Ref<ClusteredMapHandle> }>;
 
@@ -38,9 +49,9 @@ export function deferredMap(load: () => Promise<{ ClusteredMap: MapView }>) {
 }
 
 /** Leaflet on the web: it and its React views are large and only a map screen draws them. */
-export const ClusteredMap = deferredMap(() => import('./LeafletMap'));
+export const ClusteredMap = deferredMap(() => withLeafletStyles(import('./LeafletMap')));
 
-const LoadedWorkArea = lazy(() => import('./LeafletWorkArea').then((module) => ({ default: module.WorkAreaMap })));
+const LoadedWorkArea = lazy(() => withLeafletStyles(import('./LeafletWorkArea')).then((module) => ({ default: module.WorkAreaMap })));
 
 /** The work-area map, fetched with Leaflet the first time one is shown. */
 export const WorkAreaMap = forwardRef<ClusteredMapHandle, WorkAreaMapProps>(function WorkAreaMap(props, ref) {
@@ -51,7 +62,7 @@ export const WorkAreaMap = forwardRef<ClusteredMapHandle, WorkAreaMapProps>(func
   );
 });
 
-const LoadedRouteMap = lazy(() => import('./LeafletRouteMap').then((module) => ({ default: module.RouteMap })));
+const LoadedRouteMap = lazy(() => withLeafletStyles(import('./LeafletRouteMap')).then((module) => ({ default: module.RouteMap })));
 
 /** The route map, Leaflet too, fetched with the first route map shown. */
 export function RouteMap(props: RouteMapProps) {
