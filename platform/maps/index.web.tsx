@@ -1,6 +1,6 @@
-import { forwardRef, lazy, Suspense, useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
-import { View } from 'react-native';
+import { forwardRef, useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
 
+import { fetchedView } from './fetchedView';
 import { stylesheetApplied } from './stylesheet';
 import type { ClusteredMapHandle, ClusteredMapProps, Region, RouteMapProps, WorkAreaMapProps } from './types';
 export type { ClusteredMapHandle, ClusteredMapProps, ClusterSettings, EdgePadding, LatLng, MapPin, Region, RouteMapProps, WorkAreaMapProps } from './types';
@@ -23,7 +23,7 @@ type MapView = ComponentType<ClusteredMapProps & { ref?: Ref<ClusteredMapHandle>
  * module is still on its way is made once the map is there (the last one asked for).
  */
 export function deferredMap(load: () => Promise<{ ClusteredMap: MapView }>) {
-  const LoadedMap = lazy(() => load().then((module) => ({ default: module.ClusteredMap })));
+  const LoadedMap = fetchedView(() => load().then((module) => module.ClusteredMap));
   return forwardRef<ClusteredMapHandle, ClusteredMapProps>(function ClusteredMap(props, ref) {
     const map = useRef<ClusteredMapHandle | null>(null);
     const pending = useRef<[Region, number] | null>(null);
@@ -40,35 +40,19 @@ export function deferredMap(load: () => Promise<{ ClusteredMap: MapView }>) {
         pending.current = null;
       }
     };
-    return (
-      <Suspense fallback={<View style={props.style} />}>
-        <LoadedMap {...props} ref={mapReady} />
-      </Suspense>
-    );
+    return <LoadedMap {...props} ref={mapReady} />;
   });
 }
 
 /** Leaflet on the web: it and its React views are large and only a map screen draws them. */
 export const ClusteredMap = deferredMap(() => withLeafletStyles(import('./LeafletMap')));
 
-const LoadedWorkArea = lazy(() => withLeafletStyles(import('./LeafletWorkArea')).then((module) => ({ default: module.WorkAreaMap })));
+const LoadedWorkArea = fetchedView(() => withLeafletStyles(import('./LeafletWorkArea')).then((module) => module.WorkAreaMap));
 
 /** The work-area map, fetched with Leaflet the first time one is shown. */
 export const WorkAreaMap = forwardRef<ClusteredMapHandle, WorkAreaMapProps>(function WorkAreaMap(props, ref) {
-  return (
-    <Suspense fallback={<View style={props.style} />}>
-      <LoadedWorkArea {...props} ref={ref} />
-    </Suspense>
-  );
+  return <LoadedWorkArea {...props} ref={ref} />;
 });
 
-const LoadedRouteMap = lazy(() => withLeafletStyles(import('./LeafletRouteMap')).then((module) => ({ default: module.RouteMap })));
-
 /** The route map, Leaflet too, fetched with the first route map shown. */
-export function RouteMap(props: RouteMapProps) {
-  return (
-    <Suspense fallback={<View style={props.style} />}>
-      <LoadedRouteMap {...props} />
-    </Suspense>
-  );
-}
+export const RouteMap = fetchedView<RouteMapProps>(() => withLeafletStyles(import('./LeafletRouteMap')).then((module) => module.RouteMap));
