@@ -101,6 +101,23 @@ test.withServer('Maria finds João on the map and in the list, filters by a mate
   checkEqual((await openedLinks(page)).length, 1, 'no link past the limit');
 });
 
+// The production page links Leaflet's stylesheet only when a map is drawn: one that does not
+// arrive leaves the map's place saying so, and its retry fetches it and draws the map.
+test.withServer('a map whose stylesheet does not arrive says so in its place, and its retry draws the map', async ({ openApp, appUrl, apiUrl }) => {
+  const { storage } = await signedInStorage(apiUrl!, '11990000001');
+  const { page } = await openApp({ storage });
+  let refuse = true;
+  await page.route(/\.css$/, (route) => (refuse ? route.abort() : route.continue()));
+  await page.goto(new URL('GeneratorNewSearchTabRoute', appUrl).href);
+
+  await visibleText(page, 'Não foi possível carregar o mapa. Verifique sua conexão e tente de novo.', 8000);
+  check(await page.getByLabel('Busca por nome').isVisible(), 'the search box beside the map');
+  refuse = false;
+  await page.getByRole('button', { name: 'TENTAR DE NOVO', exact: true }).click();
+  await page.locator('.leaflet-marker-icon').first().waitFor({ state: 'visible', timeout: 8000 });
+  checkEqual(await page.locator('.leaflet-pane').first().evaluate((pane) => getComputedStyle(pane).position), 'absolute', "the map's panes");
+}, { build: 'production' });
+
 test.withServer('the cooperative removes Pedro as partner and adds him again; the server’s list follows', async ({ openApp, appUrl, apiUrl }) => {
   const { token } = await signIn(apiUrl!, COOPERATIVE.phone);
   const partnerIds = async () =>
