@@ -50,6 +50,20 @@ function dataImage(text: string): { type: string; data: string } | undefined {
   return IMAGE_TYPES.has(type) && BASE64.test(data) ? { type, data } : undefined;
 }
 
+/** The longest text kept as sent where a photo goes: an address, never an image. */
+const ADDRESS_LIMIT = 2048;
+
+/**
+ * Whether `value` may stand where a photo goes: nothing, an image of an accepted
+ * type as a base64 data address, or an address. Anything else would be kept as
+ * sent, and every list holding it would carry it whole.
+ */
+export function isPhotoValue(value: unknown): boolean {
+  const text = photoUri(value);
+  if (text === undefined) return true;
+  return text.startsWith('data:') ? dataImage(text) !== undefined : text.length <= ADDRESS_LIMIT;
+}
+
 /** Where a photo goes while the record that will hold it is made. */
 export const NEW_HOLDER = 'new';
 /** A dropped record's photo: kept for a record made again from it, and the first to go when room is needed. */

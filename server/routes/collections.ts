@@ -14,7 +14,7 @@ import {
 } from '@/server/data/collections';
 import type { Profile } from '@/server/data/common';
 import { dealTimeOf, deliveriesOf, isDeliveryParty } from '@/server/data/deliveries';
-import { collectionPhotoHolder, holdPhoto, keepPhoto, loosenPhotosOf, NEW_HOLDER, PHOTO_LIMIT_REACHED } from '@/server/data/photos';
+import { collectionPhotoHolder, holdPhoto, isPhotoValue, keepPhoto, loosenPhotosOf, NEW_HOLDER, PHOTO_LIMIT_REACHED } from '@/server/data/photos';
 import { signedIn } from '@/server/guard';
 import type { CollectionAnswer, CollectionRating } from '@/types';
 import {
@@ -153,6 +153,7 @@ const collectionsRoutes: RouteGroup['routes'] = async (app) => {
       }
       const hidden = membersWithHiddenCharacters(request.body);
       if (hidden.length > 0) return reply.code(400).send({ message: hiddenCharactersMessage(hidden[0]) });
+      if (!isPhotoValue(sent)) return reply.code(400).send({ message: 'Foto inválida' });
       const kept = sent === undefined ? undefined : keepPhoto(db, sent, { ownerId: account.id, holder: NEW_HOLDER, base: photoBase(request) });
       if (sent !== undefined && !kept) return reply.code(409).send(PHOTO_LIMIT_REACHED);
       const collection = newCollection(db, account.id, kept ? { ...request.body, photo: kept.value } : request.body);

@@ -1,9 +1,16 @@
 // Photos are kept once and served from addresses of their own: the records
 // and lists carry the address, so their size does not follow the photos'.
-import { demoAccounts } from '@/server/data/accounts';
+import { createServer } from 'node:https';
+import type { AddressInfo } from 'node:net';
+
+import { Agent, fetch as fetchThrough } from 'undici';
+
+import { demoAccounts, type DemoAccountName } from '@/server/data/accounts';
 import type { MemoryDb } from '@/server/data/db';
 import { PHOTOS_PER_ACCOUNT, photosOf } from '@/server/data/photos';
+import { TEST_CERTIFICATE, TEST_KEY } from '@/server/testCertificate';
 import { withTestServer, type TestServer } from '@/server/testing';
+import { PHOTO_LIMIT_ERRORS } from './photos';
 import { COLLECTION_REQUEST as REQUEST, requestAs } from './testRequests';
 
 /** A JPEG data address of about `bytes` bytes. */
@@ -14,6 +21,9 @@ function fillUp(db: MemoryDb, ownerId: number) {
   const kept = () => [...photosOf(db).values()].filter((photo) => photo.ownerId === ownerId).length;
   for (let n = 0; kept() < PHOTOS_PER_ACCOUNT; n += 1) photosOf(db).set(`filler${n}`, { ownerId, holder: `filler:${n}`, type: 'image/jpeg', data: 'QUJD' });
 }
+
+const ownerOf = (name: DemoAccountName) => demoAccounts[name].id;
+const served = async (address: string) => (await fetch(address)).status;
 
 /** The picker's available list as text, after Maria asked for `count` collections open to all with `photo`, her profile photo being `photo` too. */
 async function availableAfter(server: TestServer, count: number, photo: string): Promise<string> {
@@ -121,5 +131,192 @@ describe('how many photos an account keeps', () => {
     expect([...photosOf(db).values()].filter((photo) => photo.ownerId === owner)).toHaveLength(PHOTOS_PER_ACCOUNT);
     // Another account's photos are its own count.
     expect((await requestAs(server, 'transporter', 'POST', '/v1/user/editRegistration', { profileImage: { uri: jpeg(10) } })).status).toBe(200);
+  });
+});
+
+const ADDRESS = '/v1/photos/[A-Za-z0-9_-]{43}$';
+const addressOf = (photo: unknown) => (typeof photo === 'string' ? photo : (photo as { uri: string }).uri);
+
+interface PhotoRoute {
+  as: DemoAccountName;
+  method: string;
+  url: string;
+  body: (photo: unknown) => unknown;
+  /** The photo as the record it went into holds it. */
+  held: (server: TestServer, answer: { body: any }) => unknown;
+}
+
+// Every way a profile photo is written, and the record each writes it into.
+const profileRoutes: [string, PhotoRoute][] = [
+  ['finishing the registration', { as: 'generator', method: 'POST', url: '/v1/user/finishregistration', body: (profileImage) => ({ profileImage }), held: (server) => server.account('generator').profile.profileImage }],
+  ['editing the profile', { as: 'transporter', method: 'POST', url: '/v1/user/editRegistration', body: (profileImage) => ({ profileImage }), held: (server) => server.account('transporter').profile.profileImage }],
+  [
+    'a cooperative editing its partner',
+    {
+      as: 'cooperative',
+      method: 'PUT',
+      url: `/v2/cooperatives/editDataPartner/transporte/${demoAccounts.partnerPicker.id}`,
+      body: (profileImage) => ({ type: 'PersonData', data: { profileImage } }),
+      held: (server) => server.account('partnerPicker').profile.profileImage,
+    },
+  ],
+  [
+    'a cooperative registering a picker',
+    {
+      as: 'cooperative',
+      method: 'POST',
+      url: '/v1/user/createtransporter/',
+      body: (profileImage) => ({ userType: 'transporter', name: 'Carlos Catador', profileImage }),
+      held: (server, answer) => server.app.db.tables.accounts.get(answer.body.msg[0].id)!.profile.profileImage,
+    },
+  ],
+];
+
+const collectionRoute: PhotoRoute = {
+  as: 'generator',
+  method: 'POST',
+  url: '/v1/collection',
+  body: (photo) => ({ ...REQUEST, photo }),
+  held: (server, answer) => server.app.db.tables.collections.get(answer.body.collectionId)!.request.photo,
+};
+
+/** What the server holds apart from its sign-ins, which every request here adds to. */
+function heldData(db: MemoryDb): unknown {
+  const { tables, counters } = JSON.parse(db.snapshot());
+  delete tables.sessions;
+  return { tables, counters };
+}
+
+const sendPhoto = (server: TestServer, route: PhotoRoute, photo: unknown) => requestAs(server, route.as, route.method, route.url, route.body(photo));
+
+describe('profile photos', () => {
+  const server = withTestServer({ fresh: true });
+
+  test.each(profileRoutes)('%s stores the photo apart and the record holds its address', async (_what, route) => {
+    const photo = jpeg(300, 'P');
+    const answer = await sendPhoto(server, route, { uri: photo });
+    expect(answer.status).toBe(200);
+    const held = route.held(server, answer);
+    expect(held).toEqual({ uri: expect.stringMatching(new RegExp(`^${server.baseUrl}${ADDRESS}`)) });
+    const shown = await fetch(addressOf(held));
+    expect(Buffer.from(await shown.arrayBuffer()).toString('base64')).toBe(photo.slice(photo.indexOf(',') + 1));
+  });
+
+  test.each(profileRoutes)('%s, with the sender’s photos at the limit, is refused as a member of the form and changes nothing', async (_what, route) => {
+    const { db } = server.app;
+    fillUp(db, ownerOf(route.as));
+    const before = heldData(db);
+    expect(await sendPhoto(server, route, { uri: jpeg(10) })).toEqual({ status: 422, body: PHOTO_LIMIT_ERRORS });
+    expect(heldData(db)).toEqual(before);
+  });
+});
+
+describe('what is kept as a photo', () => {
+  const server = withTestServer({ fresh: true });
+  const svg = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>').toString('base64');
+
+  // None of them is a photo the app took; kept as sent, every list holding it would carry it whole.
+  test.each([
+    ['a data address whose body is not base64', `data:image/jpeg;base64,${'A'.repeat(4000)}<b>`],
+    ['a data address not in base64', `data:image/jpeg,${'A'.repeat(4000)}`],
+    ['an SVG', `data:image/svg+xml;base64,${svg}`],
+    ['a text as long as a photo that is no address', 'A'.repeat(100_000)],
+  ])('%s is refused for a collection and for a profile, and nothing is kept', async (_what, photo) => {
+    const { db } = server.app;
+    const before = heldData(db);
+    expect(await sendPhoto(server, collectionRoute, { uri: photo })).toEqual({ status: 400, body: { message: 'Foto inválida' } });
+    expect(await sendPhoto(server, collectionRoute, photo)).toEqual({ status: 400, body: { message: 'Foto inválida' } });
+    for (const [, route] of profileRoutes) {
+      expect(await sendPhoto(server, route, { uri: photo })).toEqual({ status: 422, body: { errors: [{ param: 'profileImage', msg: 'Foto inválida' }] } });
+    }
+    expect(heldData(db)).toEqual(before);
+  });
+
+  test.each([
+    ['a PNG', 'data:image/png;base64,iVBORw0KGgo=', 'image/png'],
+    ['a WebP', 'data:image/webp;base64,UklGRg==', 'image/webp'],
+    ['a GIF', 'data:image/gif;base64,R0lGODlh', 'image/gif'],
+  ])('%s is kept and served with its type', async (_what, photo, type) => {
+    const held = collectionRoute.held(server, await sendPhoto(server, collectionRoute, photo));
+    expect((await fetch(addressOf(held))).headers.get('content-type')).toBe(type);
+  });
+});
+
+describe('which record a photo belongs to', () => {
+  const server = withTestServer({ fresh: true });
+  const ask = async (photo: unknown, as: DemoAccountName = 'generator') => {
+    const answer = await requestAs(server, as, 'POST', '/v1/collection', { ...REQUEST, photo });
+    expect(answer.status).toBe(200);
+    return answer.body.collectionId as number;
+  };
+  const photoOf = (id: number) => addressOf(server.app.db.tables.collections.get(id)!.request.photo);
+  const drop = async (id: number) => expect((await requestAs(server, 'generator', 'DELETE', `/v1/collection/${id}`)).status).toBe(200);
+
+  test.each([['a collection request', collectionRoute], profileRoutes[3]])('%s keeps its photo when the next one is sent', async (_what, route) => {
+    const first = route.held(server, await sendPhoto(server, route, { uri: jpeg(100, 'F') }));
+    const second = route.held(server, await sendPhoto(server, route, { uri: jpeg(100, 'S') }));
+    expect(addressOf(second)).not.toBe(addressOf(first));
+    expect([await served(addressOf(first)), await served(addressOf(second))]).toEqual([200, 200]);
+  });
+
+  test('dropping one collection lets go of its photo only: when room is made, the others keep theirs', async () => {
+    const kept = await ask({ uri: jpeg(100, 'K') });
+    const dropped = await ask({ uri: jpeg(100, 'D') });
+    const [keptPhoto, droppedPhoto] = [photoOf(kept), photoOf(dropped)];
+    await drop(dropped);
+    fillUp(server.app.db, ownerOf('generator'));
+    await ask({ uri: jpeg(100, 'N') });
+    expect([await served(keptPhoto), await served(droppedPhoto)]).toEqual([200, 404]);
+  });
+
+  test('the address of someone else’s dropped photo takes nothing: it stays hers, and gives way when she needs room', async () => {
+    const dropped = await ask({ uri: jpeg(100) });
+    const address = photoOf(dropped);
+    await drop(dropped);
+    // A picker asking a collection himself, and editing his profile, names her photo's address.
+    await ask({ uri: address }, 'transporter');
+    expect((await requestAs(server, 'transporter', 'POST', '/v1/user/editRegistration', { profileImage: { uri: address } })).status).toBe(200);
+    fillUp(server.app.db, ownerOf('generator'));
+    await ask({ uri: jpeg(100, 'N') });
+    expect(await served(address)).toBe(404);
+  });
+});
+
+describe('the scheme of a photo’s address', () => {
+  const server = withTestServer({ fresh: true });
+  // The same server behind a TLS listener of its own, as behind an https front.
+  const tls = createServer({ key: TEST_KEY, cert: TEST_CERTIFICATE }, (request, response) => server.app.routing(request, response));
+  const dispatcher = new Agent({ connect: { ca: TEST_CERTIFICATE } });
+  let httpsBase = '';
+
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => tls.listen(0, '127.0.0.1', resolve));
+    httpsBase = `https://127.0.0.1:${(tls.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    await new Promise((resolve) => tls.close(resolve));
+    await dispatcher.close();
+  });
+
+  test.each(['http', 'https'])('is the one the request came by: %s', async (scheme) => {
+    const base = scheme === 'https' ? httpsBase : server.baseUrl;
+    const call = async (as: DemoAccountName, method: string, url: string, body?: unknown) => {
+      const answer = await fetchThrough(`${base}${url}`, {
+        method,
+        headers: { authorization: server.tokenFor(as), ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+        body: body === undefined ? undefined : JSON.stringify(body),
+        dispatcher,
+      });
+      expect(answer.status).toBe(200);
+      return (await answer.json()) as any;
+    };
+    const { collectionId } = await call('generator', 'POST', '/v1/collection', { ...REQUEST, photo: jpeg(100) });
+    await call('generator', 'POST', '/v1/user/editRegistration', { profileImage: { uri: jpeg(100, 'G') } });
+    const { collections } = await call('transporter', 'GET', '/v1/collection/available');
+    const listed = collections.find((collection: { id: number }) => collection.id === collectionId);
+    for (const address of [listed.photo, listed.generator.profileImage.uri]) {
+      expect(address).toMatch(new RegExp(`^${base}${ADDRESS}`));
+      expect((await fetchThrough(address, { dispatcher })).status).toBe(200);
+    }
   });
 });

@@ -4,6 +4,7 @@
 import { documentsHeldByOthers, editableMembers, type Account } from '@/server/data/accounts';
 import { isCnpjShape, type Profile } from '@/server/data/common';
 import type { MemoryDb } from '@/server/data/db';
+import { isPhotoValue } from '@/server/data/photos';
 import { addressComponent, bodyOf, booleanOrNull, EMAIL_LIMIT, googleAddress, longText, numberOrNull, otherMaterial, photo, text, textOrNull } from './schemas';
 
 const HIDDEN_CHARACTERS_MESSAGES: Record<string, string> = {
@@ -153,7 +154,7 @@ const MEMBER_RULES: [string, (value: unknown) => boolean, string][] = [
     (value) => Array.isArray(value) && value.every((item) => isRecordValue(item) && isText(item.name)),
     'Outros materiais inválidos',
   ],
-  ['profileImage', (value) => isText(value) || (isRecordValue(value) && isText(value.uri)), 'Foto inválida'],
+  ['profileImage', (value) => (isText(value) || (isRecordValue(value) && isText(value.uri))) && isPhotoValue(value), 'Foto inválida'],
   ['transportationMean', isText, 'Meio de transporte inválido'],
   ['isWhatsapp', isWhatsAppAnswer, 'Resposta de WhatsApp inválida'],
   ['acceptWhatsappMessage', isWhatsAppAnswer, 'Resposta de WhatsApp inválida'],
