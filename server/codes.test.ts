@@ -89,6 +89,28 @@ describe.each(roads)('%s', (_name, road, lifetime) => {
   });
 });
 
+describe.each([
+  ['one number', CODE_REQUESTS_PER_HOUR, (_n: number) => NEW_PHONE],
+  ['one address, whatever the numbers', CODE_REQUESTS_PER_ADDRESS, (n: number) => `119610${String(n).padStart(5, '0')}`],
+])('the hourly limit of %s', (_what, limit, phoneFor) => {
+  const ask = (n: number) => open('POST', '/v1/user/requestotp', { phone: phoneFor(n), typeOtp: 'SMS' });
+  const MINUTE = 60 * 1000;
+
+  test('no longer counts the codes asked an hour ago or more', async () => {
+    let asked = 0;
+    const askNext = async () => (await ask(asked++)).status;
+    // Most of the limit at the start of the hour, the last one 50 minutes in.
+    for (let n = 1; n < limit; n += 1) expect(await askNext()).toBe(200);
+    clock.advance(50 * MINUTE);
+    expect(await askNext()).toBe(200);
+    expect(await askNext()).toBe(429);
+    // An hour after the first ones, only the last still counts.
+    clock.advance(10 * MINUTE);
+    for (let n = 1; n < limit; n += 1) expect(await askNext()).toBe(200);
+    expect(await askNext()).toBe(429);
+  });
+});
+
 test('the sign-in code and the phone-change code of one number share its hourly limit', async () => {
   for (let sent = 0; sent < CODE_REQUESTS_PER_HOUR; sent += 1) await smsRoad.ask();
   expect((await phoneChangeRoad.ask()).status).toBe(429);
@@ -122,6 +144,22 @@ describe('a flood of code requests', () => {
     expect((await askFor(transporter.phone)).status).toBe(429);
     expect(await askFor(otherPhone(30_000))).toEqual({ status: 429, body: { message: 'Muitos códigos pedidos no momento. Tente novamente mais tarde.' } });
     expect((await smsRoad.use(pending)).status).toBe(200);
+  });
+
+  test('a full table of sign-in codes refuses a new code with 429, sends none and counts none; a number holding one may ask again', async () => {
+    const { signInCodes } = server.app.db.tables;
+    expect((await askFor(transporter.phone)).status).toBe(200);
+    for (let index = 0; signInCodes.canHold(NEW_PHONE); index += 1) {
+      signInCodes.set(otherPhone(index), { code: '000000', confirmed: false, expiresAt: clock.now() + CODE_LIFETIME_MS, wrongTries: 0 });
+    }
+    expect(await askFor(NEW_PHONE)).toEqual({ status: 429, body: { message: 'Muitos códigos pedidos no momento. Tente novamente mais tarde.' } });
+    expect((await open('GET', `/dev/otp/${NEW_PHONE}`)).status).toBe(404);
+    expect((await askFor(transporter.phone)).status).toBe(200);
+    const code = await sentCode('otp', transporter.phone);
+    expect((await open('POST', '/v1/user/confirmotp', { phone: transporter.phone, otp: code })).status).toBe(200);
+    // Once the others' codes have expired, the number still has its whole hour.
+    clock.advance(CODE_LIFETIME_MS);
+    for (let sent = 0; sent < CODE_REQUESTS_PER_HOUR; sent += 1) expect((await askFor(NEW_PHONE)).status).toBe(200);
   });
 
   test('a full table of wrong passwords refuses sign-ins rather than forget anyone’s count', async () => {
