@@ -1,8 +1,9 @@
 // Who is found, and whose home shows: accounts that are not listed (a
 // generator, anyone who declined sharing, a deactivated one) only to whoever
 // shares a record with them, house numbers to nobody else.
-import { createAccount, demoAccounts, type Account } from '@/server/data/accounts';
+import { createAccount, demoAccounts, type Account, type DemoAccountName } from '@/server/data/accounts';
 import type { MemoryDb } from '@/server/data/db';
+import { isDeliveryParty } from '@/server/data/deliveries';
 import { issueToken } from '@/server/data/sessions';
 import { withTestServer } from '@/server/testing';
 import { requestAs } from './testRequests';
@@ -125,5 +126,51 @@ describe('declined data sharing, until shared again', () => {
     expect(await found()).toEqual(nowhere);
     expect((await requestAs(server, own, 'PUT', '/v1/user/shareAccountUser/', {})).status).toBe(200);
     expect(await found()).toEqual(everywhere);
+  });
+});
+
+describe('an account that is not listed, to those who share a record with it', () => {
+  const server = withTestServer({ fresh: true });
+  type Seen = { found: false } | { found: true; houseNumber: unknown };
+  const seenBy = async (as: DemoAccountName, id: number): Promise<Seen> => {
+    const answer = await requestAs(server, as, 'GET', `/v1/user/${id}/filterIdUsers`);
+    expect([200, 404]).toContain(answer.status);
+    return answer.status === 200 ? { found: true, houseNumber: answer.body[0].address_number_house } : { found: false };
+  };
+  const decline = async (as: DemoAccountName) => expect((await requestAs(server, as, 'POST', '/v1/user/statusUser/', { status_user: DECLINE })).status).toBe(200);
+  /** Deletes the one deal the two accounts share, as its owner. */
+  const dropDeal = async (owner: DemoAccountName, between: DemoAccountName[]) => {
+    const shared = [...server.app.db.tables.deliveries.values()].filter(
+      (delivery) => !delivery.deleted && between.every((name) => isDeliveryParty(delivery, server.account(name))),
+    );
+    expect(shared).toHaveLength(1);
+    expect((await requestAs(server, owner, 'DELETE', `/v1/delivery/deliveryDelete/${shared[0].id}`)).status).toBe(200);
+  };
+
+  test('a partner who declined sharing is still found by his own cooperative and by himself, with his house number; by nobody else', async () => {
+    const pedro = demoAccounts.partnerPicker;
+    // With the cooperative's purchase from him gone, only the partnership ties them.
+    await dropDeal('cooperative', ['cooperative', 'partnerPicker']);
+    await decline('partnerPicker');
+    const seen = async () => ({
+      himself: await seenBy('partnerPicker', pedro.id),
+      'his cooperative': await seenBy('cooperative', pedro.id),
+      'another picker': await seenBy('transporter', pedro.id),
+      'a buyer': await seenBy('destination', pedro.id),
+    });
+    const home = { found: true, houseNumber: pedro.profile.address_number_house };
+    expect(await seen()).toEqual({ himself: home, 'his cooperative': home, 'another picker': { found: false }, 'a buyer': { found: false } });
+  });
+
+  // João's waiting sale is the only record the buyer shares with him.
+  test.each([
+    ['a listed account', false, { found: true, houseNumber: undefined }],
+    ['an account that declined sharing', true, { found: false }],
+  ] as const)('%s: the other party of a deal sees it with its house number until the deal is deleted', async (_what, declined, afterwards) => {
+    const joao = demoAccounts.transporter;
+    if (declined) await decline('transporter');
+    expect(await seenBy('destination', joao.id)).toEqual({ found: true, houseNumber: joao.profile.address_number_house });
+    await dropDeal('transporter', ['transporter', 'destination']);
+    expect(await seenBy('destination', joao.id)).toEqual(afterwards);
   });
 });
