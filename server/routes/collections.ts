@@ -129,7 +129,8 @@ const collectionsRoutes: RouteGroup['routes'] = async (app) => {
               ),
             },
             otherMaterials: { type: 'array', items: otherMaterial },
-            startTime: { type: ['integer', 'string'], minimum: 0, maximum: 23 },
+            // An hour of the day, as a number or as the digits of one.
+            startTime: { type: ['integer', 'string'], minimum: 0, maximum: 23, pattern: '^([01]?[0-9]|2[0-3])$' },
             allowedDays: { type: ['array', 'string'], items: text },
             frequency: textOrNull,
             genderPreference: { type: ['integer', 'null'], minimum: 0, maximum: 2 },

@@ -8,6 +8,7 @@ import { COLLECTION_REQUEST as REQUEST, requestAs } from './testRequests';
 const server = withTestServer({ fresh: true });
 
 const withAmount = (amount: unknown) => ({ ...REQUEST, materials: [{ ...REQUEST.materials[0], amount }] });
+const withCondition = (condition: unknown) => ({ ...REQUEST, materials: [{ ...REQUEST.materials[0], condition }] });
 
 describe('collection requests', () => {
   test.each([
@@ -18,7 +19,15 @@ describe('collection requests', () => {
     ['a longitude of -1e308', { ...REQUEST, longitude: -1e308 }],
     ['a bag of 1e308 litres', { ...REQUEST, material_size: 1e308 }],
     ['a start at hour 99', { ...REQUEST, startTime: 99 }],
-    ['a condition of 7', { ...REQUEST, materials: [{ ...REQUEST.materials[0], condition: 7 }] }],
+    ['a start at hour 24', { ...REQUEST, startTime: 24 }],
+    ['a start at hour "24", as text', { ...REQUEST, startTime: '24' }],
+    ['a start at hour -1', { ...REQUEST, startTime: -1 }],
+    ['a start that is no hour', { ...REQUEST, startTime: 'noite' }],
+    ['a condition of 7', withCondition(7)],
+    // The conditions are 0, 1 and 2.
+    ['a condition of 3', withCondition(3)],
+    ['a condition of -1', withCondition(-1)],
+    ['a condition of 1.5', withCondition(1.5)],
     ['a comment with NUL', { ...REQUEST, comment: 'Portaria\u0000' }],
     ['a comment with a right-to-left override', { ...REQUEST, comment: 'Portaria \u202Eairatrop' }],
     ['a material of her own with a lone surrogate', { ...REQUEST, otherMaterials: [{ name: 'Isopor\uD800', unit: 'kg' }] }],
@@ -33,6 +42,14 @@ describe('collection requests', () => {
     const answer = await requestAs(server, 'generator', 'POST', '/v1/collection', { ...REQUEST, comment: 'Portaria\nBloco B' });
     expect(answer.status).toBe(200);
     expect(server.app.db.tables.collections.get(answer.body.collectionId)?.request).toMatchObject({ comment: 'Portaria\nBloco B', latitude: -23.5632 });
+  });
+
+  test.each([
+    ['the first hour and condition', 0, 0],
+    ['the last hour and condition', 23, 2],
+    ['an hour as text', '7', 1],
+  ])('%s are taken', async (_what, startTime, condition) => {
+    expect((await requestAs(server, 'generator', 'POST', '/v1/collection', { ...withCondition(condition), startTime })).status).toBe(200);
   });
 });
 
