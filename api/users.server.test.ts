@@ -293,7 +293,7 @@ describe('registering and partnering, each on a server of its own', () => {
     ]);
     // The phone is now taken.
     expect(await isAvailable({ phone: FREE_PHONE })).toEqual({ error: 412, status: 412 });
-    expect(await createTransporter(NEW_PICKER)).toEqual({ error: 412, status: 412 });
+    expect(await createTransporter(NEW_PICKER)).toEqual(refusedWith(412, 'Já existe uma conta com este telefone'));
   });
 
   test('a lookup names the bank account once the picker has one', async () => {
@@ -341,7 +341,7 @@ const failureRows: [string, () => Promise<unknown>, Transport][] = [
   ['getUserByCpf', () => getUserByCpf('1'), 'client'],
   ['getUserByCnpj', () => getUserByCnpj('1'), 'client'],
   ['getUserByidQrCode', () => getUserByidQrCode('1'), 'client'],
-  ['createTransporter', () => createTransporter(NEW_PICKER), 'api'],
+  ['createTransporter', () => createTransporter(NEW_PICKER), 'client'],
   ['updateHomeless', () => updateHomeless({ idUser: 1, homelessPointArray: [], valueDateAddressArray: [], photoPointUserArray: [] }), 'api'],
   ['getUserHomeless', () => getUserHomeless(1), 'client'],
   ['registerProject', () => registerProject(...PROJECT), 'client'],

@@ -45,8 +45,12 @@ export function getUserByidQrCode(id: string | number): Promise<ClientResponse<U
   return caught('getUserByidQrCode', () => httpClient.post('v2/users/getUserByIdQrCode', { id }, withToken()));
 }
 
+/** Through the client, which keeps a refusal's body: the forms say the member the server refused. */
 export function createTransporter(record: Record<string, unknown>): Promise<ApiResult<CreationAnswer> | ServiceErrorResult> {
-  return caught('createTransporter', () => api.post('user/createtransporter/', record));
+  return caught('createTransporter', async () => {
+    const { status, data } = await httpClient.post<CreationAnswer>('v1/user/createtransporter/', record, withToken());
+    return { status, body: data };
+  });
 }
 
 export function updateHomeless(data: HomelessPointsRecord): Promise<ApiResult | ServiceErrorResult> {

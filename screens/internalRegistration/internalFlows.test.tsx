@@ -245,6 +245,8 @@ describe('the creation steps', () => {
 
   test.each([
     ['refused with 500', () => create.mockResolvedValue({ status: 500, error: 500 }), CREATION_FAILED],
+    // As the client gives a refusal: the server's reason is said under the failure.
+    ['refused for the CPF', () => create.mockResolvedValue({ status: 422, error: 422, data: { errors: [{ param: 'cpf', msg: 'CPF inválido' }] } }), `${CREATION_FAILED}\nCPF inválido.`],
     ['without an answer', () => create.mockResolvedValue({}), CREATION_UNREACHED],
     ['thrown', () => create.mockRejectedValue(new Error('offline')), CREATION_UNREACHED],
   ])('a creation %s keeps every answer, says so and lets the creator try again', async (_name, arrange, message) => {

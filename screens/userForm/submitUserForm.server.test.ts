@@ -201,11 +201,14 @@ describe('creating another person', () => {
     });
   });
 
-  test('a refused creation says so and creates nothing', async () => {
+  test.each([
+    ['a CPF another account holds', { cpf: '987.654.321-00' }, 'CPF já cadastrado.'],
+    ['a birth date that never was', { birthdate: '31/02/1990' }, 'Data de nascimento inválida.'],
+  ])('a creation refused for %s says why and creates nothing', async (_what, change, reason) => {
     await suite.signIn('cooperative');
     const before = server.app.db.tables.accounts.size;
-    const ctx = context({ id: 4, phone: '11990000004', userType: 'cooperative' }, { ...newPicker, cpf: '987.654.321-00' });
-    expect(await createAnotherPerson(ctx, [emptyPoint])).toEqual({ kind: 'popup', message: 'Erro ao cadastrar!' });
+    const ctx = context({ id: 4, phone: '11990000004', userType: 'cooperative' }, { ...newPicker, ...change });
+    expect(await createAnotherPerson(ctx, [emptyPoint])).toEqual({ kind: 'popup', message: `Erro ao cadastrar!\n${reason}` });
     expect(server.app.db.tables.accounts.size).toBe(before);
   });
 });

@@ -132,7 +132,7 @@ test('registering a picker with a CPF another account holds is refused, and so i
     phone: '11966664444',
     cpf: generator.profile.cpf,
   });
-  expect(created).toEqual({ status: 409, body: { message: 'CPF já cadastrado' } });
+  expect(created).toEqual({ status: 409, body: { message: 'CPF já cadastrado', errors: [{ param: 'cpf', msg: 'CPF já cadastrado' }] } });
   expect(server.app.db.snapshot()).not.toContain('Carlos Catador');
   const edit = { data: { cpf: transporter.profile.cpf }, type: 'PersonData' };
   expect(await send('cooperative', 'PUT', `/v2/cooperatives/editDataPartner/transporte/${partnerPicker.id}`, edit)).toEqual({

@@ -107,7 +107,8 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
       const phone = onlyDigits(record.phone);
       if (phone && findByPhone(db, phone)) return reply.code(412).send({ message: 'Já existe uma conta com este telefone' });
       const held = documentsHeldByOthers(db, undefined, record);
-      if (held.length > 0) return reply.code(409).send({ message: held[0].msg });
+      // Named as a refused member too, which the registration forms show.
+      if (held.length > 0) return reply.code(409).send({ message: held[0].msg, errors: held });
       const errors = registrationErrors(db, undefined, record, true, CREATED_USER_TYPES);
       if (errors.length > 0) return reply.code(422).send({ errors });
       const requester = signedIn(request);
