@@ -1,5 +1,5 @@
 import type { DeliveryRecord } from '@/types';
-import { materialEntries } from '@/utils/materials';
+import { getMaterialByKey, getMaterialList } from '@/utils/materials';
 import { DAY_MS, emptyListHint, filterDeliveries, INITIAL_FILTER, verifyDates, type BoardFilter } from './boardFilter';
 import { convertMaterialName, convertMaterialUnit } from './materialLabels';
 import { amountText, cardLook, cardTitle, materialsLine, personLine } from './cardLines';
@@ -111,23 +111,6 @@ describe('card texts', () => {
     expect([amountText({ value: 1234.5 }), amountText({})]).toEqual(['+R$1.234,50', '-']);
   });
 
-  test('every material the grids offer is named on a card, by its short label or the catalogue\'s', () => {
-    const offered = materialEntries.filter((entry) => entry.type !== 'donation').map((entry) => entry.key);
-    expect(offered.filter((key) => convertMaterialName(key) === '')).toEqual([]);
-    expect(
-      (['papelao', 'medicinal', 'tree_pruning', 'cartolix', 'pet'] as const).map((key) => materialsLine({ materials: { [key]: {}, papel: {} } } as unknown as DeliveryRecord)),
-    ).toEqual(['Materiais: Papelão, ...', 'Materiais: Remédios, ...', 'Materiais: Podas de Árvores, ...', 'Materiais: Cartolix, ...', 'Materiais: Pet, ...']);
-  });
-
-  test('short labels and units; anything else gives ""', () => {
-    expect([convertMaterialName('movel'), convertMaterialUnit('entulho'), convertMaterialName('toString'), convertMaterialUnit(3)]).toEqual([
-      'Móveis',
-      'saco(s)',
-      '',
-      '',
-    ]);
-  });
-
   test('a blocked sale is edited on the sale form and its question names the deal, not "Bloqueada"', () => {
     const blockedSale = { isSale: true, status_key: 'blocked' };
     expect(editRoute('cooperative', blockedSale)).toBe('CooperativeCreateDeliverySale');
@@ -135,6 +118,34 @@ describe('card texts', () => {
     expect(editRoute('destination', blockedSale)).toBe('CreateDeliveryBuy');
     expect(deleteQuestion('cooperative', blockedSale)).toBe('Tem certeza que deseja excluir essa Venda?');
     expect(deleteQuestion('destination', blockedSale)).toBe('Tem certeza que deseja excluir essa compra?');
+  });
+});
+
+describe('a material on a card', () => {
+  // What the material grids offer, each with the catalogue's label and unit.
+  const offered = new Map(getMaterialList().map((option) => [option.identifier, getMaterialByKey(option.identifier)!] as const));
+  const keys = [...offered.keys()];
+  const onCard = (key: unknown) => ({ label: convertMaterialName(key), unit: convertMaterialUnit(key), line: materialsLine({ materials: { [String(key)]: {} } } as unknown as DeliveryRecord) });
+  /** A unit as it counts: "Litro" and "litro", "sacos" and "saco(s)" alike. */
+  const measure = (unit: string) => unit.toLocaleLowerCase('pt-BR').replace(/(\(s\)|s)$/, '');
+
+  test('every material the grids offer has a label of its own and a unit, and its card line names it by that label', () => {
+    expect(keys.filter((key) => onCard(key).label === '' || onCard(key).unit === '')).toEqual([]);
+    expect(keys.filter((key) => onCard(key).line !== `Material: ${onCard(key).label}`)).toEqual([]);
+    expect(new Set(keys.map((key) => onCard(key).label)).size).toBe(keys.length);
+  });
+
+  test('a card counts each material in the unit the grids count it in, and names it by their label or a shorter one', () => {
+    const differing = keys.filter((key) => {
+      const { label, unit } = onCard(key);
+      const grid = offered.get(key)!;
+      return measure(unit) !== measure(grid.unit) || label.length > grid.label.length;
+    });
+    expect(differing).toEqual([]);
+  });
+
+  test.each([['toString'], ['__proto__'], ['sucata'], [3], [undefined], [null]])('%p names no material: no label, no unit, no card line', (key) => {
+    expect(onCard(key)).toEqual({ label: '', unit: '', line: null });
   });
 });
 
