@@ -5,8 +5,14 @@ import inks from './scripts/pictures/inks';
 // Settings come from the build environment; the defaults point at the local
 // development server so a plain checkout runs without any key.
 const env = process.env;
+// The push app id and the maps key a plain checkout runs with: a store build with either would
+// get no pushes, or a blank Android map and no place search.
+const PUSH_APP_ID_PLACEHOLDER = '00000000-0000-0000-0000-000000000000';
+const MAPS_KEY_PLACEHOLDER = 'development-key';
 const apiUrl = env.EXPO_PUBLIC_API_URL ?? 'http://localhost:3001';
-const googleApiKey = env.EXPO_PUBLIC_GOOGLE_API_KEY ?? 'development-key';
+const googleApiKey = env.EXPO_PUBLIC_GOOGLE_API_KEY ?? MAPS_KEY_PLACEHOLDER;
+const androidMapsKey = env.GOOGLE_MAPS_API_KEY ?? googleApiKey;
+const oneSignalAppId = env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? PUSH_APP_ID_PLACEHOLDER;
 const webBaseUrl = env.EXPO_PUBLIC_WEB_BASE_URL ?? 'https://rivelo.app.br';
 const pushRelayUrl = env.EXPO_PUBLIC_PUSH_RELAY_URL ?? apiUrl;
 const mapsServicesUrl = env.EXPO_PUBLIC_MAPS_URL ?? apiUrl;
@@ -23,6 +29,15 @@ if (variant !== 'development') {
   };
   for (const [name, url] of Object.entries(servers)) {
     if (!url.startsWith('https://')) throw new Error(`${name} must be an https address in a ${variant} build, not ${url}`);
+  }
+  const keys: [name: string, value: string, placeholder: string][] = [
+    ['EXPO_PUBLIC_ONESIGNAL_APP_ID', oneSignalAppId, PUSH_APP_ID_PLACEHOLDER],
+    ['EXPO_PUBLIC_GOOGLE_API_KEY', googleApiKey, MAPS_KEY_PLACEHOLDER],
+    ['GOOGLE_MAPS_API_KEY', androidMapsKey, MAPS_KEY_PLACEHOLDER],
+  ];
+  for (const [name, value, placeholder] of keys) {
+    if (value === '') throw new Error(`${name} must be set in a ${variant} build`);
+    if (value === placeholder) throw new Error(`${name} must be set in a ${variant} build, not left at the development placeholder "${value}"`);
   }
 }
 
@@ -66,6 +81,19 @@ const IOS_DEPLOYMENT_TARGET = '16.4';
 
 type Plugins = NonNullable<ExpoConfig['plugins']>;
 
+const APP = ['NSPrivacyCollectedDataTypePurposeAppFunctionality'];
+const ANALYTICS = ['NSPrivacyCollectedDataTypePurposeAnalytics'];
+
+/** One type of data the app collects (Apple's name without its prefix), linked to the user and not used for tracking. */
+function collected(type: string, purposes: string[]) {
+  return {
+    NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+    NSPrivacyCollectedDataTypeLinked: true,
+    NSPrivacyCollectedDataTypeTracking: false,
+    NSPrivacyCollectedDataTypePurposes: purposes,
+  };
+}
+
 // What the app and its modules do with the APIs Apple asks a reason for, and the data it collects.
 // The reasons: settings kept in user defaults (the push SDK's shared with its extension through
 // the app group), file dates and free space of the app's own files and caches, the time since
@@ -79,23 +107,34 @@ const privacyManifests: NonNullable<ExpoConfig['ios']>['privacyManifests'] = {
     { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace', NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'] },
     { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime', NSPrivacyAccessedAPITypeReasons: ['35F9.1'] },
   ],
-  // The position finds the users near the user and draws routes; the user id goes with the
-  // analytics events; the push subscription id and the analytics instance id name the device.
+  // Everything the app sends goes with the account (linked to the user); none of it tracks.
   NSPrivacyCollectedDataTypes: [
-    collected('NSPrivacyCollectedDataTypePreciseLocation', ['NSPrivacyCollectedDataTypePurposeAppFunctionality']),
-    collected('NSPrivacyCollectedDataTypeUserID', ['NSPrivacyCollectedDataTypePurposeAppFunctionality', 'NSPrivacyCollectedDataTypePurposeAnalytics']),
-    collected('NSPrivacyCollectedDataTypeDeviceID', ['NSPrivacyCollectedDataTypePurposeAppFunctionality', 'NSPrivacyCollectedDataTypePurposeAnalytics']),
+    // The profiles, the registrations of other people and the deals' counterparts.
+    collected('Name', APP),
+    collected('PhoneNumber', APP),
+    collected('EmailAddress', APP),
+    // Home and work addresses, collection addresses, street points.
+    collected('PhysicalAddress', APP),
+    // CPF or CNPJ, birth date, mother's name of a picker.
+    collected('OtherDataTypes', APP),
+    // The position finds the users near the user and draws routes, precise or approximate as granted.
+    collected('PreciseLocation', APP),
+    collected('CoarseLocation', APP),
+    // Photos of the materials, the collections and the profiles.
+    collected('PhotosorVideos', APP),
+    // Bank accounts and Pix keys for payouts, and the card of a card payment.
+    collected('PaymentInfo', APP),
+    // The sales and purchases of material recorded between users.
+    collected('PurchaseHistory', APP),
+    // Comments and ratings of collections and deals.
+    collected('OtherUserContent', APP),
+    // Events and screen views sent to analytics.
+    collected('ProductInteraction', ANALYTICS),
+    // The account id, also the analytics user id; the push subscription id and the analytics instance id.
+    collected('UserID', [...APP, ...ANALYTICS]),
+    collected('DeviceID', [...APP, ...ANALYTICS]),
   ],
 };
-
-function collected(type: string, purposes: string[]) {
-  return {
-    NSPrivacyCollectedDataType: type,
-    NSPrivacyCollectedDataTypeLinked: true,
-    NSPrivacyCollectedDataTypeTracking: false,
-    NSPrivacyCollectedDataTypePurposes: purposes,
-  };
-}
 
 const firebasePlugins: Plugins = [
   '@react-native-firebase/app',
@@ -140,6 +179,10 @@ const plugins: Plugins = [
     },
   ],
   ['expo-image-picker', { photosPermission: PHOTOS_USE, cameraPermission: CAMERA_USE, microphonePermission: false }],
+  // Android's backup leaves out the secure store, whose keys a restored device cannot read, and
+  // keeps only the shared preferences: the saved state stays out with the token it goes with.
+  // The sign-in token needs no Face ID.
+  ['expo-secure-store', { configureAndroidBackup: true, faceIDPermission: false }],
   ...(withFirebase ? firebasePlugins : []),
 ];
 
@@ -156,7 +199,7 @@ const config: ExpoConfig = {
     package: 'br.com.rivelo.app',
     playStoreUrl: env.EXPO_PUBLIC_PLAY_STORE_URL ?? 'https://play.google.com/store/apps/details?id=br.com.rivelo.app',
     // The phone map draws Google's tiles with this key; the maps SDK stops the app without one.
-    config: { googleMaps: { apiKey: env.GOOGLE_MAPS_API_KEY ?? googleApiKey } },
+    config: { googleMaps: { apiKey: androidMapsKey } },
     permissions: ANDROID_PERMISSIONS,
     blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     versionCode: buildNumber,
@@ -193,7 +236,7 @@ const config: ExpoConfig = {
   plugins,
   extra: {
     generalApiPath: apiUrl,
-    oneSignalAppId: env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '00000000-0000-0000-0000-000000000000',
+    oneSignalAppId,
     googleApiKey,
     webBaseUrl,
     pushRelayUrl,

@@ -21,7 +21,7 @@ jest.mock('@/store/store', () => {
     setItem: async () => undefined,
     removeItem: async () => undefined,
   };
-  const secureStorage = { getItem: async () => null, setItem: async () => undefined, deleteItem: async () => undefined };
+  const secureStorage = { getItem: async () => 'saved-token', setItem: async () => undefined, deleteItem: async () => undefined };
   return { ...createAppStore({ storage, secureStorage }), releaseRestore: () => releaseRestore() };
 });
 
@@ -35,8 +35,11 @@ jest.mock('@/platform/push', () => ({
     setNotificationWillShowInForegroundHandler: jest.fn(),
     setNotificationOpenedHandler: jest.fn(),
     postNotification: jest.fn(),
+    login: jest.fn(),
+    startSignedOut: jest.fn(),
   },
 }));
+jest.mock('@/api/auth', () => ({ updatePlayerId: jest.fn(async () => ({ status: 200 })) }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

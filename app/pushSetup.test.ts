@@ -6,7 +6,7 @@ import { permissions } from '@/platform/permissions';
 import { PLAYER_ID_STORAGE_KEY, push } from '@/platform/push';
 import { store } from '@/store/store';
 import { storeJWT } from '@/store/auth/actions';
-import { userReset } from '@/store/user/actions';
+import { setUserData, userReset } from '@/store/user/actions';
 import { appConfig } from './appConfig';
 import { handleOpenedPush } from './pushOpened';
 import { savedSlicesRestored, setUpPush } from './pushSetup';
@@ -21,6 +21,8 @@ jest.mock('@/platform/push', () => ({
     setNotificationWillShowInForegroundHandler: jest.fn(),
     setNotificationOpenedHandler: jest.fn(),
     postNotification: jest.fn(),
+    login: jest.fn(),
+    startSignedOut: jest.fn(),
   },
 }));
 jest.mock('@/api/auth', () => ({ updatePlayerId: jest.fn(async () => ({ status: 200 })) }));
@@ -147,4 +149,17 @@ test('the id kept at the last start is not sent again', async () => {
   await flush();
   expect(store.getState().userReducer.playerId).toBe('player-1');
   expect(updatePlayerId).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['with its saved token links the account', 'token-1', [['login', '7']]],
+  ['signed out lets go of any account', undefined, [['startSignedOut']]],
+])('a start %s, once the saved slices are back', async (_case, token, followed) => {
+  store.dispatch(storeJWT(token));
+  store.dispatch(setUserData({ id: 7 }));
+  setUpPush();
+  await flush();
+  expect([...pushMock.login.mock.calls.map((call) => ['login', ...call]), ...pushMock.startSignedOut.mock.calls.map(() => ['startSignedOut'])]).toEqual(
+    followed,
+  );
 });

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { updatePlayerId } from '@/api/auth';
+import { accountIdOf, linkAccount, startUnlinked } from '@/platform/accountLink';
 import { keepDevicePlayerId, push, readDevicePlayerId } from '@/platform/push';
 import { persistor, store } from '@/store/store';
 import { setUserData } from '@/store/user/actions';
@@ -52,6 +53,13 @@ function keepInTurn(reported: PlayerIdReport): Promise<void> {
   return keeping;
 }
 
+/** The device's services follow the session the saved state brought back, or let go of any. */
+function followRestoredSession(): void {
+  const { authReducer, userReducer } = store.getState();
+  if (authReducer.token) linkAccount(accountIdOf(userReducer));
+  else startUnlinked();
+}
+
 /**
  * Push set-up, in order. A step that fails at once ends the set-up; the asynchronous parts
  * (permission answer, player id) run on without holding up the handlers.
@@ -59,6 +67,9 @@ function keepInTurn(reported: PlayerIdReport): Promise<void> {
 export function setUpPush(): void {
   try {
     push.setAppId(appConfig.oneSignalAppId, { kOSSettingsKeyAutoPrompt: true });
+    savedSlicesRestored()
+      .then(followRestoredSession)
+      .catch((error: unknown) => console.log('Could not follow the saved session:', error));
 
     if (Platform.OS === 'ios') {
       push.promptForPushNotifications().catch(() => undefined);

@@ -1,7 +1,9 @@
 import { api } from '@/api/http';
 import { getUserNotifications } from '@/api/notifications';
 import { warningsDuring, withServerSuite } from '@/api/testing';
-import { DEMO_PASSWORD } from '@/server/data/accounts';
+import { pushNative } from '@/jest/pushNative';
+import { push } from '@/platform/push';
+import { DEMO_PASSWORD, demoAccounts } from '@/server/data/accounts';
 import { store } from '@/store/store';
 import { setUserData } from '@/store/user/actions';
 import { endRefusedSessions, SESSION_ENDED_MESSAGE } from './sessionEnd';
@@ -11,12 +13,20 @@ const suite = withServerSuite({ fresh: true });
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-test('a token that a password change ended is left as a sign-out leaves it, and the user is told once', async () => {
+test('a token that a password change ended is left as a sign-out leaves it, the device gets none of its pushes, and the user is told once', async () => {
   const tell = jest.fn();
   const stop = endRefusedSessions(store.dispatch, tell);
+  const DEVICE = 'phone-subscription-2';
+  const account = String(demoAccounts.transporter.id);
+  const reached = () => [{ subscriptionId: DEVICE }, { externalId: account }].map((to) => pushNative.send(to, { notificationId: 'n' }));
   try {
     const token = await suite.signIn('transporter');
     store.dispatch(setUserData({ name: 'João Catador', userType: 'transporter' }));
+    pushNative.subscriptionId = DEVICE;
+    pushNative.permission = true;
+    push.setAppId('app-id-1');
+    push.login(account);
+    expect(reached()).toEqual([true, true]);
     // The same account changes its password on another device: every sign-in of it ends.
     const elsewhere = await fetch(`${suite.server.baseUrl}/v2/user/changePassword`, {
       method: 'PUT',
@@ -31,6 +41,7 @@ test('a token that a password change ended is left as a sign-out leaves it, and 
     expect(tell.mock.calls).toEqual([[SESSION_ENDED_MESSAGE]]);
     expect(store.getState().authReducer).toEqual({});
     expect(store.getState().userReducer).toEqual({});
+    expect(reached()).toEqual([false, false]);
   } finally {
     stop();
   }

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { onSessionRefused } from '@/api/sessionRefusal';
-import { push } from '@/platform/push';
+import { unlinkAccount } from '@/platform/accountLink';
 import { signOut } from '@/store/session';
 
 export const SESSION_ENDED_MESSAGE = 'Sua sessão foi encerrada. Entre novamente para continuar.';
@@ -15,7 +15,7 @@ export const SESSION_ENDED_MESSAGE = 'Sua sessão foi encerrada. Entre novamente
 export function endRefusedSessions(dispatch: (action: UnknownAction) => unknown, tell: (message: string) => void): () => void {
   return onSessionRefused(() => {
     signOut(dispatch, 'sessionEnded');
-    push.logout();
+    unlinkAccount();
     tell(SESSION_ENDED_MESSAGE);
   });
 }

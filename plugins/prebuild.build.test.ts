@@ -1,5 +1,7 @@
-// Runs `expo prebuild` for Android and iOS, offline, on copies of the project's build settings,
-// once without Firebase's config files and once with them, and reads the generated projects.
+// Runs `expo prebuild` for Android and iOS, offline, on copies of the project's build settings:
+// a development build without Firebase's config files, a production build with them, and a
+// production build still holding the development placeholders, which stops; then reads the
+// generated projects.
 import plist from '@expo/plist';
 import { execFile } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -10,6 +12,12 @@ import { promisify } from 'node:util';
 // pngjs comes with Expo's image tools and has no types of its own.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { PNG } = require('pngjs') as { PNG: { sync: { read(data: Buffer): { width: number; height: number; data: Buffer } } } };
+
+/** A PNG file's colour type and bit depth as its header gives them. */
+function pngFormat(file: Buffer): { colourType: 'grey' | 'rgb' | 'palette' | 'grey+alpha' | 'rgba'; bitDepth: number } {
+  const types = { 0: 'grey', 2: 'rgb', 3: 'palette', 4: 'grey+alpha', 6: 'rgba' } as const;
+  return { colourType: types[file[25] as keyof typeof types], bitDepth: file[24] };
+}
 
 const run = promisify(execFile);
 const root = join(__dirname, '..');
@@ -57,7 +65,7 @@ const SETTINGS = [
 
 function buildEnv(settings: Settings): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...settings };
-  for (const name of [...SETTINGS, 'GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST', 'GOOGLE_MAPS_API_KEY', 'EXPO_PUBLIC_GOOGLE_API_KEY']) {
+  for (const name of [...SETTINGS, 'GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST', 'GOOGLE_MAPS_API_KEY', 'EXPO_PUBLIC_GOOGLE_API_KEY', 'EXPO_PUBLIC_ONESIGNAL_APP_ID']) {
     if (!(name in settings)) delete env[name];
   }
   return env;
@@ -68,11 +76,16 @@ async function linkedModules(dir: string, env: NodeJS.ProcessEnv, platform: 'and
   return Object.keys((JSON.parse(stdout) as { dependencies: Record<string, unknown> }).dependencies).sort();
 }
 
-async function prebuild(settings: Settings, files: Record<string, string> = {}): Promise<Build> {
+function projectCopy(files: Record<string, string> = {}): string {
   const dir = mkdtempSync(join(tmpdir(), 'rivelo-prebuild-'));
   for (const file of PROJECT_FILES) cpSync(join(root, file), join(dir, file), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
   for (const [name, content] of Object.entries(files)) writeFileSync(join(dir, name), content);
+  return dir;
+}
+
+async function prebuild(settings: Settings, files: Record<string, string> = {}): Promise<Build> {
+  const dir = projectCopy(files);
   const env = buildEnv(settings);
   const [, android, ios] = await Promise.all([
     run(process.execPath, [expoCli, 'prebuild', '--no-install', '--platform', 'all'], { cwd: dir, env }),
@@ -114,18 +127,44 @@ function picture(build: Build, path: string) {
   return { width: png.width, height: png.height, at };
 }
 
+/** A prebuild that stops: the message it stops with, and whether it wrote any project. */
+async function refusedPrebuild(settings: Settings): Promise<{ message: string; wroteProject: boolean }> {
+  const dir = projectCopy();
+  try {
+    await run(process.execPath, [expoCli, 'prebuild', '--no-install', '--platform', 'all'], { cwd: dir, env: buildEnv(settings) });
+    return { message: '', wroteProject: true };
+  } catch (error) {
+    const { stderr, stdout } = error as { stderr: string; stdout: string };
+    return { message: `${stderr}${stdout}`, wroteProject: existsSync(join(dir, 'android')) || existsSync(join(dir, 'ios')) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+// The addresses a store build must reach its servers at.
+const HTTPS = {
+  EXPO_PUBLIC_API_URL: 'https://api.rivelo.test',
+  EXPO_PUBLIC_PUSH_RELAY_URL: 'https://relay.rivelo.test',
+  EXPO_PUBLIC_MAPS_URL: 'https://maps.rivelo.test',
+  EXPO_PUBLIC_CARD_TRANSACTIONS_URL: 'https://cards.rivelo.test',
+};
+
 const PURPLE = '#582175';
 const LEAF = '#80FF8C';
 const DENSITIES = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
 
 let plain: Build;
 let withFirebase: Build;
+let withPlaceholders: Awaited<ReturnType<typeof refusedPrebuild>>;
 
 beforeAll(async () => {
-  [plain, withFirebase] = await Promise.all([
+  [plain, withFirebase, withPlaceholders] = await Promise.all([
     prebuild({ EXPO_PUBLIC_ONESIGNAL_APP_ID: APP_ID, EXPO_PUBLIC_GOOGLE_API_KEY: 'places-key' }),
+    // The store build.
     prebuild(
       {
+        ...HTTPS,
+        APP_VARIANT: 'production',
         EXPO_PUBLIC_ONESIGNAL_APP_ID: APP_ID,
         EXPO_PUBLIC_GOOGLE_API_KEY: 'places-key',
         GOOGLE_MAPS_API_KEY: 'maps-key',
@@ -137,6 +176,8 @@ beforeAll(async () => {
       },
       { 'google-services.json': JSON.stringify(FIREBASE_ANDROID), 'GoogleService-Info.plist': FIREBASE_IOS },
     ),
+    // A store build whose push app id was left at the development placeholder.
+    refusedPrebuild({ ...HTTPS, APP_VARIANT: 'production', EXPO_PUBLIC_GOOGLE_API_KEY: 'places-key' }),
   ]);
 }, 240000);
 
@@ -225,6 +266,19 @@ describe('Android', () => {
     expect(release).not.toContain('signingConfigs.debug');
     expect(gradle).toMatch(/signingConfigs \{[\s\S]*release \{\s*if \(findProperty\('RIVELO_UPLOAD_STORE_FILE'\)\) \{\s*storeFile file\(findProperty\('RIVELO_UPLOAD_STORE_FILE'\)\)/);
     for (const name of ['STORE_PASSWORD', 'KEY_ALIAS', 'KEY_PASSWORD']) expect(gradle).toContain(`findProperty('RIVELO_UPLOAD_${name}')`);
+  });
+
+  test('the backup leaves out the secure store, whose keys a restored phone cannot read, and keeps only the shared preferences', () => {
+    const application = /<application ([^>]*)>/.exec(withFirebase.read(MANIFEST))?.[1] ?? '';
+    expect(application).toContain('android:allowBackup="true"');
+    expect(application).toContain('android:fullBackupContent="@xml/secure_store_backup_rules"');
+    expect(application).toContain('android:dataExtractionRules="@xml/secure_store_data_extraction_rules"');
+    const rules = readFileSync(require.resolve('expo-secure-store/android/src/main/res/xml/secure_store_data_extraction_rules.xml', { paths: [root] }), 'utf8');
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const section = new RegExp(`<${kind}>([\\s\\S]*?)</${kind}>`).exec(rules)?.[1] ?? '';
+      expect(section).toContain('<include domain="sharedpref" path="."/>');
+      expect(section).toContain('<exclude domain="sharedpref" path="SecureStore"/>');
+    }
   });
 
   test('plain http is allowed in debug builds only, and the build number comes from its setting', () => {
@@ -329,7 +383,12 @@ describe('iOS', () => {
     const manifest = plain.plist('ios/Rivelo/PrivacyInfo.xcprivacy') as {
       NSPrivacyTracking: boolean;
       NSPrivacyAccessedAPITypes: { NSPrivacyAccessedAPIType: string; NSPrivacyAccessedAPITypeReasons: string[] }[];
-      NSPrivacyCollectedDataTypes: { NSPrivacyCollectedDataType: string; NSPrivacyCollectedDataTypeTracking: boolean }[];
+      NSPrivacyCollectedDataTypes: {
+        NSPrivacyCollectedDataType: string;
+        NSPrivacyCollectedDataTypeLinked: boolean;
+        NSPrivacyCollectedDataTypeTracking: boolean;
+        NSPrivacyCollectedDataTypePurposes: string[];
+      }[];
     };
     expect(manifest.NSPrivacyTracking).toBe(false);
     const reasons = Object.fromEntries(manifest.NSPrivacyAccessedAPITypes.map((api) => [api.NSPrivacyAccessedAPIType, api.NSPrivacyAccessedAPITypeReasons]));
@@ -340,13 +399,39 @@ describe('iOS', () => {
       NSPrivacyAccessedAPICategoryDiskSpace: expect.arrayContaining(['E174.1', '85F4.1']),
       NSPrivacyAccessedAPICategorySystemBootTime: ['35F9.1'],
     });
-    expect(manifest.NSPrivacyCollectedDataTypes.map((data) => data.NSPrivacyCollectedDataType).sort()).toEqual([
-      'NSPrivacyCollectedDataTypeDeviceID',
-      'NSPrivacyCollectedDataTypePreciseLocation',
-      'NSPrivacyCollectedDataTypeUserID',
-    ]);
-    expect(manifest.NSPrivacyCollectedDataTypes.every((data) => data.NSPrivacyCollectedDataTypeTracking === false)).toBe(true);
+    // Each type the app sends, with what it is for; all linked to the account, none tracking.
+    const analytics = 'NSPrivacyCollectedDataTypePurposeAnalytics';
+    const app = 'NSPrivacyCollectedDataTypePurposeAppFunctionality';
+    expect(
+      Object.fromEntries(
+        manifest.NSPrivacyCollectedDataTypes.map((data) => [data.NSPrivacyCollectedDataType.replace('NSPrivacyCollectedDataType', ''), data.NSPrivacyCollectedDataTypePurposes]),
+      ),
+    ).toEqual({
+      Name: [app],
+      PhoneNumber: [app],
+      EmailAddress: [app],
+      PhysicalAddress: [app],
+      OtherDataTypes: [app],
+      PreciseLocation: [app],
+      CoarseLocation: [app],
+      PhotosorVideos: [app],
+      PaymentInfo: [app],
+      PurchaseHistory: [app],
+      OtherUserContent: [app],
+      ProductInteraction: [analytics],
+      UserID: [app, analytics],
+      DeviceID: [app, analytics],
+    });
+    expect(manifest.NSPrivacyCollectedDataTypes.every((data) => data.NSPrivacyCollectedDataTypeLinked && !data.NSPrivacyCollectedDataTypeTracking)).toBe(true);
     expect(plain.read('ios/Rivelo.xcodeproj/project.pbxproj')).toContain('PrivacyInfo.xcprivacy');
+  });
+
+  test('the pictures the stores take without alpha are 24-bit: the App Store icon and the Play feature picture', () => {
+    const icon = readFileSync(join(withFirebase.dir, 'ios/Rivelo/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png'));
+    const feature = readFileSync(join(withFirebase.dir, 'assets/store/play-feature.png'));
+    for (const file of [icon, feature]) expect(pngFormat(file)).toEqual({ colourType: 'rgb', bitDepth: 8 });
+    const drawn = picture(withFirebase, 'assets/store/play-feature.png');
+    expect([drawn.width, drawn.height, drawn.at(0.02, 0.02)]).toEqual([1024, 500, PURPLE]);
   });
 
   test('store answers: no non-exempt encryption, the build number from its setting, the Apple team from its setting', () => {
@@ -394,25 +479,45 @@ test('the push app id reaches the app from its setting', () => {
   expect(appConfig({ EXPO_PUBLIC_ONESIGNAL_APP_ID: APP_ID }).extra.oneSignalAppId).toBe(APP_ID);
 });
 
-describe('a store build reaches its servers over https only', () => {
-  const https = {
-    EXPO_PUBLIC_API_URL: 'https://api.rivelo.test',
-    EXPO_PUBLIC_PUSH_RELAY_URL: 'https://relay.rivelo.test',
-    EXPO_PUBLIC_MAPS_URL: 'https://maps.rivelo.test',
-    EXPO_PUBLIC_CARD_TRANSACTIONS_URL: 'https://cards.rivelo.test',
-  };
-  test.each(['preview', 'production'])('a %s build with https addresses is made', (variant) => {
+describe('a store build reaches its servers over https only, with real keys', () => {
+  const keys = { EXPO_PUBLIC_ONESIGNAL_APP_ID: APP_ID, EXPO_PUBLIC_GOOGLE_API_KEY: 'places-key' };
+  const https = { ...HTTPS, ...keys };
+  test.each(['preview', 'production'])('a %s build with https addresses and real keys is made', (variant) => {
     expect(appConfig({ APP_VARIANT: variant, ...https }).extra.generalApiPath).toBe('https://api.rivelo.test');
   });
 
   test.each([
-    ['production', {}, 'EXPO_PUBLIC_API_URL'],
-    ['preview', { ...https, EXPO_PUBLIC_API_URL: 'http://api.rivelo.test' }, 'EXPO_PUBLIC_API_URL'],
-    ['production', { ...https, EXPO_PUBLIC_PUSH_RELAY_URL: 'http://relay.rivelo.test' }, 'EXPO_PUBLIC_PUSH_RELAY_URL'],
-    ['production', { ...https, EXPO_PUBLIC_MAPS_URL: 'http://maps.rivelo.test' }, 'EXPO_PUBLIC_MAPS_URL'],
-    ['production', { ...https, EXPO_PUBLIC_CARD_TRANSACTIONS_URL: 'http://cards.rivelo.test' }, 'EXPO_PUBLIC_CARD_TRANSACTIONS_URL'],
-  ])('a %s build with %j is refused, naming %s', (variant, settings, name) => {
+    ['production', 'EXPO_PUBLIC_API_URL', 'left at the local server', keys],
+    ['preview', 'EXPO_PUBLIC_API_URL', 'over http', { ...https, EXPO_PUBLIC_API_URL: 'http://api.rivelo.test' }],
+    ['production', 'EXPO_PUBLIC_PUSH_RELAY_URL', 'over http', { ...https, EXPO_PUBLIC_PUSH_RELAY_URL: 'http://relay.rivelo.test' }],
+    ['production', 'EXPO_PUBLIC_MAPS_URL', 'over http', { ...https, EXPO_PUBLIC_MAPS_URL: 'http://maps.rivelo.test' }],
+    ['production', 'EXPO_PUBLIC_CARD_TRANSACTIONS_URL', 'over http', { ...https, EXPO_PUBLIC_CARD_TRANSACTIONS_URL: 'http://cards.rivelo.test' }],
+  ])('a %s build with %s %s is refused, naming it', (variant, name, _how, settings) => {
     expect(() => appConfig({ APP_VARIANT: variant, ...settings })).toThrow(name);
+  });
+
+  const PLACEHOLDER = /must be set in a (preview|production) build, not left at the development placeholder "(00000000-0000-0000-0000-000000000000|development-key)"$/;
+  test.each<[string, string, string, Settings, RegExp]>([
+    ['production', 'no push app id', 'EXPO_PUBLIC_ONESIGNAL_APP_ID', { EXPO_PUBLIC_ONESIGNAL_APP_ID: '' }, /must be set in a production build$/],
+    ['production', 'the all-zero push app id', 'EXPO_PUBLIC_ONESIGNAL_APP_ID', { EXPO_PUBLIC_ONESIGNAL_APP_ID: '00000000-0000-0000-0000-000000000000' }, PLACEHOLDER],
+    ['preview', 'the placeholder maps key', 'EXPO_PUBLIC_GOOGLE_API_KEY', { EXPO_PUBLIC_GOOGLE_API_KEY: 'development-key' }, PLACEHOLDER],
+    ['production', 'the placeholder Android maps key', 'GOOGLE_MAPS_API_KEY', { GOOGLE_MAPS_API_KEY: 'development-key' }, PLACEHOLDER],
+  ])('a %s build with %s stops, naming %s', (variant, _case, name, change, message) => {
+    expect(() => appConfig({ APP_VARIANT: variant, ...https, ...change })).toThrow(new RegExp(`^${name} ${message.source}`));
+  });
+
+  test('a store build given no push app id and no maps key stops on the first', () => {
+    expect(() => appConfig({ APP_VARIANT: 'production', ...HTTPS })).toThrow(/^EXPO_PUBLIC_ONESIGNAL_APP_ID must be set/);
+    expect(() => appConfig({ APP_VARIANT: 'production', ...HTTPS, EXPO_PUBLIC_ONESIGNAL_APP_ID: APP_ID })).toThrow(/^EXPO_PUBLIC_GOOGLE_API_KEY must be set/);
+  });
+
+  test('a development build runs on the placeholders', () => {
+    expect(appConfig({}).extra).toMatchObject({ oneSignalAppId: '00000000-0000-0000-0000-000000000000', googleApiKey: 'development-key' });
+  });
+
+  test('the store build’s prebuild stops on a placeholder, naming its setting, before writing any project', () => {
+    expect(withPlaceholders.wroteProject).toBe(false);
+    expect(withPlaceholders.message).toContain('EXPO_PUBLIC_ONESIGNAL_APP_ID must be set in a production build');
   });
 
   test('a development build may use the local server over http', () => {

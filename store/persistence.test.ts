@@ -14,7 +14,7 @@ import { modalViewSet } from './modalView/actions';
 import { notificationSet } from './notification/actions';
 import { setAccountPayment } from './paymentAccount/actions';
 import { signInActions, signOutActions } from './session';
-import { genericSet } from './signUp/actions';
+import { genericSet, setPhone } from './signUp/actions';
 import { initialSlices } from './testUtils';
 import { transporterGenericSet } from './transporter/actions';
 import { setUserData } from './user/actions';
@@ -162,6 +162,7 @@ test('a token found inside "root" is not trusted: only secure storage gives it',
 
 test('a change dispatched before the restore ended is replaced by the saved slice', async () => {
   await AsyncStorage.setItem(ROOT, JSON.stringify({ userReducer: JSON.stringify({ id: 7 }) }));
+  mockSecure.set('token', TOKEN);
   const app = createAppStore();
   app.store.dispatch(setUserData({ playerId: 'early' }));
   const { firstState } = await new Promise<{ firstState: ReturnType<App['store']['getState']> }>((resolve) => {
@@ -169,6 +170,34 @@ test('a change dispatched before the restore ended is replaced by the saved slic
   });
   expect(firstState.userReducer).toStrictEqual({ id: 7 });
   await stop(app);
+});
+
+describe('a start with saved state and no token (a device restored from a backup)', () => {
+  test('is a signed-out start: nothing of the last user comes back, and storage lets go of it', async () => {
+    const first = await start();
+    dispatchAll(first.app, savedWork());
+    await stop(first.app);
+    // The backup brought the saved state back, not the token.
+    mockSecure.clear();
+
+    const { app, firstState } = await start();
+    const { _persist, ...slices } = firstState;
+    // What a sign-out leaves: the reminder date.
+    expect(slices).toStrictEqual({ ...initialSlices(), modalViewReducer: { data: { date: 1234 } } });
+    await stop(app);
+    expect(await AsyncStorage.getItem(ROOT)).not.toMatch(/Ana|Nao_compartilho_dados|total_coins/);
+  });
+
+  test('keeps a signed-out device’s own state: its push player id and a sign-in begun', async () => {
+    const first = await start();
+    dispatchAll(first.app, [setUserData({ playerId: 'device-1' }), setPhone('11990000001')]);
+    await stop(first.app);
+
+    const { app, firstState } = await start();
+    expect(firstState.userReducer).toStrictEqual({ playerId: 'device-1' });
+    expect(firstState.signUpReducer).toMatchObject({ phone: '11990000001' });
+    await stop(app);
+  });
 });
 
 describe('a start whose saved state cannot be read opens with the initial slices', () => {

@@ -96,6 +96,21 @@ export const lightenedSlices: Lighten = (slices) =>
 // Secure-storage key of the sign-in token; the token is never part of "root".
 export const TOKEN_KEY = 'token';
 
+// What a sign-out leaves of the saved slices (store/session.ts): the reminder date.
+const KEPT_WITHOUT_SESSION: readonly string[] = ['modalViewReducer'];
+
+/**
+ * Saved slices of an account whose token did not come back (a device restored from a backup:
+ * secure storage cannot decrypt the token there) are a signed-out start: only what a sign-out
+ * leaves is restored. Signed out, the user slice holds at most the device's push player id.
+ */
+function withoutLostSession(restored: AnyRecord): AnyRecord {
+  const user = restored.userReducer;
+  const heldAccount = isRecord(user) && Object.keys(user).some((field) => field !== 'playerId');
+  if (!heldAccount) return restored;
+  return Object.fromEntries(Object.entries(restored).filter(([key]) => key === '_persist' || KEPT_WITHOUT_SESSION.includes(key)));
+}
+
 export type PersistenceDeps = {
   storage: KeyValueStorage;
   secureStorage: SecureStorage;
@@ -189,9 +204,9 @@ export function createPersistConfig(deps: PersistenceDeps): {
       const restored = (await getStoredState(persistConfig)) as AnyRecord | undefined;
       if (restored === undefined) return undefined as unknown as PersistedState;
       const token = await vault.read();
+      if (token === null) return withoutLostSession(omitKey(restored, 'authReducer')) as unknown as PersistedState;
       const auth = isRecord(restored.authReducer) ? omitKey(restored.authReducer, 'token') : {};
-      const withToken: AnyRecord = { ...restored, authReducer: token === null ? auth : { ...auth, token } };
-      return withToken as unknown as PersistedState;
+      return { ...restored, authReducer: { ...auth, token } } as unknown as PersistedState;
     },
   };
   return { config, vault };

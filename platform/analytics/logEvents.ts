@@ -36,3 +36,12 @@ export async function logScreenView(name: string, params?: AnalyticsParams): Pro
     console.log('Failed to log screen view', name, error);
   }
 }
+
+/** Names the user the next events are counted for; null counts them for nobody. Never rejects. */
+export async function setAnalyticsUser(id: string | null): Promise<void> {
+  try {
+    await analytics.setUserId(id);
+  } catch (error) {
+    console.log('Failed to set the analytics user', error instanceof Error ? error.message : String(error));
+  }
+}

@@ -36,6 +36,18 @@ describe('location on Android', () => {
     expect(await permissions.check('location')).toBe(status === 'granted' ? 'granted' : 'denied');
   });
 
+  test('with the precise position refused for good and the approximate one still askable, a request asks, and a refusal may be asked again', async () => {
+    const phone = androidPhone();
+    // Twice "approximate", each time taken back in the settings: the precise position is refused for good.
+    for (let n = 0; n < 2; n += 1) {
+      expect(await asked('location', phone, 'approximate')).toBe('granted');
+      phone.granted.delete(ACCESS_COARSE_LOCATION);
+    }
+    expect(await asked('location', phone, 'deny')).toBe('denied');
+    expect(phone.shown).toHaveLength(3);
+    expect(await asked('location', phone, 'approximate')).toBe('granted');
+  });
+
   test('an approximate position already held is granted without a prompt', async () => {
     const phone = androidPhone();
     phone.granted.add(ACCESS_COARSE_LOCATION);

@@ -1,3 +1,5 @@
+import { OneSignal } from 'react-native-onesignal';
+
 import { pushNative, type NativePushNotification } from '@/jest/pushNative';
 import type { ForegroundPushEvent, PushService } from './types';
 
@@ -130,9 +132,65 @@ test('a push arriving in the foreground reaches the arrival listeners, also one 
   stop();
 });
 
-test('a sign-out runs the SDK’s logout; a sign-in leaves the subscription to the server', () => {
-  push.setAppId('app-id-1');
-  push.logout();
-  push.login();
-  expect(pushNative.calls.filter(([name]) => name === 'logout' || name === 'login')).toEqual([['logout']]);
+describe('the subscription follows the session', () => {
+  const toDevice = { subscriptionId: 'subscription-1' };
+  const reached = (...addresses: Parameters<typeof pushNative.send>[0][]) =>
+    addresses.map((to, n) => pushNative.send(to, { notificationId: `p-${n}` }));
+
+  beforeEach(() => {
+    pushNative.subscriptionId = 'subscription-1';
+    pushNative.permission = true;
+    push.setAppId('app-id-1');
+  });
+
+  test('the stand-in keeps the SDK’s rules: a logout alone never stops what is sent to the subscription', () => {
+    // The SDK's logout without a login changes nothing; after one, the subscription goes to an anonymous user whole.
+    OneSignal.logout();
+    expect([pushNative.externalId, ...reached(toDevice)]).toEqual([null, true]);
+    OneSignal.login('7');
+    OneSignal.logout();
+    expect([pushNative.externalId, ...reached(toDevice, { externalId: '7' })]).toEqual([null, true, false]);
+  });
+
+  test('after a sign-out nothing of the account arrives; after the next sign-in the new account’s pushes do', async () => {
+    push.login('7');
+    await flush();
+    expect(reached(toDevice, { externalId: '7' })).toEqual([true, true]);
+    push.logout();
+    expect(reached(toDevice, { externalId: '7' })).toEqual([false, false]);
+    push.login('8');
+    await flush();
+    expect(reached(toDevice, { externalId: '8' }, { externalId: '7' })).toEqual([true, true, false]);
+    expect(pushNative.shown).toEqual(['p-0', 'p-1', 'p-0', 'p-1']);
+  });
+
+  test('a start without a session lets go of the account a restored device still holds', () => {
+    pushNative.externalId = '7';
+    push.startSignedOut();
+    expect([pushNative.externalId, ...reached(toDevice, { externalId: '7' })]).toEqual([null, false, false]);
+  });
+
+  test('without the permission a sign-in prompts nothing; a permission given later opts in only a session still open', async () => {
+    push.logout();
+    pushNative.permission = false;
+    push.login('7');
+    await flush();
+    expect(callsOf('requestNotificationPermission')).toEqual([]);
+    pushNative.setPermission(true);
+    expect(reached(toDevice)).toEqual([true]);
+
+    push.logout();
+    pushNative.setPermission(false);
+    pushNative.setPermission(true);
+    expect(reached(toDevice)).toEqual([false]);
+    expect(callsOf('requestNotificationPermission')).toEqual([]);
+  });
+
+  test('a sign-out before the sign-in’s permission check answers stays opted out', async () => {
+    push.logout();
+    push.login('7');
+    push.logout();
+    await flush();
+    expect(reached(toDevice, { externalId: '7' })).toEqual([false, false]);
+  });
 });

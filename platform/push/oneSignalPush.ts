@@ -25,12 +25,38 @@ const toNotification = (notification: OSNotification): PushNotification => ({
  * Push service of the phones, on the push service's SDK. Its listeners are added when the
  * handlers are first set: the SDK holds a push tapped while the app was closed until a click
  * listener exists, so the tap reaches the handler the set-up registers.
+ *
+ * The subscription follows the session. The pushes of the app are sent to the subscription's
+ * id, and the SDK's logout() alone does not stop those: it moves the subscription, id and all,
+ * from the account's user to an anonymous one (and does nothing for a user never logged in).
+ * So a sign-out also opts the subscription out, and a sign-in logs the account in and opts it
+ * in again. The opt-in waits for the permission: without it the SDK would prompt by itself.
  */
 export function createOneSignalPushService(sdk: PushSdk = OneSignal): PushService {
   let initialised = false;
   let opened: ((event: OpenedPushEvent) => void) | null = null;
   let foreground: ((event: ForegroundPushEvent) => void) | null = null;
   let playerIdChanged: ((playerId: string) => void) | null = null;
+  let signedIn = false;
+  let hearingPermission = false;
+
+  const optInWhenPermitted = async (): Promise<void> => {
+    if (!hearingPermission) {
+      hearingPermission = true;
+      // A permission given later (in the settings) opts in the session still open then.
+      sdk.Notifications.addEventListener('permissionChange', (granted: boolean) => {
+        if (granted && signedIn) sdk.User.pushSubscription.optIn();
+      });
+    }
+    const permitted = await sdk.Notifications.getPermissionAsync();
+    if (permitted && signedIn) sdk.User.pushSubscription.optIn();
+  };
+
+  const letGo = (): void => {
+    signedIn = false;
+    sdk.User.pushSubscription.optOut();
+    sdk.logout();
+  };
 
   return {
     // The SDK has no prompt of its own at start: the set-up asks for the permission itself.
@@ -85,8 +111,14 @@ export function createOneSignalPushService(sdk: PushSdk = OneSignal): PushServic
     },
     // Sending needs the service's key, which only the relay holds.
     postNotification: (payloadJson) => postToRelay(payloadJson),
-    logout: () => sdk.logout(),
-    // The server links the subscription to the account that signs in (its player-id route).
-    login() {},
+    logout: letGo,
+    // A start without a session lets go as a sign-out does: a device restored from a backup,
+    // or one signed out before the subscription followed the session, may still hold one.
+    startSignedOut: letGo,
+    login(accountId) {
+      signedIn = true;
+      if (accountId) sdk.login(accountId);
+      optInWhenPermitted().catch((error: unknown) => console.log('Push opt-in failed:', error));
+    },
   };
 }

@@ -153,6 +153,8 @@ export function createRelayPushService(deps: RelayPushDeps): PushService & { sto
       stopPolling();
       clearBanners();
     },
+    // A browser reloaded signed out polls its inbox, as before anyone signed in there.
+    startSignedOut() {},
     login() {
       if (started) startPolling();
     },

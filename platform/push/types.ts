@@ -37,8 +37,13 @@ export interface PushService {
   setNotificationOpenedHandler(handler: (event: OpenedPushEvent) => void): void;
   /** Hands one push payload (JSON text) to the service; rejects when it was not accepted. */
   postNotification(payloadJson: string): Promise<void>;
-  /** The account signed out: nothing more of it shows on this device (the SDK's logout on phones). */
+  /**
+   * The account signed out: nothing more of it reaches this device (on phones the subscription
+   * is opted out and the account logged out of it; on the web the relay is no longer polled).
+   */
   logout(): void;
-  /** An account signed in: pushes show again where `logout` stopped them. */
-  login(): void;
+  /** The app started with nobody signed in (on phones, as `logout`; the web's relay polls on). */
+  startSignedOut(): void;
+  /** An account signed in (or came back with its saved token): pushes reach this device again, linked to the account. */
+  login(accountId?: string): void;
 }

@@ -13,10 +13,11 @@ jest.mock('@/api/auth', () => ({
 }));
 jest.mock('@/platform/deviceInfo', () => ({ appVersion: () => '2.3.4' }));
 jest.mock('@/platform/analytics', () => ({
-  analytics: { logEvent: jest.fn(), logScreenView: jest.fn() },
+  analytics: { logEvent: jest.fn(), logScreenView: jest.fn(), setUserId: jest.fn() },
 }));
 
 const logEvent = analytics.logEvent as jest.Mock;
+const setUserId = analytics.setUserId as jest.Mock;
 
 let steps: string[];
 let actions: UnknownAction[];
@@ -41,7 +42,8 @@ beforeEach(async () => {
   (updatePlayerId as jest.Mock).mockReset().mockImplementation(async (id) => void steps.push(`updatePlayerId ${id}`));
   (updateAppVersion as jest.Mock).mockReset().mockImplementation(async (v) => void steps.push(`updateAppVersion ${v}`));
   logEvent.mockReset().mockImplementation(async (name) => void steps.push(`event ${name}`));
-  jest.spyOn(push, 'login').mockImplementation(() => void steps.push('push login'));
+  setUserId.mockReset().mockImplementation(async (id) => void steps.push(`analytics user ${id}`));
+  jest.spyOn(push, 'login').mockImplementation((id) => void steps.push(`push login ${id}`));
 });
 
 test('stores, registers the device and resets the stack to the type container, in that order', async () => {
@@ -57,7 +59,8 @@ test('stores, registers the device and resets the stack to the type container, i
     'dispatch SET_STATUS_USER',
     'updatePlayerId device-player',
     'updateAppVersion 2.3.4',
-    'push login',
+    'push login 7',
+    'analytics user 7',
     'event LoginAccessGeneratorButton',
     'reset GeneratorContainer @0',
   ]);
@@ -84,9 +87,10 @@ test.each([
 test('the new-password road pushes the landing and hears when the device step is over', async () => {
   const onDeviceRegistered = jest.fn(() => steps.push('device registered'));
   await completeSignIn({ token: 'tk', user: { userType: 'transporter' } }, { ...harness('navigate'), onDeviceRegistered });
-  expect(steps.slice(-5)).toEqual([
+  expect(steps.slice(-6)).toEqual([
     'updateAppVersion 2.3.4',
-    'push login',
+    'push login undefined',
+    'analytics user null',
     'device registered',
     'event LoginAccessTransporterButton',
     'navigate TransporterContainer',

@@ -4,7 +4,8 @@ import type { SignInBody } from '@/api/auth';
 import { updateAppVersion, updatePlayerId } from '@/api/auth';
 import type { RouteName } from '@/components/navigation';
 import { appVersion } from '@/platform/deviceInfo';
-import { push, readDevicePlayerId } from '@/platform/push';
+import { accountIdOf, linkAccount } from '@/platform/accountLink';
+import { readDevicePlayerId } from '@/platform/push';
 import { isRecord } from '@/store/common/records';
 import { signInActions } from '@/store/session';
 import { genericSet } from '@/store/signUp/actions';
@@ -93,8 +94,9 @@ export async function completeSignIn(
     console.log('Device registration after sign-in failed:', error);
   }
   // Pushes show again on a device an earlier account signed out of, once the server holds the
-  // device's id for this account (and dropped what was waiting for the one before).
-  push.login();
+  // device's id for this account (and dropped what was waiting for the one before); the
+  // subscription and the analytics user are this account's from now on.
+  linkAccount(accountIdOf(user));
   onDeviceRegistered?.();
 
   if (user.status_user_id !== undefined && user.status_user_id !== null && !declined) {

@@ -7,14 +7,13 @@ import { finishRegistration } from '@/api/auth';
 import { addTranporterOnCooperative, createTransporter, updateHomeless } from '@/api/users';
 import type { AddressParts } from '@/components/addressSearch';
 import { typeRoute } from '@/components/navigation';
-import { analytics } from '@/platform/analytics';
 import { setAccountBank } from '@/store/accountBank/actions';
 import { genericSet, signUpRemoveFields } from '@/store/signUp/actions';
 import type { SignUpRecord } from '@/store/signUp/types';
 import { updateProfileSet } from '@/store/updateProfile/actions';
 import { setUserData, userRemoveFields } from '@/store/user/actions';
 import type { UserRecord } from '@/types';
-import { logEventFirebase } from '@/platform/analytics/logEvents';
+import { logEventFirebase, setAnalyticsUser } from '@/platform/analytics/logEvents';
 import { withReason } from '@/utils/refusalText';
 import { mainRouteOf } from './formMode';
 import { resetNavigation, type FormNavigation } from './navigation';
@@ -57,14 +56,6 @@ const FINISH_EVENTS: Record<string, { event: string; withSubtype: boolean }> = {
   destination: { event: 'CreateUserDestination', withSubtype: true },
   cooperative: { event: 'CreateUserCooperative', withSubtype: false },
 };
-
-async function setAnalyticsUser(id: unknown): Promise<void> {
-  try {
-    await analytics.setUserId(String(id));
-  } catch (error) {
-    console.log('Failed to set the analytics user', error instanceof Error ? error.message : String(error));
-  }
-}
 
 const blockMessageOf = (answer: unknown): string => {
   const message = (answer as { message?: unknown } | undefined)?.message;
@@ -113,7 +104,7 @@ export async function finishOwnAccount(context: SubmitContext, wait = sleep): Pr
   const taken = await sendSave(context, finishRegistration, removed, wasFullyRegistered, wait);
   if (taken.kind !== 'user') return taken;
   const { user } = taken;
-  await setAnalyticsUser(user.id);
+  await setAnalyticsUser(String(user.id));
   const mainRoute = mainRouteOf(user.userType);
   const finish = typeof user.userType === 'string' ? FINISH_EVENTS[user.userType] : undefined;
   if (!mainRoute || !finish) return { kind: 'done' };

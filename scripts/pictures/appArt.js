@@ -20,13 +20,13 @@ function leafPicture(size, share, { leaf, background, samples }) {
   return canvas.png();
 }
 
-/** The whole wordmark, `scale` times its drawn size, on a field of the given size. */
+/** The whole wordmark, `scale` times its drawn size, on a field of the given size (without alpha on a background). */
 function wordmarkPicture(width, height, scale, background) {
   const canvas = new Canvas(width, height);
   if (background) canvas.fill(rect(0, 0, width, height), background);
   const at = scaled(scale, (width - 168 * scale) / 2, (height - 48 * scale) / 2);
   paintWordmark(canvas, inks.fluorGreen, inks.white, { at, veinColour: background });
-  return canvas.png();
+  return canvas.png({ alpha: !background });
 }
 
 function pictures() {
@@ -43,7 +43,8 @@ function pictures() {
     ['assets/splash-icon.png', wordmarkPicture(1024, 1024, 3.6)],
     // The status bar draws the notification icon in one colour from its shape.
     ['assets/notification-icon.png', leafPicture(96, 0.84, { leaf: inks.white, samples: 8 })],
-    // Google Play's listing: the 512 × 512 icon and the 1024 × 500 feature picture.
+    // Google Play's listing: the 512 × 512 icon and the 1024 × 500 feature picture, which Play
+    // takes only as JPEG or 24-bit PNG.
     ['assets/store/play-icon.png', leafPicture(512, 0.6, onPurple)],
     ['assets/store/play-feature.png', wordmarkPicture(1024, 500, 4, inks.logoPurple)],
   ];

@@ -1,5 +1,6 @@
-// Writes RGBA pixels as a PNG file's bytes, and the canvas the picture scripts
-// paint their shapes (./shapes.js) on.
+// Writes RGBA pixels as a PNG file's bytes (24-bit, without the alpha channel, for a
+// picture that must have none), and the canvas the picture scripts paint their shapes
+// (./shapes.js) on.
 const zlib = require('zlib');
 const { Buffer } = require('buffer');
 
@@ -24,15 +25,26 @@ function chunk(type, data) {
   return Buffer.concat([len, body, crc]);
 }
 
-function encodePng(width, height, rgba) {
+const RGB = 2;
+const RGBA = 6;
+
+function encodePng(width, height, rgba, { alpha = true } = {}) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  const stride = width * 4 + 1;
+  header[9] = alpha ? RGBA : RGB;
+  const channels = alpha ? 4 : 3;
+  const stride = width * channels + 1;
   const raw = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y += 1) rgba.copy(raw, y * stride + 1, y * width * 4, (y + 1) * width * 4);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const from = (y * width + x) * 4;
+      // Dropping the alpha of a pixel that is not opaque would change its colour.
+      if (!alpha && rgba[from + 3] !== 255) throw new Error(`pixel ${x},${y} is not opaque: the picture needs its alpha channel`);
+      rgba.copy(raw, y * stride + 1 + x * channels, from, from + channels);
+    }
+  }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
@@ -89,8 +101,9 @@ class Canvas {
     });
   }
 
-  png() {
-    return encodePng(this.width, this.height, this.buf);
+  /** The picture as PNG; `alpha: false` writes it 24-bit, for a field painted opaque throughout. */
+  png(options) {
+    return encodePng(this.width, this.height, this.buf, options);
   }
 }
 
