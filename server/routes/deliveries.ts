@@ -22,6 +22,7 @@ import {
   seedDeliveries,
   sellerId,
   buyerId,
+  soldToCooperative,
   walletOf,
   walletRead,
   type StoredDelivery,
@@ -293,7 +294,7 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
       const account = signedIn(request);
       const delivery = found(request.body.deliveryId, account, reply);
       if (!delivery) return reply;
-      if (delivery.status_key === 'waiting' && cartonQuantity(delivery) > 0 && accountById(db, buyerId(delivery))?.profile.userType === 'cooperative') {
+      if (delivery.status_key === 'waiting' && cartonQuantity(delivery) > 0 && soldToCooperative(db, delivery)) {
         delivery.coins_requested = true;
       }
       const coins = creditCoins(db, delivery, account);
