@@ -31,13 +31,13 @@ import { mayManage, partnerOf } from '@/server/data/users';
 import { signedIn } from '@/server/guard';
 import type { CoinAddResult, CoinInfo, CooperativeTotals, PriceHistory, RedeemRecord } from '@/types';
 import { roundReais } from '@/utils/money';
-import { bodyOf, idText, integer, longText, noBody, otherMaterial, photo, text, textOrNull } from './schemas';
+import { bodyOf, idText, integer, longText, nameOrNull, noBody, otherMaterial, photo, text, textOrNull } from './schemas';
 import { PHOTO_LIMIT } from '@/server/limits';
 
 const idParams = bodyOf({ id: { type: 'string', maxLength: 20 } });
 const idQuery = bodyOf({ idDelivery: idText });
 const money = { type: 'number', minimum: 0, maximum: 10_000_000 } as const;
-// Prices carry centavos at most, quantities grams at most; a deal's total is their product.
+// Prices and totals carry centavos at most (the forms round a total to them), quantities grams at most.
 const centavos = { ...money, multipleOf: 0.01 } as const;
 const quantity = { type: 'number', minimum: 0, maximum: MAX_QUANTITY, multipleOf: 0.001 } as const;
 const rating = { type: 'number', minimum: 0, maximum: 5 } as const;
@@ -46,8 +46,8 @@ const rating = { type: 'number', minimum: 0, maximum: 5 } as const;
 const party = bodyOf(
   {
     id: { type: ['integer', 'string'], maxLength: 20 },
-    name: textOrNull,
-    nickname: textOrNull,
+    name: nameOrNull,
+    nickname: nameOrNull,
     subtype: textOrNull,
     phone: textOrNull,
     cnpj: textOrNull,
@@ -70,7 +70,7 @@ const dealMembers = {
   weekday: text,
   date: { type: 'integer', minimum: DEAL_DATES.first, maximum: DEAL_DATES.last },
   userId: { type: ['integer', 'string'], maxLength: 20 },
-  value: money,
+  value: centavos,
   valueService: centavos,
   materials: {
     type: 'object',
@@ -78,7 +78,7 @@ const dealMembers = {
   },
   otherMaterials: {
     type: 'array',
-    items: { ...otherMaterial, properties: { ...otherMaterial.properties, quantity: { ...quantity, type: ['number', 'null'] } } },
+    items: { ...otherMaterial, properties: { ...otherMaterial.properties, quantity: { ...quantity, type: ['number', 'null'] }, unitValue: centavos } },
   },
   destination: party,
   transporter: party,
@@ -95,7 +95,7 @@ const dealMembers = {
   invoicePhotoByTransporter: photo,
   invoicePhotoByDestination: photo,
   // The confirmed summary's picture, a data address.
-  screen_image: bodyOf({ url: { type: 'string', maxLength: PHOTO_LIMIT } }, []),
+  screen_image: bodyOf({ url: { type: 'string', maxLength: PHOTO_LIMIT, shownText: false } }, []),
 };
 const deliveryBody = bodyOf(dealMembers, []);
 // The bank account the coins go to, as the bank-account form holds it (false before one is entered).

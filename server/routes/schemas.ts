@@ -1,11 +1,17 @@
 // Schema pieces the route groups share. Limits left out here are filled in
-// when a route is added (see limits.ts).
+// when a route is added (see limits.ts); every text holds one line shown to
+// others unless told (see schemaRules.ts).
+import { MAX_QUANTITY } from '@/server/data/deliveries';
 import { PHOTO_LIMIT } from '@/server/limits';
 
 export const text = { type: 'string' } as const;
 export const filled = { type: 'string', minLength: 1 } as const;
 export const textOrNull = { type: ['string', 'null'] } as const;
-export const longText = { type: 'string', maxLength: 2000 } as const;
+/** A text written on several lines: comments, presentations, messages. */
+export const longText = { type: 'string', maxLength: 2000, shownText: 'lines' } as const;
+/** What names someone or something to others: something visible must be in it. */
+export const nameText = { type: 'string', shownText: 'name' } as const;
+export const nameOrNull = { type: ['string', 'null'], shownText: 'name' } as const;
 export const integer = { type: 'integer' } as const;
 export const number = { type: 'number' } as const;
 export const numberOrNull = { type: ['number', 'null'] } as const;
@@ -20,10 +26,12 @@ export const idText = { type: 'string', pattern: '^\\d{1,9}$' } as const;
 export const idValue = { type: ['integer', 'string'], pattern: '^\\d{1,9}$' } as const;
 
 /** A picture: its data address (base64) as text, or a record holding it under `uri`. */
+// Base64 is no text shown to anyone.
 export const photo = {
   type: ['string', 'object', 'null'],
   maxLength: PHOTO_LIMIT,
-  properties: { uri: { type: 'string', maxLength: PHOTO_LIMIT } },
+  shownText: false,
+  properties: { uri: { type: 'string', maxLength: PHOTO_LIMIT, shownText: false } },
 } as const;
 
 export const bodyOf = (properties: Record<string, unknown>, required: string[] = Object.keys(properties)) => ({
@@ -50,7 +58,8 @@ export const googleAddress = {
     address_components: { type: 'array', items: addressComponent },
   },
 } as const;
-export const otherMaterial = bodyOf({ name: text, unit: text, quantity: { type: ['number', 'null'] } }, []);
+/** A material of the user's own, as much of it as one deal may hold. */
+export const otherMaterial = bodyOf({ name: nameText, unit: text, quantity: { type: ['number', 'null'], minimum: 0, maximum: MAX_QUANTITY } }, []);
 
 export const idParams = bodyOf({ id: idText });
 
