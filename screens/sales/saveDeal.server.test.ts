@@ -69,7 +69,8 @@ describe('a sale', () => {
     expect(stored(id)).toMatchObject({
       destination: { id: cooperative.id, name: 'Cooperativa Recicla Vida' },
       transporter: { id: transporter.id, cpfTransporter: '987.654.321-00' },
-      screen_image: { url: 'data:image/png;base64,iVBORw0KGgo' },
+      // The summary's picture is kept apart, at an address of its own.
+      screen_image: { url: expect.stringContaining('/v1/photos/') },
       coins_requested: true,
       value: expect.closeTo(9.6, 9),
     });

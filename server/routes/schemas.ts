@@ -2,6 +2,7 @@
 // when a route is added (see limits.ts); every text holds one line shown to
 // others unless told (see schemaRules.ts).
 import { MAX_QUANTITY } from '@/server/data/deliveries';
+import { PHOTO_TEXT_PATTERN } from '@/server/data/photos';
 import { PHOTO_LIMIT } from '@/server/limits';
 
 export const text = { type: 'string' } as const;
@@ -25,13 +26,15 @@ export const phoneDigits = { type: 'string', pattern: '^\\d{10,13}$' } as const;
 export const idText = { type: 'string', pattern: '^\\d{1,9}$' } as const;
 export const idValue = { type: ['integer', 'string'], pattern: '^\\d{1,9}$' } as const;
 
+/** A photo's text: an image as a data address (base64), or an address; no other long text rides in a list. */
+export const photoText = { type: 'string', maxLength: PHOTO_LIMIT, pattern: PHOTO_TEXT_PATTERN } as const;
+
 /** A picture: its data address (base64) as text, or a record holding it under `uri`. */
-// Base64 is no text shown to anyone.
 export const photo = {
   type: ['string', 'object', 'null'],
   maxLength: PHOTO_LIMIT,
-  shownText: false,
-  properties: { uri: { type: 'string', maxLength: PHOTO_LIMIT, shownText: false } },
+  pattern: PHOTO_TEXT_PATTERN,
+  properties: { uri: photoText },
 } as const;
 
 export const bodyOf = (properties: Record<string, unknown>, required: string[] = Object.keys(properties)) => ({
