@@ -396,13 +396,19 @@ describe('delivery service requests that change data, each on a server of its ow
 describe('delivery roads, each on a server of its own', () => {
   const { signIn } = withServerSuite({ fresh: true });
 
-  it('coins are credited once per deal the buyer confirmed, then the balance and its value in reais follow', async () => {
+  it('coins are credited once per carton sale a cooperative confirmed, none for one to a buyer, then the balance and its value in reais follow', async () => {
+    const total = async (id: number) => ((await addCoins(id)) as { data: { totalCoinsFinal: number } }).data.totalCoinsFinal;
     await signIn('destination');
     expect(await deliveryCheck(1, true)).toMatchObject({ status: 200 });
     await signIn('transporter');
-    expect(((await addCoins(1)) as { data: { totalCoinsFinal: number } }).data.totalCoinsFinal).toBe(42);
-    expect(((await addCoins(1)) as { data: { totalCoinsFinal: number } }).data.totalCoinsFinal).toBe(0);
-    expect(((await getCoinsInReal()) as { data: unknown }).data).toEqual({ valueInReal: 4.2 });
+    expect(await total(1)).toBe(0);
+    const toCooperative = (await createDelivery({ ...sale, destination: { ...sale.destination, id: 4, name: 'Cooperativa Recicla Vida' } })) as { body: { id: number } };
+    await signIn('cooperative');
+    expect(await deliveryCheck(toCooperative.body.id, true)).toMatchObject({ status: 200 });
+    await signIn('transporter');
+    expect(await total(toCooperative.body.id)).toBe(40);
+    expect(await total(toCooperative.body.id)).toBe(0);
+    expect(((await getCoinsInReal()) as { data: unknown }).data).toEqual({ valueInReal: 4 });
   });
 
   it('a deleted deal leaves the lists; a validated one cannot be deleted', async () => {

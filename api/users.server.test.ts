@@ -279,7 +279,8 @@ describe('registering and partnering, each on a server of its own', () => {
         id: 1,
         point: 'Na rua',
         point_information: 'Na rua',
-        profileImage: { uri: 'data:image/jpeg;base64,AAAA' },
+        // The photo is kept apart and answered by its address.
+        profileImage: { uri: expect.stringMatching(new RegExp(`^${own.baseUrl}/v1/photos/[A-Za-z0-9_-]{43}$`)) },
         street_schedule: '{"8:0","12:30"}',
       },
       { id: 2, point: 'Local Fechado', point_information: 'Local Fechado', profileImage: null, street_schedule: '{"18:0"}' },

@@ -92,7 +92,8 @@ describe('bodies', () => {
     for (const payload of WRONG_BODIES) {
       const answer = await send(method, url, payload, { authorization: token });
       expect(answer.statusCode).toBeLessThan(500);
-      if (answer.statusCode >= 400) expect(answer.json()).toEqual({ message: expect.any(String) });
+      // A member refused by its schema is also named, as the forms read refusals.
+      if (answer.statusCode >= 400) expect(answer.json()).toEqual({ message: expect.any(String), ...(answer.json().errors ? { errors: [{ param: expect.any(String), msg: expect.any(String) }] } : {}) });
     }
   });
 

@@ -7,6 +7,7 @@ import { MemoryDb } from './data/db';
 import { seedFindableUsers } from './data/findableUsers';
 import { tokenCheck } from './guard';
 import { BODY_LIMIT, buildValidator, jsonDepth, limitedSchema, MAX_DEPTH } from './limits';
+import { refusedMembers } from './schemaRules';
 import accountRoutes from './routes/account';
 import authRoutes from './routes/auth';
 import bankRoutes from './routes/bank';
@@ -192,7 +193,9 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
     if (error.validation || (status >= 400 && status < 500)) {
-      return reply.code(status >= 400 && status < 500 ? status : 400).send({ message: `Requisição inválida: ${error.message}` });
+      // A member of a body refused by its schema is also named, as the forms read refusals.
+      const errors = error.validation && error.validationContext === 'body' ? { errors: refusedMembers(error.validation) } : {};
+      return reply.code(status >= 400 && status < 500 ? status : 400).send({ message: `Requisição inválida: ${error.message}`, ...errors });
     }
     request.log.error({ method: request.method, path: request.url.split('?')[0] }, 'request failed');
     return reply.code(500).send({ message: 'Erro interno' });

@@ -5,6 +5,8 @@
 import AjvCompiler from '@fastify/ajv-compiler';
 import type { FastifySchema } from 'fastify';
 
+import { schemaRuleKeywords, stepFloor } from './schemaRules';
+
 /** A photo travels as base64 text inside a JSON body. */
 export const PHOTO_LIMIT = 10 * 1024 * 1024;
 export const BODY_LIMIT = PHOTO_LIMIT + 2 * 1024 * 1024;
@@ -48,17 +50,30 @@ export const typesOf = (schema: Schema): string[] =>
 
 const COMBINATORS = ['oneOf', 'anyOf', 'allOf'] as const;
 
+const NUMBER_BOUNDS = ['minimum', 'maximum', 'exclusiveMinimum', 'exclusiveMaximum', 'multipleOf'];
+
 /**
  * A copy of a member's schema with the limits filled in: texts, lists and
  * keyed records get a maximum, and a record with named members drops the
- * others. A member without a type, a record without named members or a list
- * without an item schema is a mistake in the route, reported when it is added.
+ * others. Texts of their own (no pattern or choices) hold the shown-text
+ * rule, one line unless told (see schemaRules.ts); a number that may come as
+ * a text is held to its bounds in both forms, and a number with a step
+ * refuses what is nearer zero than half a step. A member without a type, a
+ * record without named members or a list without an item schema is a mistake
+ * in the route, reported when it is added.
  */
 function limited(schema: Schema, where: string, describing = true): Schema {
   const out: Schema = { ...schema };
   const types = typesOf(schema);
   if (describing && types.length === 0) throw new Error(`${where}: a member without a type`);
   if (types.includes('string') && out.maxLength === undefined && out.enum === undefined) out.maxLength = TEXT_LIMIT;
+  if (types.includes('string') && out.pattern === undefined && out.enum === undefined) out.shownText ??= 'line';
+  const numeric = types.includes('number') || types.includes('integer');
+  if (numeric && types.includes('string') && NUMBER_BOUNDS.some((bound) => out[bound] !== undefined)) out.numberText = true;
+  if (numeric && typeof out.multipleOf === 'number') {
+    if (out.not !== undefined) throw new Error(`${where}: a number with a step and its own "not"`);
+    Object.assign(out, stepFloor(out.multipleOf));
+  }
   if (types.includes('array')) {
     if (!isSchema(out.items)) throw new Error(`${where}: a list without an item schema`);
     out.items = limited(out.items, `${where}[]`);
@@ -102,8 +117,12 @@ const pool = AjvCompiler();
 type Compile = ReturnType<typeof pool>;
 const compiledBy = new WeakMap<Compile, Map<string, ReturnType<Compile>>>();
 
+type Plugins = NonNullable<NonNullable<Parameters<typeof pool>[1]>['plugins']>;
+// The schemas' own rules (schemaRules.ts) are keywords of every validator.
+const plugins = [schemaRuleKeywords] as unknown as Plugins;
+
 export const buildValidator: typeof pool = (externalSchemas, options) => {
-  const compile = pool(externalSchemas, options);
+  const compile = pool(externalSchemas, { ...options, plugins: [...(options?.plugins ?? []), ...plugins] });
   let compiled = compiledBy.get(compile);
   if (!compiled) {
     compiled = new Map();

@@ -2,7 +2,8 @@
 // later is covered as it is added: wrong types, missing members, texts past
 // their limit, numbers out of their bounds or step, choices not offered,
 // nesting past the parser's limit, repeated and overlong query members and
-// paths. Each is refused with a 4xx and leaves the data as it was.
+// paths, texts with a direction override. Each is refused with a 4xx and
+// leaves the data as it was.
 import type { RouteEntry } from './app';
 import { MAX_DEPTH, PHOTO_LIMIT, typesOf } from './limits';
 import { pathOf, queryOf, requestAs, routeName as name } from './routes/testRequests';
@@ -52,6 +53,9 @@ function outOfBounds(schema: Schema): [string, unknown][] {
   if (typeof schema.minimum === 'number') out.push([`under its minimum ${schema.minimum}`, schema.minimum - 1]);
   if (typeof schema.multipleOf === 'number') out.push([`off its step ${schema.multipleOf}`, (schema.minimum ?? 0) + schema.multipleOf / 2]);
   if (Array.isArray(schema.enum) && schema.enum.every((choice: unknown) => typeof choice === 'string')) out.push(['outside its choices', 'nenhuma-das-opcoes']);
+  // A number that may come as a text is held to the same bounds as a text.
+  if (schema.numberText && typeof schema.maximum === 'number') out.push([`as the text of a number past its maximum ${schema.maximum}`, String(schema.maximum + 1)]);
+  if (schema.shownText) out.push(['with a right-to-left override', 'abc\u202Edef']);
   return out;
 }
 

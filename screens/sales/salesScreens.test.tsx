@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 
 import { deleteDeliveryMaterial, getCheckStatusPurchase, rateDelivery, updateDelivery } from '@/api/deliveries';
 import { capture } from '@/platform/capture';
@@ -262,6 +263,16 @@ describe('rating after a sale', () => {
     expect(updateDelivery).toHaveBeenCalledWith(expect.objectContaining({ destinationId: 0, ratingToDestination: 2, commentToDestination: 'Bom' }));
     expect(screen.getByText('Erro ao salvar feedback')).toBeTruthy();
     expect(actions.some((action) => action.type === 'COLLECTION_SET')).toBe(false);
+  });
+
+  test('the deal’s photos are drawn from the addresses the server answers, as a text or under `uri`, and open larger', () => {
+    const address = (n: number) => `http://127.0.0.1:3001/v1/photos/${String(n).repeat(43)}`;
+    const photos = { materialPhoto: { uri: address(1) }, material_photo_2: address(2), invoicePhotoByTransporter: { uri: address(3) } };
+    renderScreen(RateDeliverySale, { state: state({ deliveryReducer: { ...unregistered, ...photos }, userReducer: { userType: 'transporter' } } as never) });
+    const drawn = () => screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri?: string }).uri);
+    expect(drawn()).toEqual(expect.arrayContaining([address(1), address(2), address(3)]));
+    fireEvent.press(screen.getByLabelText('Outra foto do material'));
+    expect(drawn().filter((uri) => uri === address(2))).toHaveLength(2);
   });
 
   test('nothing changed: asks for a change; a registered buyer goes through rateDelivery', async () => {

@@ -32,7 +32,6 @@ const saleValues = (over: Partial<SaleFormValues> = {}): SaleFormValues => ({
   name: 'Cooperativa Recicla Vida',
   phone: '(11) 99000-0004',
   cnpj: '',
-  buyerType: 'cooperative',
   qrUserId: cooperative.id,
   ...over,
 });
@@ -70,7 +69,8 @@ describe('a sale', () => {
     expect(stored(id)).toMatchObject({
       destination: { id: cooperative.id, name: 'Cooperativa Recicla Vida' },
       transporter: { id: transporter.id, cpfTransporter: '987.654.321-00' },
-      screen_image: { url: 'data:image/png;base64,iVBORw0KGgo' },
+      // The summary's picture is kept apart, at an address of its own.
+      screen_image: { url: expect.stringContaining('/v1/photos/') },
       coins_requested: true,
       value: expect.closeTo(9.6, 9),
     });
@@ -85,6 +85,17 @@ describe('a sale', () => {
     expect(nav.pop).toHaveBeenCalled();
     expect(nav.push).not.toHaveBeenCalled(); // no coins until the cooperative confirms
     expect(nav.navigate).toHaveBeenCalledWith('RateDeliverySale');
+  });
+
+  // Coins are asked for as the check's look-up found the buyer, by phone or CNPJ: for a cooperative only.
+  test.each([
+    ['the cooperative found by its CNPJ', true, { phone: '', cnpj: '44.555.666/0001-81', qrUserId: undefined }],
+    ['a buyer who is no cooperative', false, { name: 'Ferro Velho Recicla', phone: '(11) 99000-0003', qrUserId: undefined }],
+  ])('a confirmed carton sale to %s asks for coins: %p', async (_what, asked, buyer) => {
+    await suite.signIn('transporter');
+    const outcome = await saveSale(saleValues(buyer), saleContext(), { confirmed: true }, jest.fn(), navigation());
+    expect(outcome.kind).toBe('saved');
+    expect(calls().includes('POST /v2/delivery/coin/add')).toBe(asked);
   });
 
   test('the same carton quantity to the same buyer on the same day, after coins, is refused before anything is sent', async () => {

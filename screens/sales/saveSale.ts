@@ -29,8 +29,6 @@ export interface SaleFormValues extends DealForm {
   phone: string;
   cnpj: string;
   qrUserId?: number;
-  /** The buyer type the phone lookup while typing reported. */
-  buyerType?: string;
   editId?: number;
 }
 
@@ -112,7 +110,8 @@ export async function saveSale(
     // The sale exists from here on: what follows is only logged when it fails,
     // so a retry never records it twice.
     await postDealPoints(id, { lines: lines.length, usedQrCode: context.usedQrCode, hasName: !!values.name, hasPhone: !!values.phone });
-    const coins = carton && values.buyerType === 'cooperative' ? await requestCoins(id) : undefined;
+    // Coins are only for carton sold to a cooperative, as the check's look-up found the buyer.
+    const coins = carton && buyer.userType === 'cooperative' ? await requestCoins(id) : undefined;
     if (carton) await askConfirmation('sale', { deliveryId: id, lines, counterpart: buyer, ownName: user.name ?? '' });
     const saved: DeliveryRecord = { ...record, id };
     if (user.userType === 'transporter') {

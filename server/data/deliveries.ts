@@ -188,18 +188,22 @@ export function applyDeliveryCheck(db: MemoryDb, deliveryId: number, account: Ac
   return 'done';
 }
 
+/** Whether the deal's buyer is a cooperative, as his account says now: the carton programme pays for sales to one only. */
+export const soldToCooperative = (db: MemoryDb, delivery: Profile): boolean => accountById(db, buyerId(delivery))?.profile.userType === 'cooperative';
+
 /**
- * Coins for the carton of a deal, one per kilogram: only for the seller, once
- * the counterpart validated the deal, and once per deal.
+ * Coins for the carton of a deal, one per kilogram: only for a sale to a
+ * cooperative, only for the seller, once the counterpart validated the deal,
+ * and once per deal.
  */
-export function creditableCoins(delivery: StoredDelivery, account: Account): number {
-  if (delivery.coin_add || delivery.status_key !== 'validated' || sellerId(delivery) !== account.id) return 0;
+export function creditableCoins(db: MemoryDb, delivery: StoredDelivery, account: Account): number {
+  if (delivery.coin_add || delivery.status_key !== 'validated' || sellerId(delivery) !== account.id || !soldToCooperative(db, delivery)) return 0;
   return Math.floor(Math.min(cartonQuantity(delivery), MAX_QUANTITY));
 }
 
 /** Credits the seller's coins of a validated deal; the coins credited (0 when none are due). */
 export function creditCoins(db: MemoryDb, delivery: StoredDelivery, seller: Account): number {
-  const coins = creditableCoins(delivery, seller);
+  const coins = creditableCoins(db, delivery, seller);
   if (coins === 0) return 0;
   walletOf(db, seller.id).total_coins += coins;
   delivery.coin_add = true;

@@ -9,7 +9,7 @@ import { hashPassword, verifyPassword } from '@/server/data/passwords';
 import { revokeSessions } from '@/server/data/sessions';
 import { signedIn } from '@/server/guard';
 import { codeRefusalBody } from './auth';
-import { bodyOf, booleanOrNull, filled, idText, noBody, numberOrNull, phoneDigits, text, textOrNull } from './schemas';
+import { bodyOf, booleanOrNull, filled, idText, newPasswordText, noBody, numberOrNull, passwordText, phoneDigits, text, textOrNull } from './schemas';
 
 const body = (properties: Record<string, unknown>, required?: string[]) => ({ body: bodyOf(properties, required) });
 
@@ -54,7 +54,7 @@ const accountRoutes: RouteGroup['routes'] = async (app) => {
   // Every sign-in of the account ends, this one included: the app signs in again with the new password.
   app.put<{ Body: { oldPassword: string; newPassword: string } }>(
     '/v2/user/changePassword',
-    { schema: body({ oldPassword: text, newPassword: filled }) },
+    { schema: body({ oldPassword: passwordText, newPassword: newPasswordText }) },
     async (request, reply) => {
       const account = signedIn(request);
       if (!(await verifyPassword(request.body.oldPassword, account.passwordHash))) {

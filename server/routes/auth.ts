@@ -35,7 +35,7 @@ import { PHOTO_LIMIT_ERRORS, withProfilePhotoKept } from './photos';
 import { profileRecord, registrationErrors } from './registrationChecks';
 import { shedForType } from './profileFormRules';
 import { INBOX_SECRET_HEADER } from './pushRelay';
-import { bodyOf, filled, noBody, numberOrNull, phoneDigits, text, textOrNull } from './schemas';
+import { bodyOf, newPasswordText, noBody, numberOrNull, passwordText, phoneDigits, text, textOrNull } from './schemas';
 
 const body = (properties: Record<string, unknown>, required?: string[]) => ({ body: bodyOf(properties, required) });
 
@@ -108,7 +108,7 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
 
   app.post<{ Body: { phone: string; password: string } }>(
     '/v1/user/signin',
-    { ...openRoute, schema: body({ phone: text, password: text }) },
+    { ...openRoute, schema: body({ phone: text, password: passwordText }) },
     async (request, reply) => {
       const { phone, password } = request.body;
       return answer(reply, await passwordSignIn(findByPhone(db, phone), password, phoneGuessKey(phone), request.ip));
@@ -117,7 +117,7 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
 
   app.post<{ Body: { cpf?: string; cnpj?: string; password: string } }>(
     '/v1/user/signincpfandcnpj',
-    { ...openRoute, schema: body({ phone: text, cpf: text, cnpj: text, password: text }, ['password']) },
+    { ...openRoute, schema: body({ phone: text, cpf: text, cnpj: text, password: passwordText }, ['password']) },
     async (request, reply) => {
       const { cpf, cnpj, password } = request.body;
       const account = cpf ? findByDocument(db, 'cpf', cpf) : cnpj ? findByDocument(db, 'cnpj', cnpj) : undefined;
@@ -189,7 +189,7 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
   // every earlier sign-in of the account ends.
   app.post<{ Body: { phone: string; password: string; otp: string } }>(
     '/v1/user/updatepassword',
-    { ...openRoute, schema: body({ phone: text, password: filled, otp: text }) },
+    { ...openRoute, schema: body({ phone: text, password: newPasswordText, otp: text }) },
     async (request, reply) => {
       const phone = onlyDigits(request.body.phone);
       const sent = pendingCode(phone);

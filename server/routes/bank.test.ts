@@ -60,7 +60,7 @@ const refused: [string, DemoAccountName, string, string, unknown, number][] = [
 ];
 
 test.each(refused)('%s is refused with a message', async (_what, as, method, url, payload, status) => {
-  expect(await send(as, method, url, payload)).toEqual({ status, body: { message: expect.any(String) } });
+  expect(await send(as, method, url, payload)).toMatchObject({ status, body: { message: expect.any(String) } });
 });
 
 describe('changes to bank data, each on a server of its own', () => {

@@ -14,7 +14,7 @@ import {
 } from '@/server/data/collections';
 import type { Profile } from '@/server/data/common';
 import { dealTimeOf, deliveriesOf, isDeliveryParty } from '@/server/data/deliveries';
-import { collectionPhotoHolder, holdPhoto, isPhotoValue, keepPhoto, loosenPhotosOf, NEW_HOLDER, PHOTO_LIMIT_REACHED } from '@/server/data/photos';
+import { collectionPhotoHolder, holdPhoto, keepPhoto, loosenPhotosOf, NEW_HOLDER, PHOTO_LIMIT_REACHED } from '@/server/data/photos';
 import { signedIn } from '@/server/guard';
 import type { CollectionAnswer, CollectionRating } from '@/types';
 import {
@@ -30,7 +30,6 @@ import {
   textOrNull,
 } from './schemas';
 import { photoBase } from './photos';
-import { hiddenCharactersMessage, membersWithHiddenCharacters } from './registrationChecks';
 
 // As many bags as a deal holds kilos of one material; a bag of a thousand litres is a skip.
 const MOST_BAGS = 50_000;
@@ -50,6 +49,50 @@ const ANSWERS: Record<CollectionAnswer, true> = {
 const ANSWER_TYPES = Object.keys(ANSWERS) as CollectionAnswer[];
 type AnswerType = CollectionAnswer;
 
+const WEEKDAYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
+const weekday = { type: 'string', enum: WEEKDAYS } as const;
+
+// A collection request as the generator's two steps send it.
+const requestBody = {
+  ...bodyOf(
+    {
+      new: { type: 'boolean' },
+      photo,
+      materials: {
+        type: 'array',
+        items: bodyOf(
+          {
+            type: text,
+            amount: { type: ['integer', 'null'], minimum: 0, maximum: MOST_BAGS },
+            condition: { type: ['integer', 'null'], minimum: 0, maximum: 2 },
+            comment: { ...longText, type: ['string', 'null'] },
+          },
+          ['type'],
+        ),
+      },
+      otherMaterials: { type: 'array', items: otherMaterial },
+      // The hour a text of digits too ("8"), as a request made again from a listed one may send it.
+      startTime: { type: ['integer', 'string'], minimum: 0, maximum: 23 },
+      allowedDays: { type: ['array', 'string'], items: weekday, pattern: `^(${WEEKDAYS.join('|')})$` },
+      frequency: textOrNull,
+      genderPreference: { type: ['integer', 'null'], minimum: 0, maximum: 2 },
+      comment: { ...longText, type: ['string', 'null'] },
+      address: bodyOf({ address: textOrNull, addressComplement: textOrNull, googleAddress }, []),
+      latitude: { type: 'number', minimum: -90, maximum: 90 },
+      longitude: { type: 'number', minimum: -180, maximum: 180 },
+      transporterId: { type: ['integer', 'null'] },
+      material_size: { ...numberOrNull, minimum: 0, maximum: LARGEST_BAG_LITRES },
+      location_type: textOrNull,
+    },
+    ['materials'],
+  ),
+  // Something to collect: a material of the catalogue or one of her own.
+  anyOf: [
+    { properties: { materials: { type: 'array', minItems: 1 } } },
+    { properties: { otherMaterials: { type: 'array', minItems: 1 } }, required: ['otherMaterials'] },
+  ],
+};
+
 const idParams = bodyOf({ id: { type: 'string', maxLength: 20 } });
 const answerBody = {
   type: 'object',
@@ -60,7 +103,6 @@ const answerBody = {
 const NOT_FOUND = { message: 'Coleta não encontrada' };
 const FORBIDDEN = { message: 'Esta coleta não é sua' };
 const WRONG_STATE = { message: 'Esta coleta não está mais disponível' };
-const WEEKDAYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 
 const digitsId = (value: string): number | undefined => (/^\d{1,9}$/.test(value) ? Number(value) : undefined);
 
@@ -110,51 +152,13 @@ const collectionsRoutes: RouteGroup['routes'] = async (app) => {
 
   app.post<{ Body: Profile }>(
     '/v1/collection',
-    {
-      schema: {
-        body: bodyOf(
-          {
-            new: { type: 'boolean' },
-            photo,
-            materials: {
-              type: 'array',
-              items: bodyOf(
-                {
-                  type: text,
-                  amount: { ...numberOrNull, minimum: 0, maximum: MOST_BAGS },
-                  condition: { type: ['integer', 'null'], minimum: 0, maximum: 2 },
-                  comment: { ...longText, type: ['string', 'null'] },
-                },
-                ['type'],
-              ),
-            },
-            otherMaterials: { type: 'array', items: otherMaterial },
-            // An hour of the day, as a number or as the digits of one.
-            startTime: { type: ['integer', 'string'], minimum: 0, maximum: 23, pattern: '^([01]?[0-9]|2[0-3])$' },
-            allowedDays: { type: ['array', 'string'], items: text },
-            frequency: textOrNull,
-            genderPreference: { type: ['integer', 'null'], minimum: 0, maximum: 2 },
-            comment: { ...longText, type: ['string', 'null'] },
-            address: bodyOf({ address: textOrNull, addressComplement: textOrNull, googleAddress }, []),
-            latitude: { type: 'number', minimum: -90, maximum: 90 },
-            longitude: { type: 'number', minimum: -180, maximum: 180 },
-            transporterId: { type: ['integer', 'null'] },
-            material_size: { ...numberOrNull, minimum: 0, maximum: LARGEST_BAG_LITRES },
-            location_type: textOrNull,
-          },
-          ['materials'],
-        ),
-      },
-    },
+    { schema: { body: requestBody } },
     async (request, reply) => {
       const account = signedIn(request);
       const { transporterId, photo: sent } = request.body;
       if (typeof transporterId === 'number' && accountById(db, transporterId)?.profile.userType !== 'transporter') {
         return reply.code(400).send({ message: 'Catador não encontrado' });
       }
-      const hidden = membersWithHiddenCharacters(request.body);
-      if (hidden.length > 0) return reply.code(400).send({ message: hiddenCharactersMessage(hidden[0]) });
-      if (!isPhotoValue(sent)) return reply.code(400).send({ message: 'Foto inválida' });
       const kept = sent === undefined ? undefined : keepPhoto(db, sent, { ownerId: account.id, holder: NEW_HOLDER, base: photoBase(request) });
       if (sent !== undefined && !kept) return reply.code(409).send(PHOTO_LIMIT_REACHED);
       const collection = newCollection(db, account.id, kept ? { ...request.body, photo: kept.value } : request.body);

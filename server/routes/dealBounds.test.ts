@@ -43,7 +43,7 @@ describe('a deal', () => {
   ])('%s is refused, stored nowhere, and once rated nothing fails', async (_what, over, line) => {
     const before = server.app.db.tables.deliveries.size;
     const answer = await send('transporter', 'POST', '/v1/delivery', sale(over, line));
-    expect(answer).toEqual({ status: 400, body: { message: expect.any(String) } });
+    expect(answer).toEqual({ status: 400, body: { message: expect.any(String), errors: [expect.objectContaining({ param: expect.any(String) })] } });
     expect(server.app.db.tables.deliveries.size).toBe(before);
     // An edit of a waiting deal is judged the same way.
     expect((await send('transporter', 'PUT', '/v2/delivery/editdataDelivery?idDelivery=1', sale(over, line))).status).toBe(400);

@@ -43,16 +43,20 @@ test('a sale keeps its photos, the summary picture and the parties as the form s
   };
   const answer = await send('transporter', 'POST', '/v1/delivery', body);
   expect(answer.status).toBe(200);
+  // The photos are kept apart: the deal holds their addresses, in the shapes they came in.
+  const address = expect.stringMatching(new RegExp(`^${server.baseUrl}/v1/photos/[A-Za-z0-9_-]{43}$`));
   expect(stored(answer.body.id)).toMatchObject({
-    materialPhoto: body.materialPhoto,
+    materialPhoto: { uri: address },
     material_photo_2: false,
-    invoicePhotoByTransporter: body.invoicePhotoByTransporter,
-    screen_image: body.screen_image,
+    invoicePhotoByTransporter: { uri: address },
+    screen_image: { url: address },
     transporter: { cpfTransporter: '987.654.321-00' },
     ownerId: transporter.id,
     status_key: 'waiting',
   });
   expect(stored(answer.body.id)).not.toHaveProperty('synchronizedWithServer');
+  const served = await fetch((stored(answer.body.id).screen_image as { url: string }).url);
+  expect([served.headers.get('content-type'), Buffer.from(await served.arrayBuffer()).toString('base64')]).toEqual(['image/png', 'iVBORw0KGgo=']);
 });
 
 test('a body past the size limit gets 413, stores nothing and the server carries on', async () => {

@@ -1,8 +1,9 @@
 // Coins and validated deals: coins only for carton the counterpart confirmed,
 // once per deal and within what one deal can hold; a redeem never pays more
 // than the balance; a validated deal stays as it was confirmed.
-import { demoAccounts } from '@/server/data/accounts';
+import { createAccount, demoAccounts } from '@/server/data/accounts';
 import { MAX_QUANTITY, walletOf } from '@/server/data/deliveries';
+import { issueToken } from '@/server/data/sessions';
 import { withTestServer } from '@/server/testing';
 import { sender } from './testRequests';
 
@@ -25,14 +26,30 @@ const coins = async (who: 'transporter' | 'destination', deliveryId: number) =>
 const confirm = (deliveryId: number, answer = true) => send('destination', 'PUT', '/v2/user/delivery/check', { delivery_id: deliveryId, answer });
 const record = async (body: unknown) => (await send('transporter', 'POST', '/v1/delivery', body)).body.id as number;
 
-test('a carton sale earns its seller one coin a kilogram once the buyer confirmed it, and once only', async () => {
-  const id = await record(sale(40.7));
-  expect(await coins('transporter', id)).toBe(0);
-  expect((await confirm(id)).status).toBe(200);
-  expect(await coins('destination', id)).toBe(0);
-  expect(await coins('transporter', id)).toBe(30 + 40);
-  expect(await coins('transporter', id)).toBe(0);
-  expect(walletOf(server.app.db, transporter.id).total_coins).toBe(70);
+describe('coins for a confirmed carton sale', () => {
+  // A buyer the seller registered himself: a buyer like any other.
+  const ownBuyer = () => {
+    const account = createAccount(server.app.db, { phone: '11977770001', profile: { userType: 'destination', name: 'Sucata do Zé' } });
+    return { id: account.id, name: 'Sucata do Zé', token: issueToken(server.app.db, account.id) };
+  };
+  const cooperativeBuyer = () => ({ id: demoAccounts.cooperative.id, name: 'Cooperativa Recicla Vida', token: server.tokenFor('cooperative') });
+  const ferro = () => ({ ...buyer, token: server.tokenFor('destination') });
+
+  test.each([
+    ['a cooperative earns its seller one coin a kilogram, once', cooperativeBuyer, 40],
+    ['a buyer who is no cooperative earns nothing', ferro, 0],
+    ['a buyer the seller registered himself earns nothing', ownBuyer, 0],
+  ])('to %s', async (_what, counterpart, earned) => {
+    const { token, ...party } = counterpart();
+    const id = await record(sale(40.7, party));
+    // Asked for at the sale, as the app does for a cooperative: credited on its confirmation.
+    expect(await coins('transporter', id)).toBe(0);
+    expect((await send(token, 'PUT', '/v2/user/delivery/check', { delivery_id: id, answer: true })).status).toBe(200);
+    expect(await send(token, 'POST', '/v2/delivery/coin/add', { deliveryId: id })).toMatchObject({ body: { totalCoinsFinal: 0 } });
+    // Asked for again once confirmed: nothing more.
+    expect(await coins('transporter', id)).toBe(0);
+    expect(walletOf(server.app.db, transporter.id).total_coins).toBe(30 + earned);
+  });
 });
 
 test.each([
@@ -128,7 +145,7 @@ describe('a confirmation counts for the version of the deal its question asked a
   const listed = async () => ((await send('destination', 'GET', '/v2/user/notifications')).body as { id: number }[]).map((row) => row.id);
   const STALE = { status: 409, body: { message: 'Esta entrega foi alterada depois desta pergunta. Responda à pergunta mais recente.' } };
 
-  test('an edit after the question went out makes its answer stale; the new question is answered and paid for what it asked', async () => {
+  test('an edit after the question went out makes its answer stale; the new question is answered for what it asked', async () => {
     const id = await record(sale(1));
     const first = await ask(id);
     expect((await edit(id, MAX_QUANTITY)).status).toBe(200);
@@ -140,7 +157,7 @@ describe('a confirmation counts for the version of the deal its question asked a
     const second = await ask(id);
     expect(await listed()).toContain(second);
     expect(await answer(id, second)).toEqual({ status: 200, body: { delivery_id: id, answer: true } });
-    expect(await coins('transporter', id)).toBe(30 + MAX_QUANTITY);
+    expect(server.app.db.tables.deliveries.get(id)).toMatchObject({ status_key: 'validated', materials: { cartolix: { quantity: MAX_QUANTITY } } });
   });
 
   test('coins asked for before the confirmation are not paid on a stale answer', async () => {

@@ -1,4 +1,4 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteGroup } from '@/server/app';
 import { accountById, type Account } from '@/server/data/accounts';
@@ -22,21 +22,23 @@ import {
   seedDeliveries,
   sellerId,
   buyerId,
+  soldToCooperative,
   walletOf,
   walletRead,
   type StoredDelivery,
 } from '@/server/data/deliveries';
+import { dealPhotoHolder, holdPhoto, keepPhotos, loosenPhotosOf, NEW_HOLDER } from '@/server/data/photos';
 import { mayManage, partnerOf } from '@/server/data/users';
 import { signedIn } from '@/server/guard';
 import type { CoinAddResult, CoinInfo, CooperativeTotals, PriceHistory, RedeemRecord } from '@/types';
 import { roundReais } from '@/utils/money';
-import { bodyOf, idText, integer, longText, noBody, otherMaterial, photo, text, textOrNull } from './schemas';
-import { PHOTO_LIMIT } from '@/server/limits';
+import { photoBase, photoLimitErrors } from './photos';
+import { bodyOf, idText, integer, longText, nameOrNull, noBody, otherMaterial, photo, photoText, text, textOrNull } from './schemas';
 
 const idParams = bodyOf({ id: { type: 'string', maxLength: 20 } });
 const idQuery = bodyOf({ idDelivery: idText });
 const money = { type: 'number', minimum: 0, maximum: 10_000_000 } as const;
-// Prices carry centavos at most, quantities grams at most; a deal's total is their product.
+// Prices and totals carry centavos at most (the forms round a total to them), quantities grams at most.
 const centavos = { ...money, multipleOf: 0.01 } as const;
 const quantity = { type: 'number', minimum: 0, maximum: MAX_QUANTITY, multipleOf: 0.001 } as const;
 const rating = { type: 'number', minimum: 0, maximum: 5 } as const;
@@ -45,8 +47,8 @@ const rating = { type: 'number', minimum: 0, maximum: 5 } as const;
 const party = bodyOf(
   {
     id: { type: ['integer', 'string'], maxLength: 20 },
-    name: textOrNull,
-    nickname: textOrNull,
+    name: nameOrNull,
+    nickname: nameOrNull,
     subtype: textOrNull,
     phone: textOrNull,
     cnpj: textOrNull,
@@ -69,7 +71,7 @@ const dealMembers = {
   weekday: text,
   date: { type: 'integer', minimum: DEAL_DATES.first, maximum: DEAL_DATES.last },
   userId: { type: ['integer', 'string'], maxLength: 20 },
-  value: money,
+  value: centavos,
   valueService: centavos,
   materials: {
     type: 'object',
@@ -77,7 +79,7 @@ const dealMembers = {
   },
   otherMaterials: {
     type: 'array',
-    items: { ...otherMaterial, properties: { ...otherMaterial.properties, quantity: { ...quantity, type: ['number', 'null'] } } },
+    items: { ...otherMaterial, properties: { ...otherMaterial.properties, quantity: { ...quantity, type: ['number', 'null'] }, unitValue: centavos } },
   },
   destination: party,
   transporter: party,
@@ -94,8 +96,11 @@ const dealMembers = {
   invoicePhotoByTransporter: photo,
   invoicePhotoByDestination: photo,
   // The confirmed summary's picture, a data address.
-  screen_image: bodyOf({ url: { type: 'string', maxLength: PHOTO_LIMIT } }, []),
+  screen_image: bodyOf({ url: photoText }, []),
 };
+// The photos a deal form sends, kept apart from the deal (see `keepPhotos`); the summary's picture is its record's `url`.
+const DEAL_PHOTOS = ['materialPhoto', 'material_photo_2', 'invoicePhotoByTransporter', 'invoicePhotoByDestination', 'screen_image'];
+const DEAL_PHOTO_LIMIT = photoLimitErrors('materialPhoto', 'Você atingiu o limite de fotos guardadas. Registre sem fotos ou apague negociações que não valem mais.');
 const deliveryBody = bodyOf(dealMembers, []);
 // The bank account the coins go to, as the bank-account form holds it (false before one is entered).
 const redeemAccount = {
@@ -175,8 +180,42 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
     return delivery;
   };
 
-  app.post<{ Body: Profile }>('/v1/delivery', { schema: { body: deliveryBody } }, async (request) => {
-    const delivery = newDelivery(db, signedIn(request).id, clientMembers(request.body));
+  /**
+   * The deal's members with its photos kept apart, each under `holderOf(member)`,
+   * and their addresses in their places; undefined when the sender has no room
+   * for the new ones.
+   */
+  const withPhotosKept = (request: FastifyRequest, members: Profile, holderOf: (member: string) => string) => {
+    const picture = members.screen_image as { url?: unknown } | undefined;
+    const sent = Object.fromEntries(
+      DEAL_PHOTOS.map((member) => [member, member === 'screen_image' ? picture?.url : members[member]]).filter(([, value]) => value !== undefined),
+    );
+    const kept = keepPhotos(db, sent, { ownerId: signedIn(request).id, base: photoBase(request), holderOf });
+    if (!kept) return undefined;
+    const { screen_image: url, ...photos } = kept.values;
+    return { record: { ...members, ...photos, ...(url === undefined ? {} : { screen_image: { ...picture, url } }) }, keys: kept.keys };
+  };
+
+  /** An edit by the deal's owner while it waits for the counterpart. */
+  const edit = (request: FastifyRequest, reply: FastifyReply, id: unknown, body: Profile) => {
+    const account = signedIn(request);
+    const delivery = found(id, account, reply);
+    if (!delivery) return reply;
+    if (delivery.ownerId !== account.id) return reply.code(403).send(FORBIDDEN);
+    if (!isEditable(delivery)) return reply.code(409).send(LOCKED);
+    const kept = withPhotosKept(request, clientMembers(body), (member) => dealPhotoHolder(delivery.id, member));
+    if (!kept) return reply.code(422).send(DEAL_PHOTO_LIMIT);
+    const before = dealTerms(delivery);
+    Object.assign(delivery, kept.record);
+    noteDealEdit(db, delivery, before);
+    return { id: delivery.id };
+  };
+
+  app.post<{ Body: Profile }>('/v1/delivery', { schema: { body: deliveryBody } }, async (request, reply) => {
+    const kept = withPhotosKept(request, clientMembers(request.body), (member) => dealPhotoHolder(NEW_HOLDER, member));
+    if (!kept) return reply.code(422).send(DEAL_PHOTO_LIMIT);
+    const delivery = newDelivery(db, signedIn(request).id, kept.record);
+    for (const [member, key] of Object.entries(kept.keys)) holdPhoto(db, key, dealPhotoHolder(delivery.id, member));
     return { id: delivery.id };
   });
 
@@ -190,6 +229,7 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
       if (delivery.ownerId !== account.id) return reply.code(403).send(FORBIDDEN);
       if (!isEditable(delivery)) return reply.code(409).send(LOCKED);
       delivery.deleted = true;
+      for (const member of DEAL_PHOTOS) loosenPhotosOf(db, dealPhotoHolder(delivery.id, member));
       return { id: delivery.id };
     },
   );
@@ -243,33 +283,13 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
         }),
       },
     },
-    async (request, reply) => {
-      const account = signedIn(request);
-      const delivery = found(request.body.delivery.id, account, reply);
-      if (!delivery) return reply;
-      if (delivery.ownerId !== account.id) return reply.code(403).send(FORBIDDEN);
-      if (!isEditable(delivery)) return reply.code(409).send(LOCKED);
-      const before = dealTerms(delivery);
-      Object.assign(delivery, clientMembers(request.body.delivery));
-      noteDealEdit(db, delivery, before);
-      return { id: delivery.id };
-    },
+    async (request, reply) => edit(request, reply, request.body.delivery.id, request.body.delivery),
   );
 
   app.put<{ Querystring: { idDelivery: string }; Body: Profile }>(
     '/v2/delivery/editdataDelivery',
     { schema: { querystring: idQuery, body: deliveryBody } },
-    async (request, reply) => {
-      const account = signedIn(request);
-      const delivery = found(request.query.idDelivery, account, reply);
-      if (!delivery) return reply;
-      if (delivery.ownerId !== account.id) return reply.code(403).send(FORBIDDEN);
-      if (!isEditable(delivery)) return reply.code(409).send(LOCKED);
-      const before = dealTerms(delivery);
-      Object.assign(delivery, clientMembers(request.body));
-      noteDealEdit(db, delivery, before);
-      return { id: delivery.id };
-    },
+    async (request, reply) => edit(request, reply, request.query.idDelivery, request.body),
   );
 
   app.get<{ Querystring: { idDelivery: string } }>(
@@ -293,7 +313,7 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
       const account = signedIn(request);
       const delivery = found(request.body.deliveryId, account, reply);
       if (!delivery) return reply;
-      if (delivery.status_key === 'waiting' && cartonQuantity(delivery) > 0 && accountById(db, buyerId(delivery))?.profile.userType === 'cooperative') {
+      if (delivery.status_key === 'waiting' && cartonQuantity(delivery) > 0 && soldToCooperative(db, delivery)) {
         delivery.coins_requested = true;
       }
       const coins = creditCoins(db, delivery, account);

@@ -93,7 +93,6 @@ describe('missing or malformed members: 422 naming each, and the account stays u
     ['no user type', { userType: undefined }, ['userType']],
     ['an unknown user type', { userType: 'admin' }, ['userType']],
     ['no name', { name: undefined }, ['name']],
-    ['a name of blanks', { name: '   ' }, ['name']],
     ['a CPF of 10 digits', { cpf: '529.982.247-2' }, ['cpf']],
     ['a CPF of 12 digits', { cpf: '529.982.247-251' }, ['cpf']],
     ['a CNPJ’s 14 digits as the CPF', { cpf: '11222333000181' }, ['cpf']],

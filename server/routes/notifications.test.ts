@@ -72,7 +72,7 @@ const refused: [string, DemoAccountName, string, string, unknown, number][] = [
 
 test.each(refused)('%s is refused with a message', async (_what, as, method, url, payload, status) => {
   const answer = await send(as, method, url, payload);
-  expect(answer).toEqual({ status, body: { message: expect.any(String) } });
+  expect(answer).toMatchObject({ status, body: { message: expect.any(String) } });
 });
 
 // Seeded: collection 1 is Maria's, asked of João; collection 2 is open to every

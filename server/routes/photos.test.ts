@@ -224,10 +224,11 @@ describe('what is kept as a photo', () => {
   ])('%s is refused for a collection and for a profile, and nothing is kept', async (_what, photo) => {
     const { db } = server.app;
     const before = heldData(db);
-    expect(await sendPhoto(server, collectionRoute, { uri: photo })).toEqual({ status: 400, body: { message: 'Foto inválida' } });
-    expect(await sendPhoto(server, collectionRoute, photo)).toEqual({ status: 400, body: { message: 'Foto inválida' } });
+    const refused = { status: 400, body: { errors: [{ param: expect.any(String), msg: 'Foto inválida' }] } };
+    expect(await sendPhoto(server, collectionRoute, { uri: photo })).toMatchObject(refused);
+    expect(await sendPhoto(server, collectionRoute, photo)).toMatchObject(refused);
     for (const [, route] of profileRoutes) {
-      expect(await sendPhoto(server, route, { uri: photo })).toEqual({ status: 422, body: { errors: [{ param: 'profileImage', msg: 'Foto inválida' }] } });
+      expect(await sendPhoto(server, route, { uri: photo })).toMatchObject({ status: 400, body: { errors: [{ param: 'profileImage', msg: 'Foto inválida' }] } });
     }
     expect(heldData(db)).toEqual(before);
   });
@@ -318,5 +319,99 @@ describe('the scheme of a photo’s address', () => {
       expect(address).toMatch(new RegExp(`^${base}${ADDRESS}`));
       expect((await fetchThrough(address, { dispatcher })).status).toBe(200);
     }
+  });
+});
+
+/** A sale of João's to Ferro Velho with two photos of the material and the summary's picture, all of `bytes`. */
+const saleWithPhotos = (bytes: number, fill = 'A') => ({
+  date: Date.now(),
+  value: 10,
+  valueService: 0,
+  materials: { papel: { quantity: 12.5, unitValue: 0.8 } },
+  otherMaterials: [],
+  transporter: { id: demoAccounts.transporter.id, name: 'João Catador' },
+  destination: { id: demoAccounts.destination.id, name: 'Ferro Velho Recicla' },
+  materialPhoto: { uri: jpeg(bytes, fill) },
+  material_photo_2: { uri: jpeg(bytes, fill) },
+  screen_image: { url: jpeg(bytes, fill).replace('image/jpeg', 'image/png') },
+});
+
+describe('deal lists after large photos', () => {
+  const small = withTestServer({ fresh: true });
+  const large = withTestServer({ fresh: true });
+
+  /** Ferro's deal list as text after João recorded `count` sales to him with photos of `bytes`. */
+  async function ferroListAfter(server: TestServer, count: number, bytes: number): Promise<string> {
+    for (let n = 0; n < count; n += 1) expect((await requestAs(server, 'transporter', 'POST', '/v1/delivery', saleWithPhotos(bytes))).status).toBe(200);
+    const answer = await fetch(`${server.baseUrl}/v2/delivery/simple`, { headers: { authorization: server.tokenFor('destination') } });
+    expect(answer.status).toBe(200);
+    return (await answer.text()).replaceAll(server.baseUrl, '');
+  }
+
+  test('a buyer’s list is as long with photos of 2 MB in the deals naming him as with photos of a few bytes', async () => {
+    const withSmall = await ferroListAfter(small, 5, 3);
+    const withLarge = await ferroListAfter(large, 5, 2 * 1024 * 1024);
+    expect(JSON.parse(withLarge)).toHaveLength(5 + 1);
+    expect(withLarge.length).toBe(withSmall.length);
+    expect(withLarge.length).toBeLessThan(20_000);
+  });
+});
+
+describe('a deal’s photos', () => {
+  const server = withTestServer({ fresh: true });
+  const deal = (id: number) => server.app.db.tables.deliveries.get(id)!;
+
+  test('are served from their addresses; an edit sending them back keeps them, one dropping a photo lets it go', async () => {
+    const { body } = await requestAs(server, 'transporter', 'POST', '/v1/delivery', saleWithPhotos(300, 'B'));
+    const { materialPhoto, material_photo_2: second, screen_image: picture } = deal(body.id) as Record<string, { uri?: string; url?: string }>;
+    for (const address of [materialPhoto.uri!, second.uri!, picture.url!]) expect((await fetch(address)).status).toBe(200);
+    expect((await fetch(picture.url!)).headers.get('content-type')).toBe('image/png');
+    // The edit form sends back what it read, the second photo taken off.
+    const edited = { ...saleWithPhotos(0), materialPhoto, material_photo_2: false, screen_image: picture };
+    expect((await requestAs(server, 'transporter', 'PUT', `/v2/delivery/editdataDelivery?idDelivery=${body.id}`, edited)).status).toBe(200);
+    expect(deal(body.id)).toMatchObject({ materialPhoto, material_photo_2: false, screen_image: picture });
+    const holders = () => [...photosOf(server.app.db).values()].map((photo) => photo.holder).sort();
+    expect(holders()).toEqual(['delivery:4:materialPhoto', 'delivery:4:screen_image', 'loose']);
+    expect((await requestAs(server, 'transporter', 'DELETE', `/v1/delivery/deliveryDelete/${body.id}`)).status).toBe(200);
+    expect(holders()).toEqual(['loose', 'loose', 'loose']);
+  });
+
+  test(`count among the sender's ${PHOTOS_PER_ACCOUNT}: past them a deal with a new photo is refused naming it, one without photos passes`, async () => {
+    const { db } = server.app;
+    fillUp(db, demoAccounts.transporter.id);
+    const deals = db.tables.deliveries.size;
+    const refused = await requestAs(server, 'transporter', 'POST', '/v1/delivery', saleWithPhotos(10));
+    expect(refused).toEqual({ status: 422, body: { message: expect.stringContaining('limite de fotos'), errors: [{ param: 'materialPhoto', msg: expect.stringContaining('limite de fotos') }] } });
+    expect(db.tables.deliveries.size).toBe(deals);
+    const { materialPhoto: _a, material_photo_2: _b, screen_image: _c, ...withoutPhotos } = saleWithPhotos(10);
+    expect((await requestAs(server, 'transporter', 'POST', '/v1/delivery', withoutPhotos)).status).toBe(200);
+  });
+
+  test('a photo member holding a long text that is no image is refused', async () => {
+    const answer = await requestAs(server, 'transporter', 'POST', '/v1/delivery', { ...saleWithPhotos(10), materialPhoto: { uri: 'A'.repeat(2 * 1024 * 1024) } });
+    expect(answer).toMatchObject({ status: 400, body: { errors: [{ param: 'materialPhoto', msg: 'Foto inválida' }] } });
+  });
+});
+
+describe('a street picker’s points', () => {
+  const server = withTestServer({ fresh: true });
+  const points = (photos: unknown[]) => ({
+    idUser: demoAccounts.transporter.id,
+    homelessPointArray: ['Na rua', 'Local Fechado'].slice(0, photos.length),
+    valueDateAddressArray: photos.map(() => ['8:0']),
+    photoPointUserArray: photos,
+  });
+  const read = async () => (await requestAs(server, 'transporter', 'GET', `/v2/users/${demoAccounts.transporter.id}/userHomeless`)).body as { profileImage: unknown }[];
+
+  test('hold their photos’ addresses, which serve them; points dropped let theirs go', async () => {
+    expect((await requestAs(server, 'transporter', 'POST', '/v1/user/updateHomeless/', points([{ uri: jpeg(2 * 1024 * 1024) }, jpeg(2 * 1024 * 1024, 'C')]))).status).toBe(200);
+    const [first, second] = (await read()).map((point) => point.profileImage);
+    expect(first).toEqual({ uri: expect.stringContaining('/v1/photos/') });
+    expect(second).toEqual(expect.stringContaining('/v1/photos/'));
+    expect(JSON.stringify(await read()).length).toBeLessThan(1000);
+    expect((await fetch(second as string)).status).toBe(200);
+    expect((await requestAs(server, 'transporter', 'POST', '/v1/user/updateHomeless/', points([first]))).status).toBe(200);
+    expect((await read()).map((point) => point.profileImage)).toEqual([first]);
+    expect([...photosOf(server.app.db).values()].map((photo) => photo.holder).sort()).toEqual(['loose', `streetPoint:${demoAccounts.transporter.id}:0`]);
   });
 });

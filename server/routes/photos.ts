@@ -53,5 +53,6 @@ export function withProfilePhotoKept(db: MemoryDb, request: FastifyRequest, reco
   return kept && { record: { ...record, profileImage: kept.value }, key: kept.key };
 }
 
-/** The refusal of a record whose photo the sender has no room for, as the forms read refusals. */
-export const PHOTO_LIMIT_ERRORS = { errors: [{ param: 'profileImage', msg: PHOTO_LIMIT_REACHED.message }] };
+/** The refusal of a record whose photo `param` the sender has no room for, as the forms read refusals. */
+export const photoLimitErrors = (param: string, msg = PHOTO_LIMIT_REACHED.message) => ({ message: msg, errors: [{ param, msg }] });
+export const PHOTO_LIMIT_ERRORS = photoLimitErrors('profileImage');

@@ -36,7 +36,7 @@ const refused: [string, DemoAccountName, unknown[], number][] = [
 
 test.each(refused)('%s is refused and stores nothing', async (_what, who, entries, status) => {
   const before = stored();
-  expect(await post(who, entries)).toEqual({ status, body: { message: expect.any(String) } });
+  expect(await post(who, entries)).toMatchObject({ status, body: { message: expect.any(String) } });
   expect(stored()).toBe(before);
 });
 

@@ -7,7 +7,7 @@ import { hashPassword } from '@/server/data/passwords';
 import { revokeSessions } from '@/server/data/sessions';
 import { openRoute } from '@/server/guard';
 import { CODE_REFUSAL_TEXTS } from './auth';
-import { email, text } from './schemas';
+import { email, passwordText, text } from './schemas';
 
 interface Identifier {
   email: string;
@@ -96,7 +96,7 @@ const recoverPassRoutes: RouteGroup['routes'] = async (app) => {
 
   app.post<{ Body: Identifier & { code: string; password: string } }>(
     '/v2/recoverPass/updatePasswordRecoverPass',
-    { ...openRoute, schema: schemaOf({ code: text, password: text }, ['code', 'password']), attachValidation: true },
+    { ...openRoute, schema: schemaOf({ code: text, password: passwordText }, ['code', 'password']), attachValidation: true },
     async (request, reply) => {
       if (refusedShape(request, reply)) return reply;
       const match = matchingCode(request.body);

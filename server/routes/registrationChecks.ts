@@ -5,15 +5,7 @@ import { documentsHeldByOthers, editableMembers, type Account } from '@/server/d
 import { isCnpjShape, type Profile } from '@/server/data/common';
 import type { MemoryDb } from '@/server/data/db';
 import { isPhotoValue } from '@/server/data/photos';
-import { addressComponent, bodyOf, booleanOrNull, EMAIL_LIMIT, googleAddress, longText, numberOrNull, otherMaterial, photo, text, textOrNull } from './schemas';
-
-const HIDDEN_CHARACTERS_MESSAGES: Record<string, string> = {
-  name: 'O nome tem caracteres não permitidos',
-  nickname: 'O apelido tem caracteres não permitidos',
-  motherName: 'O nome da mãe tem caracteres não permitidos',
-};
-/** What a refused text is told, by its member. */
-export const hiddenCharactersMessage = (member: string) => HIDDEN_CHARACTERS_MESSAGES[member] ?? 'O texto informado tem caracteres não permitidos';
+import { addressComponent, bodyOf, booleanOrNull, EMAIL_LIMIT, googleAddress, longText, nameOrNull, numberOrNull, otherMaterial, photo, text, textOrNull } from './schemas';
 
 export interface RegistrationError {
   param: string;
@@ -47,14 +39,14 @@ export const profileMembers: Record<string, unknown> = {
   subtype: textOrNull,
   destinationOtherSubtype: textOrNull,
   transporterOtherSubtype: textOrNull,
-  name: textOrNull,
-  nickname: textOrNull,
+  name: nameOrNull,
+  nickname: nameOrNull,
   email: { type: ['string', 'null'], maxLength: EMAIL_LIMIT },
   cpf: textOrNull,
   cnpj: textOrNull,
   isLegalEntity: booleanOrNull,
   birthdate: textOrNull,
-  motherName: textOrNull,
+  motherName: nameOrNull,
   gender: { type: ['integer', 'null'] },
   peopleCount: { type: ['integer', 'number', 'string', 'null'] },
   materials: { type: ['array', 'string', 'null'], items: text },
@@ -121,26 +113,6 @@ export function isPastDay(value: unknown, today: number): boolean {
   return exists && year >= 1900 && date.getTime() <= today;
 }
 
-// Control and format characters (NUL, bidirectional overrides, invisible
-// marks) and halves of surrogate pairs: they hide or reorder what others read.
-// The joiner inside emoji stays; letters and combining accents are untouched.
-const HIDDEN = /[\p{Cc}\p{Cs}]|(?!\u200d)\p{Cf}/u;
-const HIDDEN_IN_LINES = /[\p{Cs}\x00-\x08\x0b\x0c\x0e-\x1f\x7f-\x9f]|(?!\u200d)\p{Cf}/u;
-/** Texts written on several lines. */
-const MULTI_LINE = new Set(['presentation', 'biography', 'comment']);
-
-/** Whether a text, or any text inside a record or list, holds characters others must not be shown. */
-export function holdsHiddenCharacters(value: unknown, lines = false): boolean {
-  if (typeof value === 'string') return (lines ? HIDDEN_IN_LINES : HIDDEN).test(value);
-  if (Array.isArray(value)) return value.some((item) => holdsHiddenCharacters(item, lines));
-  if (isRecordValue(value)) return Object.values(value).some((item) => holdsHiddenCharacters(item, lines));
-  return false;
-}
-
-/** The members of a record whose texts hold hidden characters. */
-export const membersWithHiddenCharacters = (record: Profile): string[] =>
-  Object.keys(record).filter((member) => holdsHiddenCharacters(record[member], MULTI_LINE.has(member)));
-
 const MEMBER_RULES: [string, (value: unknown) => boolean, string][] = [
   ['subtype', isText, 'Subtipo inválido'],
   ['cpf', (value) => isText(value) && digitCount(value) === 11, 'CPF inválido'],
@@ -194,9 +166,6 @@ export function registrationErrors(
     if (isGiven(sent[member]) && !rule(sent[member])) errors.push({ param: member, msg });
   }
   if (isGiven(sent.birthdate) && !isPastDay(sent.birthdate, db.now())) errors.push({ param: 'birthdate', msg: 'Data de nascimento inválida' });
-  for (const member of membersWithHiddenCharacters(sent)) {
-    if (!errors.some((error) => error.param === member)) errors.push({ param: member, msg: hiddenCharactersMessage(member) });
-  }
   const judged = new Set(errors.map((error) => error.param));
   const documents = documentsHeldByOthers(db, account?.id, sent).filter((error) => !judged.has(error.param));
   return [...errors, ...documents, ...emailErrors(db, account?.id, sent.email)];

@@ -91,7 +91,7 @@ const refused: [string, string, string, unknown, number][] = [
 ];
 
 test.each(refused)('%s is refused with a message', async (_what, method, url, payload, status) => {
-  expect(await send('transporter', method, url, payload)).toEqual({ status, body: { message: expect.any(String) } });
+  expect(await send('transporter', method, url, payload)).toMatchObject({ status, body: { message: expect.any(String) } });
 });
 
 describe('routes, stops, agenda and work addresses, each on a server of its own', () => {

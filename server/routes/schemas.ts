@@ -1,11 +1,21 @@
 // Schema pieces the route groups share. Limits left out here are filled in
-// when a route is added (see limits.ts).
+// when a route is added (see limits.ts); every text holds one line shown to
+// others unless told (see schemaRules.ts).
+import { MAX_QUANTITY } from '@/server/data/deliveries';
+import { PHOTO_TEXT_PATTERN } from '@/server/data/photos';
 import { PHOTO_LIMIT } from '@/server/limits';
 
 export const text = { type: 'string' } as const;
 export const filled = { type: 'string', minLength: 1 } as const;
 export const textOrNull = { type: ['string', 'null'] } as const;
-export const longText = { type: 'string', maxLength: 2000 } as const;
+/** A password: shown to nobody, and taken as typed, whatever characters it holds. */
+export const passwordText = { type: 'string', shownText: false } as const;
+export const newPasswordText = { ...passwordText, minLength: 1 } as const;
+/** A text written on several lines: comments, presentations, messages. */
+export const longText = { type: 'string', maxLength: 2000, shownText: 'lines' } as const;
+/** What names someone or something to others: something visible must be in it. */
+export const nameText = { type: 'string', shownText: 'name' } as const;
+export const nameOrNull = { type: ['string', 'null'], shownText: 'name' } as const;
 export const integer = { type: 'integer' } as const;
 export const number = { type: 'number' } as const;
 export const numberOrNull = { type: ['number', 'null'] } as const;
@@ -19,11 +29,15 @@ export const phoneDigits = { type: 'string', pattern: '^\\d{10,13}$' } as const;
 export const idText = { type: 'string', pattern: '^\\d{1,9}$' } as const;
 export const idValue = { type: ['integer', 'string'], pattern: '^\\d{1,9}$' } as const;
 
+/** A photo's text: an image as a data address (base64), or an address; no other long text rides in a list. */
+export const photoText = { type: 'string', maxLength: PHOTO_LIMIT, pattern: PHOTO_TEXT_PATTERN } as const;
+
 /** A picture: its data address (base64) as text, or a record holding it under `uri`. */
 export const photo = {
   type: ['string', 'object', 'null'],
   maxLength: PHOTO_LIMIT,
-  properties: { uri: { type: 'string', maxLength: PHOTO_LIMIT } },
+  pattern: PHOTO_TEXT_PATTERN,
+  properties: { uri: photoText },
 } as const;
 
 export const bodyOf = (properties: Record<string, unknown>, required: string[] = Object.keys(properties)) => ({
@@ -50,7 +64,8 @@ export const googleAddress = {
     address_components: { type: 'array', items: addressComponent },
   },
 } as const;
-export const otherMaterial = bodyOf({ name: text, unit: text, quantity: { type: ['number', 'null'] } }, []);
+/** A material of the user's own, as much of it as one deal may hold. */
+export const otherMaterial = bodyOf({ name: nameText, unit: text, quantity: { type: ['number', 'null'], minimum: 0, maximum: MAX_QUANTITY } }, []);
 
 export const idParams = bodyOf({ id: idText });
 

@@ -68,7 +68,7 @@ const refused: [string, string, string, unknown, number][] = [
 ];
 
 test.each(refused)('%s is refused with a message', async (_what, method, url, payload, status) => {
-  expect(await send('generator', method, url, payload)).toEqual({ status, body: { message: expect.any(String) } });
+  expect(await send('generator', method, url, payload)).toMatchObject({ status, body: { message: expect.any(String) } });
 });
 
 test('without a term: everyone listed near the centre, nearest first, never the searcher or a generator', async () => {

@@ -5,7 +5,7 @@ import { bodyOf, idText } from './schemas';
 
 // A boleto writes its amount in ten digits: at most R$ 99.999.999,99, the most a charge or slip is for.
 const money = { type: 'string', pattern: '^R\\$(\\d{1,2}(\\.\\d{3}){2}|\\d{1,3}(\\.\\d{3})?|\\d{1,8}),\\d{2}$', maxLength: 20 } as const;
-const name = { type: 'string', minLength: 1, maxLength: 120 } as const;
+const name = { type: 'string', minLength: 1, maxLength: 120, shownText: 'name' } as const;
 // The picker a donation goes to, as the app passes him on; only his id and name are kept.
 const transporter = { type: ['object', 'null'], properties: { id: { type: ['integer', 'string'], maxLength: 12 }, name: { type: 'string' } } } as const;
 const collections = { type: ['integer', 'array'], items: { type: 'integer' } } as const;

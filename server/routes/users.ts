@@ -18,12 +18,12 @@ import {
 import { bankAccountsOf } from '@/server/data/bank';
 import { addressPartNames, keptPartnerMembers, withAddressMembers } from '@/server/data/partnerAddresses';
 import { onlyDigits, type Profile } from '@/server/data/common';
-import { holdPhoto, NEW_HOLDER, profilePhotoHolder } from '@/server/data/photos';
+import { holdPhoto, keepPhotos, loosenPhotosOf, NEW_HOLDER, profilePhotoHolder, streetPointPhotoHolder } from '@/server/data/photos';
 import { isListed } from '@/server/data/search';
 import { addProject, keepsDataOf, partnerOf, partnerRecord, seedPartners } from '@/server/data/users';
 import { openRoute, signedIn } from '@/server/guard';
 import { PARTNER_EDIT_TYPES, type PartnerEditType } from '@/utils/profileFields';
-import { PHOTO_LIMIT_ERRORS, withProfilePhotoKept } from './photos';
+import { PHOTO_LIMIT_ERRORS, photoBase, photoLimitErrors, withProfilePhotoKept } from './photos';
 import { creationMembers, creationProfile, homelessMembers, partnerEdit } from './profileFormRules';
 import { CREATED_USER_TYPES, profileMembers, registrationErrors } from './registrationChecks';
 import { bodyOf, booleanOrNull, email, filled, idText, idValue, longText, noBody, phoneDigits, photo, text, textOrNull } from './schemas';
@@ -35,6 +35,7 @@ const PICKER_NOT_FOUND = { message: 'Catador não encontrado' };
 const NOT_YOUR_COOPERATIVE = { message: 'Apenas a própria cooperativa pode alterar seus parceiros' };
 const OTHER_COOPERATIVE = { message: 'Este catador pertence a outra cooperativa' };
 const NOT_YOURS = { message: 'Sem permissão para alterar este cadastro' };
+const STREET_POINT_PHOTO_LIMIT = photoLimitErrors('photoPointUserArray', 'Você atingiu o limite de fotos guardadas. Salve os pontos sem foto.');
 
 /** Looking up and registering other users, and a cooperative's partner pickers. */
 const usersRoutes: RouteGroup['routes'] = async (app) => {
@@ -141,11 +142,17 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
       if (!picker) return reply.code(404).send(NOT_FOUND);
       if (picker.id !== requester.id && picker.createdBy !== requester.id) return reply.code(403).send(NOT_YOURS);
       const { homelessPointArray, valueDateAddressArray, photoPointUserArray } = request.body;
+      // Each point's photo is kept apart, as collections' are; a point dropped lets its photo go.
+      const holderOf = (point: string) => streetPointPhotoHolder(picker.id, Number(point));
+      const sent = Object.fromEntries(homelessPointArray.map((_, index) => [String(index), photoPointUserArray[index] ?? null]));
+      const kept = keepPhotos(db, sent, { ownerId: requester.id, base: photoBase(request), holderOf });
+      if (!kept) return reply.code(422).send(STREET_POINT_PHOTO_LIMIT);
+      for (let index = homelessPointArray.length; index < picker.homelessPoints.length; index += 1) loosenPhotosOf(db, holderOf(String(index)));
       picker.homelessPoints = homelessPointArray.map((point, index) => ({
         id: index + 1,
         point,
         times: valueDateAddressArray[index] ?? [],
-        photo: photoPointUserArray[index] ?? null,
+        photo: kept.values[String(index)],
       }));
       return { message: 'Pontos atualizados' };
     },

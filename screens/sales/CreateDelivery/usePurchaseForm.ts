@@ -51,7 +51,7 @@ export function usePurchaseForm(navigation: DealFormNavigation, editValue: unkno
       otherMaterials: purchase.otherMaterials as never,
       materialPhoto: purchase.materialPhoto,
       title: purchase.title,
-      receipt: purchase.invoicePhotoByDestination?.uri ? { uri: purchase.invoicePhotoByDestination.uri } : undefined,
+      receipt: purchase.invoicePhotoByDestination,
       material_photo_2: purchase.material_photo_2,
       dayText: editedDayText(purchase),
     });

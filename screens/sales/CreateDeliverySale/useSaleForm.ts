@@ -1,6 +1,6 @@
 // The sale form: the shared deal form plus the buyer block, its lookups and
 // the QR hand-over, and the save.
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { appConfig } from '@/app/appConfig';
 import { getUserByidQrCode } from '@/api/users';
@@ -30,7 +30,6 @@ export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) 
   });
   const party = useCounterpart('cnpj');
   const { phone, document: cnpj, name, setName, qrUserId } = party;
-  const [buyerType, setBuyerType] = useState<string | undefined>();
   const contactEmail = appConfig.makerContact.email;
 
   const editId = useDealOpening('transporter-register-sale', editValue, (sale) => {
@@ -60,10 +59,7 @@ export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) 
 
   const changePhone = (text: string) =>
     party.typePhone(text, (answer) =>
-      judgeTyped(answer, 'Você quer vender de si mesmo? Operação não permitida!', (found) => {
-        party.fill(found);
-        setBuyerType(found.userType);
-      }),
+      judgeTyped(answer, 'Você quer vender de si mesmo? Operação não permitida!', party.fill),
     );
 
   const changeCnpj = (text: string) =>
@@ -104,7 +100,7 @@ export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) 
   // Each new text once.
   useEffect(() => takeNewText(), [qrText]);
 
-  const values = () => ({ ...model.form, name, phone, cnpj, qrUserId: qrUserId.current, buyerType, editId });
+  const values = () => ({ ...model.form, name, phone, cnpj, qrUserId: qrUserId.current, editId });
   const context = () => ({
     user,
     previousDeliveries: user.userType === 'cooperative' ? cooperativeDeals : transporterSales,

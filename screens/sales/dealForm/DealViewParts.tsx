@@ -5,7 +5,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ModalGeneric } from '@/components/overlays';
 import { TextFont } from '@/components/texts';
 import { colors, fontSizes, spacing } from '@/theme';
-import type { DeliveryPhoto, DeliveryRecord } from '@/types';
+import type { DeliveryRecord } from '@/types';
+import { photoUri } from '@/utils/photoAddress';
 import { saoPauloDateTime } from '../deal';
 
 export function ReceiptCard({ sellerName, sellerDocument, buyerName, buyerDocument }: { sellerName?: string; sellerDocument?: string; buyerName?: string; buyerDocument?: string }) {
@@ -22,24 +23,26 @@ export function ReceiptCard({ sellerName, sellerDocument, buyerName, buyerDocume
   );
 }
 
+// Photos come as the server's addresses (or data addresses just taken), as a text or under `uri`.
 export function DealPhotos({ delivery }: { delivery: DeliveryRecord }) {
-  const [zoom, setZoom] = React.useState<DeliveryPhoto | null>(null);
-  const receipt = delivery.invoicePhotoByDestination ?? delivery.invoicePhotoByTransporter;
-  const photo = (source: DeliveryPhoto | false | undefined, label: string) =>
-    source ? (
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={label} onPress={() => setZoom(source)}>
-        <Image source={source} style={styles.photo} />
+  const [zoom, setZoom] = React.useState<string | null>(null);
+  const material = photoUri(delivery.materialPhoto);
+  const receipt = photoUri(delivery.invoicePhotoByDestination) ?? photoUri(delivery.invoicePhotoByTransporter);
+  const photo = (uri: string | undefined, label: string) =>
+    uri ? (
+      <Pressable accessibilityRole="imagebutton" accessibilityLabel={label} onPress={() => setZoom(uri)}>
+        <Image source={{ uri }} style={styles.photo} />
       </Pressable>
     ) : null;
   return (
     <View>
-      {delivery.materialPhoto ? <TextFont style={styles.heading}>Materiais</TextFont> : null}
-      {photo(delivery.materialPhoto, 'Foto do material')}
-      {photo(delivery.material_photo_2, 'Outra foto do material')}
+      {material ? <TextFont style={styles.heading}>Materiais</TextFont> : null}
+      {photo(material, 'Foto do material')}
+      {photo(photoUri(delivery.material_photo_2), 'Outra foto do material')}
       {receipt ? <TextFont style={styles.heading}>Recibo</TextFont> : null}
       {photo(receipt, 'Foto do recibo')}
       <ModalGeneric visible={zoom !== null} height="auto" onClose={() => setZoom(null)}>
-        {zoom ? <Image source={zoom} style={styles.zoom} /> : null}
+        {zoom ? <Image source={{ uri: zoom }} style={styles.zoom} /> : null}
       </ModalGeneric>
     </View>
   );

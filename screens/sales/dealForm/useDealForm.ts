@@ -7,6 +7,7 @@ import { BackHandler } from 'react-native';
 import type { Navigate } from '@/components/navigation';
 import type { DeliveryMaterialAmount, DeliveryPhoto, MaterialKey, OtherMaterial } from '@/types';
 import { materialDict } from '@/utils/materials';
+import { photoUri } from '@/utils/photoAddress';
 import {
   catalogueTiles,
   initialDateField,
@@ -22,6 +23,12 @@ import {
   type DealForm,
 } from '../deal';
 import type { SaleNavigation } from '../saveSale';
+
+/** A stored photo as the form holds one: its address under `uri`. */
+const photoOf = (value: unknown): DeliveryPhoto | undefined => {
+  const uri = photoUri(value);
+  return uri === undefined ? undefined : { uri };
+};
 
 /** The material the quantity pop-up shows. */
 export interface QuantityItem {
@@ -147,26 +154,28 @@ export function useDealForm({ userMaterials, userOtherMaterials, priceOf, onOwnT
 
   const form: DealForm = { dealDate: date.dealDate, materials, otherMaterials, serviceValue, title, materialPhoto, secondPhoto, receiptPhoto, paymentOption };
 
-  /** Fills the form from a stored deal (edit mode). */
+  /** Fills the form from a stored deal (edit mode); its photos as the server's addresses, however it holds them. */
   const load = (record: {
     materials?: ChosenMaterials;
     otherMaterials?: ChosenOtherMaterial[];
-    materialPhoto?: DeliveryPhoto;
+    materialPhoto?: unknown;
     title?: string;
     valueService?: number;
-    receipt?: DeliveryPhoto;
-    material_photo_2?: DeliveryPhoto | false;
+    receipt?: unknown;
+    material_photo_2?: unknown;
     dayText: string;
   }) => {
     const others = (record.otherMaterials ?? []).map(({ name, unit, quantity, unitValue }) => ({ name, unit, quantity, unitValue }));
     setOtherMaterials(others);
     setOwnTiles(others.map(({ name, unit }) => ({ name, unit })));
-    if (record.materialPhoto) setMaterialPhoto(record.materialPhoto);
+    const material = photoOf(record.materialPhoto);
+    if (material) setMaterialPhoto(material);
     setTitle(record.title);
     setMaterials({ ...(record.materials ?? {}) });
     if (typeof record.valueService === 'number') setServiceValue(record.valueService);
-    if (record.receipt) setReceiptPhoto(record.receipt);
-    setSecondPhoto(record.material_photo_2 ?? false);
+    const receipt = photoOf(record.receipt);
+    if (receipt) setReceiptPhoto(receipt);
+    setSecondPhoto(photoOf(record.material_photo_2) ?? false);
     if (record.dayText) changeDate(record.dayText);
   };
 

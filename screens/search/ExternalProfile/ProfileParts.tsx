@@ -5,10 +5,10 @@ import { TextFont } from '@/components/texts';
 import { colors, fontSizes, spacing } from '@/theme';
 import type { HomelessPoint, ProfileComment } from '@/types';
 import { formatDateString2 } from '@/utils/formatting';
+import { photoUri } from '@/utils/photoAddress';
 import type { MaterialPictureRole } from './profileSections';
 import { priceStripItems, showsPrice, SWIPE_HINT_AFTER } from './priceStrip';
 import { ratingText } from './ratings';
-import { hasPointPhoto } from './streetPoints';
 
 export function ExternalProfileHeader({
   username,
@@ -107,14 +107,15 @@ export function StreetPointBlock({
   hours: string[];
   address?: AddressLines;
 }) {
-  const photo = point.profileImage;
+  // The server's address of the photo, as a text or under `uri`.
+  const photo = photoUri(point.profileImage);
   return (
     <View style={styles.block}>
       <TextFont style={styles.title}>Ponto {index}</TextFont>
-      {hasPointPhoto(photo) ? (
+      {photo ? (
         <>
           <TextFont style={styles.text}>Foto do ponto que ele costuma ficar</TextFont>
-          <Image source={(typeof photo === 'string' ? { uri: photo } : photo) as ImageSourcePropType} style={styles.pointPhoto} />
+          <Image source={{ uri: photo }} style={styles.pointPhoto} />
         </>
       ) : (
         <View style={styles.noPhoto}>

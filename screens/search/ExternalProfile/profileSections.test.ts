@@ -1,6 +1,6 @@
 import { loadPlan, profileSections, type SectionFacts } from './profileSections';
 import { countLine, countsOf, headerTypeText, profileTypeLine } from './profileTexts';
-import { hourLists, hoursOf, hasPointPhoto } from './streetPoints';
+import { hourLists, hoursOf } from './streetPoints';
 import { moreRatingsVisible, ratingText, shownRatings } from './ratings';
 import { priceStripItems, showsPrice } from './priceStrip';
 
@@ -106,7 +106,6 @@ describe('street points and ratings', () => {
     expect(hoursOf(undefined)).toEqual([]);
     expect(hourLists([{ street_schedule: '{8,10}' }, { street_schedule: '' }])).toEqual([['8', '10'], []]);
     expect(hourLists([{ street_schedule: '{8}' }, { street_schedule: '{9}' }, { street_schedule: '{14}' }])).toEqual([['8'], ['14']]);
-    expect([undefined, null, {}, { uri: 'x' }].map(hasPointPhoto)).toEqual([false, false, false, true]);
   });
 
   test('ratings: one at first, four after "Ver mais", which shows while fewer than two are shown', () => {

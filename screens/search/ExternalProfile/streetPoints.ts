@@ -18,11 +18,5 @@ export function hourLists(points: readonly HomelessPoint[]): [string[], string[]
   return [first, second];
 }
 
-/** A point without a photo: absent, null or an empty record. */
-export function hasPointPhoto(photo: unknown): boolean {
-  if (photo === undefined || photo === null || photo === '') return false;
-  return !(typeof photo === 'object' && Object.keys(photo).length === 0);
-}
-
 /** A load answer as a list of points: anything else is none. */
 export const pointsOf = (answer: unknown): HomelessPoint[] => (Array.isArray(answer) ? answer : []);
