@@ -1,5 +1,8 @@
 import { demoAccounts } from '@/server/data/accounts';
+import * as passwords from '@/server/data/passwords';
+import { CHECKING_RETRY_SECONDS } from '@/server/data/signInGuesses';
 import { fakeClock, withTestServer, type FakeClock } from '@/server/testing';
+import { SIGN_INS_AT_ONCE } from './auth';
 import { isEmail } from './registrationChecks';
 import { sender } from './testRequests';
 
@@ -203,6 +206,7 @@ describe('wrong passwords', () => {
 });
 
 describe('a burst of guesses at once checks no more than the limit', () => {
+  afterEach(() => jest.restoreAllMocks());
   const BURST = 60;
   const RIGHT_AT = 24;
   const statuses = async (guess: (index: number) => Promise<{ status: number }>) => {
@@ -235,6 +239,43 @@ describe('a burst of guesses at once checks no more than the limit', () => {
   ])('%s: at most %i checked, and the right one among them is refused with the rest', async (_what, limit, guess) => {
     const seen = await statuses(guess);
     expect(seen).toEqual({ wrong: limit, accepted: 0, refused: BURST - limit });
+  });
+
+  test('right passwords sent at once, held back by the checks in progress, are told to try again in seconds, not that they are wrong', async () => {
+    // The checks wait until let go, so the five counted are in progress when the other five arrive.
+    let letGo: () => void = () => undefined;
+    const checksMayEnd = new Promise<void>((resolve) => (letGo = resolve));
+    const verify = passwords.verifyPassword;
+    jest.spyOn(passwords, 'verifyPassword').mockImplementation(async (...args) => {
+      await checksMayEnd;
+      return verify(...args);
+    });
+    const signIn = async () => {
+      const response = await fetch(`${server.baseUrl}/v1/user/signin`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ phone: transporter.phone, password: 'rivelo123' }),
+      });
+      return { status: response.status, retryAfter: response.headers.get('retry-after'), message: (await response.json()).message as string | undefined };
+    };
+    const answered: Awaited<ReturnType<typeof signIn>>[] = [];
+    let fiveAnswered: () => void = () => undefined;
+    const refusedFirst = new Promise<void>((resolve) => (fiveAnswered = resolve));
+    const all = Array.from({ length: 10 }, () =>
+      signIn().then((answer) => {
+        answered.push(answer);
+        if (answered.length === 5) fiveAnswered();
+        return answer;
+      }),
+    );
+    await refusedFirst;
+    const atOnce = { status: 429, retryAfter: String(CHECKING_RETRY_SECONDS), message: SIGN_INS_AT_ONCE.message };
+    expect(answered).toEqual(Array(5).fill(atOnce));
+    expect(CHECKING_RETRY_SECONDS).toBeLessThanOrEqual(5);
+    letGo();
+    expect((await Promise.all(all)).map((answer) => answer.status).sort()).toEqual([...Array(5).fill(200), ...Array(5).fill(429)]);
+    // The wait told was no longer than the checks: the next one is let in at once.
+    expect((await signIn()).status).toBe(200);
   });
 
   test('a right password is taken back from the address: people signing in one after another behind one address are not kept waiting', async () => {
