@@ -16,7 +16,7 @@ import {
 } from '@/server/data/accounts';
 import { matchesCode, newCode, refuseCode, smsKey, type CodeRefusal } from '@/server/data/codes';
 import { profilePhotoHolder } from '@/server/data/photos';
-import { dropPendingPushes, provesInbox, releasePlayerId } from '@/server/data/pushInbox';
+import { dropPendingPushes, opensInbox, releasePlayerId } from '@/server/data/pushInbox';
 import { isListed } from '@/server/data/search';
 import { cnpjKey, onlyDigits, type Profile } from '@/server/data/common';
 import { hashPassword, verifyPassword } from '@/server/data/passwords';
@@ -260,15 +260,16 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  // A player id belongs to one account at a time: one another account holds
-  // moves here only when the device proves it is its own (the secret its relay
-  // inbox is bound to), and then leaves the other account.
+  // A player id belongs to one account at a time: one another account holds moves
+  // when that account lets go of it (its sign-out there), or here when the device
+  // proves it is its own, with the secret the relay issued the id for (the web's
+  // ids); it then leaves the other account. A phone's id has no such proof.
   app.put<{ Body: { playerId: string | null } }>('/v1/user/playerid', { schema: body({ playerId: textOrNull }) }, async (request, reply) => {
     const account = signedIn(request);
     const { playerId } = request.body;
     const holder = playerId === null ? undefined : [...db.tables.accounts.values()].find((other) => other.playerId === playerId && other.id !== account.id);
     if (holder) {
-      if (!provesInbox(db, playerId!, request.headers[INBOX_SECRET_HEADER])) {
+      if (!opensInbox(playerId!, request.headers[INBOX_SECRET_HEADER])) {
         return reply.code(409).send({ message: 'As notificações deste aparelho estão ligadas a outra conta' });
       }
       holder.playerId = null;
