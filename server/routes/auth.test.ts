@@ -270,11 +270,13 @@ describe('a burst of guesses at once checks no more than the limit', () => {
       }),
     );
     await refusedFirst;
-    const atOnce = { status: 429, retryAfter: String(CHECKING_RETRY_SECONDS), message: SIGN_INS_AT_ONCE.message };
-    expect(answered).toEqual(Array(5).fill(atOnce));
-    expect(CHECKING_RETRY_SECONDS).toBeLessThanOrEqual(5);
+    const refused = [...answered];
     letGo();
-    expect((await Promise.all(all)).map((answer) => answer.status).sort()).toEqual([...Array(5).fill(200), ...Array(5).fill(429)]);
+    const statuses = (await Promise.all(all)).map((answer) => answer.status).sort();
+    const atOnce = { status: 429, retryAfter: String(CHECKING_RETRY_SECONDS), message: SIGN_INS_AT_ONCE.message };
+    expect(refused).toEqual(Array(5).fill(atOnce));
+    expect(CHECKING_RETRY_SECONDS).toBeLessThanOrEqual(5);
+    expect(statuses).toEqual([...Array(5).fill(200), ...Array(5).fill(429)]);
     // The wait told was no longer than the checks: the next one is let in at once.
     expect((await signIn()).status).toBe(200);
   });
