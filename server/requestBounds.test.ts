@@ -74,30 +74,21 @@ const head = (method: string, url: string, headers: Record<string, string | numb
     .map(([name, value]) => `${name}: ${value}\r\n`)
     .join('')}\r\n`;
 
-/** Resolves once the server holds at least `bytes` of bodies still arriving. */
-function holding(app: FastifyInstance, bytes: number): Promise<void> {
+/** Resolves once what the server holds of bodies still arriving passes `check`. */
+function heldUntil(app: FastifyInstance, check: (held: number) => boolean): Promise<void> {
   return new Promise((resolve) => {
-    const check = () => {
-      if (app.bodies.held < bytes) return;
-      app.bodies.off('change', check);
+    const see = () => {
+      if (!check(app.bodies.held)) return;
+      app.bodies.off('change', see);
       resolve();
     };
-    app.bodies.on('change', check);
-    check();
+    app.bodies.on('change', see);
+    see();
   });
 }
 
-/** Resolves once the server holds no body still arriving. */
-const holdingNone = (app: FastifyInstance) =>
-  new Promise<void>((resolve) => {
-    const check = () => {
-      if (app.bodies.held > 0) return;
-      app.bodies.off('change', check);
-      resolve();
-    };
-    app.bodies.on('change', check);
-    check();
-  });
+const holding = (app: FastifyInstance, bytes: number) => heldUntil(app, (held) => held >= bytes);
+const holdingNone = (app: FastifyInstance) => heldUntil(app, (held) => held === 0);
 
 /** The most the server held at once while `run` ran. */
 async function mostHeld(app: FastifyInstance, run: () => Promise<void>): Promise<number> {

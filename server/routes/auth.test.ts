@@ -322,6 +322,17 @@ test('the pickers’ map leaves out a picker who deactivated his account', async
   expect(body).toContainEqual({ latitude: -23.59, longitude: -46.64 });
 });
 
+/** A push due now for `playerId`, as another user's app sends it through the relay. */
+const queueFor = (playerId: string, title: string) =>
+  send(null, 'POST', '/push/notifications', {
+    contents: { en: 'Conte para nós' },
+    title,
+    data: {},
+    include_player_ids: [playerId],
+    otherParameters: { headings: { en: title } },
+    send_after: new Date(clock.now()).toISOString(),
+  });
+
 describe('a push player id belongs to one account at a time', () => {
   const withSecret = async (method: string, url: string, secret: string | undefined, token?: string, body?: unknown) => {
     const headers: Record<string, string> = { ...(secret === undefined ? {} : { 'x-inbox-secret': secret }) };
@@ -334,20 +345,11 @@ describe('a push player id belongs to one account at a time', () => {
   const store = (who: 'generator' | 'transporter' | 'destination' | string, playerId: string | null, secret?: string) =>
     withSecret('PUT', '/v1/user/playerid', secret, who in demoAccounts ? server.tokenFor(who as 'generator') : who, { playerId });
   const held = () => [server.account('generator').playerId, server.account('transporter').playerId];
-  const pushFor = (playerId: string, title: string) =>
-    send(null, 'POST', '/push/notifications', {
-      contents: { en: 'Conte para nós' },
-      title,
-      data: {},
-      include_player_ids: [playerId],
-      otherParameters: { headings: { en: title } },
-      send_after: new Date(clock.now()).toISOString(),
-    });
 
   test('Ferro, who read João’s id from his QR code, can neither open its inbox nor take it with a secret of his own', async () => {
     const joaosPhone = (await send('destination', 'POST', '/v2/users/getUserByIdQrCode', { id: transporter.id })).body.playerId as string;
     expect(joaosPhone).toBe(transporter.playerId);
-    await pushFor(joaosPhone, 'Para João');
+    await queueFor(joaosPhone, 'Para João');
     const ferrosSecret = 'f'.repeat(64);
     expect((await withSecret('GET', `/push/inbox/${joaosPhone}`, ferrosSecret)).status).toBe(403);
     expect(await store('destination', joaosPhone, ferrosSecret)).toMatchObject({ status: 409, body: { message: expect.any(String) } });
@@ -401,15 +403,6 @@ describe('signing out', () => {
       method,
       headers: { authorization: token, 'x-inbox-secret': SECRET, 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
-    });
-  const queueFor = (playerId: string, title: string) =>
-    send(null, 'POST', '/push/notifications', {
-      contents: { en: 'Conte para nós' },
-      title,
-      data: {},
-      include_player_ids: [playerId],
-      otherParameters: { headings: { en: title } },
-      send_after: new Date(clock.now()).toISOString(),
     });
   const inbox = async () =>
     (await (await fetch(`${server.baseUrl}/push/inbox/${DEVICE}`, { headers: { 'x-inbox-secret': SECRET } })).json()) as { title: string }[];
