@@ -3,6 +3,7 @@ import { INBOX_SECRET_KEY } from '@/platform/push/playerId';
 import { storage } from '@/platform/storage';
 import { store } from '@/store/store';
 import { demoAccounts, DEMO_PASSWORD } from '@/server/data/accounts';
+import { inboxPlayerId } from '@/server/data/pushInbox';
 import {
   confirmOtp,
   editFinishRegistration,
@@ -297,9 +298,10 @@ describe('sign-in road against the local server', () => {
   });
 
   test('a player id another account holds moves to this account with the device’s inbox secret, and only so', async () => {
+    // João's id on this browser, which the relay issued for its secret.
     const secret = 'c'.repeat(64);
-    const joaoDevice = transporter.playerId;
-    await fetch(`${suite.server.baseUrl}/push/inbox/${joaoDevice}`, { headers: { 'X-Inbox-Secret': secret } });
+    const joaoDevice = inboxPlayerId(secret);
+    suite.server.account('transporter').playerId = joaoDevice;
     await useToken(suite.server.tokenFor('generator'));
     expect(await updatePlayerId(joaoDevice)).toMatchObject({ status: 409 });
     expect(suite.server.account('transporter').playerId).toBe(joaoDevice);
@@ -310,7 +312,7 @@ describe('sign-in road against the local server', () => {
       expect([suite.server.account('generator').playerId, suite.server.account('transporter').playerId]).toEqual([joaoDevice, null]);
     } finally {
       await storage.removeItem(INBOX_SECRET_KEY);
-      suite.server.account('transporter').playerId = joaoDevice;
+      suite.server.account('transporter').playerId = transporter.playerId;
       suite.server.account('generator').playerId = null;
     }
   });

@@ -5,8 +5,9 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsy
 import type { Clock } from './data/common';
 import { MemoryDb } from './data/db';
 import { seedFindableUsers } from './data/findableUsers';
-import { tokenCheck } from './guard';
-import { BODY_LIMIT, buildValidator, jsonDepth, limitedSchema, MAX_DEPTH } from './limits';
+import { answeredError, BodyBudget, bodyGate, isAnsweredError, type BodyBudgetLimits } from './bodies';
+import { signInEnded, tokenCheck, UNAUTHORIZED } from './guard';
+import { bodyLimitOf, buildValidator, carriesPhotos, jsonDepth, limitedSchema, MAX_DEPTH, SMALL_BODY_LIMIT, TIME_LIMITS, type TimeLimits } from './limits';
 import { refusedMembers } from './schemaRules';
 import accountRoutes from './routes/account';
 import authRoutes from './routes/auth';
@@ -65,12 +66,16 @@ export interface RouteEntry {
   url: string;
   schema?: FastifySchema;
   open: boolean;
+  /** The most bytes its body may hold. */
+  bodyLimit: number;
 }
 
 declare module 'fastify' {
   interface FastifyInstance {
     /** Every route served, in the order they were added. */
     routeTable: RouteEntry[];
+    /** The bytes of bodies still arriving, all requests together. */
+    bodies: BodyBudget;
   }
 }
 
@@ -91,6 +96,10 @@ export interface BuildOptions {
    * pushes due. Default: on when RIVELO_DEV_CONTROLS=1.
    */
   devControls?: boolean;
+  /** How long requests may take to arrive (default `TIME_LIMITS`; tests give shorter ones). */
+  timeLimits?: Partial<TimeLimits>;
+  /** What bodies still arriving may hold in all (default `BODY_BUDGET`). */
+  bodyBudget?: BodyBudgetLimits;
 }
 
 export const devControlsFromEnvironment = () => process.env.RIVELO_DEV_CONTROLS === '1';
@@ -111,12 +120,20 @@ function badRequest(message: string): FastifyError {
 }
 
 export function buildServer(options: BuildOptions = {}): FastifyInstance {
+  const time = { ...TIME_LIMITS, ...options.timeLimits };
   const app = Fastify({
     // Request logs name method and path only: queries carry phones and documents.
     logger: options.logger
       ? { serializers: { req: (request) => ({ method: request.method, path: request.url.split('?')[0] }) } }
       : false,
-    bodyLimit: BODY_LIMIT,
+    // Each route's own limit is set from its schema as it is added.
+    bodyLimit: SMALL_BODY_LIMIT,
+    // Nothing arrives for longer than a photo route's request; the other routes' bodies
+    // are cut shorter as they arrive (bodies.ts). Connections are checked every second,
+    // and a silent one is closed.
+    requestTimeout: time.photoRequest,
+    connectionTimeout: time.silence,
+    http: { headersTimeout: time.headers, connectionsCheckingInterval: Math.min(1000, time.headers) },
     exposeHeadRoutes: false,
     // No type coercion: a number where a text belongs is a wrong-shaped body.
     // Path and query members are therefore declared as strings. Members a
@@ -131,19 +148,29 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   if (options.findableUsers) seedFindableUsers(db);
   app.decorate('db', db);
   app.decorateRequest('account', null);
+  const bodies = new BodyBudget(options.bodyBudget);
+  app.decorate('bodies', bodies);
 
-  // Every route is described in full and, unless open, needs the token before anything else.
+  // Every route is described in full and, unless open, needs the token before anything else,
+  // and again once its body has arrived: a sign-in ended meanwhile writes nothing. Its body
+  // gets the limit its schema needs, and the time of a photo route or of any other.
   const routeTable: RouteEntry[] = [];
   app.decorate('routeTable', routeTable);
   const checkToken = tokenCheck(db);
+  const existing = <T>(hooks: T | T[] | undefined): T[] => (hooks ? [hooks].flat() as T[] : []);
   app.addHook('onRoute', (route) => {
     const method = String(route.method);
     const where = `${method} ${route.url}`;
     route.schema = limitedSchema(route.schema, where);
-    if (METHODS_WITH_BODY.has(method) && !route.schema?.body) throw new Error(`${where}: a route without a body schema`);
+    const withBody = METHODS_WITH_BODY.has(method);
+    if (withBody && !route.schema?.body) throw new Error(`${where}: a route without a body schema`);
     const open = route.config?.open === true;
-    if (!open) route.preParsing = [checkToken, ...(route.preParsing ? [route.preParsing].flat() : [])];
-    routeTable.push({ method, url: route.url, schema: route.schema, open });
+    const bodyLimit = route.bodyLimit ?? bodyLimitOf(route.schema?.body);
+    route.bodyLimit = bodyLimit;
+    route.config = { ...route.config, bodyDeadline: (carriesPhotos(route.schema?.body) ? time.photoRequest : time.request) - time.headers };
+    if (!open) route.preParsing = [checkToken, ...existing(route.preParsing)];
+    if (!open) route.preValidation = [checkToken, ...existing(route.preValidation)];
+    routeTable.push({ method, url: route.url, schema: route.schema, open, bodyLimit });
   });
 
   // The app sends "Content-Type: application/json" also on requests without a
@@ -152,7 +179,9 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = body as string;
-    if (text === '') done(null, undefined);
+    // The body has arrived: one whose sign-in ended meanwhile is refused before it is judged.
+    if (signInEnded(db, request)) done(answeredError(401, UNAUTHORIZED.message), undefined);
+    else if (text === '') done(null, undefined);
     else if (jsonDepth(text) > MAX_DEPTH) done(badRequest(`o corpo aninha mais de ${MAX_DEPTH} níveis`), undefined);
     else parseJson(request, text, done);
   });
@@ -170,6 +199,10 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
     }
     return undefined;
   });
+
+  // Every body read is held under the budget and its deadline, whatever reads it later;
+  // a stranger's body, refused unread, takes none of the budget.
+  app.addHook('preParsing', bodyGate(bodies, time.request - time.headers, (request) => !signInEnded(db, request)));
 
   // Seen as sent, before any route hook judges it: also what a 401 refused unread.
   const { onRequestSeen } = options;
@@ -191,6 +224,8 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   }
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
+    // A body refused while it arrives: the client may still be sending it.
+    if (isAnsweredError(error)) return reply.code(error.statusCode!).headers({ ...error.headers, Connection: 'close' }).send(error.answer);
     const status = error.statusCode ?? 500;
     if (error.validation || (status >= 400 && status < 500)) {
       // A member of a body refused by its schema is also named, as the forms read refusals.

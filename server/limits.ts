@@ -9,7 +9,14 @@ import { schemaRuleKeywords, stepFloor } from './schemaRules';
 
 /** A photo travels as base64 text inside a JSON body. */
 export const PHOTO_LIMIT = 10 * 1024 * 1024;
+/** The body of a route that carries photos. */
 export const BODY_LIMIT = PHOTO_LIMIT + 2 * 1024 * 1024;
+/** The least body limit: a sign-in, a code, a search. */
+export const SMALL_BODY_LIMIT = 16 * 1024;
+/** The most a body without photos may hold, however long its lists may be. */
+export const LIST_BODY_LIMIT = 1024 * 1024;
+/** Bytes a character of a text may take in the body: UTF-8 and JSON escapes. */
+const BYTES_PER_CHARACTER = 4;
 /** Records and lists inside each other; the app's deepest body has five levels. */
 export const MAX_DEPTH = 10;
 /** Texts, lists and keyed records without a limit of their own. */
@@ -97,6 +104,65 @@ function limited(schema: Schema, where: string, describing = true): Schema {
   }
   return out;
 }
+
+/** The longest JSON text, in characters, that a limited schema accepts; record keys count as texts. */
+export function schemaSize(schema: Schema): number {
+  const types = typesOf(schema);
+  let size = 0;
+  if (types.includes('null')) size = 4;
+  if (types.includes('boolean')) size = Math.max(size, 5);
+  if (types.includes('number') || types.includes('integer')) size = Math.max(size, 24);
+  if (types.includes('string')) {
+    const choices = Array.isArray(schema.enum) ? (schema.enum as unknown[]).map((choice) => String(choice).length) : [];
+    size = Math.max(size, 2 + Math.max(Number(schema.maxLength ?? 0), ...choices));
+  }
+  if (types.includes('array') && isSchema(schema.items)) size = Math.max(size, 2 + Number(schema.maxItems ?? 0) * (schemaSize(schema.items) + 1));
+  if (types.includes('object')) {
+    let record = 2;
+    if (isSchema(schema.properties)) {
+      for (const [name, member] of Object.entries(schema.properties)) record += name.length + 4 + schemaSize(member as Schema);
+    }
+    if (isSchema(schema.additionalProperties)) record += Number(schema.maxProperties ?? 0) * (TEXT_LIMIT + 4 + schemaSize(schema.additionalProperties));
+    size = Math.max(size, record);
+  }
+  for (const combinator of COMBINATORS) {
+    if (Array.isArray(schema[combinator])) for (const part of schema[combinator] as Schema[]) size = Math.max(size, schemaSize(part));
+  }
+  return size;
+}
+
+/** Whether a body schema carries a photo: a text as long as a photo's. */
+export function carriesPhotos(schema: unknown): boolean {
+  if (Array.isArray(schema)) return schema.some(carriesPhotos);
+  if (!isSchema(schema)) return false;
+  if (typeof schema.maxLength === 'number' && schema.maxLength >= PHOTO_LIMIT) return true;
+  return Object.values(schema).some(carriesPhotos);
+}
+
+/**
+ * The body limit of a route, in bytes, from its (limited) body schema: megabytes for a
+ * route that carries photos; otherwise room for the longest body its schema accepts,
+ * between SMALL_BODY_LIMIT and LIST_BODY_LIMIT.
+ */
+export function bodyLimitOf(body: unknown): number {
+  if (!isSchema(body)) return SMALL_BODY_LIMIT;
+  if (carriesPhotos(body)) return BODY_LIMIT;
+  return Math.min(LIST_BODY_LIMIT, Math.max(SMALL_BODY_LIMIT, schemaSize(body) * BYTES_PER_CHARACTER));
+}
+
+/** Time a request may take to arrive, in milliseconds. */
+export interface TimeLimits {
+  /** Its headers, from the connection or the end of the request before. */
+  headers: number;
+  /** The whole request, headers included. */
+  request: number;
+  /** The whole request of a route that carries photos. */
+  photoRequest: number;
+  /** A connection that sends and receives nothing for this long is closed: Node bounds none that never sends a byte. */
+  silence: number;
+}
+
+export const TIME_LIMITS: TimeLimits = { headers: 10_000, request: 30_000, photoRequest: 120_000, silence: 30_000 };
 
 const PARTS = ['body', 'querystring', 'params'] as const;
 

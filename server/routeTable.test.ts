@@ -22,6 +22,7 @@ const OPEN_ROUTES = [
   'POST /v1/user/transportermap',
   'POST /v2/users/registerProject',
   'POST /push/notifications',
+  'POST /push/inbox',
   'GET /push/inbox/:playerId',
   'GET /maps/api/place/autocomplete/json',
   'GET /maps/api/place/details/json',

@@ -3,6 +3,7 @@ import { PLAYER_ID_STORAGE_KEY } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { getUserNotifications } from '@/api/notifications';
 import { withServerSuite } from '@/api/testing';
+import { inboxPlayerId } from '@/server/data/pushInbox';
 import {
   followUpTime,
   sendAskGeneratorPush,
@@ -33,7 +34,7 @@ beforeEach(async () => {
   failRecords = false;
   previousRelay = appConfig.pushRelayUrl;
   appConfig.pushRelayUrl = server.baseUrl;
-  await storage.setItem(PLAYER_ID_STORAGE_KEY, 'own-device');
+  await storage.setItem(PLAYER_ID_STORAGE_KEY, idOf('own-device'));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -54,16 +55,18 @@ async function relayed(count: number): Promise<void> {
   expect(pushesPosted()).toHaveLength(count);
 }
 
-// Each device opens its inbox with a secret of its own.
-const inboxRequest = (playerId: string) => ({ headers: { 'x-inbox-secret': `${playerId}-secret`.padEnd(32, '0') } });
+// Each device has a secret of its own, which opens the inbox of the player id the relay issued for it.
+const secretOf = (device: string) => `${device}-secret`.padEnd(32, '0');
+const idOf = (device: string) => inboxPlayerId(secretOf(device));
+const inboxRequest = (device: string) => ({ headers: { 'x-inbox-secret': secretOf(device) } });
 
-/** What a device with this player id receives once every pending push is due. */
-async function inboxOf(playerId: string) {
+/** What the device receives once every pending push is due. */
+async function inboxOf(device: string) {
   await fetch(`${server.baseUrl}/push/deliver-now`, { method: 'POST' });
-  return (await fetch(`${server.baseUrl}/push/inbox/${playerId}`, inboxRequest(playerId))).json();
+  return (await fetch(`${server.baseUrl}/push/inbox/${idOf(device)}`, inboxRequest(device))).json();
 }
 
-const picker = { id: 2, userType: 'transporter', playerId: 'picker-device', nickname: 'João' };
+const picker = { id: 2, userType: 'transporter', playerId: idOf('picker-device'), nickname: 'João' };
 
 describe('follow-ups of a new collection request', () => {
   it('stores each record first and puts its id into its push, both due at the same time', async () => {
@@ -123,10 +126,10 @@ describe('pushes without a stored record', () => {
     await signIn('generator');
     sendScheduleCheckPush({ transporter: picker });
     sendGeneratorFinishPush({
-      collection: { id: 3, playerId: 'picker-device', transporter: { userType: 'transporter' } },
+      collection: { id: 3, playerId: idOf('picker-device'), transporter: { userType: 'transporter' } },
       generator: { id: 1, name: 'Maria Geradora', userType: 'generator' },
     });
-    sendTransporterFinishPush({ collection: { id: 3, playerId: 'gen-device' }, transporter: picker });
+    sendTransporterFinishPush({ collection: { id: 3, playerId: idOf('gen-device') }, transporter: picker });
     await relayed(3);
     expect(recordsPosted()).toHaveLength(0);
     expect((await inboxOf('picker-device')).map((p: { title: string }) => p.title).sort()).toEqual([
@@ -137,9 +140,9 @@ describe('pushes without a stored record', () => {
   });
 
   it('the finish questions wait for their two minutes', async () => {
-    sendTransporterFinishPush({ collection: { id: 3, playerId: 'gen-device' }, transporter: picker });
+    sendTransporterFinishPush({ collection: { id: 3, playerId: idOf('gen-device') }, transporter: picker });
     await relayed(1);
-    expect(await (await fetch(`${server.baseUrl}/push/inbox/gen-device`, inboxRequest('gen-device'))).json()).toEqual([]);
+    expect(await (await fetch(`${server.baseUrl}/push/inbox/${idOf('gen-device')}`, inboxRequest('gen-device'))).json()).toEqual([]);
   });
 
   it('nothing goes out for a collection without the other side’s player id', async () => {
@@ -167,7 +170,7 @@ describe('purchase and sale checks', () => {
     await signIn('transporter');
     await sendSaleConfirmPush({
       seller: { name: 'João Catador' },
-      buyer: { id: 3, userType: 'destination', playerId: 'buyer-device' },
+      buyer: { id: 3, userType: 'destination', playerId: idOf('buyer-device') },
       deliveryId: 1,
       lines,
     });
@@ -188,7 +191,7 @@ describe('purchase and sale checks', () => {
     failRecords = true;
     await sendPurchaseConfirmPush({
       buyer: { name: 'Cooperativa Recicla Vida' },
-      seller: { id: 5, userType: 'transporter', playerId: 'seller-device' },
+      seller: { id: 5, userType: 'transporter', playerId: idOf('seller-device') },
       deliveryId: 3,
       lines,
     });

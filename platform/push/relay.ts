@@ -28,6 +28,21 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The header with the secret this device opened its inbox with: nobody else can read or empty it. */
 export { INBOX_SECRET_HEADER };
 
+/** The relay refused the inbox: the player id was not issued for this secret (one the browser made before). */
+export class InboxNotOursError extends Error {}
+
+/** The player id the relay issues for this device's secret: only that secret opens its inbox. */
+export async function askInboxPlayerId(secret: string, fetchImpl: Fetch = fetch): Promise<string> {
+  const answer: unknown = await timeLimited(async (signal) => {
+    const response = await fetchImpl(`${appConfig.pushRelayUrl}/push/inbox`, { method: 'POST', headers: { [INBOX_SECRET_HEADER]: secret }, signal });
+    if (!response.ok) throw new Error(`push relay issued no player id (status ${response.status})`);
+    return response.json();
+  });
+  const playerId = isRecord(answer) ? answer.playerId : undefined;
+  if (typeof playerId !== 'string' || playerId === '') throw new Error('push relay answered no player id');
+  return playerId;
+}
+
 /** The due pushes of one player id; anything malformed in the answer is skipped. */
 export async function fetchInbox(playerId: string, secret: string, fetchImpl: Fetch = fetch): Promise<RelayPush[]> {
   const list: unknown = await timeLimited(async (signal) => {
@@ -35,6 +50,7 @@ export async function fetchInbox(playerId: string, secret: string, fetchImpl: Fe
       headers: { [INBOX_SECRET_HEADER]: secret },
       signal,
     });
+    if (response.status === 403) throw new InboxNotOursError('push relay inbox belongs to another secret');
     if (!response.ok) throw new Error(`push relay inbox failed (status ${response.status})`);
     return response.json();
   });

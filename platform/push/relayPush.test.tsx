@@ -18,8 +18,13 @@ const relayPush = {
 
 let services: { stop(): void }[] = [];
 
+const secretSent = (init?: RequestInit) => (init?.headers as Record<string, string> | undefined)?.['X-Inbox-Secret'];
+/** The id the relay stand-in issues for a secret. */
+const issuedFor = (secret: string) => `issued-${secret.slice(0, 8)}`;
+
 function makeService(storage = memoryStorage(), inbox: unknown[][] = [[relayPush]]) {
   const fetchImpl = jest.fn(async (url: string, init?: RequestInit) => {
+    if (url.endsWith('/push/inbox')) return answer(200, { playerId: issuedFor(secretSent(init)!) });
     if (init?.method === 'POST') return answer(JSON.parse(String(init.body)).bad ? 400 : 200, { id: 'x' });
     return answer(200, inbox.shift() ?? []);
   });
@@ -43,13 +48,55 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('the player id is made once and kept under "push:playerId"', async () => {
+test('the player id is issued by the relay for the inbox secret, once, and kept under "push:playerId"', async () => {
   const storage = memoryStorage();
-  const first = makeService(storage).service;
-  const { userId } = (await first.getDeviceState())!;
-  expect(userId).toMatch(/^[0-9a-f-]{36}$/);
+  const first = makeService(storage);
+  const { userId } = (await first.service.getDeviceState())!;
+  expect(userId).toBe(issuedFor(storage.data[INBOX_SECRET_KEY]));
+  expect(first.fetchImpl).toHaveBeenCalledWith('http://relay.test/push/inbox', {
+    method: 'POST',
+    headers: { 'X-Inbox-Secret': storage.data[INBOX_SECRET_KEY] },
+    signal: expect.any(AbortSignal),
+  });
   expect(storage.data[PLAYER_ID_KEY]).toBe(userId);
-  expect(await makeService(storage).service.getDeviceState()).toEqual({ userId });
+  const again = makeService(storage);
+  expect(await again.service.getDeviceState()).toEqual({ userId });
+  expect(again.fetchImpl).not.toHaveBeenCalled();
+});
+
+describe('a player id the app learns after the start', () => {
+  test('without the relay at the start there is none yet; the poll that gets one reports it', async () => {
+    const storage = memoryStorage();
+    const { service, fetchImpl } = makeService(storage, [[]]);
+    fetchImpl.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const changed = jest.fn();
+    service.setAppId('app-id');
+    expect(await service.getDeviceState()).toEqual({ userId: null });
+    service.setPlayerIdChangedHandler(changed);
+    await tick(2000);
+    expect(changed.mock.calls).toEqual([[issuedFor(storage.data[INBOX_SECRET_KEY])]]);
+    await tick(2000);
+    expect(changed).toHaveBeenCalledTimes(1);
+  });
+
+  test('an id the relay refuses (made by the browser before) gives way to one it issues, which is reported', async () => {
+    const storage = memoryStorage({ [PLAYER_ID_KEY]: 'made-here', [INBOX_SECRET_KEY]: 'kept-secret' });
+    const { service, fetchImpl } = makeService(storage, []);
+    fetchImpl.mockImplementationOnce(async () => answer(403, { error: 403, message: 'Esta caixa de entrada pertence a outro aparelho' }));
+    const changed = jest.fn();
+    service.setPlayerIdChangedHandler(changed);
+    expect(await service.getDeviceState()).toEqual({ userId: 'made-here' });
+    service.setAppId('app-id');
+    await tick(2000);
+    expect(storage.data[PLAYER_ID_KEY]).toBeUndefined();
+    await tick(2000);
+    expect(changed.mock.calls).toEqual([[issuedFor('kept-secret')]]);
+    expect(storage.data[PLAYER_ID_KEY]).toBe(issuedFor('kept-secret'));
+    expect(fetchImpl).toHaveBeenLastCalledWith(`http://relay.test/push/inbox/${issuedFor('kept-secret')}`, {
+      headers: { 'X-Inbox-Secret': 'kept-secret' },
+      signal: expect.any(AbortSignal),
+    });
+  });
 });
 
 test('a storage read that fails once is tried again: the next poll reads the kept player id and reaches its inbox', async () => {

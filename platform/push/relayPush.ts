@@ -2,10 +2,10 @@ import type { KeyValueStorage } from '@/platform/storage/types';
 import { pushArrived } from './arrivals';
 import { clearBanners, setBannerTapHandler, showBanner } from './bannerQueue';
 import { INBOX_SECRET_KEY } from './playerId';
-import { fetchInbox, postToRelay, type RelayPush } from './relay';
+import { askInboxPlayerId, fetchInbox, InboxNotOursError, postToRelay, type RelayPush } from './relay';
 import type { ForegroundPushEvent, OpenedPushEvent, PushNotification, PushService } from './types';
 
-// The browser's player id, made once.
+// The browser's player id, which the relay issues for its inbox secret, kept once issued.
 export const PLAYER_ID_KEY = 'push:playerId';
 // The secret the browser opens its inbox at the relay with, made once beside the player id.
 export { INBOX_SECRET_KEY };
@@ -18,15 +18,6 @@ export interface RelayPushDeps {
   askPermission?: () => Promise<boolean>;
 }
 
-function newPlayerId(): string {
-  if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') return crypto.randomUUID();
-  // RFC 4122 version 4 layout from Math.random where crypto is missing.
-  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
-    const r = Math.floor(Math.random() * 16);
-    return (c === 'x' ? r : (r % 4) + 8).toString(16);
-  });
-}
-
 function newInboxSecret(): string {
   const bytes = new Uint8Array(32);
   if (typeof crypto !== 'undefined' && typeof crypto.getRandomValues === 'function') crypto.getRandomValues(bytes);
@@ -34,14 +25,20 @@ function newInboxSecret(): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-/** A value made once and kept in storage under `key`; after a failed read or write the next call tries again. */
-function keptInStorage(storage: KeyValueStorage, key: string, make: () => string): () => Promise<string> {
+interface Kept {
+  (): Promise<string>;
+  /** Drops the kept value: the next call makes a new one. */
+  forget(): Promise<void>;
+}
+
+/** A value made once and kept in storage under `key`; after a failed read, making or write the next call tries again. */
+function keptInStorage(storage: KeyValueStorage, key: string, make: () => string | Promise<string>): Kept {
   let value: Promise<string> | null = null;
-  return () => {
+  const kept = () => {
     value ??= (async () => {
       const saved = await storage.getItem(key);
       if (saved) return saved;
-      const made = make();
+      const made = await make();
       await storage.setItem(key, made);
       return made;
     })().catch((error: unknown) => {
@@ -50,6 +47,11 @@ function keptInStorage(storage: KeyValueStorage, key: string, make: () => string
     });
     return value;
   };
+  kept.forget = async () => {
+    value = null;
+    await storage.removeItem(key);
+  };
+  return kept;
 }
 
 const toNotification = (push: RelayPush): PushNotification => ({
@@ -65,6 +67,10 @@ export function createRelayPushService(deps: RelayPushDeps): PushService & { sto
   const pollMs = deps.pollMs ?? INBOX_POLL_MS;
   let foreground: ((event: ForegroundPushEvent) => void) | null = null;
   let opened: ((event: OpenedPushEvent) => void) | null = null;
+  let playerIdChanged: ((playerId: string) => void) | null = null;
+  // The id the app was last told, so that a new one (issued after a failed start, or in
+  // place of one the relay refuses) reaches it.
+  let reported: string | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let polling = false;
   let started = false;
@@ -72,8 +78,8 @@ export function createRelayPushService(deps: RelayPushDeps): PushService & { sto
   // Moves on at each sign-out, so that a poll answered after it shows nothing.
   let session = 0;
 
-  const ownPlayerId = keptInStorage(deps.storage, PLAYER_ID_KEY, newPlayerId);
   const ownInboxSecret = keptInStorage(deps.storage, INBOX_SECRET_KEY, newInboxSecret);
+  const ownPlayerId = keptInStorage(deps.storage, PLAYER_ID_KEY, async () => askInboxPlayerId(await ownInboxSecret(), fetchImpl));
 
   const deliver = (notification: PushNotification): void => {
     pushArrived(notification);
@@ -95,10 +101,17 @@ export function createRelayPushService(deps: RelayPushDeps): PushService & { sto
   const pollOnce = async (): Promise<void> => {
     const asked = session;
     try {
-      const pushes = await fetchInbox(await ownPlayerId(), await ownInboxSecret(), fetchImpl);
+      const playerId = await ownPlayerId();
+      if (playerId !== reported && playerIdChanged) {
+        reported = playerId;
+        playerIdChanged(playerId);
+      }
+      const pushes = await fetchInbox(playerId, await ownInboxSecret(), fetchImpl);
       failing = false;
       if (asked === session) pushes.map(toNotification).forEach(deliver);
     } catch (error) {
+      // An id the relay did not issue for this secret: the next poll asks it for one.
+      if (error instanceof InboxNotOursError) await ownPlayerId.forget().catch(() => undefined);
       // Said once per outage, not every two seconds.
       if (!failing) console.log('push inbox unavailable:', error instanceof Error ? error.message : error);
       failing = true;
@@ -135,11 +148,19 @@ export function createRelayPushService(deps: RelayPushDeps): PushService & { sto
       startPolling();
     },
     promptForPushNotifications: () => (deps.askPermission ? deps.askPermission() : Promise.resolve(true)),
+    // Absent while the relay cannot be reached for a first id: the poll that gets one reports it.
     async getDeviceState() {
-      return { userId: await ownPlayerId() };
+      try {
+        reported = await ownPlayerId();
+        return { userId: reported };
+      } catch (error) {
+        console.log('push player id not issued yet:', error instanceof Error ? error.message : error);
+        return { userId: null };
+      }
     },
-    // The browser's id is made once and known from the start; it never changes.
-    setPlayerIdChangedHandler() {},
+    setPlayerIdChangedHandler(handler) {
+      playerIdChanged = handler;
+    },
     setNotificationWillShowInForegroundHandler(handler) {
       foreground = handler;
     },

@@ -31,7 +31,7 @@ function newTables(now: Clock) {
     ...bankTables(),
     ...searchTables(),
     ...photoTables(),
-    ...pushInboxTables(now),
+    ...pushInboxTables(),
     ...transactionTables(),
   };
 }

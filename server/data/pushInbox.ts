@@ -1,12 +1,13 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 
 import type { Account } from './accounts';
-import { ExpiringMap, type Clock } from './common';
 import type { MemoryDb } from './db';
 
-// The push relay's data: pushes waiting for their player id, and the secret
-// each inbox was opened with. Anyone may post a push or open an inbox, so
-// both are bounded and expire.
+// The push relay's data: pushes waiting for their player id. Anyone may post a
+// push, so they are bounded and expire. An inbox is opened by the secret its
+// player id was issued for: the relay issues the web's ids itself, each made
+// from its device's secret, so nobody opens the inbox of an id it did not
+// issue him, a phone's above all.
 
 export interface PendingPush {
   id: string;
@@ -23,37 +24,33 @@ export const PUSH_LIFETIME_MS = 3 * 24 * 3600 * 1000;
 export const MAX_SCHEDULE_MS = 30 * 24 * 3600 * 1000;
 export const MAX_PENDING_PUSHES = 10_000;
 export const MAX_PENDING_PER_PLAYER = 100;
-/** An inbox not polled for this long forgets its secret. */
-const INBOX_LIFETIME_MS = 90 * 24 * 3600 * 1000;
 
-export function pushInboxTables(now: Clock) {
+export function pushInboxTables() {
   return {
     /** Oldest first. */
     pendingPushes: [] as PendingPush[],
-    /** Player id → digest of the secret its device registered with. */
-    inboxSecrets: new ExpiringMap<string, string>(now, { ttlMs: INBOX_LIFETIME_MS, capacity: 100_000 }),
   };
 }
 
-const digest = (secret: string) => createHash('sha256').update(secret).digest('hex');
-
 /**
- * Whether `secret` opens the inbox of `playerId`. The first secret shown for a
- * player id is bound to it; from then on only that secret opens it.
+ * The player id the relay issues for an inbox secret, shaped as the push service's ids are
+ * (a version 4 UUID). It is a digest of the secret, so the same secret gets the same id
+ * across restarts, and no secret can be found for an id the relay did not issue.
  */
-export function opensInbox(db: MemoryDb, playerId: string, secret: string): boolean {
-  const { inboxSecrets } = db.tables;
-  const given = digest(secret);
-  const bound = inboxSecrets.get(playerId);
-  if (bound !== undefined && !timingSafeEqual(Buffer.from(bound), Buffer.from(given))) return false;
-  inboxSecrets.set(playerId, given);
-  return true;
+export function inboxPlayerId(secret: string): string {
+  const hex = createHash('sha256').update(`rivelo push inbox:${secret}`).digest('hex').slice(0, 32).split('');
+  hex[12] = '4';
+  hex[16] = ((parseInt(hex[16], 16) & 3) | 8).toString(16);
+  const text = hex.join('');
+  return `${text.slice(0, 8)}-${text.slice(8, 12)}-${text.slice(12, 16)}-${text.slice(16, 20)}-${text.slice(20)}`;
 }
 
-/** Whether `secret` is the one the inbox of `playerId` is bound to: the device's proof that the id is its own. */
-export function provesInbox(db: MemoryDb, playerId: string, secret: unknown): boolean {
-  const bound = db.tables.inboxSecrets.get(playerId);
-  return bound !== undefined && typeof secret === 'string' && timingSafeEqual(Buffer.from(bound), Buffer.from(digest(secret)));
+/** Whether `secret` opens the inbox of `playerId`: the id was issued for it. It is also the device's proof that the id is its own. */
+export function opensInbox(playerId: string, secret: unknown): boolean {
+  if (typeof secret !== 'string') return false;
+  const issued = Buffer.from(inboxPlayerId(secret));
+  const given = Buffer.from(playerId);
+  return issued.length === given.length && timingSafeEqual(issued, given);
 }
 
 function dropExpired(db: MemoryDb): void {

@@ -1,5 +1,9 @@
 import { demoAccounts } from '@/server/data/accounts';
+import * as passwords from '@/server/data/passwords';
+import { inboxPlayerId } from '@/server/data/pushInbox';
+import { CHECKING_RETRY_SECONDS } from '@/server/data/signInGuesses';
 import { fakeClock, withTestServer, type FakeClock } from '@/server/testing';
+import { SIGN_INS_AT_ONCE } from './auth';
 import { isEmail } from './registrationChecks';
 import { sender } from './testRequests';
 
@@ -203,6 +207,7 @@ describe('wrong passwords', () => {
 });
 
 describe('a burst of guesses at once checks no more than the limit', () => {
+  afterEach(() => jest.restoreAllMocks());
   const BURST = 60;
   const RIGHT_AT = 24;
   const statuses = async (guess: (index: number) => Promise<{ status: number }>) => {
@@ -235,6 +240,45 @@ describe('a burst of guesses at once checks no more than the limit', () => {
   ])('%s: at most %i checked, and the right one among them is refused with the rest', async (_what, limit, guess) => {
     const seen = await statuses(guess);
     expect(seen).toEqual({ wrong: limit, accepted: 0, refused: BURST - limit });
+  });
+
+  test('right passwords sent at once, held back by the checks in progress, are told to try again in seconds, not that they are wrong', async () => {
+    // The checks wait until let go, so the five counted are in progress when the other five arrive.
+    let letGo: () => void = () => undefined;
+    const checksMayEnd = new Promise<void>((resolve) => (letGo = resolve));
+    const verify = passwords.verifyPassword;
+    jest.spyOn(passwords, 'verifyPassword').mockImplementation(async (...args) => {
+      await checksMayEnd;
+      return verify(...args);
+    });
+    const signIn = async () => {
+      const response = await fetch(`${server.baseUrl}/v1/user/signin`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ phone: transporter.phone, password: 'rivelo123' }),
+      });
+      return { status: response.status, retryAfter: response.headers.get('retry-after'), message: (await response.json()).message as string | undefined };
+    };
+    const answered: Awaited<ReturnType<typeof signIn>>[] = [];
+    let fiveAnswered: () => void = () => undefined;
+    const refusedFirst = new Promise<void>((resolve) => (fiveAnswered = resolve));
+    const all = Array.from({ length: 10 }, () =>
+      signIn().then((answer) => {
+        answered.push(answer);
+        if (answered.length === 5) fiveAnswered();
+        return answer;
+      }),
+    );
+    await refusedFirst;
+    const refused = [...answered];
+    letGo();
+    const statuses = (await Promise.all(all)).map((answer) => answer.status).sort();
+    const atOnce = { status: 429, retryAfter: String(CHECKING_RETRY_SECONDS), message: SIGN_INS_AT_ONCE.message };
+    expect(refused).toEqual(Array(5).fill(atOnce));
+    expect(CHECKING_RETRY_SECONDS).toBeLessThanOrEqual(5);
+    expect(statuses).toEqual([...Array(5).fill(200), ...Array(5).fill(429)]);
+    // The wait told was no longer than the checks: the next one is let in at once.
+    expect((await signIn()).status).toBe(200);
   });
 
   test('a right password is taken back from the address: people signing in one after another behind one address are not kept waiting', async () => {
@@ -278,9 +322,18 @@ test('the pickers’ map leaves out a picker who deactivated his account', async
   expect(body).toContainEqual({ latitude: -23.59, longitude: -46.64 });
 });
 
+/** A push due now for `playerId`, as another user's app sends it through the relay. */
+const queueFor = (playerId: string, title: string) =>
+  send(null, 'POST', '/push/notifications', {
+    contents: { en: 'Conte para nós' },
+    title,
+    data: {},
+    include_player_ids: [playerId],
+    otherParameters: { headings: { en: title } },
+    send_after: new Date(clock.now()).toISOString(),
+  });
+
 describe('a push player id belongs to one account at a time', () => {
-  const SECRET = 'a'.repeat(64);
-  const joaoDevice = transporter.playerId;
   const withSecret = async (method: string, url: string, secret: string | undefined, token?: string, body?: unknown) => {
     const headers: Record<string, string> = { ...(secret === undefined ? {} : { 'x-inbox-secret': secret }) };
     if (token) headers.authorization = token;
@@ -289,24 +342,48 @@ describe('a push player id belongs to one account at a time', () => {
     const text = await response.text();
     return { status: response.status, body: text ? JSON.parse(text) : undefined };
   };
-  const openInbox = () => withSecret('GET', `/push/inbox/${joaoDevice}`, SECRET);
-  const store = (who: 'generator' | 'transporter', playerId: string | null, secret?: string) =>
-    withSecret('PUT', '/v1/user/playerid', secret, server.tokenFor(who), { playerId });
+  const store = (who: 'generator' | 'transporter' | 'destination' | string, playerId: string | null, secret?: string) =>
+    withSecret('PUT', '/v1/user/playerid', secret, who in demoAccounts ? server.tokenFor(who as 'generator') : who, { playerId });
   const held = () => [server.account('generator').playerId, server.account('transporter').playerId];
 
-  test.each([
-    ['without the device’s proof', undefined],
-    ['with another device’s secret', 'b'.repeat(64)],
-  ])('another account’s id is refused %s, and stays where it was', async (_how, secret) => {
-    await openInbox();
-    expect(await store('generator', joaoDevice, secret)).toMatchObject({ status: 409, body: { message: expect.any(String) } });
-    expect(held()).toEqual([null, joaoDevice]);
+  test('Ferro, who read João’s id from his QR code, can neither open its inbox nor take it with a secret of his own', async () => {
+    const joaosPhone = (await send('destination', 'POST', '/v2/users/getUserByIdQrCode', { id: transporter.id })).body.playerId as string;
+    expect(joaosPhone).toBe(transporter.playerId);
+    await queueFor(joaosPhone, 'Para João');
+    const ferrosSecret = 'f'.repeat(64);
+    expect((await withSecret('GET', `/push/inbox/${joaosPhone}`, ferrosSecret)).status).toBe(403);
+    expect(await store('destination', joaosPhone, ferrosSecret)).toMatchObject({ status: 409, body: { message: expect.any(String) } });
+    expect([server.account('transporter').playerId, server.account('destination').playerId]).toEqual([joaosPhone, null]);
+    expect(server.app.db.tables.pendingPushes.map((push) => [push.playerId, push.title])).toEqual([[joaosPhone, 'Para João']]);
   });
 
-  test('the device that opened its inbox moves its id to the account signing in on it', async () => {
-    await openInbox();
-    expect((await store('generator', joaoDevice, SECRET)).status).toBe(200);
-    expect(held()).toEqual([joaoDevice, null]);
+  describe('a browser’s id, which the relay issued for its secret', () => {
+    const SECRET = 'a'.repeat(64);
+    const browser = inboxPlayerId(SECRET);
+
+    test.each([
+      ['without the device’s proof', undefined],
+      ['with another device’s secret', 'b'.repeat(64)],
+    ])('is refused to another account %s, and stays where it was', async (_how, secret) => {
+      expect((await store('transporter', browser)).status).toBe(200);
+      expect(await store('generator', browser, secret)).toMatchObject({ status: 409, body: { message: expect.any(String) } });
+      expect(held()).toEqual([null, browser]);
+    });
+
+    test('moves to the account signing in on that browser, which shows its secret', async () => {
+      expect((await store('transporter', browser)).status).toBe(200);
+      expect((await store('generator', browser, SECRET)).status).toBe(200);
+      expect(held()).toEqual([browser, null]);
+    });
+  });
+
+  test('a phone’s id moves to another account once the account that held it signed out there', async () => {
+    const joaosSignIn = (await send(null, 'POST', '/v1/user/signin', { phone: transporter.phone, password: 'rivelo123' })).body.token as string;
+    expect((await store(joaosSignIn, 'phone-of-joao')).status).toBe(200);
+    expect((await store('generator', 'phone-of-joao')).status).toBe(409);
+    expect(await send(joaosSignIn, 'POST', '/v1/user/signout', {})).toEqual({ status: 204, body: undefined });
+    expect((await store('generator', 'phone-of-joao')).status).toBe(200);
+    expect(held()).toEqual(['phone-of-joao', null]);
   });
 
   test('an id nobody holds is taken as it is, and null lets go of one', async () => {
@@ -318,7 +395,7 @@ describe('a push player id belongs to one account at a time', () => {
 
 describe('signing out', () => {
   const SECRET = 'c'.repeat(64);
-  const DEVICE = 'web-device-1';
+  const DEVICE = inboxPlayerId(SECRET);
   const signInMaria = async () =>
     (await send(null, 'POST', '/v1/user/signin', { phone: generator.phone, password: 'rivelo123' })).body.token as string;
   const withInbox = (token: string, method: string, url: string, body?: unknown) =>
@@ -326,15 +403,6 @@ describe('signing out', () => {
       method,
       headers: { authorization: token, 'x-inbox-secret': SECRET, 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
-    });
-  const queueFor = (playerId: string, title: string) =>
-    send(null, 'POST', '/push/notifications', {
-      contents: { en: 'Conte para nós' },
-      title,
-      data: {},
-      include_player_ids: [playerId],
-      otherParameters: { headings: { en: title } },
-      send_after: new Date(clock.now()).toISOString(),
     });
   const inbox = async () =>
     (await (await fetch(`${server.baseUrl}/push/inbox/${DEVICE}`, { headers: { 'x-inbox-secret': SECRET } })).json()) as { title: string }[];

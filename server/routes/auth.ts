@@ -16,15 +16,17 @@ import {
 } from '@/server/data/accounts';
 import { matchesCode, newCode, refuseCode, smsKey, type CodeRefusal } from '@/server/data/codes';
 import { profilePhotoHolder } from '@/server/data/photos';
-import { dropPendingPushes, provesInbox, releasePlayerId } from '@/server/data/pushInbox';
+import { dropPendingPushes, opensInbox, releasePlayerId } from '@/server/data/pushInbox';
 import { isListed } from '@/server/data/search';
 import { cnpjKey, onlyDigits, type Profile } from '@/server/data/common';
 import { hashPassword, verifyPassword } from '@/server/data/passwords';
 import { accountForToken, endSession, issueToken, revokeSessions, sessionOf } from '@/server/data/sessions';
 import {
+  CHECKING_RETRY_SECONDS,
   countGuess,
   forgetWrongGuesses,
-  guessWaitMs,
+  guessChecked,
+  guessRefusal,
   takeBackGuess,
   WRONG_GUESSES_PER_ADDRESS,
   WRONG_GUESSES_PER_IDENTIFIER,
@@ -50,6 +52,7 @@ export const CODE_REFUSAL_TEXTS: Record<Exclude<CodeRefusal, 'number'>, string> 
 };
 export const codeRefusalBody = (refusal: CodeRefusal) => (refusal === 'number' ? TOO_MANY_CODES : { message: CODE_REFUSAL_TEXTS[refusal] });
 const BUSY_SIGN_INS = { message: 'Muitas tentativas de entrada no momento. Tente novamente mais tarde.' };
+export const SIGN_INS_AT_ONCE = { message: 'Muitas tentativas de entrada ao mesmo tempo. Aguarde alguns segundos e tente novamente.' };
 
 /** The refusal once the wrong passwords reached the limit, with the minutes left. */
 export function tooManyGuesses(waitMs: number) {
@@ -79,7 +82,8 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
   // Wrong passwords count for the identifier typed, whether or not an account has it, for the
   // account (whichever of its phone, CPF or CNPJ was typed) and for the address. Each password
   // is counted before the hash runs: requests that arrive while others are being checked
-  // see those counted already.
+  // see those counted already, and are told to try again in a moment when only those fill
+  // the limit.
   const passwordSignIn = async (account: Account | undefined, password: string, identifier: string, address: string) => {
     const addressKey = `address:${address}`;
     const keys: GuessKey[] = [
@@ -87,12 +91,19 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
       ...(account ? [[`account:${account.id}`, WRONG_GUESSES_PER_IDENTIFIER] as const] : []),
       [addressKey, WRONG_GUESSES_PER_ADDRESS],
     ];
-    const wait = guessWaitMs(db, keys);
-    if (wait > 0) return { code: 429, body: tooManyGuesses(wait), retryAfter: Math.ceil(wait / 1000) };
+    const refusal = guessRefusal(db, keys);
+    if (refusal?.why === 'wrong') return { code: 429, body: tooManyGuesses(refusal.waitMs), retryAfter: Math.ceil(refusal.waitMs / 1000) };
+    if (refusal?.why === 'checking') return { code: 429, body: SIGN_INS_AT_ONCE, retryAfter: CHECKING_RETRY_SECONDS };
     const counted = countGuess(db, keys);
     // No room to count it: refused rather than checked uncounted, or anyone's count forgotten.
     if (counted === null) return { code: 429, body: BUSY_SIGN_INS };
-    if (!account || !(await verifyPassword(password, account.passwordHash))) return { code: 401, body: WRONG_PASSWORD };
+    let right: boolean;
+    try {
+      right = !!account && (await verifyPassword(password, account.passwordHash));
+    } finally {
+      guessChecked(db, keys, counted);
+    }
+    if (!account || !right) return { code: 401, body: WRONG_PASSWORD };
     takeBackGuess(db, addressKey, counted);
     forgetWrongGuesses(db, identifier);
     forgetWrongGuesses(db, `account:${account.id}`);
@@ -249,15 +260,16 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  // A player id belongs to one account at a time: one another account holds
-  // moves here only when the device proves it is its own (the secret its relay
-  // inbox is bound to), and then leaves the other account.
+  // A player id belongs to one account at a time: one another account holds moves
+  // when that account lets go of it (its sign-out there), or here when the device
+  // proves it is its own, with the secret the relay issued the id for (the web's
+  // ids); it then leaves the other account. A phone's id has no such proof.
   app.put<{ Body: { playerId: string | null } }>('/v1/user/playerid', { schema: body({ playerId: textOrNull }) }, async (request, reply) => {
     const account = signedIn(request);
     const { playerId } = request.body;
     const holder = playerId === null ? undefined : [...db.tables.accounts.values()].find((other) => other.playerId === playerId && other.id !== account.id);
     if (holder) {
-      if (!provesInbox(db, playerId!, request.headers[INBOX_SECRET_HEADER])) {
+      if (!opensInbox(playerId!, request.headers[INBOX_SECRET_HEADER])) {
         return reply.code(409).send({ message: 'As notificações deste aparelho estão ligadas a outra conta' });
       }
       holder.playerId = null;

@@ -1,15 +1,17 @@
 import { randomUUID } from 'node:crypto';
 
+import type { FastifyRequest } from 'fastify';
+
 import type { RouteGroup } from '@/server/app';
-import { MAX_SCHEDULE_MS, opensInbox, queuePush, takeDuePushes } from '@/server/data/pushInbox';
+import { inboxPlayerId, MAX_SCHEDULE_MS, opensInbox, queuePush, takeDuePushes } from '@/server/data/pushInbox';
 import { openRoute } from '@/server/guard';
 import type { PushPayload } from '@/types';
 import { INBOX_SECRET_HEADER as SENT_HEADER } from '@/utils/pushRelay';
-import { bodyOf, filled, longText, pushData, text } from './schemas';
+import { bodyOf, filled, longText, noBody, pushData, text } from './schemas';
 
 // Stand-in for the push service on the web target: the app posts payloads
-// here and each browser polls the pushes addressed to its own player id,
-// showing the secret its inbox was opened with.
+// here, and each browser is issued its player id for a secret of its own and
+// polls the pushes addressed to that id, showing the secret.
 
 export interface DeliveredPush {
   id: string;
@@ -65,15 +67,26 @@ const pushRelayRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
+  const secretOf = (request: FastifyRequest): string | undefined => {
+    const secret = request.headers[INBOX_SECRET_HEADER];
+    return isText(secret) && SECRET_FORMAT.test(secret) ? secret : undefined;
+  };
+  const NO_SECRET = { error: 400, message: 'Informe o segredo da caixa de entrada' };
+
+  // The player id of the inbox this secret opens.
+  app.post('/push/inbox', { ...openRoute, schema: { body: noBody } }, async (request, reply) => {
+    const secret = secretOf(request);
+    if (!secret) return reply.code(400).send(NO_SECRET);
+    return { playerId: inboxPlayerId(secret) };
+  });
+
   app.get<{ Params: { playerId: string } }>(
     '/push/inbox/:playerId',
     { ...openRoute, schema: { params: bodyOf({ playerId: { ...filled, maxLength: 100 } }) } },
     async (request, reply) => {
-      const secret = request.headers[INBOX_SECRET_HEADER];
-      if (!isText(secret) || !SECRET_FORMAT.test(secret)) {
-        return reply.code(400).send({ error: 400, message: 'Informe o segredo da caixa de entrada' });
-      }
-      if (!opensInbox(db, request.params.playerId, secret)) {
+      const secret = secretOf(request);
+      if (!secret) return reply.code(400).send(NO_SECRET);
+      if (!opensInbox(request.params.playerId, secret)) {
         return reply.code(403).send({ error: 403, message: 'Esta caixa de entrada pertence a outro aparelho' });
       }
       return takeDuePushes(db, request.params.playerId).map(({ id, title, content, data }): DeliveredPush => ({ id, title, content, data }));
