@@ -26,21 +26,23 @@ const SETTERS: Readonly<Record<string, (data: TargetSetData) => UnknownAction>> 
 /** The balance the server holds now, as a refresh read it; absent when the reply was not a 200. */
 export type HeldCoins = { total_coins: number | undefined; available_coins: number } | undefined;
 
+/** How a home's pass reads the coins: stored only while it is current, and heard before. */
+export interface CoinRead {
+  isCurrent?(): boolean;
+  beforeStore?: OwnCoinRead;
+}
+
 /**
  * Loads the coin balance into the slice of the user's type (a generator keeps none) and hands it
  * back, so that a screen showing it can follow the server. A failed read keeps the balance the
- * store holds: a lost connection is not an empty wallet. `beforeStore` hears a read balance
- * before it is stored.
+ * store holds: a lost connection is not an empty wallet.
  */
-export async function refreshCoins(
-  userType: unknown,
-  dispatch: (action: UnknownAction) => unknown,
-  beforeStore: (coins: NonNullable<HeldCoins>) => void = () => undefined,
-): Promise<HeldCoins> {
+export async function refreshCoins(userType: unknown, dispatch: (action: UnknownAction) => unknown, { isCurrent = () => true, beforeStore }: CoinRead = {}): Promise<HeldCoins> {
   const reply = await getTotalCoinsById();
   if ((reply as { status?: unknown } | null)?.status !== 200) return undefined;
   const coins = coinValues(reply);
-  beforeStore(coins);
+  if (!isCurrent()) return coins;
+  beforeStore?.(coins);
   const set = typeof userType === 'string' && Object.hasOwn(SETTERS, userType) ? SETTERS[userType] : undefined;
   if (set) {
     dispatch(set({ target: 'total_coins', value: coins.total_coins }));

@@ -59,6 +59,19 @@ describe('refresh passes against the local server', () => {
     expect(totals?.invoice).toMatch(/^\d+,\d{2} (Kg|T)$/);
   });
 
+  test.each(['destination', 'cooperative'] as const)('%s: a pass no longer current (a newer one started, the home left) stores nothing and tells nothing', async (kind) => {
+    await suite.signIn(kind);
+    const dispatch = jest.fn();
+    const onUnread = jest.fn();
+    const onCartonTotals = jest.fn();
+    await startHomePass(kind, demoAccounts[kind].id, dispatch, { onUnread, onCartonTotals, pass: { isCurrent: () => false, failed: jest.fn() } });
+    // Read, but none of it kept.
+    expect(suite.server.requests.length).toBeGreaterThan(3);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(onUnread).not.toHaveBeenCalled();
+    expect(onCartonTotals).not.toHaveBeenCalled();
+  });
+
   test('server down: nothing stored is replaced, the balance and the count stay, and the pass is told its lists failed', async () => {
     await suite.signIn('cooperative');
     suite.useCanned({ status: 503, body: { message: 'Serviço indisponível' } });

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { getUserMaterials } from '@/api/account';
-import { refreshCoins, type HeldCoins } from '@/components/coins';
+import { refreshCoins, type CoinRead, type OwnCoinRead } from '@/components/coins';
 import { afterThisTask, LONE_PASS, type ListPass } from '@/components/hooks';
 import { getAllDeliverySimple, getDeliveryCooperative } from '@/api/deliveries';
 import { getUserNotifications } from '@/api/notifications';
@@ -24,8 +24,8 @@ const setterOf = (kind: WorkspaceKind) => (kind === 'destination' ? destinationG
 
 export { coinValues } from '@/components/coins';
 
-export const loadCoins = async (kind: WorkspaceKind, dispatch: Dispatch, onCoins?: (coins: NonNullable<HeldCoins>) => void): Promise<void> => {
-  await refreshCoins(kind, dispatch, onCoins);
+export const loadCoins = async (kind: WorkspaceKind, dispatch: Dispatch, read?: CoinRead): Promise<void> => {
+  await refreshCoins(kind, dispatch, read);
 };
 
 const logged = (work: Promise<unknown>): Promise<void> => work.then(() => undefined, (failure: unknown) => console.log(failure));
@@ -39,7 +39,7 @@ export interface PassHooks {
   /** The screen's pass: its answers are dropped once it is no longer current, and a list it cannot read is told to it. */
   pass?: ListPass;
   /** Hears the balance the pass read, before it is stored (the home's coin watch). */
-  onCoins?(coins: NonNullable<HeldCoins>): void;
+  onCoins?: OwnCoinRead;
   /** False when the caller reads the delivery list itself (the statement, with its totals). */
   deliveries?: boolean;
 }
@@ -69,7 +69,7 @@ export function startSliceLoads(kind: WorkspaceKind, userId: unknown, dispatch: 
         hooks.onUnread(getNumberUnReadNotifications(list));
       }),
     ),
-    logged(loadCoins(kind, dispatch, hooks.onCoins)),
+    logged(loadCoins(kind, dispatch, { isCurrent: pass.isCurrent, beforeStore: hooks.onCoins })),
   ]).then(() => undefined);
 }
 

@@ -54,7 +54,7 @@ export function useWorkspaceHome(kind: WorkspaceKind, params: unknown, navigatio
   // The stored balance changed on another screen: read it back from the server. The passes'
   // own coin reads (the mount's among them) do not count.
   const ownCoins = useCoinWatch(totalCoins, (ownRead) => {
-    loadCoins(kind, dispatch, ownRead).catch((failure: unknown) => console.log(failure));
+    loadCoins(kind, dispatch, { beforeStore: ownRead }).catch((failure: unknown) => console.log(failure));
   });
 
   // A pass at mount, on a push about a deal (the boards may hold it), when the home comes back

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { verifyIfNeedVerifyPhoneNumber } from '@/api/account';
 import { getAvailable, getHistory, getScheduledCollections } from '@/api/collections';
 import { getTransporterHistory } from '@/api/deliveries';
-import { refreshCoins, type HeldCoins } from '@/components/coins';
+import { refreshCoins, type CoinRead, type OwnCoinRead } from '@/components/coins';
 import { afterThisTask, LONE_PASS, type ListPass } from '@/components/hooks';
 import { getUserRoutes, getUserTransporterSchuled } from '@/api/routes';
 import { getIsCooperativeAssociated } from '@/api/users';
@@ -30,7 +30,7 @@ export interface RefreshInput {
   /** The home's pass: its answers are dropped once it is no longer current, and a list it cannot read is told to it. */
   pass?: ListPass;
   /** Hears the balance the pass read, before it is stored (the home's coin watch). */
-  onCoins?(coins: NonNullable<HeldCoins>): void;
+  onCoins?: OwnCoinRead;
   now?: () => number;
 }
 
@@ -40,8 +40,8 @@ export function salesWindow(now: number): { startDate: string; endDate: string }
 }
 
 /** The coin loader: the balance on a 200; a failure keeps the one held. */
-export const loadCoins = async (dispatch: Dispatch, onCoins?: (coins: NonNullable<HeldCoins>) => void): Promise<void> => {
-  await refreshCoins('transporter', dispatch, onCoins);
+export const loadCoins = async (dispatch: Dispatch, read?: CoinRead): Promise<void> => {
+  await refreshCoins('transporter', dispatch, read);
 };
 
 /**
@@ -87,7 +87,7 @@ export async function runRefreshPass({ dispatch, userId, blackList, onPhoneCheck
       const answer = (await verifyIfNeedVerifyPhoneNumber()) as { data?: { needVerifyPhoneNumber?: unknown } };
       if (isCurrent()) onPhoneCheck(answer.data?.needVerifyPhoneNumber === true);
     }),
-    loadCoins(dispatch, onCoins).catch((failure: unknown) => console.log(failure)),
+    loadCoins(dispatch, { isCurrent, beforeStore: onCoins }).catch((failure: unknown) => console.log(failure)),
     ending(() => salesChain(now())),
     ending(async () => storeList('previousDeliveryCollections', await getHistory())),
     ending(async () => storeList('cooperative', await getIsCooperativeAssociated())),
