@@ -260,7 +260,19 @@ describe('a refused session', () => {
 describe('an answer that comes after its session ended', () => {
   afterEach(() => held.paths.clear());
 
-  const signOut = () => useToken(undefined);
+  /** `call` with the server holding `path`; `meanwhile` runs once the request is there, then the answer goes. */
+  async function answeredAfter<T>(path: string, call: () => Promise<T>, meanwhile: () => Promise<unknown> = async () => undefined) {
+    const request = hold(path);
+    const answer = call();
+    // Seen as it settles, so that a rejection is not reported before the test awaits it.
+    answer.catch(() => undefined);
+    await request.arrived;
+    await meanwhile();
+    await request.release();
+    return answer;
+  }
+
+  const signOut = () => suite.signIn();
   const signInAnother = () => suite.signIn('generator');
   const calls: [string, string, () => Promise<unknown>][] = [
     ['a list through api', '/v1/collection/scheduled', () => getScheduledCollections()],
@@ -274,41 +286,22 @@ describe('an answer that comes after its session ended', () => {
     ]),
   )('%s, after %s, comes back as a failure record and never as the list', async (_name, _ended, path, call, leave) => {
     await suite.signIn('transporter');
-    const held = hold(path);
-    const answer = call();
-    await held.arrived;
-    await leave();
-    await held.release();
-    expect(await answer).toEqual({});
+    expect(await answeredAfter(path, call, leave)).toEqual({});
   });
 
   test.each([
-    ['api', '/v1/canned/200', () => api.get('canned/200')],
-    ['httpClient', '/v1/canned/200', () => httpClient.get('v1/canned/200', withToken())],
-  ])('%s rejects with SessionEnded; the same call in the same session answers', async (_name, path, call) => {
+    ['api', () => api.get('canned/200')],
+    ['httpClient', () => httpClient.get('v1/canned/200', withToken())],
+  ])('%s rejects with SessionEnded; the same call in the same session answers', async (_name, call) => {
     await suite.signIn('transporter');
-    const ended = hold(path);
-    const late = call();
-    await ended.arrived;
-    await signOut();
-    await ended.release();
-    await expect(late).rejects.toBeInstanceOf(SessionEnded);
-
+    await expect(answeredAfter('/v1/canned/200', call, signOut)).rejects.toBeInstanceOf(SessionEnded);
     await suite.signIn('transporter');
-    const kept = hold(path);
-    const answer = call();
-    await kept.arrived;
-    await kept.release();
-    expect(await answer).toMatchObject({ status: 200 });
+    expect(await answeredAfter('/v1/canned/200', call)).toMatchObject({ status: 200 });
   });
 
   test('the list of the session still signed in is answered', async () => {
     await suite.signIn('transporter');
-    const kept = hold('/v1/collection/scheduled');
-    const answer = getScheduledCollections();
-    await kept.arrived;
-    await kept.release();
-    expect(Array.isArray(await answer)).toBe(true);
+    expect(Array.isArray(await answeredAfter('/v1/collection/scheduled', () => getScheduledCollections()))).toBe(true);
   });
 });
 

@@ -46,6 +46,24 @@ const serverDeal = {
 };
 const SERVER_QUESTION = 'Você confirma que realizou uma compra de materiais Cartolix no valor de R$5.000,00 e de peso 50.000,00 kg? Vendido por Pedro Catador.';
 
+// The reads of a pass of each home: every list and the coins, once.
+const PASS_CALLS: Record<string, unknown> = { getAllDeliverySimple, getUserMaterials, getUserNotifications, getTotalCoinsById, getTransportersCooperative, getDeliveryCooperative };
+const ONE_PASS = [
+  ['buyer', DestinationHomeScreen, { getAllDeliverySimple: 1, getUserMaterials: 1, getUserNotifications: 1, getTotalCoinsById: 1 }],
+  [
+    'cooperative',
+    CooperativeHomeScreen,
+    { getAllDeliverySimple: 1, getUserMaterials: 1, getUserNotifications: 1, getTotalCoinsById: 1, getTransportersCooperative: 1, getDeliveryCooperative: 1 },
+  ],
+] as const;
+/** How often each call was made, leaving out those never made. */
+const callCounts = (calls: Record<string, unknown>) =>
+  Object.fromEntries(
+    Object.entries(calls)
+      .map(([name, fn]) => [name, (fn as jest.Mock).mock.calls.length] as const)
+      .filter(([, count]) => count > 0),
+  );
+
 beforeEach(() => {
   jest.clearAllMocks();
   (location.getCurrentPosition as jest.Mock).mockRejectedValue(new Error('denied'));
@@ -74,24 +92,9 @@ describe('the delivery-check question on both homes', () => {
   });
 
   // One pass reloads what the answer changed; a pass for each change of the busy flag would not.
-  test.each([
-    ['buyer', DestinationHomeScreen, { getAllDeliverySimple: 1, getUserMaterials: 1, getUserNotifications: 1, getTotalCoinsById: 1 }],
-    [
-      'cooperative',
-      CooperativeHomeScreen,
-      { getAllDeliverySimple: 1, getUserMaterials: 1, getUserNotifications: 1, getTotalCoinsById: 1, getTransportersCooperative: 1, getDeliveryCooperative: 1 },
-    ],
-  ])('%s: one answered check runs one refresh pass and asks no position', async (_name, Screen, expected) => {
+  test.each(ONE_PASS)('%s: one answered check runs one refresh pass and asks no position', async (_name, Screen, expected) => {
     (deliveryCheck as jest.Mock).mockResolvedValue({ status: 200 });
-    const calls = {
-      getAllDeliverySimple,
-      getUserMaterials,
-      getUserNotifications,
-      getTotalCoinsById,
-      getTransportersCooperative,
-      getDeliveryCooperative,
-      getCurrentPosition: location.getCurrentPosition,
-    } as Record<string, unknown>;
+    const calls = { ...PASS_CALLS, getCurrentPosition: location.getCurrentPosition };
     renderScreen(Screen, { params: pushParams });
     const yes = await screen.findByText('Sim');
     // The mount's loads and the coin watch settle first.
@@ -101,12 +104,7 @@ describe('the delivery-check question on both homes', () => {
     fireEvent.press(yes);
     expect(await screen.findByText('Obrigado pela confirmação!')).toBeTruthy();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    const counted = Object.fromEntries(
-      Object.entries(calls)
-        .map(([name, fn]) => [name, (fn as jest.Mock).mock.calls.length] as const)
-        .filter(([, count]) => count > 0),
-    );
-    expect(counted).toEqual(expected);
+    expect(callCounts(calls)).toEqual(expected);
   });
 
   test('a refused answer keeps the notification and says so, without thanks', async () => {
@@ -241,25 +239,12 @@ test.each([
   expect(getAllDeliverySimple).toHaveBeenCalledTimes(1);
 });
 
-test.each([
-  ['buyer', DestinationHomeScreen, { getAllDeliverySimple: 1, getUserMaterials: 1, getUserNotifications: 1, getTotalCoinsById: 1 }],
-  [
-    'cooperative',
-    CooperativeHomeScreen,
-    { getAllDeliverySimple: 1, getUserMaterials: 1, getUserNotifications: 1, getTotalCoinsById: 1, getTransportersCooperative: 1, getDeliveryCooperative: 1 },
-  ],
-])('%s: opening the home reads each list and the coins once, though the coin answer changes the total held', async (_name, Screen, expected) => {
-  const calls = { getAllDeliverySimple, getUserMaterials, getUserNotifications, getTotalCoinsById, getTransportersCooperative, getDeliveryCooperative } as Record<string, unknown>;
+test.each(ONE_PASS)('%s: opening the home reads each list and the coins once, though the coin answer changes the total held', async (_name, Screen, expected) => {
   const { store } = renderScreen(Screen, { state: { userReducer: { id: 4 } } as never });
   await waitFor(() => expect(store.getState().destinationReducer.total_coins ?? store.getState().cooperativeReducer.total_coins).toBe(5));
   // Anything the coin answer would set off starts in the same turn.
   await act(async () => undefined);
-  const counted = Object.fromEntries(
-    Object.entries(calls)
-      .map(([name, fn]) => [name, (fn as jest.Mock).mock.calls.length] as const)
-      .filter(([, count]) => count > 0),
-  );
-  expect(counted).toEqual(expected);
+  expect(callCounts(PASS_CALLS)).toEqual(expected);
 });
 
 describe('buyer home', () => {
