@@ -5,6 +5,8 @@ import { openRoute } from '@/server/guard';
 import { DEMO_PASSWORD, demoAccounts } from '@/server/data/accounts';
 
 import { changePassword } from './account';
+import { getScheduledCollections } from './collections';
+import { getUserNotifications } from './notifications';
 import { signIn } from './auth';
 import {
   api,
@@ -15,13 +17,29 @@ import {
   REQUEST_TIME_LIMIT_MS,
   RequestError,
   RequestTimeout,
+  SessionEnded,
   withToken,
 } from './http';
 import { toServiceError } from './serviceError';
 import { useTestServer, useToken, warningsDuring, withHangingServer, withServerSuite } from './testing';
 
+// Requests to the held paths wait until the test lets them through; `arrived` resolves when one came.
+const held = { paths: new Set<string>(), gate: Promise.resolve(), came: () => undefined as void };
+function hold(...paths: string[]): { arrived: Promise<void>; release(): Promise<void> } {
+  let release = () => undefined as void;
+  held.gate = new Promise((resolve) => (release = resolve));
+  const arrived = new Promise<void>((resolve) => (held.came = resolve));
+  held.paths = new Set(paths);
+  return { arrived, release: async () => release() };
+}
+
 // Canned answers: /v1/canned/:status?kind=json|text|empty, on every method.
 function cannedRoutes(app: FastifyInstance) {
+  app.addHook('onRequest', async (request) => {
+    if (!held.paths.has(request.url.split('?')[0])) return;
+    held.came();
+    await held.gate;
+  });
   app.all<{ Params: { status: string }; Querystring: { kind?: string } }>('/v1/canned/:status', openRoute, async (request, reply) => {
     reply.code(Number(request.params.status));
     switch (request.query.kind) {
@@ -236,6 +254,54 @@ describe('a refused session', () => {
     expect(await signIn(demoAccounts.transporter.phone, DEMO_PASSWORD)).toMatchObject({ status: 200 });
     expect(await httpClient.get('v2/user/notifications', withToken())).toMatchObject({ status: 200 });
     expect(server.lastRequest().headers.authorization).toBe(token);
+  });
+});
+
+describe('an answer that comes after its session ended', () => {
+  afterEach(() => held.paths.clear());
+
+  /** `call` with the server holding `path`; `meanwhile` runs once the request is there, then the answer goes. */
+  async function answeredAfter<T>(path: string, call: () => Promise<T>, meanwhile: () => Promise<unknown> = async () => undefined) {
+    const request = hold(path);
+    const answer = call();
+    // Seen as it settles, so that a rejection is not reported before the test awaits it.
+    answer.catch(() => undefined);
+    await request.arrived;
+    await meanwhile();
+    await request.release();
+    return answer;
+  }
+
+  const signOut = () => suite.signIn();
+  const signInAnother = () => suite.signIn('generator');
+  const calls: [string, string, () => Promise<unknown>][] = [
+    ['a list through api', '/v1/collection/scheduled', () => getScheduledCollections()],
+    ['a list through httpClient', '/v2/user/notifications', () => getUserNotifications()],
+  ];
+
+  test.each(
+    calls.flatMap(([name, path, call]) => [
+      [name, 'a sign-out', path, call, signOut] as const,
+      [name, 'a sign-out and another sign-in', path, call, signInAnother] as const,
+    ]),
+  )('%s, after %s, comes back as a failure record and never as the list', async (_name, _ended, path, call, leave) => {
+    await suite.signIn('transporter');
+    expect(await answeredAfter(path, call, leave)).toEqual({});
+  });
+
+  test.each([
+    ['api', () => api.get('canned/200')],
+    ['httpClient', () => httpClient.get('v1/canned/200', withToken())],
+  ])('%s rejects with SessionEnded; the same call in the same session answers', async (_name, call) => {
+    await suite.signIn('transporter');
+    await expect(answeredAfter('/v1/canned/200', call, signOut)).rejects.toBeInstanceOf(SessionEnded);
+    await suite.signIn('transporter');
+    expect(await answeredAfter('/v1/canned/200', call)).toMatchObject({ status: 200 });
+  });
+
+  test('the list of the session still signed in is answered', async () => {
+    await suite.signIn('transporter');
+    expect(Array.isArray(await answeredAfter('/v1/collection/scheduled', () => getScheduledCollections()))).toBe(true);
   });
 });
 

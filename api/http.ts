@@ -36,6 +36,24 @@ export class RequestError extends Error {
   }
 }
 
+/**
+ * The answer to a request sent with a sign-in token the store no longer holds (a sign-out, maybe
+ * another sign-in, came meanwhile): the caller gets it as a failure, so that nothing of an ended
+ * session lands in the store of the next one.
+ */
+export class SessionEnded extends Error {
+  method: string;
+  path: string;
+
+  constructor(method: string, path: string) {
+    super(`The session of ${method.toUpperCase()} ${path} ended before its answer`);
+    this.name = 'SessionEnded';
+    this.method = method;
+    this.path = path;
+    Object.setPrototypeOf(this, SessionEnded.prototype);
+  }
+}
+
 /** The sign-in token as the store holds it now; never cached. */
 export function readToken(): string | undefined {
   const token = store.getState()?.authReducer?.token;
@@ -54,6 +72,9 @@ export function tokenHeaders(): Record<string, string> {
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
+/** True when a request carried a token that is no longer the stored one. */
+const sessionEnded = (sent: string | undefined): boolean => sent !== undefined && sent !== readToken();
+
 /** Reads the answer of a request that carried `sent` (undefined: none) for a refused session. */
 function watchSession(status: number | undefined, sent: string | undefined): void {
   if (status !== 401 || sent === undefined || sent !== readToken()) return;
@@ -67,12 +88,22 @@ declare module 'axios' {
   }
 }
 
-/** A client whose 401 answers to the stored token reach `onSessionRefused`; its callers see the failure unchanged. */
+const sentToken = (config: { headers?: unknown }): string | undefined => {
+  const sent = AxiosHeaders.from(config.headers as AxiosHeaders).get('Authorization');
+  return typeof sent === 'string' ? sent : undefined;
+};
+
+/**
+ * A client whose 401 answers to the stored token reach `onSessionRefused` (its callers see the
+ * failure unchanged), and whose answers to a token no longer stored reach its callers as `SessionEnded`.
+ */
 export function watchingSession<C extends AxiosInstance>(client: C): C {
-  client.interceptors.response.use(undefined, (failure: unknown) => {
+  client.interceptors.response.use((response) => {
+    if (sessionEnded(sentToken(response.config))) throw new SessionEnded(response.config.method ?? 'get', response.config.url ?? '');
+    return response;
+  }, (failure: unknown) => {
     if (isAxiosError(failure) && failure.config && !failure.config.ownUnauthorized) {
-      const sent = AxiosHeaders.from(failure.config.headers).get('Authorization');
-      watchSession(failure.response?.status, typeof sent === 'string' ? sent : undefined);
+      watchSession(failure.response?.status, sentToken(failure.config));
     }
     return Promise.reject(failure);
   });
@@ -101,6 +132,7 @@ export async function genericRequest(
   });
   const { status } = response;
   watchSession(status, token);
+  if (sessionEnded(token)) throw new SessionEnded(method, fullPath);
   if (status >= 400 && status <= 599) {
     throw new RequestError(`Error on ${method} request to '${fullPath}' - code ${status}`, status, {
       method,

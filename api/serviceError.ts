@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import type { ApiResult, ServiceErrorResult } from '@/types';
-import { api, RequestError } from './http';
+import { api, RequestError, SessionEnded } from './http';
 
 const withoutQuery = (path: string): string => path.split('?')[0];
 
@@ -20,6 +20,10 @@ export function toServiceError(
   where: string,
   options: { withMessage?: boolean; loggedPath?: string } = {},
 ): ServiceErrorResult {
+  if (failure instanceof SessionEnded) {
+    console.log(`[api] ${where}: ${failure.method.toUpperCase()} ${withoutQuery(options.loggedPath ?? failure.path)} answered after its session ended`);
+    return {};
+  }
   if (failure instanceof RequestError) {
     logRequestFailure(where, failure.data.method, options.loggedPath ?? failure.data.path, failure.status);
     return { error: failure.status, status: failure.status };

@@ -1,7 +1,7 @@
 // Screen-test helpers shared by the features: a recording store and a screen
 // rendered on it with a navigation stand-in.
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
@@ -89,4 +89,20 @@ export function recordBackListeners() {
     return used;
   };
   return { listeners, press };
+}
+
+/** Presses the lists' "TENTAR DE NOVO" once it takes a press (it waits while a try runs). */
+export async function pressRetry(): Promise<void> {
+  // By its text: a query by role walks a whole home's tree, slowly on a busy machine.
+  const caption = await screen.findByText('TENTAR DE NOVO');
+  await waitFor(() => expect(caption).toBeEnabled());
+  fireEvent.press(caption);
+}
+
+/** Resolves once `text` is no longer drawn. The failure names the text: printing the element
+ * it found, at each try, would take longer than the wait on a large screen. */
+export function waitForTextGone(text: string): Promise<void> {
+  return waitFor(() => {
+    if (screen.queryByText(text) !== null) throw new Error(`"${text}" is still shown`);
+  });
 }

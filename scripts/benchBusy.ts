@@ -9,7 +9,10 @@
 // run. Then a burst: ten pushes about a collection posted within one second to the picker's open
 // home with 5,000 records of each kind (BENCH_BURST_SIZE), BENCH_BURSTS times: the requests the app
 // sent, the passes among them, the main thread's busy time, the longest task and the share of
-// frames over 17 ms until the app is quiet again. Not part of `npm test`.
+// frames over 17 ms until the app is quiet again. Last, the requests at start: each home (and the
+// cooperative's statement) opened with BENCH_START_SIZES records of each kind (5,000 and 10,000
+// unless told), every request it sends until it is quiet, and the goal that no list is read twice.
+// Not part of `npm test`.
 import type { AddressInfo } from 'node:net';
 
 import type { Browser } from 'playwright-core';
@@ -368,6 +371,50 @@ async function burst(browser: Browser, appUrl: string, apiUrl: string, { token, 
   }
 }
 
+// ---- the requests at start ----
+
+const START_SIZES = (process.env.BENCH_START_SIZES ?? '5000,10000').split(',').map(Number);
+// At least as long as the first seconds after a sign-in lands, and until the app is quiet.
+const START_WATCH_MS = 8000;
+
+const STARTS: { label: string; account: keyof typeof demoAccounts; route: string }[] = [
+  { label: "generator's home", account: 'generator', route: 'GeneratorHomeTab' },
+  { label: "picker's home", account: 'transporter', route: 'TransporterHomeTab' },
+  { label: "buyer's home", account: 'destination', route: 'DestinationHomeTab' },
+  { label: "cooperative's home", account: 'cooperative', route: 'CooperativeHomeTab' },
+  { label: "cooperative's statement", account: 'cooperative', route: 'CooperativeHistoric?typeRouter=all' },
+];
+
+/** Every request the page sends to the server (the relay's inbox polls aside) from its start until it is quiet, counted by method and path. */
+async function startRequests(browser: Browser, appUrl: string, apiUrl: string, { token, user }: SignedIn, route: string): Promise<Map<string, number>> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'pt-BR', permissions: ['geolocation'], geolocation: POSITION });
+  try {
+    await context.addInitScript(
+      (entries: Record<string, string>) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      },
+      { 'persist:root': persistedRoot({ authReducer: {}, userReducer: user }), 'secure:token': token },
+    );
+    const page = await context.newPage();
+    const apiOrigin = new URL(apiUrl).origin;
+    const counted = new Map<string, number>();
+    let lastRequest = Date.now();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin !== apiOrigin || url.pathname.startsWith('/push/inbox')) return;
+      lastRequest = Date.now();
+      const line = `${request.method()} ${url.pathname}`;
+      counted.set(line, (counted.get(line) ?? 0) + 1);
+    });
+    const started = Date.now();
+    await page.goto(new URL(route, appUrl).href);
+    while (Date.now() - started < START_WATCH_MS || Date.now() - lastRequest < QUIET_MS) await page.waitForTimeout(250);
+    return counted;
+  } finally {
+    await closeContext(context);
+  }
+}
+
 async function main(): Promise<void> {
   const apiPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
@@ -386,8 +433,8 @@ async function main(): Promise<void> {
       // The seeded collections and deals make way for the size's.
       for (const table of [api.db.tables.collections, api.db.tables.offers, api.db.tables.deliveries]) table.clear();
       seedBusyAccount(api.db, size);
-      for (const screen of SCREENS) {
-        const phone = demoAccounts[screen.account].phone;
+      for (const { account } of [...SCREENS, ...STARTS]) {
+        const phone = demoAccounts[account].phone;
         if (!sessions.has(phone)) sessions.set(phone, await signIn(apiUrl, phone));
       }
     };
@@ -456,6 +503,21 @@ async function main(): Promise<void> {
       `  goals: at most two passes (worst ${worstPasses}) ${worstPasses <= 2 ? 'met' : 'NOT met'}; ` +
         `no task over ${LONG_TASK_MS} ms (longest ${worstTask.toFixed(0)} ms) ${worstTask <= LONG_TASK_MS ? 'met' : 'NOT met'}`,
     );
+
+    console.log(`\nrequests at start, each screen opened signed in, until quiet (at least ${START_WATCH_MS / 1000} s):`);
+    const twice: string[] = [];
+    for (const size of START_SIZES) {
+      await seeded(size);
+      for (const start of STARTS) {
+        const counted = await startRequests(browser, appUrl, apiUrl, sessions.get(demoAccounts[start.account].phone)!, start.route);
+        const total = [...counted.values()].reduce((sum, count) => sum + count, 0);
+        const repeated = [...counted].filter(([, count]) => count > 1);
+        twice.push(...repeated.map(([line, count]) => `${start.label}@${size}: ${line} x${count}`));
+        const lines = [...counted].map(([line, count]) => (count > 1 ? `${line} x${count}` : line)).join(', ');
+        console.log(`  ${size} records, ${start.label}: ${total} requests, ${counted.size} distinct (${lines})`);
+      }
+    }
+    console.log(`  goal: one read of each list on every screen ${twice.length === 0 ? 'met' : `NOT met (${twice.join('; ')})`}`);
   } finally {
     await browser.close();
     await api.close();

@@ -1,1 +1,1 @@
-export { coinValues, refreshCoins, type HeldCoins } from './refreshCoins';
+export { coinValues, refreshCoins, useCoinWatch, type CoinRead, type HeldCoins, type OwnCoinRead } from './refreshCoins';

@@ -11,7 +11,7 @@ export { useCapturedShare, type CapturedShareOptions, type LeavingNavigation } f
 export { useScreenView, type ShownSource } from './useScreenView';
 export { useReloadOnPush } from './useReloadOnPush';
 export { useListReload, type FocusEvents, type ListReload, type ListReloadOptions } from './useListReload';
-export { afterThisTask, RELOAD_INTERVAL_MS, type ListPass } from './passQueue';
+export { afterThisTask, LONE_PASS, RELOAD_INTERVAL_MS, type ListPass } from './passQueue';
 export { useEachNewParams } from './useEachNewParams';
 export { useNotificationReads, type NotificationRead } from './useNotificationReads';
 export { useNewestCall } from './useNewestCall';

@@ -9,19 +9,33 @@ export const afterThisTask = (): Promise<void> => new Promise((resolve) => setTi
 
 export interface ListPass {
   /**
-   * True while this pass is the screen's newest and the screen is still there: an answer is
-   * stored only then, so an older pass never writes over a newer one.
+   * True while this pass is the screen's newest, the screen is still there and the session that
+   * asked is still the signed-in one: an answer is stored only then, so an older pass never
+   * writes over a newer one, nor an ended session into the next.
    */
   isCurrent(): boolean;
+  /** A read of this pass brought no answer to store: the screen keeps what it shows, and says so. */
+  failed(): void;
 }
+
+/** A pass that stands alone (no screen's queue): always current, its failures unheard. */
+export const LONE_PASS: ListPass = { isCurrent: () => true, failed: () => undefined };
 
 /** `now`: asked by the user or after a write. `spaced`: a push or a view, at most once per interval. */
 export type PassRequest = 'now' | 'spaced';
 
 export interface PassQueue {
   ask(request: PassRequest): void;
+  /** True while a pass runs or since one started less than `ms` ago. */
+  startedWithin(ms: number): boolean;
   /** The screen went away: nothing more starts, and the running pass is no longer current. */
   stop(): void;
+}
+
+export interface PassEvents {
+  onRunning?(running: boolean): void;
+  /** A pass ended while the screen was there: `failed` when one of its reads failed, or it threw. */
+  onEnded?(failed: boolean): void;
 }
 
 /**
@@ -31,10 +45,11 @@ export interface PassQueue {
  */
 export function passQueue(
   run: (pass: ListPass) => Promise<unknown> | void,
-  onRunning: (running: boolean) => void = () => undefined,
+  { onRunning = () => undefined, onEnded = () => undefined }: PassEvents = {},
   intervalMs = RELOAD_INTERVAL_MS,
 ): PassQueue {
   let running = false;
+  let lastStart = Number.NEGATIVE_INFINITY;
   // What asked during the running pass.
   const pending = { now: false, spaced: false };
   let lastSpacedStart = Number.NEGATIVE_INFINITY;
@@ -46,16 +61,22 @@ export function passQueue(
     if (timer) clearTimeout(timer);
     timer = null;
     running = true;
-    if (spaced) lastSpacedStart = Date.now();
+    lastStart = Date.now();
+    if (spaced) lastSpacedStart = lastStart;
     newest += 1;
     const id = newest;
+    let failed = false;
     onRunning(true);
     void Promise.resolve()
-      .then(() => run({ isCurrent: () => !stopped && id === newest }))
-      .catch((failure: unknown) => console.log(failure))
+      .then(() => run({ isCurrent: () => !stopped && id === newest, failed: () => void (failed = true) }))
+      .catch((failure: unknown) => {
+        failed = true;
+        console.log(failure);
+      })
       .finally(() => {
         running = false;
         if (stopped) return;
+        onEnded(failed);
         onRunning(false);
         const { now, spaced } = pending;
         pending.now = false;
@@ -79,6 +100,7 @@ export function passQueue(
 
   return {
     ask,
+    startedWithin: (ms) => running || Date.now() - lastStart < ms,
     stop() {
       stopped = true;
       if (timer) clearTimeout(timer);

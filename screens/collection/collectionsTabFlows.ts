@@ -1,16 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { requestPhoneVerification } from '@/api/account';
-import { createAnswer, getHistory, getScheduledCollections, rateCollection } from '@/api/collections';
+import { createAnswer, rateCollection } from '@/api/collections';
 import { addPoints } from '@/api/notifications';
 import { sendGeneratorFinishPush } from '@/api/pushes/collectionPushes';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { collectionSet } from '@/store/collection/actions';
-import { generatorGenericSet } from '@/store/generator/actions';
 import { REMINDER_INTERVAL_MS } from '@/store/modalView/types';
 import type { CollectionRecord } from '@/types';
 import { ratingPoints } from '@/utils/points';
 import { accepted, ANSWER_FAILED_MESSAGE, dropCollection } from './followUpFlows';
+import { reloadGeneratorLists } from './generatorLists';
 
 type Dispatch = (action: UnknownAction) => void;
 
@@ -63,8 +63,7 @@ export async function recordFinishOutcome(outcome: FinishOutcome, finishing: Col
   } catch (failure) {
     console.log(failure);
   }
-  dispatch(generatorGenericSet({ target: 'scheduled', value: await getScheduledCollections() }));
-  dispatch(generatorGenericSet({ target: 'history', value: await getHistory() }));
+  await reloadGeneratorLists(dispatch, 'scheduled', 'history');
   return { ok: true, next: outcome === 'SCHEDULED_YES_FINISH' ? 'rate' : 'thanks' };
 }
 
@@ -118,8 +117,6 @@ export async function saveRating(
   if (typeof picker?.id === 'number') {
     addPoints(ratingPoints(picker.id, hearts > 0, comment !== '')).catch((failure: unknown) => console.log(failure));
   }
-  getHistory()
-    .then((history) => dispatch(generatorGenericSet({ target: 'history', value: history })))
-    .catch((failure: unknown) => console.log(failure));
+  reloadGeneratorLists(dispatch, 'history').catch((failure: unknown) => console.log(failure));
   return { ok: true };
 }

@@ -18,6 +18,7 @@ import { collectionSet } from '@/store/collection/actions';
 import { generatorGenericSet } from '@/store/generator/actions';
 import type { CollectionAnswer, CollectionRecord, WorkShift } from '@/types';
 import { getDateObjectFromString } from '@/utils/dates';
+import { reloadGeneratorLists } from './generatorLists';
 import { ownCollection, type NamedPicker } from './homeParams';
 
 export const ANSWER_FAILED_MESSAGE = 'Não foi possível enviar sua resposta, tente novamente.';
@@ -135,8 +136,7 @@ export async function scheduleCollection(
   const answer = await createAnswer({ collectionId: target.collectionId, type: 'SCHEDULED' });
   if (accepted(answer) && target.idNotification !== null) await removeNotification(target.idNotification);
   if (target.transporter.playerId) sendScheduleCheckPush({ transporter: { userType: target.transporter.userType ?? 'transporter', playerId: target.transporter.playerId } });
-  dispatch(generatorGenericSet({ target: 'scheduled', value: await getScheduledCollections() }));
-  dispatch(generatorGenericSet({ target: 'requested', value: await getRequestedCollections() }));
+  await reloadGeneratorLists(dispatch, 'scheduled', 'requested');
   void logEventFirebase('ScheduledCollectionButton');
   return { ok: true, title: 'Coleta Agendada', text: `${SHIFT_TEXTS[chosenShift]} - Data ${chosenDate}` };
 }
@@ -161,7 +161,7 @@ export async function searchAgain(target: FollowUpTarget, dispatch: (action: Unk
   const { record } = found;
   if (!wasDeleted(await deleteCollection(target.collectionId))) return false;
   if (answer) await createAnswer({ collectionId: target.collectionId, type: answer });
-  dispatch(generatorGenericSet({ target: 'requested', value: await getRequestedCollections() }));
+  await reloadGeneratorLists(dispatch, 'requested');
   const hour = typeof record.startTime === 'string' ? Number(record.startTime.split(':')[0]) : undefined;
   dispatch(
     collectionSet({

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { acceptOffer, getRequestedCollections, getScheduledCollections } from '@/api/collections';
-import { generatorGenericSet } from '@/store/generator/actions';
+import { acceptOffer } from '@/api/collections';
+import { reloadGeneratorLists } from './generatorLists';
 
 export const ACCEPT_FAILED_MESSAGE = 'Não foi possível aceitar a oferta, tente novamente.';
 
@@ -17,7 +17,6 @@ export async function acceptPickerOffer(offerId: unknown, dispatch: (action: Unk
   if (!isId(offerId)) return { ok: false, message: ACCEPT_FAILED_MESSAGE };
   const accepted = await acceptOffer(offerId);
   if (!isId(accepted)) return { ok: false, message: ACCEPT_FAILED_MESSAGE };
-  dispatch(generatorGenericSet({ target: 'requested', value: await getRequestedCollections() }));
-  dispatch(generatorGenericSet({ target: 'scheduled', value: await getScheduledCollections() }));
+  await reloadGeneratorLists(dispatch, 'requested', 'scheduled');
   return { ok: true };
 }

@@ -16,8 +16,8 @@ describe('refresh passes against the local server', () => {
     await suite.signIn('destination');
     const dispatch = jest.fn();
     const onUnread = jest.fn();
-    startHomePass('destination', demoAccounts.destination.id, dispatch, { onUnread });
-    await settle();
+    const failed = jest.fn();
+    await startHomePass('destination', demoAccounts.destination.id, dispatch, { onUnread, pass: { isCurrent: () => true, failed } });
 
     expect(suite.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
       'GET /v2/delivery/simple',
@@ -36,14 +36,14 @@ describe('refresh passes against the local server', () => {
     const deliveries = dispatch.mock.calls.find(([action]) => action.data?.target === 'previousDeliveries')[0].data.value;
     expect(Array.isArray(deliveries) && deliveries.length).toBeGreaterThan(0);
     expect(onUnread).toHaveBeenCalledWith(expect.any(Number));
+    expect(failed).not.toHaveBeenCalled();
   });
 
   test('the cooperative: six loads, the partner list and the notifications stored, the carton totals handed back', async () => {
     await suite.signIn('cooperative');
     const dispatch = jest.fn();
     let totals: CartonTotals | undefined;
-    startHomePass('cooperative', demoAccounts.cooperative.id, dispatch, { onUnread: jest.fn(), onCartonTotals: (t) => (totals = t) });
-    await settle();
+    await startHomePass('cooperative', demoAccounts.cooperative.id, dispatch, { onUnread: jest.fn(), onCartonTotals: (t) => (totals = t) });
 
     expect(suite.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
       'GET /v2/delivery/simple',
@@ -59,21 +59,33 @@ describe('refresh passes against the local server', () => {
     expect(totals?.invoice).toMatch(/^\d+,\d{2} (Kg|T)$/);
   });
 
-  test('server down: no list is replaced, the balance is cleared to none and 0, the count is 0', async () => {
+  test.each(['destination', 'cooperative'] as const)('%s: a pass no longer current (a newer one started, the home left) stores nothing and tells nothing', async (kind) => {
+    await suite.signIn(kind);
+    const dispatch = jest.fn();
+    const onUnread = jest.fn();
+    const onCartonTotals = jest.fn();
+    await startHomePass(kind, demoAccounts[kind].id, dispatch, { onUnread, onCartonTotals, pass: { isCurrent: () => false, failed: jest.fn() } });
+    // Read, but none of it kept.
+    expect(suite.server.requests.length).toBeGreaterThan(3);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(onUnread).not.toHaveBeenCalled();
+    expect(onCartonTotals).not.toHaveBeenCalled();
+  });
+
+  test('server down: nothing stored is replaced, the balance and the count stay, and the pass is told its lists failed', async () => {
     await suite.signIn('cooperative');
     suite.useCanned({ status: 503, body: { message: 'Serviço indisponível' } });
     const dispatch = jest.fn();
     const onUnread = jest.fn();
     const onCartonTotals = jest.fn();
-    startHomePass('cooperative', demoAccounts.cooperative.id, dispatch, { onUnread, onCartonTotals });
-    await settle();
+    const failed = jest.fn();
+    await startHomePass('cooperative', demoAccounts.cooperative.id, dispatch, { onUnread, onCartonTotals, pass: { isCurrent: () => true, failed } });
 
-    expect(dispatch.mock.calls.map(([action]) => action.data)).toEqual([
-      { target: 'total_coins', value: undefined },
-      { target: 'available_coins', value: 0 },
-    ]);
-    expect(onUnread).toHaveBeenCalledWith(0);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(onUnread).not.toHaveBeenCalled();
     expect(onCartonTotals).not.toHaveBeenCalled();
+    // The deliveries, the partners, the materials and the notifications.
+    expect(failed).toHaveBeenCalledTimes(4);
   });
 });
 

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { getUserMaterials } from '@/api/account';
-import { refreshCoins } from '@/components/coins';
-import { afterThisTask } from '@/components/hooks';
+import { refreshCoins, type CoinRead, type OwnCoinRead } from '@/components/coins';
+import { afterThisTask, LONE_PASS, type ListPass } from '@/components/hooks';
 import { getAllDeliverySimple, getDeliveryCooperative } from '@/api/deliveries';
 import { getUserNotifications } from '@/api/notifications';
 import { getTransportersCooperative } from '@/api/users';
@@ -14,7 +14,8 @@ import { getNumberUnReadNotifications } from '@/utils/notifications';
 import { firstRowOf200, weightText } from './figures';
 
 // The loads that keep a workspace slice filled. Each load writes its own target when its reply
-// comes, while its pass is current; a failed list load leaves the list the store holds.
+// comes, while its pass is current; a failed list load leaves the list the store holds and is
+// told to the pass.
 
 export type WorkspaceKind = 'destination' | 'cooperative';
 export type Dispatch = (action: UnknownAction) => unknown;
@@ -23,8 +24,8 @@ const setterOf = (kind: WorkspaceKind) => (kind === 'destination' ? destinationG
 
 export { coinValues } from '@/components/coins';
 
-export const loadCoins = async (kind: WorkspaceKind, dispatch: Dispatch): Promise<void> => {
-  await refreshCoins(kind, dispatch);
+export const loadCoins = async (kind: WorkspaceKind, dispatch: Dispatch, read?: CoinRead): Promise<void> => {
+  await refreshCoins(kind, dispatch, read);
 };
 
 const logged = (work: Promise<unknown>): Promise<void> => work.then(() => undefined, (failure: unknown) => console.log(failure));
@@ -35,34 +36,40 @@ export interface PassHooks {
   onCartonTotals?(totals: CartonTotals): void;
   /** The delivery list's material, for the statement's carton mode. */
   material?: MaterialKey;
-  /** False once a newer pass started or the screen is gone: its answers are then dropped. */
-  isCurrent?(): boolean;
+  /** The screen's pass: its answers are dropped once it is no longer current, and a list it cannot read is told to it. */
+  pass?: ListPass;
+  /** Hears the balance the pass read, before it is stored (the home's coin watch). */
+  onCoins?: OwnCoinRead;
+  /** False when the caller reads the delivery list itself (the statement, with its totals). */
+  deliveries?: boolean;
 }
 
 /** The loads every pass starts for both workspaces, without waiting for any; resolves once all ended. */
 export function startSliceLoads(kind: WorkspaceKind, userId: unknown, dispatch: Dispatch, hooks: PassHooks): Promise<void> {
-  const current = () => hooks.isCurrent?.() ?? true;
+  const { pass = LONE_PASS } = hooks;
   const storeList = (target: string, pending: Promise<unknown>) =>
     logged(
       pending.then(async (list) => {
-        if (!Array.isArray(list)) return;
+        if (!Array.isArray(list)) return pass.failed();
         await afterThisTask();
-        if (current()) dispatch(setterOf(kind)({ target, value: list }));
+        if (pass.isCurrent()) dispatch(setterOf(kind)({ target, value: list }));
       }),
     );
   return Promise.all([
-    storeList('previousDeliveries', getAllDeliverySimple(hooks.material)),
+    hooks.deliveries === false ? undefined : storeList('previousDeliveries', getAllDeliverySimple(hooks.material)),
     kind === 'cooperative' ? storeList('transportersCooperative', getTransportersCooperative(String(userId))) : undefined,
     storeList('materials', getUserMaterials(String(userId))),
     logged(
       getUserNotifications().then((list) => {
-        if (!current()) return;
+        // A failed read keeps the list and the count shown.
+        if (!Array.isArray(list)) return pass.failed();
+        if (!pass.isCurrent()) return;
         // The buyer's home keeps only the count.
-        if (kind === 'cooperative' && Array.isArray(list)) dispatch(notificationSet(list));
+        if (kind === 'cooperative') dispatch(notificationSet(list));
         hooks.onUnread(getNumberUnReadNotifications(list));
       }),
     ),
-    logged(loadCoins(kind, dispatch)),
+    logged(loadCoins(kind, dispatch, { isCurrent: pass.isCurrent, beforeStore: hooks.onCoins })),
   ]).then(() => undefined);
 }
 
@@ -88,7 +95,7 @@ export async function startHomePass(kind: WorkspaceKind, userId: unknown, dispat
     logged(
       getDeliveryCooperative('cartolix').then((reply) => {
         const totals = cartonTotalsOf(reply);
-        if (totals && (hooks.isCurrent?.() ?? true)) hooks.onCartonTotals?.(totals);
+        if (totals && (hooks.pass ?? LONE_PASS).isCurrent()) hooks.onCartonTotals?.(totals);
       }),
     ),
   ]);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getUserMaterials } from '@/api/account';
@@ -10,7 +11,7 @@ import { deliveryCheck, getUserNotifications, removeNotification } from '@/api/n
 import { analytics } from '@/platform/analytics';
 import { location } from '@/platform/location';
 import { pushArrived } from '@/platform/push';
-import { fakeNavigation, renderScreen, testStore } from '@/screens/testUtils';
+import { fakeNavigation, pressRetry, renderScreen, testStore, waitForTextGone } from '@/screens/testUtils';
 import CooperativeHomeScreen from './CooperativeHomeScreen';
 import DestinationHomeScreen from './DestinationHomeScreen';
 import { CHECK_FAILED_MESSAGE } from './checkQuestion';
@@ -45,6 +46,24 @@ const serverDeal = {
 };
 const SERVER_QUESTION = 'Você confirma que realizou uma compra de materiais Cartolix no valor de R$5.000,00 e de peso 50.000,00 kg? Vendido por Pedro Catador.';
 
+// The reads of a pass of each home: every list and the coins, once.
+const PASS_CALLS: Record<string, unknown> = { getAllDeliverySimple, getUserMaterials, getUserNotifications, getTotalCoinsById, getTransportersCooperative, getDeliveryCooperative };
+const ONE_PASS = [
+  ['buyer', DestinationHomeScreen, { getAllDeliverySimple: 1, getUserMaterials: 1, getUserNotifications: 1, getTotalCoinsById: 1 }],
+  [
+    'cooperative',
+    CooperativeHomeScreen,
+    { getAllDeliverySimple: 1, getUserMaterials: 1, getUserNotifications: 1, getTotalCoinsById: 1, getTransportersCooperative: 1, getDeliveryCooperative: 1 },
+  ],
+] as const;
+/** How often each call was made, leaving out those never made. */
+const callCounts = (calls: Record<string, unknown>) =>
+  Object.fromEntries(
+    Object.entries(calls)
+      .map(([name, fn]) => [name, (fn as jest.Mock).mock.calls.length] as const)
+      .filter(([, count]) => count > 0),
+  );
+
 beforeEach(() => {
   jest.clearAllMocks();
   (location.getCurrentPosition as jest.Mock).mockRejectedValue(new Error('denied'));
@@ -73,24 +92,9 @@ describe('the delivery-check question on both homes', () => {
   });
 
   // One pass reloads what the answer changed; a pass for each change of the busy flag would not.
-  test.each([
-    ['buyer', DestinationHomeScreen, { getAllDeliverySimple: 1, getUserMaterials: 1, getUserNotifications: 1, getTotalCoinsById: 1 }],
-    [
-      'cooperative',
-      CooperativeHomeScreen,
-      { getAllDeliverySimple: 1, getUserMaterials: 1, getUserNotifications: 1, getTotalCoinsById: 1, getTransportersCooperative: 1, getDeliveryCooperative: 1 },
-    ],
-  ])('%s: one answered check runs one refresh pass and asks no position', async (_name, Screen, expected) => {
+  test.each(ONE_PASS)('%s: one answered check runs one refresh pass and asks no position', async (_name, Screen, expected) => {
     (deliveryCheck as jest.Mock).mockResolvedValue({ status: 200 });
-    const calls = {
-      getAllDeliverySimple,
-      getUserMaterials,
-      getUserNotifications,
-      getTotalCoinsById,
-      getTransportersCooperative,
-      getDeliveryCooperative,
-      getCurrentPosition: location.getCurrentPosition,
-    } as Record<string, unknown>;
+    const calls = { ...PASS_CALLS, getCurrentPosition: location.getCurrentPosition };
     renderScreen(Screen, { params: pushParams });
     const yes = await screen.findByText('Sim');
     // The mount's loads and the coin watch settle first.
@@ -100,12 +104,7 @@ describe('the delivery-check question on both homes', () => {
     fireEvent.press(yes);
     expect(await screen.findByText('Obrigado pela confirmação!')).toBeTruthy();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    const counted = Object.fromEntries(
-      Object.entries(calls)
-        .map(([name, fn]) => [name, (fn as jest.Mock).mock.calls.length] as const)
-        .filter(([, count]) => count > 0),
-    );
-    expect(counted).toEqual(expected);
+    expect(callCounts(calls)).toEqual(expected);
   });
 
   test('a refused answer keeps the notification and says so, without thanks', async () => {
@@ -240,6 +239,14 @@ test.each([
   expect(getAllDeliverySimple).toHaveBeenCalledTimes(1);
 });
 
+test.each(ONE_PASS)('%s: opening the home reads each list and the coins once, though the coin answer changes the total held', async (_name, Screen, expected) => {
+  const { store } = renderScreen(Screen, { state: { userReducer: { id: 4 } } as never });
+  await waitFor(() => expect(store.getState().destinationReducer.total_coins ?? store.getState().cooperativeReducer.total_coins).toBe(5));
+  // Anything the coin answer would set off starts in the same turn.
+  await act(async () => undefined);
+  expect(callCounts(PASS_CALLS)).toEqual(expected);
+});
+
 describe('buyer home', () => {
   test('the unread count on the bell, the stored position as fallback, "ANOTAR COMPRA" even when analytics fails', async () => {
     jest.mocked(analytics.logEvent).mockRejectedValueOnce(new Error('offline'));
@@ -307,5 +314,68 @@ describe('back into view', () => {
     navigation.emit('focus');
     await act(async () => undefined);
     expect(jest.mocked(load).mock.calls.length).toBe(expected);
+  });
+});
+
+describe('lists that cannot be read', () => {
+  const deal = { id: 21, key: 'k21', date: Date.now() - 3_600_000, isSale: false, value: 30, materials: { papel: { quantity: 3, unitValue: 10 } }, transporter: { id: 2, name: 'Pedro Catador' } };
+  const failing = () => {
+    for (const read of [getAllDeliverySimple, getUserMaterials, getUserNotifications, getTransportersCooperative]) jest.mocked(read).mockResolvedValue({} as never);
+    jest.mocked(getTotalCoinsById).mockResolvedValue({ status: 503, error: 503 } as never);
+    jest.mocked(getDeliveryCooperative).mockResolvedValue({ status: 503, error: 503 } as never);
+  };
+  beforeEach(() => {
+    jest.mocked(getAllDeliverySimple).mockResolvedValue([] as never);
+    jest.mocked(getUserMaterials).mockResolvedValue([] as never);
+    jest.mocked(getTransportersCooperative).mockResolvedValue([] as never);
+  });
+
+  test.each([
+    ['buyer', DestinationHomeScreen, 'destinationReducer', 'Catador, Pedro Catador'],
+    ['cooperative', CooperativeHomeScreen, 'cooperativeReducer', '999,99 Kg'],
+  ] as const)('%s: a home whose lists fail keeps what it showed, its bell and balance, says so, and tries again', async (_name, Screen, slice, shownText) => {
+    jest.mocked(getAllDeliverySimple).mockResolvedValue([deal] as never);
+    const { store } = renderScreen(Screen);
+    expect(await screen.findByText('+2')).toBeTruthy();
+    expect(await screen.findByText(shownText)).toBeTruthy();
+    await waitFor(() => expect(store.getState()[slice]).toMatchObject({ previousDeliveries: [deal], total_coins: 5 }));
+
+    // The connection goes; a push about a deal reloads.
+    failing();
+    act(() => pushArrived({ notificationId: 'p', additionalData: { route: 'CooperativeHomeTab', openModal: true, deliveryId: 12, notifyId: 4 } }));
+    expect(await screen.findByText('Não foi possível atualizar suas listas.')).toBeTruthy();
+    expect(screen.getByText(shownText)).toBeTruthy();
+    expect(screen.getByText('+2')).toBeTruthy();
+    expect(store.getState()[slice]).toMatchObject({ previousDeliveries: [deal], total_coins: 5, available_coins: 2 });
+
+    // Back again: "TENTAR DE NOVO" reads the lists, and the line goes.
+    jest.mocked(getAllDeliverySimple).mockResolvedValue([] as never);
+    jest.mocked(getUserMaterials).mockResolvedValue([] as never);
+    jest.mocked(getTransportersCooperative).mockResolvedValue([] as never);
+    jest.mocked(getUserNotifications).mockResolvedValue([] as never);
+    await pressRetry();
+    await waitForTextGone('Não foi possível atualizar suas listas.');
+    expect(store.getState()[slice].previousDeliveries).toEqual([]);
+    expect(screen.queryByText('+2')).toBeNull();
+  });
+
+  test.each([
+    ['buyer', DestinationHomeScreen, 'destinationReducer'],
+    ['cooperative', CooperativeHomeScreen, 'cooperativeReducer'],
+  ] as const)('%s: a late answer of an older reload never overwrites the newer list', async (_name, Screen, slice) => {
+    const { store } = renderScreen(Screen);
+    await waitFor(() => expect(store.getState()[slice].previousDeliveries).toEqual([]));
+    let late: (value: unknown) => void = () => undefined;
+    jest.mocked(getAllDeliverySimple).mockReturnValueOnce(new Promise((resolve) => (late = resolve)) as never);
+    const newer = [{ ...deal, id: 22 }];
+    jest.mocked(getAllDeliverySimple).mockResolvedValue(newer as never);
+    // Two reloads: the first waits for its deals, the second is asked meanwhile.
+    act(() => pushArrived({ notificationId: 'a', additionalData: { route: 'CooperativeHomeTab', openModal: true, deliveryId: 12, notifyId: 4 } }));
+    await waitFor(() => expect(getAllDeliverySimple).toHaveBeenCalledTimes(2));
+    act(() => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
+    await act(async () => late([deal]));
+    await waitFor(() => expect(getAllDeliverySimple).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(store.getState()[slice].previousDeliveries).toEqual(newer));
+    expect(getAllDeliverySimple).toHaveBeenCalledTimes(3);
   });
 });

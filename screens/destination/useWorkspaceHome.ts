@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useCoinWatch } from '@/components/coins';
 import type { Navigate } from '@/components/navigation';
 import { useEachNewParams, useGuardedRequest, useListReload, type FocusEvents } from '@/components/hooks';
 import { location } from '@/platform/location';
@@ -50,24 +51,26 @@ export function useWorkspaceHome(kind: WorkspaceKind, params: unknown, navigatio
     totalsHook.current = onCartonTotals;
   });
 
+  // The stored balance changed on another screen: read it back from the server. The passes'
+  // own coin reads (the mount's among them) do not count.
+  const ownCoins = useCoinWatch(totalCoins, (ownRead) => {
+    loadCoins(kind, dispatch, { beforeStore: ownRead }).catch((failure: unknown) => console.log(failure));
+  });
+
   // A pass at mount, on a push about a deal (the boards may hold it), when the home comes back
   // into view and on a pull. The pull-to-refresh indicator is lowered at once: each load writes
   // its target when it answers.
   const lists = useListReload(
     (pass) =>
       startHomePass(kind, userId.current, dispatch, {
-        isCurrent: pass.isCurrent,
+        pass,
+        onCoins: ownCoins,
         onUnread: setUnread,
         onCartonTotals: (totals) => totalsHook.current?.(totals),
       }),
     { navigation },
   );
   const pass = lists.reload;
-
-  // The stored balance changed (here or on another screen): read it back from the server.
-  useEffect(() => {
-    loadCoins(kind, dispatch).catch((failure: unknown) => console.log(failure));
-  }, [dispatch, kind, totalCoins]);
 
   useEffect(() => {
     const stored = { latitude: Number(latitude), longitude: Number(longitude) };
@@ -94,6 +97,7 @@ export function useWorkspaceHome(kind: WorkspaceKind, params: unknown, navigatio
     });
 
   return {
+    lists,
     refreshing: false,
     refresh: pass,
     unread,

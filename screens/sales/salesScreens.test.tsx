@@ -197,6 +197,19 @@ describe('sale form', () => {
     if (message) expect(screen.getByText(message)).toBeTruthy();
   });
 
+  test('a slow look-up of an earlier CNPJ never overwrites the answer for the latest one', async () => {
+    const { getUserByCnpj } = jest.requireMock('@/api/users') as { getUserByCnpj: jest.Mock };
+    let late: (answer: unknown) => void = () => undefined;
+    getUserByCnpj.mockReturnValueOnce(new Promise((resolve) => (late = resolve))).mockResolvedValueOnce(novaEra);
+    renderScreen(CreateDeliverySale, { state: state({ userReducer: picker } as never) });
+    await act(async () => fireEvent.changeText(screen.getByLabelText('CNPJ'), '11.222.333/0001-81'));
+    await act(async () => fireEvent.changeText(screen.getByLabelText('CNPJ'), '12.ABC.345/01DE-35'));
+    expect(buyerFields()).toEqual(['Depósito Nova Era', '(11) 99000-0006', '12.ABC.345/01DE-35']);
+    await act(async () => late({ id: 9, userType: 'destination', name: 'Ferro Velho Antigo', phone: '11990000009', cnpj: '11222333000181' }));
+    expect(buyerFields()).toEqual(['Depósito Nova Era', '(11) 99000-0006', '12.ABC.345/01DE-35']);
+    expect(screen.queryByText(/Ferro Velho Antigo/)).toBeNull();
+  });
+
   test('a cooperative sees no service block; pressing FINALIZAR VENDA without materials says so', async () => {
     renderScreen(CreateDeliverySale, { state: state({ userReducer: { ...picker, userType: 'cooperative' } } as never) });
     expect(screen.queryByText('Valor do serviço')).toBeNull();

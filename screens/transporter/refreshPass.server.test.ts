@@ -45,14 +45,16 @@ async function pass(options: { blackList?: unknown; preloaded?: Parameters<typeo
   const { store } = testStore(options.preloaded);
   const phone: boolean[] = [];
   let lowered = 0;
+  let failures = 0;
   await runRefreshPass({
     dispatch: store.dispatch,
     userId: JOAO,
     blackList: options.blackList ?? [],
     onPhoneCheck: (open) => phone.push(open),
     lowerRefresh: () => (lowered += 1),
+    pass: { isCurrent: () => true, failed: () => void (failures += 1) },
   });
-  return { state: store.getState(), phone, lowered };
+  return { state: store.getState(), phone, lowered, failures };
 }
 
 beforeEach(() => failing.clear());
@@ -67,8 +69,9 @@ test('starts the seven loaders in order, then the sales chain; every store field
       return original(...args);
     });
   });
-  const { state, phone, lowered } = await pass();
+  const { state, phone, lowered, failures } = await pass();
   spies.forEach((spy) => spy.mockRestore());
+  expect(failures).toBe(0);
   // The first seven calls are the loaders, each started before any answer came.
   expect(started.slice(0, 7)).toEqual(LOADERS.map(([, name]) => name));
   const seen = suite.server.requests.map((request) => `${request.method} ${request.path}`);
@@ -132,8 +135,10 @@ test.each([
   await suite.signIn('transporter');
   failing.add(path);
   const preloaded = { transporterReducer: { ...KEPT }, routesReducer: { routes: [{ id: 907, name: 'antiga' }] } } as never;
-  const { state, lowered } = await pass({ preloaded });
+  const { state, lowered, failures } = await pass({ preloaded });
   for (const field of kept) expect(state.transporterReducer[field]).toEqual(KEPT[field]);
+  // The home hears that a list could not be read.
+  expect(failures).toBe(1);
   if (path === '/v1/delivery/transporter') expect(state.routesReducer.routes).toEqual([{ id: 907, name: 'antiga' }]);
   // The loaders that did not fail refreshed theirs.
   if (path !== '/v1/collection/available') expect(state.transporterReducer.requested).not.toEqual(KEPT.requested);
@@ -150,13 +155,13 @@ test('history and cooperative failures keep theirs', async () => {
   expect(state.transporterReducer.scheduled).not.toEqual(KEPT.scheduled);
 });
 
-test('a failed coin answer hides the balance and counts 0 available; a failed phone check closes the pop-up', async () => {
+test('a failed coin answer keeps the balance held; a failed phone check closes the pop-up', async () => {
   await suite.signIn('transporter');
   failing.add('/v2/users/userCoins');
   failing.add('/v2/user/verifyIfNeedVerifyPhoneNumber');
   const { state, phone } = await pass({ preloaded: { transporterReducer: { total_coins: 40, available_coins: 12 } } as never });
-  expect(state.transporterReducer.total_coins).toBeUndefined();
-  expect(state.transporterReducer.available_coins).toBe(0);
+  expect(state.transporterReducer.total_coins).toBe(40);
+  expect(state.transporterReducer.available_coins).toBe(12);
   expect(phone).toEqual([false]);
 });
 
@@ -164,7 +169,7 @@ test('a pass that is no longer current stores nothing and opens no pop-up', asyn
   await suite.signIn('transporter');
   const { store } = testStore({ transporterReducer: { ...KEPT }, routesReducer: { routes: [{ id: 907, name: 'antiga' }] } } as never);
   const phone: boolean[] = [];
-  await runRefreshPass({ dispatch: store.dispatch, userId: JOAO, blackList: [], onPhoneCheck: (open) => phone.push(open), lowerRefresh: () => undefined, isCurrent: () => false });
+  await runRefreshPass({ dispatch: store.dispatch, userId: JOAO, blackList: [], onPhoneCheck: (open) => phone.push(open), lowerRefresh: () => undefined, pass: { isCurrent: () => false, failed: () => undefined } });
   expect(store.getState().transporterReducer).toMatchObject(KEPT);
   expect(store.getState().routesReducer.routes).toEqual([{ id: 907, name: 'antiga' }]);
   expect(phone).toEqual([]);

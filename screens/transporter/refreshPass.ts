@@ -3,8 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { verifyIfNeedVerifyPhoneNumber } from '@/api/account';
 import { getAvailable, getHistory, getScheduledCollections } from '@/api/collections';
 import { getTransporterHistory } from '@/api/deliveries';
-import { refreshCoins } from '@/components/coins';
-import { afterThisTask } from '@/components/hooks';
+import { refreshCoins, type CoinRead, type OwnCoinRead } from '@/components/coins';
+import { afterThisTask, LONE_PASS, type ListPass } from '@/components/hooks';
 import { getUserRoutes, getUserTransporterSchuled } from '@/api/routes';
 import { getIsCooperativeAssociated } from '@/api/users';
 import { routesSet } from '@/store/routes/actions';
@@ -27,8 +27,10 @@ export interface RefreshInput {
   onPhoneCheck(mustVerify: boolean): void;
   /** Lowered by every loader but the coins' when it ends, whatever the outcome. */
   lowerRefresh(): void;
-  /** False once a newer pass started or the home is gone: its answers are then dropped. */
-  isCurrent?: () => boolean;
+  /** The home's pass: its answers are dropped once it is no longer current, and a list it cannot read is told to it. */
+  pass?: ListPass;
+  /** Hears the balance the pass read, before it is stored (the home's coin watch). */
+  onCoins?: OwnCoinRead;
   now?: () => number;
 }
 
@@ -37,38 +39,47 @@ export function salesWindow(now: number): { startDate: string; endDate: string }
   return { startDate: formatDateString5(new Date(now - PAST_WINDOW_MS)), endDate: formatDateString5(new Date(now + FUTURE_WINDOW_MS)) };
 }
 
-/** The coin loader: the balance on a 200, otherwise no balance and 0 available. */
-export const loadCoins = async (dispatch: Dispatch): Promise<void> => {
-  await refreshCoins('transporter', dispatch);
+/** The coin loader: the balance on a 200; a failure keeps the one held. */
+export const loadCoins = async (dispatch: Dispatch, read?: CoinRead): Promise<void> => {
+  await refreshCoins('transporter', dispatch, read);
 };
 
 /**
  * One refresh of the picker's data. The loaders start in order without waiting for one another,
  * each list asked once; a failure or an exception ends only its own loader, and a failure record
- * leaves the field as it was. Resolves once all have ended.
+ * leaves the field as it was and is told to the pass. Resolves once all have ended.
  */
-export async function runRefreshPass({ dispatch, userId, blackList, onPhoneCheck, lowerRefresh, isCurrent = () => true, now = Date.now }: RefreshInput): Promise<void> {
+export async function runRefreshPass({ dispatch, userId, blackList, onPhoneCheck, lowerRefresh, pass = LONE_PASS, onCoins, now = Date.now }: RefreshInput): Promise<void> {
+  const { isCurrent } = pass;
   const set = async (target: string, value: unknown) => {
     await afterThisTask();
     if (isCurrent()) dispatch(transporterGenericSet({ target, value }));
   };
   const storeList = async (target: string, answer: unknown) => {
     if (Array.isArray(answer)) await set(target, answer);
+    else pass.failed();
   };
   // The sales, and only when they came: the routes and the personal agenda.
   const salesChain = async (time: number) => {
     if (typeof userId !== 'number') return;
     const answer = (await getTransporterHistory({ ...salesWindow(time), id: userId })) as { body?: { msg?: unknown } };
     const sales = answer.body?.msg;
-    if (!Array.isArray(sales)) return;
+    if (!Array.isArray(sales)) {
+      pass.failed();
+      return;
+    }
     await set('previousDeliveries', sales);
     const routes = await getUserRoutes();
-    if (Array.isArray(routes) && isCurrent()) dispatch(routesSet({ target: 'routes', value: routes }));
+    if (!Array.isArray(routes)) pass.failed();
+    else if (isCurrent()) dispatch(routesSet({ target: 'routes', value: routes }));
     await storeList('schuledPersonal', await getUserTransporterSchuled());
   };
   const ending = (job: () => Promise<void>) =>
     job()
-      .catch((failure: unknown) => console.log(failure))
+      .catch((failure: unknown) => {
+        console.log(failure);
+        pass.failed();
+      })
       .finally(lowerRefresh);
   const list = Array.isArray(blackList) ? (blackList as number[]) : [];
   await Promise.all([
@@ -76,7 +87,7 @@ export async function runRefreshPass({ dispatch, userId, blackList, onPhoneCheck
       const answer = (await verifyIfNeedVerifyPhoneNumber()) as { data?: { needVerifyPhoneNumber?: unknown } };
       if (isCurrent()) onPhoneCheck(answer.data?.needVerifyPhoneNumber === true);
     }),
-    loadCoins(dispatch).catch((failure: unknown) => console.log(failure)),
+    loadCoins(dispatch, { isCurrent, beforeStore: onCoins }).catch((failure: unknown) => console.log(failure)),
     ending(() => salesChain(now())),
     ending(async () => storeList('previousDeliveryCollections', await getHistory())),
     ending(async () => storeList('cooperative', await getIsCooperativeAssociated())),
@@ -84,6 +95,7 @@ export async function runRefreshPass({ dispatch, userId, blackList, onPhoneCheck
     ending(async () => {
       const available = await getAvailable();
       if (Array.isArray(available)) await set('requested', withoutBlacklisted(available, list));
+      else pass.failed();
     }),
   ]);
 }

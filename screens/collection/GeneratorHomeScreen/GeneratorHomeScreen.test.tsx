@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAnswer, getHistory, getRequestedCollections, getScheduledCollections } from '@/api/collections';
 import { getUserNotifications } from '@/api/notifications';
-import { renderScreen } from '@/screens/testUtils';
+import { pressRetry, renderScreen, waitForTextGone } from '@/screens/testUtils';
 import GeneratorHomeScreen from '.';
 
 jest.mock('@/components/icons', () => jest.requireActual('@/components/testUtils/iconMock').iconMock);
@@ -77,5 +77,47 @@ describe('pushes on the generator’s home', () => {
     fireEvent.press(await screen.findByText('Sim'));
     expect(await screen.findByText('Agradecemos sua resposta!')).toBeTruthy();
     expect(createAnswer).toHaveBeenCalledWith({ collectionId: 8, type: 'SCHEDULED_YES_FINISH' });
+  });
+});
+
+describe('lists that cannot be read', () => {
+  const held = { id: 5, transporterId: 2, date: '2030-06-05T03:00:00.000Z', transporter: { id: 2, name: 'João Catador' }, materialTypes: ['papel'], amount: 2 };
+  const failNow = () => {
+    for (const read of [getHistory, getScheduledCollections, getRequestedCollections, getUserNotifications]) (read as jest.Mock).mockResolvedValue({});
+  };
+
+  test('a home whose lists fail keeps what it showed and its bell, says so, and tries again', async () => {
+    failNow();
+    renderScreen(GeneratorHomeScreen, {
+      state: {
+        userReducer: { id: 1, name: 'Maria', userType: 'generator' },
+        generatorReducer: { requested: [held], scheduled: [], history: [], impact: {} },
+        notificationReducer: { data: [{ id: 41, isRead: false }] },
+      } as never,
+    });
+    expect(await screen.findByText('Não foi possível atualizar suas listas.')).toBeTruthy();
+    expect(screen.getByText(/João Catador/)).toBeTruthy();
+    expect(screen.getByText('+1')).toBeTruthy();
+
+    (getRequestedCollections as jest.Mock).mockResolvedValue([held, { ...held, id: 6, transporter: { id: 3, name: 'Ana Catadora' } }]);
+    (getHistory as jest.Mock).mockResolvedValue([]);
+    (getScheduledCollections as jest.Mock).mockResolvedValue([]);
+    (getUserNotifications as jest.Mock).mockResolvedValue([]);
+    await pressRetry();
+    expect(await screen.findByText(/Ana Catadora/)).toBeTruthy();
+    await waitForTextGone('Não foi possível atualizar suas listas.');
+  });
+
+  test('with nothing held, a failed read is not told as an account without requests', async () => {
+    failNow();
+    renderHome();
+    expect(await screen.findByText('Não foi possível atualizar suas listas.')).toBeTruthy();
+    expect(screen.queryByText(/Você ainda não tem nenhum pedido de coleta aberto/)).toBeNull();
+    (getRequestedCollections as jest.Mock).mockResolvedValue([]);
+    (getHistory as jest.Mock).mockResolvedValue([]);
+    (getScheduledCollections as jest.Mock).mockResolvedValue([]);
+    (getUserNotifications as jest.Mock).mockResolvedValue([]);
+    await pressRetry();
+    expect(await screen.findByText(/Você ainda não tem nenhum pedido de coleta aberto/)).toBeTruthy();
   });
 });

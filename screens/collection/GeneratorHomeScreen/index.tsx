@@ -9,7 +9,7 @@ import { NotificationBell } from '@/components/notificationBell';
 import { ModalGeneric, OverlayPopup, Loading } from '@/components/overlays';
 import { QuestionListPopup, YesNoPopup } from '@/components/popups';
 import { HorizontalSelectorMenu } from '@/components/selector';
-import type { ListFrame, ListScroller } from '@/components/lists';
+import { ListsNotice, type ListFrame, type ListScroller } from '@/components/lists';
 import { useAppSelector } from '@/store/hooks';
 import { CollectionsTab } from '../CollectionsTab';
 import { DateShiftPicker, Note, ResultMessage, ThanksMessage } from '../followUpViews';
@@ -52,6 +52,7 @@ export default function GeneratorHomeScreen({ route, navigation }: Props) {
     header: (
       <>
         {headerBlock}
+        <ListsNotice lists={home.lists} />
         <View style={styles.content}>
           <HorizontalSelectorMenu
             options={[
@@ -73,7 +74,8 @@ export default function GeneratorHomeScreen({ route, navigation }: Props) {
       {home.empty ? (
         <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} refreshControl={refreshControl}>
           {headerBlock}
-          <WithoutCollections />
+          {/* Lists that could not be read are not an account without requests. */}
+          {home.lists.failed ? <ListsNotice lists={home.lists} /> : <WithoutCollections />}
         </ScrollView>
       ) : home.selectedOption === 1 ? (
         <CollectionsTab navigation={routeNavigation(navigation)} refScroll={scroll} frame={frame} />

@@ -64,6 +64,8 @@ export function useGeneratorHome(params: unknown, navigation: HomeNavigation) {
         }
       })();
       const store = async (target: 'history' | 'scheduled' | 'requested', value: unknown) => {
+        // A list that could not be read keeps the one shown.
+        if (!Array.isArray(value)) return pass.failed();
         await afterThisTask();
         if (pass.isCurrent()) dispatch(generatorGenericSet({ target, value }));
       };
@@ -71,9 +73,10 @@ export function useGeneratorHome(params: unknown, navigation: HomeNavigation) {
         await store('history', await getHistory());
         await store('scheduled', await getScheduledCollections());
         await store('requested', await getRequestedCollections());
-        await readNotifications();
+        if (!Array.isArray((await readNotifications()).list)) pass.failed();
       } catch (failure) {
         console.log(failure);
+        pass.failed();
       } finally {
         await statusJob.catch((failure: unknown) => console.log(failure));
       }
@@ -168,6 +171,7 @@ export function useGeneratorHome(params: unknown, navigation: HomeNavigation) {
   };
 
   return {
+    lists: reloads,
     showNewRequest,
     empty,
     refreshing,

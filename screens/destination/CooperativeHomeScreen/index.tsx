@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-
 import { routeNavigation, type TabScreenProps } from '@/components/navigation';
 import { Header } from '@/components/headers';
 import { Ionicons } from '@/components/icons';
+import { ListsNotice } from '@/components/lists';
 import { NotificationBell } from '@/components/notificationBell';
 import { Loading } from '@/components/overlays';
 import { colors } from '@/theme';
@@ -26,6 +27,7 @@ export default function CooperativeHomeScreen({ route, navigation }: Props) {
           <Text style={styles.title}>PONTO CONSOLIDADOR</Text>
           {screen.nickname !== null ? <Text style={styles.nickname}>{screen.nickname}</Text> : null}
         </View>
+        <ListsNotice lists={home.lists} />
         <View style={styles.actions}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.actionRow}>
             {screen.actions.map((action) => (

@@ -3,6 +3,7 @@ import { RefreshControl, Text, View } from 'react-native';
 import { routeNavigation, type TabScreenProps } from '@/components/navigation';
 import { Button } from '@/components/buttons';
 import { HeaderCoins } from '@/components/headers';
+import { ListsNotice } from '@/components/lists';
 import { Loading } from '@/components/overlays';
 import { DeliveryBoard } from '../boards/DeliveryBoard';
 import { BottomImage, CheckPopups, NoticePopup } from '../WorkspaceParts';
@@ -37,6 +38,7 @@ export default function DestinationHomeScreen({ route, navigation }: Props) {
                 showWalletBalance={false}
               />
               <HomeScreenHeader onNewDelivery={() => void screen.newPurchase()} />
+              <ListsNotice lists={home.lists} />
             </>
           ),
           refreshControl: <RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} />,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getAllDeliverySimple, getDeliveryCooperative, getPartners } from '@/api/deliveries';
 import { pushArrived } from '@/platform/push';
-import { renderScreen } from '@/screens/testUtils';
+import { pressRetry, renderScreen, waitForTextGone } from '@/screens/testUtils';
 import Historic from '.';
 
 jest.mock('@/api/account', () => ({ getUserMaterials: jest.fn(async () => []) }));
@@ -102,4 +102,28 @@ test('back into view after another screen, the statement loads again and shows t
   expect(screen.getByText('Material: Papel')).toBeTruthy();
   await act(async () => answer([{ ...PAPER, id: 3, key: 'n', materials: { vidro: { quantity: 2, unitValue: 1 } } }]));
   expect(await screen.findByText('Material: Vidro')).toBeTruthy();
+});
+
+test('the statement reads its delivery list once a pass, with its totals', async () => {
+  renderScreen(Historic, { state: { userReducer: { id: 4 } as never } });
+  await screen.findByText('Material: Papel');
+  await waitFor(() => expect(getPartners).toHaveBeenCalledTimes(1));
+  expect(getAllDeliverySimple).toHaveBeenCalledTimes(1);
+  expect(getDeliveryCooperative).toHaveBeenCalledTimes(1);
+});
+
+test('a list that cannot be read keeps the cards and the tiles shown, says so, and tries again', async () => {
+  renderScreen(Historic, { state: { userReducer: { id: 4 } as never } });
+  await screen.findByText('Material: Papel');
+  jest.mocked(getAllDeliverySimple).mockResolvedValue({} as never);
+  jest.mocked(getDeliveryCooperative).mockResolvedValue({ status: 503, error: 503 } as never);
+  act(() => pushArrived({ notificationId: 'p', additionalData: { route: 'CooperativeHomeTab', openModal: true, deliveryId: 3 } }));
+  expect(await screen.findByText('Não foi possível atualizar suas listas.')).toBeTruthy();
+  expect(screen.getByText('Material: Papel')).toBeTruthy();
+  expect(screen.getByText('1,50 T')).toBeTruthy();
+
+  jest.mocked(getAllDeliverySimple).mockResolvedValue([{ ...PAPER, id: 3, key: 'n', materials: { vidro: { quantity: 2, unitValue: 1 } } }] as never);
+  await pressRetry();
+  expect(await screen.findByText('Material: Vidro')).toBeTruthy();
+  await waitForTextGone('Não foi possível atualizar suas listas.');
 });

@@ -2,6 +2,7 @@ import { RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-
 
 import type { ScreenProps } from '@/components/navigation';
 import { Ionicons } from '@/components/icons';
+import { ListsNotice } from '@/components/lists';
 import { Loading } from '@/components/overlays';
 import { colors } from '@/theme';
 import { DeliveryBoard } from '../boards/DeliveryBoard';
@@ -34,6 +35,7 @@ export default function Historic({ route, navigation }: ScreenProps<'Cooperative
         </TouchableOpacity>
         <Text style={styles.barTitle}>Extrato / relatório</Text>
       </View>
+      <ListsNotice lists={statement.lists} />
       {statement.tab === 0 ? (
         <DeliveryBoard
           kind="cooperative"

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { getAllDeliverySimple, getDeliveryCooperative, getPartners } from '@/api/deliveries';
-import { useGuardedLoads, useListReload, type FocusEvents } from '@/components/hooks';
+import { useGuardedLoads, useListReload, type FocusEvents, type ListPass } from '@/components/hooks';
 import { cooperativeGenericSet } from '@/store/cooperative/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FilterMode } from '../boards/boardFilter';
@@ -37,23 +37,17 @@ export function useHistoric(typeRouter: unknown, navigation?: FocusEvents) {
     return { days, range: queryDays(mode, shownTab, start, end, new Date()) };
   };
 
-  const storeDeliveries = useCallback(
-    (list: unknown) => {
-      if (Array.isArray(list)) dispatch(cooperativeGenericSet({ target: 'previousDeliveries', value: list }));
-    },
-    [dispatch],
-  );
-
-  // The totals' list is stored only beside totals the server gave.
-  const loadTotals = () => {
+  // The statement's one read of the delivery list goes with its totals; a failed list keeps the
+  // one shown, and a failed totals reply the tiles.
+  const loadTotals = (pass?: ListPass) => {
     const { days, range } = periodDays();
     return load(
       'totals',
       async () => ({ reply: await getDeliveryCooperative(filter, days, ...range), list: await getAllDeliverySimple(material) }),
       ({ reply, list }) => {
-        if (!firstRowOf200(reply)) return;
-        setTiles((current) => totalsTiles(reply, current) ?? current);
-        storeDeliveries(list);
+        if (firstRowOf200(reply)) setTiles((current) => totalsTiles(reply, current) ?? current);
+        if (!Array.isArray(list)) pass?.failed();
+        else if (pass?.isCurrent() ?? true) dispatch(cooperativeGenericSet({ target: 'previousDeliveries', value: list }));
       },
     );
   };
@@ -66,12 +60,15 @@ export function useHistoric(typeRouter: unknown, navigation?: FocusEvents) {
     });
   };
 
-  const loadList = () => void load('list', () => getAllDeliverySimple(material), storeDeliveries);
-
   // On opening, on every pull, on a push about a deal and when the statement comes back into
   // view: everything, without waiting; the pass ends when all of it has.
-  const { reload } = useListReload(
-    (pass) => Promise.all([loadTotals(), startSliceLoads('cooperative', userId, dispatch, { onUnread: () => undefined, material, isCurrent: pass.isCurrent }), loadPartners()]),
+  const lists = useListReload(
+    (pass) =>
+      Promise.all([
+        loadTotals(pass),
+        startSliceLoads('cooperative', userId, dispatch, { onUnread: () => undefined, material, pass, deliveries: false }),
+        loadPartners(),
+      ]),
     { navigation },
   );
 
@@ -84,7 +81,6 @@ export function useHistoric(typeRouter: unknown, navigation?: FocusEvents) {
     }
     void loadPartners();
     void loadTotals();
-    loadList();
   });
   // These are the changes that reload.
   useEffect(() => reloadPeriod(), [typeFilterDate, startDate, endDate, dateFilter, tab]);
@@ -116,7 +112,8 @@ export function useHistoric(typeRouter: unknown, navigation?: FocusEvents) {
     startDate,
     endDate,
     reporters,
-    refresh: reload,
+    lists,
+    refresh: lists.reload,
     busy,
     message,
     setMessage,

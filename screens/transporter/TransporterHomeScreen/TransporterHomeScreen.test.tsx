@@ -5,6 +5,8 @@ import { getDeliveryById } from '@/api/deliveries';
 import { deliveryCheck, getUserNotifications, removeNotification } from '@/api/notifications';
 import { DEAL_UNREADABLE_MESSAGE } from '@/api/pushes';
 import { pushArrived } from '@/platform/push';
+import { pressRetry, renderScreen, waitForTextGone } from '@/screens/testUtils';
+import TransporterHomeScreen from '.';
 import { renderHome } from './testUtils';
 import { loadCoins, runRefreshPass } from '../refreshPass';
 
@@ -148,6 +150,25 @@ describe('the delivery check', () => {
     await act(async () => late(deal));
     expect(screen.queryByText(QUESTION)).toBeNull();
   });
+
+  test('an older push’s deal question, answered late, never replaces a newer deal’s, nor is its answer sent', async () => {
+    let late: (value: unknown) => void = () => undefined;
+    (getDeliveryById as jest.Mock).mockReturnValueOnce(new Promise((resolve) => (late = resolve)));
+    const newer = { ...deal, id: 6, materials: { cartolix: { quantity: 10, unitValue: 0.1 } } };
+    (getDeliveryById as jest.Mock).mockResolvedValueOnce(newer);
+    (deliveryCheck as jest.Mock).mockResolvedValue({ status: 200 });
+    const { rerenderWith } = renderHome(PURCHASE);
+    rerenderWith({ ...PURCHASE, notifyId: 10, deliveryId: 6 });
+    const NEWER_QUESTION = /no valor de R\$1,00 e de peso 10,00 kg/;
+    expect(await screen.findByText(NEWER_QUESTION)).toBeTruthy();
+    await act(async () => late(deal));
+    expect(screen.getByText(NEWER_QUESTION)).toBeTruthy();
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    fireEvent.press(screen.getByText('Sim'));
+    expect(await screen.findByText('Obrigado pela confirmação!')).toBeTruthy();
+    expect(deliveryCheck).toHaveBeenCalledTimes(1);
+    expect(deliveryCheck).toHaveBeenCalledWith(6, true, 10);
+  });
 });
 
 test('the segment menu, drawn again at the top of each segment, marks the segment shown', async () => {
@@ -161,4 +182,19 @@ test('the segment menu, drawn again at the top of each segment, marks the segmen
   fireEvent.press(screen.getByRole('tab', { name: /Coletas/ }));
   expect(await screen.findByText('Olá, João!')).toBeTruthy();
   expect(selected()).toEqual([0]);
+});
+
+test('lists that cannot be read: the home keeps its bell, says so, and tries again', async () => {
+  (runRefreshPass as jest.Mock).mockImplementationOnce(async ({ pass }) => pass.failed());
+  (getUserNotifications as jest.Mock).mockResolvedValue({});
+  renderScreen(TransporterHomeScreen, {
+    state: { userReducer: { id: 2, nickname: 'João', userType: 'transporter' }, notificationReducer: { data: [{ id: 7, isRead: false }] } } as never,
+  });
+  expect(await screen.findByText('Não foi possível atualizar suas listas.')).toBeTruthy();
+  await waitFor(() => expect(getUserNotifications).toHaveBeenCalled());
+  await act(async () => undefined);
+  expect(screen.getByText('+1')).toBeTruthy();
+  await pressRetry();
+  await waitFor(() => expect(runRefreshPass).toHaveBeenCalledTimes(2));
+  await waitForTextGone('Não foi possível atualizar suas listas.');
 });

@@ -4,6 +4,7 @@ import { routeNavigation, type TabScreenProps } from '@/components/navigation';
 import { Button } from '@/components/buttons';
 import { HeaderCoins } from '@/components/headers';
 import { Ionicons } from '@/components/icons';
+import { ListsNotice } from '@/components/lists';
 import { Loading, ModalGeneric } from '@/components/overlays';
 import { QuestionListPopup, YesNoPopup } from '@/components/popups';
 import { Menu2 } from './Menu2';
@@ -42,6 +43,7 @@ export default function TransporterHomeScreen({ route, navigation }: Props) {
         onChange={home.setSegment}
         selectedIndex={home.segment}
       />
+      <ListsNotice lists={home.lists} />
     </>
   );
 

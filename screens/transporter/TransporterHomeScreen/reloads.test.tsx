@@ -9,6 +9,7 @@ import { getUserRoutes, getUserTransporterSchuled } from '@/api/routes';
 import { getIsCooperativeAssociated } from '@/api/users';
 import { RELOAD_INTERVAL_MS } from '@/components/hooks';
 import { pushArrived } from '@/platform/push';
+import { transporterGenericSet } from '@/store/transporter/actions';
 import { renderHome } from './testUtils';
 
 // The home's own refresh pass, on stand-ins of the server calls.
@@ -61,6 +62,26 @@ beforeEach(() => {
   jest.mocked(getUserRoutes).mockResolvedValue([] as never);
   jest.mocked(getUserTransporterSchuled).mockResolvedValue([] as never);
   jest.mocked(getUserNotifications).mockResolvedValue([] as never);
+});
+
+describe('at start', () => {
+  test('opening the home reads each list and the coins once, though the coin answer changes the total held', async () => {
+    const { store } = renderHome();
+    await settle(RELOAD_INTERVAL_MS * 2);
+    expect(store.getState().transporterReducer.total_coins).toBe(5);
+    for (const [name, fn] of Object.entries({ ...LIST_CALLS, getTotalCoinsById, verifyIfNeedVerifyPhoneNumber, getUserNotifications })) {
+      expect([name, callsOf(fn)]).toEqual([name, 1]);
+    }
+  });
+
+  test('a coin total changed elsewhere (a sale that earned coins) refreshes everything once, coins included', async () => {
+    const { store } = renderHome();
+    await settle(RELOAD_INTERVAL_MS * 2);
+    jest.mocked(getTotalCoinsById).mockResolvedValue({ status: 200, data: { total_coins: 9, available_coins: 2 } } as never);
+    act(() => void store.dispatch(transporterGenericSet({ target: 'total_coins', value: 9 })));
+    await settle(RELOAD_INTERVAL_MS * 2);
+    for (const [name, fn] of Object.entries({ ...LIST_CALLS, getTotalCoinsById })) expect([name, callsOf(fn)]).toEqual([name, 2]);
+  });
 });
 
 describe('pushes while a pass runs', () => {

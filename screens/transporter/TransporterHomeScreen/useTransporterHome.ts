@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useCoinWatch } from '@/components/coins';
 import { isRegistered, type Navigate } from '@/components/navigation';
 import { useEachNewParams, useGuardedRequest, useListReload, useNotificationReads, type FocusEvents } from '@/components/hooks';
 import { location } from '@/platform/location';
@@ -18,7 +19,7 @@ import {
   type HomePopup,
   type HomeTarget,
 } from '../homePopups';
-import { loadCoins, runRefreshPass } from '../refreshPass';
+import { runRefreshPass } from '../refreshPass';
 
 export interface HomeNavigation extends FocusEvents {
   navigate: Navigate;
@@ -35,10 +36,10 @@ export function useTransporterHome(params: unknown, navigation: HomeNavigation) 
   const userId = useAppSelector((state) => state.userReducer.id);
   const blackList = useAppSelector((state) => state.transporterReducer.collectionBlackList);
   // A pass reads the blacklist as it stands when it starts, not as it stood at the last render.
-  const passInput = useRef<{ userId: unknown; blackList: unknown; notifications?: unknown }>({ userId, blackList });
+  const passInput = useRef<{ userId: unknown; blackList: unknown }>({ userId, blackList });
   useEffect(() => {
-    passInput.current = { userId, blackList, notifications };
-  }, [userId, blackList, notifications]);
+    passInput.current = { userId, blackList };
+  }, [userId, blackList]);
   const totalCoins = useAppSelector((state) => state.transporterReducer.total_coins);
   const availableCoins = useAppSelector((state) => state.transporterReducer.available_coins ?? 0);
   const latitude = useAppSelector((state) => state.userReducer.latitude);
@@ -46,8 +47,6 @@ export function useTransporterHome(params: unknown, navigation: HomeNavigation) 
   const [segment, setSegment] = useState(1);
   const [refreshing, setRefreshing] = useState(false);
   const [loading, setLoading] = useState(false);
-  // A failed notification load counts 0 until the stored list changes.
-  const [failedList, setFailedList] = useState<unknown>(null);
   const [open, setOpen] = useState<ReadonlySet<HomePopup>>(new Set());
   const [target, setTarget] = useState<HomeTarget>(() => readHomeParams(params));
   const [message, setMessage] = useState<string | null>(null);
@@ -67,14 +66,22 @@ export function useTransporterHome(params: unknown, navigation: HomeNavigation) 
     });
   }, []);
 
-  // A pass at mount, on a push about a collection or a sale, when the home or another segment
-  // comes into view, and each time the flag is raised (a pull, the coin watch, a delivery answer).
-  const { reload } = useListReload(
+  // The coin watch: a coin total changed elsewhere (a sale that earned coins) raises the flag,
+  // and the pass brings that sale into the history. The passes' own coin reads do not.
+  const ownCoins = useCoinWatch(totalCoins, () => {
+    if (isShown()) setRefreshing(true);
+  });
+
+  // A pass at mount (which also reads the coins), on a push about a collection or a sale, when
+  // the home or another segment comes into view, and each time the flag is raised (a pull, the
+  // coin watch, a delivery answer, the history).
+  const lists = useListReload(
     (pass) =>
       runRefreshPass({
         dispatch,
         ...passInput.current,
-        isCurrent: pass.isCurrent,
+        pass,
+        onCoins: ownCoins,
         onPhoneCheck: (mustVerify) => show('phone', mustVerify),
         lowerRefresh: () => {
           if (isShown()) setRefreshing(false);
@@ -82,18 +89,10 @@ export function useTransporterHome(params: unknown, navigation: HomeNavigation) 
       }),
     { navigation, view: segment },
   );
+  const { reload } = lists;
   useEffect(() => {
     if (refreshing) reload();
   }, [refreshing, reload]);
-
-  // The coin watch: at mount and whenever the coin total changes, reload the coins and refresh.
-  useEffect(() => {
-    void loadCoins(dispatch)
-      .catch((failure: unknown) => console.log(failure))
-      .then(() => {
-        if (isShown()) setRefreshing(true);
-      });
-  }, [dispatch, isShown, totalCoins]);
 
   // The device position, at mount and whenever the stored one changes.
   useEffect(() => {
@@ -104,13 +103,12 @@ export function useTransporterHome(params: unknown, navigation: HomeNavigation) 
       .then((position) => dispatch(setGeoLocationUser({ ...position, ...GEO_DELTAS })));
   }, [dispatch, latitude, longitude]);
 
+  // The bell counts the stored list: a failed read keeps it, and so its count.
   const readNotifications = useNotificationReads();
   useEffect(() => {
-    void readNotifications().then(({ list, newest }) => {
-      if (!Array.isArray(list) && newest) setFailedList(passInput.current.notifications);
-    });
+    void readNotifications();
   }, [readNotifications]);
-  const unreadCount = failedList === notifications ? 0 : getNumberUnReadNotifications(notifications);
+  const unreadCount = getNumberUnReadNotifications(notifications);
 
   // Each new params object that reaches the home, mounted or not, opens its pop-ups once.
   useEachNewParams(params, (given, isCurrent) => {
@@ -177,6 +175,7 @@ export function useTransporterHome(params: unknown, navigation: HomeNavigation) 
   };
 
   return {
+    lists,
     segment,
     setSegment,
     refreshing,
