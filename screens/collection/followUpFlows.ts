@@ -119,11 +119,13 @@ export async function scheduleCollection(
   if (!chosenDate) return { ok: false, message: 'SELECIONE A DATA' };
   if (!chosenShift) return { ok: false, message: 'SELECIONE O PERÍODO' };
   const day = getDateObjectFromString(chosenDate);
+  // A day the calendar lacks is no day chosen: nothing is sent.
+  if (Number.isNaN(day.getTime())) return { ok: false, message: 'SELECIONE A DATA' };
   if (earliest && day.getTime() < new Date(earliest.getFullYear(), earliest.getMonth(), earliest.getDate()).getTime()) {
     return { ok: false, message: 'SELECIONE A DATA' };
   }
   const transporterId = target.transporter.id;
-  if (Number.isNaN(day.getTime()) || !okId(transporterId)) return { ok: false, message: SCHEDULE_FAILED_MESSAGE };
+  if (!okId(transporterId)) return { ok: false, message: SCHEDULE_FAILED_MESSAGE };
   // The picker's own price, when he offered one, is what they agreed on: his offer is accepted.
   const requested = await getRequestedCollections();
   if (!Array.isArray(requested)) return { ok: false, message: SCHEDULE_FAILED_MESSAGE };
