@@ -12,10 +12,11 @@ export interface DateFieldState {
   invalid: boolean;
 }
 
-/** The local day of a "DDMMYYYY" digit run, or undefined when it is no real day. */
+/** The local day of a "DDMMYYYY" digit run, or undefined when it is no real day (a year below 100 is a slip). */
 function dayOf(digits: string): Date | undefined {
-  if (!/^\d{8}$/.test(digits)) return undefined;
-  return realDay(Number(digits.slice(4, 8)), Number(digits.slice(2, 4)), Number(digits.slice(0, 2)));
+  const year = Number(digits.slice(4, 8));
+  if (!/^\d{8}$/.test(digits) || year < 100) return undefined;
+  return realDay(year, Number(digits.slice(2, 4)), Number(digits.slice(0, 2)));
 }
 
 /**
