@@ -68,9 +68,9 @@ async function declineAppRating(page: Page): Promise<void> {
 }
 
 /** Maria's two-step request, sent to João over WhatsApp from his profile. */
-async function requestCollectionFromJoao(page: Page): Promise<void> {
+async function requestCollectionFromJoao(page: Page, bags = 7): Promise<void> {
   await page.getByRole('button', { name: 'Nova Coleta' }).click();
-  await requestUpToJoao(page, { bags: 7 });
+  await requestUpToJoao(page, { bags });
   await page.getByRole('button', { name: 'WhatsApp' }).click();
   await page.getByText('CONFIRMAR', { exact: true }).last().click();
   await page.locator('text=Nova Coleta >> visible=true').waitFor({ timeout: 8000 });
@@ -232,15 +232,24 @@ test.withServer(
     const maria = await openApp();
     await signIn(maria.page, appUrl, MARIA.phone, 'Pedido de coleta');
     await dismissDailyReminder(maria.page);
-    const toJoao = (await collections(apiUrl!, maria.page, 'collection/requested')).find((item) => item.transporterId === JOAO.id);
-    check(toJoao, 'her seeded request to João');
+    // Her own request to João, of 5 bags: the seeded ones stay as other roads find them.
+    const before = (await collections(apiUrl!, maria.page, 'collection/requested')).map((item) => item.id);
+    await requestCollectionFromJoao(maria.page, 5);
+    let toJoao: ServerCollection | undefined;
+    await waitFor('her request on the server', async () => {
+      toJoao = (await collections(apiUrl!, maria.page, 'collection/requested')).find((item) => !before.includes(item.id));
+      return toJoao !== undefined;
+    }, 8000);
+    checkEqual(toJoao!.transporterId, JOAO.id, 'her request names João');
+    // The writes a schedule makes (the request's own follow-ups may still be on their way).
     const sent: string[] = [];
     maria.page.on('request', (request) => {
-      if (!['GET', 'OPTIONS'].includes(request.method())) sent.push(`${request.method()} ${new URL(request.url()).pathname}`);
+      const path = new URL(request.url()).pathname;
+      if (!['GET', 'OPTIONS'].includes(request.method()) && /offer|answers/.test(path)) sent.push(`${request.method()} ${path}`);
     });
 
-    // On her home, "AGENDADA" on the card of her request to João.
-    const card = maria.page.locator('div', { hasText: 'João' }).filter({ has: maria.page.getByText('AGENDADA', { exact: true }) }).filter({ visible: true }).last();
+    // On her home, "AGENDADA" on the card of that request.
+    const card = maria.page.locator('div', { hasText: '5 sacos' }).filter({ has: maria.page.getByText('AGENDADA', { exact: true }) }).filter({ visible: true }).last();
     await card.getByText('AGENDADA', { exact: true }).click({ timeout: 8000 });
     await visibleText(maria.page, 'Em qual data e período a coleta foi agendada?', 8000);
 
@@ -267,7 +276,7 @@ test.withServer(
     await visibleText(maria.page, 'Coleta Agendada', 8000);
     await visibleText(maria.page, `Período da tarde - Data ${dayText(day)}`);
     await shot(maria.page, 'picked-day-scheduled');
-    const stored = (await collections(apiUrl!, maria.page, 'collection/scheduled')).find((item) => item.id === toJoao.id);
+    const stored = (await collections(apiUrl!, maria.page, 'collection/scheduled')).find((item) => item.id === toJoao!.id);
     checkEqual(dayText(new Date(String(stored?.date))), dayText(day), 'the day on the server');
     checkEqual(stored?.scheduledShift, 'tarde', 'the shift on the server');
 
