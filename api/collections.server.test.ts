@@ -348,7 +348,8 @@ describe('collection service failures', () => {
   test.each([...apiCalls, ...answerCalls])('%s reaching no server never rejects', async (_name, call) => {
     suite.useUnreachable();
     const result = await call();
-    if (_name.endsWith('Answer')) expect(result).toMatchObject({ status: 500, err: expect.anything() });
+    // An answer's failure carries no status then, so that it never reads as a refusal.
+    if (_name.endsWith('Answer')) expect(result).toEqual({ err: expect.anything() });
     else expect(result).toStrictEqual({});
   });
 

@@ -16,11 +16,11 @@ import { apiCall, logRequestFailure, segment, toServiceError, UnreadableReply } 
 // Callers that import the calls take these records from here too.
 export type { CollectionCreateBody };
 
-/** What `createAnswer` and `updateAnswer` give back for any failure. */
-export interface AnswerFailure {
-  status: 500;
-  err: unknown;
-}
+/**
+ * What `createAnswer` and `updateAnswer` give back for a failure: status 500 whatever the server
+ * answered, no status when nothing answered; `err` the caught error.
+ */
+export type AnswerFailure = { status: 500; err: unknown } | { status?: undefined; err: unknown };
 
 export { toCents };
 
@@ -102,8 +102,8 @@ export function deleteCollection(collectionId: number): Promise<number | undefin
 }
 
 function answerFailure(failure: unknown, where: string): AnswerFailure {
-  toServiceError(failure, where);
-  return { status: 500, err: failure };
+  // Nothing answered: no status, so that a lost connection never reads as a refusal.
+  return 'status' in toServiceError(failure, where) ? { status: 500, err: failure } : { err: failure };
 }
 
 export async function createAnswer({

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { requestUpToJoao } from './harness/collectionRequest';
+import { dateInput, dayText, openDatePicker, pickDay, typeDay } from './harness/datePicker';
 import { check, checkEqual, visibleText, waitFor } from './harness/expect';
 import { test } from './harness/runner';
 import { storedToken } from './harness/savedState';
@@ -19,6 +20,10 @@ const shot = screenshots('road-');
 interface ServerCollection {
   id: number;
   money?: number;
+  transporterId?: number | null;
+  /** The scheduled day once scheduled. */
+  date?: string;
+  scheduledShift?: string;
   address?: { address: string };
   rating?: { rating?: number; comment?: string };
 }
@@ -36,11 +41,6 @@ async function collections(apiUrl: string, page: Page, path: string): Promise<Se
 /** The innermost visible block holding the text and a button: one card of a list. */
 const cardOf = (page: Page, text: string) =>
   page.locator('div', { hasText: text }).filter({ has: page.getByRole('button') }).filter({ visible: true }).last();
-
-const todayText = () => {
-  const now = new Date();
-  return `${String(now.getDate()).padStart(2, '0')}/${String(now.getMonth() + 1).padStart(2, '0')}/${now.getFullYear()}`;
-};
 
 /** The "FINALIZAR" of the one card under "Agenda de Hoje": her seeded collection at the same address is days away. */
 async function todaysFinishButton(page: Page) {
@@ -68,9 +68,9 @@ async function declineAppRating(page: Page): Promise<void> {
 }
 
 /** Maria's two-step request, sent to João over WhatsApp from his profile. */
-async function requestCollectionFromJoao(page: Page): Promise<void> {
+async function requestCollectionFromJoao(page: Page, bags = 7): Promise<void> {
   await page.getByRole('button', { name: 'Nova Coleta' }).click();
-  await requestUpToJoao(page, { bags: 7 });
+  await requestUpToJoao(page, { bags });
   await page.getByRole('button', { name: 'WhatsApp' }).click();
   await page.getByText('CONFIRMAR', { exact: true }).last().click();
   await page.locator('text=Nova Coleta >> visible=true').waitFor({ timeout: 8000 });
@@ -124,7 +124,7 @@ test.withServer(
     await maria.page.getByText('Queremos saber mais', { exact: true }).click({ timeout: 8000 });
     await visibleText(maria.page, 'Qual Foi o Resultado do Contato ?', 8000);
     await maria.page.getByText('Coleta agendada', { exact: true }).click();
-    await maria.page.getByPlaceholder('Selecionar Data').fill(todayText());
+    await pickDay(maria.page, new Date());
     await maria.page.getByText('Tarde', { exact: true }).click();
     await maria.page.getByText('Concluir', { exact: true }).click();
     await visibleText(maria.page, 'Coleta Agendada', 8000);
@@ -219,3 +219,88 @@ test.withServer('a reload while a pushed question is open shows the home without
   await visibleText(page, 'A coleta realizada pelo catador João foi finalizada?', 8000);
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
+
+const MONTHS = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'];
+const WEEKDAYS = ['Domingo', 'Segunda-Feira', 'Terça-Feira', 'Quarta-Feira', 'Quinta-Feira', 'Sexta-Feira', 'Sábado'];
+
+/** The visible top of the first element showing exactly this text. */
+const topOf = async (page: Page, text: string) => (await page.getByText(text, { exact: true }).filter({ visible: true }).first().boundingBox())?.y;
+
+test.withServer(
+  'Maria schedules her request to João for a day she picks in the date picker, and both agendas show that day; a day the calendar lacks schedules nothing',
+  async ({ openApp, appUrl, apiUrl }) => {
+    const maria = await openApp();
+    await signIn(maria.page, appUrl, MARIA.phone, 'Pedido de coleta');
+    await dismissDailyReminder(maria.page);
+    // Her own request to João, of 5 bags: the seeded ones stay as other roads find them.
+    const before = (await collections(apiUrl!, maria.page, 'collection/requested')).map((item) => item.id);
+    await requestCollectionFromJoao(maria.page, 5);
+    let toJoao: ServerCollection | undefined;
+    await waitFor('her request on the server', async () => {
+      toJoao = (await collections(apiUrl!, maria.page, 'collection/requested')).find((item) => !before.includes(item.id));
+      return toJoao !== undefined;
+    }, 8000);
+    checkEqual(toJoao!.transporterId, JOAO.id, 'her request names João');
+    // The writes a schedule makes (the request's own follow-ups may still be on their way).
+    const sent: string[] = [];
+    maria.page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (!['GET', 'OPTIONS'].includes(request.method()) && /offer|answers/.test(path)) sent.push(`${request.method()} ${path}`);
+    });
+
+    // On her home, "AGENDADA" on the card of that request.
+    const card = maria.page.locator('div', { hasText: '5 sacos' }).filter({ has: maria.page.getByText('AGENDADA', { exact: true }) }).filter({ visible: true }).last();
+    await card.getByText('AGENDADA', { exact: true }).click({ timeout: 8000 });
+    await visibleText(maria.page, 'Em qual data e período a coleta foi agendada?', 8000);
+
+    // 31/02/2027 typed into the browser's date field is no day: it cannot be confirmed, and with
+    // the shift chosen "Concluir" still asks for a day.
+    await openDatePicker(maria.page);
+    await typeDay(maria.page, '31', '02', '2027');
+    checkEqual(await dateInput(maria.page).inputValue(), '', 'the value of an impossible day');
+    check(await maria.page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).last().isDisabled(), 'OK refused for 31/02/2027');
+    await shot(maria.page, 'impossible-day');
+    await maria.page.getByRole('button', { name: 'Cancelar', exact: true }).filter({ visible: true }).last().click();
+    await maria.page.getByRole('button', { name: 'Selecionar Data', exact: true }).filter({ visible: true }).waitFor({ timeout: 5000 });
+    await maria.page.getByText('Tarde', { exact: true }).click();
+    await maria.page.getByText('Concluir', { exact: true }).click();
+    await visibleText(maria.page, 'SELECIONE A DATA');
+    checkEqual(sent, [], 'nothing sent for a day not chosen');
+    await maria.page.getByText('SELECIONE A DATA', { exact: true }).click();
+
+    // A real day, nine days on, picked in the date picker.
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 9);
+    await pickDay(maria.page, day);
+    await maria.page.getByText('Concluir', { exact: true }).click();
+    await visibleText(maria.page, 'Coleta Agendada', 8000);
+    await visibleText(maria.page, `Período da tarde - Data ${dayText(day)}`);
+    await shot(maria.page, 'picked-day-scheduled');
+    const stored = (await collections(apiUrl!, maria.page, 'collection/scheduled')).find((item) => item.id === toJoao!.id);
+    checkEqual(dayText(new Date(String(stored?.date))), dayText(day), 'the day on the server');
+    checkEqual(stored?.scheduledShift, 'tarde', 'the shift on the server');
+
+    // Her agenda: the collection under that day and shift among her scheduled ones.
+    await maria.page.getByRole('button', { name: 'Fechar' }).filter({ visible: true }).last().click();
+    await declineAppRating(maria.page);
+    const herDay = `${WEEKDAYS[day.getDay()]} à Tarde • ${day.getDate()} ${MONTHS[day.getMonth()]} • ${day.getFullYear()}`;
+    await visibleText(maria.page, herDay, 8000);
+    await maria.page.getByText(herDay, { exact: true }).first().scrollIntoViewIfNeeded();
+    check((await topOf(maria.page, herDay))! > (await topOf(maria.page, 'Agendadas'))!, 'her day among the scheduled collections');
+    await shot(maria.page, 'her-agenda');
+
+    // João's agenda, in his own browser: the same day under "Coletas Futuras".
+    const joao = await openApp();
+    await signIn(joao.page, appUrl, JOAO.phone, 'Central Rivelo');
+    await joao.page.locator('[role="tab"] >> text=/Agenda/ >> visible=true').first().click({ timeout: 8000 });
+    const hisDay = `${WEEKDAYS[day.getDay()].replace('-F', '-f')} • ${day.getDate()} de ${MONTHS[day.getMonth()].toLowerCase()} • ${day.getFullYear()} • Tarde`;
+    await visibleText(joao.page, hisDay, 8000);
+    await joao.page.getByText(hisDay, { exact: true }).first().scrollIntoViewIfNeeded();
+    check((await topOf(joao.page, hisDay))! > (await topOf(joao.page, 'Coletas Futuras'))!, 'his day under "Coletas Futuras"');
+    await shot(joao.page, 'his-agenda');
+
+    const errors = [...joao.errors, ...maria.errors];
+    check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
+  },
+  { timeoutMs: 90_000 },
+);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { check, checkEqual, visibleText, waitFor } from './harness/expect';
 import { requestUpToJoao } from './harness/collectionRequest';
+import { pickDay } from './harness/datePicker';
 import { openedLinks, recordOpenedLinks } from './harness/openedLinks';
 import { test } from './harness/runner';
 import { storedToken } from './harness/savedState';
@@ -89,7 +90,7 @@ test.withServer('the contact-result push opens its question; a scheduled date an
   await page.getByText('Concluir', { exact: true }).click();
   await visibleText(page, 'SELECIONE A DATA');
   await page.getByText('SELECIONE A DATA', { exact: true }).click();
-  await page.getByPlaceholder('Selecionar Data').fill('05/06/2030');
+  await pickDay(page, new Date(2030, 5, 5));
   await page.getByText('Tarde', { exact: true }).click();
   await page.getByText('Concluir', { exact: true }).click();
   await visibleText(page, 'Coleta Agendada', 8000);
@@ -295,7 +296,7 @@ test.withServer('a server failure on the scheduling offer posts nothing else and
   await pushToPage(page, apiUrl!, { route: 'GeneratorHomeTab', userType: 'generator', openModal: true, collectionId, transporter: JOAO });
   await page.getByText('Queremos saber mais', { exact: true }).click({ timeout: 4000 });
   await page.getByText('Coleta agendada', { exact: true }).click({ timeout: 8000 });
-  await page.getByPlaceholder('Selecionar Data').fill('07/08/2030');
+  await pickDay(page, new Date(2030, 7, 7));
   await page.getByText('Manhã', { exact: true }).click();
   await page.getByText('Concluir', { exact: true }).click();
   await visibleText(page, 'Não foi possível agendar a coleta, tente novamente.', 8000);

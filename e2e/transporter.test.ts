@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { pickDay } from './harness/datePicker';
 import { check, checkEqual, visibleText, waitFor } from './harness/expect';
 import { openedLinks, recordOpenedLinks } from './harness/openedLinks';
 import { test } from './harness/runner';
@@ -62,11 +63,6 @@ async function requestFromJoao(apiUrl: string, token: string, address: string): 
   });
   return created.collectionId as number;
 }
-
-const todayText = () => {
-  const now = new Date();
-  return `${String(now.getDate()).padStart(2, '0')}/${String(now.getMonth() + 1).padStart(2, '0')}/${now.getFullYear()}`;
-};
 
 /** The innermost block holding the text: one card of a list. */
 const cardOf = (page: Page, text: string) => page.locator('div', { hasText: text }).filter({ has: page.getByRole('button') }).last();
@@ -166,7 +162,7 @@ test.withServer('Maria’s request reaches João, who offers R$ 15,00; her “Co
   checkEqual(relay.status, 200, 'relay answer');
   await page.getByText('Queremos saber mais', { exact: true }).click({ timeout: 6000 });
   await page.getByText('Coleta agendada', { exact: true }).click({ timeout: 8000 });
-  await page.getByPlaceholder('Selecionar Data').fill(todayText());
+  await pickDay(page, new Date());
   await page.getByText('Tarde', { exact: true }).click();
   await page.getByText('Concluir', { exact: true }).click();
   await visibleText(page, 'Coleta Agendada', 8000);

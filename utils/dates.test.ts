@@ -14,6 +14,8 @@ import {
   getDateObjectFromString,
   getDateObjectFromString2,
   getWeekdayString,
+  isRealDayText,
+  realDay,
 } from './dates';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -96,12 +98,21 @@ describe('reading dates', () => {
     expect(date.getHours()).toBe(0);
   });
 
-  test.each([['5/3/2024'], ['2024-03-05'], ['05/03/24'], [''], [undefined], [12]])(
+  // A day the calendar lacks is refused, never carried into the next month (31/02 is no 3 March).
+  test.each([['5/3/2024'], ['2024-03-05'], ['05/03/24'], ['31022027'], [''], [undefined], [12], ['31/02/2027'], ['29/02/2027'], ['31/04/2024'], ['00/03/2024'], ['05/13/2024'], ['05/00/2024']])(
     'getDateObjectFromString(%p) is an invalid date',
     (text) => {
       expect(Number.isNaN(getDateObjectFromString(text).getTime())).toBe(true);
+      expect(isRealDayText(text)).toBe(false);
     },
   );
+
+  test('realDay: the days of the calendar only, 29 February in leap years', () => {
+    expect(realDay(2028, 2, 29)?.getTime()).toBe(new Date(2028, 1, 29).getTime());
+    expect(realDay(2027, 12, 31)?.getTime()).toBe(new Date(2027, 11, 31).getTime());
+    expect([realDay(2027, 2, 29), realDay(2027, 2, 31), realDay(2027, 0, 1), realDay(2027, 1, 1.5)]).toEqual([undefined, undefined, undefined, undefined]);
+    expect(isRealDayText('29/02/2028')).toBe(true);
+  });
 
   test('getDateObjectFromString2 reads the date characters of an ISO text in local time', () => {
     expect(getDateObjectFromString2('2024-03-05T00:30:00.000Z')?.getTime()).toBe(new Date(2024, 2, 5).getTime());

@@ -105,12 +105,24 @@ function localMidnight(year: number, month: number, day: number): Date {
   return date;
 }
 
-/** "DD/MM/YYYY" → that day at local midnight; another shape gives an invalid date. */
+/**
+ * That day at local midnight, or nothing when the calendar has no such day (31/02, 29/02 of a
+ * year that is not a leap year, month 13): a typed day is never carried into the next month.
+ */
+export function realDay(year: number, month: number, day: number): Date | undefined {
+  if (![year, month, day].every(Number.isInteger) || month < 1 || month > 12 || day < 1) return undefined;
+  const date = localMidnight(year, month, day);
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
+}
+
+/** "DD/MM/YYYY" of a real day → that day at local midnight; another text gives an invalid date. */
 export function getDateObjectFromString(text: unknown, _format?: string): Date {
   const match = typeof text === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text) : null;
-  if (!match) return new Date(NaN);
-  return localMidnight(Number(match[3]), Number(match[2]), Number(match[1]));
+  return (match && realDay(Number(match[3]), Number(match[2]), Number(match[1]))) || new Date(NaN);
 }
+
+/** Whether a typed "DD/MM/YYYY" is a day of the calendar. */
+export const isRealDayText = (text: unknown): text is string => !Number.isNaN(getDateObjectFromString(text).getTime());
 
 /** A text beginning "YYYY-MM-DD" → that day at local midnight; not a text gives nothing. */
 export function getDateObjectFromString2(text: unknown): Date | undefined {

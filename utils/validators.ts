@@ -3,6 +3,7 @@
 // sale/purchase and payment forms; the second the step-by-step registration.
 
 import { CNPJ_LENGTH, cnpjCharacters, hasLetters, passesCnpjCheck } from './cnpj';
+import { getDateObjectFromString } from './dates';
 
 const onlyDigits = (text: string): string => text.replace(/\D/g, '');
 
@@ -108,17 +109,9 @@ function latestAllowedBirthDate(): Date {
 /** A "DD/MM/YYYY" birth date that exists and is at least 18 years ago. */
 export function isValidDate(text: unknown): DateCheck {
   const invalid = { valid: false, message: invalidDateMessage };
-  if (typeof text !== 'string' || text.length < 10) return invalid;
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
-  if (!match) return invalid;
-  const day = Number(match[1]);
-  const month = Number(match[2]);
-  const year = Number(match[3]);
-  if (day < 1 || day > 31 || month < 1 || month > 12) return invalid;
+  const birth = getDateObjectFromString(text);
   // A two-digit year typed with leading zeros is a typo, never a birth year.
-  if (year < 100) return invalid;
-  const birth = localDate(year, month - 1, day);
-  if (birth.getDate() !== day || birth.getMonth() !== month - 1) return invalid;
+  if (Number.isNaN(birth.getTime()) || birth.getFullYear() < 100) return invalid;
   if (birth.getTime() > latestAllowedBirthDate().getTime()) {
     return { valid: false, message: underAgeMessage };
   }

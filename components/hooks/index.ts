@@ -1,4 +1,5 @@
 export {
+  answered,
   failureMessage,
   REQUEST_FAILED_MESSAGE,
   useGuardedRequest,

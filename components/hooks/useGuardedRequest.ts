@@ -3,14 +3,18 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 /** Shown when a request throws or gets no answer in time, unless the screen names its own. */
 export const REQUEST_FAILED_MESSAGE = 'Não foi possível conectar com o servidor, verifique sua conexão.';
 
+/** Whether the server answered a failed request: its failure record carries the status. */
+export function answered(result: unknown): boolean {
+  return typeof (result as { status?: unknown } | null | undefined)?.status === 'number';
+}
+
 /**
- * The message of a request that failed: `refused` when the server answered (the failure record
- * carries its status), `unreached` (the app's one message unless given) when nothing answered
- * or the time limit ran out, so a lost connection never blames what was typed.
+ * The message of a request that failed: `refused` when the server answered, `unreached` (the
+ * app's one message unless given) when nothing answered or the time limit ran out, so a lost
+ * connection never blames what was typed.
  */
 export function failureMessage(result: unknown, refused: string, unreached: string = REQUEST_FAILED_MESSAGE): string {
-  const status = (result as { status?: unknown } | null | undefined)?.status;
-  return typeof status === 'number' ? refused : unreached;
+  return answered(result) ? refused : unreached;
 }
 
 /** Thrown inside an attempt that no longer decides; `run` ends it quietly. */

@@ -13,7 +13,8 @@ export function DatePickerField({ value, minimumDate, onChange }: DatePickerProp
       display="spinner"
       value={value}
       minimumDate={minimumDate}
-      onChange={(event, date) => onChange({ type: event.type === 'set' ? 'set' : 'dismissed' }, event.type === 'set' ? date : undefined)}
+      onValueChange={(_event, date) => onChange({ type: 'set' }, date)}
+      onDismiss={() => onChange({ type: 'dismissed' })}
     />
   );
 }

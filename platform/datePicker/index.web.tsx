@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 
 import { WebPickerField } from '@/platform/webPickerField';
+import { realDay } from '@/utils/dates';
 import type { DatePickerProps } from './types';
 
 export type { DatePickerEventType, DatePickerProps } from './types';
@@ -10,11 +11,10 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** "YYYY-MM-DD" of a local date, as an input of type date takes it. */
 export const inputDateText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
-/** The local midnight of an input's "YYYY-MM-DD"; nothing for another text. */
+/** The local midnight of an input's "YYYY-MM-DD"; nothing for another text or a day that does not exist. */
 export function dateOfInput(text: string): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return undefined;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return match ? realDay(Number(match[1]), Number(match[2]), Number(match[3])) : undefined;
 }
 
 /**

@@ -21,7 +21,7 @@ export function WebPickerField({ input, onText, canConfirm, onConfirm, onCancel 
   return (
     <View style={styles.row}>
       {createElement('input', { ...input, onChange: (event: { target: { value: string } }) => onText(event.target.value), style: webInput })}
-      <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onConfirm} disabled={!canConfirm}>
+      <TouchableOpacity accessibilityRole="button" style={[styles.button, canConfirm ? null : styles.off]} onPress={onConfirm} disabled={!canConfirm}>
         <Text style={styles.caption}>OK</Text>
       </TouchableOpacity>
       <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onCancel}>
@@ -34,7 +34,10 @@ export function WebPickerField({ input, onText, canConfirm, onConfirm, onCancel 
 const webInput = { fontSize: fontSizes.md, padding: spacing.xs, color: colors.text };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginVertical: spacing.sm },
+  // Wraps inside a narrow pop-up, so that no button is cut off.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm, marginVertical: spacing.sm },
   button: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs, borderRadius: 8, backgroundColor: colors.action },
   caption: { color: colors.onAction, fontWeight: 'bold' },
+  // Shown as not pressable while the field holds no day.
+  off: { opacity: 0.4 },
 });

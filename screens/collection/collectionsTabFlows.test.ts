@@ -104,12 +104,16 @@ describe('cancel from a requested card', () => {
     expect(calls).toEqual(['requested', 'delete 7', 'set requested', 'answer {"collectionId":7,"type":"SCHEDULED_CANCELED"}']);
   });
 
+  const REFUSED = 'Não foi possível cancelar a coleta, tente novamente.';
+  const UNREACHED = 'Não foi possível conectar com o servidor, verifique sua conexão.';
   test.each([
-    ['a refused delete', { deleted: { error: 500, status: 500 } }, ['requested', 'delete 7']],
-    ['a request already gone', { requested: [] }, ['requested']],
-  ])('%s is told as a failure and posts no answer', async (_name, failure, expected) => {
+    ['a refused delete', { deleted: { error: 500, status: 500 } }, ['requested', 'delete 7'], REFUSED],
+    ['a request already gone', { requested: [] }, ['requested'], REFUSED],
+    ['a delete with no answer', { deleted: {} }, ['requested', 'delete 7'], UNREACHED],
+    ['a list with no answer', { requested: {} }, ['requested'], UNREACHED],
+  ])('%s is told as a failure and posts no answer', async (_name, failure, expected, message) => {
     answers(failure);
-    expect(await cancelRequested(7, dispatch)).toEqual({ ok: false, message: 'Não foi possível cancelar a coleta, tente novamente.' });
+    expect(await cancelRequested(7, dispatch)).toEqual({ ok: false, message });
     expect(calls).toEqual(expected);
   });
 });
@@ -128,11 +132,11 @@ describe('rating of the picker', () => {
   });
 
   test.each([
-    ['a refused rating', { error: 500, status: 500 }],
-    ['no answer', {}],
-  ])('%s posts no points and reloads nothing', async (_name, rated) => {
+    ['a refused rating', { error: 500, status: 500 }, 'Não foi possível salvar sua avaliação, tente novamente.'],
+    ['no answer', {}, 'Não foi possível conectar com o servidor, verifique sua conexão.'],
+  ])('%s posts no points and reloads nothing', async (_name, rated, message) => {
     answers({ rated });
-    expect(await saveRating(9, picker, 5, 'x', dispatch)).toEqual({ ok: false, message: 'Não foi possível salvar sua avaliação, tente novamente.' });
+    expect(await saveRating(9, picker, 5, 'x', dispatch)).toEqual({ ok: false, message });
     await new Promise((resolve) => setImmediate(resolve));
     expect(calls).toEqual(['rate 9 5 "x" "11990000002" "João"']);
   });

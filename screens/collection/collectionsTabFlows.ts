@@ -4,12 +4,13 @@ import { requestPhoneVerification } from '@/api/account';
 import { createAnswer, rateCollection } from '@/api/collections';
 import { addPoints } from '@/api/notifications';
 import { sendGeneratorFinishPush } from '@/api/pushes/collectionPushes';
+import { failureMessage } from '@/components/hooks';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { collectionSet } from '@/store/collection/actions';
 import { REMINDER_INTERVAL_MS } from '@/store/modalView/types';
 import type { CollectionRecord } from '@/types';
 import { ratingPoints } from '@/utils/points';
-import { accepted, ANSWER_FAILED_MESSAGE, dropCollection } from './followUpFlows';
+import { accepted, ANSWER_FAILED_MESSAGE, dropRequest } from './followUpFlows';
 import { reloadGeneratorLists } from './generatorLists';
 
 type Dispatch = (action: UnknownAction) => void;
@@ -21,8 +22,8 @@ export const RATING_FAILED_MESSAGE = 'Não foi possível salvar sua avaliação,
 /** A requested card's cancel: the success text only once the server dropped the request. */
 export async function cancelRequested(collectionId: number, dispatch: Dispatch): Promise<{ ok: boolean; message: string }> {
   void logEventFirebase('CollectionNotPerformedFirstContact', { type: 'SCHEDULED_CANCELED' });
-  const dropped = await dropCollection({ collectionId, idNotification: null, transporter: {} }, dispatch, 'SCHEDULED_CANCELED');
-  return dropped ? { ok: true, message: CANCELED_MESSAGE } : { ok: false, message: CANCEL_FAILED_MESSAGE };
+  const dropped = await dropRequest({ collectionId, idNotification: null, transporter: {} }, dispatch, 'SCHEDULED_CANCELED');
+  return dropped.ok ? { ok: true, message: CANCELED_MESSAGE } : { ok: false, message: failureMessage(dropped.failure, CANCEL_FAILED_MESSAGE) };
 }
 
 export type FinishOutcome = 'SCHEDULED_YES_FINISH' | 'SCHEDULED_NO_FINISH' | 'NO_REPLY';
@@ -43,7 +44,7 @@ export type FinishResult = { ok: true; next: 'rate' | 'thanks' } | { ok: false; 
  */
 export async function recordFinishOutcome(outcome: FinishOutcome, finishing: CollectionRecord, generator: SignedInGenerator, dispatch: Dispatch): Promise<FinishResult> {
   const answer = await createAnswer({ collectionId: finishing.id, type: outcome });
-  if (!accepted(answer)) return { ok: false, message: ANSWER_FAILED_MESSAGE };
+  if (!accepted(answer)) return { ok: false, message: failureMessage(answer, ANSWER_FAILED_MESSAGE) };
   void logEventFirebase('FinishScheduledCollectionGeneratorButton', { type: outcome });
   const pickerId = finishing.transporter?.id;
   if (outcome === 'NO_REPLY' && typeof pickerId === 'number') await requestPhoneVerification(pickerId, finishing.id);
@@ -113,7 +114,7 @@ export async function saveRating(
 ): Promise<{ ok: true } | { ok: false; message: string }> {
   const saved = await rateCollection(collectionId, hearts, comment, picker?.phone, picker?.nickname);
   // The server answers with the rated collection's id; a failure record has none.
-  if (typeof (saved as { id?: unknown } | null | undefined)?.id !== 'number') return { ok: false, message: RATING_FAILED_MESSAGE };
+  if (typeof (saved as { id?: unknown } | null | undefined)?.id !== 'number') return { ok: false, message: failureMessage(saved, RATING_FAILED_MESSAGE) };
   if (typeof picker?.id === 'number') {
     addPoints(ratingPoints(picker.id, hearts > 0, comment !== '')).catch((failure: unknown) => console.log(failure));
   }

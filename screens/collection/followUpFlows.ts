@@ -13,6 +13,7 @@ import {
 } from '@/api/collections';
 import { removeNotification } from '@/api/notifications';
 import { sendScheduleCheckPush } from '@/api/pushes/collectionPushes';
+import { failureMessage } from '@/components/hooks';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { collectionSet } from '@/store/collection/actions';
 import { generatorGenericSet } from '@/store/generator/actions';
@@ -63,7 +64,7 @@ export async function answerContact(result: ContactResult, target: FollowUpTarge
   if (result === 'SCHEDULED') return { ok: true, next: own ? 'datePicker' : null };
   if (!own) return { ok: true, next: null };
   const answer = await createAnswer({ collectionId: target.collectionId, type: result });
-  if (!accepted(answer)) return { ok: false, message: ANSWER_FAILED_MESSAGE };
+  if (!accepted(answer)) return { ok: false, message: failureMessage(answer, ANSWER_FAILED_MESSAGE) };
   if (target.idNotification !== null) await removeNotification(target.idNotification);
   if (result !== 'REFUSED') {
     const picker = await pickerOnServer(target.collectionId);
@@ -85,7 +86,7 @@ export async function answerFinishQuestion(
 ): Promise<{ ok: true; next: 'thanks' | null } | { ok: false; message: string }> {
   if (!ownCollection(target.collectionId, lists.scheduled, lists.requested, lists.history)) return { ok: true, next: null };
   const answer = await createAnswer({ collectionId: target.collectionId, type: finished ? 'SCHEDULED_YES_FINISH' : 'SCHEDULED_NO_FINISH' });
-  if (!accepted(answer)) return { ok: false, message: ANSWER_FAILED_MESSAGE };
+  if (!accepted(answer)) return { ok: false, message: failureMessage(answer, ANSWER_FAILED_MESSAGE) };
   if (target.idNotification !== null) await removeNotification(target.idNotification);
   return { ok: true, next: 'thanks' };
 }
@@ -120,19 +121,22 @@ export async function scheduleCollection(
   if (!chosenDate) return { ok: false, message: 'SELECIONE A DATA' };
   if (!chosenShift) return { ok: false, message: 'SELECIONE O PERÍODO' };
   const day = getDateObjectFromString(chosenDate);
+  // A day the calendar lacks is no day chosen: nothing is sent.
+  if (Number.isNaN(day.getTime())) return { ok: false, message: 'SELECIONE A DATA' };
   if (earliest && day.getTime() < new Date(earliest.getFullYear(), earliest.getMonth(), earliest.getDate()).getTime()) {
     return { ok: false, message: 'SELECIONE A DATA' };
   }
   const transporterId = target.transporter.id;
-  if (Number.isNaN(day.getTime()) || !okId(transporterId)) return { ok: false, message: SCHEDULE_FAILED_MESSAGE };
+  if (!okId(transporterId)) return { ok: false, message: SCHEDULE_FAILED_MESSAGE };
+  const failed = (answer: unknown): ScheduleOutcome => ({ ok: false, message: failureMessage(answer, SCHEDULE_FAILED_MESSAGE) });
   // The picker's own price, when he offered one, is what they agreed on: his offer is accepted.
   const requested = await getRequestedCollections();
-  if (!Array.isArray(requested)) return { ok: false, message: SCHEDULE_FAILED_MESSAGE };
+  if (!Array.isArray(requested)) return failed(requested);
   const offered = pickerOffer(ownCollection(target.collectionId, requested), transporterId);
   const offerId = offered ?? (await createOffer(target.collectionId, scheduleOffer(transporterId, day, chosenShift)));
-  if (!okId(offerId)) return { ok: false, message: SCHEDULE_FAILED_MESSAGE };
+  if (!okId(offerId)) return failed(offerId);
   const acceptance = await acceptOffer(offerId, offered === undefined ? undefined : agreedSchedule(day, chosenShift));
-  if (!okId(acceptance)) return { ok: false, message: SCHEDULE_FAILED_MESSAGE };
+  if (!okId(acceptance)) return failed(acceptance);
   const answer = await createAnswer({ collectionId: target.collectionId, type: 'SCHEDULED' });
   if (accepted(answer) && target.idNotification !== null) await removeNotification(target.idNotification);
   if (target.transporter.playerId) sendScheduleCheckPush({ transporter: { userType: target.transporter.userType ?? 'transporter', playerId: target.transporter.playerId } });
@@ -144,11 +148,14 @@ export async function scheduleCollection(
 // A failure comes back as a record; a success as the id, or nothing when the answer had no body.
 const wasDeleted = (result: unknown) => result === undefined || okId(result);
 
-async function findRequested(collectionId: number): Promise<{ list: CollectionRecord[]; record: CollectionRecord } | null> {
+// The server answered, but the request is no longer among her open ones.
+const NOT_LISTED = { status: 404 };
+
+async function findRequested(collectionId: number): Promise<{ list: CollectionRecord[]; record: CollectionRecord } | { failure: unknown }> {
   const list = await getRequestedCollections();
-  if (!Array.isArray(list)) return null;
+  if (!Array.isArray(list)) return { failure: list };
   const record = ownCollection(collectionId, list);
-  return record ? { list, record } : null;
+  return record ? { list, record } : { failure: NOT_LISTED };
 }
 
 /**
@@ -157,7 +164,7 @@ async function findRequested(collectionId: number): Promise<{ list: CollectionRe
  */
 export async function searchAgain(target: FollowUpTarget, dispatch: (action: UnknownAction) => void, answer?: CollectionAnswer): Promise<boolean> {
   const found = await findRequested(target.collectionId);
-  if (!found) return false;
+  if ('failure' in found) return false;
   const { record } = found;
   if (!wasDeleted(await deleteCollection(target.collectionId))) return false;
   if (answer) await createAnswer({ collectionId: target.collectionId, type: answer });
@@ -182,12 +189,19 @@ export async function searchAgain(target: FollowUpTarget, dispatch: (action: Unk
   return true;
 }
 
-/** Drops the request, then posts `answer` when given; from the home the answer already given stays the only one. */
-export async function dropCollection(target: FollowUpTarget, dispatch: (action: UnknownAction) => void, answer?: CollectionAnswer): Promise<boolean> {
+/**
+ * Drops the request, then posts `answer` when given; from the home the answer already given stays
+ * the only one. A failure carries what the server answered (or nothing, when it did not).
+ */
+export async function dropRequest(target: FollowUpTarget, dispatch: (action: UnknownAction) => void, answer?: CollectionAnswer): Promise<{ ok: true } | { ok: false; failure: unknown }> {
   const found = await findRequested(target.collectionId);
-  if (!found) return false;
-  if (!wasDeleted(await deleteCollection(target.collectionId))) return false;
+  if ('failure' in found) return { ok: false, failure: found.failure };
+  const deleted = await deleteCollection(target.collectionId);
+  if (!wasDeleted(deleted)) return { ok: false, failure: deleted };
   dispatch(generatorGenericSet({ target: 'requested', value: found.list.filter((item) => item !== found.record) }));
   if (answer) await createAnswer({ collectionId: target.collectionId, type: answer });
-  return true;
+  return { ok: true };
 }
+
+export const dropCollection = async (target: FollowUpTarget, dispatch: (action: UnknownAction) => void, answer?: CollectionAnswer): Promise<boolean> =>
+  (await dropRequest(target, dispatch, answer)).ok;

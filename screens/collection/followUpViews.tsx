@@ -1,8 +1,9 @@
-import React from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { WorkDaySelection } from '@/components/collectionCards';
+import { DatePicker } from '@/components/inputs';
 import { ModalGeneric } from '@/components/overlays';
 import { collectionColors, colors, fontSizes, spacing } from '@/theme';
 import type { WorkShift } from '@/types';
@@ -27,26 +28,38 @@ export interface DateShiftPickerProps {
   onDone: () => void;
   message: string | null;
   onDismissMessage: () => void;
+  /** No earlier day is offered; any day when absent. */
+  minimumDate?: Date;
 }
 
-/** "Em qual data e período a coleta foi agendada?": the day typed as DD/MM/YYYY, the shift, "Concluir". */
+/** "Em qual data e período a coleta foi agendada?": the day picked on the platform's picker, the shift, "Concluir". */
 export function DateShiftPicker(props: DateShiftPickerProps) {
   return (
     <ModalGeneric visible={props.visible} onClose={props.onClose} height="auto">
-      <View style={styles.body}>
-        <Text style={styles.question}>{'\n'}Em qual data e período a coleta foi agendada?{'\n'}</Text>
-        <TextInput
-          style={styles.dateField}
-          value={props.chosenDate}
-          placeholder="Selecionar Data"
-          accessibilityLabel="Selecionar Data"
-          onChangeText={props.setChosenDate}
-        />
-        <WorkDaySelection selection={props.chosenShift} setSelection={props.setChosenShift} />
-        <Button title="Concluir" onPress={props.onDone} style={styles.done} />
-        <Note message={props.message} onDismiss={props.onDismissMessage} />
-      </View>
+      <DateShiftBody {...props} />
     </ModalGeneric>
+  );
+}
+
+// Inside the pop-up, so that a pop-up opened again starts with the picker closed.
+function DateShiftBody(props: DateShiftPickerProps) {
+  const [pickerOpen, setPickerOpen] = useState(false);
+  return (
+    <View style={styles.body}>
+      <Text style={styles.question}>{'\n'}Em qual data e período a coleta foi agendada?{'\n'}</Text>
+      <View style={styles.dateField}>
+        <DatePicker
+          scheduledDate={props.chosenDate}
+          setScheduledDate={props.setChosenDate}
+          showDatePicker={pickerOpen}
+          setShowDatePicker={setPickerOpen}
+          minimumDate={props.minimumDate}
+        />
+      </View>
+      <WorkDaySelection selection={props.chosenShift} setSelection={props.setChosenShift} />
+      <Button title="Concluir" onPress={props.onDone} style={styles.done} />
+      <Note message={props.message} onDismiss={props.onDismissMessage} />
+    </View>
   );
 }
 
@@ -73,7 +86,7 @@ export function ThanksMessage({ visible, onClose }: { visible: boolean; onClose:
 const styles = StyleSheet.create({
   body: { padding: spacing.xl },
   question: { color: colors.text, textAlign: 'center' },
-  dateField: { height: 48, borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: 8, paddingHorizontal: spacing.md, marginBottom: spacing.md },
+  dateField: { marginBottom: spacing.md },
   done: { marginTop: spacing.xl },
   resultTitle: { fontWeight: 'bold', fontSize: fontSizes.md, textAlign: 'center', color: colors.text },
   resultText: { fontSize: fontSizes.sm, textAlign: 'center', color: colors.text },

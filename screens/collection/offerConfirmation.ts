@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { acceptOffer } from '@/api/collections';
+import { failureMessage } from '@/components/hooks';
 import { reloadGeneratorLists } from './generatorLists';
 
 export const ACCEPT_FAILED_MESSAGE = 'Não foi possível aceitar a oferta, tente novamente.';
@@ -12,11 +13,11 @@ export function offeredPrice(money: unknown): string {
   return (typeof money === 'number' && Number.isFinite(money) ? money / 100 : 0).toFixed(2);
 }
 
-/** Accepts the picker's offer, then reloads both lists; a refused acceptance stops and says so. */
+/** Accepts the picker's offer, then reloads both lists; an acceptance refused or unanswered stops and says so. */
 export async function acceptPickerOffer(offerId: unknown, dispatch: (action: UnknownAction) => void): Promise<{ ok: true } | { ok: false; message: string }> {
   if (!isId(offerId)) return { ok: false, message: ACCEPT_FAILED_MESSAGE };
   const accepted = await acceptOffer(offerId);
-  if (!isId(accepted)) return { ok: false, message: ACCEPT_FAILED_MESSAGE };
+  if (!isId(accepted)) return { ok: false, message: failureMessage(accepted, ACCEPT_FAILED_MESSAGE) };
   await reloadGeneratorLists(dispatch, 'requested', 'scheduled');
   return { ok: true };
 }

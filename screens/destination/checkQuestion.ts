@@ -1,6 +1,7 @@
 import { deliveryCheck, removeNotification } from '@/api/notifications';
 import { staleQuestionMessage } from '@/api/deliveryCheckReply';
 import { readDealQuestion } from '@/api/pushes';
+import { failureMessage } from '@/components/hooks';
 
 // The delivery-check question a push or a stored notification opens on a home.
 
@@ -50,8 +51,11 @@ export async function askCheckQuestion(params: unknown): Promise<{ question: Che
   return { question: { ...asked, question: read.question } };
 }
 
-/** `stale`: the question can no longer count (the deal changed since, or was answered); the server says why. */
-export type CheckOutcome = 'thanked' | 'failed' | 'nothing' | { stale: string };
+/**
+ * `stale`: the question can no longer count (the deal changed since, or was answered); the server
+ * says why. `failed`: the message of an answer refused or unanswered.
+ */
+export type CheckOutcome = 'thanked' | 'nothing' | { stale: string } | { failed: string };
 
 const accepted = (reply: unknown) => {
   const status = (reply as { status?: unknown } | null)?.status;
@@ -64,7 +68,7 @@ const accepted = (reply: unknown) => {
  */
 export async function answerDeliveryCheck(question: CheckQuestion, answer: boolean): Promise<CheckOutcome> {
   if (question.notifyId === null) return 'nothing';
-  if (question.deliveryId === null) return 'failed';
+  if (question.deliveryId === null) return { failed: CHECK_FAILED_MESSAGE };
   // The answer names its question, so that it counts for the version of the deal it asked about.
   const reply = await deliveryCheck(question.deliveryId, answer, question.notifyId);
   const stale = staleQuestionMessage(reply);
@@ -72,7 +76,7 @@ export async function answerDeliveryCheck(question: CheckQuestion, answer: boole
     removeNotification(question.notifyId).catch((failure: unknown) => console.log(failure));
     return { stale };
   }
-  if (!accepted(reply)) return 'failed';
+  if (!accepted(reply)) return { failed: failureMessage(reply, CHECK_FAILED_MESSAGE) };
   removeNotification(question.notifyId).catch((failure: unknown) => console.log(failure));
   return 'thanked';
 }

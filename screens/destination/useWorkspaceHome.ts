@@ -6,7 +6,7 @@ import { useEachNewParams, useGuardedRequest, useListReload, type FocusEvents } 
 import { location } from '@/platform/location';
 import { setGeoLocationUser } from '@/store/geolocation/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { answerDeliveryCheck, askCheckQuestion, CHECK_FAILED_MESSAGE, NO_QUESTION, type CheckQuestion } from './checkQuestion';
+import { answerDeliveryCheck, askCheckQuestion, NO_QUESTION, type CheckQuestion } from './checkQuestion';
 import { loadCoins, startHomePass, type CartonTotals, type WorkspaceKind } from './homeLoads';
 
 export interface HomeNavigation extends FocusEvents {
@@ -92,7 +92,7 @@ export function useWorkspaceHome(kind: WorkspaceKind, params: unknown, navigatio
       setQuestion((current) => ({ ...current, visible: false }));
       if (outcome === 'nothing') return;
       if (outcome === 'thanked') setThanks(true);
-      else setMessage(typeof outcome === 'object' ? outcome.stale : CHECK_FAILED_MESSAGE);
+      else setMessage('stale' in outcome ? outcome.stale : outcome.failed);
       pass();
     });
 

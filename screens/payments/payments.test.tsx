@@ -158,12 +158,15 @@ describe('the Pix keys', () => {
     expect(createPix).not.toHaveBeenCalled();
   });
 
-  test('a refused add says so and keeps the entry open', async () => {
-    jest.mocked(createPix).mockResolvedValue(refused as never);
+  test.each([
+    ['refused', refused, PIX_ADD_FAILED],
+    ['unanswered', {}, REQUEST_FAILED_MESSAGE],
+  ])('an add %s says so and keeps the entry open', async (_name, answer, message) => {
+    jest.mocked(createPix).mockResolvedValue(answer as never);
     await openEntryOn('E-mail');
     fireEvent.changeText(screen.getByLabelText('Chave E-mail'), 'joao@rivelo.dev');
     fireEvent.press(screen.getByText('CONFIRMAR'));
-    expect(await screen.findByText(PIX_ADD_FAILED)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(createPix).toHaveBeenCalledWith('joao@rivelo.dev', 'email');
     expect(screen.getByText('Tipo de chave (PIX)')).toBeTruthy();
   });

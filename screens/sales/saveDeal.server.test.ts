@@ -129,6 +129,15 @@ describe('a sale', () => {
     warn.mockRestore();
   });
 
+  test('an edit the server cannot be reached for keeps the form, with the connection message', async () => {
+    await suite.signIn('transporter');
+    suite.useUnreachable();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const outcome = await saveSale(saleValues({ editId: 1, title: 'Venda editada' }), saleContext(), { confirmed: true }, jest.fn(), navigation());
+    expect(outcome).toEqual({ kind: 'message', message: REQUEST_FAILED_MESSAGE });
+    warn.mockRestore();
+  });
+
   test.each([
     ['a waiting sale is saved', 1, true, 'Venda editada'],
     ['a validated sale is refused', 2, false, undefined],

@@ -6,6 +6,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { addCoins, editDeliveryData, getAllDeliverySimple } from '@/api/deliveries';
 import { addPoints } from '@/api/notifications';
 import { sendPurchaseConfirmPush, sendSaleConfirmPush } from '@/api/pushes';
+import { answered, REQUEST_FAILED_MESSAGE } from '@/components/hooks';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { cooperativeGenericSet } from '@/store/cooperative/actions';
 import { destinationGenericSet } from '@/store/destination/actions';
@@ -33,13 +34,20 @@ export async function reloadOwnDeliveries(userType: unknown, dispatch: Dispatch)
   if (action) dispatch(action);
 }
 
-/** The edit save: true when the server took it (status 200), after the own list reloaded. */
-export async function saveEdit(record: DeliveryRecord, editId: number, userType: unknown, event: string, dispatch: Dispatch): Promise<boolean> {
+export type EditOutcome = { kind: 'edited'; ok: boolean } | { kind: 'message'; message: string };
+
+/**
+ * The edit save: edited when the server took it (status 200), after the own list reloaded, or
+ * refused it. With no answer the form stays as it was typed, with the connection message.
+ */
+export async function saveEdit(record: DeliveryRecord, editId: number, userType: unknown, event: string, dispatch: Dispatch): Promise<EditOutcome> {
   const answer = await editDeliveryData(record, editId);
-  if ((answer as { status?: number }).status !== 200) return false;
+  if ((answer as { status?: number }).status !== 200) {
+    return answered(answer) ? { kind: 'edited', ok: false } : { kind: 'message', message: REQUEST_FAILED_MESSAGE };
+  }
   await reloadOwnDeliveries(userType, dispatch);
   await logEventFirebase(event);
-  return true;
+  return { kind: 'edited', ok: true };
 }
 
 export async function postDealPoints(deliveryId: number, facts: { lines: number; usedQrCode: boolean; hasName: boolean; hasPhone: boolean }) {

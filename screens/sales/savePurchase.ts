@@ -76,10 +76,10 @@ export async function savePurchase(
   const carton = cartonLines(lines).length > 0;
 
   if (values.editId) {
-    const ok = await saveEdit(record, values.editId, user.userType, 'EditPurchaseDestinationButton', dispatch);
+    const edited = await saveEdit(record, values.editId, user.userType, 'EditPurchaseDestinationButton', dispatch);
     // The question asked before the edit no longer counts: the seller is asked about the deal as it is now.
-    if (ok && carton) await askConfirmation('purchase', { deliveryId: values.editId, lines, counterpart, ownName: user.name ?? '' });
-    return { kind: 'edited', ok };
+    if (edited.kind === 'edited' && edited.ok && carton) await askConfirmation('purchase', { deliveryId: values.editId, lines, counterpart, ownName: user.name ?? '' });
+    return edited;
   }
 
   if (isDuplicateCartonDeal(context.previousDeliveries, record, { sellerId: Number(seller.id) || 0 })) {

@@ -89,10 +89,10 @@ export async function saveSale(
 
   const carton = cartonLines(lines).length > 0;
   if (values.editId) {
-    const ok = await saveEdit(record, values.editId, user.userType, 'EditSaleDestinationButton', dispatch);
+    const edited = await saveEdit(record, values.editId, user.userType, 'EditSaleDestinationButton', dispatch);
     // The question asked before the edit no longer counts: the buyer is asked about the deal as it is now.
-    if (ok && carton) await askConfirmation('sale', { deliveryId: values.editId, lines, counterpart: buyer, ownName: user.name ?? '' });
-    return { kind: 'edited', ok };
+    if (edited.kind === 'edited' && edited.ok && carton) await askConfirmation('sale', { deliveryId: values.editId, lines, counterpart: buyer, ownName: user.name ?? '' });
+    return edited;
   }
 
   if (isDuplicateCartonDeal(context.previousDeliveries, record, { phone: buyer.phone ?? '' })) {

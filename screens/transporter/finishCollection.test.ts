@@ -19,7 +19,7 @@ test('answer, push two minutes on at the minute, reload, then the collection bec
   (createAnswer as jest.Mock).mockResolvedValue({ status: 201 });
   (getScheduledCollections as jest.Mock).mockResolvedValue([{ id: 13 }]);
   const dispatch = jest.fn();
-  expect(await finishScheduledCollection(COLLECTION, 'NO_REPLY', JOAO, dispatch)).toBe(true);
+  expect(await finishScheduledCollection(COLLECTION, 'NO_REPLY', JOAO, dispatch)).toEqual({ ok: true });
   expect(createAnswer).toHaveBeenCalledWith({ collectionId: 12, type: 'NO_REPLY' });
   const push = (postNotification as jest.Mock).mock.calls[0][0];
   expect(push).toMatchObject({
@@ -60,13 +60,13 @@ test('without the generator’s player id, or a nickname: no push, or an empty n
 test('a refused answer sends nothing further; a failed reload keeps the agenda and still leads on', async () => {
   (createAnswer as jest.Mock).mockResolvedValue({ status: 500, err: 'offline' });
   const dispatch = jest.fn();
-  expect(await finishScheduledCollection(COLLECTION, 'SCHEDULED_YES_FINISH', JOAO, dispatch)).toBe(false);
+  expect(await finishScheduledCollection(COLLECTION, 'SCHEDULED_YES_FINISH', JOAO, dispatch)).toEqual({ ok: false, message: 'Não foi possível finalizar esta coleta. Tente novamente!' });
   expect(postNotification).not.toHaveBeenCalled();
   expect(getScheduledCollections).not.toHaveBeenCalled();
   expect(dispatch).not.toHaveBeenCalled();
 
   (createAnswer as jest.Mock).mockResolvedValue({ status: 201 });
   (getScheduledCollections as jest.Mock).mockResolvedValue({ error: 503 });
-  expect(await finishScheduledCollection(COLLECTION, 'SCHEDULED_YES_FINISH', JOAO, dispatch)).toBe(true);
+  expect(await finishScheduledCollection(COLLECTION, 'SCHEDULED_YES_FINISH', JOAO, dispatch)).toEqual({ ok: true });
   expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(['COLLECTION_SET']);
 });

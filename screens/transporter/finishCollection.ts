@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { createAnswer, getScheduledCollections } from '@/api/collections';
 import { sendTransporterFinishPush } from '@/api/pushes';
+import { failureMessage } from '@/components/hooks';
 import { collectionSet } from '@/store/collection/actions';
 import { transporterGenericSet } from '@/store/transporter/actions';
 import type { CollectionAnswer, CollectionRecord } from '@/types';
@@ -25,16 +26,17 @@ export interface SignedInPicker {
 
 /**
  * Records how a scheduled collection ended, asks the generator two minutes later, reloads the
- * agenda and makes the collection current for its rating. False when the answer was not taken:
- * then nothing else happens.
+ * agenda and makes the collection current for its rating. An answer not taken (refused or
+ * unanswered) gives the message to show: then nothing else happens.
  */
 export async function finishScheduledCollection(
   collection: CollectionRecord,
   type: CollectionAnswer,
   user: SignedInPicker,
   dispatch: (action: UnknownAction) => void,
-): Promise<boolean> {
-  if (!accepted(await createAnswer({ collectionId: collection.id, type }))) return false;
+): Promise<{ ok: true } | { ok: false; message: string }> {
+  const answer = await createAnswer({ collectionId: collection.id, type });
+  if (!accepted(answer)) return { ok: false, message: failureMessage(answer, FINISH_FAILED_MESSAGE) };
   try {
     sendTransporterFinishPush({
       collection: { id: collection.id, playerId: collection.playerId, generator: collection.generator },
@@ -51,5 +53,5 @@ export async function finishScheduledCollection(
   const scheduled = await getScheduledCollections();
   if (Array.isArray(scheduled)) dispatch(transporterGenericSet({ target: 'scheduled', value: scheduled }));
   dispatch(collectionSet({ ...collection, titleRate: 'Coleta finalizada' }));
-  return true;
+  return { ok: true };
 }

@@ -2,6 +2,7 @@ import { createAnswer } from '@/api/collections';
 import { deliveryCheck, removeNotification } from '@/api/notifications';
 import { staleQuestionMessage } from '@/api/deliveryCheckReply';
 import { readDealQuestion, type DealQuestion } from '@/api/pushes';
+import { failureMessage } from '@/components/hooks';
 import type { CollectionAnswer } from '@/types';
 
 export const ANSWER_FAILED_MESSAGE = 'Não foi possível enviar sua resposta, tente novamente.';
@@ -100,7 +101,8 @@ export function accepted(result: unknown): boolean {
 /** What an answer did: close its pop-up, or keep it open with the failure message. */
 export type AnswerOutcome = { ok: true } | { ok: false; message: string };
 
-const FAILED: AnswerOutcome = { ok: false, message: ANSWER_FAILED_MESSAGE };
+// A refusal, or no answer at all, keeps the pop-up open with its message.
+const failed = (answer: unknown): AnswerOutcome => ({ ok: false, message: failureMessage(answer, ANSWER_FAILED_MESSAGE) });
 
 /**
  * An answer about a collection (contact result or finish question). Without a collection nothing
@@ -109,7 +111,7 @@ const FAILED: AnswerOutcome = { ok: false, message: ANSWER_FAILED_MESSAGE };
 export async function answerCollectionQuestion(target: HomeTarget, type: CollectionAnswer, removeStored: boolean): Promise<AnswerOutcome> {
   if (target.collectionId === 0) return { ok: true };
   const answer = await createAnswer({ collectionId: target.collectionId, type });
-  if (!accepted(answer)) return FAILED;
+  if (!accepted(answer)) return failed(answer);
   if (removeStored && target.idNotification !== null) await removeNotification(target.idNotification);
   return { ok: true };
 }
@@ -125,7 +127,7 @@ export async function answerDeliveryCheck(target: HomeTarget, answer: boolean): 
     void removeNotification(target.notifyId);
     return { ok: false, message: stale, stale: true };
   }
-  if (!accepted(reply)) return FAILED;
+  if (!accepted(reply)) return failed(reply);
   void removeNotification(target.notifyId);
   return { ok: true, thanks: true };
 }

@@ -1,4 +1,5 @@
 import { createOffer, priceOffer } from '@/api/collections';
+import { failureMessage } from '@/components/hooks';
 import { convertCurrencyToFloat } from '@/utils/formatting';
 
 export const OFFER_FAILED_MESSAGE = 'Não foi possível enviar sua proposta, tente novamente.';
@@ -14,7 +15,11 @@ const isId = (value: unknown): value is number => typeof value === 'number' && N
 /** Whether the offer can be sent at all: a price chosen and a request with an id. */
 export const canOffer = (collectionId: unknown, price: number | undefined): price is number => isId(collectionId) && typeof price === 'number';
 
-/** Sends the offer in whole cents; true when the server answered with the new offer's id. */
-export async function sendOffer(collectionId: number, price: number): Promise<boolean> {
-  return isId(await createOffer(collectionId, priceOffer(price)));
+/**
+ * Sends the offer in whole cents: nothing when the server answered with the new offer's id,
+ * otherwise the message to show (a refusal, or no answer at all).
+ */
+export async function sendOffer(collectionId: number, price: number): Promise<string | null> {
+  const answer = await createOffer(collectionId, priceOffer(price));
+  return isId(answer) ? null : failureMessage(answer, OFFER_FAILED_MESSAGE);
 }

@@ -1,15 +1,12 @@
 // The birth-date field of the profile forms: what a typed text does to the
 // stored date, and the age rule of the save.
-import { formatDateString4, getDateObjectFromString } from '@/utils/dates';
+import { formatDateString4, getDateObjectFromString, isRealDayText, realDay } from '@/utils/dates';
 
 export const FUTURE_DATE_MESSAGE = 'Data inválida, não é permitido datas futuras!';
 export const MISSING_BIRTH_DATE_MESSAGE = 'Selecione corretamente uma data de nascimento';
 export const UNDER_AGE_MESSAGE = 'Cadastro permitido apenas para maiores de 18 anos';
 
 const MINIMUM_AGE = 18;
-
-// Day 0 of the next month is the last day of this one.
-const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate();
 
 /**
  * Whether day and month (and the year, once it has its four digits) form a
@@ -21,14 +18,11 @@ export function isRealDate(digits: string, now: Date): boolean {
   const day = Number(digits.slice(0, 2));
   const month = Number(digits.slice(2, 4));
   const yearDigits = digits.slice(4, 8);
-  if (digits.length < 4 || month < 1 || month > 12 || day < 1) return false;
-  if (yearDigits.length === 4) {
-    const year = Number(yearDigits);
-    return year >= 100 && day <= daysIn(year, month);
-  }
-  if (yearDigits.length === 0) return day <= daysIn(now.getFullYear(), month);
-  // 2000 was a leap year: the longest month of every name.
-  return day <= daysIn(2000, month);
+  if (digits.length < 4) return false;
+  if (yearDigits.length === 4 && Number(yearDigits) < 100) return false;
+  // 2000 was a leap year: the longest month of every name, while the year is still being typed.
+  const year = yearDigits.length === 4 ? Number(yearDigits) : yearDigits.length === 0 ? now.getFullYear() : 2000;
+  return realDay(year, month, day) !== undefined;
 }
 
 export type BirthDateChange =
@@ -50,15 +44,13 @@ export function birthDateChange(text: unknown, now: Date): BirthDateChange {
   const digits = text.replace(/\D/g, '');
   if (!isRealDate(digits, now)) return { kind: 'invalid' };
   if (text.length < 10) return { kind: 'partial' };
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(Number(digits.slice(4, 8)), Number(digits.slice(2, 4)) - 1, Number(digits.slice(0, 2)));
-  date.setHours(0, 0, 0, 0);
+  const date = realDay(Number(digits.slice(4, 8)), Number(digits.slice(2, 4)), Number(digits.slice(0, 2)));
+  if (!date) return { kind: 'invalid' };
   return date.getTime() < now.getTime() ? { kind: 'store', birthdate: formatDateString4(date) } : { kind: 'future' };
 }
 
 /** A stored "DD/MM/YYYY" birth date that can be read. */
-export const isReadableBirthDate = (birthdate: unknown): birthdate is string =>
-  typeof birthdate === 'string' && !Number.isNaN(getDateObjectFromString(birthdate).getTime());
+export const isReadableBirthDate = isRealDayText;
 
 /** Under 18 on `now` by years, then months, then days; whoever turns 18 today passes. */
 export function isUnderAge(birthdate: string, now: Date): boolean {

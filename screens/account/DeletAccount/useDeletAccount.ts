@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { blockAccount } from '@/api/account';
-import { useGuardedRequest } from '@/components/hooks';
+import { failureMessage, useGuardedRequest } from '@/components/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { leaveAccount, type LeavingNavigation } from '../leaveAccount';
 import { recheckPassword } from '../security/recheckPassword';
@@ -34,7 +34,7 @@ export function useDeletAccount(navigation: LeavingNavigation) {
       const answer = await attempt.request(blockAccount(reason));
       setDialog(false);
       if ((answer as { status?: unknown }).status === 200) leaveAccount(dispatch, navigation, 'deactivation');
-      else setMessage('Erro ao desativar cadastro, tente novamente mais tarde');
+      else setMessage(failureMessage(answer, 'Erro ao desativar cadastro, tente novamente mais tarde'));
     });
 
   return { reason, setReason, password, setPassword, dialog, closeDialog: () => setDialog(false), message, dismiss: () => setMessage(null), proceed, confirm };

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { blockAccount, getStatusUser, shareAccountUser } from '@/api/account';
-import { useGuardedRequest } from '@/components/hooks';
+import { failureMessage, useGuardedRequest } from '@/components/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setStatusUser } from '@/store/userStatus/actions';
 import { NO_DATA_SHARING } from '@/store/userStatus/types';
@@ -57,7 +57,7 @@ export function useNotProvideInformation() {
         if (statusOf(answer) === 200) {
           setSuspended(true);
           dispatch(setStatusUser({ status: NO_DATA_SHARING }));
-        } else setError('Erro, tente novamente mais tarde');
+        } else setError(failureMessage(answer, 'Erro, tente novamente mais tarde'));
       } finally {
         if (attempt.isCurrent()) setDialog(false);
       }

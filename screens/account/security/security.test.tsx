@@ -127,16 +127,19 @@ describe('deactivation', () => {
     expect(screen.getByText('Senha Incorreta')).toBeTruthy();
   });
 
-  test('a refused deactivation closes the dialog and keeps the user signed in', async () => {
+  test.each([
+    ['refused', { error: 500, status: 500 }, 'Erro ao desativar cadastro, tente novamente mais tarde'],
+    ['unanswered', {}, 'Não foi possível conectar com o servidor, verifique sua conexão.'],
+  ])('a deactivation %s closes the dialog, says so and keeps the user signed in', async (_name, answer, message) => {
     (signIn as jest.Mock).mockResolvedValue({ status: 200 });
-    (blockAccount as jest.Mock).mockResolvedValue({ error: 500, status: 500 });
+    (blockAccount as jest.Mock).mockResolvedValue(answer);
     const { store, navigation } = renderScreen(DeletAccount, user('generator'));
     fill('Não uso mais', 'rivelo123');
     await act(async () => fireEvent.press(screen.getByText('Continuar')));
     expect(screen.getByText('Tem certeza que deseja cancelar seu cadastro?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Confirmar')));
     expect(screen.queryByText('Tem certeza que deseja cancelar seu cadastro?')).toBeNull();
-    expect(screen.getByText('Erro ao desativar cadastro, tente novamente mais tarde')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
     expect(store.getState().authReducer).toEqual({ token: 'tok' });
     expect(navigation.reset).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
 import { recoverErrorText, type RecoverPassResult } from '@/api/recoverPass';
-import { REQUEST_FAILED_MESSAGE } from '@/components/hooks';
+import { failureMessage, REQUEST_FAILED_MESSAGE } from '@/components/hooks';
 import type { RecoverPopupState } from './RecoverPopup';
 
 export const ATTENTION = 'Atenção';
@@ -13,7 +13,5 @@ export function attentionPopup(message: string): RecoverPopupState {
 
 /** The "Atenção" popup of a failed recovery call: the server's `error` text, or a message of our own. */
 export function failurePopup(result: RecoverPassResult): RecoverPopupState {
-  const fromServer = recoverErrorText(result);
-  const answered = typeof result.status === 'number';
-  return attentionPopup(fromServer || (answered ? REQUEST_FAILED : NO_CONNECTION));
+  return attentionPopup(recoverErrorText(result) || failureMessage(result, REQUEST_FAILED));
 }

@@ -110,6 +110,7 @@ export function CollectionsTab({ navigation, refScroll, frame }: CollectionsTabP
         onDone={() => void tab.schedule()}
         message={tab.message}
         onDismissMessage={tab.dismissMessage}
+        minimumDate={new Date()}
       />
       <ModalGeneric visible={tab.popup === 'reason'} onClose={tab.close} height={350}>
         <QuestionListPopup

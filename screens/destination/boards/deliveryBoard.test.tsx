@@ -119,3 +119,20 @@ test('the period fields: a refused period clears both days and reports it', asyn
   expect(reporters.setStartDateFilter).toHaveBeenLastCalledWith('');
   expect(screen.getAllByText('Selecionar Data')).toHaveLength(2);
 });
+
+test('a typed day the calendar lacks is refused with its message, and picks nothing', () => {
+  const reporters = { setTypeFilterDate: jest.fn(), setFilterDate: jest.fn(), setStartDateFilter: jest.fn(), setEndDateFilter: jest.fn() };
+  renderBoard({ reporters });
+  fireEvent.press(screen.getByText('Escolher período'));
+  fireEvent.press(screen.getByLabelText('DATA INICIAL'));
+  // Typed without its slashes, as a phone keyboard gives it: the mask writes them in.
+  fireEvent.changeText(screen.getByPlaceholderText('DD/MM/AAAA'), '31022027');
+  expect(screen.getByDisplayValue('31/02/2027')).toBeTruthy();
+  expect(screen.getByText('Data inválida.')).toBeTruthy();
+  fireEvent.press(screen.getByText('OK'));
+  expect(reporters.setStartDateFilter).not.toHaveBeenCalled();
+  fireEvent.changeText(screen.getByPlaceholderText('DD/MM/AAAA'), '28022027');
+  expect(screen.queryByText('Data inválida.')).toBeNull();
+  fireEvent.press(screen.getByText('OK'));
+  expect(reporters.setStartDateFilter).toHaveBeenCalledWith('28/02/2027');
+});

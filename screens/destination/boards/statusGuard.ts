@@ -1,4 +1,5 @@
 import { deleteDeliveryMaterial, getCheckStatusPurchase, getDeliveryById } from '@/api/deliveries';
+import { failureMessage } from '@/components/hooks';
 import type { DeliveryRecord } from '@/types';
 
 // The server's word on a delivery before it is changed, deleted or opened.
@@ -28,9 +29,10 @@ export async function checkStatus(id: unknown): Promise<GuardAnswer> {
   return guardOf(await getCheckStatusPurchase(Number(id)));
 }
 
-export async function deleteDelivery(id: unknown): Promise<boolean> {
+/** Nothing once deleted; otherwise the message of the refusal, or of no answer at all. */
+export async function deleteDelivery(id: unknown): Promise<string | null> {
   const reply = (await deleteDeliveryMaterial(Number(id))) as { status?: unknown };
-  return reply?.status === 200;
+  return reply?.status === 200 ? null : failureMessage(reply, DELETE_FAILED_MESSAGE);
 }
 
 /** The whole record for the rating screens, or none when the fetch failed. */

@@ -8,7 +8,7 @@ import type { DeliveryRecord } from '@/types';
 import { getDateObjectFromString } from '@/utils/dates';
 import { INITIAL_FILTER, verifyDates, type BoardFilter, type FilterMode } from './boardFilter';
 import type { BoardKind } from './cardLines';
-import { checkStatus, DELETE_FAILED_MESSAGE, deleteDelivery, fetchDelivery, OPEN_FAILED_MESSAGE, STATUS_UNKNOWN_MESSAGE } from './statusGuard';
+import { checkStatus, deleteDelivery, fetchDelivery, OPEN_FAILED_MESSAGE, STATUS_UNKNOWN_MESSAGE } from './statusGuard';
 
 export interface BoardNavigation {
   navigate: Navigate;
@@ -113,8 +113,9 @@ export function useDeliveryBoard(kind: BoardKind, parent: BoardParent) {
     setPopup(null);
     if (!yes || chosen === undefined) return;
     void guard.run(async (attempt) => {
-      if (await attempt.request(deleteDelivery(chosen))) parent.setRefreshing(true);
-      else parent.showMessage(DELETE_FAILED_MESSAGE);
+      const failure = await attempt.request(deleteDelivery(chosen));
+      if (failure === null) parent.setRefreshing(true);
+      else parent.showMessage(failure);
     });
   };
 

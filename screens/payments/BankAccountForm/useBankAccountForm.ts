@@ -6,7 +6,7 @@ import {
   getBankAccountToken,
   updateBankAccountUser,
 } from '@/api/bank';
-import { useGuardedRequest, type Attempt } from '@/components/hooks';
+import { failureMessage, useGuardedRequest, type Attempt } from '@/components/hooks';
 import type { Navigate } from '@/components/navigation';
 import { setAccountBank } from '@/store/accountBank/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -108,7 +108,7 @@ export function useBankAccountForm(kind: BankFormKind, params: BankFormParams | 
   // Both forms update the held record alike; true once the server took it.
   const updated = async (attempt: Attempt, body: BankAccountBody, record: BankAccount) => {
     const reply = await attempt.request(updateBankAccountUser(body, Number(record.id_accounts)));
-    if (!accepted(reply)) guard.showFailure(BANK_MESSAGES.updateFailed);
+    if (!accepted(reply)) guard.showFailure(failureMessage(reply, BANK_MESSAGES.updateFailed));
     return accepted(reply);
   };
 
@@ -121,7 +121,7 @@ export function useBankAccountForm(kind: BankFormKind, params: BankFormParams | 
         return;
       }
       const reply = await attempt.request(createBankAccountUser(body, opened.owner as string | number));
-      if (!accepted(reply)) return guard.showFailure(BANK_MESSAGES.createFailed);
+      if (!accepted(reply)) return guard.showFailure(failureMessage(reply, BANK_MESSAGES.createFailed));
       const way = afterCreate(opened.purchaseFlow, opened.owner, signedIn.id);
       // From the purchase form the slice stays as it was.
       if (opened.purchaseFlow) return exit(way);
@@ -141,7 +141,7 @@ export function useBankAccountForm(kind: BankFormKind, params: BankFormParams | 
       const owner = opened.owner === '' ? signedIn.id : opened.owner;
       const created = await attempt.request(createBankAccountUser(body, owner as string | number));
       // A refused creation says so and stays: the wallet must not confirm an older account.
-      if (!accepted(created)) return guard.showFailure(BANK_MESSAGES.createFailed);
+      if (!accepted(created)) return guard.showFailure(failureMessage(created, BANK_MESSAGES.createFailed));
       const saved = await attempt.request(getBankAccountToken());
       const row = accepted(saved) ? (saved as { data?: unknown }).data : undefined;
       if (isRecord(row)) dispatch(setAccountBank({ ...rowToAccount(row as BankAccountRow, false), open_pop_up: true }));
@@ -153,7 +153,7 @@ export function useBankAccountForm(kind: BankFormKind, params: BankFormParams | 
       setDeleteOpen(false);
       if (!editing) return;
       const reply = await attempt.request(deleteBankAccountUser(Number(held.id_accounts)));
-      if (!accepted(reply)) return guard.showFailure(BANK_MESSAGES.deleteFailed);
+      if (!accepted(reply)) return guard.showFailure(failureMessage(reply, BANK_MESSAGES.deleteFailed));
       clearAndExit(leaveByOwner(held.id_user, signedIn.id));
     });
 

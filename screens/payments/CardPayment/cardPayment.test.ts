@@ -48,6 +48,7 @@ describe('the card form checks', () => {
     ['a code with a letter', { securityCode: '12a' }, {}, 'securityCode', CARD_FORM_MESSAGES.securityCode],
     ['a short name', {}, { nameCard: 'AB' }, 'name', CARD_FORM_MESSAGES.name],
     ['a short birth date', {}, { dateBirthdate: '01/02/19' }, 'birthdate', CARD_FORM_MESSAGES.birthdate],
+    ['a birth date the calendar lacks', {}, { dateBirthdate: '31/02/1990' }, 'birthdate', CARD_FORM_MESSAGES.birthdateInvalid],
     ['a CPF with wrong check digits', {}, { cpfOrCnpj: '111.444.777-34' }, 'document', CARD_FORM_MESSAGES.cpf],
     ['CNPJ chosen with a CPF typed', {}, { optionCpfOrCnpj: 'cnpj' }, 'document', CARD_FORM_MESSAGES.cnpj],
     ['CNPJ chosen and left empty', {}, { optionCpfOrCnpj: 'cnpj', cpfOrCnpj: '' }, 'document', CARD_FORM_MESSAGES.cnpj],

@@ -3,7 +3,7 @@ import type { CardTransactionBody } from '@/api/cardTransactions';
 import type { CardSecrets } from '@/store/paymentAccount/cardFields';
 import type { DonationCardPayment, PaymentTarget } from '@/store/paymentAccount/types';
 import { cardTotalCents, isUsableExpiry, validateCardNumber } from '@/utils/cards';
-import { convertFloatToCurrency } from '@/utils/formatting';
+import { convertFloatToCurrency, isRealDayText } from '@/utils/formatting';
 import { validateCnpj, validateCpf } from '@/utils/validators';
 
 export type DocumentKind = 'cpf' | 'cnpj';
@@ -25,6 +25,7 @@ export const CARD_FORM_MESSAGES = {
   number: 'Insira um número válido de 0-16 dígitos',
   expiry: 'Insira a validade do cartão',
   birthdate: 'Insira sua data de nascimento',
+  birthdateInvalid: 'Data de nascimento inválida, use um dia que exista (DD/MM/AAAA)',
   securityCode: 'Insira o código de segurança',
   name: 'Insira o nome e o sobrenome do titular do cartão',
 } as const;
@@ -40,6 +41,8 @@ export function checkCardForm(secrets: CardSecrets, holder: HolderFields, today:
   // A month outside 01-12 or a card already expired would only be refused by the bank.
   if (!isUsableExpiry(secrets.dateValidation, today)) errors.expiry = CARD_FORM_MESSAGES.expiry;
   if (holder.dateBirthdate.length < 10) errors.birthdate = CARD_FORM_MESSAGES.birthdate;
+  // A day the calendar lacks (31/02) would reach the card service as typed.
+  else if (!isRealDayText(holder.dateBirthdate)) errors.birthdate = CARD_FORM_MESSAGES.birthdateInvalid;
   if (!/^\d{3,4}$/.test(secrets.securityCode)) errors.securityCode = CARD_FORM_MESSAGES.securityCode;
   if (holder.nameCard.length < 3) errors.name = CARD_FORM_MESSAGES.name;
   return errors;

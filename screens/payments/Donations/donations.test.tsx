@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createTransactionsBankSlip, getTransactionsBankSlipDonation, getTransactionsFilter } from '@/api/cardTransactions';
+import { REQUEST_FAILED_MESSAGE } from '@/components/hooks';
 import { copyText } from '@/platform/clipboard';
 import { links } from '@/platform/links';
 import { renderScreen } from '@/screens/testUtils';
@@ -119,6 +120,17 @@ describe('the bank-slip form', () => {
       boleto_url: 'https://b.dev/1',
     });
     expect(screen.queryByText(BANK_SLIP_MESSAGES.request)).toBeNull();
+  });
+
+  test('a slip request with no answer says the connection failed and keeps the fields', async () => {
+    jest.mocked(createTransactionsBankSlip).mockResolvedValueOnce({} as never);
+    const { navigation } = renderScreen(Payment, { params: { paramsType: 'rivelo' } });
+    fill('1050');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    await screen.findByText(REQUEST_FAILED_MESSAGE);
+    expect(screen.queryByText(BANK_SLIP_MESSAGES.request)).toBeNull();
+    expect(screen.getByDisplayValue('MARIA')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   test('an invalid form sends nothing', () => {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { createPix, deletePix, getAllPix } from '@/api/bank';
-import { useGuardedRequest } from '@/components/hooks';
+import { failureMessage, useGuardedRequest } from '@/components/hooks';
 import type { PixKey, PixKind } from '@/types';
 import { accepted } from '../bankAccounts';
 import { pixKeyText } from '../PixPopUp/pixKinds';
@@ -48,8 +48,9 @@ export function usePixKeys() {
         setMessage({ kind: 'duplicate' });
         return;
       }
-      if (!accepted(await attempt.request(createPix(value, kind)))) {
-        setMessage({ kind: 'failure', text: PIX_ADD_FAILED });
+      const created = await attempt.request(createPix(value, kind));
+      if (!accepted(created)) {
+        setMessage({ kind: 'failure', text: failureMessage(created, PIX_ADD_FAILED) });
         return;
       }
       applyRows(await attempt.request(getAllPix()));
@@ -60,8 +61,9 @@ export function usePixKeys() {
   const confirmDelete = () =>
     run(async (attempt) => {
       if (popup.kind !== 'delete') return;
-      if (!accepted(await attempt.request(deletePix(popup.key.id)))) {
-        setMessage({ kind: 'failure', text: PIX_DELETE_FAILED });
+      const deleted = await attempt.request(deletePix(popup.key.id));
+      if (!accepted(deleted)) {
+        setMessage({ kind: 'failure', text: failureMessage(deleted, PIX_DELETE_FAILED) });
         return;
       }
       applyRows(await attempt.request(getAllPix()));

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { getRouteCollections, getUserRoutes, removeRoute, removeRouteAddress } from '@/api/routes';
-import { useGuardedRequest, type Attempt } from '@/components/hooks';
+import { failureMessage, useGuardedRequest, type Attempt } from '@/components/hooks';
 import type { ScreenProps } from '@/components/navigation';
 import type { TargetSetData } from '@/store/common/targetSet';
 import { useAppDispatch } from '@/store/hooks';
@@ -75,7 +75,7 @@ export function useGenerateRoutePersonalRoute({ navigation }: Pick<ScreenProps<'
     void guard.run(async (attempt) => {
       const answer = await attempt.request(removeRouteAddress(Number(id)));
       if (!accepted(answer)) {
-        setPopup({ kind: 'message', text: STOP_NOT_REMOVED });
+        setPopup({ kind: 'message', text: failureMessage(answer, STOP_NOT_REMOVED) });
         return;
       }
       if (!(await reloadLogged(attempt))) return;
@@ -88,7 +88,7 @@ export function useGenerateRoutePersonalRoute({ navigation }: Pick<ScreenProps<'
     void guard.run(async (attempt) => {
       const answer = await attempt.request(removeRoute(Number(route?.id)));
       if (!accepted(answer)) {
-        setPopup({ kind: 'message', text: ROUTE_NOT_REMOVED });
+        setPopup({ kind: 'message', text: failureMessage(answer, ROUTE_NOT_REMOVED) });
         return;
       }
       if (!(await reloadLogged(attempt))) return;

@@ -3,14 +3,13 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { CustomRadioButton } from '@/components/choices';
 import { Header } from '@/components/headers';
-import { Input, InputMask } from '@/components/inputs';
+import { DatePicker, Input, InputMask } from '@/components/inputs';
 import type { ScreenProps } from '@/components/navigation';
 import { Loading } from '@/components/overlays';
 import { ErrorPopup } from '@/components/popups';
 import { AGENDA_SHIFTS, AGENDA_WEEKDAYS } from '../placeForm';
 import { borderOf, formStyles, PlaceFieldsView } from '../parts/PlaceFieldsView';
 import { RouteButton } from '../parts/RouteScreenParts';
-import { DatePicker } from './DatePicker';
 import { useTransporterSchuledCollectionData } from './useTransporterSchuledCollectionData';
 
 const SHIFT_OPTIONS = AGENDA_SHIFTS.map((label, value) => ({ label, value }));
@@ -50,7 +49,13 @@ export default function TransporterSchuledCollectionData({ navigation }: ScreenP
           ) : (
             <>
               <Text style={formStyles.caption}>Qual dia?</Text>
-              <DatePicker scheduledDate={form.date} setScheduledDate={form.setDate} showDatePicker={form.pickerOpen} setShowDatePicker={form.setPickerOpen} />
+              <DatePicker
+                scheduledDate={form.date}
+                setScheduledDate={form.setDate}
+                showDatePicker={form.pickerOpen}
+                setShowDatePicker={form.setPickerOpen}
+                minimumDate={new Date()}
+              />
             </>
           )}
           <PlaceFieldsView fields={form.place.fields} setField={form.place.setField} splitShown={form.place.splitShown} marks={form.marks} onSearch={form.openSearch} />

@@ -1,5 +1,5 @@
 // The deal date field and the date a deal is stored with.
-import { dataMask, formatDateString4 } from '@/utils/formatting';
+import { dataMask, formatDateString4, realDay } from '@/utils/formatting';
 
 export const FUTURE_DATE_MESSAGE = 'Data inválida, não é permitido datas futuras!';
 
@@ -12,14 +12,11 @@ export interface DateFieldState {
   invalid: boolean;
 }
 
-/** The local day of a "DDMMYYYY" digit run, or undefined when it is no real day. */
+/** The local day of a "DDMMYYYY" digit run, or undefined when it is no real day (a year below 100 is a slip). */
 function dayOf(digits: string): Date | undefined {
-  if (!/^\d{8}$/.test(digits)) return undefined;
-  const day = Number(digits.slice(0, 2));
-  const month = Number(digits.slice(2, 4));
   const year = Number(digits.slice(4, 8));
-  const date = new Date(year, month - 1, day);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
+  if (!/^\d{8}$/.test(digits) || year < 100) return undefined;
+  return realDay(year, Number(digits.slice(2, 4)), Number(digits.slice(0, 2)));
 }
 
 /**

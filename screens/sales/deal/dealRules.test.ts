@@ -73,6 +73,8 @@ describe('date field', () => {
     ['04/03/2024', { dealDate: '04/03/2024', invalid: false }, undefined],
     ['06/03/2024', { dealDate: '', invalid: false }, FUTURE_DATE_MESSAGE],
     ['31/02/2024', { dealDate: '', invalid: true }, undefined],
+    ['31022024', { dealDate: '', invalid: true }, undefined],
+    ['01/01/0050', { dealDate: '', invalid: true }, undefined],
     ['05/03/20', { dealDate: '', invalid: false }, undefined],
     ['', { dealDate: '', invalid: false }, undefined],
   ])('%p', (typed, state, message) => {

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { deleteDeliveryMaterial } from '@/api/deliveries';
 import { addPoints } from '@/api/notifications';
+import { failureMessage } from '@/components/hooks';
 import { collectionSet } from '@/store/collection/actions';
 import { deliverySet } from '@/store/delivery/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -127,7 +128,7 @@ export function useHistoryTab(navigation: HistoryNavigation, setRefreshing: (ref
       if (!yes || !target) return;
       const answer = (await deleteDeliveryMaterial(target.id)) as { status?: number };
       if (answer.status === 200) setRefreshing(true);
-      else setMessage('Não foi possível excluir, tente novamente mais tarde');
+      else setMessage(failureMessage(answer, 'Não foi possível excluir, tente novamente mais tarde'));
     },
   };
 }

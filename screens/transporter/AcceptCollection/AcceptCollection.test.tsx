@@ -54,12 +54,16 @@ test('a request without an id sends nothing, whatever the price', () => {
   expect(createOffer).not.toHaveBeenCalled();
 });
 
-test('a failed offer says so and keeps the request listed', async () => {
-  (createOffer as jest.Mock).mockResolvedValue({ error: 503, status: 503 });
+test.each([
+  ['refused', { error: 503, status: 503 }, 'Não foi possível enviar sua proposta, tente novamente.'],
+  // What the transports give when nothing answered or the time limit ran out.
+  ['unanswered', {}, 'Não foi possível conectar com o servidor, verifique sua conexão.'],
+])('an offer %s says so and keeps the request listed', async (_name, answer, message) => {
+  (createOffer as jest.Mock).mockResolvedValue(answer);
   const { navigation, store } = renderScreen(AcceptCollection, { state });
   typePrice('1500');
   fireEvent.press(screen.getByText('CONFIRMAR COLETA'));
-  expect(await screen.findByText('Não foi possível enviar sua proposta, tente novamente.')).toBeTruthy();
+  expect(await screen.findByText(message)).toBeTruthy();
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(store.getState().transporterReducer.requested).toHaveLength(2);
   expect(screen.getByText('R$15,00')).toBeTruthy();

@@ -5,7 +5,7 @@ import type { ScreenNavigation } from '@/components/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { blacklistCollection } from '@/store/transporter/actions';
 import type { CollectionRecord } from '@/types';
-import { canOffer, OFFER_FAILED_MESSAGE, sendOffer } from '../offer';
+import { canOffer, sendOffer } from '../offer';
 
 /** The price the picker names and its offer; an accepted offer takes the request off his list. */
 export function useAcceptCollection(navigation: ScreenNavigation<'TransporterAcceptCollection'>) {
@@ -21,8 +21,9 @@ export function useAcceptCollection(navigation: ScreenNavigation<'TransporterAcc
       // Without a price or an id there is nothing to send.
       if (!canOffer(id, price)) return;
       setMessage(null);
-      if (!(await attempt.request(sendOffer(id as number, price)))) {
-        setMessage(OFFER_FAILED_MESSAGE);
+      const failure = await attempt.request(sendOffer(id as number, price));
+      if (failure !== null) {
+        setMessage(failure);
         return;
       }
       dispatch(blacklistCollection(id as number));

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { useAppDispatch } from '@/store/hooks';
 import type { CollectionAnswer, CollectionRecord } from '@/types';
-import { FINISH_FAILED_MESSAGE, finishScheduledCollection, type SignedInPicker } from '../finishCollection';
+import { finishScheduledCollection, type SignedInPicker } from '../finishCollection';
 import type { SegmentNavigation } from '../segmentProps';
 
 type Step = 'idle' | 'question' | 'confirmation';
@@ -36,8 +36,8 @@ export function useScheduledCard({ data, user, navigation, showError }: CardInpu
     setBusy(true);
     const done = await finishScheduledCollection(data, type, user, dispatch);
     setBusy(false);
-    if (!done) {
-      showError(FINISH_FAILED_MESSAGE);
+    if (!done.ok) {
+      showError(done.message);
       return;
     }
     navigation.navigate('TransporterRateCollection');

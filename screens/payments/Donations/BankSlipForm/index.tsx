@@ -11,7 +11,6 @@ import { TextFont } from '@/components/texts';
 import { colors } from '@/theme';
 import { convertFloatToCurrency } from '@/utils/formatting';
 import { AmountPopup } from '../../AmountPopup';
-import { BANK_SLIP_MESSAGES } from '../donations';
 import { styles } from '../styles';
 import { useBankSlipForm } from './useBankSlipForm';
 
@@ -36,7 +35,7 @@ export function Payment(props: ScreenProps<'GeneratorDonationPaymentBankSlip'>) 
         {errors.name ? <TextFont style={styles.error}>{errors.name}</TextFont> : null}
         <InputMask label="CPF*" type="cpf" placeholder="CPF*" maxLength={14} value={form.cpf} onChangeText={form.setCpf} />
         {errors.cpf ? <TextFont style={styles.error}>{errors.cpf}</TextFont> : null}
-        {form.requestFailed ? <TextFont style={styles.requestError}>{BANK_SLIP_MESSAGES.request}</TextFont> : null}
+        {form.requestFailure ? <TextFont style={styles.requestError}>{form.requestFailure}</TextFont> : null}
         <ButtonIcon title="Confirmar" onPress={form.handlerInput} style={styles.button} />
       </ScrollView>
       <AmountPopup

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { createTransactionsBankSlip } from '@/api/cardTransactions';
-import { useGuardedRequest } from '@/components/hooks';
+import { failureMessage, useGuardedRequest } from '@/components/hooks';
 import type { ScreenProps } from '@/components/navigation';
 import { convertCurrencyToFloat } from '@/utils/formatting';
 import { answeredOk, bankSlipBody, BANK_SLIP_MESSAGES, checkBankSlipForm, replyData, slipParamsOf, type BankSlipErrors } from '../donations';
@@ -13,7 +13,7 @@ export function useBankSlipForm({ navigation, route }: ScreenProps<'GeneratorDon
   const [name, setName] = useState('');
   const [cpf, setCpf] = useState('');
   const [errors, setErrors] = useState<BankSlipErrors>({});
-  const request = useGuardedRequest({ failureMessage: BANK_SLIP_MESSAGES.request });
+  const request = useGuardedRequest();
 
   useEffect(() => {
     if (!params) navigation.goBack();
@@ -27,7 +27,7 @@ export function useBankSlipForm({ navigation, route }: ScreenProps<'GeneratorDon
     void request.run(async (attempt) => {
       const reply = await attempt.request(createTransactionsBankSlip(bankSlipBody(form, params ?? {})));
       if (!answeredOk(reply)) {
-        request.showFailure(BANK_SLIP_MESSAGES.request);
+        request.showFailure(failureMessage(reply, BANK_SLIP_MESSAGES.request));
         return;
       }
       request.dismissFailure();
@@ -42,7 +42,7 @@ export function useBankSlipForm({ navigation, route }: ScreenProps<'GeneratorDon
     cpf,
     errors,
     busy: request.busy,
-    requestFailed: request.failure !== null,
+    requestFailure: request.failure,
     openAmount: () => setAmountInput('R$0,00'),
     setAmountInput,
     closeAmount: () => setAmountInput(null),

@@ -11,10 +11,14 @@ export interface DatePickerProps {
   setScheduledDate: (date: string) => void;
   showDatePicker: boolean;
   setShowDatePicker: (open: boolean) => void;
+  /** No earlier day is offered; any day when absent. */
   minimumDate?: Date;
 }
 
-/** The day of a single pickup: a box with the chosen day, and the platform's picker below it while open. */
+/**
+ * A box with the chosen day, and the platform's picker (a spinner on the phones, the browser's
+ * date field on the web) below it while open: the day is picked, never typed.
+ */
 export function DatePicker({ scheduledDate, setScheduledDate, showDatePicker, setShowDatePicker, minimumDate }: DatePickerProps) {
   const start = scheduledDate ? getDateObjectFromString(scheduledDate) : new Date();
   return (
@@ -34,7 +38,7 @@ export function DatePicker({ scheduledDate, setScheduledDate, showDatePicker, se
       {showDatePicker ? (
         <DatePickerField
           value={Number.isNaN(start.getTime()) ? new Date() : start}
-          minimumDate={minimumDate ?? new Date()}
+          minimumDate={minimumDate}
           onChange={(_, date) => {
             setShowDatePicker(false);
             if (date) setScheduledDate(formatDateString4(date));
