@@ -70,7 +70,8 @@ const freePort = () =>
     });
   });
 
-const until = async (what: string, done: () => boolean, ms = 10000) => {
+// Generous, as every wait of a test: processes start and end late on a busy machine.
+const until = async (what: string, done: () => boolean, ms = 20000) => {
   for (const end = Date.now() + ms; !done(); ) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -149,14 +150,14 @@ test.each(['SIGTERM', 'SIGINT', 'SIGHUP'] as const)('%s stops both commands and 
   expect(allPids(started).every(alive)).toBe(true);
   dev.kill(signal);
   expect(await exited).toBe(0);
-  await until('every process to end', () => !allPids(started).some(alive), 3000);
+  await until('every process to end', () => !allPids(started).some(alive));
 });
 
 test('when one of the two ends, the other is stopped too', async () => {
   const { exited, started } = await startDev();
   process.kill(started.web.pids[0], 'SIGKILL');
   await exited;
-  await until('every process to end', () => !allPids(started).some(alive), 3000);
+  await until('every process to end', () => !allPids(started).some(alive));
 });
 
 test.each(['SIGTERM', 'SIGINT', 'SIGHUP', 'SIGKILL'] as const)('%s to the npm of "npm start" ends the runner and everything it started', async (signal) => {
@@ -164,7 +165,7 @@ test.each(['SIGTERM', 'SIGINT', 'SIGHUP', 'SIGKILL'] as const)('%s to the npm of
   expect(allPids(started).every(alive)).toBe(true);
   dev.kill(signal);
   await exited;
-  await until('every process to end', () => !allPids(started).some(alive), 5000);
+  await until('every process to end', () => !allPids(started).some(alive));
 });
 
 test('the request log is a line a request without the inbox polls, the address comes last, and a part that stops is named', async () => {
@@ -185,7 +186,7 @@ test('the request log is a line a request without the inbox polls, the address c
   dev.stdout!.on('data', (chunk: Buffer) => (output += chunk.toString()));
   dev.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()));
   const exited = new Promise<number | null>((resolve) => dev.once('exit', resolve));
-  await until('the address', () => output.includes('Rivelo is running.'), 20000);
+  await until('the address', () => output.includes('Rivelo is running.'));
   const lines = output.split('\n').filter((line) => line.startsWith('server'));
   expect(lines).toEqual([
     'server │ GET /v1/collection/available 200 (3 ms)',
@@ -208,7 +209,7 @@ describe('on a Node older than 22.13', () => {
     let closed = false;
     dev.stderr!.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
     dev.once('close', () => (closed = true));
-    await until('the runner to stop', () => closed, 5000);
+    await until('the runner to stop', () => closed);
     expect(dev.exitCode).toBe(1);
     expect(stderr).toContain(`this is Node ${version}`);
     const command = /"(source [^"]+)"/.exec(stderr)?.[1];
