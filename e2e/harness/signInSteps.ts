@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { localServerUrl } from './context';
 import { check, visibleText, waitBound, waitFor } from './expect';
-import { savedSlice, storedToken } from './savedState';
+import { savedSlice, storedToken, waitForSavedSlice } from './savedState';
 import { serverApi } from './serverApi';
 
 export async function openLogin(page: Page, appUrl: string): Promise<void> {
@@ -60,12 +60,14 @@ export async function signInByApi(apiUrl: string, phone: string, password: strin
 const REMINDER_INTERVAL_MS = 24 * 60 * 60 * 1000;
 
 /**
- * Closes the daily reminder a scheduled collection brings on a fresh browser, when it shows. It
- * shows when the signed-in user's scheduled list on the server holds a collection and this device
- * showed none in the last day: asked of the same facts the home goes by, so a reminder that
- * comes late on a busy machine is waited for and one that never comes is not.
+ * Closes the daily reminder a scheduled collection brings on a fresh browser, when it shows. A
+ * generator's home shows it when her scheduled list on the server holds a collection and this
+ * device showed none in the last day: asked of the same facts the home goes by, so a reminder
+ * that comes late on a busy machine is waited for and one that never comes is not.
  */
 export async function dismissDailyReminder(page: Page, timeout?: number): Promise<void> {
+  const user = await waitForSavedSlice(page, 'userReducer', (saved) => typeof saved.userType === 'string', 'the signed-in user');
+  if (user.userType !== 'generator') return;
   const token = await storedToken(page);
   check(token !== null, 'the daily reminder looked for without a signed-in user');
   const answer = await serverApi(localServerUrl(), 'GET', '/v1/collection/scheduled', token);
