@@ -40,10 +40,19 @@ export async function waitFor(what: string, probe: () => Promise<boolean>, timeo
 
 /**
  * Resolves once the page has drawn two frames from now: the handler of what a step just set off
- * (a Back, a tap) has run and the render it asked for is on screen, however slow the machine.
+ * (a Back, a tap) has run and the render it asked for is on screen, however slow the machine. A
+ * Back that loads a page anew ends the frames of the old one: they are then counted on the new.
  */
 export async function framesDrawn(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+      return;
+    } catch (error) {
+      if (attempt === 3 || !String(error).includes('Execution context was destroyed')) throw error;
+      await page.waitForLoadState('domcontentloaded');
+    }
+  }
 }
 
 const MARK_PATH = '/e2e-mark';
