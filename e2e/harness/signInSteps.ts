@@ -75,8 +75,11 @@ export async function dismissDailyReminder(page: Page, timeout?: number): Promis
   const scheduled = (answer.body as { collections?: unknown[] }).collections ?? [];
   const lastShown = ((await savedSlice(page, 'modalViewReducer')).data as { date?: unknown } | undefined)?.date;
   const shownToday = typeof lastShown === 'number' && Date.now() - lastShown <= REMINDER_INTERVAL_MS;
-  if (scheduled.length === 0 || shownToday) return;
   const reminder = page.getByText('ALERTA!', { exact: true });
+  if (scheduled.length === 0) return;
+  // The home saves the day it shows the reminder as it shows it: a day saved just now may be this
+  // very reminder's, on screen, rather than an earlier one's.
+  if (shownToday && !(await reminder.isVisible())) return;
   await reminder.waitFor({ timeout: waitBound(timeout) });
   await page.getByRole('button', { name: 'Fechar' }).click();
   await reminder.waitFor({ state: 'hidden' });
