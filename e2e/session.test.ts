@@ -58,15 +58,19 @@ async function backThroughHistory(page: Page, appUrl: string, steps: number): Pr
   for (let step = 0; step < steps; step += 1) {
     // An entry of the app's own gives no response (null), as it loads no page.
     await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-    // Before the app's first page: the history of the app is behind.
-    if (!page.url().startsWith(appUrl)) return;
     await framesDrawn(page);
+    // Before the app's first page: the history of the app is behind. A Back that leaves the app
+    // may still be on its way when the old page draws its frames, so this is asked again below.
+    const behind = () => !page.url().startsWith(appUrl);
+    if (behind()) return;
     const leak = await signedInShown(page);
-    check(leak === undefined, `Back ${step + 1} showed "${leak}" at ${page.url()}`);
+    check(leak === undefined || behind(), `Back ${step + 1} showed "${leak}" at ${page.url()}`);
     await waitFor(`the road into the app after Back ${step + 1} at ${page.url()}`, async () => {
+      if (behind()) return true;
       for (const text of ROAD_TEXTS) if (await shown(page, text).isVisible()) return true;
       return false;
     });
+    if (behind()) return;
   }
 }
 
