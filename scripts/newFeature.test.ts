@@ -16,6 +16,9 @@ describe('refusal', () => {
     // Another feature's route: the screen would be registered twice.
     ['login', 'The route name Login is taken: screens/auth/routeParams.ts names it.'],
     ['balance', 'The route name Balance is taken: screens/payments/routeParams.ts names it.'],
+    // A tab of the home bars.
+    ['conta', 'The route name Conta is taken: components/navigation/tabParams.ts names it.'],
+    ['home', 'The route name Home is taken: components/navigation/tabParams.ts names it.'],
   ])('%p is refused: %s', (name, says) => {
     expect(refusal(name)).toContain(says);
   });

@@ -7,8 +7,8 @@ import { dirname, join } from 'node:path';
 export const ROOT = join(__dirname, '..');
 
 const FEATURES_FILE = 'app/features.ts';
-// The files that name every route of the stack and every tab, each name quoted.
-const NAME_FILES = ['components/navigation/tabParams.ts'];
+// The tabs of the home bars: a route of the stack under a tab's name would be two screens of one name.
+const TAB_FILE = 'components/navigation/tabParams.ts';
 
 /** The names a feature's files use, from its lowerCamelCase name. */
 export function namesOf(name: string) {
@@ -22,8 +22,10 @@ export function namesOf(name: string) {
   };
 }
 
-function quotedIn(root: string, files: string[], word: string): string | undefined {
-  return files.find((file) => readFileSync(join(root, file), 'utf8').includes(`'${word}'`));
+// A route name is quoted in its feature's routeParams.ts; a tab's name is a key of its list.
+function namedIn(root: string, files: string[], word: string): string | undefined {
+  const named = new RegExp(`'${word}'|^\\s*${word}\\??:`, 'm');
+  return files.find((file) => named.test(readFileSync(join(root, file), 'utf8')));
 }
 
 /** Why `name` cannot be a new feature of the app at `root`, or undefined when it can. */
@@ -40,7 +42,7 @@ export function refusal(name: string | undefined, root: string = ROOT): string |
     return `${FEATURES_FILE} already names ${name}Feature.`;
   }
   const paramFiles = folders.map((entry) => `screens/${entry.name}/routeParams.ts`).filter((file) => existsSync(join(root, file)));
-  const holder = quotedIn(root, [...paramFiles, ...NAME_FILES], screen);
+  const holder = namedIn(root, [...paramFiles, TAB_FILE], screen);
   if (holder) return `The route name ${screen} is taken: ${holder} names it. Choose another feature name.`;
   return undefined;
 }
