@@ -26,7 +26,7 @@ const collection = (id: number, offset: number, address: string) => ({
 });
 
 function renderTab(scheduled: object[], schuledPersonal: object[] = []) {
-  const Tab = (props: Record<string, unknown>) => <ScheduleTab {...(props as unknown as Parameters<typeof ScheduleTab>[0])} setLoading={jest.fn()} setRefreshing={jest.fn()} homeParams={readHomeParams(undefined)} />;
+  const Tab = (props: Record<string, unknown>) => <ScheduleTab {...(props as unknown as Parameters<typeof ScheduleTab>[0])} run={jest.fn()} setRefreshing={jest.fn()} homeParams={readHomeParams(undefined)} />;
   return renderScreen(Tab, { state: { transporterReducer: { scheduled, schuledPersonal }, userReducer: { id: 2, nickname: 'João' } } as never });
 }
 
