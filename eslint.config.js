@@ -37,7 +37,7 @@ const checkedNavigation = {
 // A screen's view renders what its hook gives it: its state and effects live in use<Screen>.ts.
 const STATE_IN_VIEW = "Keep the screen's state and effects in its use<Screen>.ts.";
 const statelessViews = {
-  files: ['screens/*/*/index.tsx'],
+  files: ['screens/**/index.tsx'],
   rules: {
     'no-restricted-syntax': [
       ...checkedNavigation.rules['no-restricted-syntax'],
