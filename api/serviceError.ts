@@ -52,8 +52,7 @@ export async function guarded<T>(where: string, request: () => Promise<T>): Prom
   }
 }
 
-/** A value put into a path, escaped so it stays one segment. */
-export const segment = (value: number | string): string => encodeURIComponent(String(value));
+export { segment } from './contract';
 
 /** Thrown by a reader when a 2xx answer lacks what the caller takes; logged where found. */
 export class UnreadableReply extends Error {}

@@ -161,3 +161,23 @@ export type TransactionCounts = {
   nDeliveryBuy?: number;
   nDeliverySell?: number;
 };
+
+/** Whether the signed-in picker is to confirm his phone number. */
+export type PhoneVerificationAnswer = {
+  needVerifyPhoneNumber?: boolean;
+};
+
+/** What the app tells the server of the device it runs on, field for field in this order. */
+export interface DeviceInfoRecord {
+  carrier: string;
+  ip: string;
+  system_name: string;
+  version_system: string;
+  unique_id: string;
+  is_tablet: boolean;
+  is_location_enabled: boolean;
+  font_scale: number;
+  host: string;
+  device_token: string;
+  version_app: string;
+}

@@ -40,11 +40,11 @@ export const photo = {
   properties: { uri: photoText },
 } as const;
 
-export const bodyOf = (properties: Record<string, unknown>, required: string[] = Object.keys(properties)) => ({
-  type: 'object',
-  properties,
-  required,
-});
+/** A record of named members, all of them required unless told. */
+export const bodyOf = <const P extends Record<string, unknown>, const R extends readonly (keyof P & string)[] = (keyof P & string)[]>(
+  properties: P,
+  required?: R,
+) => ({ type: 'object', properties, required: required ?? Object.keys(properties) }) as { type: 'object'; properties: P; required: R };
 
 export const latLng = bodyOf({ lat: number, lng: number }, []);
 export const addressComponent = bodyOf({ long_name: text, short_name: text, types: textList }, []);
