@@ -86,7 +86,7 @@ export type Misfits<T, S, At extends string = ''> = unknown extends S
       ? MemberMisfits<T, S, At>
       : Whole<T, S, At>
     : T extends readonly (infer TI)[]
-      ? S extends readonly (infer SI)[]
+      ? [S] extends [readonly (infer SI)[]]
         ? Misfits<TI, SI, `${At}[]`>
         : Whole<T, S, At>
       : Whole<T, S, At>;

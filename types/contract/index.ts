@@ -7,10 +7,14 @@
 // `via`.
 import type { AccountContract } from './account';
 import type { BankContract } from './bank';
+import type { CollectionsContract } from './collections';
+import type { DeliveriesContract } from './deliveries';
 import type { RoutesContract } from './routes';
 
 export type * from './account';
 export type * from './bank';
+export type * from './collections';
+export type * from './deliveries';
 export type * from './routes';
 
 /**
@@ -32,7 +36,7 @@ export interface RouteEntry {
   answer: unknown;
 }
 
-export interface Contract extends AccountContract, BankContract, RoutesContract {}
+export interface Contract extends AccountContract, BankContract, CollectionsContract, DeliveriesContract, RoutesContract {}
 
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
