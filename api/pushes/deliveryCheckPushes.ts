@@ -1,5 +1,5 @@
 import { getDeliveryById } from '@/api/deliveries';
-import type { DeliveryParty, DeliveryRecord, PushRoute } from '@/types';
+import type { DeliveryParty, DeliveryRecord, NotificationKind, PushRoute } from '@/types';
 import { convertFloatToCurrency, convertNumberToString } from '@/utils/formatting';
 import { materialDict } from '@/utils/materials';
 import { followUpTime, type BuiltPush } from './collectionPushes';
@@ -65,7 +65,7 @@ interface DealCheck {
   title: string;
   question: (value: string, quantity: string, name: string) => string;
   content: (name: string) => string;
-  type: string;
+  type: NotificationKind;
   routes: Record<string, PushRoute>;
   modal: { openModal: true } | { openModalDelivery: true };
 }

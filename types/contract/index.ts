@@ -9,12 +9,14 @@ import type { AccountContract } from './account';
 import type { BankContract } from './bank';
 import type { CollectionsContract } from './collections';
 import type { DeliveriesContract } from './deliveries';
+import type { NotificationsContract } from './notifications';
 import type { RoutesContract } from './routes';
 
 export type * from './account';
 export type * from './bank';
 export type * from './collections';
 export type * from './deliveries';
+export type * from './notifications';
 export type * from './routes';
 
 /**
@@ -36,7 +38,7 @@ export interface RouteEntry {
   answer: unknown;
 }
 
-export interface Contract extends AccountContract, BankContract, CollectionsContract, DeliveriesContract, RoutesContract {}
+export interface Contract extends AccountContract, BankContract, CollectionsContract, DeliveriesContract, NotificationsContract, RoutesContract {}
 
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
