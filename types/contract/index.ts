@@ -11,6 +11,7 @@ import type { CollectionsContract } from './collections';
 import type { DeliveriesContract } from './deliveries';
 import type { NotificationsContract } from './notifications';
 import type { RoutesContract } from './routes';
+import type { SearchContract } from './search';
 
 export type * from './account';
 export type * from './bank';
@@ -18,6 +19,7 @@ export type * from './collections';
 export type * from './deliveries';
 export type * from './notifications';
 export type * from './routes';
+export type * from './search';
 
 /**
  * The transport the app calls a route through: `api` (fetch, "/v1" added,
@@ -38,7 +40,7 @@ export interface RouteEntry {
   answer: unknown;
 }
 
-export interface Contract extends AccountContract, BankContract, CollectionsContract, DeliveriesContract, NotificationsContract, RoutesContract {}
+export interface Contract extends AccountContract, BankContract, CollectionsContract, DeliveriesContract, NotificationsContract, RoutesContract, SearchContract {}
 
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
