@@ -14,4 +14,5 @@ export type * from './push';
 export type * from './results';
 export type * from './route';
 export type * from './search';
+export type * from './transactions';
 export type * from './user';

@@ -12,6 +12,7 @@ import type { DeliveriesContract } from './deliveries';
 import type { NotificationsContract } from './notifications';
 import type { RoutesContract } from './routes';
 import type { SearchContract } from './search';
+import type { TransactionsContract } from './transactions';
 
 export type * from './account';
 export type * from './bank';
@@ -20,6 +21,7 @@ export type * from './deliveries';
 export type * from './notifications';
 export type * from './routes';
 export type * from './search';
+export type * from './transactions';
 
 /**
  * The transport the app calls a route through: `api` (fetch, "/v1" added,
@@ -40,7 +42,7 @@ export interface RouteEntry {
   answer: unknown;
 }
 
-export interface Contract extends AccountContract, BankContract, CollectionsContract, DeliveriesContract, NotificationsContract, RoutesContract, SearchContract {}
+export interface Contract extends AccountContract, BankContract, CollectionsContract, DeliveriesContract, NotificationsContract, RoutesContract, SearchContract, TransactionsContract {}
 
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
