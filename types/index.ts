@@ -9,6 +9,7 @@ export type * from './impact';
 export type * from './material';
 export type * from './notification';
 export type * from './photo';
+export type * from './places';
 export type * from './points';
 export type * from './push';
 export type * from './results';

@@ -10,6 +10,7 @@ import type { BankContract } from './bank';
 import type { CollectionsContract } from './collections';
 import type { DeliveriesContract } from './deliveries';
 import type { NotificationsContract } from './notifications';
+import type { OutsideServicesContract } from './outsideServices';
 import type { RoutesContract } from './routes';
 import type { SearchContract } from './search';
 import type { TransactionsContract } from './transactions';
@@ -19,6 +20,7 @@ export type * from './bank';
 export type * from './collections';
 export type * from './deliveries';
 export type * from './notifications';
+export type * from './outsideServices';
 export type * from './routes';
 export type * from './search';
 export type * from './transactions';
@@ -27,9 +29,11 @@ export type * from './transactions';
  * The transport the app calls a route through: `api` (fetch, "/v1" added,
  * `{status, body}` back), `client` (the axios `httpClient`), `plain` (fetch on
  * the sign-in road, the `Response` back) or `card` (the card-transactions
- * client).
+ * client). The stand-ins for outside services are reached by the platform's
+ * own requests, which read their answers as unknown input: `relay` (the push
+ * relay), `maps` (the maps services) and `photo` (an image address).
  */
-export type Via = 'api' | 'client' | 'plain' | 'card';
+export type Via = 'api' | 'client' | 'plain' | 'card' | 'relay' | 'maps' | 'photo';
 
 /** What one entry of the table says. */
 export interface RouteEntry {
@@ -42,7 +46,7 @@ export interface RouteEntry {
   answer: unknown;
 }
 
-export interface Contract extends AccountContract, BankContract, CollectionsContract, DeliveriesContract, NotificationsContract, RoutesContract, SearchContract, TransactionsContract {}
+export interface Contract extends AccountContract, BankContract, CollectionsContract, DeliveriesContract, NotificationsContract, OutsideServicesContract, RoutesContract, SearchContract, TransactionsContract {}
 
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
