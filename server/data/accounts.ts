@@ -1,3 +1,5 @@
+import type { MaterialPrice } from '@/types';
+
 import { compact, documentKey, ExpiringMap, onlyDigits, type Clock, type Profile } from './common';
 import type { MemoryDb } from './db';
 import { hashPasswordSync } from './passwords';
@@ -23,7 +25,7 @@ export interface Account {
   needVerifyPhoneNumber: boolean;
   appVersion?: string;
   deviceInfo?: Profile;
-  materialPrices: unknown[];
+  materialPrices: MaterialPrice[];
   homelessPoints: HomelessPoint[];
   /** The user record members the app describes (userType, name, cpf ...). */
   profile: Profile;
