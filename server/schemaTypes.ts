@@ -74,6 +74,9 @@ type KnownKeys<T> = keyof { [K in keyof T as string extends K ? never : number e
 
 type RequiredKeys<T> = { [K in keyof T]-?: object extends Pick<T, K> ? never : K }[keyof T];
 
+/** The members always sent: JSON leaves out an optional one and one that may be undefined. */
+type SentKeys<T> = { [K in keyof T]-?: object extends Pick<T, K> ? never : undefined extends T[K] ? never : K }[keyof T];
+
 /**
  * The members of `T` that `S` does not name, and those `S` requires that `T`
  * may leave out, each with its place; `never` when `T` fits `S` member for
@@ -95,4 +98,4 @@ type Whole<T, S, At extends string> = [T] extends [S] ? never : `${At extends ''
 
 type MemberMisfits<T, S, At extends string> =
   | { [K in KnownKeys<T>]: K extends keyof S ? Misfits<Exclude<T[K], undefined>, Exclude<S[K], undefined>, `${At}${At extends '' ? '' : '.'}${K & string}`> : `${At}${At extends '' ? '' : '.'}${K & string}: not in the schema` }[KnownKeys<T>]
-  | { [K in RequiredKeys<S>]: K extends RequiredKeys<T> ? never : `${At}${At extends '' ? '' : '.'}${K & string}: required by the schema` }[RequiredKeys<S>];
+  | { [K in RequiredKeys<S>]: K extends SentKeys<T> ? never : `${At}${At extends '' ? '' : '.'}${K & string}: required by the schema` }[RequiredKeys<S>];

@@ -6,10 +6,12 @@
 // are named in the path (":id"); the transport that carries the route is its
 // `via`.
 import type { AccountContract } from './account';
+import type { AuthContract } from './auth';
 import type { BankContract } from './bank';
 import type { RoutesContract } from './routes';
 
 export type * from './account';
+export type * from './auth';
 export type * from './bank';
 export type * from './routes';
 
@@ -32,7 +34,7 @@ export interface RouteEntry {
   answer: unknown;
 }
 
-export interface Contract extends AccountContract, BankContract, RoutesContract {}
+export interface Contract extends AccountContract, AuthContract, BankContract, RoutesContract {}
 
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
