@@ -70,6 +70,9 @@ type ClosedRecord<T> = T extends readonly unknown[]
         : true
     : false;
 
+/** A record the app holds untyped (a form's whole record): only the schema can say what it holds. */
+type OpenRecord<T> = T extends readonly unknown[] ? false : T extends object ? (string extends keyof T ? (unknown extends T[string & keyof T] ? true : false) : false) : false;
+
 type KnownKeys<T> = keyof { [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K] };
 
 type RequiredKeys<T> = { [K in keyof T]-?: object extends Pick<T, K> ? never : K }[keyof T];
@@ -84,7 +87,9 @@ type SentKeys<T> = { [K in keyof T]-?: object extends Pick<T, K> ? never : undef
  */
 export type Misfits<T, S, At extends string = ''> = unknown extends S
   ? never
-  : ClosedRecord<T> extends true
+  : OpenRecord<T> extends true
+    ? never
+    : ClosedRecord<T> extends true
     ? ClosedRecord<S> extends true
       ? MemberMisfits<T, S, At>
       : Whole<T, S, At>

@@ -8,7 +8,8 @@ export interface HomelessPoint {
   id: number;
   point: string;
   times: string[];
-  photo: unknown;
+  /** Its address, or a record holding it under `uri`; null without one. */
+  photo: string | { uri?: string } | null;
 }
 
 export interface Account {

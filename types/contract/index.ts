@@ -9,11 +9,13 @@ import type { AccountContract } from './account';
 import type { AuthContract } from './auth';
 import type { BankContract } from './bank';
 import type { RoutesContract } from './routes';
+import type { UsersContract } from './users';
 
 export type * from './account';
 export type * from './auth';
 export type * from './bank';
 export type * from './routes';
+export type * from './users';
 
 /**
  * The transport the app calls a route through: `api` (fetch, "/v1" added,
@@ -34,7 +36,7 @@ export interface RouteEntry {
   answer: unknown;
 }
 
-export interface Contract extends AccountContract, AuthContract, BankContract, RoutesContract {}
+export interface Contract extends AccountContract, AuthContract, BankContract, RoutesContract, UsersContract {}
 
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
