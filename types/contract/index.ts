@@ -8,12 +8,14 @@
 import type { AccountContract } from './account';
 import type { AuthContract } from './auth';
 import type { BankContract } from './bank';
+import type { RecoverPassContract } from './recoverPass';
 import type { RoutesContract } from './routes';
 import type { UsersContract } from './users';
 
 export type * from './account';
 export type * from './auth';
 export type * from './bank';
+export type * from './recoverPass';
 export type * from './routes';
 export type * from './users';
 
@@ -36,7 +38,7 @@ export interface RouteEntry {
   answer: unknown;
 }
 
-export interface Contract extends AccountContract, AuthContract, BankContract, RoutesContract, UsersContract {}
+export interface Contract extends AccountContract, AuthContract, BankContract, RecoverPassContract, RoutesContract, UsersContract {}
 
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
