@@ -9,7 +9,6 @@ import {
   routeStopsOf,
   seedRoutes,
   workAddressesOf,
-  type AgendaRow,
 } from '@/server/data/routes';
 import { serveContract, withStatus } from '@/server/contract';
 import type { RouteShift } from '@/types';
@@ -199,18 +198,19 @@ const routesRoutes: RouteGroup['routes'] = async (app) => {
 
   serve('POST /v2/user/transporter/schuled', { schema: { body: agendaSchema } },
     async (request, reply) => {
-      const body = request.body;
-      const entry: Profile = pick(body, ['generator_name', 'generator_phone', 'day', 'shift', ...ADDRESS_MEMBERS]);
-      entry.generator_phone ??= '';
-      if (entry.day === null) delete entry.day;
-      if (typeof body.scheduled_at === 'string') {
-        const when = dayText(body.scheduled_at);
-        if (!when) return reply.code(400).send({ message: 'Requisição inválida: data do agendamento inexistente' });
-        entry.scheduled_at = when;
-      }
+      const { generator_name, generator_phone, day, shift, scheduled_at } = request.body;
+      const when = typeof scheduled_at === 'string' ? dayText(scheduled_at) : undefined;
+      if (when === null) return reply.code(400).send({ message: 'Requisição inválida: data do agendamento inexistente' });
+      const entry = {
+        generator_name,
+        generator_phone: generator_phone ?? '',
+        ...(day ? { day } : {}),
+        shift,
+        ...pick(request.body, ADDRESS_MEMBERS),
+        ...(when ? { scheduled_at: when } : {}),
+      };
       const address = joinAddress(entry);
-      if (address) entry.address = address;
-      const row = db.insert('agenda', { ...entry, userId: signedIn(request).id } as Omit<AgendaRow, 'id'>);
+      const row = db.insert('agenda', { ...entry, ...(address ? { address } : {}), userId: signedIn(request).id });
       return withoutOwner(row);
     },
   );
