@@ -5,8 +5,8 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import type { ApiResult } from '@/types';
-import type { AnswerOf, MethodOf, RequestOf, RouteKey, RoutesVia, Via } from '@/types/contract';
-import { api, httpClient, plainRequest, type ClientResponse } from './http';
+import type { AnswerOf, RequestOf, RouteKey, RoutesVia, Via } from '@/types/contract';
+import { api, httpClient, plainRequest, type ClientResponse, type HttpMethod } from './http';
 
 /** A value put into a path, escaped so it stays one segment. */
 export const segment = (value: number | string): string => encodeURIComponent(String(value));
@@ -16,7 +16,11 @@ type Parts = { body?: unknown; query?: object; params?: Record<string, string | 
 /** A route's arguments: its request, which a route sending nothing may leave out, then the transport's options. */
 type Args<K extends RouteKey, O> = object extends RequestOf<K> ? [request?: RequestOf<K>, options?: O] : [request: RequestOf<K>, options?: O];
 
-const methodOf = <K extends RouteKey>(route: K) => route.slice(0, route.indexOf(' ')).toLowerCase() as Lowercase<MethodOf<K>>;
+const methodOf = (route: RouteKey): HttpMethod =>
+  route.startsWith('GET ') ? 'get' : route.startsWith('POST ') ? 'post' : route.startsWith('PUT ') ? 'put' : 'delete';
+
+// Where the typed request meets the transports, which take any body, query and options.
+const partsOf = (request: unknown) => (request ?? {}) as Parts;
 
 /** The route's path with its parameters put in. */
 export function pathOf(route: RouteKey, params?: Record<string, string | number>): string {
@@ -31,7 +35,7 @@ const API_PREFIX = '/v1/';
 
 /** A route of the `api` transport, which adds "/v1" itself: `{status, body}` of a 2xx answer. */
 export function viaApi<K extends RoutesVia<'api'>>(route: K, ...[request, options]: Args<K, { headers?: Record<string, string> }>): Promise<ApiResult<AnswerOf<K>>> {
-  const { body, params } = (request ?? {}) as Parts;
+  const { body, params } = partsOf(request);
   const path = pathOf(route, params).slice(API_PREFIX.length);
   const method = methodOf(route);
   // The transport parses the answer's JSON; the table says what it holds.
@@ -42,7 +46,7 @@ export function viaApi<K extends RoutesVia<'api'>>(route: K, ...[request, option
 /** The caller of the routes an axios client carries: its whole 2xx response. */
 export function contractClient<V extends Via>(client: AxiosInstance) {
   return <K extends RoutesVia<V>>(route: K, ...[request, options]: Args<K, AxiosRequestConfig>): Promise<ClientResponse<AnswerOf<K>>> => {
-    const { body, query, params } = (request ?? {}) as Parts;
+    const { body, query, params } = partsOf(request);
     const url = pathOf(route, params).slice(1);
     const config = query === undefined ? options : { ...options, params: query };
     const method = methodOf(route);
@@ -59,6 +63,6 @@ export type AnswerResponse<T> = { json(): Promise<T> } & Response;
 
 /** A route of the plain requests of the sign-in road; the token only when given. */
 export function viaPlain<K extends RoutesVia<'plain'>>(route: K, ...[request, token]: Args<K, string>): Promise<AnswerResponse<AnswerOf<K>>> {
-  const { body, params } = (request ?? {}) as Parts;
+  const { body, params } = partsOf(request);
   return plainRequest(methodOf(route) === 'get' ? 'GET' : 'POST', pathOf(route, params), body, token);
 }

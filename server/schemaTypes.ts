@@ -70,9 +70,15 @@ type ClosedRecord<T> = T extends readonly unknown[]
         : true
     : false;
 
+/** A record the app holds untyped (a form's whole record): only the schema can say what it holds. */
+type OpenRecord<T> = T extends readonly unknown[] ? false : T extends object ? (string extends keyof T ? (unknown extends T[string & keyof T] ? true : false) : false) : false;
+
 type KnownKeys<T> = keyof { [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K] };
 
 type RequiredKeys<T> = { [K in keyof T]-?: object extends Pick<T, K> ? never : K }[keyof T];
+
+/** The members always sent: JSON leaves out an optional one and one that may be undefined. */
+type SentKeys<T> = { [K in keyof T]-?: object extends Pick<T, K> ? never : undefined extends T[K] ? never : K }[keyof T];
 
 /**
  * The members of `T` that `S` does not name, and those `S` requires that `T`
@@ -81,7 +87,9 @@ type RequiredKeys<T> = { [K in keyof T]-?: object extends Pick<T, K> ? never : K
  */
 export type Misfits<T, S, At extends string = ''> = unknown extends S
   ? never
-  : ClosedRecord<T> extends true
+  : OpenRecord<T> extends true
+    ? never
+    : ClosedRecord<T> extends true
     ? ClosedRecord<S> extends true
       ? MemberMisfits<T, S, At>
       : Whole<T, S, At>
@@ -95,4 +103,4 @@ type Whole<T, S, At extends string> = [T] extends [S] ? never : `${At extends ''
 
 type MemberMisfits<T, S, At extends string> =
   | { [K in KnownKeys<T>]: K extends keyof S ? Misfits<Exclude<T[K], undefined>, Exclude<S[K], undefined>, `${At}${At extends '' ? '' : '.'}${K & string}`> : `${At}${At extends '' ? '' : '.'}${K & string}: not in the schema` }[KnownKeys<T>]
-  | { [K in RequiredKeys<S>]: K extends RequiredKeys<T> ? never : `${At}${At extends '' ? '' : '.'}${K & string}: required by the schema` }[RequiredKeys<S>];
+  | { [K in RequiredKeys<S>]: K extends SentKeys<T> ? never : `${At}${At extends '' ? '' : '.'}${K & string}: required by the schema` }[RequiredKeys<S>];

@@ -40,8 +40,9 @@ export type RouteRecord = {
 export type RouteCollectionRecord = {
   id?: number;
   address: { address: string; addressComplement?: string };
-  latitude: number;
-  longitude: number;
+  /** Absent when the request named no place. */
+  latitude?: number;
+  longitude?: number;
   scheduled_shift: RouteShift;
   generator_name: string;
 };

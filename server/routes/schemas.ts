@@ -41,10 +41,14 @@ export const photo = {
 } as const;
 
 /** A record of named members, all of them required unless told. */
-export const bodyOf = <const P extends Record<string, unknown>, const R extends readonly (keyof P & string)[] = (keyof P & string)[]>(
+export function bodyOf<const P extends Record<string, unknown>>(properties: P): { type: 'object'; properties: P; required: (keyof P & string)[] };
+export function bodyOf<const P extends Record<string, unknown>, const R extends readonly (keyof P & string)[]>(
   properties: P,
-  required?: R,
-) => ({ type: 'object', properties, required: required ?? Object.keys(properties) }) as { type: 'object'; properties: P; required: R };
+  required: R,
+): { type: 'object'; properties: P; required: R };
+export function bodyOf(properties: Record<string, unknown>, required?: readonly string[]) {
+  return { type: 'object', properties, required: required ?? Object.keys(properties) };
+}
 
 export const latLng = bodyOf({ lat: number, lng: number }, []);
 export const addressComponent = bodyOf({ long_name: text, short_name: text, types: textList }, []);

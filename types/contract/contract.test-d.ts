@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { viaApi, viaClient } from '@/api/contract';
 import { serveContract } from '@/server/contract';
-import { bodyOf, text } from '@/server/routes/schemas';
+import { bodyOf, integer, text, textList } from '@/server/routes/schemas';
 
 declare const app: FastifyInstance;
 const serve = serveContract(app);
@@ -30,6 +30,23 @@ serve('GET /v1/user/:userId/accounts', async () => []);
 serve('GET /v1/user/:userId/accounts', { schema: { params: bodyOf({ id: text }) } }, async () => []);
 // @ts-expect-error not a route of the table
 serve('GET /v2/user/voucher', async () => []);
+
+// A changed answer on the server: the user outside his record, a route list without its stops' shape, a wrong kind of answer.
+declare const user: import('@/types').UserRecord;
+serve('GET /v1/user/', async () => ({ user }));
+// @ts-expect-error the user comes inside `user`
+serve('GET /v1/user/', async () => user);
+// @ts-expect-error a route's name is a text
+serve('GET /v2/user/routes', async () => [{ id: 1, name: 1 }]);
+// @ts-expect-error the policy's answer is one of two texts
+serve('GET /v2/user/statusPolicyLogin', { schema: { querystring: bodyOf({ 'data[typeLogin]': text, 'data[loginValue]': text }, []) } }, async () => 'aceito');
+// @ts-expect-error the query travels as data[member], which the schema must name
+serve('GET /v2/user/statusPolicyLogin', { schema: { querystring: bodyOf({ typeLogin: text, loginValue: text }, []) } }, async () => 'accepted');
+// @ts-expect-error a schema's kinds of a street point must hold the app's two
+serve('POST /v1/user/updateHomeless/', { schema: { body: bodyOf({ idUser: integer, homelessPointArray: { type: 'array', items: { type: 'string', enum: ['Na rua'] } }, valueDateAddressArray: { type: 'array', items: textList }, photoPointUserArray: { type: 'array' } }) } }, async () => ({ message: '' }));
+serve('POST /v1/user/signincpfandcnpj', { schema: { body: bodyOf({ phone: text, cpf: text, cnpj: text, password: text }, ['password']) } }, async () => ({}));
+// @ts-expect-error the schema requires `cpf`, which the app leaves out of a sign-in by CNPJ
+serve('POST /v1/user/signincpfandcnpj', { schema: { body: bodyOf({ phone: text, cpf: text, cnpj: text, password: text }, ['password', 'cpf']) } }, async () => ({}));
 
 // The app: the body, query and path parameters of the table, and its answer.
 export async function appSide() {

@@ -6,24 +6,30 @@
 // are named in the path (":id"); the transport that carries the route is its
 // `via`.
 import type { AccountContract } from './account';
+import type { AuthContract } from './auth';
 import type { BankContract } from './bank';
 import type { CollectionsContract } from './collections';
 import type { DeliveriesContract } from './deliveries';
 import type { NotificationsContract } from './notifications';
 import type { OutsideServicesContract } from './outsideServices';
+import type { RecoverPassContract } from './recoverPass';
 import type { RoutesContract } from './routes';
 import type { SearchContract } from './search';
 import type { TransactionsContract } from './transactions';
+import type { UsersContract } from './users';
 
 export type * from './account';
+export type * from './auth';
 export type * from './bank';
 export type * from './collections';
 export type * from './deliveries';
 export type * from './notifications';
 export type * from './outsideServices';
+export type * from './recoverPass';
 export type * from './routes';
 export type * from './search';
 export type * from './transactions';
+export type * from './users';
 
 /**
  * The transport the app calls a route through: `api` (fetch, "/v1" added,
@@ -46,7 +52,19 @@ export interface RouteEntry {
   answer: unknown;
 }
 
-export interface Contract extends AccountContract, BankContract, CollectionsContract, DeliveriesContract, NotificationsContract, OutsideServicesContract, RoutesContract, SearchContract, TransactionsContract {}
+export interface Contract
+  extends AccountContract,
+    AuthContract,
+    BankContract,
+    CollectionsContract,
+    DeliveriesContract,
+    NotificationsContract,
+    OutsideServicesContract,
+    RecoverPassContract,
+    RoutesContract,
+    SearchContract,
+    TransactionsContract,
+    UsersContract {}
 
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
