@@ -102,7 +102,7 @@ module.exports = defineConfig([
   {
     // The app's own graph; tests may reach across to check how the pieces meet.
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testUtils.ts', '**/testUtils.tsx', '**/testing.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.test-d.ts', '**/testUtils.ts', '**/testUtils.tsx', '**/testing.ts'],
     rules: { 'import/no-restricted-paths': ['error', layers] },
   },
 ]);
