@@ -178,9 +178,11 @@ export async function runPhoneStart(bundlePath: string, settleMs = 1000): Promis
   const codeSize = new Map<number, number>();
   const errors: string[] = [];
   const timers: ReturnType<typeof setTimeout>[] = [];
+  // The app's timers never hold the process: one its code sets after the run is over (from a
+  // callback already queued) would otherwise keep the test's worker from exiting.
   const kept = <T extends ReturnType<typeof setTimeout>>(timer: T): T => {
     timers.push(timer);
-    return timer;
+    return timer.unref();
   };
   let atFirstFrame: Set<number> | undefined;
   let atReady: Set<number> | undefined;
@@ -192,7 +194,7 @@ export async function runPhoneStart(bundlePath: string, settleMs = 1000): Promis
     clearTimeout,
     setInterval: (...args: Parameters<typeof setInterval>) => kept(setInterval(...args)),
     clearInterval,
-    setImmediate,
+    setImmediate: (...args: Parameters<typeof setImmediate>) => setImmediate(...args).unref(),
     clearImmediate,
     queueMicrotask,
     // Hermes has these of its own.
