@@ -15,7 +15,7 @@ import { notificationSet } from './notification/actions';
 import { setAccountPayment } from './paymentAccount/actions';
 import { signInActions, signOutActions } from './session';
 import { genericSet, setPhone } from './signUp/actions';
-import { initialSlices } from './testUtils';
+import { anyTarget, initialSlices } from './testUtils';
 import { transporterGenericSet } from './transporter/actions';
 import { setUserData } from './user/actions';
 import { setStatusUser } from './userStatus/actions';
@@ -295,9 +295,9 @@ const collection = (id: number) => ({
 const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 const picker = (sales: number, collections: number): UnknownAction[] => [
   ...signInActions(TOKEN, { id: 7, name: 'Ana', userType: 'transporter' }),
-  transporterGenericSet({ target: 'previousDeliveries', value: ids(1, sales).map(delivery) }),
-  transporterGenericSet({ target: 'requested', value: ids(1, collections / 2).map(collection) }),
-  transporterGenericSet({ target: 'scheduled', value: ids(collections + 1, collections / 2).map(collection) }),
+  anyTarget(transporterGenericSet)({ target: 'previousDeliveries', value: ids(1, sales).map(delivery) }),
+  anyTarget(transporterGenericSet)({ target: 'requested', value: ids(1, collections / 2).map(collection) }),
+  anyTarget(transporterGenericSet)({ target: 'scheduled', value: ids(collections + 1, collections / 2).map(collection) }),
 ];
 const busyPicker = () => picker(1300, 1300);
 

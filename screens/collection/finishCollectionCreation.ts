@@ -54,6 +54,7 @@ export async function finishCollectionCreation(
   const requested = await getRequestedCollections();
   const notifications = await getUserNotifications();
   if (Array.isArray(notifications)) dispatch(notificationSet(notifications));
-  dispatch(generatorGenericSet({ target: 'requested', value: requested }));
+  // A list that could not be read keeps the one shown.
+  if (Array.isArray(requested)) dispatch(generatorGenericSet({ target: 'requested', value: requested }));
   return { sent: true, collectionId };
 }
