@@ -392,7 +392,7 @@ describe('a write that storage refuses', () => {
   ];
   // A buyer whose server lists outgrow storage while a deal of his waits to be sent.
   const outgrown = (): UnknownAction[] => [
-    destinationGenericSet({ target: 'previousDeliveries', value: ids(1, 1000).map(delivery) }),
+    anyTarget(destinationGenericSet)({ target: 'previousDeliveries', value: ids(1, 1000).map(delivery) }),
     destinationCreateDelivery(unsent),
     ...ids(1, 400).map((id) => destinationCreateDelivery({ ...unsent, key: `sent-${id}`, date: DAY_ONE + id, synchronizedWithServer: true, comment: 'ok '.repeat(100) })),
     setUserData({ name: 'Bia Souza' }),
