@@ -24,7 +24,7 @@ export function useSearchRequests(mode: SearchMode, searchTerm: string, filters:
 
   const stored = useMemo(() => positionOf(user, undefined), [user]);
   const [searchPosition, setSearchPosition] = useState<LatLng | undefined>(() =>
-    mode.flowCollection ? positionOf(collection as { latitude?: unknown; longitude?: unknown }, user) : undefined,
+    mode.flowCollection ? positionOf(collection, user) : undefined,
   );
   const [locating, setLocating] = useState(!mode.flowCollection);
   const [pending, setPending] = useState(0);
