@@ -1,8 +1,9 @@
-import type { FieldsOfAny } from '@/store/common/records';
+import type { FieldsOfAny, NamedFields } from '@/store/common/records';
 import type { TargetSetOf } from '@/store/common/targetSet';
 import type {
   CollectionMaterialItem,
   CollectionRecord,
+  DeliveryRecord,
   GoogleAddress,
   MaterialKey,
   PersonalAgendaEntry,
@@ -43,8 +44,8 @@ export type HandledCollection = Partial<CollectionRecord> & {
   estimatedValue?: number;
 };
 
-// What the slice holds: a draft, a handled collection, or a pickup of the picker's own agenda.
-// Empty at start.
-export type CollectionState = FieldsOfAny<CollectionDraft | HandledCollection | PersonalAgendaEntry>;
+// What the slice holds: a draft, a handled collection, a pickup of the picker's own agenda, or a
+// deal, as "COLLECTION_SET" writes the deal slice too. Empty at start.
+export type CollectionState = FieldsOfAny<CollectionDraft | HandledCollection | PersonalAgendaEntry | NamedFields<DeliveryRecord>>;
 
 export type CollectionTargetSet = TargetSetOf<CollectionState>;

@@ -11,7 +11,8 @@ export function useRateCollection(navigation: ScreenProps<'TransporterRateCollec
   const dispatch = useAppDispatch();
   const collection = useAppSelector((state) => state.collectionReducer);
   // What "unchanged" is measured against: the rating as the screen found it.
-  const [initial] = useState<RatingDraft>(() => ({ rating: collection.rating?.rating, comment: collection.rating?.comment ?? '' }));
+  const earlier = typeof collection.rating === 'object' ? collection.rating : undefined;
+  const [initial] = useState<RatingDraft>(() => ({ rating: earlier?.rating, comment: earlier?.comment ?? '' }));
   const [rating, setRating] = useState(initial.rating);
   const [comment, setComment] = useState(initial.comment);
   const [saved, setSaved] = useState(false);
