@@ -1,4 +1,5 @@
 // The payments feature's routes, in registry order, and the parameters each screen reads.
+import type { DonationRecipient } from '@/types';
 
 /** A user id as the openers hand it over. */
 export type IdUserData = string | number | boolean;
@@ -20,8 +21,7 @@ export type CreatedBankParams =
 /** Any change of these makes an open list load again. */
 export type BankListParams = { updateScreen?: boolean } | undefined;
 
-/** Who receives a donation, as the server names it ("vorn" is Lumbrava). */
-export type DonationRecipient = 'catador' | 'rivelo' | 'vorn';
+export type { DonationRecipient };
 
 export interface DonationFields {
   paramsType?: DonationRecipient;

@@ -1,7 +1,7 @@
 // The card form's checks, the charge body and the reading of the service's answer.
 import type { CardTransactionBody } from '@/api/cardTransactions';
 import type { CardSecrets } from '@/store/paymentAccount/cardFields';
-import type { DonationCardPayment, PaymentTarget } from '@/store/paymentAccount/types';
+import type { PaymentDraft, PaymentTarget } from '@/store/paymentAccount/types';
 import { cardTotalCents, isUsableExpiry, validateCardNumber } from '@/utils/cards';
 import { convertFloatToCurrency, isRealDayText } from '@/utils/formatting';
 import { validateCnpj, validateCpf } from '@/utils/validators';
@@ -58,7 +58,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** The charge, field for field in the service's order. */
 export function cardTransactionBody(
   secrets: CardSecrets,
-  draft: DonationCardPayment & PaymentTarget,
+  draft: PaymentDraft,
   amountCents: number,
   donation: boolean,
 ): CardTransactionBody {

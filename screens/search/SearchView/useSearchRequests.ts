@@ -79,8 +79,8 @@ export function useSearchRequests(mode: SearchMode, searchTerm: string, filters:
       logEventFirebase(name, {
         userId: user.id,
         userType: user.userType,
-        latitude: user.latitude as number | undefined,
-        longitude: user.longitude as number | undefined,
+        latitude: user.latitude,
+        longitude: user.longitude,
       }),
     [user.id, user.userType, user.latitude, user.longitude],
   );
