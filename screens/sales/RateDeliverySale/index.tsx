@@ -35,7 +35,7 @@ export default function RateDeliverySale({ navigation }: Props) {
         <TextFont style={s.centre}>{`Materiais: ${money(materialsValue)}`}</TextFont>
         <TextFont style={s.centre}>{`Serviço: ${money(service)}`}</TextFont>
         <MaterialQuantityStrip
-          materials={Array.isArray(delivery.materialTypes) ? Object.fromEntries((delivery.materialTypes as string[]).map((key) => [key, {}])) : delivery.materials}
+          materials={Array.isArray(delivery.materialTypes) ? Object.fromEntries(delivery.materialTypes.map((key) => [key, {}])) : delivery.materials}
           otherMaterials={(delivery.otherMaterials ?? []) as never}
         />
         <TextFont style={s.centre}>{`💵 Total: ${money(delivery.value)}`}</TextFont>
