@@ -37,7 +37,7 @@ const checkedNavigation = {
 // A screen's view renders what its hook gives it: its state and effects live in use<Screen>.ts.
 const STATE_IN_VIEW = "Keep the screen's state and effects in its use<Screen>.ts.";
 const statelessViews = {
-  files: ['screens/*/*/index.tsx'],
+  files: ['screens/**/index.tsx'],
   rules: {
     'no-restricted-syntax': [
       ...checkedNavigation.rules['no-restricted-syntax'],
@@ -102,7 +102,7 @@ module.exports = defineConfig([
   {
     // The app's own graph; tests may reach across to check how the pieces meet.
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testUtils.ts', '**/testUtils.tsx', '**/testing.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.test-d.ts', '**/testUtils.ts', '**/testUtils.tsx', '**/testing.ts'],
     rules: { 'import/no-restricted-paths': ['error', layers] },
   },
 ]);

@@ -26,6 +26,7 @@ module.exports = {
       transform,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.app.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/cleanup.ts', '<rootDir>/jest/waits.ts', '<rootDir>/jest/preload.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '\\.(server|build)\\.test\\.ts$', '<rootDir>/server/'],
     },
     {
@@ -36,6 +37,7 @@ module.exports = {
       transform,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.server.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/cleanup.ts', '<rootDir>/jest/waits.ts', '<rootDir>/jest/preload.ts'],
       testMatch: ['<rootDir>/**/*.server.test.ts', '<rootDir>/server/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
     },

@@ -1,19 +1,22 @@
-import type { DeviceInfoRecord } from '@/platform/deviceInfo';
-import type { ApiResult, MaterialPrice, ServiceErrorResult, UserRecord, UserStatusRow } from '@/types';
-import { api, httpClient, withToken, type ClientResponse } from './http';
-import { toServiceError, segment } from './serviceError';
+import type {
+  ApiResult,
+  DeviceInfoRecord,
+  MaterialPrice,
+  Notice,
+  PhoneVerificationAnswer,
+  ServiceErrorResult,
+  UserRecord,
+  UserStatusRow,
+} from '@/types';
+import { viaApi, viaClient } from './contract';
+import { withToken, type ClientResponse } from './http';
+import { toServiceError } from './serviceError';
 
-export interface PhoneVerificationAnswer {
-  needVerifyPhoneNumber?: boolean;
-}
-
-export interface BlockNotice {
-  message?: string;
-}
+export type { PhoneVerificationAnswer };
 
 export async function read(): Promise<UserRecord | undefined | ServiceErrorResult> {
   try {
-    return (await api.get('user/')).body?.user;
+    return (await viaApi('GET /v1/user/')).body?.user;
   } catch (failure) {
     return toServiceError(failure, 'read');
   }
@@ -21,50 +24,50 @@ export async function read(): Promise<UserRecord | undefined | ServiceErrorResul
 
 export async function getStatusUser(): Promise<ApiResult<UserStatusRow[]> | ServiceErrorResult> {
   try {
-    return await api.get('user/getStatusUserAll/');
+    return await viaApi('GET /v1/user/getStatusUserAll/');
   } catch (failure) {
     return toServiceError(failure, 'getStatusUser');
   }
 }
 
-export async function blockAccount(status_user: string): Promise<ApiResult | ServiceErrorResult> {
+export async function blockAccount(status_user: string): Promise<ApiResult<Notice> | ServiceErrorResult> {
   try {
-    return await api.post('user/statusUser/', { status_user });
+    return await viaApi('POST /v1/user/statusUser/', { body: { status_user } });
   } catch (failure) {
     return toServiceError(failure, 'blockAccount');
   }
 }
 
-export async function shareAccountUser(): Promise<ApiResult | ServiceErrorResult> {
+export async function shareAccountUser(): Promise<ApiResult<Notice> | ServiceErrorResult> {
   try {
-    return await api.put('user/shareAccountUser/');
+    return await viaApi('PUT /v1/user/shareAccountUser/');
   } catch (failure) {
     return toServiceError(failure, 'shareAccountUser');
   }
 }
 
-export async function changePassword(oldPassword: string, newPassword: string): Promise<ClientResponse | ServiceErrorResult> {
+export async function changePassword(oldPassword: string, newPassword: string): Promise<ClientResponse<Notice> | ServiceErrorResult> {
   try {
     // Its 401 is a wrong current password: the session stands.
-    return await httpClient.put('v2/user/changePassword', { oldPassword, newPassword }, withToken({ ownUnauthorized: true }));
+    return await viaClient('PUT /v2/user/changePassword', { body: { oldPassword, newPassword } }, withToken({ ownUnauthorized: true }));
   } catch (failure) {
     return toServiceError(failure, 'changePassword', { withMessage: true });
   }
 }
 
 /** No catch: the change-phone screen reads the server's text at `response.data.message`. */
-export function requestUserOtp(phone: string): Promise<ClientResponse> {
-  return httpClient.put('v2/user/otp', { phone }, withToken());
+export function requestUserOtp(phone: string): Promise<ClientResponse<Notice>> {
+  return viaClient('PUT /v2/user/otp', { body: { phone } }, withToken());
 }
 
 /** No catch, as `requestUserOtp`. */
-export function requestUserOtpNoChangeNumber(phone: string): Promise<ClientResponse> {
-  return httpClient.post('v2/user/otp', { phone }, withToken());
+export function requestUserOtpNoChangeNumber(phone: string): Promise<ClientResponse<Notice>> {
+  return viaClient('POST /v2/user/otp', { body: { phone } }, withToken());
 }
 
-export async function updatePhoneVerificationAPP(code: string): Promise<ClientResponse | ServiceErrorResult> {
+export async function updatePhoneVerificationAPP(code: string): Promise<ClientResponse<Notice> | ServiceErrorResult> {
   try {
-    return await httpClient.get(`v2/user/updatePhoneVerificationAPP/${segment(code)}`, withToken());
+    return await viaClient('GET /v2/user/updatePhoneVerificationAPP/:code', { params: { code } }, withToken());
   } catch (failure) {
     // The code is in the path: the log names the route only.
     return toServiceError(failure, 'updatePhoneVerificationAPP', { loggedPath: 'v2/user/updatePhoneVerificationAPP/:code' });
@@ -72,13 +75,13 @@ export async function updatePhoneVerificationAPP(code: string): Promise<ClientRe
 }
 
 /** No catch, as `requestUserOtp`. */
-export function changePhone(old_phone: string, new_phone: string, otp: string): Promise<ClientResponse> {
-  return httpClient.put('v2/user/phone', { old_phone, new_phone, otp }, withToken());
+export function changePhone(old_phone: string, new_phone: string, otp: string): Promise<ClientResponse<Notice>> {
+  return viaClient('PUT /v2/user/phone', { body: { old_phone, new_phone, otp } }, withToken());
 }
 
 export async function verifyIfNeedVerifyPhoneNumber(): Promise<ClientResponse<PhoneVerificationAnswer> | ServiceErrorResult> {
   try {
-    return await httpClient.get('v2/user/verifyIfNeedVerifyPhoneNumber', withToken());
+    return await viaClient('GET /v2/user/verifyIfNeedVerifyPhoneNumber', {}, withToken());
   } catch (failure) {
     return toServiceError(failure, 'verifyIfNeedVerifyPhoneNumber');
   }
@@ -87,11 +90,11 @@ export async function verifyIfNeedVerifyPhoneNumber(): Promise<ClientResponse<Ph
 export async function requestPhoneVerification(
   fk_user: number,
   fk_collection_schedules: number,
-): Promise<ClientResponse | ServiceErrorResult> {
+): Promise<ClientResponse<Notice> | ServiceErrorResult> {
   try {
-    return await httpClient.post(
-      'v2/user/requestPhoneVerification',
-      { fk_user, fk_collection_schedules, request_by: 'app' },
+    return await viaClient(
+      'POST /v2/user/requestPhoneVerification',
+      { body: { fk_user, fk_collection_schedules, request_by: 'app' } },
       withToken(),
     );
   } catch (failure) {
@@ -99,17 +102,17 @@ export async function requestPhoneVerification(
   }
 }
 
-export async function insertDeviceInfo(record: DeviceInfoRecord): Promise<ClientResponse | ServiceErrorResult> {
+export async function insertDeviceInfo(record: DeviceInfoRecord): Promise<ClientResponse<Notice> | ServiceErrorResult> {
   try {
-    return await httpClient.post('v2/user/deviceInfo', record, withToken());
+    return await viaClient('POST /v2/user/deviceInfo', { body: record }, withToken());
   } catch (failure) {
     return toServiceError(failure, 'insertDeviceInfo');
   }
 }
 
-export async function addBlockRegister(): Promise<BlockNotice | ServiceErrorResult> {
+export async function addBlockRegister(): Promise<Notice | ServiceErrorResult> {
   try {
-    return (await httpClient.post('v2/users/addBlockRegister', { message: 'Block User' }, withToken())).data;
+    return (await viaClient('POST /v2/users/addBlockRegister', { body: { message: 'Block User' } }, withToken())).data;
   } catch (failure) {
     return toServiceError(failure, 'addBlockRegister');
   }
@@ -117,7 +120,7 @@ export async function addBlockRegister(): Promise<BlockNotice | ServiceErrorResu
 
 export async function getUserMaterials(userId: number | string): Promise<MaterialPrice[] | ServiceErrorResult> {
   try {
-    return (await httpClient.get(`v2/users/${segment(userId)}/materials`, withToken())).data;
+    return (await viaClient('GET /v2/users/:userId/materials', { params: { userId } }, withToken())).data;
   } catch (failure) {
     return toServiceError(failure, 'getUserMaterials');
   }
@@ -125,7 +128,7 @@ export async function getUserMaterials(userId: number | string): Promise<Materia
 
 export async function addMaterialsUser(list: MaterialPrice[]): Promise<ClientResponse<MaterialPrice[]> | ServiceErrorResult> {
   try {
-    return await httpClient.post('v2/user/materials', list, withToken());
+    return await viaClient('POST /v2/user/materials', { body: list }, withToken());
   } catch (failure) {
     return toServiceError(failure, 'addMaterialsUser');
   }

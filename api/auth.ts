@@ -1,14 +1,13 @@
 import { INBOX_SECRET_HEADER, readDevicePushProof } from '@/platform/push';
 import { store } from '@/store/store';
-import type { ApiResult, ServiceErrorResult, UserRecord, UserStatusRow } from '@/types';
-import { api, httpClient, plainRequest, type ClientResponse } from './http';
+import type { ApiResult, Notice, ServiceErrorResult, UserRecord } from '@/types';
+import type { PickerPlace, PolicyLoginQuery, RegistrationBody, SignInBody } from '@/types/contract';
+import { pathOf, viaApi, viaClient, viaPlain, type AnswerResponse } from './contract';
+import type { ClientResponse } from './http';
 import { logRequestFailure, toServiceError } from './serviceError';
 
-export interface SignInBody {
-  token?: string;
-  user?: UserRecord;
-  userStatus?: UserStatusRow[];
-}
+// Callers that import the calls take these records from here too.
+export type { PolicyLoginQuery, SignInBody };
 
 export interface SignInResponse {
   status: number;
@@ -36,13 +35,8 @@ export interface FirstAccessCpfCnpjResponse {
 
 export interface RegistrationResult {
   status: number;
-  body?: { user?: UserRecord[]; errors?: { param?: string; msg?: string }[]; [key: string]: unknown };
+  body?: RegistrationBody;
   msg?: string;
-}
-
-export interface PolicyLoginQuery {
-  typeLogin: 'phone' | 'cpf' | 'cnpj';
-  loginValue: string;
 }
 
 type Exception = { status: 500 };
@@ -57,9 +51,9 @@ function present<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value != null)) as T;
 }
 
-async function signInRequest(where: string, path: string, body: unknown): Promise<SignInResponse | Exception> {
+async function signInRequest(where: string, path: string, send: () => Promise<AnswerResponse<SignInBody>>): Promise<SignInResponse | Exception> {
   try {
-    const response = await plainRequest('POST', path, body);
+    const response = await send();
     if (!isOk(response.status)) {
       logRequestFailure(where, 'POST', path, response.status);
       // Only the wait after too many wrong passwords is told in the server's words.
@@ -85,26 +79,27 @@ async function refusalMessage(response: Response): Promise<string | undefined> {
 }
 
 export function signIn(phone: string, password: string) {
-  return signInRequest('signIn', '/v1/user/signin', { phone, password });
+  return signInRequest('signIn', '/v1/user/signin', () => viaPlain('POST /v1/user/signin', { body: { phone, password } }));
 }
 
 export function signInCPFandCNPJ(cpf: string | undefined, cnpj: string | undefined, password: string) {
-  return signInRequest('signInCPFandCNPJ', '/v1/user/signincpfandcnpj', { phone: 'undefined', cpf, cnpj, password });
+  return signInRequest('signInCPFandCNPJ', '/v1/user/signincpfandcnpj', () =>
+    viaPlain('POST /v1/user/signincpfandcnpj', { body: { phone: 'undefined', cpf, cnpj, password } }),
+  );
 }
 
-/** Plain POST whose body is parsed whatever the status; any exception gives `{status: 500}`. */
-async function postReadingBody(where: string, path: string, body: unknown): Promise<{ status: number; body: any }> {
-  const response = await plainRequest('POST', path, body);
+/** Plain POST whose body is parsed whatever the status (a refusal's holds none of the answer's members); any exception gives `{status: 500}`. */
+async function postReadingBody<T>(where: string, path: string, send: () => Promise<AnswerResponse<T>>): Promise<{ status: number; body: T | undefined }> {
+  const response = await send();
   if (!isOk(response.status)) logRequestFailure(where, 'POST', path, response.status);
   return { status: response.status, body: await response.json() };
 }
 
 export async function isFirstAccess(phone: string, playerId: string | null | undefined): Promise<FirstAccessResponse> {
   try {
-    const { status, body } = await postReadingBody('isFirstAccess', '/v1/user/isfirstaccess', {
-      phone,
-      playerId: playerId ?? null,
-    });
+    const { status, body } = await postReadingBody('isFirstAccess', '/v1/user/isfirstaccess', () =>
+      viaPlain('POST /v1/user/isfirstaccess', { body: { phone, playerId: playerId ?? null } }),
+    );
     // An answer that is no record says nothing about the phone: read as a failure, never as a new number.
     if (!isAnswerRecord(body)) {
       logRequestFailure('isFirstAccess', 'POST', '/v1/user/isfirstaccess', status);
@@ -130,10 +125,9 @@ export async function isFirstAccessCPFandCNPJ(
   cnpj: string | undefined,
 ): Promise<FirstAccessCpfCnpjResponse> {
   try {
-    const { status, body } = await postReadingBody('isFirstAccessCPFandCNPJ', '/v1/user/isfirstaccesscpfandcnpj', {
-      cpf,
-      cnpj,
-    });
+    const { status, body } = await postReadingBody('isFirstAccessCPFandCNPJ', '/v1/user/isfirstaccesscpfandcnpj', () =>
+      viaPlain('POST /v1/user/isfirstaccesscpfandcnpj', { body: { cpf, cnpj } }),
+    );
     return present({
       id: body?.id,
       status: orDefault(status, 500),
@@ -147,9 +141,9 @@ export async function isFirstAccessCPFandCNPJ(
 }
 
 /** Plain POST whose answer is handed back unread. */
-async function postUnread(where: string, path: string, body: unknown): Promise<Response | Exception> {
+async function postUnread<T>(where: string, path: string, send: () => Promise<AnswerResponse<T>>): Promise<AnswerResponse<T> | Exception> {
   try {
-    const response = await plainRequest('POST', path, body);
+    const response = await send();
     if (!isOk(response.status)) logRequestFailure(where, 'POST', path, response.status);
     return response;
   } catch {
@@ -159,11 +153,11 @@ async function postUnread(where: string, path: string, body: unknown): Promise<R
 }
 
 export function requestOtp(phone: string, typeOtp: string) {
-  return postUnread('requestOtp', '/v1/user/requestotp', { phone, typeOtp });
+  return postUnread('requestOtp', '/v1/user/requestotp', () => viaPlain('POST /v1/user/requestotp', { body: { phone, typeOtp } }));
 }
 
 export function confirmOtp(phone: string, otp: string) {
-  return postUnread('confirmOtp', '/v1/user/confirmotp', { phone, otp });
+  return postUnread('confirmOtp', '/v1/user/confirmotp', () => viaPlain('POST /v1/user/confirmotp', { body: { phone, otp } }));
 }
 
 /**
@@ -173,37 +167,39 @@ export function confirmOtp(phone: string, otp: string) {
 export async function updatePassword(
   phone: string,
   password: string,
-  otp: string | undefined,
-): Promise<{ status: number; body?: any }> {
+  otp: string,
+): Promise<{ status: number; body?: Notice }> {
   try {
-    return await postReadingBody('updatePassword', '/v1/user/updatepassword', { phone, password, otp });
+    return await postReadingBody('updatePassword', '/v1/user/updatepassword', () =>
+      viaPlain('POST /v1/user/updatepassword', { body: { phone, password, otp } }),
+    );
   } catch {
     logRequestFailure('updatePassword', 'POST', '/v1/user/updatepassword');
     return { ...EXCEPTION };
   }
 }
 
-export async function statusPolicyLogin(data: PolicyLoginQuery): Promise<ClientResponse | ServiceErrorResult> {
+export async function statusPolicyLogin(data: PolicyLoginQuery): Promise<ClientResponse<'accepted' | 'not_accepted'> | ServiceErrorResult> {
   try {
-    return await httpClient.get('v2/user/statusPolicyLogin', { params: { data } });
+    return await viaClient('GET /v2/user/statusPolicyLogin', { query: { data } });
   } catch (failure) {
     return toServiceError(failure, 'statusPolicyLogin');
   }
 }
 
-export async function postPrivacyPolicy(userId: number | string): Promise<ClientResponse | ServiceErrorResult> {
+export async function postPrivacyPolicy(userId: number | string): Promise<ClientResponse<Notice> | ServiceErrorResult> {
   try {
-    return await httpClient.post('v2/user/registerPrivacyPolicy', { userId });
+    return await viaClient('POST /v2/user/registerPrivacyPolicy', { body: { userId } });
   } catch (failure) {
     return toServiceError(failure, 'postPrivacyPolicy');
   }
 }
 
 /** A player id another account holds moves here only with this device's proof (the web relay's inbox secret). */
-export async function updatePlayerId(playerId: string | null | undefined): Promise<ApiResult | ServiceErrorResult> {
+export async function updatePlayerId(playerId: string | null | undefined): Promise<ApiResult<Notice> | ServiceErrorResult> {
   try {
     const proof = playerId ? await readDevicePushProof() : null;
-    return await api.put('user/playerid', { playerId: playerId ?? null }, proof ? { headers: { [INBOX_SECRET_HEADER]: proof } } : {});
+    return await viaApi('PUT /v1/user/playerid', { body: { playerId: playerId ?? null } }, proof ? { headers: { [INBOX_SECRET_HEADER]: proof } } : {});
   } catch (failure) {
     return toServiceError(failure, 'updatePlayerId');
   }
@@ -215,7 +211,7 @@ export async function updatePlayerId(playerId: string | null | undefined): Promi
  */
 export async function signOutSession(token: string): Promise<{ status: number }> {
   try {
-    const response = await plainRequest('POST', '/v1/user/signout', {}, token);
+    const response = await viaPlain('POST /v1/user/signout', { body: {} }, token);
     if (!isOk(response.status)) logRequestFailure('signOutSession', 'POST', '/v1/user/signout', response.status);
     return { status: response.status };
   } catch {
@@ -224,22 +220,26 @@ export async function signOutSession(token: string): Promise<{ status: number }>
   }
 }
 
-export async function updateAppVersion(appVersion: string): Promise<ApiResult | ServiceErrorResult> {
+export async function updateAppVersion(appVersion: string): Promise<ApiResult<Notice> | ServiceErrorResult> {
   try {
-    return await api.put('user/versionApp', { appVersion });
+    return await viaApi('PUT /v1/user/versionApp', { body: { appVersion } });
   } catch (failure) {
     return toServiceError(failure, 'updateAppVersion');
   }
 }
 
+type RegistrationRoute = 'POST /v1/user/finishregistration' | 'POST /v1/user/editRegistration';
+
 async function postRegistration(
   where: string,
-  path: string,
+  route: RegistrationRoute,
   Authorization: string | undefined,
-  record: unknown,
+  record: Record<string, unknown>,
 ): Promise<RegistrationResult> {
+  const path = pathOf(route);
   try {
-    const response = await plainRequest('POST', path, record, Authorization);
+    // A refusal's body lists the errors: it is read whatever the status.
+    const response = await viaPlain(route, { body: record }, Authorization);
     if (response.status === 401) {
       logRequestFailure(where, 'POST', path, 401);
       return { status: 401, msg: 'Não autorizado' };
@@ -252,17 +252,17 @@ async function postRegistration(
   }
 }
 
-export function postFinishRegistration(Authorization: string | undefined, record: unknown) {
-  return postRegistration('postFinishRegistration', '/v1/user/finishregistration', Authorization, record);
+export function postFinishRegistration(Authorization: string | undefined, record: Record<string, unknown>) {
+  return postRegistration('postFinishRegistration', 'POST /v1/user/finishregistration', Authorization, record);
 }
 
-export function postEditFinishRegistration(Authorization: string | undefined, record: unknown) {
-  return postRegistration('postEditFinishRegistration', '/v1/user/editRegistration', Authorization, record);
+export function postEditFinishRegistration(Authorization: string | undefined, record: Record<string, unknown>) {
+  return postRegistration('postEditFinishRegistration', 'POST /v1/user/editRegistration', Authorization, record);
 }
 
 /** Token and the whole sign-up record, read once from the store at call time. */
-function registrationInput(): [string | undefined, unknown] {
-  const state = store.getState() as { authReducer?: { token?: string }; signUpReducer?: unknown };
+function registrationInput(): [string | undefined, Record<string, unknown>] {
+  const state = store.getState() as { authReducer?: { token?: string }; signUpReducer?: Record<string, unknown> };
   return [state?.authReducer?.token ?? undefined, state?.signUpReducer ?? {}];
 }
 
@@ -274,10 +274,13 @@ export function editFinishRegistration() {
   return postEditFinishRegistration(...registrationInput());
 }
 
-export async function requestTransporterMap(data: unknown): Promise<{ status: number; body?: any; msg?: string }> {
+export async function requestTransporterMap(data: {
+  latitude?: number | null;
+  longitude?: number | null;
+}): Promise<{ status: number; body?: PickerPlace[]; msg?: string }> {
   const path = '/v1/user/transportermap';
   try {
-    const response = await plainRequest('POST', path, data);
+    const response = await viaPlain('POST /v1/user/transportermap', { body: data });
     if (!isOk(response.status)) {
       logRequestFailure('requestTransporterMap', 'POST', path, response.status);
       return { status: 422, msg: 'Falha ao buscar dados' };
@@ -291,10 +294,10 @@ export async function requestTransporterMap(data: unknown): Promise<{ status: nu
 
 export async function validateToken(
   Authorization: string | undefined,
-): Promise<{ response: Response; responseBody: any } | ServiceErrorResult> {
+): Promise<{ response: Response; responseBody: { valid: boolean; id: number; userType?: unknown } } | ServiceErrorResult> {
   const path = '/api/v1/user/secret';
   try {
-    const response = await plainRequest('GET', path, undefined, Authorization);
+    const response = await viaPlain('GET /api/v1/user/secret', {}, Authorization);
     return { response, responseBody: await response.json() };
   } catch {
     logRequestFailure('validateToken', 'GET', path);

@@ -1,6 +1,7 @@
-import type { ApiResult, BankAccountBody, BankAccountRow, CoinBalance, PixKey, PixKind, ServiceErrorResult, Voucher } from '@/types';
-import { api, httpClient, withToken, type ClientResponse } from './http';
-import { guarded, segment } from './serviceError';
+import type { ApiResult, BankAccountBody, BankAccountRow, CoinBalance, CoinRanking, PixKey, PixKind, ServiceErrorResult, Voucher } from '@/types';
+import { viaApi, viaClient } from './contract';
+import { withToken, type ClientResponse } from './http';
+import { guarded } from './serviceError';
 
 // Callers that import the calls take these records from here too.
 export type { BankAccountBody };
@@ -9,49 +10,49 @@ export type { BankAccountBody };
 export function createBankAccountUser(
   data: BankAccountBody,
   idUser: number | string,
-): Promise<ApiResult | ServiceErrorResult> {
-  return guarded('createBankAccountUser', () => api.post('user/createBankAccountUser/', { data, idUser }));
+): Promise<ApiResult<BankAccountRow> | ServiceErrorResult> {
+  return guarded('createBankAccountUser', () => viaApi('POST /v1/user/createBankAccountUser/', { body: { data, idUser } }));
 }
 
 export function updateBankAccountUser(
   data: BankAccountBody,
   idAccounts: number,
-): Promise<ApiResult | ServiceErrorResult> {
-  return guarded('updateBankAccountUser', () => api.put('user/updateBankAccountUser/', { data, idAccounts }));
+): Promise<ApiResult<BankAccountRow> | ServiceErrorResult> {
+  return guarded('updateBankAccountUser', () => viaApi('PUT /v1/user/updateBankAccountUser/', { body: { data, idAccounts } }));
 }
 
-export function deleteBankAccountUser(idAccounts: number): Promise<ApiResult | ServiceErrorResult> {
-  return guarded('deleteBankAccountUser', () => api.delete('user/deleteBankAccountUser/', { idAccounts }));
+export function deleteBankAccountUser(idAccounts: number): Promise<ApiResult<{ id_accounts: number }> | ServiceErrorResult> {
+  return guarded('deleteBankAccountUser', () => viaApi('DELETE /v1/user/deleteBankAccountUser/', { body: { idAccounts } }));
 }
 
 /** The signed-in user's account as `data`; an empty body when he has none. */
 export function getBankAccountToken(): Promise<ClientResponse<BankAccountRow | ''> | ServiceErrorResult> {
-  return guarded('getBankAccountToken', () => httpClient.get('v1/user/bankAcconunt', withToken()));
+  return guarded('getBankAccountToken', () => viaClient('GET /v1/user/bankAcconunt', {}, withToken()));
 }
 
 export function getBankAccountUser(userId: number): Promise<BankAccountRow[] | ServiceErrorResult> {
   return guarded(
     'getBankAccountUser',
-    async () => (await httpClient.get(`v1/user/${segment(userId)}/accounts`, withToken())).data,
+    async () => (await viaClient('GET /v1/user/:userId/accounts', { params: { userId } }, withToken())).data,
   );
 }
 
 /** Sends the key itself as `type` and its kind as `key`, the way the server stores them. */
 export function createPix(type: string, key: PixKind): Promise<ClientResponse<PixKey> | ServiceErrorResult> {
-  return guarded('createPix', () => httpClient.post('v2/user/pix', { type, key }, withToken()));
+  return guarded('createPix', () => viaClient('POST /v2/user/pix', { body: { type, key } }, withToken()));
 }
 
 export function getAllPix(): Promise<ClientResponse<PixKey[]> | ServiceErrorResult> {
-  return guarded('getAllPix', () => httpClient.get('v2/user/allPix', withToken()));
+  return guarded('getAllPix', () => viaClient('GET /v2/user/allPix', {}, withToken()));
 }
 
 // Sent with the token: a Pix key is personal data, readable by its owner only.
 export function getOnePix(id: number): Promise<ClientResponse<PixKey> | ServiceErrorResult> {
-  return guarded('getOnePix', () => httpClient.get('v2/user/getOnePix', withToken({ params: { id } })));
+  return guarded('getOnePix', () => viaClient('GET /v2/user/getOnePix', { query: { id } }, withToken()));
 }
 
-export function deletePix(id: number): Promise<ClientResponse | ServiceErrorResult> {
-  return guarded('deletePix', () => httpClient.post('v2/user/pixDel', { id }, withToken()));
+export function deletePix(id: number): Promise<ClientResponse<{ id: number }> | ServiceErrorResult> {
+  return guarded('deletePix', () => viaClient('POST /v2/user/pixDel', { body: { id } }, withToken()));
 }
 
 /**
@@ -59,13 +60,13 @@ export function deletePix(id: number): Promise<ClientResponse | ServiceErrorResu
  * show instead of storing 0.
  */
 export function getTotalCoinsById(): Promise<ClientResponse<CoinBalance> | ServiceErrorResult> {
-  return guarded('getTotalCoinsById', () => httpClient.get('v2/users/userCoins', withToken()));
+  return guarded('getTotalCoinsById', () => viaClient('GET /v2/users/userCoins', {}, withToken()));
 }
 
-export function getTopUsersCoins(): Promise<ClientResponse | ServiceErrorResult> {
-  return guarded('getTopUsersCoins', () => httpClient.get('v2/users/topUserCoins', withToken()));
+export function getTopUsersCoins(): Promise<ClientResponse<CoinRanking[]> | ServiceErrorResult> {
+  return guarded('getTopUsersCoins', () => viaClient('GET /v2/users/topUserCoins', {}, withToken()));
 }
 
 export function getVouchers(): Promise<Voucher[] | ServiceErrorResult> {
-  return guarded('getVouchers', async () => (await httpClient.get('v2/user/vouchers', withToken())).data);
+  return guarded('getVouchers', async () => (await viaClient('GET /v2/user/vouchers', {}, withToken())).data);
 }

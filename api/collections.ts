@@ -10,8 +10,10 @@ import type {
   WorkShift,
 } from '@/types';
 import { toCents } from '@/utils/money';
-import { httpClient, withToken, type ClientResponse } from './http';
-import { apiCall, logRequestFailure, segment, toServiceError, UnreadableReply } from './serviceError';
+import type { AnswerOf, CollectionAnswered } from '@/types/contract';
+import { viaApi, viaClient } from './contract';
+import { withToken, type ClientResponse } from './http';
+import { apiCall, bodyOf, toServiceError } from './serviceError';
 
 // Callers that import the calls take these records from here too.
 export type { CollectionCreateBody };
@@ -40,57 +42,50 @@ export function scheduleOffer(transporterId: number, day: Date, shift: WorkShift
   return { transporterId, money: 0, ...agreedSchedule(day, shift) };
 }
 
-/** The members the callers take from a reply; an answer without a body has none to read. */
-function bodyOf(result: ApiResult, where: string, method: string, path: string): any {
-  if (result.body === undefined || result.body === null) {
-    logRequestFailure(where, method, path, result.status);
-    throw new UnreadableReply();
-  }
-  return result.body;
-}
-
-export function createCollection(body: CollectionCreateBody): Promise<ApiResult | ServiceErrorResult> {
-  return apiCall('createCollection', 'post', 'collection', (result) => result, body);
+export function createCollection(body: CollectionCreateBody): Promise<ApiResult<{ collectionId: number }> | ServiceErrorResult> {
+  return apiCall('createCollection', () => viaApi('POST /v1/collection', { body }), (result) => result);
 }
 
 /** The new offer's id. */
 export function createOffer(collectionId: number, offer: CollectionOffer): Promise<number | ServiceErrorResult> {
-  const path = `collection/${segment(collectionId)}/offer`;
   // Cents travel as integers; a price multiplied by 100 on the way can carry float residue.
   const body = { ...offer, money: Math.round(offer.money) };
-  return apiCall('createOffer', 'post', path, (result) => bodyOf(result, 'createOffer', 'post', path).id, body);
+  const route = 'POST /v1/collection/:id/offer';
+  return apiCall('createOffer', () => viaApi(route, { params: { id: collectionId }, body }), (result) => bodyOf(result, 'createOffer', route).id);
 }
 
 /** Accepts an offer at its price; the generator's schedule, when given, sets the day and shift. */
 export function acceptOffer(offerId: number, schedule?: AgreedSchedule): Promise<number | ServiceErrorResult> {
-  const path = `offer/${segment(offerId)}/accept`;
-  return apiCall('acceptOffer', 'post', path, (result) => bodyOf(result, 'acceptOffer', 'post', path).id, schedule ?? {});
+  const route = 'POST /v1/offer/:id/accept';
+  return apiCall('acceptOffer', () => viaApi(route, { params: { id: offerId }, body: schedule ?? {} }), (result) => bodyOf(result, 'acceptOffer', route).id);
 }
 
-function collectionList(where: string, path: string): Promise<CollectionRecord[] | ServiceErrorResult> {
-  return apiCall(where, 'get', path, (result) => bodyOf(result, where, 'get', path).collections);
+type ListRoute = 'GET /v1/collection/requested' | 'GET /v1/collection/scheduled' | 'GET /v1/collection/available' | 'GET /v1/history';
+
+function collectionList(where: string, route: ListRoute): Promise<CollectionRecord[] | ServiceErrorResult> {
+  return apiCall(where, () => viaApi(route), (result) => bodyOf(result, where, route).collections);
 }
 
 /** The generator's open requests. */
-export const getRequestedCollections = () => collectionList('getRequestedCollections', 'collection/requested');
+export const getRequestedCollections = () => collectionList('getRequestedCollections', 'GET /v1/collection/requested');
 /** The scheduled collections of the signed-in user. */
-export const getScheduledCollections = () => collectionList('getScheduledCollections', 'collection/scheduled');
+export const getScheduledCollections = () => collectionList('getScheduledCollections', 'GET /v1/collection/scheduled');
 /** The requests open to the signed-in picker. */
-export const getAvailable = () => collectionList('getAvailable', 'collection/available');
+export const getAvailable = () => collectionList('getAvailable', 'GET /v1/collection/available');
 /** Finished collections and the ratings of recorded deliveries. */
-export const getHistory = () => collectionList('getHistory', 'history');
+export const getHistory = () => collectionList('getHistory', 'GET /v1/history');
 
+/** The rating as stored; nothing when the answer had no body. */
 export function rateCollection(
   collectionId: number,
   rating: number | undefined,
   comment?: string,
   phoneTransporter?: string,
   nameTransporter?: string,
-): Promise<any | ServiceErrorResult> {
-  const path = `collection/${segment(collectionId)}/rate`;
+): Promise<AnswerOf<'POST /v1/collection/:id/rate'> | undefined | ServiceErrorResult> {
   // Absent members are left out of the JSON text: the picker sends no phone or name.
   const body: Partial<CollectionRating> = { rating, comment, phoneTransporter, nameTransporter };
-  return apiCall('rateCollection', 'post', path, (result) => result.body, body);
+  return apiCall('rateCollection', () => viaApi('POST /v1/collection/:id/rate', { params: { id: collectionId }, body }), (result) => result.body);
 }
 
 /**
@@ -98,7 +93,7 @@ export function rateCollection(
  * (never as a success); an empty 2xx answer is a success without an id.
  */
 export function deleteCollection(collectionId: number): Promise<number | undefined | ServiceErrorResult> {
-  return apiCall('deleteCollection', 'delete', `collection/${segment(collectionId)}`, (result) => result.body?.id);
+  return apiCall('deleteCollection', () => viaApi('DELETE /v1/collection/:id', { params: { id: collectionId } }), (result) => result.body?.id);
 }
 
 function answerFailure(failure: unknown, where: string): AnswerFailure {
@@ -112,9 +107,9 @@ export async function createAnswer({
 }: {
   collectionId: number;
   type: CollectionAnswer;
-}): Promise<ClientResponse | AnswerFailure> {
+}): Promise<ClientResponse<CollectionAnswered> | AnswerFailure> {
   try {
-    return await httpClient.post(`v2/collections/${segment(collectionId)}/answers`, { type }, withToken());
+    return await viaClient('POST /v2/collections/:id/answers', { params: { id: collectionId }, body: { type } }, withToken());
   } catch (failure) {
     return answerFailure(failure, 'createAnswer');
   }
@@ -123,20 +118,20 @@ export async function createAnswer({
 export async function updateAnswer(
   id: number,
   { collectionId, type }: { collectionId?: number; type: CollectionAnswer },
-): Promise<ClientResponse | AnswerFailure> {
+): Promise<ClientResponse<CollectionAnswered> | AnswerFailure> {
   try {
-    const target = collectionId ?? id;
-    return await httpClient.put(`v2/collections/${segment(target)}/answersUpdate`, { type }, withToken());
+    return await viaClient('PUT /v2/collections/:id/answersUpdate', { params: { id: collectionId ?? id }, body: { type } }, withToken());
   } catch (failure) {
     return answerFailure(failure, 'updateAnswer');
   }
 }
 
-export function finishCollection(collectionId: number): Promise<any | ServiceErrorResult> {
-  return apiCall('finishCollection', 'post', `collection/${segment(collectionId)}/finish`, (result) => result.body);
+/** The finished collection's id record; nothing when the answer had no body. */
+export function finishCollection(collectionId: number): Promise<{ id: number } | undefined | ServiceErrorResult> {
+  return apiCall('finishCollection', () => viaApi('POST /v1/collection/:id/finish', { params: { id: collectionId } }), (result) => result.body);
 }
 
-export function finishCollectionTransporter(collectionId: number, gererator_id: number): Promise<any | ServiceErrorResult> {
-  const path = `collection/${segment(collectionId)}/finishTransporter`;
-  return apiCall('finishCollectionTransporter', 'post', path, (result) => result.body, { gererator_id });
+export function finishCollectionTransporter(collectionId: number, gererator_id: number): Promise<{ id: number } | undefined | ServiceErrorResult> {
+  const route = 'POST /v1/collection/:id/finishTransporter';
+  return apiCall('finishCollectionTransporter', () => viaApi(route, { params: { id: collectionId }, body: { gererator_id } }), (result) => result.body);
 }

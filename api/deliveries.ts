@@ -10,8 +10,10 @@ import type {
   RedeemRecord,
   ServiceErrorResult,
 } from '@/types';
-import { api, httpClient, withToken, type ClientResponse } from './http';
-import { apiCall, logRequestFailure, segment, toServiceError, UnreadableReply } from './serviceError';
+import type { AnswerOf, RecordedDelivery, RedeemAccount, RedeemBody, RedeemPix } from '@/types/contract';
+import { viaApi, viaClient } from './contract';
+import { withToken, type ClientResponse } from './http';
+import { apiCall, bodyOf, toServiceError } from './serviceError';
 
 export interface TransporterHistoryFilter {
   /** YYYYMMDD */
@@ -22,8 +24,10 @@ export interface TransporterHistoryFilter {
   id: number;
 }
 
-/** Exactly one of the two: the bank-account slice's whole state, or a Pix key. */
-export type RedeemRequest = { account: { data?: unknown; [key: string]: unknown }; pix?: undefined } | { account?: undefined; pix: { value: string; key: string } };
+/** Exactly one of the two: the bank account as its form holds it, or a Pix key. */
+export type RedeemRequest = RedeemBody;
+
+type RedeemAnswer = AnswerOf<'POST /v2/delivery/coinReedemAdd'>;
 
 /** What `rateDelivery` gives back for any failure. */
 export interface RateFailure {
@@ -31,184 +35,120 @@ export interface RateFailure {
   err: unknown;
 }
 
-async function clientCall<T>(where: string, request: () => Promise<ClientResponse>, pick: (response: ClientResponse) => T) {
-  try {
-    return pick(await request());
-  } catch (failure) {
-    return toServiceError(failure, where);
-  }
-}
-
 const whole = <T>(result: T) => result;
 
-export function createDelivery(delivery: DeliveryRecord): Promise<ApiResult | ServiceErrorResult> {
-  return apiCall('createDelivery', 'post', 'delivery', whole, delivery);
+export function createDelivery(delivery: DeliveryRecord): Promise<ApiResult<{ id: number }> | ServiceErrorResult> {
+  return apiCall('createDelivery', () => viaApi('POST /v1/delivery', { body: delivery }), whole);
 }
 
-export function synchDelivery(delivery: DeliveryRecord): Promise<ApiResult | ServiceErrorResult> {
-  return apiCall('synchDelivery', 'post', 'delivery', whole, delivery);
+export function synchDelivery(delivery: DeliveryRecord): Promise<ApiResult<{ id: number }> | ServiceErrorResult> {
+  return apiCall('synchDelivery', () => viaApi('POST /v1/delivery', { body: delivery }), whole);
 }
 
-export function deleteDeliveryMaterial(id: number): Promise<ApiResult | ServiceErrorResult> {
-  return apiCall('deleteDeliveryMaterial', 'delete', `delivery/deliveryDelete/${segment(id)}`, whole);
+export function deleteDeliveryMaterial(id: number): Promise<ApiResult<{ id: number }> | ServiceErrorResult> {
+  return apiCall('deleteDeliveryMaterial', () => viaApi('DELETE /v1/delivery/deliveryDelete/:id', { params: { id } }), whole);
 }
 
 /** The same request and result as `getHistory` of the collection service. */
 export function deliveryGetHistory(): Promise<CollectionRecord[] | ServiceErrorResult> {
-  return apiCall('deliveryGetHistory', 'get', 'history', (result) => {
-    if (result.body === undefined || result.body === null) {
-      logRequestFailure('deliveryGetHistory', 'get', '/history', result.status);
-      throw new UnreadableReply();
-    }
-    return result.body.collections;
-  });
+  return apiCall('deliveryGetHistory', () => viaApi('GET /v1/history'), (result) => bodyOf(result, 'deliveryGetHistory', 'GET /v1/history').collections);
 }
 
 export function getHistoryDeliveryMaterial(): Promise<ApiResult<PriceHistory> | ServiceErrorResult> {
-  return apiCall('getHistoryDeliveryMaterial', 'get', 'delivery/deliveryTransporter', whole);
+  return apiCall('getHistoryDeliveryMaterial', () => viaApi('GET /v1/delivery/deliveryTransporter'), whole);
 }
 
 /** The picker's sales in a period; the list is `body.msg`. */
-export function getTransporterHistory(filter: TransporterHistoryFilter): Promise<ApiResult | ServiceErrorResult> {
+export function getTransporterHistory(filter: TransporterHistoryFilter): Promise<ApiResult<{ msg: DeliveryRecord[] }> | ServiceErrorResult> {
   const { startDate, endDate, id } = filter;
-  return apiCall('getTransporterHistory', 'post', 'delivery/transporter', whole, { startDate, endDate, id });
+  return apiCall('getTransporterHistory', () => viaApi('POST /v1/delivery/transporter', { body: { startDate, endDate, id } }), whole);
 }
 
-export async function rateDelivery(id: number, rating: number, comment?: string): Promise<any | RateFailure> {
+/** The rating as stored, or a failure record for any failure. */
+export async function rateDelivery(id: number, rating: number, comment?: string): Promise<{ id: number; rating: number; comment?: string } | undefined | RateFailure> {
   try {
-    return (await api.post(`delivery/${segment(id)}/rate`, { rating, comment })).body;
+    return (await viaApi('POST /v1/delivery/:id/rate', { params: { id }, body: { rating, comment } })).body;
   } catch (failure) {
     toServiceError(failure, 'rateDelivery');
     return { status: 500, err: failure };
   }
 }
 
-export function updateDelivery(delivery: DeliveryRecord): Promise<ApiResult | ServiceErrorResult> {
-  return apiCall('updateDelivery', 'put', 'delivery/upDelivery', whole, { delivery });
+export function updateDelivery(delivery: RecordedDelivery): Promise<ApiResult<{ id: number }> | ServiceErrorResult> {
+  return apiCall('updateDelivery', () => viaApi('PUT /v1/delivery/upDelivery', { body: { delivery } }), whole);
 }
 
-export function editDeliveryData(delivery: DeliveryRecord, idDelivery: number) {
+export function editDeliveryData(delivery: DeliveryRecord, idDelivery: number): Promise<ClientResponse<{ id: number }> | ServiceErrorResult> {
   const { synchronizedWithServer: _local, ...edited } = delivery;
-  return clientCall(
-    'editDeliveryData',
-    () => httpClient.put('v2/delivery/editdataDelivery', edited, withToken({ params: { idDelivery } })),
-    whole,
-  );
+  return apiCall('editDeliveryData', () => viaClient('PUT /v2/delivery/editdataDelivery', { body: edited, query: { idDelivery } }, withToken()), whole);
 }
 
 /** `data[0].status_key` is the delivery's state. */
-export function getCheckStatusPurchase(idDelivery: number) {
-  return clientCall(
-    'getCheckStatusPurchase',
-    () => httpClient.get<{ status_key: string }[]>('v2/delivery/checkStatusPurchase', withToken({ params: { idDelivery } })),
-    whole,
-  );
+export function getCheckStatusPurchase(idDelivery: number): Promise<ClientResponse<{ id: number; status_key: string }[]> | ServiceErrorResult> {
+  return apiCall('getCheckStatusPurchase', () => viaClient('GET /v2/delivery/checkStatusPurchase', { query: { idDelivery } }, withToken()), whole);
 }
 
-export function addCoins(deliveryId: number) {
-  return clientCall(
-    'addCoins',
-    () => httpClient.post<CoinAddResult>('v2/delivery/coin/add', { deliveryId }, withToken()),
-    whole,
-  );
+export function addCoins(deliveryId: number): Promise<ClientResponse<CoinAddResult> | ServiceErrorResult> {
+  return apiCall('addCoins', () => viaClient('POST /v2/delivery/coin/add', { body: { deliveryId } }, withToken()), whole);
 }
 
 /** `data.valueInReal`: the user's coins in reais. */
-export function getCoinsInReal() {
-  return clientCall(
-    'getCoinsInReal',
-    () => httpClient.get<{ valueInReal: number }>('v2/delivery/coinInReal', withToken()),
-    whole,
-  );
+export function getCoinsInReal(): Promise<ClientResponse<{ valueInReal: number }> | ServiceErrorResult> {
+  return apiCall('getCoinsInReal', () => viaClient('GET /v2/delivery/coinInReal', {}, withToken()), whole);
 }
 
 /** A refusal comes back as the text `data.error`. */
-export function addReedem(account?: RedeemRequest['account'], pix?: RedeemRequest['pix']) {
-  return clientCall(
-    'addReedem',
-    () => httpClient.post<{ error?: string }>('v2/delivery/coinReedemAdd', { account, pix }, withToken()),
-    whole,
-  );
+export function addReedem(...[account, pix]: [account: RedeemAccount] | [account: undefined, pix: RedeemPix]): Promise<ClientResponse<RedeemAnswer> | ServiceErrorResult> {
+  const body: RedeemBody = account === undefined ? { pix } : { account };
+  return apiCall('addReedem', () => viaClient('POST /v2/delivery/coinReedemAdd', { body }, withToken()), whole);
 }
 
-export function getUserHistoryReedem() {
-  return clientCall(
-    'getUserHistoryReedem',
-    () => httpClient.get<RedeemRecord[]>('v2/delivery/userHistoryReedem', withToken()),
-    whole,
-  );
+export function getUserHistoryReedem(): Promise<ClientResponse<RedeemRecord[]> | ServiceErrorResult> {
+  return apiCall('getUserHistoryReedem', () => viaClient('GET /v2/delivery/userHistoryReedem', {}, withToken()), whole);
 }
 
-export function updateCoinTerm(termAcceptOrNot: boolean) {
-  return clientCall(
-    'updateCoinTerm',
-    () => httpClient.post('v2/delivery/updateCoinTerm', { termAcceptOrNot }, withToken()),
-    whole,
-  );
+export function updateCoinTerm(termAcceptOrNot: boolean): Promise<ClientResponse<{ accept_coins_term: boolean }> | ServiceErrorResult> {
+  return apiCall('updateCoinTerm', () => viaClient('POST /v2/delivery/updateCoinTerm', { body: { termAcceptOrNot } }, withToken()), whole);
 }
 
-export function getInfoAboutCoins() {
-  return clientCall(
-    'getInfoAboutCoins',
-    () => httpClient.get<CoinInfo>('v2/delivery/getInfoAboutCoins', withToken()),
-    whole,
-  );
+export function getInfoAboutCoins(): Promise<ClientResponse<CoinInfo> | ServiceErrorResult> {
+  return apiCall('getInfoAboutCoins', () => viaClient('GET /v2/delivery/getInfoAboutCoins', {}, withToken()), whole);
 }
 
 /** `data.accept_coins_term` is true once the user accepted the coin terms. */
-export function getTermByUser() {
-  return clientCall(
-    'getTermByUser',
-    () => httpClient.get<{ accept_coins_term: boolean }>('v2/delivery/getTermByUser', withToken()),
-    whole,
-  );
+export function getTermByUser(): Promise<ClientResponse<{ accept_coins_term: boolean }> | ServiceErrorResult> {
+  return apiCall('getTermByUser', () => viaClient('GET /v2/delivery/getTermByUser', {}, withToken()), whole);
 }
 
 /** The user's deliveries; "cartolix" limits them to carton. */
 export function getAllDeliverySimple(material?: MaterialKey): Promise<DeliveryRecord[] | ServiceErrorResult> {
-  return clientCall(
-    'getAllDeliverySimple',
-    () => httpClient.get<DeliveryRecord[]>('v2/delivery/simple', withToken({ params: { material } })),
-    (response) => response.data,
-  );
+  return apiCall('getAllDeliverySimple', () => viaClient('GET /v2/delivery/simple', { query: { material } }, withToken()), (response) => response.data);
 }
 
 export function getDeliveryById(idDelivery: number): Promise<DeliveryRecord | ServiceErrorResult> {
-  return clientCall(
-    'getDeliveryById',
-    () => httpClient.post<DeliveryRecord>('v2/delivery/findById', { idDelivery }, withToken()),
-    (response) => response.data,
-  );
+  return apiCall('getDeliveryById', () => viaClient('POST /v2/delivery/findById', { body: { idDelivery } }, withToken()), (response) => response.data);
 }
 
 /** `data.message`: the text of the redeem screen. */
-export function getNegativeMsg() {
-  return clientCall(
-    'getNegativeMsg',
-    () => httpClient.get<{ message: string }>('v2/delivery/getNegativeMsg', withToken()),
-    whole,
-  );
+export function getNegativeMsg(): Promise<ClientResponse<{ message: string }> | ServiceErrorResult> {
+  return apiCall('getNegativeMsg', () => viaClient('GET /v2/delivery/getNegativeMsg', {}, withToken()), whole);
 }
 
 /** `data[0].count`: the partner count for the period. */
-export function getPartners(dateFilter?: number | string, startDate?: string, endDate?: string) {
-  return clientCall(
-    'getPartners',
-    () =>
-      httpClient.get<{ count: number }[]>('v2/cooperatives/partners', withToken({ params: { dateFilter, startDate, endDate } })),
-    whole,
-  );
+export function getPartners(dateFilter?: number | string, startDate?: string, endDate?: string): Promise<ClientResponse<{ count: number }[]> | ServiceErrorResult> {
+  return apiCall('getPartners', () => viaClient('GET /v2/cooperatives/partners', { query: { dateFilter, startDate, endDate } }, withToken()), whole);
 }
 
 /** `data[0]` holds the programme totals; `filter` is a material key or "all". */
-export function getDeliveryCooperative(filter: MaterialKey | 'all', dateFilter?: number | string, startDate?: string, endDate?: string) {
-  return clientCall(
+export function getDeliveryCooperative(
+  filter: MaterialKey | 'all',
+  dateFilter?: number | string,
+  startDate?: string,
+  endDate?: string,
+): Promise<ClientResponse<CooperativeTotals[]> | ServiceErrorResult> {
+  return apiCall(
     'getDeliveryCooperative',
-    () =>
-      httpClient.get<CooperativeTotals[]>(
-        `v2/cooperatives/getDeliveryCooperative/${segment(filter)}`,
-        withToken({ params: { dateFilter, startDate, endDate } }),
-      ),
+    () => viaClient('GET /v2/cooperatives/getDeliveryCooperative/:filter', { params: { filter }, query: { dateFilter, startDate, endDate } }, withToken()),
     whole,
   );
 }

@@ -1,5 +1,7 @@
 import type { ServiceErrorResult } from '@/types';
-import { httpClient, type ClientResponse } from './http';
+import type { RecoverBody } from '@/types/contract';
+import { viaClient } from './contract';
+import type { ClientResponse } from './http';
 import { toServiceError } from './serviceError';
 
 /** What the three recovery calls answer: the whole 2xx response, or the failure record. */
@@ -12,36 +14,26 @@ export interface RecoverIdentifier {
   cnpj?: string | null;
 }
 
-// Absent identifiers must not appear in the JSON text, not even as null.
-function bodyOf(entries: [string, unknown][]): Record<string, unknown> {
-  return Object.fromEntries(entries.filter(([, value]) => value !== undefined && value !== null));
+/** The e-mail, then the identifier the sign-in screen left; absent ones are not in the JSON text, not even as null. */
+function identified(email: string, { phone, cpf, cnpj }: RecoverIdentifier): RecoverBody {
+  const body: RecoverBody = { email };
+  if (phone != null) body.phone = phone;
+  if (cpf != null) body.cpf = cpf;
+  if (cnpj != null) body.cnpj = cnpj;
+  return body;
 }
 
 // Signed-out calls: no Authorization header, whatever the store holds.
-async function post(path: string, body: Record<string, unknown>): Promise<RecoverPassResult> {
+async function recoveryStep(where: string, send: () => Promise<RecoverPassResult>): Promise<RecoverPassResult> {
   try {
-    return await httpClient.post(path, body);
+    return await send();
   } catch (failure) {
-    return toServiceError(failure, path.slice(path.lastIndexOf('/') + 1));
+    return toServiceError(failure, where);
   }
 }
 
-/** A step of the e-mail road: the e-mail, the identifier the sign-in screen left, then the step's own fields. */
-function recoveryStep(step: string, email: string, { phone, cpf, cnpj }: RecoverIdentifier, more: [string, unknown][] = []) {
-  return post(
-    `v2/recoverPass/${step}`,
-    bodyOf([
-      ['email', email],
-      ['phone', phone],
-      ['cpf', cpf],
-      ['cnpj', cnpj],
-      ...more,
-    ]),
-  );
-}
-
 export function sendRecoverRequest(email: string, phone?: string | null, cpf?: string | null, cnpj?: string | null): Promise<RecoverPassResult> {
-  return recoveryStep('sendRecoverRequest', email, { phone, cpf, cnpj });
+  return recoveryStep('sendRecoverRequest', () => viaClient('POST /v2/recoverPass/sendRecoverRequest', { body: identified(email, { phone, cpf, cnpj }) }));
 }
 
 export function verifyRecoverPassCode(
@@ -51,7 +43,9 @@ export function verifyRecoverPassCode(
   cnpj: string | null | undefined,
   code: string,
 ): Promise<RecoverPassResult> {
-  return recoveryStep('verifyRecoverPassCode', email, { phone, cpf, cnpj }, [['code', code]]);
+  return recoveryStep('verifyRecoverPassCode', () =>
+    viaClient('POST /v2/recoverPass/verifyRecoverPassCode', { body: { ...identified(email, { phone, cpf, cnpj }), code } }),
+  );
 }
 
 export function updatePasswordRecoverPass(
@@ -62,10 +56,9 @@ export function updatePasswordRecoverPass(
   code: string,
   password: string,
 ): Promise<RecoverPassResult> {
-  return recoveryStep('updatePasswordRecoverPass', email, { phone, cpf, cnpj }, [
-    ['code', code],
-    ['password', password],
-  ]);
+  return recoveryStep('updatePasswordRecoverPass', () =>
+    viaClient('POST /v2/recoverPass/updatePasswordRecoverPass', { body: { ...identified(email, { phone, cpf, cnpj }), code, password } }),
+  );
 }
 
 /** The password-recovery client of the e-mail road. */

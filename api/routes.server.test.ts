@@ -16,7 +16,7 @@ import {
   removeRoute,
   removeRouteAddress,
   type PersonalAgendaEntry,
-  type RouteAddress,
+  type RouteStopBody,
   type UserAddress,
 } from './routes';
 import { callTable, failureTable, rejectionTable, useToken, withServerSuite, type CallRow, type FailureRow } from './testing';
@@ -34,7 +34,7 @@ const ADDRESS_TO_REMOVE = 9106;
 const COLLECTION = 9107;
 const JOAO = demoAccounts.transporter.id;
 
-const STOP: RouteAddress = {
+const STOP: RouteStopBody = {
   route_id: ROUTE,
   generator_data: { name: 'Dona Cida' },
   complement: 'Apto 32',

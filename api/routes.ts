@@ -1,24 +1,28 @@
 import type {
+  AgendaBody,
   PersonalAgendaEntry,
   RouteAddress,
   RouteCollectionRecord,
   RouteRecord,
+  RouteStopBody,
   ServiceErrorResult,
   UserAddress,
+  UserAddressBody,
 } from '@/types';
-import { httpClient, withToken, type ClientResponse } from './http';
-import { guarded, segment } from './serviceError';
+import { viaClient } from './contract';
+import { withToken, type ClientResponse } from './http';
+import { guarded } from './serviceError';
 
 // Callers that import the calls take these records from here too.
-export type { PersonalAgendaEntry, RouteAddress, UserAddress };
+export type { PersonalAgendaEntry, RouteAddress, RouteStopBody, UserAddress };
 
-async function dataOf<T>(where: string, path: string): Promise<T | ServiceErrorResult> {
-  return guarded(where, async () => (await httpClient.get(path, withToken())).data as T);
+function dataOf<T>(where: string, read: () => Promise<ClientResponse<T>>): Promise<T | ServiceErrorResult> {
+  return guarded(where, async () => (await read()).data);
 }
 
 // The bodies carry exactly these members, in this order, whatever else the
 // record holds; absent ones are left out of the JSON text.
-function agendaBody(entry: PersonalAgendaEntry) {
+function agendaBody(entry: PersonalAgendaEntry): AgendaBody {
   return {
     generator_name: entry.generator_name,
     generator_phone: entry.generator_phone,
@@ -38,7 +42,7 @@ function agendaBody(entry: PersonalAgendaEntry) {
   };
 }
 
-function addressBody(address: UserAddress) {
+function addressBody(address: UserAddress): UserAddressBody {
   return {
     complement: address.complement,
     number_house: address.number_house,
@@ -54,66 +58,66 @@ function addressBody(address: UserAddress) {
 }
 
 export function getUserRoutes(): Promise<RouteRecord[] | ServiceErrorResult> {
-  return dataOf('getUserRoutes', 'v2/user/routes');
+  return dataOf('getUserRoutes', () => viaClient('GET /v2/user/routes', {}, withToken()));
 }
 
 /** Rejects on failure; callers read the server's text at `response.data.message`. */
 export function addRoute(name: string): Promise<ClientResponse<RouteRecord>> {
-  return httpClient.post('v2/user/routes', { name }, withToken());
+  return viaClient('POST /v2/user/routes', { body: { name } }, withToken());
 }
 
-export function removeRoute(id: number): Promise<ClientResponse | ServiceErrorResult> {
-  return guarded('removeRoute', () => httpClient.delete(`v2/user/routes/${segment(id)}`, withToken()));
+export function removeRoute(id: number): Promise<ClientResponse<{ id: number }> | ServiceErrorResult> {
+  return guarded('removeRoute', () => viaClient('DELETE /v2/user/routes/:id', { params: { id } }, withToken()));
 }
 
 /** Rejects on failure; `data.route_id` names the route of the new stop. */
-export function addRouteAddress(routeAddressData: RouteAddress): Promise<ClientResponse<RouteAddress>> {
-  return httpClient.post('v2/user/routes/address', { routeAddressData }, withToken());
+export function addRouteAddress(routeAddressData: RouteStopBody): Promise<ClientResponse<RouteAddress>> {
+  return viaClient('POST /v2/user/routes/address', { body: { routeAddressData } }, withToken());
 }
 
-export function removeRouteAddress(id: number): Promise<ClientResponse | ServiceErrorResult> {
-  return guarded('removeRouteAddress', () => httpClient.delete(`v2/user/routes/address/${segment(id)}`, withToken()));
+export function removeRouteAddress(id: number): Promise<ClientResponse<{ id: number; route_id: number }> | ServiceErrorResult> {
+  return guarded('removeRouteAddress', () => viaClient('DELETE /v2/user/routes/address/:id', { params: { id } }, withToken()));
 }
 
 export function getRouteCollections(): Promise<RouteCollectionRecord[] | ServiceErrorResult> {
-  return dataOf('getRouteCollections', 'v2/users/routeCollections');
+  return dataOf('getRouteCollections', () => viaClient('GET /v2/users/routeCollections', {}, withToken()));
 }
 
 export function getUserTransporterSchuled(): Promise<PersonalAgendaEntry[] | ServiceErrorResult> {
-  return dataOf('getUserTransporterSchuled', 'v2/user/transporter/schuled');
+  return dataOf('getUserTransporterSchuled', () => viaClient('GET /v2/user/transporter/schuled', {}, withToken()));
 }
 
 export function addUserTransporterSchuled(
   entry: PersonalAgendaEntry,
 ): Promise<ClientResponse<PersonalAgendaEntry> | ServiceErrorResult> {
   return guarded('addUserTransporterSchuled', () =>
-    httpClient.post('v2/user/transporter/schuled', agendaBody(entry), withToken()),
+    viaClient('POST /v2/user/transporter/schuled', { body: agendaBody(entry) }, withToken()),
   );
 }
 
-export function delUserTransporterSchuled(id: number): Promise<ClientResponse | ServiceErrorResult> {
+export function delUserTransporterSchuled(id: number): Promise<ClientResponse<{ id: number }> | ServiceErrorResult> {
   return guarded('delUserTransporterSchuled', () =>
-    httpClient.put('v2/user/transporter/schuled/delete', { id }, withToken()),
+    viaClient('PUT /v2/user/transporter/schuled/delete', { body: { id } }, withToken()),
   );
 }
 
 export function getUserAddress(): Promise<UserAddress[] | ServiceErrorResult> {
-  return dataOf('getUserAddress', 'v2/user/address');
+  return dataOf('getUserAddress', () => viaClient('GET /v2/user/address', {}, withToken()));
 }
 
 export function addUserAddress(address: UserAddress): Promise<ClientResponse<UserAddress> | ServiceErrorResult> {
-  return guarded('addUserAddress', () => httpClient.post('v2/user/address', addressBody(address), withToken()));
+  return guarded('addUserAddress', () => viaClient('POST /v2/user/address', { body: addressBody(address) }, withToken()));
 }
 
 export function putUserAddress(
   address: UserAddress & { id: number },
 ): Promise<ClientResponse<UserAddress> | ServiceErrorResult> {
   return guarded('putUserAddress', () =>
-    httpClient.put('v2/user/address', { id: address.id, ...addressBody(address) }, withToken()),
+    viaClient('PUT /v2/user/address', { body: { id: address.id, ...addressBody(address) } }, withToken()),
   );
 }
 
 /** `data.id` is the removed address's id. */
 export function delUserAddress(id: number): Promise<ClientResponse<{ id: number }> | ServiceErrorResult> {
-  return guarded('delUserAddress', () => httpClient.put('v2/user/address/delete', { id }, withToken()));
+  return guarded('delUserAddress', () => viaClient('PUT /v2/user/address/delete', { body: { id } }, withToken()));
 }

@@ -8,8 +8,9 @@ import type {
   ServiceErrorResult,
   TransactionCounts,
 } from '@/types';
-import { api, httpClient, withToken, type ClientResponse } from './http';
-import { guarded, segment } from './serviceError';
+import { viaApi, viaClient } from './contract';
+import { withToken, type ClientResponse } from './http';
+import { guarded } from './serviceError';
 
 // Callers that import the calls take these records from here too.
 export type { ImpactAmounts, SearchRequest };
@@ -49,39 +50,37 @@ export function getAllUsersMap(
     meanFilter,
     valuePagination,
   };
-  return guarded('getAllUsersMap', async () => (await httpClient.post('v1/user/getallmap', body, withToken())).data?.result);
+  return guarded('getAllUsersMap', async () => (await viaClient('POST /v1/user/getallmap', { body }, withToken())).data?.result);
 }
 
 /** The user behind a map pin; nothing when the answer is an empty list. */
 export function getUserByIdMap(id: number): Promise<PublicProfile | undefined | ServiceErrorResult> {
   return guarded('getUserByIdMap', async () => {
-    const { data } = await httpClient.post('v2/user/map/id', { id }, withToken());
+    const { data } = await viaClient('POST /v2/user/map/id', { body: { id } }, withToken());
     return Array.isArray(data) ? data[0] : undefined;
   });
 }
 
 export function getFilterIdUsers(userId: number): Promise<ClientResponse<PublicProfile[]> | ServiceErrorResult> {
-  return guarded('getFilterIdUsers', () =>
-    httpClient.get<PublicProfile[]>(`v1/user/${segment(userId)}/filterIdUsers`, withToken()),
-  );
+  return guarded('getFilterIdUsers', () => viaClient('GET /v1/user/:userId/filterIdUsers', { params: { userId } }, withToken()));
 }
 
 export function getComments(userId: number, userType: string): Promise<ProfileComment[] | undefined | ServiceErrorResult> {
-  return guarded('getComments', async () => (await api.get(`user/${segment(userId)}/${segment(userType)}/comments`)).body);
+  return guarded('getComments', async () => (await viaApi('GET /v1/user/:userId/:userType/comments', { params: { userId, userType } })).body);
 }
 
 export function getNtransactions(userId: number): Promise<TransactionCounts | ServiceErrorResult> {
   return guarded(
     'getNtransactions',
-    async () => (await httpClient.get(`v2/user/nTransactions/${segment(userId)}`, withToken())).data,
+    async () => (await viaClient('GET /v2/user/nTransactions/:userId', { params: { userId } }, withToken())).data,
   );
 }
 
 /** The member `amounts` of the answer, which holds `amounts` and `money`. A period, when given, is not sent. */
 export function getImpact(..._period: unknown[]): Promise<ImpactFigures | undefined | ServiceErrorResult> {
-  return guarded('getImpact', async () => (await api.get('impact')).body?.amounts);
+  return guarded('getImpact', async () => (await viaApi('GET /v1/impact')).body?.amounts);
 }
 
-export function createdImpact(data: ImpactAmounts): Promise<ApiResult | ServiceErrorResult> {
-  return guarded('createdImpact', () => api.post('impact/created_calculation', data));
+export function createdImpact(data: ImpactAmounts): Promise<ApiResult<{ id: number }> | ServiceErrorResult> {
+  return guarded('createdImpact', () => viaApi('POST /v1/impact/created_calculation', { body: data }));
 }

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import type { ApiResult, ServiceErrorResult } from '@/types';
-import { api, RequestError, SessionEnded } from './http';
+import { RequestError, SessionEnded } from './http';
 
 const withoutQuery = (path: string): string => path.split('?')[0];
 
@@ -52,25 +52,27 @@ export async function guarded<T>(where: string, request: () => Promise<T>): Prom
   }
 }
 
-/** A value put into a path, escaped so it stays one segment. */
-export const segment = (value: number | string): string => encodeURIComponent(String(value));
+export { segment } from './contract';
 
 /** Thrown by a reader when a 2xx answer lacks what the caller takes; logged where found. */
 export class UnreadableReply extends Error {}
 
-/** One `api` request whose failures come back as the record the screens read. */
-export async function apiCall<T>(
-  where: string,
-  method: 'get' | 'post' | 'put' | 'delete',
-  path: string,
-  pick: (result: ApiResult) => T,
-  data?: unknown,
-): Promise<T | ServiceErrorResult> {
+/** One request whose failures come back as the record the screens read; `pick` takes what the caller reads of its answer. */
+export async function apiCall<A, T>(where: string, request: () => Promise<A>, pick: (answer: A) => T): Promise<T | ServiceErrorResult> {
   try {
-    const result = method === 'get' ? await api.get(path) : await api[method](path, data);
-    return pick(result);
+    return pick(await request());
   } catch (failure) {
     if (failure instanceof UnreadableReply) return {};
     return toServiceError(failure, where);
   }
+}
+
+/** The body of an `api` answer that must carry one; an empty one is logged and read as nothing. */
+export function bodyOf<T>(result: ApiResult<T>, where: string, route: string): T {
+  if (result.body === undefined || result.body === null) {
+    const space = route.indexOf(' ');
+    logRequestFailure(where, route.slice(0, space), route.slice(space + 1), result.status);
+    throw new UnreadableReply();
+  }
+  return result.body;
 }

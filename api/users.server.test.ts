@@ -1,5 +1,6 @@
 import { createAccount, demoAccounts, type DemoAccountName } from '@/server/data/accounts';
 import { withTestServer } from '@/server/testing';
+import type { HomelessPointsRecord } from '@/types';
 import {
   callTable,
   expectSeen,
@@ -266,7 +267,7 @@ describe('registering and partnering, each on a server of its own', () => {
     expect(created).toEqual({ status: 200, body: { msg: [{ id: expect.any(Number) }] } });
     const id = created.body.msg[0].id;
 
-    const points = {
+    const points: HomelessPointsRecord = {
       idUser: id,
       homelessPointArray: ['Na rua', 'Local Fechado'],
       valueDateAddressArray: [['8:0', '12:30'], ['18:0']],

@@ -1,14 +1,20 @@
-import type { ApiResult, HomelessPoint, HomelessPointsRecord, ServiceErrorResult, UserLookupResult, UserRecord } from '@/types';
-import type { PartnerEditType } from '@/utils/profileFields';
-import { api, httpClient, withToken, type ClientResponse } from './http';
-import { toServiceError, segment } from './serviceError';
+import type {
+  ApiResult,
+  HomelessPoint,
+  HomelessPointsRecord,
+  Notice,
+  PartnerEditType,
+  ProjectKind,
+  ServiceErrorResult,
+  UserLookupResult,
+  UserRecord,
+} from '@/types';
+import type { CreationAnswer } from '@/types/contract';
+import { viaApi, viaClient } from './contract';
+import { withToken, type ClientResponse } from './http';
+import { toServiceError } from './serviceError';
 
-/** `body` of `createTransporter`: the first entry's `id` is the new account. */
-export interface CreationAnswer {
-  msg?: { id: number }[];
-}
-
-export type { PartnerEditType };
+export type { CreationAnswer, PartnerEditType };
 
 async function caught<T>(where: string, call: () => Promise<T>): Promise<T | ServiceErrorResult> {
   try {
@@ -18,49 +24,49 @@ async function caught<T>(where: string, call: () => Promise<T>): Promise<T | Ser
   }
 }
 
-export function isAvailable(data: { phone: string }): Promise<ApiResult | ServiceErrorResult> {
-  return caught('isAvailable', () => api.post('user/isavailable/', data));
+export function isAvailable(data: { phone: string }): Promise<ApiResult<{ available: boolean }> | ServiceErrorResult> {
+  return caught('isAvailable', () => viaApi('POST /v1/user/isavailable/', { body: data }));
 }
 
 export function getUserIsAvailable(phone: string): Promise<UserLookupResult | ServiceErrorResult> {
-  return caught('getUserIsAvailable', async () => (await httpClient.get(`v2/users/${segment(phone)}/isAvailable`, withToken())).data);
+  return caught('getUserIsAvailable', async () => (await viaClient('GET /v2/users/:phone/isAvailable', { params: { phone } }, withToken())).data);
 }
 
 export function phoneIsAvailable(phone: string): Promise<UserLookupResult | ServiceErrorResult> {
   return caught(
     'phoneIsAvailable',
-    async () => (await httpClient.get(`v2/users/${segment(phone)}/phoneIsAvailable`, withToken())).data,
+    async () => (await viaClient('GET /v2/users/:phone/phoneIsAvailable', { params: { phone } }, withToken())).data,
   );
 }
 
 export function getUserByCpf(cpf: string): Promise<UserLookupResult | '' | ServiceErrorResult> {
-  return caught('getUserByCpf', async () => (await httpClient.post('v2/users/getUserByCpf', { cpf }, withToken())).data);
+  return caught('getUserByCpf', async () => (await viaClient('POST /v2/users/getUserByCpf', { body: { cpf } }, withToken())).data);
 }
 
 export function getUserByCnpj(cnpj: string): Promise<UserLookupResult | ServiceErrorResult> {
-  return caught('getUserByCnpj', async () => (await httpClient.post('v2/users/getUserByCnpj', { cnpj }, withToken())).data);
+  return caught('getUserByCnpj', async () => (await viaClient('POST /v2/users/getUserByCnpj', { body: { cnpj } }, withToken())).data);
 }
 
 export function getUserByidQrCode(id: string | number): Promise<ClientResponse<UserLookupResult> | ServiceErrorResult> {
-  return caught('getUserByidQrCode', () => httpClient.post('v2/users/getUserByIdQrCode', { id }, withToken()));
+  return caught('getUserByidQrCode', () => viaClient('POST /v2/users/getUserByIdQrCode', { body: { id } }, withToken()));
 }
 
 /** Through the client, which keeps a refusal's body: the forms say the member the server refused. */
 export function createTransporter(record: Record<string, unknown>): Promise<ApiResult<CreationAnswer> | ServiceErrorResult> {
   return caught('createTransporter', async () => {
-    const { status, data } = await httpClient.post<CreationAnswer>('v1/user/createtransporter/', record, withToken());
+    const { status, data } = await viaClient('POST /v1/user/createtransporter/', { body: record }, withToken());
     return { status, body: data };
   });
 }
 
-export function updateHomeless(data: HomelessPointsRecord): Promise<ApiResult | ServiceErrorResult> {
-  return caught('updateHomeless', () => api.post('user/updateHomeless/', data));
+export function updateHomeless(data: HomelessPointsRecord): Promise<ApiResult<Notice> | ServiceErrorResult> {
+  return caught('updateHomeless', () => viaApi('POST /v1/user/updateHomeless/', { body: data }));
 }
 
 export function getUserHomeless(userId: number | string): Promise<HomelessPoint[] | ServiceErrorResult> {
   return caught(
     'getUserHomeless',
-    async () => (await httpClient.get(`v2/users/${segment(userId)}/userHomeless`, withToken())).data,
+    async () => (await viaClient('GET /v2/users/:userId/userHomeless', { params: { userId } }, withToken())).data,
   );
 }
 
@@ -72,17 +78,11 @@ export function registerProject(
   projectName: string,
   projectDescription: string,
   isWhatsapp: boolean,
-  isPublicOrPrivate: string,
-): Promise<ClientResponse | ServiceErrorResult> {
+  isPublicOrPrivate: ProjectKind,
+): Promise<ClientResponse<Notice> | ServiceErrorResult> {
   return caught('registerProject', () =>
-    httpClient.post('v2/users/registerProject', {
-      user,
-      phone,
-      email,
-      projectName,
-      projectDescription,
-      isWhatsapp,
-      isPublicOrPrivate,
+    viaClient('POST /v2/users/registerProject', {
+      body: { user, phone, email, projectName, projectDescription, isWhatsapp, isPublicOrPrivate },
     }),
   );
 }
@@ -90,9 +90,9 @@ export function registerProject(
 export function addTranporterOnCooperative(
   cooperativeId: number | string,
   transporter_id: number | string,
-): Promise<ClientResponse | ServiceErrorResult> {
+): Promise<ClientResponse<Notice> | ServiceErrorResult> {
   return caught('addTranporterOnCooperative', () =>
-    httpClient.post(`v2/cooperatives/${segment(cooperativeId)}/transporters`, { transporter_id }, withToken()),
+    viaClient('POST /v2/cooperatives/:cooperativeId/transporters', { params: { cooperativeId }, body: { transporter_id } }, withToken()),
   );
 }
 
@@ -100,28 +100,28 @@ export function updateTranporterOnCooperative(
   transporterId: number | string,
   data: Record<string, unknown>,
   type: PartnerEditType,
-): Promise<ClientResponse | ServiceErrorResult> {
+): Promise<ClientResponse<Notice> | ServiceErrorResult> {
   return caught('updateTranporterOnCooperative', () =>
-    httpClient.put(`v2/cooperatives/editDataPartner/transporte/${segment(transporterId)}`, { data, type }, withToken()),
+    viaClient('PUT /v2/cooperatives/editDataPartner/transporte/:transporterId', { params: { transporterId }, body: { data, type } }, withToken()),
   );
 }
 
 export function removeTranporterOnCooperative(
   cooperativeId: number | string,
   transporterId: number | string,
-): Promise<ClientResponse | ServiceErrorResult> {
+): Promise<ClientResponse<Notice> | ServiceErrorResult> {
   return caught('removeTranporterOnCooperative', () =>
-    httpClient.delete(`v2/cooperatives/${segment(cooperativeId)}/transporters/${segment(transporterId)}`, withToken()),
+    viaClient('DELETE /v2/cooperatives/:cooperativeId/transporters/:transporterId', { params: { cooperativeId, transporterId } }, withToken()),
   );
 }
 
 export function getTransportersCooperative(cooperativeId: number | string): Promise<UserRecord[] | ServiceErrorResult> {
   return caught(
     'getTransportersCooperative',
-    async () => (await httpClient.get(`v2/cooperatives/${segment(cooperativeId)}/transporters`, withToken())).data,
+    async () => (await viaClient('GET /v2/cooperatives/:cooperativeId/transporters', { params: { cooperativeId } }, withToken())).data,
   );
 }
 
 export function getIsCooperativeAssociated(): Promise<UserRecord[] | ServiceErrorResult> {
-  return caught('getIsCooperativeAssociated', async () => (await httpClient.get('v2/user/isCooperativeAssociated', withToken())).data);
+  return caught('getIsCooperativeAssociated', async () => (await viaClient('GET /v2/user/isCooperativeAssociated', {}, withToken())).data);
 }

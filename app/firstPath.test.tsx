@@ -27,7 +27,7 @@ test('the walkthrough and the sign-in, drawn ahead with their effects running, e
     </Provider>,
   );
   // Both are drawn ahead from the splash, hidden, before any tap.
-  await waitFor(() => expect(screen.getByText('PULAR', hidden)).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByText('PULAR', hidden)).toBeTruthy());
   await waitFor(() => expect(screen.getByText('Selecione a forma de autenticação', hidden)).toBeTruthy());
   expect(screen.queryByText('PULAR')).toBeNull();
   expect(views()).toEqual([]);

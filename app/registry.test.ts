@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { buildRegistry, route, withPreloading, type RouteEntry, type ScreenProps } from './registry';
 
 // Screens typed as the stack's screens are: for one route, for several, or taking no props.
@@ -26,6 +28,26 @@ describe('route checks the screen against the route', () => {
     route('Welcome', () => SignInScreen);
     // @ts-expect-error an unknown route name
     route('Teste2', () => PlainScreen);
+  });
+
+  test('a loader must hand a typed screen: an untyped require, any props, or a module typed for another route do not typecheck', () => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- the loaders of a routes.ts, never called here */
+    const pickAddress = () => require('@/screens/collection/GeneratorPickAddress') as typeof import('@/screens/collection/GeneratorPickAddress');
+    const AnyPropsScreen = (_props: any) => null;
+    const entries = [
+      // @ts-expect-error an untyped require is `any`, which would stand on every route
+      route('Login', () => require('@/screens/collection/GeneratorPickAddress').default),
+      // @ts-expect-error a screen taking `any` props
+      route('Login', () => AnyPropsScreen),
+      // @ts-expect-error a component type of `any` props
+      route('Login', () => AnyPropsScreen as ComponentType<any>),
+      // @ts-expect-error the pick-address screen's module registered on the sign-in route
+      route('Login', () => pickAddress().default),
+      route('GeneratorPickAddress', () => pickAddress().default),
+    ];
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    // Nothing is required until a route is first shown.
+    expect(entries.map((entry) => entry.name)).toEqual(['Login', 'Login', 'Login', 'Login', 'GeneratorPickAddress']);
   });
 });
 

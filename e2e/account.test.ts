@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { check, checkEqual, isVisibleText, visibleText, waitFor } from './harness/expect';
+import { check, checkEqual, framesDrawn, isVisibleText, visibleText, waitBound, waitFor } from './harness/expect';
 import { test } from './harness/runner';
 import { storedToken } from './harness/savedState';
 import { screenshots } from './harness/screenshots';
@@ -27,8 +27,8 @@ const USERS_WITH_A_BAR: DemoUser[] = [
 ];
 
 /** Waits for a text on the screen shown, whatever the screens below it in the stack hold. */
-async function shownText(page: Page, text: string, timeout = 5000): Promise<void> {
-  await page.getByText(text, { exact: true }).locator('visible=true').first().waitFor({ state: 'visible', timeout });
+async function shownText(page: Page, text: string, timeout?: number): Promise<void> {
+  await page.getByText(text, { exact: true }).locator('visible=true').first().waitFor({ state: 'visible', timeout: waitBound(timeout) });
 }
 
 async function tap(page: Page, text: string): Promise<void> {
@@ -41,13 +41,13 @@ async function signIn(page: Page, appUrl: string, user: DemoUser, password = DEM
   await visibleText(page, 'Digite sua senha');
   await page.getByPlaceholder('SENHA').fill(password);
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();
-  await visibleText(page, user.home, 8000);
+  await visibleText(page, user.home);
   if (user === MARIA) await dismissDailyReminder(page);
 }
 
 async function openConta(page: Page, user: DemoUser): Promise<void> {
   await page.getByLabel('Conta', { exact: true }).click();
-  await shownText(page, 'Sair da conta', 8000);
+  await shownText(page, 'Sair da conta');
   await shownText(page, user.name);
 }
 
@@ -70,7 +70,7 @@ for (const user of USERS_WITH_A_BAR) {
     await openConta(page, user);
     await shot(page, `conta-${user.phone}`);
     await tap(page, 'Sair da conta');
-    await visibleText(page, 'Selecione a forma de autenticação', 8000);
+    await visibleText(page, 'Selecione a forma de autenticação');
     await waitFor('the token removed', async () => (await storedToken(page)) === null);
     await waitFor('the saved slices emptied of the account', async () => {
       const root = (await page.evaluate(() => localStorage.getItem('persist:root'))) ?? '';
@@ -78,7 +78,7 @@ for (const user of USERS_WITH_A_BAR) {
     });
     // Back does not return to the account.
     await page.goBack();
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     check(!(await isVisibleText(page, 'Sair da conta')), 'the account tab came back after signing out');
     check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
   });
@@ -126,10 +126,10 @@ test.withServer('João changes his password: the old one stops working, the new 
   await page.getByLabel('Confirmar Senha*').fill(NEW_PASSWORD);
   await tap(page, 'Mudar Senha');
   try {
-    await shownText(page, '🆗 Senha alterada com sucesso!', 8000);
+    await shownText(page, '🆗 Senha alterada com sucesso!');
     await shot(page, 'password-changed');
     await page.getByLabel('Fechar').locator('visible=true').first().click();
-    await visibleText(page, 'Selecione a forma de autenticação', 8000);
+    await visibleText(page, 'Selecione a forma de autenticação');
     checkEqual(await signInStatus(apiUrl!, JOAO.phone, DEMO_PASSWORD), 401, 'sign-in with the old password');
     await signIn(page, appUrl, JOAO, NEW_PASSWORD);
   } finally {
@@ -152,7 +152,7 @@ test.withServer('João reads his notifications and opens one: it is marked read 
   await shownText(page, 'Nova solicitação de coleta');
   await shot(page, 'notifications');
   await tap(page, 'Nova solicitação de coleta');
-  await shownText(page, 'Novos pedidos', 8000);
+  await shownText(page, 'Novos pedidos');
   const token = await storedToken(page);
   await waitFor('the notification marked read', async () => {
     const listed = (await api(apiUrl!, token, 'GET', '/v2/user/notifications')).body as { title: string; isRead: boolean }[];
@@ -168,20 +168,20 @@ test.withServer('João adds a work address through the place search: its card sh
   const token = await storedToken(page);
   const before = ((await api(apiUrl!, token, 'GET', '/v2/user/address')).body as unknown[]).length;
   await page.goto(new URL('AditionalAddress', appUrl).href);
-  await shownText(page, 'Endereços', 8000);
+  await shownText(page, 'Endereços');
   await tap(page, 'ADICIONAR ENDEREÇO');
   await tap(page, 'Selecionar endereço');
   const search = page.getByPlaceholder('Buscar endereço').locator('visible=true').first();
-  await search.waitFor({ state: 'visible', timeout: 8000 });
+  await search.waitFor({ state: 'visible' });
   await search.pressSequentially('Rua Augusta', { delay: 20 });
   await tap(page, 'Rua Augusta, 2690 - Jardins, São Paulo - SP, Brasil');
   const street = page.getByLabel('Rua*').locator('visible=true').first();
-  await street.waitFor({ state: 'visible', timeout: 8000 });
+  await street.waitFor({ state: 'visible' });
   checkEqual(await street.inputValue(), 'Rua Augusta', 'street split from the place');
   await page.getByLabel('Complemento de endereço').locator('visible=true').first().fill('Loja 2');
   await shot(page, 'work-address-form');
   await tap(page, 'Concluir');
-  await shownText(page, 'Jardins, Rua Augusta', 8000);
+  await shownText(page, 'Jardins, Rua Augusta');
   const rows = (await api(apiUrl!, token, 'GET', '/v2/user/address')).body as Record<string, unknown>[];
   checkEqual(rows.length, before + 1, 'work addresses on the server');
   const added = rows[rows.length - 1];
@@ -198,7 +198,7 @@ test.withServer('from "Conta", the legal page shows its fourteen headings in ord
   await openConta(page, MARIA);
   await tap(page, 'Configurações e privacidade');
   await tap(page, 'Informações legais');
-  await shownText(page, 'INFORMAÇÕES LEGAIS', 8000);
+  await shownText(page, 'INFORMAÇÕES LEGAIS');
   const headings = (await page.getByRole('heading').allInnerTexts()).map((text) => text.trim());
   checkEqual(headings.length, LEGAL_HEADINGS, 'number of headings');
   checkEqual(headings.map((text) => Number(text.split('.')[0])), Array.from({ length: LEGAL_HEADINGS }, (_, index) => index + 1), 'heading order');

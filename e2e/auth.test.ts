@@ -34,7 +34,10 @@ test.withServer('walkthrough, then a phone and password sign-in stores the token
   await page.mouse.move(200, 400);
   for (let turn = 0; turn < 3; turn += 1) {
     await page.mouse.wheel(390, 0);
-    await page.waitForTimeout(300);
+    // The next turn starts from a pager at rest on the next page.
+    const pager = page.getByTestId('walkthrough-pager');
+    await waitFor(`the walkthrough at rest on page ${turn + 2}`, async () => (await pager.evaluate((node) => node.scrollLeft)) === (turn + 1) * 390);
+    await page.getByLabel(`Página ${turn + 2} de 4`).waitFor();
   }
   await visibleText(page, 'COMEÇAR');
   await shot(page, 'walkthrough-4');
@@ -94,20 +97,20 @@ test.withServer('a new phone accepts the policy, confirms the SMS code and sets 
   await shot(page, 'policy');
   await page.getByRole('button', { name: 'Continuar', exact: true }).click();
 
-  await visibleText(page, 'Te enviaremos um código', 8000);
+  await visibleText(page, 'Te enviaremos um código');
   await visibleText(page, 'Para reenviar o código, aguarde 0:60');
   await typeSentCode(page, apiUrl!, phone);
   await shot(page, 'otp');
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();
 
-  await visibleText(page, 'Entre com sua senha', 8000);
+  await visibleText(page, 'Entre com sua senha');
   check(!page.url().includes('otp'), `the confirmed code reached the address bar: ${page.url()}`);
   await typeNewPassword(page, 'minha-senha');
   await shot(page, 'new-password');
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();
 
   // A new account has no user type yet: it goes on to the registration.
-  await visibleText(page, 'Bem-vindo(a) ao Rivelo!', 8000);
+  await visibleText(page, 'Bem-vindo(a) ao Rivelo!');
   check(typeof (await storedToken(page)) === 'string', 'no token stored');
   checkEqual((await savedSlice(page, 'signUpReducer')).phone, phone, 'phone kept for the registration');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
@@ -116,7 +119,7 @@ test.withServer('a new phone accepts the policy, confirms the SMS code and sets 
 test('a profile link opens the profile route, which asks a signed-out visitor to sign in', async ({ openApp, appUrl }) => {
   const { page, errors } = await openApp();
   await page.goto(new URL('Perfil/usuario/3', appUrl).href);
-  await visibleText(page, 'Cadastre-se para poder visualizar o perfil do usuário', 8000);
+  await visibleText(page, 'Cadastre-se para poder visualizar o perfil do usuário');
   await shot(page, 'profile-link');
   await page.getByRole('button', { name: 'Ir para tela de login' }).click();
   await visibleText(page, 'Selecione a forma de autenticação');
@@ -132,7 +135,7 @@ test.withServer('a CNPJ with letters, typed in lower case, signs its account in'
   await field.pressSequentially('12abc34501de35');
   checkEqual(await field.inputValue(), '12.ABC.345/01DE-35', 'the masked CNPJ');
   await page.getByRole('button', { name: 'CONTINUAR' }).click();
-  await visibleText(page, 'Digite sua senha', 8000);
+  await visibleText(page, 'Digite sua senha');
   await page.getByPlaceholder('SENHA').fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();
 

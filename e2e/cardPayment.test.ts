@@ -32,7 +32,7 @@ function recordTraces(page: Page) {
 
 async function payByCard(page: Page, appUrl: string, collectionsId: number, cardNumber: string) {
   await page.goto(new URL(`FormPayment?transporterId=2&collectionsId=${collectionsId}`, appUrl).href);
-  await visibleText(page, 'Os catadores devem ser remunerados! Qual a forma de pagamento que deseja efetuar para o catador?', 10000);
+  await visibleText(page, 'Os catadores devem ser remunerados! Qual a forma de pagamento que deseja efetuar para o catador?');
   await page.getByRole('radio', { name: 'Pagar via cartão de crédito' }).click();
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();
   await visibleText(page, 'VOLTAR E ESCOLHER OUTRA FORMA DE PAGAMENTO');
@@ -92,16 +92,16 @@ test.withServer('Maria pays a picker by card: approved, then refused, and the ca
   const traces = recordTraces(page);
 
   await payByCard(page, appUrl, 7001, APPROVED);
-  await visibleText(page, 'Seu pagamento foi efetuado com sucesso', 10000);
+  await visibleText(page, 'Seu pagamento foi efetuado com sucesso');
   await shot(page, 'approved');
   await page.getByRole('button', { name: 'Finalizar' }).click();
-  await visibleText(page, 'Coleta finalizada!', 10000);
+  await visibleText(page, 'Coleta finalizada!');
   // The stack holds the rating alone: there is no way back to the payment.
   checkEqual(await page.evaluate(() => history.length > 0), true, 'a history');
   check(!(await page.getByText('RESUMO DO PAGAMENTO').isVisible()), 'the summary is gone');
 
   await payByCard(page, appUrl, 7002, INVALID);
-  await visibleText(page, 'Cartão inválido, verifique o número cadastrado e tente novamente', 10000);
+  await visibleText(page, 'Cartão inválido, verifique o número cadastrado e tente novamente');
   await shot(page, 'refused');
   await page.getByRole('button', { name: 'Fechar' }).last().click();
   // Back on the card form, whose card was forgotten with the answer.
@@ -130,7 +130,7 @@ test.withServer('Maria donates by bank slip: its summary, then the slip in her d
   const { storage } = await signedInMaria(apiUrl!);
   const { page, errors } = await openApp({ storage });
   await page.goto(new URL('GeneratorDonationPayment?paramsType=rivelo', appUrl).href);
-  await visibleText(page, 'Seja a diferença na vida dos catadores, apoie a nossa causa.', 10000);
+  await visibleText(page, 'Seja a diferença na vida dos catadores, apoie a nossa causa.');
   await page.getByRole('button', { name: 'Doar via boleto bancário' }).click();
   await visibleText(page, 'Insira seus dados para gerarmos o boleto');
   await page.getByRole('button', { name: 'Editar o valor' }).click();
@@ -139,7 +139,7 @@ test.withServer('Maria donates by bank slip: its summary, then the slip in her d
   await page.getByLabel('Nome*').fill('maria geradora');
   await page.getByLabel('CPF*').fill('12345678909');
   await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
-  await visibleText(page, 'BOLETO GERADO', 10000);
+  await visibleText(page, 'BOLETO GERADO');
   checkEqual(await page.getByText('R$25,50', { exact: true }).filter({ visible: true }).count(), 2, 'the amount on the slip');
   await visibleText(page, 'Confirmação de pagamento em até 3 dias úteis.');
   await shot(page, 'bank-slip');

@@ -10,7 +10,7 @@ import { test } from './harness/runner';
 import { storedToken } from './harness/savedState';
 import { laterPushesDueNow, serverApi } from './harness/serverApi';
 import { screenshots } from './harness/screenshots';
-import { dismissDailyReminder, signInWithPassword } from './harness/signInSteps';
+import { declineAppRating, dismissDailyReminder, signInWithPassword } from './harness/signInSteps';
 
 const PASSWORD = 'rivelo123';
 const MARIA = { phone: '11990000001', id: 1 };
@@ -44,7 +44,7 @@ const cardOf = (page: Page, text: string) =>
 
 /** The "FINALIZAR" of the one card under "Agenda de Hoje": her seeded collection at the same address is days away. */
 async function todaysFinishButton(page: Page) {
-  await page.locator('text="Agenda de Hoje" >> visible=true').waitFor({ timeout: 8000 });
+  await page.locator('text="Agenda de Hoje" >> visible=true').waitFor();
   const buttons = page.locator('text="FINALIZAR" >> visible=true');
   let found: ReturnType<Page['locator']> | undefined;
   await waitFor('a collection under "Agenda de Hoje"', async () => {
@@ -55,16 +55,8 @@ async function todaysFinishButton(page: Page) {
       if (today && late && box && box.y > today.y && box.y < late.y) found = buttons.nth(index);
     }
     return found !== undefined;
-  }, 8000);
+  });
   return found!;
-}
-
-/** Declines the app-rating prompt some screens open after a rating, when it shows. */
-async function declineAppRating(page: Page): Promise<void> {
-  const asked = await page.getByText('Avalie o Aplicativo', { exact: true }).waitFor({ timeout: 3000 }).then(() => true, () => false);
-  if (!asked) return;
-  await page.getByText('Avaliar', { exact: true }).click();
-  await page.getByText('Não Obrigado', { exact: true }).click({ timeout: 5000 });
 }
 
 /** Maria's two-step request, sent to João over WhatsApp from his profile. */
@@ -73,7 +65,7 @@ async function requestCollectionFromJoao(page: Page, bags = 7): Promise<void> {
   await requestUpToJoao(page, { bags });
   await page.getByRole('button', { name: 'WhatsApp' }).click();
   await page.getByText('CONFIRMAR', { exact: true }).last().click();
-  await page.locator('text=Nova Coleta >> visible=true').waitFor({ timeout: 8000 });
+  await page.locator('text=Nova Coleta >> visible=true').waitFor();
 }
 
 test.withServer(
@@ -94,40 +86,40 @@ test.withServer(
     await waitFor('her request on the server', async () => {
       created = (await collections(apiUrl!, maria.page, 'collection/requested')).find((item) => !before.includes(item.id));
       return created !== undefined;
-    }, 8000);
+    });
     // Her seeded requests are at the same address: hers is the one of 7 bags.
     const bags = '7 sacos';
 
     // João's follow-up push comes due; its tap opens his question on the home he has open.
     await laterPushesDueNow(apiUrl!, joaoPlayer);
-    await joao.page.getByText('Queremos saber mais', { exact: true }).click({ timeout: 8000 });
-    await visibleText(joao.page, 'Como foi a coleta do endereço?', 8000);
+    await joao.page.getByText('Queremos saber mais', { exact: true }).click();
+    await visibleText(joao.page, 'Como foi a coleta do endereço?');
     await joao.page.getByText('Coleta agendada', { exact: true }).click();
-    await joao.page.getByText('Como foi a coleta do endereço?', { exact: true }).waitFor({ state: 'hidden', timeout: 8000 });
+    await joao.page.getByText('Como foi a coleta do endereço?', { exact: true }).waitFor({ state: 'hidden' });
     // Her request among his new ones: he offers his price.
-    await cardOf(joao.page, bags).getByRole('button', { name: 'ACEITAR' }).click({ timeout: 8000 });
-    await visibleText(joao.page, 'Se liga nessa coleta!', 8000);
+    await cardOf(joao.page, bags).getByRole('button', { name: 'ACEITAR' }).click();
+    await visibleText(joao.page, 'Se liga nessa coleta!');
     // Her photo is drawn from its own address on the server, which the list carries instead of the photo.
     await waitFor('her photo drawn from its address', () =>
       joao.page.locator('img[src*="/v1/photos/"]').first().evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0).catch(() => false),
-    8000);
+    );
     await joao.page.getByText('Editar o valor', { exact: true }).click();
     await joao.page.getByLabel('Preço').fill('2000');
     await joao.page.getByText('CONFIRMAR', { exact: true }).click();
     await visibleText(joao.page, 'R$20,00');
     await joao.page.getByText('CONFIRMAR COLETA', { exact: true }).click();
-    await joao.page.locator('text="Proposta enviada!" >> visible=true').waitFor({ timeout: 8000 });
+    await joao.page.locator('text="Proposta enviada!" >> visible=true').waitFor();
     await joao.page.locator('text="OBRIGADO" >> visible=true').click();
 
     // Maria's own follow-up push: she tells how the contact went and when it was agreed.
     await laterPushesDueNow(apiUrl!, mariaPlayer);
-    await maria.page.getByText('Queremos saber mais', { exact: true }).click({ timeout: 8000 });
-    await visibleText(maria.page, 'Qual Foi o Resultado do Contato ?', 8000);
+    await maria.page.getByText('Queremos saber mais', { exact: true }).click();
+    await visibleText(maria.page, 'Qual Foi o Resultado do Contato ?');
     await maria.page.getByText('Coleta agendada', { exact: true }).click();
     await pickDay(maria.page, new Date());
     await maria.page.getByText('Tarde', { exact: true }).click();
     await maria.page.getByText('Concluir', { exact: true }).click();
-    await visibleText(maria.page, 'Coleta Agendada', 8000);
+    await visibleText(maria.page, 'Coleta Agendada');
     await shot(maria.page, 'scheduled');
     // The schedule kept the price João offered (R$20,00), as each of them reads the collection.
     const priceOf = async (page: Page, path: string) => (await collections(apiUrl!, page, path)).find((item) => item.id === created!.id)?.money;
@@ -136,14 +128,14 @@ test.withServer(
 
     // João finishes it from his agenda and rates her. He stayed in the app since his offer: his
     // agenda loads again as he opens it, without a reload of the page.
-    await joao.page.locator('text="Central Rivelo" >> visible=true').waitFor({ timeout: 10000 });
-    await joao.page.locator('[role="tab"] >> text=/Agenda/ >> visible=true').first().click({ timeout: 8000 });
+    await joao.page.locator('text="Central Rivelo" >> visible=true').waitFor();
+    await joao.page.locator('[role="tab"] >> text=/Agenda/ >> visible=true').first().click();
     await (await todaysFinishButton(joao.page)).click();
     await visibleText(joao.page, 'Qual foi o resultado do agendamento?');
     await joao.page.getByText('Coleta realizada', { exact: false }).click();
     await visibleText(joao.page, 'Tem certeza que deseja finalizar a coleta?');
-    await joao.page.locator('text="Sim" >> visible=true').click({ timeout: 5000 });
-    await visibleText(joao.page, 'Coleta finalizada', 8000);
+    await joao.page.locator('text="Sim" >> visible=true').click();
+    await visibleText(joao.page, 'Coleta finalizada');
     await joao.page.locator('[aria-label="5 de 5"] >> visible=true').click();
     await joao.page.getByLabel('Comentário').fill('Material bem separado');
     await joao.page.getByText('SALVAR AVALIAÇÃO', { exact: true }).click();
@@ -152,29 +144,28 @@ test.withServer(
     // His finish push reaches Maria while her "Coleta Agendada" is still open, after her first push:
     // the banner is above the pop-up, and its tap opens the question on her mounted home.
     await laterPushesDueNow(apiUrl!, mariaPlayer);
-    await visibleText(maria.page, 'A coleta foi realizada?', 8000);
+    await visibleText(maria.page, 'A coleta foi realizada?');
     check(await maria.page.getByText('Coleta Agendada', { exact: true }).isVisible(), 'her pop-up still open under the banner');
     await shot(maria.page, 'banner-over-popup');
-    await maria.page.getByText('A coleta foi realizada?', { exact: true }).click({ timeout: 3000 });
-    await visibleText(maria.page, 'A coleta realizada pelo catador João foi finalizada?', 8000);
+    await maria.page.getByText('A coleta foi realizada?', { exact: true }).click();
+    await visibleText(maria.page, 'A coleta realizada pelo catador João foi finalizada?');
     await maria.page.locator('text="Sim" >> visible=true').click();
-    await visibleText(maria.page, 'Agradecemos sua resposta!', 8000);
+    await visibleText(maria.page, 'Agradecemos sua resposta!');
     await maria.page.getByRole('button', { name: 'Fechar' }).last().click();
 
     // She rates him from her history.
-    await maria.page.locator('text="Histórico" >> visible=true').first().click({ timeout: 8000 });
-    await maria.page.locator('text=/AVALIAR/ >> visible=true').first().click({ timeout: 8000 });
-    await visibleText(maria.page, 'Coleta finalizada!', 8000);
+    await maria.page.locator('text="Histórico" >> visible=true').first().click();
+    await maria.page.locator('text=/AVALIAR/ >> visible=true').first().click();
+    await visibleText(maria.page, 'Coleta finalizada!');
     await maria.page.locator('[aria-label="5 de 5"] >> visible=true').click();
     await maria.page.locator('[aria-label="Comentário"] >> visible=true').fill('Chegou na hora');
     await maria.page.locator('text="SALVAR AVALIAÇÃO" >> visible=true').click();
-    await declineAppRating(maria.page);
 
     const collectionId = created!.id;
     await waitFor('both ratings on the server', async () => {
       const mariaSide = (await collections(apiUrl!, maria.page, 'history')).find((item) => item.id === collectionId);
       return mariaSide?.rating?.comment === 'Chegou na hora';
-    }, 8000);
+    });
     const joaoSide = (await collections(apiUrl!, joao.page, 'history')).find((item) => item.id === collectionId);
     checkEqual(joaoSide?.rating, { rating: 5, comment: 'Material bem separado' }, 'João’s rating of Maria');
     checkEqual(joaoSide?.money, 2000, 'the price in his history');
@@ -204,19 +195,19 @@ test.withServer('a reload while a pushed question is open shows the home without
     });
   const joao = { id: JOAO.id, userType: 'transporter', nickname: 'João' };
   checkEqual((await send({ openModal: true, collectionId: requested[0].id, transporter: joao }, 'Queremos saber mais', 'Como foi o contato?')).status, 200, 'relay');
-  await page.getByText('Queremos saber mais', { exact: true }).click({ timeout: 6000 });
-  await visibleText(page, 'Qual Foi o Resultado do Contato ?', 8000);
+  await page.getByText('Queremos saber mais', { exact: true }).click();
+  await visibleText(page, 'Qual Foi o Resultado do Contato ?');
   check(!/object|collectionId|transporter/.test(page.url()), `the pushed params stay out of the address: ${page.url()}`);
 
   await page.reload();
-  await visibleText(page, 'Pedido de coleta', 10000);
-  await page.locator('text=Solicitadas >> visible=true').first().waitFor({ timeout: 8000 });
+  await visibleText(page, 'Pedido de coleta');
+  await page.locator('text=Solicitadas >> visible=true').first().waitFor();
   check(!(await page.getByText('Qual Foi o Resultado do Contato ?', { exact: true }).isVisible()), 'no question without its push');
   await shot(page, 'after-reload');
 
   checkEqual((await send({ openModalCollectionFinish: true, collectionId: requested[0].id, transporter: joao }, 'A coleta foi realizada?', 'A coleta realizada pelo catador João foi realizada?')).status, 200, 'relay');
-  await page.getByText('A coleta foi realizada?', { exact: true }).click({ timeout: 6000 });
-  await visibleText(page, 'A coleta realizada pelo catador João foi finalizada?', 8000);
+  await page.getByText('A coleta foi realizada?', { exact: true }).click();
+  await visibleText(page, 'A coleta realizada pelo catador João foi finalizada?');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
 
@@ -239,7 +230,7 @@ test.withServer(
     await waitFor('her request on the server', async () => {
       toJoao = (await collections(apiUrl!, maria.page, 'collection/requested')).find((item) => !before.includes(item.id));
       return toJoao !== undefined;
-    }, 8000);
+    });
     checkEqual(toJoao!.transporterId, JOAO.id, 'her request names João');
     // The writes a schedule makes (the request's own follow-ups may still be on their way).
     const sent: string[] = [];
@@ -250,8 +241,8 @@ test.withServer(
 
     // On her home, "AGENDADA" on the card of that request.
     const card = maria.page.locator('div', { hasText: '5 sacos' }).filter({ has: maria.page.getByText('AGENDADA', { exact: true }) }).filter({ visible: true }).last();
-    await card.getByText('AGENDADA', { exact: true }).click({ timeout: 8000 });
-    await visibleText(maria.page, 'Em qual data e período a coleta foi agendada?', 8000);
+    await card.getByText('AGENDADA', { exact: true }).click();
+    await visibleText(maria.page, 'Em qual data e período a coleta foi agendada?');
 
     // 31/02/2027 typed into the browser's date field is no day: it cannot be confirmed, and with
     // the shift chosen "Concluir" still asks for a day.
@@ -261,7 +252,7 @@ test.withServer(
     check(await maria.page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).last().isDisabled(), 'OK refused for 31/02/2027');
     await shot(maria.page, 'impossible-day');
     await maria.page.getByRole('button', { name: 'Cancelar', exact: true }).filter({ visible: true }).last().click();
-    await maria.page.getByRole('button', { name: 'Selecionar Data', exact: true }).filter({ visible: true }).waitFor({ timeout: 5000 });
+    await maria.page.getByRole('button', { name: 'Selecionar Data', exact: true }).filter({ visible: true }).waitFor();
     await maria.page.getByText('Tarde', { exact: true }).click();
     await maria.page.getByText('Concluir', { exact: true }).click();
     await visibleText(maria.page, 'SELECIONE A DATA');
@@ -273,7 +264,7 @@ test.withServer(
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 9);
     await pickDay(maria.page, day);
     await maria.page.getByText('Concluir', { exact: true }).click();
-    await visibleText(maria.page, 'Coleta Agendada', 8000);
+    await visibleText(maria.page, 'Coleta Agendada');
     await visibleText(maria.page, `Período da tarde - Data ${dayText(day)}`);
     await shot(maria.page, 'picked-day-scheduled');
     const stored = (await collections(apiUrl!, maria.page, 'collection/scheduled')).find((item) => item.id === toJoao!.id);
@@ -284,7 +275,7 @@ test.withServer(
     await maria.page.getByRole('button', { name: 'Fechar' }).filter({ visible: true }).last().click();
     await declineAppRating(maria.page);
     const herDay = `${WEEKDAYS[day.getDay()]} à Tarde • ${day.getDate()} ${MONTHS[day.getMonth()]} • ${day.getFullYear()}`;
-    await visibleText(maria.page, herDay, 8000);
+    await visibleText(maria.page, herDay);
     await maria.page.getByText(herDay, { exact: true }).first().scrollIntoViewIfNeeded();
     check((await topOf(maria.page, herDay))! > (await topOf(maria.page, 'Agendadas'))!, 'her day among the scheduled collections');
     await shot(maria.page, 'her-agenda');
@@ -292,9 +283,9 @@ test.withServer(
     // João's agenda, in his own browser: the same day under "Coletas Futuras".
     const joao = await openApp();
     await signIn(joao.page, appUrl, JOAO.phone, 'Central Rivelo');
-    await joao.page.locator('[role="tab"] >> text=/Agenda/ >> visible=true').first().click({ timeout: 8000 });
+    await joao.page.locator('[role="tab"] >> text=/Agenda/ >> visible=true').first().click();
     const hisDay = `${WEEKDAYS[day.getDay()].replace('-F', '-f')} • ${day.getDate()} de ${MONTHS[day.getMonth()].toLowerCase()} • ${day.getFullYear()} • Tarde`;
-    await visibleText(joao.page, hisDay, 8000);
+    await visibleText(joao.page, hisDay);
     await joao.page.getByText(hisDay, { exact: true }).first().scrollIntoViewIfNeeded();
     check((await topOf(joao.page, hisDay))! > (await topOf(joao.page, 'Coletas Futuras'))!, 'his day under "Coletas Futuras"');
     await shot(joao.page, 'his-agenda');

@@ -41,30 +41,30 @@ async function pushToPage(page: Page, apiUrl: string, title: string, content: st
 /** Links the picker by his phone, then corrects his address from the partner list. */
 async function linkAndEdit(page: Page, apiUrl: string, token: string, antonioId: number): Promise<void> {
   await page.getByText('Cadastrar parceiro', { exact: true }).click();
-  await visibleText(page, 'O usuário tem telefone?', 8000);
+  await visibleText(page, 'O usuário tem telefone?');
   await page.getByPlaceholder('Digite o número de celular').fill('119777766');
   await page.getByText('CONTINUAR', { exact: true }).click();
   await visibleText(page, 'Digite um telefone válido');
   await page.getByPlaceholder('Digite o número de celular').fill('11977776666');
   await page.getByText('CONTINUAR', { exact: true }).click();
-  await visibleText(page, 'Esse usuário está cadastrado', 8000);
+  await visibleText(page, 'Esse usuário está cadastrado');
   await page.getByText('Adicionar parceiro', { exact: true }).click();
-  await page.getByText(/NOME: Antônio Catador[\s\S]*Deseja adicionar esse catador a sua cooperativa\?/).waitFor({ timeout: 5000 });
+  await page.getByText(/NOME: Antônio Catador[\s\S]*Deseja adicionar esse catador a sua cooperativa\?/).waitFor();
   await page.getByText('Continuar', { exact: true }).click();
-  await visibleText(page, 'Esse usuário pertence a sua cooperativa', 8000);
+  await visibleText(page, 'Esse usuário pertence a sua cooperativa');
   await shot(page, 'partner-added');
   const partners = await api(apiUrl, 'GET', `/v2/cooperatives/${COOPERATIVE.id}/transporters`, token);
   check((partners.body as { id: number }[]).some((row) => row.id === antonioId), 'the server lists him as a partner');
 
   // His address, from the partner list through his profile.
   await page.getByRole('button', { name: 'Voltar' }).first().click();
-  await visibleText(page, 'PONTO CONSOLIDADOR', 8000);
+  await visibleText(page, 'PONTO CONSOLIDADOR');
   await page.getByText('Catadores parceiros', { exact: true }).click();
   // The card is pressed as a whole: its press lies under its texts.
-  await page.getByRole('button', { name: 'Antônio Catador', exact: true }).click({ timeout: 8000 });
-  await page.getByText('Editar usuário', { exact: true }).click({ timeout: 8000 });
+  await page.getByRole('button', { name: 'Antônio Catador', exact: true }).click();
+  await page.getByText('Editar usuário', { exact: true }).click();
   await page.getByText('Endereços', { exact: true }).click();
-  await visibleText(page, 'INSERIR ENDEREÇO DO CATADOR', 8000);
+  await visibleText(page, 'INSERIR ENDEREÇO DO CATADOR');
   await page.getByPlaceholder('Exemplo: Rua Vergueiro').first().fill('');
   await page.getByText('PRONTO', { exact: true }).click();
   await visibleText(page, 'Cadastre todos os dados solicitados');
@@ -73,7 +73,7 @@ async function linkAndEdit(page: Page, apiUrl: string, token: string, antonioId:
   await page.getByPlaceholder('Exemplo: 100').first().fill('2000');
   await shot(page, 'partner-address');
   await page.getByText('PRONTO', { exact: true }).click();
-  await waitFor('the form closed', async () => (await page.getByText('INSERIR ENDEREÇO DO CATADOR').count()) === 0, 8000);
+  await waitFor('the form closed', async () => (await page.getByText('INSERIR ENDEREÇO DO CATADOR').count()) === 0);
   // The cooperative keeps his data, so his profile link answers it his house number too.
   await waitFor('his address on the server', async () => {
     const profile = await api(apiUrl, 'GET', `/v1/user/${antonioId}/filterIdUsers`, token);
@@ -93,7 +93,7 @@ test.withServer('the cooperative sees its carton totals, links a new picker by p
   });
   const token = await signInThroughScreens(page, appUrl, COOPERATIVE.phone, 'PONTO CONSOLIDADOR');
   await visibleText(page, 'Kg pendente de nota fiscal');
-  await waitFor('the carton totals', async () => (await page.getByText(/^\d+,\d{2} (Kg|T)$/).count()) === 1, 8000);
+  await waitFor('the carton totals', async () => (await page.getByText(/^\d+,\d{2} (Kg|T)$/).count()) === 1);
   await shot(page, 'cooperative-home');
 
   // A picker the cooperative registered on his behalf, not yet its partner.
@@ -156,11 +156,11 @@ test.withServer('the cooperative sees its carton totals, links a new picker by p
 
   const content = 'Olá, gostariamos de confirmar uma compra realizada por Pedro Catador.';
   await pushToPage(page, apiUrl!, 'Confirmação de compra', content, { ...data, notifyId });
-  await page.getByText(content, { exact: true }).click({ timeout: 8000 });
-  await visibleText(page, question, 8000);
+  await page.getByText(content, { exact: true }).click();
+  await visibleText(page, question);
   await shot(page, 'delivery-check');
   await page.getByText('Sim', { exact: true }).click();
-  await visibleText(page, 'Obrigado pela confirmação!', 8000);
+  await visibleText(page, 'Obrigado pela confirmação!');
   checkEqual(checks.length, 1, 'delivery checks sent');
   checkEqual(JSON.parse(checks[0]), { delivery_id: deliveryId, answer: true, notify_id: notifyId }, 'the check sent');
   const status = await api(apiUrl!, 'GET', `/v2/delivery/checkStatusPurchase?idDelivery=${deliveryId}`, token);
@@ -184,35 +184,35 @@ test.withServer('Ferro Velho lands on his home, records a purchase, finds it on 
   await shot(page, 'buyer-home');
 
   await page.getByText('ANOTAR COMPRA', { exact: true }).click();
-  await visibleText(page, 'FINALIZAR COMPRA', 10000);
+  await visibleText(page, 'FINALIZAR COMPRA');
   await chooseMaterial(page, 'Latinha', '500', '850');
   await page.getByLabel('CPF', { exact: true }).fill(PEDRO.cpf);
-  await waitFor('Pedro identified', async () => (await page.getByLabel('Nome', { exact: true }).inputValue()) === 'Pedro Catador', 8000);
+  await waitFor('Pedro identified', async () => (await page.getByLabel('Nome', { exact: true }).inputValue()) === 'Pedro Catador');
   const offer = page.getByText('O usuário selecionado não tem dados bancários cadastrados, deseja cadastrar? 💲🏦');
   if (await offer.isVisible()) await page.getByText('Não', { exact: true }).last().click();
   else {
-    await visibleText(page, 'Cliente identificado com sucesso!', 8000);
+    await visibleText(page, 'Cliente identificado com sucesso!');
     await page.getByText('Cliente identificado com sucesso!', { exact: true }).first().click();
   }
   await page.getByText('FINALIZAR COMPRA', { exact: true }).click();
-  await visibleText(page, 'Resumo da Compra', 8000);
+  await visibleText(page, 'Resumo da Compra');
   await page.getByText('Sim', { exact: true }).last().click();
-  await visibleText(page, 'Compra finalizada!', 10000);
+  await visibleText(page, 'Compra finalizada!');
   const deals = (await api(apiUrl!, 'GET', '/v2/delivery/simple', token)).body as { id: number; value: number; transporter?: { name?: string } }[];
   const purchase = deals.find((deal) => deal.value === 42.5 && deal.transporter?.name === 'Pedro Catador');
   check(purchase, 'the purchase on the server');
 
   // His home opened again (it loads when it opens): the purchase heads the board of the last 7 days.
   await page.goto(new URL('DestinationHomeTab', appUrl).href);
-  await visibleText(page, 'Fez uma compra?', 10000);
-  await visibleText(page, '+R$42,50', 8000);
+  await visibleText(page, 'Fez uma compra?');
+  await visibleText(page, '+R$42,50');
   await visibleText(page, 'Material: Latinha');
   await visibleText(page, 'Catador, Pedro Catador, (11)99000-0005');
   await shot(page, 'buyer-board');
   await page.getByText('Excluir', { exact: true }).first().click();
-  await visibleText(page, 'Tem certeza que deseja excluir essa compra?', 8000);
+  await visibleText(page, 'Tem certeza que deseja excluir essa compra?');
   await page.getByText('Sim', { exact: true }).click();
-  await waitFor('the purchase gone from the board', async () => (await page.getByText('+R$42,50', { exact: true }).count()) === 0, 8000);
+  await waitFor('the purchase gone from the board', async () => (await page.getByText('+R$42,50', { exact: true }).count()) === 0);
   const listed = await api(apiUrl!, 'GET', '/v2/delivery/simple', token);
   check(!(listed.body as { id: number }[]).some((row) => row.id === purchase.id), 'the server no longer lists it');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { check, checkEqual, visibleText } from './harness/expect';
+import { check, checkEqual, visibleText, waitBound } from './harness/expect';
 import { openedLinks, recordOpenedLinks } from './harness/openedLinks';
 import { test } from './harness/runner';
 import { persistedRoot } from './harness/savedState';
@@ -10,8 +10,8 @@ type Record_ = Record<string, unknown>;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
-const shownText = (page: Page, text: string, timeout = 8000) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
+const shownText = (page: Page, text: string, timeout?: number) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: waitBound(timeout) });
 
 const AURORA = 'Rua da Aurora, 325 - Boa Vista, Recife - PE, Brasil';
 const AURORA_ADDRESS = 'R. da Aurora, 325 - Boa Vista, Recife - PE, 50050-000, Brasil';
@@ -24,8 +24,8 @@ test.withServer('a buyer registers a donation point from the "+" tab, and the se
   const { page, errors } = await openApp({
     storage: { 'persist:root': persistedRoot({ authReducer: {}, userReducer: { ...user, isFullyRegistered: true } }), 'secure:token': token },
   });
-  await page.getByText('Bem-vindo', { exact: true }).click({ timeout: 10000 });
-  await page.getByLabel('Impacto', { exact: true }).locator('visible=true').first().click({ timeout: 15000 });
+  await page.getByText('Bem-vindo', { exact: true }).click();
+  await page.getByLabel('Impacto', { exact: true }).locator('visible=true').first().click();
   await shownText(page, 'Qual tipo de usuário você deseja cadastrar?');
   await button(page, 'Cadastrar um ponto de doação').click();
   await shownText(page, 'Digite o telefone');
@@ -42,7 +42,7 @@ test.withServer('a buyer registers a donation point from the "+" tab, and the se
   await field(page, 'Nome*').fill('Casa Esperança');
   await button(page, 'Endereço*').click();
   const search = page.getByPlaceholder('Buscar endereço').filter({ visible: true }).first();
-  await search.waitFor({ state: 'visible', timeout: 8000 });
+  await search.waitFor({ state: 'visible' });
   await search.pressSequentially('Recife', { delay: 30 });
   await page.getByText(AURORA, { exact: true }).filter({ visible: true }).first().click();
   // Back on the same form: the chosen address shows and the name typed before stays.
@@ -50,8 +50,8 @@ test.withServer('a buyer registers a donation point from the "+" tab, and the se
   checkEqual(await field(page, 'Nome*').inputValue(), 'Casa Esperança', 'name kept over the address choice');
   await field(page, 'Horário de funcionamento:*').fill('Sábados das 8h às 12h');
 
-  const created = page.waitForResponse((response) => response.url().endsWith('/v1/user/createtransporter/'), { timeout: 8000 });
-  const points = page.waitForResponse((response) => response.url().endsWith('/v2/user/points'), { timeout: 8000 });
+  const created = page.waitForResponse((response) => response.url().endsWith('/v1/user/createtransporter/'));
+  const points = page.waitForResponse((response) => response.url().endsWith('/v2/user/points'));
   await button(page, 'Pronto').click();
   const creation = await created;
   checkEqual(creation.status(), 200, 'creation answer');
@@ -74,13 +74,13 @@ test.withServer('a buyer registers a donation point from the "+" tab, and the se
   );
 
   await button(page, 'Fechar').click();
-  await page.getByText('Ponto de doação cadastrado com sucesso!', { exact: true }).filter({ visible: true }).first().waitFor({ state: 'hidden', timeout: 5000 });
+  await page.getByText('Ponto de doação cadastrado com sucesso!', { exact: true }).filter({ visible: true }).first().waitFor({ state: 'hidden' });
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
 
 async function openProjectForm(page: Page, appUrl: string) {
   await page.goto(new URL('SignUpUserType', appUrl).href);
-  await visibleText(page, 'Quero cadastrar um projeto público ou privado relacionado à reciclagem.', 8000);
+  await visibleText(page, 'Quero cadastrar um projeto público ou privado relacionado à reciclagem.');
   await button(page, 'Avançar: Quero cadastrar um projeto público ou privado relacionado à reciclagem').click();
   await shownText(page, 'Informações do projeto');
 }
@@ -107,7 +107,7 @@ test.withServer('a project sent from the first sign-up screen goes without the t
   const projectName = `Recicla Bairro ${Date.now()}`;
   await fillProject(page, projectName);
   await page.getByText('Privada', { exact: true }).filter({ visible: true }).first().click();
-  const sent = page.waitForResponse((response) => response.url().endsWith('/v2/users/registerProject'), { timeout: 8000 });
+  const sent = page.waitForResponse((response) => response.url().endsWith('/v2/users/registerProject'));
   await button(page, 'ENVIAR').click();
   const answer = await sent;
   checkEqual(answer.status(), 200, 'project answer');
@@ -122,7 +122,7 @@ test.withServer('a project sent from the first sign-up screen goes without the t
     'the project as the server holds it',
   );
   await button(page, 'Fechar').click();
-  await visibleText(page, 'Quero cadastrar um projeto público ou privado relacionado à reciclagem.', 8000);
+  await visibleText(page, 'Quero cadastrar um projeto público ou privado relacionado à reciclagem.');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
 
@@ -131,20 +131,20 @@ test.withServer('João, a picker, reaches the project form through the change of
   const { page, errors } = await openApp({
     storage: { 'persist:root': persistedRoot({ authReducer: {}, userReducer: { ...user, isFullyRegistered: true } }), 'secure:token': token },
   });
-  await page.getByText('Bem-vindo', { exact: true }).click({ timeout: 10000 });
-  await page.getByLabel('Conta', { exact: true }).locator('visible=true').first().click({ timeout: 15000 });
-  await page.getByText('Configurações e privacidade', { exact: true }).filter({ visible: true }).first().click({ timeout: 8000 });
-  await page.getByText('Alterar tipo de perfil', { exact: true }).filter({ visible: true }).first().click({ timeout: 8000 });
+  await page.getByText('Bem-vindo', { exact: true }).click();
+  await page.getByLabel('Conta', { exact: true }).locator('visible=true').first().click();
+  await page.getByText('Configurações e privacidade', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByText('Alterar tipo de perfil', { exact: true }).filter({ visible: true }).first().click();
   await shownText(page, 'ALTERAR TIPO DE PERFIL');
   await page.getByPlaceholder('SENHA').filter({ visible: true }).first().fill('rivelo123');
   await button(page, 'CONTINUAR').click();
-  await page.getByText('Confirmar', { exact: true }).filter({ visible: true }).first().click({ timeout: 8000 });
-  await visibleText(page, 'Quero cadastrar um projeto público ou privado relacionado à reciclagem.', 8000);
+  await page.getByText('Confirmar', { exact: true }).filter({ visible: true }).first().click();
+  await visibleText(page, 'Quero cadastrar um projeto público ou privado relacionado à reciclagem.');
   await button(page, 'Avançar: Quero cadastrar um projeto público ou privado relacionado à reciclagem').click();
   await shownText(page, 'Informações do projeto');
   const projectName = `Catadores do Bairro ${Date.now()}`;
   await fillProject(page, projectName);
-  const sent = page.waitForResponse((response) => response.url().endsWith('/v2/users/registerProject'), { timeout: 8000 });
+  const sent = page.waitForResponse((response) => response.url().endsWith('/v2/users/registerProject'));
   await button(page, 'ENVIAR').click();
   const answer = await sent;
   checkEqual(answer.status(), 200, 'project answer');
@@ -154,7 +154,7 @@ test.withServer('João, a picker, reaches the project form through the change of
   checkEqual(held && [held.user, held.isPublicOrPrivate], ['Ana Souza', 'public'], 'the project as the server holds it');
   await button(page, 'Fechar').click();
   // Back one screen, on the first sign-up screen he came from.
-  await visibleText(page, 'Quero cadastrar um projeto público ou privado relacionado à reciclagem.', 8000);
+  await visibleText(page, 'Quero cadastrar um projeto público ou privado relacionado à reciclagem.');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
 

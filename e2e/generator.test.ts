@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { check, checkEqual, visibleText, waitFor } from './harness/expect';
+import { check, checkEqual, framesDrawn, visibleText, waitFor } from './harness/expect';
 import { requestUpToJoao } from './harness/collectionRequest';
 import { pickDay } from './harness/datePicker';
 import { openedLinks, recordOpenedLinks } from './harness/openedLinks';
@@ -27,9 +27,9 @@ async function signInAsMaria(page: Page, appUrl: string): Promise<void> {
   await visibleText(page, 'Digite sua senha');
   await page.getByPlaceholder('SENHA').fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();
-  await visibleText(page, 'Pedido de coleta', 8000);
+  await visibleText(page, 'Pedido de coleta');
   // Her seeded scheduled collection brings the daily reminder on the first visit of a fresh browser.
-  await visibleText(page, 'ALERTA!', 8000);
+  await visibleText(page, 'ALERTA!');
   await page.getByRole('button', { name: 'Fechar' }).click();
   await page.getByText('ALERTA!', { exact: true }).waitFor({ state: 'hidden' });
 }
@@ -79,9 +79,9 @@ test.withServer('the contact-result push opens its question; a scheduled date an
   const collectionId = requested[0].id;
 
   await pushToPage(page, apiUrl!, { route: 'GeneratorHomeTab', userType: 'generator', openModal: true, collectionId, transporter: JOAO });
-  await visibleText(page, 'Queremos saber mais', 4000);
+  await visibleText(page, 'Queremos saber mais');
   await page.getByText('Queremos saber mais', { exact: true }).click();
-  await visibleText(page, 'Qual Foi o Resultado do Contato ?', 8000);
+  await visibleText(page, 'Qual Foi o Resultado do Contato ?');
   await shot(page, 'contact-result');
   await page.getByText('Coleta agendada', { exact: true }).click();
   await visibleText(page, 'Em qual data e período a coleta foi agendada?');
@@ -93,7 +93,7 @@ test.withServer('the contact-result push opens its question; a scheduled date an
   await pickDay(page, new Date(2030, 5, 5));
   await page.getByText('Tarde', { exact: true }).click();
   await page.getByText('Concluir', { exact: true }).click();
-  await visibleText(page, 'Coleta Agendada', 8000);
+  await visibleText(page, 'Coleta Agendada');
   await visibleText(page, 'Período da tarde - Data 05/06/2030');
   await shot(page, 'scheduled');
 
@@ -116,7 +116,7 @@ test.withServer('Maria requests a collection in two steps, picks João and conta
   const notificationsBefore = ((await api(apiUrl!, page, '/v2/user/notifications')) as unknown[]).length;
 
   await page.getByRole('button', { name: 'Nova Coleta' }).click();
-  await visibleText(page, 'TIRE UMA FOTO DO MATERIAL', 8000);
+  await visibleText(page, 'TIRE UMA FOTO DO MATERIAL');
   await page.getByText('CONTINUAR', { exact: true }).click();
   await visibleText(page, 'A foto é necessária');
   await page.getByText('A foto é necessária', { exact: true }).click();
@@ -125,7 +125,7 @@ test.withServer('Maria requests a collection in two steps, picks João and conta
   await page.getByRole('button', { name: 'WhatsApp' }).click();
   // Step 2 stays in the stack beneath, with its own "CONFIRMAR".
   await page.getByText('CONFIRMAR', { exact: true }).last().click();
-  await page.locator('text=Nova Coleta >> visible=true').waitFor({ timeout: 8000 });
+  await page.locator('text=Nova Coleta >> visible=true').waitFor();
   await shot(page, 'after-contact');
   await waitFor('the WhatsApp link', async () => (await openedLinks(page)).length === 1);
   const link = new URL((await openedLinks(page))[0]);
@@ -136,7 +136,7 @@ test.withServer('Maria requests a collection in two steps, picks João and conta
   await waitFor('the collection on the server', async () => {
     created = (await serverList(apiUrl!, page, 'collection/requested')).find((item) => !before.includes(item.id));
     return created !== undefined;
-  }, 8000);
+  });
   const pushes = () => sent.filter((request) => request.path === '/push/notifications').map((request) => request.body);
   await waitFor('two follow-up pushes sent to the relay', async () => pushes().length === 2);
   const [own, picker] = pushes() as { send_after: string; include_player_ids: string[]; data: { collectionId: number } }[];
@@ -180,7 +180,7 @@ test.withServer('a request the server cannot be reached for opens no WhatsApp, k
   await page.route(CREATION_PATH, (route) => (route.request().method() === 'POST' ? (cut++, route.abort('internetdisconnected')) : route.fallback()));
   await page.getByRole('button', { name: 'WhatsApp' }).click();
   await page.getByText('CONFIRMAR', { exact: true }).last().click();
-  await visibleText(page, NOT_SENT, 8000);
+  await visibleText(page, NOT_SENT);
   checkEqual(cut, 1, 'creation attempts while cut off');
   await visibleText(page, 'Contato:');
   checkEqual(await openedLinks(page), [], 'links opened');
@@ -189,12 +189,12 @@ test.withServer('a request the server cannot be reached for opens no WhatsApp, k
   await page.unroute(CREATION_PATH);
   await page.getByRole('button', { name: 'WhatsApp' }).click();
   await page.getByText('CONFIRMAR', { exact: true }).last().click();
-  await page.locator('text=Nova Coleta >> visible=true').waitFor({ timeout: 8000 });
+  await page.locator('text=Nova Coleta >> visible=true').waitFor();
   // The request sent carries what she chose before the cut.
   await waitFor('the WhatsApp link', async () => (await openedLinks(page)).length === 1);
   const text = new URL((await openedLinks(page))[0]).searchParams.get('text') ?? '';
   check(text.includes('*Dia*: Quarta') && text.includes('*Local*: Casa') && text.includes('*Quantidade (sacos)*: 2'), `request text ${text}`);
-  await waitFor('one new request on the server', async () => (await serverList(apiUrl!, page, 'collection/requested')).filter((item) => !before.includes(item.id)).length === 1, 8000);
+  await waitFor('one new request on the server', async () => (await serverList(apiUrl!, page, 'collection/requested')).filter((item) => !before.includes(item.id)).length === 1);
   await dropNewRequests(apiUrl!, page, before);
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });
@@ -206,20 +206,20 @@ test.withServer('two requests in a row: each starts from an empty form, and Back
   const before = (await serverList(apiUrl!, page, 'collection/requested')).map((item) => item.id);
   for (const round of [1, 2]) {
     await page.getByRole('button', { name: 'Nova Coleta' }).click();
-    await visibleText(page, 'TIRE UMA FOTO DO MATERIAL', 8000);
+    await visibleText(page, 'TIRE UMA FOTO DO MATERIAL');
     // A new form: no bags counted, nothing chosen yet.
     check(!(await page.locator('text="2 sacos" >> visible=true').count()), `request ${round} opened with the last one's bags`);
     checkEqual(await page.getByLabel('Quantidade total (sacos)*').count(), 0, `request ${round}: the bag field of a chosen material`);
     await requestUpToJoao(page);
     await page.getByRole('button', { name: 'WhatsApp' }).click();
     await page.getByText('CONFIRMAR', { exact: true }).last().click();
-    await page.locator('text=Nova Coleta >> visible=true').waitFor({ timeout: 8000 });
-    await waitFor(`request ${round} on the server`, async () => (await serverList(apiUrl!, page, 'collection/requested')).filter((item) => !before.includes(item.id)).length === round, 8000);
+    await page.locator('text=Nova Coleta >> visible=true').waitFor();
+    await waitFor(`request ${round} on the server`, async () => (await serverList(apiUrl!, page, 'collection/requested')).filter((item) => !before.includes(item.id)).length === round);
   }
   checkEqual((await openedLinks(page)).length, 2, 'WhatsApp opened once a request');
 
   await page.goBack();
-  await page.waitForTimeout(1000);
+  await framesDrawn(page);
   check(!(await page.locator('text=Contato: >> visible=true').count()), 'Back led to the picker’s profile');
   check(!(await page.locator('text=Local da Coleta >> visible=true').count()), 'Back led into the request’s steps');
   checkEqual((await serverList(apiUrl!, page, 'collection/requested')).filter((item) => !before.includes(item.id)).length, 2, 'requests on the server');
@@ -262,12 +262,12 @@ test.withServer('the picker’s finish push opens its question on the home; "Sim
   await signInAsMaria(page, appUrl);
   const collectionId = await scheduledWithJoao(apiUrl!, page, 'latinha');
   await page.reload();
-  await visibleText(page, 'Pedido de coleta', 8000);
+  await visibleText(page, 'Pedido de coleta');
   await pushToPage(page, apiUrl!, { route: 'GeneratorHomeTab', userType: 'generator', openModalCollectionFinish: true, collectionId, transporter: JOAO });
-  await page.getByText('Queremos saber mais', { exact: true }).click({ timeout: 4000 });
-  await visibleText(page, 'A coleta realizada pelo catador João foi finalizada?', 8000);
+  await page.getByText('Queremos saber mais', { exact: true }).click();
+  await visibleText(page, 'A coleta realizada pelo catador João foi finalizada?');
   await page.getByText('Sim', { exact: true }).click();
-  await visibleText(page, 'Agradecemos sua resposta!', 8000);
+  await visibleText(page, 'Agradecemos sua resposta!');
   await waitFor('the collection in the history', async () =>
     ((await api(apiUrl!, page, '/v1/history')) as { collections: { id: number }[] }).collections.some((item) => item.id === collectionId),
   );
@@ -294,12 +294,12 @@ test.withServer('a server failure on the scheduling offer posts nothing else and
   await page.route('**/v1/collection/*/offer', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"falhou"}' }));
 
   await pushToPage(page, apiUrl!, { route: 'GeneratorHomeTab', userType: 'generator', openModal: true, collectionId, transporter: JOAO });
-  await page.getByText('Queremos saber mais', { exact: true }).click({ timeout: 4000 });
-  await page.getByText('Coleta agendada', { exact: true }).click({ timeout: 8000 });
+  await page.getByText('Queremos saber mais', { exact: true }).click();
+  await page.getByText('Coleta agendada', { exact: true }).click();
   await pickDay(page, new Date(2030, 7, 7));
   await page.getByText('Manhã', { exact: true }).click();
   await page.getByText('Concluir', { exact: true }).click();
-  await visibleText(page, 'Não foi possível agendar a coleta, tente novamente.', 8000);
+  await visibleText(page, 'Não foi possível agendar a coleta, tente novamente.');
   await shot(page, 'offer-failed');
 
   checkEqual(sent.filter((line) => !line.startsWith('OPTIONS')), [`POST /v1/collection/${collectionId}/offer`], 'only the offer was posted');
@@ -317,24 +317,24 @@ test.withServer('a finished collection is rated: the server holds the rating, an
   page.on('request', (request) => {
     if (request.method() === 'POST') sent.push({ path: new URL(request.url()).pathname, body: request.postDataJSON() ?? {} });
   });
-  const pointsAnswer = page.waitForResponse((response) => new URL(response.url()).pathname === '/v2/user/points', { timeout: 15000 });
+  const pointsAnswer = page.waitForResponse((response) => new URL(response.url()).pathname === '/v2/user/points');
 
   await page.reload();
-  await visibleText(page, 'Pedido de coleta', 8000);
+  await visibleText(page, 'Pedido de coleta');
   // The reminder showed before the reload; its time is kept, so it does not come back.
-  await page.getByText('Óleo de cozinha', { exact: false }).first().waitFor({ timeout: 8000 });
+  await page.getByText('Óleo de cozinha', { exact: false }).first().waitFor();
   check(!(await page.getByText('ALERTA!', { exact: true }).isVisible()), 'no second reminder the same day');
   // The card of that collection: the innermost block holding its material and its button.
   const card = page.locator('div').filter({ hasText: 'Óleo de cozinha' }).filter({ has: page.getByText('FINALIZAR', { exact: true }) }).last();
-  await card.getByText('FINALIZAR', { exact: true }).click({ timeout: 8000 });
+  await card.getByText('FINALIZAR', { exact: true }).click();
   await visibleText(page, 'Qual foi o resultado do agendamento?');
   await page.getByText('Coleta realizada', { exact: true }).click();
-  await visibleText(page, 'Coleta finalizada!', 8000);
+  await visibleText(page, 'Coleta finalizada!');
   await visibleText(page, 'Óleo de cozinha');
   await page.getByRole('button', { name: '4 de 5' }).click();
   await shot(page, 'rating');
   await page.getByText('SALVAR AVALIAÇÃO', { exact: true }).click();
-  await visibleText(page, 'Calcule o impacto', 8000);
+  await visibleText(page, 'Calcule o impacto');
 
   checkEqual(
     sent.find((request) => request.path === `/v2/collections/${collectionId}/answers`)?.body,
@@ -354,6 +354,6 @@ test.withServer('a finished collection is rated: the server holds the rating, an
 
   // "Calcular" opens the calculator tab of her bar.
   await page.getByText('Calcular', { exact: true }).click();
-  await page.locator('text=Calculadora de Impacto >> visible=true').first().waitFor({ timeout: 8000 });
+  await page.locator('text=Calculadora de Impacto >> visible=true').first().waitFor();
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });

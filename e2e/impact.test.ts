@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { cardsOf } from '../screens/impact/calculator';
 import { numberToReal, totalText } from '../screens/impact/figureFormats';
 import { PAPER_AND_PLASTIC } from '../screens/impact/testFixtures';
-import { check, checkEqual, visibleText, waitFor } from './harness/expect';
+import { check, checkEqual, visibleText, waitBound, waitFor } from './harness/expect';
 import { test } from './harness/runner';
 import { persistedRoot } from './harness/savedState';
 import { screenshots } from './harness/screenshots';
@@ -48,8 +48,8 @@ async function noBadNumbers(page: Page): Promise<void> {
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
-async function downloadedPng(page: Page, timeout: number): Promise<{ name: string; width: number; height: number }> {
-  const download = await page.waitForEvent('download', { timeout });
+async function downloadedPng(page: Page, timeout?: number): Promise<{ name: string; width: number; height: number }> {
+  const download = await page.waitForEvent('download', { timeout: waitBound(timeout) });
   const chunks: Buffer[] = [];
   for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
   const bytes = Buffer.concat(chunks);
@@ -69,10 +69,10 @@ for (const demo of DEMO_USERS) {
     const amounts = await serverAmounts(apiUrl!, token);
     check(Object.values(amounts).some((value) => value > 0), 'the demo user has impact figures');
 
-    const png = downloadedPng(page, 15000);
+    const png = downloadedPng(page);
     await page.goto(reportAddress(appUrl, demo.report, { data: amounts, nameCalculator: 'Minha festa', condition: 2 }));
     // The server's figures are titled as such, whatever the name, and greet the user.
-    await visibleText(page, 'Calculadora de impacto ambiental', 10000);
+    await visibleText(page, 'Calculadora de impacto ambiental');
     await visibleText(page, `${demo.greeting} veja quanto o aplicativo Rivelo ajudou na preservação do meio ambiente`);
     await visibleText(
       page,
@@ -104,9 +104,9 @@ test.withServer('signed in, the report of 10 kg of paper and 5 kg of plastic sho
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();
   await waitFor('the token stored', async () => typeof (await page.evaluate(() => localStorage.getItem('secure:token'))) === 'string');
 
-  const png = downloadedPng(page, 15000);
+  const png = downloadedPng(page);
   await page.goto(reportAddress(appUrl, DEMO_USERS[0].report, { data: PAPER_AND_PLASTIC.figures, nameCalculator: 'Reciclagem da semana', condition: 1 }));
-  await visibleText(page, 'Reciclagem da semana', 10000);
+  await visibleText(page, 'Reciclagem da semana');
   await visibleText(page, 'Dados calculados a partir das suas declarações no aplicativo.');
   for (const text of PAPER_AND_PLASTIC.reportTexts) await visibleText(page, text);
   await noBadNumbers(page);
@@ -126,10 +126,10 @@ for (const demo of DEMO_USERS) {
     const { page, errors } = await openApp({ storage });
     const amounts = await serverAmounts(apiUrl!, token);
     // The splash's tap takes a signed-in user to the home of his type, whose bar holds the tab.
-    await page.getByText('Bem-vindo', { exact: true }).click({ timeout: 10000 });
-    if (demo.userType === 'generator') await dismissDailyReminder(page, 8000);
-    await page.getByLabel('Calculadora', { exact: true }).locator('visible=true').first().click({ timeout: 15000 });
-    await visibleText(page, 'Calculadora de Impacto', 10000);
+    await page.getByText('Bem-vindo', { exact: true }).click();
+    if (demo.userType === 'generator') await dismissDailyReminder(page);
+    await page.getByLabel('Calculadora', { exact: true }).locator('visible=true').first().click();
+    await visibleText(page, 'Calculadora de Impacto');
     await page.getByText('Dados Gerais', { exact: false }).locator('visible=true').first().click();
     for (const card of cardsOf(amounts)) {
       if (!(parseFloat(card.value) > 0)) continue;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { check, checkEqual, visibleText } from './harness/expect';
+import { check, checkEqual, visibleText, waitBound } from './harness/expect';
 import { test } from './harness/runner';
 import { screenshots } from './harness/screenshots';
 import { openLogin } from './harness/signInSteps';
@@ -25,8 +25,8 @@ const HEADINGS = [
 ];
 
 /** Waits for the text on the screen shown, whatever the screens below it in the stack hold. */
-async function shownText(page: Page, text: string, timeout = 5000): Promise<void> {
-  await page.getByText(text, { exact: true }).locator('visible=true').first().waitFor({ state: 'visible', timeout });
+async function shownText(page: Page, text: string, timeout?: number): Promise<void> {
+  await page.getByText(text, { exact: true }).locator('visible=true').first().waitFor({ state: 'visible', timeout: waitBound(timeout) });
 }
 
 /** Counts the page's requests that leave the machine: the pages draw nothing from the network. */
@@ -59,7 +59,7 @@ test('the legal page shows the fourteen headings in order', async ({ openApp, ap
   const { page, errors } = await openApp();
   const outside = outsideRequests(page);
   await page.goto(new URL('GeneratorLegalInformation', appUrl).href);
-  await visibleText(page, 'INFORMAÇÕES LEGAIS', 8000);
+  await visibleText(page, 'INFORMAÇÕES LEGAIS');
   await shot(page, 'legal');
   const headings = (await page.getByRole('heading').allInnerTexts()).map((text) => text.trim());
   checkEqual(headings, HEADINGS.map((heading, index) => `${index + 1}. ${heading}`), 'headings');
@@ -71,7 +71,7 @@ test('the legal page shows the fourteen headings in order', async ({ openApp, ap
 test('the privacy hub opens the explainer, whose page buttons switch the page, and the contact page', async ({ openApp, appUrl }) => {
   const { page, errors } = await openApp();
   await page.goto(new URL('GeneratorPrivacy', appUrl).href);
-  await visibleText(page, 'PRIVACIDADE', 8000);
+  await visibleText(page, 'PRIVACIDADE');
   await shot(page, 'hub');
   await page.getByRole('button', { name: 'Por que eu preciso fornecer informações?' }).click();
   await shownText(page, 'INFORMAÇÕES LEGAIS');
@@ -89,7 +89,7 @@ test('the privacy hub opens the explainer, whose page buttons switch the page, a
 test('the waste types page opens a pop-up per tile, closed by a tap beside its card', async ({ openApp, appUrl }) => {
   const { page, errors } = await openApp();
   await page.goto(new URL('GeneratorMaterialList', appUrl).href);
-  await visibleText(page, 'TIPOS DE RESÍDUO', 8000);
+  await visibleText(page, 'TIPOS DE RESÍDUO');
   await page.getByRole('button', { name: 'Vidro' }).click();
   await shownText(page, 'Vidro');
   await page.getByText(/Proteja o vidro/).waitFor({ state: 'visible' });

@@ -29,19 +29,19 @@ test.withServer('the cooperative registers a picker without a phone through the 
   await visibleText(page, 'Digite sua senha');
   await page.getByPlaceholder('SENHA').fill(COOPERATIVE.password);
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();
-  await visibleText(page, 'PONTO CONSOLIDADOR', 8000);
+  await visibleText(page, 'PONTO CONSOLIDADOR');
   const token = String(await storedToken(page));
 
   await page.getByLabel('Impacto', { exact: true }).click();
-  await visibleText(page, 'Qual tipo de usuário você deseja cadastrar?', 8000);
+  await visibleText(page, 'Qual tipo de usuário você deseja cadastrar?');
   await page.getByText('Catador(a)', { exact: true }).click();
   await visibleText(page, 'Tem telefone?');
   await page.getByRole('radio', { name: 'Não' }).click();
   await page.getByText('CONTINUAR', { exact: true }).click();
-  await page.getByText(/CADASTRO DE UM CATADOR[\s\S]*Deseja continuar o cadastro\?/).waitFor({ timeout: 5000 });
+  await page.getByText(/CADASTRO DE UM CATADOR[\s\S]*Deseja continuar o cadastro\?/).waitFor();
   await page.getByText('Sim', { exact: true }).click();
 
-  await visibleText(page, 'Caixinha de Leite', 8000);
+  await visibleText(page, 'Caixinha de Leite');
   await page.getByRole('button', { name: 'Papelão' }).locator('visible=true').click();
   await next(page);
   await page.getByRole('radio', { name: 'Carroça/Carrinho' }).locator('visible=true').click();
@@ -68,7 +68,7 @@ test.withServer('the cooperative registers a picker without a phone through the 
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'ADICIONAR FOTO' }).click();
   await (await chooser).setFiles(`${__dirname}/fixtures/profile-photo.png`);
-  await page.getByRole('button', { name: 'ALTERAR FOTO' }).waitFor({ state: 'visible', timeout: 8000 });
+  await page.getByRole('button', { name: 'ALTERAR FOTO' }).waitFor({ state: 'visible' });
   await shot(page, '2-photo');
 
   const creation = page.waitForResponse((response) => new URL(response.url()).pathname === '/v1/user/createtransporter/');
@@ -88,7 +88,7 @@ test.withServer('the cooperative registers a picker without a phone through the 
   await visibleText(page, 'Conta cadastrada com sucesso!');
   await shot(page, '3-created');
   // Two seconds later the cooperative is on its own start screen, the flow gone from the stack.
-  await visibleText(page, 'PONTO CONSOLIDADOR', 8000);
+  await visibleText(page, 'PONTO CONSOLIDADOR');
   check(!(await page.getByText('CRIAR CONTA').isVisible()), 'the creation step is gone');
   await waitFor('the sign-up record emptied', async () => Object.keys(await savedSlice(page, 'signUpReducer')).length === 0);
 

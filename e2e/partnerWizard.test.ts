@@ -30,21 +30,21 @@ const shown = (page: Page, text: string | RegExp) => page.getByText(text, { exac
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first();
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
 const step = async (page: Page, title: string, indicator: string) => {
-  await shown(page, title).waitFor({ state: 'visible', timeout: 8000 });
-  await shown(page, indicator).waitFor({ state: 'visible', timeout: 2000 });
+  await shown(page, title).waitFor({ state: 'visible' });
+  await shown(page, indicator).waitFor({ state: 'visible' });
 };
 const forward = (page: Page) => button(page, 'Avançar').click();
 
 async function pickPlace(page: Page, search: string, suggestion: string) {
   const box = page.getByPlaceholder('Buscar endereço').filter({ visible: true }).first();
-  await box.waitFor({ state: 'visible', timeout: 8000 });
+  await box.waitFor({ state: 'visible' });
   await box.pressSequentially(search, { delay: 30 });
   await shown(page, suggestion).click();
 }
 
 /** From the partner screen through the five steps to the user form. */
 async function walkWizard(page: Page) {
-  await visibleText(page, 'O usuário tem telefone?', 8000);
+  await visibleText(page, 'O usuário tem telefone?');
   await page.getByPlaceholder('Digite o número de celular').fill(NEW_PICKER.phone);
   await shown(page, 'CONTINUAR').click();
 
@@ -60,7 +60,7 @@ async function walkWizard(page: Page) {
   await field(page, 'Nome').fill('Isopor');
   await page.getByLabel('Forma de medida').filter({ visible: true }).first().selectOption('un.');
   await button(page, 'CRIAR').click();
-  await button(page, 'Isopor').waitFor({ state: 'visible', timeout: 2000 });
+  await button(page, 'Isopor').waitFor({ state: 'visible' });
   await shot(page, 'materials');
   await forward(page);
 
@@ -83,7 +83,7 @@ async function walkWizard(page: Page) {
 }
 
 async function fillUserForm(page: Page) {
-  await visibleText(page, 'INSIRA OS DADOS', 8000);
+  await visibleText(page, 'INSIRA OS DADOS');
   await field(page, 'Nome*').fill(NEW_PICKER.name);
   await field(page, 'Apelido*').fill(NEW_PICKER.nickname);
   await page.getByRole('radio', { name: 'MASCULINO' }).click();
@@ -92,10 +92,10 @@ async function fillUserForm(page: Page) {
   await field(page, 'Nome da Mãe*').fill('Francisca');
   await button(page, 'Busque seu endereço de trabalho*').click();
   await pickPlace(page, 'Recife', AURORA);
-  await waitFor('the work parts', async () => (await field(page, 'Rua*').inputValue()) === 'Rua da Aurora', 8000);
+  await waitFor('the work parts', async () => (await field(page, 'Rua*').inputValue()) === 'Rua da Aurora');
   await button(page, 'Busque o endereço da sua casa*').click();
   await pickPlace(page, 'Copa', COPACABANA);
-  await shown(page, 'Os Correios realizam entrega no seu endereço residencial?*').waitFor({ state: 'visible', timeout: 8000 });
+  await shown(page, 'Os Correios realizam entrega no seu endereço residencial?*').waitFor({ state: 'visible' });
 }
 
 test.withServer('the cooperative registers an unknown phone\'s picker through the wizard and the form, then sets his agenda from his profile', async ({ openApp, appUrl, apiUrl }) => {
@@ -104,7 +104,7 @@ test.withServer('the cooperative registers an unknown phone\'s picker through th
   await walkWizard(page);
   await fillUserForm(page);
 
-  const created = page.waitForResponse((response) => response.url().endsWith('/v1/user/createtransporter/'), { timeout: 8000 });
+  const created = page.waitForResponse((response) => response.url().endsWith('/v1/user/createtransporter/'));
   await button(page, 'PRONTO').click();
   const creation = await created;
   checkEqual(creation.status(), 200, 'creation answer');
@@ -116,7 +116,7 @@ test.withServer('the cooperative registers an unknown phone\'s picker through th
   );
 
   await button(page, 'Legal').click();
-  await shown(page, 'Deseja vincular esse usuário a sua cooperativa?').waitFor({ state: 'visible', timeout: 8000 });
+  await shown(page, 'Deseja vincular esse usuário a sua cooperativa?').waitFor({ state: 'visible' });
   const linked = page.waitForResponse((response) => response.url().endsWith(`/v2/cooperatives/${COOPERATIVE.id}/transporters`) && response.request().method() === 'POST');
   await button(page, 'Sim').click();
   checkEqual((await linked).status(), 201, 'link answer');
@@ -133,11 +133,11 @@ test.withServer('the cooperative registers an unknown phone\'s picker through th
 
     // His agenda, from the partner list through his profile.
     await page.goto(new URL('CooperativeMain', appUrl).href);
-    await visibleText(page, 'PONTO CONSOLIDADOR', 8000);
+    await visibleText(page, 'PONTO CONSOLIDADOR');
     await shown(page, 'Catadores parceiros').click();
     // The card is pressed as a whole: its press lies under its texts.
-    await button(page, NEW_PICKER.name).click({ timeout: 8000 });
-    await shown(page, 'Editar usuário').click({ timeout: 8000 });
+    await button(page, NEW_PICKER.name).click();
+    await shown(page, 'Editar usuário').click();
     await shown(page, 'Configurar Agenda').click();
     await step(page, 'Em quais períodos é possível entregar material?', '3/6');
     await button(page, 'Segunda').click();
@@ -145,13 +145,13 @@ test.withServer('the cooperative registers an unknown phone\'s picker through th
     await forward(page);
     await step(page, 'Em que horário?', '4/6');
     await button(page, 'Tarde').click();
-    const updated = page.waitForResponse((response) => response.url().endsWith(`/v2/cooperatives/editDataPartner/transporte/${raimundoId}`), { timeout: 8000 });
+    const updated = page.waitForResponse((response) => response.url().endsWith(`/v2/cooperatives/editDataPartner/transporte/${raimundoId}`));
     await forward(page);
     const update = await updated;
     checkEqual(update.status(), 200, 'agenda update answer');
     checkEqual((update.request().postDataJSON() as Record_).type, 'workTimeAndDay', 'update type');
     // The cooperative's tab shell, over the home the road started from.
-    await shown(page, 'PONTO CONSOLIDADOR').waitFor({ state: 'visible', timeout: 8000 });
+    await shown(page, 'PONTO CONSOLIDADOR').waitFor({ state: 'visible' });
 
     const after = (await partnersOf(apiUrl!, token)).find((partner) => Number(partner.id) === raimundoId);
     checkEqual([after?.workDays, after?.workTime], [['sexta', 'sabado'], ['manha', 'noite', 'tarde']], 'his agenda on the server');

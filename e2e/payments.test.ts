@@ -31,7 +31,7 @@ test.withServer('João keeps his Pix keys: his own CPF again is refused at once,
   check(seeded.includes('98765432100'), `the seeded CPF key: ${seeded.join(', ')}`);
 
   await page.goto(new URL('Pix', appUrl).href);
-  await visibleText(page, 'Chaves Pix', 10000);
+  await visibleText(page, 'Chaves Pix');
   await visibleText(page, '98765432100');
   if (seeded.includes(JOAO_PHONE)) await visibleText(page, '(11)99000-0002');
 
@@ -70,7 +70,7 @@ test.withServer('the vouchers list the server offers; a voucher copies its code 
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await recordOpenedLinks(page);
   await page.goto(new URL('ListVouchers', appUrl).href);
-  await visibleText(page, 'Vouchers', 10000);
+  await visibleText(page, 'Vouchers');
   await visibleText(page, 'Valor: R$20,00');
   await visibleText(page, 'Desconto: 15%');
   await shot(page, 'vouchers');
@@ -104,15 +104,15 @@ test.withServer('João adds a bank account from his wallet and redeems his coins
   await visibleText(page, 'Digite sua senha');
   await page.getByPlaceholder('SENHA').fill(PASSWORD);
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();
-  await page.locator('text="Central Rivelo" >> visible=true').waitFor({ timeout: 15000 });
+  await page.locator('text="Central Rivelo" >> visible=true').waitFor();
   await page.getByRole('button', { name: /^\d+,\d{2}$/ }).locator('visible=true').first().click();
-  await visibleText(page, 'PROJETO CARTOLIX', 10000);
+  await visibleText(page, 'PROJETO CARTOLIX');
   await page.getByText('RESGATAR', { exact: true }).click();
   await page.getByRole('button', { name: 'Conta bancária' }).click();
   await visibleText(page, 'Para resgatar é necessário ter uma conta bancária registrada. Clique em continuar para cadastrar sua conta!');
   await page.getByRole('button', { name: 'CONTINUAR' }).click();
 
-  await visibleText(page, 'Dados bancários', 8000);
+  await visibleText(page, 'Dados bancários');
   await page.getByRole('button', { name: 'Adicione o nome do banco' }).locator('visible=true').first().click();
   await page.getByLabel('Pesquisar pelo nome ou id').locator('visible=true').first().fill('inter');
   await page.getByRole('button', { name: 'Banco Inter S.A. 077' }).click();
@@ -121,12 +121,12 @@ test.withServer('João adds a bank account from his wallet and redeems his coins
   await shot(page, 'wallet-account-form');
   await page.getByRole('button', { name: 'Cadastrar' }).locator('visible=true').first().click();
 
-  await visibleText(page, 'Você confirma que está é sua conta bancária?', 8000);
-  await page.getByText(/Banco: Banco Inter S\.A\./).locator('visible=true').first().waitFor({ timeout: 5000 });
+  await visibleText(page, 'Você confirma que está é sua conta bancária?');
+  await page.getByText(/Banco: Banco Inter S\.A\./).locator('visible=true').first().waitFor();
   await page.getByRole('button', { name: 'CONFIRMAR' }).locator('visible=true').first().click();
   await visibleText(page, 'Você deseja realizar o resgate?');
   await page.getByRole('button', { name: 'CONFIRMAR' }).locator('visible=true').last().click();
-  await visibleText(page, 'Resgate cadastrado com sucesso, siga o status pelo "Histórico de Pontuação"! 😄', 10000);
+  await visibleText(page, 'Resgate cadastrado com sucesso, siga o status pelo "Histórico de Pontuação"! 😄');
   await shot(page, 'wallet-redeemed');
 
   const accounts = (await (await fetch(`${apiUrl}/v1/user/2/accounts`, { headers: { Authorization: token } })).json()) as { bank: string; agency: string; number: string }[];

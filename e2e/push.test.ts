@@ -28,9 +28,9 @@ test.withServer('a push sent to this browser shows as a banner that closes when 
   });
   checkEqual(sent.status, 200, 'relay answer');
 
-  await visibleText(page, 'Queremos saber mais', 4000);
+  await visibleText(page, 'Queremos saber mais');
   await visibleText(page, 'Como foi o contato?');
   await page.getByText('Queremos saber mais', { exact: true }).click();
-  await page.getByText('Queremos saber mais', { exact: true }).waitFor({ state: 'detached', timeout: 2000 });
+  await page.getByText('Queremos saber mais', { exact: true }).waitFor({ state: 'detached' });
   await visibleText(page, 'Bem-vindo');
 });

@@ -29,18 +29,18 @@ test.withServer('a buyer registers another buyer through the "+" tab, with the d
   await visibleText(page, 'Digite sua senha');
   await page.getByPlaceholder('SENHA').fill(FERRO_VELHO.password);
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();
-  await visibleText(page, FERRO_VELHO.home, 8000);
+  await visibleText(page, FERRO_VELHO.home);
   const token = String(await storedToken(page));
 
   await page.getByLabel('Impacto', { exact: true }).click();
-  await visibleText(page, 'Qual tipo de usuário você deseja cadastrar?', 8000);
+  await visibleText(page, 'Qual tipo de usuário você deseja cadastrar?');
   await tap(page, 'Comprador');
   await shown(page, 'Digite o número de celular').fill(BUYER.phone);
   await tap(page, 'CONTINUAR');
-  await page.getByText(/Deseja cadastrar um comprador\?/).first().waitFor({ state: 'visible', timeout: 8000 });
+  await page.getByText(/Deseja cadastrar um comprador\?/).first().waitFor({ state: 'visible' });
   await tap(page, 'Sim');
 
-  await page.getByText(/Com qual categoria eles\s+mais se identificam\?/).first().waitFor({ state: 'visible', timeout: 8000 });
+  await page.getByText(/Com qual categoria eles\s+mais se identificam\?/).first().waitFor({ state: 'visible' });
   await next(page);
   await page.getByText(/Selecione\s+uma opção/).locator('visible=true').waitFor({ state: 'visible' });
   await page.getByRole('button', { name: 'Fechar' }).locator('visible=true').click();
@@ -72,7 +72,7 @@ test.withServer('a buyer registers another buyer through the "+" tab, with the d
   await shown(page, 'Digite aqui').fill('Compramos metais e papel.');
   await next(page);
 
-  await visibleText(page, 'CRIAR CONTA', 8000);
+  await visibleText(page, 'CRIAR CONTA');
   await page.getByRole('button', { name: 'ADICIONAR FOTO' }).locator('visible=true').waitFor({ state: 'visible' });
   const creation = page.waitForResponse((response) => new URL(response.url()).pathname === '/v1/user/createtransporter/');
   await page.getByRole('button', { name: 'CRIAR CONTA' }).locator('visible=true').click();
@@ -84,7 +84,7 @@ test.withServer('a buyer registers another buyer through the "+" tab, with the d
   await visibleText(page, 'Conta cadastrada com sucesso!');
   await shot(page, '3-created');
   // The creator is back on the start screen of their own type.
-  await visibleText(page, FERRO_VELHO.home, 8000);
+  await visibleText(page, FERRO_VELHO.home);
 
   // What the server now holds for that phone.
   const found = (await get(apiUrl!, `/v2/users/${BUYER.phone}/isAvailable`, token)) as Record<string, unknown>;

@@ -27,13 +27,13 @@ async function newPhoneUpToWelcome(page: Page, appUrl: string, apiUrl: string, p
   await visibleText(page, 'Política de privacidade');
   await page.getByRole('checkbox', { name: 'Aceito a política de privacidade' }).click();
   await page.getByRole('button', { name: 'Continuar', exact: true }).click();
-  await visibleText(page, 'Te enviaremos um código', 8000);
+  await visibleText(page, 'Te enviaremos um código');
   await typeSentCode(page, apiUrl, phone);
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();
-  await visibleText(page, 'Entre com sua senha', 8000);
+  await visibleText(page, 'Entre com sua senha');
   await typeNewPassword(page, PASSWORD);
   await page.getByRole('button', { name: 'PRÓXIMO' }).click();
-  await visibleText(page, 'Bem-vindo(a) ao Rivelo!', 8000);
+  await visibleText(page, 'Bem-vindo(a) ao Rivelo!');
 }
 
 interface GeneratorAnswers {
@@ -82,7 +82,7 @@ async function generatorSteps(page: Page, { email, photo }: GeneratorAnswers): P
   await page.getByRole('button', { name: 'ADICIONAR FOTO' }).click();
   await page.getByText('Escolher da galeria de fotos', { exact: true }).click();
   await (await chooser).setFiles(PHOTO_FIXTURE);
-  await page.getByRole('button', { name: 'ALTERAR FOTO' }).waitFor({ state: 'visible', timeout: 8000 });
+  await page.getByRole('button', { name: 'ALTERAR FOTO' }).waitFor({ state: 'visible' });
   await shot(page, '7-photo');
 }
 
@@ -110,7 +110,7 @@ test.withServer('a new phone registers as a generator through every step and the
   checkEqual(sent.addressComplement, 'Sala 3', 'complement sent');
   check(String((sent.profileImage as { uri?: string })?.uri).startsWith('data:image/jpeg;base64,'), 'the photo went as a JPEG data address');
   await waitFor('the new user saved', async () => (await savedSlice(page, 'userReducer')).isFullyRegistered === true);
-  await page.waitForTimeout(500);
+  await visibleText(page, 'Olá, Ana Souza');
   await shot(page, '8-created');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 

@@ -14,9 +14,7 @@ test.withServer('a restart with a saved registered generator restores it before 
   };
   const { context, page } = await openApp({ storage });
   // The splash screen posts the device record at its first showing only when the restored user is registered.
-  const posted = await page.waitForRequest((request) => request.url().endsWith('/v2/user/deviceInfo') && request.method() === 'POST', {
-    timeout: 5000,
-  });
+  const posted = await page.waitForRequest((request) => request.url().endsWith('/v2/user/deviceInfo') && request.method() === 'POST');
   await visibleText(page, 'Bem-vindo');
   checkEqual(posted.headers()['authorization'], token, 'token sent with the device record');
   const record = posted.postDataJSON() as Record<string, unknown>;
@@ -30,7 +28,7 @@ test.withServer('a restart with a saved registered generator restores it before 
 
   // A registered user's tap leaves for the home; it never opens the presentation page.
   await page.getByText('Bem-vindo', { exact: true }).click();
-  await page.waitForTimeout(500);
+  await visibleText(page, 'Pedido de coleta');
   check(!(await isVisibleText(page, 'Clique para começar')), 'a registered user got the presentation page');
   await closeContext(context);
 });

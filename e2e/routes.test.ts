@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { check, checkEqual, waitFor } from './harness/expect';
+import { check, checkEqual, waitBound, waitFor } from './harness/expect';
 import { openedLinks, recordOpenedLinks } from './harness/openedLinks';
 import { test } from './harness/runner';
 import { persistedRoot } from './harness/savedState';
@@ -11,8 +11,8 @@ const PASSWORD = 'rivelo123';
 // João stands in the Jardins, next to Rua Augusta 2690.
 const JOAO_POSITION = { latitude: -23.568, longitude: -46.666 };
 
-const shown = (page: Page, text: string, timeout = 8000) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
+const shown = (page: Page, text: string, timeout?: number) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: waitBound(timeout) });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
 
@@ -36,10 +36,10 @@ async function openAsJoao(openApp: Parameters<Parameters<typeof test.withServer>
 async function pickPlace(page: Page, typed: string, suggestion: string): Promise<void> {
   await button(page, 'Selecionar endereço').click();
   const search = page.getByPlaceholder('Buscar endereço').filter({ visible: true }).first();
-  await search.waitFor({ state: 'visible', timeout: 8000 });
+  await search.waitFor({ state: 'visible' });
   await search.pressSequentially(typed, { delay: 20 });
   await page.getByText(suggestion, { exact: true }).filter({ visible: true }).first().click();
-  await field(page, 'Rua*').waitFor({ state: 'visible', timeout: 8000 });
+  await field(page, 'Rua*').waitFor({ state: 'visible' });
 }
 
 const STOPS = [
@@ -63,7 +63,7 @@ test.withServer('João creates "Centro", adds three stops through the address se
     await field(page, 'Nome*').fill(stop.name);
     await pickPlace(page, stop.typed, stop.suggestion);
     await button(page, 'Concluir').click();
-    await waitFor(`${stop.name} on the route screen`, async () => (await page.getByText(new RegExp(`^${stop.name} - `)).filter({ visible: true }).count()) > 0, 8000);
+    await waitFor(`${stop.name} on the route screen`, async () => (await page.getByText(new RegExp(`^${stop.name} - `)).filter({ visible: true }).count()) > 0);
   }
 
   // The server holds the route with its three stops, split from the places.
@@ -124,7 +124,7 @@ test.withServer('a pickup João adds for today shows under today\'s collections'
 
   // Back on the personal agenda, the pickup is listed at once; the server holds it for today.
   await shown(page, 'AGENDA PESSOAL');
-  await waitFor('the new pickup listed', async () => (await page.getByText(' Dona Lurdes', { exact: true }).filter({ visible: true }).count()) > 0, 8000);
+  await waitFor('the new pickup listed', async () => (await page.getByText(' Dona Lurdes', { exact: true }).filter({ visible: true }).count()) > 0);
   const agenda = await serverGet<Record<string, unknown>[]>(apiUrl!, token, '/v2/user/transporter/schuled');
   const entry = agenda.find((row) => row.generator_name === 'Dona Lurdes');
   check(entry, 'the pickup on the server');

@@ -49,12 +49,12 @@ async function chooseMaterial(page: Page, label: string, priceDigits: string, qu
 }
 
 async function closeMessage(page: Page, text: string) {
-  await visibleText(page, text, 8000);
+  await visibleText(page, text);
   await page.getByText(text, { exact: true }).first().click();
 }
 
 async function confirmSummary(page: Page, title: string) {
-  await visibleText(page, title, 8000);
+  await visibleText(page, title);
   await shot(page, title.replace(/\s/g, '-').toLowerCase());
   await page.getByText('Sim', { exact: true }).last().click();
 }
@@ -85,13 +85,13 @@ test.withServer('João sells carton to the cooperative found by its QR code; the
     const posts = recordPosts(page);
     // The sale form, as the requests tab's button opens it.
     await page.goto(new URL('TransporterCreateDelivery', appUrl).href);
-    await visibleText(page, 'FINALIZAR VENDA', 10000);
+    await visibleText(page, 'FINALIZAR VENDA');
 
     await chooseMaterial(page, 'Caixinha de Leite', '80', '1250');
     await visibleText(page, 'R$10,00');
 
     await page.getByText('IDENTIFICAR POR QR Code', { exact: true }).click();
-    await visibleText(page, 'Leitor de QR Code', 8000);
+    await visibleText(page, 'Leitor de QR Code');
     await shot(page, 'reader');
     // The first read goes back to the form, which looks the id up and then the phone it found.
     await closeMessage(page, 'Comprador identificado com sucesso!');
@@ -100,7 +100,7 @@ test.withServer('João sells carton to the cooperative found by its QR code; the
 
     await page.getByText('FINALIZAR VENDA', { exact: true }).click();
     await confirmSummary(page, 'Resumo da Venda');
-    await visibleText(page, 'Venda finalizada!', 10000);
+    await visibleText(page, 'Venda finalizada!');
     await shot(page, 'rating');
 
     const created = posts.find((post) => post.path === '/v1/delivery');
@@ -128,7 +128,7 @@ test.withServer('João sells carton to the cooperative found by its QR code; the
 
     // The cooperative's phone receives the confirmation request.
     await api(apiUrl!, 'POST', '/push/deliver-now', undefined, { playerId: coopPlayer });
-    await visibleText(coopPage, 'Confirmação de compra', 8000);
+    await visibleText(coopPage, 'Confirmação de compra');
     await shot(coopPage, 'cooperative-push');
     // The cooperative confirms; the seller's coins are credited then.
     checkEqual((await api(apiUrl!, 'PUT', '/v2/user/delivery/check', cooperative.token, { delivery_id: stored.id, answer: true })).status, 200, 'confirmation');
@@ -136,12 +136,12 @@ test.withServer('João sells carton to the cooperative found by its QR code; the
     checkEqual((coins.body as { total_coins: number }).total_coins, coinsBefore + 12, 'coins after the confirmation');
 
     // The receipt: captured after 2000 ms and downloaded as a PNG, then back.
-    const download = page.waitForEvent('download', { timeout: 10000 });
+    const download = page.waitForEvent('download');
     await page.getByText('IMPRIMIR NOTA', { exact: true }).click();
-    await visibleText(page, 'CUPOM NÃO FISCAL', 5000);
+    await visibleText(page, 'CUPOM NÃO FISCAL');
     const file = await (await download).path();
     check(readFileSync(file).subarray(1, 4).toString() === 'PNG', 'the receipt is a PNG');
-    await visibleText(page, 'Classifique o comprador', 8000);
+    await visibleText(page, 'Classifique o comprador');
 
     await page.getByLabel('5 de 5').first().click();
     await page.getByLabel('Comentário').fill('Ótima cooperativa');
@@ -149,7 +149,7 @@ test.withServer('João sells carton to the cooperative found by its QR code; the
     await waitFor('the rating on the server', async () => {
       const deal = await api(apiUrl!, 'POST', '/v2/delivery/findById', joao.token, { idDelivery: stored.id });
       return (deal.body as { rating?: number }).rating === 5;
-    }, 8000);
+    });
     check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
   } finally {
     await browser.close();
@@ -161,18 +161,18 @@ test.withServer('Ferro Velho buys from Pedro found by CPF, edits the purchase, a
   const { page, errors } = await openApp({ storage: ferro.storage });
   const posts = recordPosts(page);
   await page.goto(new URL('CreateDeliveryBuy', appUrl).href);
-  await visibleText(page, 'FINALIZAR COMPRA', 10000);
+  await visibleText(page, 'FINALIZAR COMPRA');
 
   await chooseMaterial(page, 'Caixinha de Leite', '70', '4000');
   await page.getByLabel('CPF', { exact: true }).fill(PEDRO.cpf);
-  await waitFor('Pedro identified', async () => (await page.getByLabel('Nome', { exact: true }).inputValue()) === 'Pedro Catador', 8000);
+  await waitFor('Pedro identified', async () => (await page.getByLabel('Nome', { exact: true }).inputValue()) === 'Pedro Catador');
   const offer = page.getByText('O usuário selecionado não tem dados bancários cadastrados, deseja cadastrar? 💲🏦');
   if (await offer.isVisible()) await page.getByText('Não', { exact: true }).last().click();
   else await closeMessage(page, 'Cliente identificado com sucesso!');
 
   await page.getByText('FINALIZAR COMPRA', { exact: true }).click();
   await confirmSummary(page, 'Resumo da Compra');
-  await visibleText(page, 'Compra finalizada!', 10000);
+  await visibleText(page, 'Compra finalizada!');
   const created = posts.find((post) => post.path === '/v1/delivery');
   check(created, 'the purchase was sent');
   checkEqual((created.body as { transporter: { id: number } }).transporter.id, PEDRO.id, 'seller of the purchase');
@@ -183,12 +183,12 @@ test.withServer('Ferro Velho buys from Pedro found by CPF, edits the purchase, a
 
   // The edit: the form loads the purchase and saves it back.
   await page.goto(new URL(`CreateDeliveryBuy?editValue=${purchase.id}`, appUrl).href);
-  await visibleText(page, 'EDITAR COMPRA', 10000);
-  await waitFor('the purchase loaded', async () => (await page.getByLabel('Nome', { exact: true }).inputValue()) === 'Pedro Catador', 8000);
+  await visibleText(page, 'EDITAR COMPRA');
+  await waitFor('the purchase loaded', async () => (await page.getByLabel('Nome', { exact: true }).inputValue()) === 'Pedro Catador');
   await page.getByLabel('Título da compra').fill('Compra editada');
   await page.getByText('EDITAR COMPRA', { exact: true }).click();
   await confirmSummary(page, 'Resumo da Compra');
-  await visibleText(page, 'Compra alterada com sucesso!', 8000);
+  await visibleText(page, 'Compra alterada com sucesso!');
   const edited = await api(apiUrl!, 'POST', '/v2/delivery/findById', ferro.token, { idDelivery: purchase.id });
   checkEqual((edited.body as { title: string }).title, 'Compra editada', 'the edited title on the server');
 

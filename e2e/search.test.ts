@@ -48,7 +48,7 @@ test.withServer('Maria finds João on the map and in the list, filters by a mate
   await page.goto(new URL('GeneratorNewSearchTabRoute', appUrl).href);
 
   // The map first, with the pins of the users around her.
-  await page.locator('.leaflet-marker-icon').first().waitFor({ state: 'visible', timeout: 8000 });
+  await page.locator('.leaflet-marker-icon').first().waitFor({ state: 'visible' });
   check((await page.locator('.leaflet-marker-icon').count()) > 3, 'pins on the map');
   // Leaflet's stylesheet, which the production page links only when a map needs it, lays out its panes.
   checkEqual(await page.locator('.leaflet-pane').first().evaluate((pane) => getComputedStyle(pane).position), 'absolute', "the map's panes");
@@ -58,10 +58,10 @@ test.withServer('Maria finds João on the map and in the list, filters by a mate
   await page.getByLabel('Busca por nome').fill('João');
   await page.getByRole('button', { name: 'Pesquisar', exact: true }).click();
   checkEqual((await listRequest).postDataJSON().searchTerm, 'João', 'term of the list request');
-  await page.locator('img[alt="João"]').first().waitFor({ state: 'attached', timeout: 5000 });
+  await page.locator('img[alt="João"]').first().waitFor({ state: 'attached' });
 
   await page.getByRole('button', { name: 'Lista' }).click();
-  await visibleText(page, 'João', 5000);
+  await visibleText(page, 'João');
   await shot(page, 'list');
 
   await page.getByRole('button', { name: 'Filtro' }).click();
@@ -73,10 +73,10 @@ test.withServer('Maria finds João on the map and in the list, filters by a mate
   const body = (await filtered).postDataJSON();
   checkEqual(body.materialFilter, ['papel'], 'material sent to the server');
   checkEqual(body.searchTerm, 'João', 'term kept with the filter');
-  await visibleText(page, 'João', 5000);
+  await visibleText(page, 'João');
 
   await page.getByRole('button', { name: 'João' }).first().click();
-  await visibleText(page, 'Contato:', 8000);
+  await visibleText(page, 'Contato:');
   await shot(page, 'profile');
   await page.getByText(/^\d+ coletas$/).first().waitFor({ state: 'visible' });
 
@@ -96,8 +96,8 @@ test.withServer('Maria finds João on the map and in the list, filters by a mate
 
   await page.getByRole('button', { name: 'Fechar' }).click();
   await page.getByRole('button', { name: 'WhatsApp' }).click();
+  // The message comes once the contact is over: a link it opened would be there already.
   await visibleText(page, 'Você atingiu o limite de contatos por hoje. Tente novamente amanhã.');
-  await page.waitForTimeout(300);
   checkEqual((await openedLinks(page)).length, 1, 'no link past the limit');
 });
 
@@ -110,11 +110,11 @@ test.withServer('a map whose stylesheet does not arrive says so in its place, an
   await page.route(/\.css$/, (route) => (refuse ? route.abort() : route.continue()));
   await page.goto(new URL('GeneratorNewSearchTabRoute', appUrl).href);
 
-  await visibleText(page, 'Não foi possível carregar o mapa. Verifique sua conexão e tente de novo.', 8000);
+  await visibleText(page, 'Não foi possível carregar o mapa. Verifique sua conexão e tente de novo.');
   check(await page.getByLabel('Busca por nome').isVisible(), 'the search box beside the map');
   refuse = false;
   await page.getByRole('button', { name: 'TENTAR DE NOVO', exact: true }).click();
-  await page.locator('.leaflet-marker-icon').first().waitFor({ state: 'visible', timeout: 8000 });
+  await page.locator('.leaflet-marker-icon').first().waitFor({ state: 'visible' });
   checkEqual(await page.locator('.leaflet-pane').first().evaluate((pane) => getComputedStyle(pane).position), 'absolute', "the map's panes");
 }, { build: 'production' });
 
@@ -127,32 +127,32 @@ test.withServer('the cooperative removes Pedro as partner and adds him again; th
   const { storage } = await signedInStorage(apiUrl!, COOPERATIVE.phone, { cooperativeReducer: { transportersCooperative: partners } });
   const { page } = await openApp({ storage });
   await page.goto(new URL(`CooperativeExternalProfile?profile=${PEDRO.id}`, appUrl).href);
-  await visibleText(page, 'Pedro', 8000);
+  await visibleText(page, 'Pedro');
   await shot(page, 'partner');
 
   await page.getByRole('button', { name: 'REMOVER' }).click();
   await visibleText(page, 'Tem certeza que deseja remover esse catador da sua cooperativa?');
   await page.getByRole('button', { name: 'Sim' }).click();
-  await visibleText(page, 'Catador removido com sucesso!', 5000);
+  await visibleText(page, 'Catador removido com sucesso!');
   checkEqual(await partnerIds(), [], 'partners after the removal');
   await page.getByRole('button', { name: 'Fechar' }).click();
 
   await page.getByRole('button', { name: 'ADICIONAR' }).click();
   await visibleText(page, 'Tem certeza que deseja adicionar esse catador da sua cooperativa?');
   await page.getByRole('button', { name: 'Sim' }).click();
-  await visibleText(page, 'Catador adicionado com sucesso!', 5000);
+  await visibleText(page, 'Catador adicionado com sucesso!');
   checkEqual(await partnerIds(), [PEDRO.id], 'partners after adding him');
   await page.getByRole('button', { name: 'Fechar' }).click();
-  await page.getByRole('button', { name: 'REMOVER' }).waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByRole('button', { name: 'REMOVER' }).waitFor({ state: 'visible' });
 });
 
 test.withServer('João’s ID card downloads as a PNG whose QR code holds his profile link', async ({ openApp, appUrl, apiUrl }) => {
   const { storage } = await signedInStorage(apiUrl!, JOAO.phone);
   const { page } = await openApp({ storage });
   await page.goto(new URL('TransporterQrCodeScreen', appUrl).href);
-  await visibleText(page, 'CATADOR RIVELO', 8000);
+  await visibleText(page, 'CATADOR RIVELO');
   await shot(page, 'id-card');
-  const download = page.waitForEvent('download', { timeout: 10000 });
+  const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Salvar e compartilhar o cartão' }).click();
   const file = await (await download).path();
   const png = readFileSync(file);
@@ -177,5 +177,5 @@ test.withServer('João’s ID card downloads as a PNG whose QR code holds his pr
   const code = jsQR(new Uint8ClampedArray(Buffer.from(pixels, 'base64')), width, height);
   checkEqual(code?.data, `${WEB_BASE}/Perfil/usuario/${JOAO.id}`, 'QR text');
   // The screen closes once the image is handed over.
-  await visibleText(page, 'CATADOR RIVELO', 5000);
+  await visibleText(page, 'CATADOR RIVELO');
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeContext } from './harness/context';
-import { check, checkEqual, isVisibleText, waitFor } from './harness/expect';
+import { check, checkEqual, framesDrawn, isVisibleText, pageTimePassed, waitBound, waitFor } from './harness/expect';
 import { test } from './harness/runner';
 import { storedToken } from './harness/savedState';
 import { screenshots } from './harness/screenshots';
@@ -21,7 +21,7 @@ const SIGNED_IN_TEXTS: (string | RegExp)[] = [JOAO.home, 'Sair da conta', /^Olá
 const ROAD_TEXTS = ['Bem-vindo', 'Clique para começar', SIGN_IN, 'Digite sua senha'];
 
 const shown = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).locator('visible=true').first();
-const shownText = (page: Page, text: string, timeout = 8000) => shown(page, text).waitFor({ state: 'visible', timeout });
+const shownText = (page: Page, text: string, timeout?: number) => shown(page, text).waitFor({ state: 'visible', timeout: waitBound(timeout) });
 const tap = (page: Page, text: string) => shown(page, text).click();
 
 /** The requests of the page the server refused as unauthorised, by path. */
@@ -58,15 +58,19 @@ async function backThroughHistory(page: Page, appUrl: string, steps: number): Pr
   for (let step = 0; step < steps; step += 1) {
     // An entry of the app's own gives no response (null), as it loads no page.
     await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-    // Before the app's first page: the history of the app is behind.
-    if (!page.url().startsWith(appUrl)) return;
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
+    // Before the app's first page: the history of the app is behind. A Back that leaves the app
+    // may still be on its way when the old page draws its frames, so this is asked again below.
+    const behind = () => !page.url().startsWith(appUrl);
+    if (behind()) return;
     const leak = await signedInShown(page);
-    check(leak === undefined, `Back ${step + 1} showed "${leak}" at ${page.url()}`);
+    check(leak === undefined || behind(), `Back ${step + 1} showed "${leak}" at ${page.url()}`);
     await waitFor(`the road into the app after Back ${step + 1} at ${page.url()}`, async () => {
+      if (behind()) return true;
       for (const text of ROAD_TEXTS) if (await shown(page, text).isVisible()) return true;
       return false;
     });
+    if (behind()) return;
   }
 }
 
@@ -203,7 +207,8 @@ test.withServer('"Sair da conta" ends the token on the server, and this browser 
     if (new URL(request.url()).pathname.startsWith('/push/inbox/')) polls.push(request.url());
   });
   await pushTo(apiUrl!, playerId, 'Para João, que saiu');
-  await page.waitForTimeout(5000);
+  // Polls come every two seconds while someone is signed in: twice that long of the page's own time.
+  await pageTimePassed(page, 4000);
   checkEqual(polls, [], 'inbox polls while signed out');
   check(!(await isVisibleText(page, 'Para João, que saiu')), 'a push to João showed after he signed out');
   await shot(page, 'signed-out-push');

@@ -28,7 +28,7 @@ async function typePrice(page: Page, digits: string) {
   await field.pressSequentially(digits, { delay: 30 });
 }
 
-const savedEdit = (page: Page) => page.waitForResponse((response) => response.url().endsWith('/v1/user/editRegistration'), { timeout: 8000 });
+const savedEdit = (page: Page) => page.waitForResponse((response) => response.url().endsWith('/v1/user/editRegistration'));
 
 // The storage stands in for the account tab, which copies the signed-in
 // user's record into the sign-up record before its profile menu opens these steps.
@@ -38,7 +38,7 @@ test.withServer('João edits his materials, his work days and periods and his ve
   const { token, user } = await signInByApi(apiUrl!, '11990000002', PASSWORD);
   const record = { ...user, isFullyRegistered: true };
   const { page, errors } = await openEditor(openApp, appUrl, 'TransporterMaterial', token, { userReducer: record, signUpReducer: record });
-  await visibleText(page, 'Quais materiais são aceitos?', 8000);
+  await visibleText(page, 'Quais materiais são aceitos?');
 
   // Papel leaves, Vidro comes in at the end; an own material of his own.
   await button(page, 'Papel').click();
@@ -47,7 +47,7 @@ test.withServer('João edits his materials, his work days and periods and his ve
   await page.getByLabel('Nome', { exact: true }).fill('Isopor');
   await page.getByLabel('Forma de medida').selectOption('un.');
   await button(page, 'CRIAR').click();
-  await button(page, 'Isopor').waitFor({ state: 'visible', timeout: 5000 });
+  await button(page, 'Isopor').waitFor({ state: 'visible' });
   await shot(page, 'materials');
   const materialsSaved = savedEdit(page);
   await button(page, 'Avançar').click();
@@ -58,12 +58,12 @@ test.withServer('João edits his materials, his work days and periods and his ve
 
   // "Configurar agenda": the days in tap order, then the periods in the day's order.
   await page.goto(new URL('TransporterWorkDay', appUrl).href);
-  await visibleText(page, 'Em quais dias da semana você trabalha?', 8000);
+  await visibleText(page, 'Em quais dias da semana você trabalha?');
   await button(page, 'Segunda').click();
   await button(page, 'Domingo').click();
   await button(page, 'Sábado').click();
   await button(page, 'Avançar').click();
-  await visibleText(page, 'Em quais períodos você está disponível?', 8000);
+  await visibleText(page, 'Em quais períodos você está disponível?');
   await visibleText(page, '5/7');
   await button(page, 'Noite').click();
   await button(page, 'Manhã').click();
@@ -77,7 +77,7 @@ test.withServer('João edits his materials, his work days and periods and his ve
 
   // "Editar transporte": his cart shows chosen until he taps another vehicle.
   await page.goto(new URL('TransporterMean', appUrl).href);
-  await visibleText(page, 'Qual o veículo utilizado nas coletas?', 8000);
+  await visibleText(page, 'Qual o veículo utilizado nas coletas?');
   await shot(page, 'vehicle');
   const fill = (name: string) => button(page, name).evaluate((element) => getComputedStyle(element).backgroundColor);
   checkEqual([await fill('Carroça'), await fill('Bike')], ['rgb(38, 168, 90)', 'rgb(247, 247, 247)'], 'the stored vehicle drawn chosen');
@@ -100,7 +100,7 @@ test.withServer('The buyer prices his materials: "R$0,00" is refused, the server
     signUpReducer: record,
     destinationReducer,
   });
-  await visibleText(page, 'Quais materiais são aceitos?', 8000);
+  await visibleText(page, 'Quais materiais são aceitos?');
   await visibleText(page, 'R$4,50');
 
   const field = page.getByLabel('Valor do material', { exact: true });
@@ -125,9 +125,7 @@ test.withServer('The buyer prices his materials: "R$0,00" is refused, the server
   await button(page, 'ADICIONAR').click();
   await visibleText(page, 'R$40,00');
 
-  const posted = page.waitForResponse((response) => response.url().endsWith('/v2/user/materials') && response.request().method() === 'POST', {
-    timeout: 8000,
-  });
+  const posted = page.waitForResponse((response) => response.url().endsWith('/v2/user/materials') && response.request().method() === 'POST');
   const saved = savedEdit(page);
   await button(page, 'Avançar').click();
   checkEqual((await posted).status(), 200, 'price list answer');
@@ -152,41 +150,41 @@ test.withServer('A buyer walks the wizard from the first cards to the user form;
   const { token, user } = await signInByApi(apiUrl!, '11990000001', PASSWORD);
   // A sign-up record of her own phone, not finished yet: the buyer's priced materials follow.
   const { page, errors } = await openEditor(openApp, appUrl, 'SignUpUserType', token, { userReducer: user, signUpReducer: { phone: user.phone } });
-  await visibleText(page, 'Quero solicitar um serviço de coleta.', 8000);
+  await visibleText(page, 'Quero solicitar um serviço de coleta.');
   await shot(page, 'cards');
   await button(page, 'Avançar: Trabalho com materiais recicláveis.').click();
-  await visibleText(page, 'Quem é você?', 8000);
+  await visibleText(page, 'Quem é você?');
   await shot(page, 'who');
   await button(page, 'Comprador').click();
   await visibleText(page, 'Sou comprador(a)');
   await visibleText(page, '1/6');
   await button(page, 'Avançar').click();
-  await visibleText(page, 'Qual é o seu perfil de comprador?', 8000);
+  await visibleText(page, 'Qual é o seu perfil de comprador?');
   await button(page, 'Ferro-velho').click();
   await shot(page, 'buyer-kind');
   await button(page, 'Avançar').click();
-  await visibleText(page, '3/6', 8000);
+  await visibleText(page, '3/6');
   await button(page, 'Vidro').click();
   await typePrice(page, '120');
   await shot(page, 'price');
   await button(page, 'ADICIONAR').click();
   await visibleText(page, 'R$1,20');
   await shot(page, 'prices');
-  const posted = page.waitForResponse((response) => response.url().endsWith('/v2/user/materials'), { timeout: 8000 });
+  const posted = page.waitForResponse((response) => response.url().endsWith('/v2/user/materials'));
   await button(page, 'Avançar').click();
-  await visibleText(page, 'Em quais períodos é possível entregar material?', 8000);
+  await visibleText(page, 'Em quais períodos é possível entregar material?');
   await visibleText(page, '4/6');
   await button(page, 'Sábado').click();
   await button(page, 'Segunda').click();
   await shot(page, 'days');
   await button(page, 'Avançar').click();
-  await visibleText(page, '5/6', 8000);
+  await visibleText(page, '5/6');
   await button(page, 'Tarde').click();
   await shot(page, 'periods');
   await button(page, 'Avançar').click();
   checkEqual((await posted).status(), 200, 'price list posted after the step moved on');
-  await waitFor('the user form', async () => page.url().includes('SignUpUserForm'), 8000);
-  await waitFor('the saved record', async () => (await savedSlice(page, 'signUpReducer')).workTime !== undefined, 5000);
+  await waitFor('the user form', async () => page.url().includes('SignUpUserForm'));
+  await waitFor('the saved record', async () => (await savedSlice(page, 'signUpReducer')).workTime !== undefined);
   const saved = await savedSlice(page, 'signUpReducer');
   checkEqual(
     [saved.userType, saved.subtype, saved.materials, saved.workDays, saved.workTime],

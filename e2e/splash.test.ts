@@ -1,7 +1,22 @@
+import type { BrowserContext } from 'playwright-core';
+
 import { check, isVisibleText, visibleText } from './harness/expect';
 import { test } from './harness/runner';
 
 const PRESENTATION_LINK = 'Clique para começar';
+const PRESENTATION_DELAY_MS = 4000;
+
+/**
+ * Holds the welcome page's own timer, after which the presentation shows untapped: a road about
+ * a tap then sees the presentation only if the tap brought it, however long the machine takes.
+ */
+async function holdPresentationTimer(context: BrowserContext): Promise<void> {
+  await context.addInitScript((delay) => {
+    const setTimer = window.setTimeout;
+    window.setTimeout = ((handler: TimerHandler, timeout?: number, ...rest: unknown[]) =>
+      timeout === delay ? 0 : setTimer(handler, timeout, ...rest)) as typeof window.setTimeout;
+  }, PRESENTATION_DELAY_MS);
+}
 
 test('a first start shows the welcome page, then the presentation after 4 s', async ({ openApp }) => {
   const { page, errors } = await openApp();
@@ -11,7 +26,7 @@ test('a first start shows the welcome page, then the presentation after 4 s', as
   await visibleText(page, 'Mais uma de:');
   check(!(await isVisibleText(page, PRESENTATION_LINK)), 'the presentation showed at once');
 
-  await visibleText(page, PRESENTATION_LINK, 6000);
+  await visibleText(page, PRESENTATION_LINK);
   const waited = Date.now() - welcomeAt;
   check(waited >= 3500, `the presentation came after ${waited} ms`);
   // One paragraph holds the whole presentation.
@@ -22,10 +37,10 @@ test('a first start shows the welcome page, then the presentation after 4 s', as
 });
 
 test('a tap on the welcome page of a user who is not registered shows the presentation at once', async ({ openApp }) => {
-  const { page } = await openApp();
+  const { page } = await openApp({ prepare: holdPresentationTimer });
   await visibleText(page, 'Bem-vindo');
   await page.getByText('Bem-vindo', { exact: true }).click();
-  await visibleText(page, PRESENTATION_LINK, 1500);
+  await visibleText(page, PRESENTATION_LINK);
 });
 
 // The web draws the splash before the rest of the app has loaded: the file that holds the rest,
@@ -40,6 +55,7 @@ test('a tap begun on the splash before the app has loaded and lifted once it has
     // The page's load event waits for the file held here.
     waitUntil: 'domcontentloaded',
     prepare: async (context) => {
+      await holdPresentationTimer(context);
       await context.route(APP_FILE, async (route) => {
         await held;
         await route.continue();
@@ -56,8 +72,8 @@ test('a tap begun on the splash before the app has loaded and lifted once it has
   // The app's own splash has replaced the one the finger went down on.
   await page.waitForFunction(() => performance.getEntriesByName('app-ready').length > 0);
   await page.mouse.up();
-  // Well before the 4 s after which the presentation would show untapped.
-  await visibleText(page, PRESENTATION_LINK, 2500);
+  // The presentation's own timer is held: the tap brought it.
+  await visibleText(page, PRESENTATION_LINK);
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 }, PRODUCTION);
 
@@ -65,6 +81,7 @@ test('when the rest of the app cannot be fetched, the page says so and a tap tri
   let failures = 1;
   const { page, errors } = await openApp({
     prepare: async (context) => {
+      await holdPresentationTimer(context);
       await context.route(APP_FILE, (route) => (failures-- > 0 ? route.abort('internetdisconnected') : route.continue()));
     },
   });
@@ -72,6 +89,6 @@ test('when the rest of the app cannot be fetched, the page says so and a tap tri
   await page.getByText('Não foi possível abrir o aplicativo', { exact: false }).click();
   await visibleText(page, 'Bem-vindo');
   await page.getByText('Bem-vindo', { exact: true }).click();
-  await visibleText(page, PRESENTATION_LINK, 2500);
+  await visibleText(page, PRESENTATION_LINK);
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 }, PRODUCTION);

@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { pickDay } from './harness/datePicker';
-import { check, checkEqual, visibleText, waitFor } from './harness/expect';
+import { check, checkEqual, framesDrawn, visibleText, waitFor } from './harness/expect';
 import { openedLinks, recordOpenedLinks } from './harness/openedLinks';
 import { test } from './harness/runner';
 import { storedToken, waitForSavedSlice } from './harness/savedState';
 import { screenshots } from './harness/screenshots';
 import { laterPushesDueNow } from './harness/serverApi';
-import { signInByApi, signInWithPassword } from './harness/signInSteps';
+import { declineAppRating, dismissDailyReminder, signInByApi, signInWithPassword } from './harness/signInSteps';
 
 const PASSWORD = 'rivelo123';
 const MARIA = { phone: '11990000001', id: 1 };
@@ -28,9 +28,7 @@ const signIn = (page: Page, appUrl: string, phone: string, landing: string) => s
 async function signInAsMaria(page: Page, appUrl: string): Promise<void> {
   await signIn(page, appUrl, MARIA.phone, 'Pedido de coleta');
   // Her seeded scheduled collection brings the daily reminder on the first visit of a fresh browser.
-  if (await page.getByText('ALERTA!', { exact: true }).waitFor({ timeout: 4000 }).then(() => true, () => false)) {
-    await page.getByRole('button', { name: 'Fechar' }).click();
-  }
+  await dismissDailyReminder(page);
 }
 
 async function call(apiUrl: string, token: string, method: string, path: string, body?: object): Promise<any> {
@@ -76,7 +74,7 @@ test.withServer('João signs in to his home; a refused request is hidden, also a
   await signIn(page, appUrl, JOAO.phone, 'Central Rivelo');
   await visibleText(page, 'Início');
   await visibleText(page, 'Busca');
-  await visibleText(page, 'Novos pedidos', 8000);
+  await visibleText(page, 'Novos pedidos');
   await shot(page, 'home');
   const token = String(await storedToken(page));
   const available = await list(apiUrl!, token, 'collection/available');
@@ -85,10 +83,10 @@ test.withServer('João signs in to his home; a refused request is hidden, also a
   await waitFor('a card per request', async () => (await cards()) === available.length);
 
   await page.getByRole('button', { name: 'RECUSAR' }).first().click();
-  await visibleText(page, 'Vai recusar essa?', 8000);
+  await visibleText(page, 'Vai recusar essa?');
   await shot(page, 'refusal');
   await page.locator('text="RECUSAR" >> visible=true').last().click();
-  await waitFor('one card less', async () => (await cards()) === available.length - 1, 8000);
+  await waitFor('one card less', async () => (await cards()) === available.length - 1);
   const saved = await waitForSavedSlice(
     page,
     'transporterReducer',
@@ -97,10 +95,13 @@ test.withServer('João signs in to his home; a refused request is hidden, also a
   );
   const refused = (saved.collectionBlackList as number[])[0];
 
+  // The count is read once the restart's own load of the requests has come and been drawn.
+  const reloaded = page.waitForEvent('requestfinished', (request) => new URL(request.url()).pathname === '/v1/collection/available');
   await page.reload();
-  await visibleText(page, 'Central Rivelo', 10000);
-  await page.waitForTimeout(1000);
-  await waitFor('still one card less after the restart', async () => (await cards()) === available.length - 1, 8000);
+  await visibleText(page, 'Central Rivelo');
+  await reloaded;
+  await framesDrawn(page);
+  await waitFor('still one card less after the restart', async () => (await cards()) === available.length - 1);
   // The refusal stays on the device: the generator is not told.
   check((await list(apiUrl!, token, 'collection/available')).some((item) => item.id === refused), 'the server still offers the refused request');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
@@ -114,8 +115,8 @@ test.withServer('Maria’s request reaches João, who offers R$ 15,00; her “Co
   const joao = await openApp();
   await signIn(joao.page, appUrl, JOAO.phone, 'Central Rivelo');
   const card = cardOf(joao.page, address);
-  await card.getByRole('button', { name: 'ACEITAR' }).click({ timeout: 8000 });
-  await visibleText(joao.page, 'Se liga nessa coleta!', 8000);
+  await card.getByRole('button', { name: 'ACEITAR' }).click();
+  await visibleText(joao.page, 'Se liga nessa coleta!');
   await joao.page.getByText('Editar o valor', { exact: true }).click();
   await joao.page.getByLabel('Preço').fill('1500');
   await joao.page.getByText('CONFIRMAR', { exact: true }).click();
@@ -125,7 +126,7 @@ test.withServer('Maria’s request reaches João, who offers R$ 15,00; her “Co
   const offer = await offered;
   checkEqual(offer.request().postDataJSON(), { money: 1500 }, 'the offer as sent');
   checkEqual((await offer.json()).money, 1500, 'the offer as the server holds it');
-  await visibleText(joao.page, 'Proposta enviada!', 8000);
+  await visibleText(joao.page, 'Proposta enviada!');
   await visibleText(joao.page, 'Sua proposta foi enviada ao gerador de resíduos!');
   await shot(joao.page, 'offer-sent');
   const joaoToken = String(await storedToken(joao.page));
@@ -133,8 +134,8 @@ test.withServer('Maria’s request reaches João, who offers R$ 15,00; her “Co
   const joaoPlayerId = await playerIdOf(joao.page);
   // His agenda stays open while Maria schedules: nothing of it yet.
   await joao.page.getByRole('button', { name: 'OBRIGADO' }).click();
-  await joao.page.getByText('Agenda', { exact: true }).locator('visible=true').first().click({ timeout: 8000 });
-  await visibleText(joao.page, 'AGENDA PESSOAL', 8000);
+  await joao.page.getByText('Agenda', { exact: true }).locator('visible=true').first().click();
+  await visibleText(joao.page, 'AGENDA PESSOAL');
   const agendaCard = joao.page.getByRole('button', { name: `Coleta ${address}` }).locator('visible=true');
   checkEqual(await agendaCard.count(), 0, 'the collection in his agenda before it is scheduled');
 
@@ -160,12 +161,12 @@ test.withServer('Maria’s request reaches João, who offers R$ 15,00; her “Co
     }),
   });
   checkEqual(relay.status, 200, 'relay answer');
-  await page.getByText('Queremos saber mais', { exact: true }).click({ timeout: 6000 });
-  await page.getByText('Coleta agendada', { exact: true }).click({ timeout: 8000 });
+  await page.getByText('Queremos saber mais', { exact: true }).click();
+  await page.getByText('Coleta agendada', { exact: true }).click();
   await pickDay(page, new Date());
   await page.getByText('Tarde', { exact: true }).click();
   await page.getByText('Concluir', { exact: true }).click();
-  await visibleText(page, 'Coleta Agendada', 8000);
+  await visibleText(page, 'Coleta Agendada');
   const scheduled = (await list(apiUrl!, joaoToken, 'collection/scheduled')).find((item) => item.id === collectionId);
   checkEqual(scheduled?.scheduledShift, 'tarde', 'the shift on the server');
 
@@ -175,8 +176,8 @@ test.withServer('Maria’s request reaches João, who offers R$ 15,00; her “Co
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ playerId: joaoPlayerId }),
   });
-  await visibleText(joao.page, 'Coleta foi finalizada?', 8000);
-  await agendaCard.first().waitFor({ state: 'visible', timeout: 8000 });
+  await visibleText(joao.page, 'Coleta foi finalizada?');
+  await agendaCard.first().waitFor({ state: 'visible' });
   await shot(joao.page, 'agenda-after-push');
   check(errors(joao, page).length === 0, 'no page errors');
 });
@@ -203,9 +204,9 @@ test.withServer('João finishes today’s collection and rates Maria; the finish
   });
   await signIn(joao.page, appUrl, JOAO.phone, 'Central Rivelo');
   await joao.page.getByRole('tab', { name: /Agenda/ }).click();
-  await visibleText(joao.page, 'Agenda de Hoje', 8000);
+  await visibleText(joao.page, 'Agenda de Hoje');
   const card = cardOf(joao.page, address);
-  await card.waitFor({ timeout: 8000 });
+  await card.waitFor();
   // Under today's heading, above the late ones.
   const [today, late, placed] = await Promise.all([
     joao.page.getByText('Agenda de Hoje', { exact: true }).boundingBox(),
@@ -220,7 +221,7 @@ test.withServer('João finishes today’s collection and rates Maria; the finish
   await joao.page.getByText('Coleta realizada', { exact: false }).click();
   await visibleText(joao.page, 'Tem certeza que deseja finalizar a coleta?');
   await joao.page.getByText('Sim', { exact: true }).click();
-  await visibleText(joao.page, 'Coleta finalizada', 8000);
+  await visibleText(joao.page, 'Coleta finalizada');
   const pushRequest = await (async () => {
     let found: (typeof sent)[number] | undefined;
     await waitFor('the finish push handed to the relay', async () => {
@@ -242,18 +243,14 @@ test.withServer('João finishes today’s collection and rates Maria; the finish
   await joao.page.getByLabel('Comentário').fill('Tudo separado certinho');
   await joao.page.getByText('SALVAR AVALIAÇÃO', { exact: true }).click();
   // A picker who never rated the app is asked first.
-  if (await joao.page.getByText('Avalie o Aplicativo', { exact: true }).waitFor({ timeout: 4000 }).then(() => true, () => false)) {
-    await joao.page.getByText('Avaliar', { exact: true }).click();
-    // A top rating brings the store invitation, which he declines.
-    await joao.page.getByText('Não Obrigado', { exact: true }).click({ timeout: 5000 });
-  }
+  await declineAppRating(joao.page);
   await shot(joao.page, 'after-rating');
-  await joao.page.locator('text="Central Rivelo" >> visible=true').waitFor({ timeout: 8000 });
+  await joao.page.locator('text="Central Rivelo" >> visible=true').waitFor();
 
   // Two minutes later the relay hands the push to Maria's device.
   await laterPushesDueNow(apiUrl!, mariaPlayer);
-  await maria.page.getByText('A coleta foi realizada?', { exact: true }).click({ timeout: 8000 });
-  await visibleText(maria.page, 'A coleta realizada pelo catador João foi finalizada?', 8000);
+  await maria.page.getByText('A coleta foi realizada?', { exact: true }).click();
+  await visibleText(maria.page, 'A coleta realizada pelo catador João foi finalizada?');
   await shot(maria.page, 'finish-question');
   await maria.page.getByText('Sim', { exact: true }).last().click();
 
@@ -263,15 +260,15 @@ test.withServer('João finishes today’s collection and rates Maria; the finish
     if (request.method() === 'POST') mariaPosts.push({ path: new URL(request.url()).pathname, body: request.postDataJSON() });
   });
   await maria.page.reload();
-  await visibleText(maria.page, 'Pedido de coleta', 10000);
-  await maria.page.getByText('Histórico', { exact: true }).click({ timeout: 8000 });
+  await visibleText(maria.page, 'Pedido de coleta');
+  await maria.page.getByText('Histórico', { exact: true }).click();
   // Her history cards name no address; the seed's finished collection is rated already, so this is the one.
-  await maria.page.locator('text=/AVALIAR/ >> visible=true').first().click({ timeout: 8000 });
-  await visibleText(maria.page, 'Coleta finalizada!', 8000);
+  await maria.page.locator('text=/AVALIAR/ >> visible=true').first().click();
+  await visibleText(maria.page, 'Coleta finalizada!');
   await maria.page.locator('[aria-label="5 de 5"] >> visible=true').click();
   await maria.page.locator('[aria-label="Comentário"] >> visible=true').fill('Muito pontual');
   await maria.page.locator('text="SALVAR AVALIAÇÃO" >> visible=true').click();
-  await waitFor('her rating and its points posted', async () => mariaPosts.some((post) => post.path === '/v2/user/points'), 8000);
+  await waitFor('her rating and its points posted', async () => mariaPosts.some((post) => post.path === '/v2/user/points'));
   const joaoToken = String(await storedToken(joao.page));
   const joaoSide = (await list(apiUrl!, joaoToken, 'history')).find((item) => item.id === collectionId);
   const mariaSide = (await list(apiUrl!, mariaToken, 'history')).find((item) => item.id === collectionId);
@@ -289,13 +286,13 @@ test.withServer('the map of a scheduled collection: its card, and "IR" opening d
   await signIn(page, appUrl, JOAO.phone, 'Central Rivelo');
   await page.getByRole('tab', { name: /Agenda/ }).click();
   // The seeded collection two days on.
-  await visibleText(page, 'Coletas Futuras', 8000);
+  await visibleText(page, 'Coletas Futuras');
   // The picker a little away from the collection, so that the route has a length.
   await page.context().setGeolocation({ latitude: -23.55, longitude: -46.63 });
-  const directions = page.waitForResponse((response) => new URL(response.url()).pathname === '/maps/api/directions/json', { timeout: 8000 });
-  await cardOf(page, 'Avenida Paulista, 1000').getByRole('button', { name: 'MAPA' }).click({ timeout: 8000 });
-  await page.locator('text="IR" >> visible=true').waitFor({ timeout: 8000 });
-  await page.locator('text="● Coleta única" >> visible=true').first().waitFor({ timeout: 5000 });
+  const directions = page.waitForResponse((response) => new URL(response.url()).pathname === '/maps/api/directions/json');
+  await cardOf(page, 'Avenida Paulista, 1000').getByRole('button', { name: 'MAPA' }).click();
+  await page.locator('text="IR" >> visible=true').waitFor();
+  await page.locator('text="● Coleta única" >> visible=true').first().waitFor();
   await shot(page, 'map');
   await page.locator('text="IR" >> visible=true').click();
   await waitFor('the directions link', async () => (await openedLinks(page)).length === 1);
@@ -305,6 +302,6 @@ test.withServer('the map of a scheduled collection: its card, and "IR" opening d
   // The route line from the local directions service is drawn beside the picker's dot.
   const answer = await directions;
   checkEqual(new URL(answer.url()).searchParams.get('destination'), '-23.5632,-46.6542', 'directions asked to the collection');
-  await waitFor('the route line and the picker’s dot', async () => (await page.locator('path.leaflet-interactive').count()) >= 2, 8000);
+  await waitFor('the route line and the picker’s dot', async () => (await page.locator('path.leaflet-interactive').count()) >= 2);
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);
 });

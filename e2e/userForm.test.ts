@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { check, checkEqual, visibleText, waitFor } from './harness/expect';
+import { check, checkEqual, visibleText, waitBound, waitFor } from './harness/expect';
 import { test } from './harness/runner';
 import { openSignedIn, savedSlice } from './harness/savedState';
 
@@ -34,13 +34,13 @@ async function partnersOf(apiUrl: string, token: string, cooperativeId: number):
 // A form the address picker opened anew stands over the one that opened the
 // picker, which stays in the stack hidden: only what shows counts.
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
-const shownText = (page: Page, text: string, timeout = 8000) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
+const shownText = (page: Page, text: string, timeout?: number) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: waitBound(timeout) });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 async function pickPlace(page: Page, search: string, suggestion: string) {
   const box = page.getByPlaceholder('Buscar endereço').filter({ visible: true }).first();
-  await box.waitFor({ state: 'visible', timeout: 8000 });
+  await box.waitFor({ state: 'visible' });
   await box.pressSequentially(search, { delay: 30 });
   await page.getByText(suggestion, { exact: true }).filter({ visible: true }).first().click();
 }
@@ -55,18 +55,18 @@ test.withServer('Maria edits her address through the search and her personal dat
     userReducer: user,
     signUpReducer: user,
   });
-  await visibleText(page, 'EDITAR ENDEREÇOS', 8000);
+  await visibleText(page, 'EDITAR ENDEREÇOS');
   // Her own parts show, from her record.
   checkEqual(await field(page, 'Rua*').inputValue(), 'Avenida Paulista', 'street before the search');
 
   await page.getByRole('button', { name: 'Busque seu endereço*' }).click();
   await pickPlace(page, 'Recife', AURORA);
-  await visibleText(page, AURORA_ADDRESS, 8000);
+  await visibleText(page, AURORA_ADDRESS);
   await waitFor('the new parts', async () => (await field(page, 'Rua*').inputValue()) === 'Rua da Aurora');
   checkEqual(await field(page, 'Número*').inputValue(), '325', 'number from the search');
   checkEqual(await field(page, 'Cidade*').inputValue(), 'Recife', 'city from the search');
   await field(page, 'Complemento de endereço').fill('Casa 2');
-  const saved = page.waitForResponse((response) => response.url().endsWith('/v1/user/editRegistration'), { timeout: 8000 });
+  const saved = page.waitForResponse((response) => response.url().endsWith('/v1/user/editRegistration'));
   await page.getByRole('button', { name: 'PRONTO' }).click();
   checkEqual((await saved).status(), 200, 'address save answer');
 
@@ -78,10 +78,10 @@ test.withServer('Maria edits her address through the search and her personal dat
   );
 
   await page.goto(new URL('SignUpPersonalData', appUrl).href);
-  await visibleText(page, 'EDITAR DADOS PESSOAIS', 8000);
+  await visibleText(page, 'EDITAR DADOS PESSOAIS');
   await field(page, 'Nome*').fill('Maria Geradora Souza');
   await field(page, 'Email*').fill('maria.souza@rivelo.dev');
-  const personal = page.waitForResponse((response) => response.url().endsWith('/v1/user/editRegistration'), { timeout: 8000 });
+  const personal = page.waitForResponse((response) => response.url().endsWith('/v1/user/editRegistration'));
   await page.getByRole('button', { name: 'PRONTO' }).click();
   checkEqual((await personal).status(), 200, 'personal data answer');
 
@@ -89,10 +89,10 @@ test.withServer('Maria edits her address through the search and her personal dat
   checkEqual([afterData.name, afterData.email, afterData.address_street], ['Maria Geradora Souza', 'maria.souza@rivelo.dev', 'Rua da Aurora'], 'what the server holds');
 
   // A restart restores her record with the change.
-  await waitFor('the saved record', async () => (await savedSlice(page, 'userReducer')).name === 'Maria Geradora Souza', 5000);
+  await waitFor('the saved record', async () => (await savedSlice(page, 'userReducer')).name === 'Maria Geradora Souza');
   await page.reload();
   await page.goto(new URL('SignUpPersonalData', appUrl).href);
-  await visibleText(page, 'EDITAR DADOS PESSOAIS', 8000);
+  await visibleText(page, 'EDITAR DADOS PESSOAIS');
   checkEqual(await field(page, 'Nome*').inputValue(), 'Maria Geradora Souza', 'name after the restart');
   const restored = await savedSlice(page, 'userReducer');
   checkEqual([restored.name, restored.address_street, restored.address_complement], ['Maria Geradora Souza', 'Rua da Aurora', 'Casa 2'], 'profile after the restart');
@@ -123,7 +123,7 @@ test.withServer('the cooperative registers a new picker without a phone through 
   const { token, user } = await signIn(apiUrl!, '11990000004');
   const before = await partnersOf(apiUrl!, token, 4);
   const { page, errors } = await openSignedIn(openApp, appUrl, 'CooperativeProfile', token, { userReducer: user, signUpReducer: newPickerRecord });
-  await visibleText(page, 'INSIRA OS DADOS', 8000);
+  await visibleText(page, 'INSIRA OS DADOS');
   // Without a contact phone typed, the cooperative's own stands for it.
   checkEqual(await field(page, 'Telefone para contato').inputValue(), '(11) 99000-0004', 'contact phone shown');
   await fillNewPicker(page, '529.982.247-25');
@@ -139,7 +139,7 @@ test.withServer('the cooperative registers a new picker without a phone through 
   await pickPlace(page, 'Copa', COPACABANA);
   await shownText(page, 'Os Correios realizam entrega no seu endereço residencial?*');
 
-  const created = page.waitForResponse((response) => response.url().endsWith('/v1/user/createtransporter/'), { timeout: 8000 });
+  const created = page.waitForResponse((response) => response.url().endsWith('/v1/user/createtransporter/'));
   await button(page, 'PRONTO').click();
   const creation = await created;
   checkEqual(creation.status(), 200, 'creation answer');
@@ -175,18 +175,18 @@ test.withServer('a CPF another account holds is refused with its message and not
   page.on('request', (request) => {
     if (request.url().endsWith('/v1/user/createtransporter/')) creations.push(request.url());
   });
-  await visibleText(page, 'INSIRA OS DADOS', 8000);
+  await visibleText(page, 'INSIRA OS DADOS');
   // João's CPF.
   await fillNewPicker(page, '987.654.321-00');
-  await visibleText(page, 'Deseja visualizar o perfil do usuário?', 8000);
+  await visibleText(page, 'Deseja visualizar o perfil do usuário?');
   await visibleText(page, 'Esse CPF já tem cadastro no nosso aplicativo');
   await page.getByRole('button', { name: 'Não' }).click();
   checkEqual(await field(page, 'CPF*').inputValue(), '', 'CPF after "Não"');
 
   await page.getByRole('button', { name: 'PRONTO' }).click();
   await visibleText(page, 'Preencha todos os campos corretamente');
+  // The form is checked before anything is sent: its refusal comes instead of a creation.
   await visibleText(page, 'CPF inválido');
-  await page.waitForTimeout(500);
   checkEqual(creations.length, 0, 'creations sent');
   checkEqual((await partnersOf(apiUrl!, token, 4)).length, before.length, 'partners of the cooperative');
   check(errors.length === 0, `page errors: ${errors.map(String).join('; ')}`);

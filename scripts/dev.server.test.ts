@@ -4,6 +4,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
@@ -19,6 +20,9 @@ writeFileSync(process.env.FAKE_NPM_DIR + '/' + script + '.json', JSON.stringify(
   pids: [process.pid, worker.pid],
   runner: process.ppid,
 }));
+// Asked to, the server stand-in writes the log records it is given and the web one answers.
+if (process.env.FAKE_SERVER_LOG && script === 'server') for (const record of JSON.parse(process.env.FAKE_SERVER_LOG)) console.log(JSON.stringify(record));
+if (process.env.FAKE_SERVER_LOG && script === 'web') require('node:http').createServer((_, answer) => answer.end()).listen(Number(process.env.WEB_PORT), 'localhost');
 setInterval(() => {}, 1000);
 `;
 
@@ -58,7 +62,16 @@ afterEach(() => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-const until = async (what: string, done: () => boolean, ms = 10000) => {
+const freePort = () =>
+  new Promise<number>((resolve) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
+
+// Generous, as every wait of a test: processes start and end late on a busy machine.
+const until = async (what: string, done: () => boolean, ms = 20000) => {
   for (const end = Date.now() + ms; !done(); ) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -88,12 +101,12 @@ const tracked = (child: ChildProcess) => {
   return child;
 };
 
-const runDev = (nodeArgs: string[] = []) =>
+const runDev = (nodeArgs: string[] = [], env: Record<string, string> = {}) =>
   tracked(
     spawn(process.execPath, [...nodeArgs, join(ROOT, 'scripts', 'dev.mjs')], {
       cwd: ROOT,
-      env: { ...process.env, PATH: `${dir}:${process.env.PATH}`, FAKE_NPM_DIR: dir },
-      stdio: ['ignore', 'ignore', 'pipe'],
+      env: { ...process.env, PATH: `${dir}:${process.env.PATH}`, FAKE_NPM_DIR: dir, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
     }),
   );
 
@@ -126,8 +139,8 @@ const allPids = (started: Record<string, Started>) => [started.server.runner, ..
 
 test('starts the server with the development controls on, and the web app', async () => {
   const { dev, exited, started } = await startDev();
-  expect(started.server).toMatchObject({ argv: ['run', 'server'], devControls: '1' });
-  expect(started.web).toMatchObject({ argv: ['run', 'web'], devControls: null });
+  expect(started.server).toMatchObject({ argv: ['run', 'server', '--silent'], devControls: '1' });
+  expect(started.web).toMatchObject({ argv: ['run', 'web', '--silent'], devControls: null });
   dev.kill('SIGTERM');
   await exited;
 });
@@ -137,14 +150,14 @@ test.each(['SIGTERM', 'SIGINT', 'SIGHUP'] as const)('%s stops both commands and 
   expect(allPids(started).every(alive)).toBe(true);
   dev.kill(signal);
   expect(await exited).toBe(0);
-  await until('every process to end', () => !allPids(started).some(alive), 3000);
+  await until('every process to end', () => !allPids(started).some(alive));
 });
 
 test('when one of the two ends, the other is stopped too', async () => {
   const { exited, started } = await startDev();
   process.kill(started.web.pids[0], 'SIGKILL');
   await exited;
-  await until('every process to end', () => !allPids(started).some(alive), 3000);
+  await until('every process to end', () => !allPids(started).some(alive));
 });
 
 test.each(['SIGTERM', 'SIGINT', 'SIGHUP', 'SIGKILL'] as const)('%s to the npm of "npm start" ends the runner and everything it started', async (signal) => {
@@ -152,7 +165,41 @@ test.each(['SIGTERM', 'SIGINT', 'SIGHUP', 'SIGKILL'] as const)('%s to the npm of
   expect(allPids(started).every(alive)).toBe(true);
   dev.kill(signal);
   await exited;
-  await until('every process to end', () => !allPids(started).some(alive), 5000);
+  await until('every process to end', () => !allPids(started).some(alive));
+});
+
+test('the request log is a line a request without the inbox polls, the address comes last, and a part that stops is named', async () => {
+  const request = (reqId: number, method: string, path: string, statusCode: number) => [
+    { level: 30, reqId, req: { method, path }, msg: 'incoming request' },
+    { level: 30, reqId, res: { statusCode }, responseTime: 3.2, msg: 'request completed' },
+  ];
+  const log = [
+    { level: 30, msg: 'Server listening at http://127.0.0.1:3001' },
+    ...request(1, 'GET', '/v1/collection/available', 200),
+    ...request(2, 'GET', '/push/inbox/0f3a', 200),
+    ...request(3, 'GET', '/push/inbox/0f3a', 500),
+    { level: 50, msg: 'boom', err: { stack: 'Error: boom\n    at handler' } },
+  ];
+  const webPort = String(await freePort());
+  const dev = runDev([], { FAKE_SERVER_LOG: JSON.stringify(log), WEB_PORT: webPort });
+  let output = '';
+  dev.stdout!.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  dev.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const exited = new Promise<number | null>((resolve) => dev.once('exit', resolve));
+  await until('the address', () => output.includes('Rivelo is running.'));
+  const lines = output.split('\n').filter((line) => line.startsWith('server'));
+  expect(lines).toEqual([
+    'server │ GET /v1/collection/available 200 (3 ms)',
+    'server │ GET /push/inbox/0f3a 500 (3 ms)',
+    'server │ error: boom',
+    'server │ Error: boom',
+    'server │     at handler',
+  ]);
+  expect(output.trimEnd().split('\n').slice(-2)[0]).toBe(`Rivelo is running. Open http://localhost:${webPort} in a browser, at a phone-sized window.`);
+
+  process.kill(JSON.parse(readFileSync(join(dir, 'server.json'), 'utf8')).pids[0], 'SIGKILL');
+  expect(await exited).toBe(1);
+  expect(output).toContain('The local server (npm run server) stopped, ended by SIGKILL; stopping the web app too.');
 });
 
 describe('on a Node older than 22.13', () => {
@@ -162,7 +209,7 @@ describe('on a Node older than 22.13', () => {
     let closed = false;
     dev.stderr!.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
     dev.once('close', () => (closed = true));
-    await until('the runner to stop', () => closed, 5000);
+    await until('the runner to stop', () => closed);
     expect(dev.exitCode).toBe(1);
     expect(stderr).toContain(`this is Node ${version}`);
     const command = /"(source [^"]+)"/.exec(stderr)?.[1];

@@ -45,14 +45,15 @@ export type GoogleAddress = {
 /** The server's address row: an additional work address, or the address of an agenda entry. */
 export type UserAddress = {
   id?: number;
-  complement?: string;
-  number_house?: string;
-  street?: string;
-  district?: string;
-  city?: string;
-  state_place?: string;
-  country?: string;
-  cep?: string;
-  longitude?: number;
-  latitude?: number;
+  // A part left blank may come back as null.
+  complement?: string | null;
+  number_house?: string | null;
+  street?: string | null;
+  district?: string | null;
+  city?: string | null;
+  state_place?: string | null;
+  country?: string | null;
+  cep?: string | null;
+  longitude?: number | null;
+  latitude?: number | null;
 };

@@ -33,6 +33,16 @@ export type RedeemRecord = {
   total_in_real: number;
 };
 
+/** One user of the coin ranking, most coins first. */
+export type CoinRanking = {
+  id: number;
+  name?: string;
+  nickname?: string;
+  userType?: string;
+  profileImage?: unknown;
+  total_coins: number;
+};
+
 export type Voucher = {
   title: string;
   description?: string;

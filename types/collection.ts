@@ -1,3 +1,4 @@
+import type { GoogleAddress } from './address';
 import type { MaterialKey, OtherMaterial } from './material';
 import type { WorkShift } from './user';
 
@@ -58,21 +59,25 @@ export type CollectionRecord = {
 /** A picker's price on an open request, as its generator sees it. */
 export type CollectionPickerOffer = { id: number; transporterId: number; money: number };
 
-/** The day and shift a generator agreed by phone, sent with the offer she posts or accepts. */
-export type AgreedSchedule = { scheduledDate: Date | string; scheduledShift: WorkShift };
+/** The day and shift a generator agreed by phone, sent with the offer she posts or accepts; the day as JSON writes dates. */
+export type AgreedSchedule = { scheduledDate: string; scheduledShift: WorkShift };
+
+/** A day a collection may take place, as the requests write it. */
+export type CollectionWeekday = 'SUN' | 'MON' | 'TUE' | 'WED' | 'THU' | 'FRI' | 'SAT';
 
 /** The body of a new collection request, as the contact step builds it. */
 export type CollectionCreateBody = {
   new: true;
-  photo?: unknown;
+  /** A data address, or a record holding it under `uri`. */
+  photo?: string | { uri: string } | null;
   materials: CollectionMaterialItem[];
   otherMaterials?: { name: string; quantity?: number }[];
   startTime?: number;
-  allowedDays?: string[];
+  allowedDays?: CollectionWeekday[];
   frequency?: string | null;
   genderPreference?: number | null;
   comment?: string;
-  address?: { address?: string; addressComplement?: string; googleAddress?: unknown };
+  address?: { address?: string; addressComplement?: string; googleAddress?: GoogleAddress | null };
   latitude?: number;
   longitude?: number;
   transporterId?: number;

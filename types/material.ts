@@ -9,5 +9,15 @@ export type OtherMaterial = {
   [key: string]: unknown;
 };
 
-/** A material's price in a buyer's table, kept as the server lists it. */
-export type MaterialPrice = Record<string, unknown>;
+/**
+ * A material's price in a buyer's table, kept as the server lists it: `name` is a catalogue key
+ * or an own material's name. A row of the price steps may carry members of its own.
+ */
+export type MaterialPrice = {
+  name: string;
+  /** Reais per unit; null while not priced. */
+  value?: number | null;
+  unit?: string;
+  quantity?: number | null;
+  [member: string]: unknown;
+};

@@ -50,3 +50,11 @@ export type PushPayload<Data = PushData> = {
   otherParameters: { headings: { en: string } };
   send_after: string;
 };
+
+/** A push as the relay hands it to its receiver. */
+export type DeliveredPush = {
+  id: string;
+  title: string;
+  content: string;
+  data: Record<string, unknown>;
+};

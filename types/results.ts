@@ -11,3 +11,8 @@ export type ServiceErrorResult = {
   status?: number;
   message?: string;
 };
+
+/** The answer of a route that only says it was done, in words a screen may show. */
+export type Notice = {
+  message: string;
+};

@@ -7,14 +7,15 @@ export type RouteAddress = {
   id?: number;
   route_id?: number;
   generator_data: { name: string };
-  complement?: string;
-  number_house?: string;
-  street?: string;
-  district?: string;
-  city?: string;
-  statePlace?: string;
-  country?: string;
-  cep?: string;
+  // A part left blank may come back as null.
+  complement?: string | null;
+  number_house?: string | null;
+  street?: string | null;
+  district?: string | null;
+  city?: string | null;
+  statePlace?: string | null;
+  country?: string | null;
+  cep?: string | null;
   longitude: number;
   latitude: number;
   scheduled_shift: RouteShift;
@@ -24,6 +25,9 @@ export type RouteAddress = {
   address?: string;
   rivelo_collection?: boolean;
 };
+
+/** A new stop as posted: `route_id` names its route. */
+export type RouteStopBody = Omit<RouteAddress, 'id' | 'route_id' | 'address' | 'rivelo_collection'> & { route_id: number };
 
 /** A picker's named route, with the day's collections appended to its stops. */
 export type RouteRecord = {
@@ -51,8 +55,9 @@ export type RouteStop = Omit<RouteAddress, 'id' | 'latitude' | 'longitude' | 'sc
 export type RouteCollectionRecord = {
   id?: number;
   address: { address: string; addressComplement?: string };
-  latitude: number;
-  longitude: number;
+  /** Absent when the request named no place. */
+  latitude?: number;
+  longitude?: number;
   scheduled_shift: RouteShift;
   generator_name: string;
 };
@@ -73,3 +78,9 @@ export type PersonalAgendaEntry = UserAddress & {
   address?: string;
   rivelo_collection?: boolean;
 };
+
+/** A new pickup of the personal agenda as posted. */
+export type AgendaBody = Omit<PersonalAgendaEntry, 'id' | 'address' | 'rivelo_collection'>;
+
+/** An address row as posted: its parts, and its place when one was picked. */
+export type UserAddressBody = Omit<UserAddress, 'id'>;

@@ -123,6 +123,8 @@ export type UserLookupResult = {
   address?: unknown;
   /** Push player id, when the account has one. */
   playerId?: string;
+  /** false alone: the phone is taken, told to a user who records no deals. */
+  available?: boolean;
 };
 
 /** A cooperative a picker works with; only its name is read so far. */
@@ -132,11 +134,15 @@ export type CooperativeRecord = {
 };
 
 /** The street points of a picker without a home address, as sent. */
+/** Where a picker who lives on the street is found. */
+export type StreetPointKind = 'Na rua' | 'Local Fechado';
+
 export type HomelessPointsRecord = {
   idUser: number;
-  homelessPointArray: string[];
+  homelessPointArray: StreetPointKind[];
   valueDateAddressArray: string[][];
-  photoPointUserArray: unknown[];
+  /** Each point's photo, by its address or as taken; null without one. */
+  photoPointUserArray: (PhotoRecord | string | null)[];
 };
 
 /** One street point as the server lists it. */
@@ -161,3 +167,29 @@ export type TransactionCounts = {
   nDeliveryBuy?: number;
   nDeliverySell?: number;
 };
+
+/** Whether the signed-in picker is to confirm his phone number. */
+export type PhoneVerificationAnswer = {
+  needVerifyPhoneNumber?: boolean;
+};
+
+/** What the app tells the server of the device it runs on, field for field in this order. */
+export interface DeviceInfoRecord {
+  carrier: string;
+  ip: string;
+  system_name: string;
+  version_system: string;
+  unique_id: string;
+  is_tablet: boolean;
+  is_location_enabled: boolean;
+  font_scale: number;
+  host: string;
+  device_token: string;
+  version_app: string;
+}
+
+/** The kinds of edit a cooperative makes to its partner's profile. */
+export type PartnerEditType = 'PersonData' | 'address' | 'materials' | 'workTimeAndDay';
+
+/** Whether a recycling project is public or private. */
+export type ProjectKind = 'public' | 'private';

@@ -1,17 +1,9 @@
 // Points the app posts for rewarded actions. The server keeps the totals; the
 // app never adds points up itself.
 
-export interface PointsAction {
-  readonly type_action: string;
-  readonly points: number;
-}
+import type { PointsAction, PointsActionKey, PointsEntry } from '@/types';
 
-/** An entry as posted: a table entry unchanged, or a copy with one id member. */
-export type PointsEntry =
-  | PointsAction
-  | (PointsAction & { user_id: number | string })
-  | (PointsAction & { delivery_id: number | string })
-  | (PointsAction & { collection_id: number | string });
+export type { PointsAction, PointsActionKey, PointsEntry };
 
 const table = {
   qr_code_viewer: 4,
@@ -42,9 +34,7 @@ const table = {
   generator_collection_transporter: 9,
   generator_collection_flow_zentola: 1,
   contac_deep_link: 1,
-} as const;
-
-export type PointsActionKey = keyof typeof table;
+} as const satisfies Record<PointsActionKey, number>;
 
 export const userPoints = Object.freeze(
   Object.fromEntries(

@@ -1,5 +1,6 @@
 // The members of a profile that the forms send and the server takes, shared
 // so that a field added on one side fails `tsc` or a test on the other.
+import type { PartnerEditType } from '@/types';
 
 /** Members a user type does not keep: the forms drop them, the server refuses to store them. */
 export const SHED_BY_TYPE: Readonly<Record<string, readonly string[]>> = {
@@ -26,6 +27,6 @@ export const PERSONAL_FIELDS = [
 ] as const;
 
 /** The kinds of edit a cooperative makes to its partner's profile. */
-export const PARTNER_EDIT_TYPES = ['PersonData', 'address', 'materials', 'workTimeAndDay'] as const;
+export const PARTNER_EDIT_TYPES = ['PersonData', 'address', 'materials', 'workTimeAndDay'] as const satisfies readonly PartnerEditType[];
 
-export type PartnerEditType = (typeof PARTNER_EDIT_TYPES)[number];
+export type { PartnerEditType };

@@ -1,5 +1,5 @@
 import { getDeliveryById } from '@/api/deliveries';
-import type { DeliveryParty, DeliveryRecord, PushRoute } from '@/types';
+import type { DeliveryParty, DeliveryRecord, NotificationKind, PushRoute, ServiceErrorResult } from '@/types';
 import { convertFloatToCurrency, convertNumberToString } from '@/utils/formatting';
 import { materialDict } from '@/utils/materials';
 import { followUpTime, type BuiltPush } from './collectionPushes';
@@ -65,7 +65,7 @@ interface DealCheck {
   title: string;
   question: (value: string, quantity: string, name: string) => string;
   content: (name: string) => string;
-  type: string;
+  type: NotificationKind;
   routes: Record<string, PushRoute>;
   modal: { openModal: true } | { openModalDelivery: true };
 }
@@ -168,8 +168,9 @@ const partyName = (party: DeliveryParty | undefined) => (typeof party?.name === 
  * asked about a sale, the seller about a purchase (`isSale` is the viewer's side). A record that is
  * not that deal, or holds no carton to ask about, asks nothing.
  */
-export function checkQuestionOfDeal(deal: unknown, deliveryId: number): DealQuestion {
-  const record = (deal && typeof deal === 'object' ? deal : {}) as DeliveryRecord;
+export function checkQuestionOfDeal(deal: DeliveryRecord | ServiceErrorResult, deliveryId: number): DealQuestion {
+  // A failure record holds none of a deal's members, so it reads as no deal; an empty answer likewise.
+  const record: DeliveryRecord = deal && typeof deal === 'object' ? deal : {};
   const amount = record.materials?.[CARTON_KEY];
   const quantity = Number(amount?.quantity);
   const unitValue = Number(amount?.unitValue);

@@ -6,7 +6,8 @@ import type { NotificationRecord } from '@/types';
 export async function storeNotificationRecord(record: NotificationRecord): Promise<number | undefined> {
   const result = await addNotification(record);
   const { status } = result;
-  const id = (result.data as { id?: unknown } | undefined)?.id;
+  // A failure record's data is the refusal's body, so the id is checked, not trusted.
+  const id: unknown = result.data?.id;
   const stored = typeof status === 'number' && status >= 200 && status <= 299;
   return stored && typeof id === 'number' ? id : undefined;
 }

@@ -100,6 +100,19 @@ test('only the answer for the latest text is shown', async () => {
   expect(screen.queryByText(paulista.description)).toBeNull();
 });
 
+test('details that come back after the search is gone hand nothing on', async () => {
+  let answerDetails: (found: unknown) => void = () => undefined;
+  autocomplete.mockResolvedValue([paulista]);
+  details.mockImplementationOnce(() => new Promise((resolve) => (answerDetails = resolve)));
+  const onPress = jest.fn();
+  render(<InputAddressSearch onPress={onPress} />);
+  type('paulista');
+  fireEvent.press(await screen.findByText(paulista.description));
+  screen.unmount();
+  await act(async () => answerDetails(paulistaDetails));
+  expect(onPress).not.toHaveBeenCalled();
+});
+
 test.each([
   ['suggestions', () => autocomplete.mockRejectedValue(new PlacesError('/a', 500)), SEARCH_FAILED_MESSAGE, false],
   [

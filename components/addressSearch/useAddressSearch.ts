@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useNewestCall } from '@/components/hooks';
 import { autocompletePlaces, getPlaceDetails, type PlaceDetails, type PlaceSuggestion } from '@/platform/places';
 
 /** Suggestions are asked for from this many typed characters on. */
@@ -16,25 +17,25 @@ export function useAddressSearch(
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
   const [failure, setFailure] = useState<string | null>(null);
-  // Answers may arrive out of order; only the one for the latest text counts.
-  const latest = useRef(0);
+  // Answers may arrive out of order; only the one for the latest ask counts, while the search is shown.
+  const begin = useNewestCall();
 
   const search = (value: string) => {
     setText(value);
     onChangeText?.(value);
     setFailure(null);
-    const ticket = ++latest.current;
+    const isLatest = begin();
     if (value.length < MIN_SEARCH_LENGTH) {
       setSuggestions([]);
       return;
     }
     autocompletePlaces(value).then(
       (found) => {
-        if (ticket === latest.current) setSuggestions(found);
+        if (isLatest()) setSuggestions(found);
       },
       (error: unknown) => {
         console.warn('address search failed', error instanceof Error ? error.message : error);
-        if (ticket !== latest.current) return;
+        if (!isLatest()) return;
         setSuggestions([]);
         setFailure(SEARCH_FAILED_MESSAGE);
       },
@@ -42,7 +43,7 @@ export function useAddressSearch(
   };
 
   const choose = async (suggestion: PlaceSuggestion) => {
-    const ticket = ++latest.current;
+    const isLatest = begin();
     setFailure(null);
     let details: PlaceDetails | null;
     try {
@@ -50,10 +51,10 @@ export function useAddressSearch(
     } catch (error) {
       // The suggestions stay, so the user can try again; nothing is handed on.
       console.warn('place details failed', error instanceof Error ? error.message : error);
-      if (ticket === latest.current) setFailure(DETAILS_FAILED_MESSAGE);
+      if (isLatest()) setFailure(DETAILS_FAILED_MESSAGE);
       return;
     }
-    if (ticket !== latest.current) return;
+    if (!isLatest()) return;
     setSuggestions([]);
     setText(suggestion.description);
     onPress(suggestion, details);

@@ -40,6 +40,18 @@ describe('app-rating prompt', () => {
     if (!thanks) expect(valueVisible).toHaveBeenCalledWith(false);
   });
 
+  test('a second "Avaliar" while the post runs sends nothing', async () => {
+    let answer: (reply: object) => void = () => undefined;
+    (postRatingApplication as jest.Mock).mockReset().mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    render(<IndexRating valueVisible={jest.fn()} />);
+    await screen.findByText('Você gosta do aplicativo Rivelo?');
+    fireEvent.press(screen.getByText('Avaliar'));
+    fireEvent.press(screen.getByText('Avaliar'));
+    await act(async () => answer({ status: 200 }));
+    expect(postRatingApplication).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Obrigado pela resposta')).toBeTruthy();
+  });
+
   test('an unreachable server still leads a top rating to the thanks step', async () => {
     await rateWith('android', 5, {});
     expect(screen.getByText('Obrigado pela resposta')).toBeTruthy();

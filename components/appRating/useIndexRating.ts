@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { postRatingApplication } from '@/api/notifications';
+import { useGuardedRequest } from '@/components/hooks';
 import { storeReview } from '@/platform/storeReview';
 
 type Step = 'ask' | 'thanks';
@@ -16,7 +17,8 @@ export function useIndexRating(valueVisible: ((visible: boolean) => void) | unde
   const [visible, setVisible] = useState(false);
   const [rating, setRating] = useState(5);
   const [step, setStep] = useState<Step>('ask');
-  const [busy, setBusy] = useState(false);
+  // One post at a time: a second "Avaliar" while it runs sends nothing.
+  const { run } = useGuardedRequest();
 
   // Shown right after the first drawing, so that the modal slides in.
   useEffect(() => {
@@ -29,16 +31,14 @@ export function useIndexRating(valueVisible: ((visible: boolean) => void) | unde
     valueVisible?.(false);
   };
 
-  const rate = async () => {
-    if (busy) return;
-    setBusy(true);
-    // A failed post is not shown: the steps go on the same way.
-    await postRatingApplication(rating).catch((failure: unknown) => console.log(failure));
-    setBusy(false);
-    const next = stepAfterRating(rating, Platform.OS);
-    if (next === 'closed') close();
-    else setStep(next);
-  };
+  const rate = () =>
+    run(async (attempt) => {
+      // A failed post is not shown: the steps go on the same way.
+      await attempt.request(postRatingApplication(rating).catch((failure: unknown) => console.log(failure)));
+      const next = stepAfterRating(rating, Platform.OS);
+      if (next === 'closed') close();
+      else setStep(next);
+    });
 
   const openStore = () => {
     storeReview.openStorePage().catch((failure: unknown) => console.log(failure));

@@ -7,7 +7,8 @@ export {
   type GuardedRequest,
   type GuardedRequestOptions,
 } from './useGuardedRequest';
-export { useGuardedLoads, type GuardedLoads } from './useGuardedLoads';
+export { useGuardedLoads, type GuardedLoads, type GuardedLoadsOptions } from './useGuardedLoads';
+export { useRefreshedLoad, type RefreshedLoad } from './useRefreshedLoad';
 export { useCapturedShare, type CapturedShareOptions, type LeavingNavigation } from './useCapturedShare';
 export { useScreenView, type ShownSource } from './useScreenView';
 export { useReloadOnPush } from './useReloadOnPush';

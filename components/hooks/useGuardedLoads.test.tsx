@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useGuardedLoads } from './useGuardedLoads';
+import { useGuardedLoads, type GuardedLoadsOptions } from './useGuardedLoads';
 
 // A request whose answer the test gives when it wants.
 const pendingAnswer = <T,>() => {
@@ -13,8 +13,8 @@ const pendingAnswer = <T,>() => {
   return { promise, answer, refuse };
 };
 
-function setup() {
-  const view = renderHook(() => useGuardedLoads());
+function setup(options?: GuardedLoadsOptions) {
+  const view = renderHook(() => useGuardedLoads(options));
   const loads = () => view.result.current;
   const seen: string[] = [];
   const start = <T,>(kind: string, pending: Promise<T>) => {
@@ -81,4 +81,24 @@ test('an answer after the screen is gone applies nothing, and no load starts the
   expect(seen).toEqual([]);
   expect(request).not.toHaveBeenCalled();
   expect(gone.isShown()).toBe(false);
+});
+
+test('the opening flag is up from the first frame until the first load of its kind ends, whatever other kinds do', async () => {
+  const { loads, start } = setup({ opening: 'list' });
+  expect(loads()).toMatchObject({ opening: true, busy: false });
+  const other = pendingAnswer<string>();
+  const list = pendingAnswer<string>();
+  const otherEnded = start('other', other.promise);
+  const listEnded = start('list', list.promise);
+  await act(async () => {
+    other.answer('x');
+    await otherEnded;
+  });
+  expect(loads().opening).toBe(true);
+  await act(async () => {
+    list.refuse(new Error('offline'));
+    await listEnded;
+  });
+  expect(loads()).toMatchObject({ opening: false, busy: false });
+  expect(setup().loads().opening).toBe(false);
 });

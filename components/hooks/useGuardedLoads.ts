@@ -1,8 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+export interface GuardedLoadsOptions {
+  /** The kind of the screen's opening load: `opening` is up from the first frame until one of it has ended. */
+  opening?: string;
+}
+
 export interface GuardedLoads {
   /** True while any load runs. */
   busy: boolean;
+  /**
+   * True from the first frame, before the opening load has started, until the first load of
+   * the `opening` kind has ended; always false without that option.
+   */
+  opening: boolean;
   /** False once the screen is gone. */
   isShown(): boolean;
   /**
@@ -18,8 +28,11 @@ export interface GuardedLoads {
  * the answer of its latest start, the busy flag stays up until every load has ended, and
  * nothing changes once the screen is gone.
  */
-export function useGuardedLoads(): GuardedLoads {
+export function useGuardedLoads({ opening }: GuardedLoadsOptions = {}): GuardedLoads {
   const [pending, setPending] = useState(0);
+  // The kind is the one the screen opened with; a later option changes nothing.
+  const [openingKind] = useState(opening);
+  const [opened, setOpened] = useState(openingKind === undefined);
   const mounted = useRef(true);
   const latest = useRef(new Map<string, number>());
   const starts = useRef(0);
@@ -33,22 +46,28 @@ export function useGuardedLoads(): GuardedLoads {
 
   const isShown = useCallback(() => mounted.current, []);
 
-  const load = useCallback(async <T>(kind: string, request: () => Promise<T>, apply: (answer: T) => void) => {
-    if (!mounted.current) return;
-    starts.current += 1;
-    const id = starts.current;
-    latest.current.set(kind, id);
-    setPending((count) => count + 1);
-    try {
-      const answer = await request();
-      if (mounted.current && latest.current.get(kind) === id) apply(answer);
-    } catch (error) {
-      // The message only: error objects of the transports carry headers and bodies.
-      console.warn('Load failed:', kind, error instanceof Error ? error.message : String(error));
-    } finally {
-      if (mounted.current) setPending((count) => count - 1);
-    }
-  }, []);
+  const load = useCallback(
+    async <T>(kind: string, request: () => Promise<T>, apply: (answer: T) => void) => {
+      if (!mounted.current) return;
+      starts.current += 1;
+      const id = starts.current;
+      latest.current.set(kind, id);
+      setPending((count) => count + 1);
+      try {
+        const answer = await request();
+        if (mounted.current && latest.current.get(kind) === id) apply(answer);
+      } catch (error) {
+        // The message only: error objects of the transports carry headers and bodies.
+        console.warn('Load failed:', kind, error instanceof Error ? error.message : String(error));
+      } finally {
+        if (mounted.current) {
+          setPending((count) => count - 1);
+          if (kind === openingKind) setOpened(true);
+        }
+      }
+    },
+    [openingKind],
+  );
 
-  return useMemo(() => ({ busy: pending > 0, isShown, load }), [pending, isShown, load]);
+  return useMemo(() => ({ busy: pending > 0, opening: !opened, isShown, load }), [pending, opened, isShown, load]);
 }

@@ -95,6 +95,15 @@ describe('busy and one attempt at a time', () => {
 });
 
 describe('leaving the screen', () => {
+  test('an attempt the screen leaves with keeps busy up, and no press starts another', async () => {
+    const { guard } = setup();
+    const operation = jest.fn(async (attempt: Attempt) => attempt.leaving());
+    await act(() => guard().run(operation));
+    await act(() => guard().run(operation));
+    expect(guard().busy).toBe(true);
+    expect(operation).toHaveBeenCalledTimes(1);
+  });
+
   test('the late answer goes no further and nothing is set', async () => {
     const { start, unmount } = setup({ noAnswerMs: 1000 });
     const timers = watchTimers(1000);

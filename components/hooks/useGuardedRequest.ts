@@ -33,6 +33,11 @@ export interface Attempt {
   request<T>(pending: Promise<T>): Promise<T>;
   /** Awaits anything else (storage, analytics, a follow-up step); an attempt dropped meanwhile stops here. */
   wait<T>(pending: Promise<T>): Promise<T>;
+  /**
+   * The screen leaves with this attempt (a saved form closing): once it ends the busy flag
+   * stays up and no further attempt starts, so nothing is pressed again on the way out.
+   */
+  leaving(): void;
 }
 
 export interface GuardedRequestOptions {
@@ -70,6 +75,8 @@ export function useGuardedRequest({ noAnswerMs, failureMessage = REQUEST_FAILED_
   const mounted = useRef(true);
   // Set at once, before the overlay has rendered, so a second press starts nothing.
   const running = useRef(false);
+  // Set by an attempt after which the screen leaves.
+  const left = useRef(false);
   // The number of the attempt that decides; a timeout or leaving the screen moves it on.
   const decides = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -81,6 +88,7 @@ export function useGuardedRequest({ noAnswerMs, failureMessage = REQUEST_FAILED_
     // An attempt dropped by an earlier unmount of this same view leaves nothing behind.
     if (running.current) {
       running.current = false;
+      left.current = false;
       setBusy(false);
     }
     const pending = timers.current;
@@ -93,7 +101,7 @@ export function useGuardedRequest({ noAnswerMs, failureMessage = REQUEST_FAILED_
   }, []);
 
   const run = useCallback(async (operation: (attempt: Attempt) => Promise<void>) => {
-    if (running.current || !mounted.current) return;
+    if (running.current || left.current || !mounted.current) return;
     running.current = true;
     decides.current += 1;
     const id = decides.current;
@@ -117,6 +125,9 @@ export function useGuardedRequest({ noAnswerMs, failureMessage = REQUEST_FAILED_
 
     const attempt: Attempt = {
       isCurrent,
+      leaving() {
+        if (isCurrent()) left.current = true;
+      },
       wait: (pending) => settle(pending),
       request(pending) {
         const limit = settings.current.noAnswerMs;
@@ -143,7 +154,7 @@ export function useGuardedRequest({ noAnswerMs, failureMessage = REQUEST_FAILED_
         setFailure(settings.current.failureMessage);
       }
     } finally {
-      if (isCurrent()) release();
+      if (isCurrent() && !left.current) release();
     }
   }, []);
 

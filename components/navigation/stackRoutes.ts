@@ -52,12 +52,30 @@ export interface RouteOptions {
   effectsAhead?: true;
 }
 
+type IsAny<T> = 0 extends 1 & T ? true : false;
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+/**
+ * What `route` asks of a loader beyond its type: a screen that is `any` (an untyped `require`)
+ * or takes `any` props would stand on every route, so neither typechecks.
+ */
+export type TypedLoader<L extends () => unknown> =
+  IsAny<ReturnType<L>> extends true
+    ? { untypedScreen: 'type the require: require(...) as typeof import(...)' }
+    : IsAny<PropsOf<ReturnType<L>>> extends true
+      ? { untypedScreenProps: 'type the props: ScreenProps<Name>' }
+      : unknown;
+
 /**
  * Feature route lists are built with this: the name is checked, and so are the props of the
- * screen that `load` returns. `load` requires the screen's module, which then runs only when
- * the route is first shown (or preloaded).
+ * screen that `load` returns, which must be typed. `load` requires the screen's module, which
+ * then runs only when the route is first shown (or preloaded).
  */
-export function route<N extends RouteName>(name: N, load: () => ScreenComponent<N>, options: RouteOptions = {}): RouteEntry<N> {
+export function route<N extends RouteName, L extends () => ScreenComponent<N>>(
+  name: N,
+  load: L & TypedLoader<L>,
+  options: RouteOptions = {},
+): RouteEntry<N> {
   const { preload, effectsAhead } = options;
   return { name, getComponent: load, ...(preload && { preload }), ...(effectsAhead && { effectsAhead }) };
 }

@@ -1,5 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { WAIT_MS } from './expect';
+
 export const VIEWPORT = { width: 390, height: 844 };
 
 export interface AppPageOptions {
@@ -75,9 +77,20 @@ export async function closeContext(context: BrowserContext): Promise<void> {
   }
 }
 
+let serverUrl: string | null = null;
+
+/** The local server of the road running now, for the harness's own questions to it. */
+export function localServerUrl(): string {
+  if (serverUrl === null) throw new Error('no local server in this run');
+  return serverUrl;
+}
+
 export function createContext(browser: Browser, appUrl: string, apiUrl: string | null, opened: BrowserContext[]): E2eContext {
   const reactMessages: string[] = [];
+  serverUrl = apiUrl;
   const adopt = async (context: BrowserContext): Promise<void> => {
+    // Every action and wait of Playwright's own that names no bound takes the shared one.
+    context.setDefaultTimeout(WAIT_MS);
     context.on('console', (message) => {
       const kind = message.type();
       if ((kind !== 'error' && kind !== 'warning') || !isReactMessage(message.text())) return;

@@ -14,7 +14,7 @@ const visibleButton = (page: Page, name: string) => page.getByRole('button', { n
 /** Taps the app's date field, named by the day it shows ("Selecionar Data" before one), so that its picker opens. */
 export async function openDatePicker(page: Page, field = 'Selecionar Data'): Promise<void> {
   await visibleButton(page, field).click();
-  await dateInput(page).waitFor({ timeout: 5000 });
+  await dateInput(page).waitFor();
 }
 
 /** Picks `day` on the browser's date field of the app's picker and confirms it: the field then shows it. */
@@ -22,7 +22,7 @@ export async function pickDay(page: Page, day: Date, field = 'Selecionar Data'):
   await openDatePicker(page, field);
   await dateInput(page).fill(`${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`);
   await visibleButton(page, 'OK').click();
-  await visibleButton(page, dayText(day)).waitFor({ timeout: 5000 });
+  await visibleButton(page, dayText(day)).waitFor();
 }
 
 /** Types into the first part of the browser's date field, key by key, from an empty field. */

@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ROOT } from './build';
+import { WAIT_MS } from './expect';
 import { waitForHttp } from './ports';
 
 export interface LocalServer {
@@ -35,7 +36,8 @@ export async function startLocalServer(port: number): Promise<LocalServer | null
     }
   };
   try {
-    await waitForHttp(url, 30000);
+    // It compiles its code as it starts: on a busy machine that alone may take a wait's bound.
+    await waitForHttp(url, 2 * WAIT_MS);
   } catch (error) {
     stop();
     throw new Error(`${String(error)}\nserver output:\n${log}`);

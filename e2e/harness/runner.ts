@@ -1,10 +1,13 @@
 import type { BrowserContext } from 'playwright-core';
 
 import { closeContext, createContext, type BuildKind, type E2eContext } from './context';
+import { WAIT_MS } from './expect';
 
 type TestBody = (context: E2eContext) => Promise<void>;
 
-const TEST_TIMEOUT_MS = 30000;
+// A road's own bound, far above any one wait's: a wait that fails names what it waited for, and
+// a road of many steps on a busy machine takes many times as long as on a quiet one.
+const TEST_TIMEOUT_MS = 10 * WAIT_MS;
 
 interface TestCase {
   name: string;
@@ -15,7 +18,7 @@ interface TestCase {
 }
 
 export interface TestOptions {
-  /** A road through several people's screens may take longer than the usual limit. */
+  /** A road through several people's screens may take longer than the usual limit (a bound below it is raised to it). */
   timeoutMs?: number;
   /** "production": the road is about the production export itself (its files, its parts). */
   build?: BuildKind;
@@ -29,12 +32,12 @@ const DEFAULT_BUILD: BuildKind = process.env.E2E_BUILD === 'production' ? 'produ
 
 /** Declares an end-to-end test. */
 export function test(name: string, body: TestBody, { timeoutMs = TEST_TIMEOUT_MS, build = DEFAULT_BUILD }: TestOptions = {}): void {
-  cases.push({ name, body, needsServer: false, timeoutMs, build });
+  cases.push({ name, body, needsServer: false, timeoutMs: Math.max(timeoutMs, TEST_TIMEOUT_MS), build });
 }
 
 /** Declares a test that needs the local server; it is skipped when the checkout has none. */
 test.withServer = (name: string, body: TestBody, { timeoutMs = TEST_TIMEOUT_MS, build = DEFAULT_BUILD }: TestOptions = {}): void => {
-  cases.push({ name, body, needsServer: true, timeoutMs, build });
+  cases.push({ name, body, needsServer: true, timeoutMs: Math.max(timeoutMs, TEST_TIMEOUT_MS), build });
 };
 
 /** The exports the declared roads run on. */

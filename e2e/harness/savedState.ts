@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { AppPage, AppPageOptions } from './context';
+import { waitBound } from './expect';
 
 /** One slice of redux-persist's entry, as the app last saved it; empty when none was saved. */
 export async function savedSlice(page: Page, slice: string): Promise<Record<string, unknown>> {
@@ -25,9 +26,9 @@ export async function waitForSavedSlice(
   slice: string,
   holds: (saved: Record<string, unknown>) => boolean,
   what: string,
-  timeout = 5000,
+  timeout?: number,
 ): Promise<Record<string, unknown>> {
-  const deadline = Date.now() + timeout;
+  const deadline = Date.now() + waitBound(timeout);
   for (;;) {
     const saved = await savedSlice(page, slice);
     if (holds(saved)) return saved;

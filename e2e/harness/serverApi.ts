@@ -1,3 +1,5 @@
+import { waitBound } from './expect';
+
 /** One request to the local server as a road checks it: the status and the parsed body, if any. */
 export async function serverApi(apiUrl: string, method: string, path: string, token?: string, body?: unknown) {
   const response = await fetch(`${apiUrl}${path}`, {
@@ -15,8 +17,8 @@ export async function serverApi(apiUrl: string, method: string, path: string, to
  * posts a push for later without being waited for, so this asks until one is held: asked
  * too early, nothing would be made due and the push would come minutes later.
  */
-export async function laterPushesDueNow(apiUrl: string, playerId: string, timeout = 8000): Promise<void> {
-  const deadline = Date.now() + timeout;
+export async function laterPushesDueNow(apiUrl: string, playerId: string, timeout?: number): Promise<void> {
+  const deadline = Date.now() + waitBound(timeout);
   for (;;) {
     const answer = await serverApi(apiUrl, 'POST', '/push/deliver-now', undefined, { playerId });
     if (answer.status !== 200) throw new Error(`deliver-now answered ${answer.status}`);

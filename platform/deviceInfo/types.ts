@@ -1,17 +1,7 @@
+import type { DeviceInfoRecord } from '@/types';
+
 /** What the app reports about the device it runs on; posted unchanged. */
-export interface DeviceInfoRecord {
-  carrier: string;
-  ip: string;
-  system_name: string;
-  version_system: string;
-  unique_id: string;
-  is_tablet: boolean;
-  is_location_enabled: boolean;
-  font_scale: number;
-  host: string;
-  device_token: string;
-  version_app: string;
-}
+export type { DeviceInfoRecord };
 
 export interface DeviceInfoService {
   /** Queries every field in the record's order; rejects when any query fails. */

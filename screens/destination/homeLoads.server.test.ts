@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { withServerSuite } from '@/api/testing';
 import { demoAccounts } from '@/server/data/accounts';
 import { bindDealQuestion, deliveriesOf } from '@/server/data/deliveries';
@@ -7,7 +9,9 @@ import { startHomePass, type CartonTotals } from './homeLoads';
 
 const suite = withServerSuite({ fresh: true });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
+// The notification's removal goes without being waited for: a test waits for the server to see it.
+const seen = (paths: string[]) =>
+  waitFor(() => expect(suite.server.requests.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual(paths));
 const targets = (dispatch: jest.Mock) =>
   dispatch.mock.calls.map(([action]) => `${action.type}${action.data?.target ? ` ${action.data.target}` : ''}`);
 
@@ -113,7 +117,7 @@ describe('answering the delivery check', () => {
     await suite.signIn('destination');
     const { delivery, notification, db } = pending();
     const outcome = await answerDeliveryCheck({ visible: true, question: '?', notifyId: notification.id, deliveryId: delivery.id }, true);
-    await settle();
+    await seen([`/v2/user/notifications/${notification.id}`]);
 
     expect(outcome).toBe('thanked');
     expect(deliveriesOf(db).get(delivery.id)?.status_key).toBe('validated');
@@ -131,7 +135,7 @@ describe('answering the delivery check', () => {
     await answerDeliveryCheck({ visible: true, question: '?', notifyId: notification.id, deliveryId: delivery.id }, false);
     // Answered already: the server refuses a second answer.
     const again = await answerDeliveryCheck({ visible: true, question: '?', notifyId: 999_999, deliveryId: delivery.id }, true);
-    await settle();
+    await seen([`/v2/user/notifications/${notification.id}`, '/v2/user/notifications/999999']);
 
     // The server's word closes the question; trying again would change nothing.
     expect(again).toEqual({ stale: 'Esta entrega já foi respondida' });

@@ -109,5 +109,7 @@ export function useWorkspaceHome(kind: WorkspaceKind, params: unknown, navigatio
     message,
     setMessage,
     busy: guard.busy,
+    // What the board sends holds the home's overlay.
+    run: guard.run,
   };
 }

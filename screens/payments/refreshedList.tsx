@@ -1,40 +1,10 @@
-import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { LogoBar } from '@/components/headers';
-import { useGuardedLoads } from '@/components/hooks';
 import { TextFont } from '@/components/texts';
 import { PickerIllustration } from './PickerIllustration';
 import { styles } from './Vouchers/styles';
-
-/**
- * A list loaded when the screen shows and again at each pull-to-refresh: the overlay is up from
- * the start until the load ends, only the latest load's answer is applied, and nothing is set once
- * the screen is gone. `request` and `apply` keep their identity (`useCallback`).
- */
-export function useRefreshedLoad<T>(request: () => Promise<T>, apply: (answer: T) => void) {
-  const { busy, isShown, load } = useGuardedLoads();
-  // Up from the first frame, before the opening load has started.
-  const [opened, setOpened] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const ended = useCallback(() => {
-    if (!isShown()) return;
-    setRefreshing(false);
-    setOpened(true);
-  }, [isShown]);
-
-  useEffect(() => {
-    void load('list', request, apply).then(ended);
-  }, [load, request, apply, ended]);
-
-  const refresh = () => {
-    setRefreshing(true);
-    void load('list', request, apply).then(ended);
-  };
-
-  return { busy: busy || !opened, refreshing, refresh, isShown };
-}
 
 interface RefreshedListProps {
   loading: boolean;

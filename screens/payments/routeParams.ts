@@ -1,4 +1,5 @@
 // The payments feature's routes, in registry order, and the parameters each screen reads.
+
 import type { DonationRecipient } from '@/types';
 
 /** A user id as the openers hand it over. */

@@ -50,6 +50,16 @@ describe('getRoutes', () => {
     ]);
   });
 
+  it('leaves out a collection whose request named no place, numbering the others without a gap', async () => {
+    const { latitude: _latitude, ...unplaced } = collection('Sem lugar');
+    const { run } = loaders([route(1, [])], [collection('A'), unplaced, collection('C')]);
+    const [only] = await run();
+    expect(only.routesAddress?.map((stop) => [stop.id, stop.address])).toEqual([
+      [-1, 'Rua A'],
+      [-2, 'Rua C'],
+    ]);
+  });
+
   it.each([
     ['an empty list', []],
     ['null', null],

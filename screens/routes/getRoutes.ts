@@ -25,9 +25,12 @@ export function collectionAddress(collection: RouteCollectionRecord): string {
   return complement ? `${line}, ${complement}` : line;
 }
 
-/** The platform collections as read-only stops of one route, numbered -1, -2 ... */
+/** The platform collections as read-only stops of one route, numbered -1, -2 ...; one without a place cannot be a stop. */
 export function platformStops(collections: readonly RouteCollectionRecord[]): RouteAddress[] {
-  return collections.map((collection, index) => ({
+  const placed = collections.flatMap(({ latitude, longitude, ...collection }) =>
+    latitude === undefined || longitude === undefined ? [] : [{ ...collection, latitude, longitude }],
+  );
+  return placed.map((collection, index) => ({
     id: -(index + 1),
     address: collectionAddress(collection),
     latitude: collection.latitude,

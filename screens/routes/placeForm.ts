@@ -1,7 +1,7 @@
 // What the stop form and the agenda entry form share: the address fields a
 // picked place is split into, the checks of "Concluir" in their order, and
 // the bodies they post.
-import type { AgendaShift, AgendaWeekday, PersonalAgendaEntry, RouteAddress, RouteShift } from '@/types';
+import type { AgendaShift, AgendaWeekday, PersonalAgendaEntry, RouteShift, RouteStopBody } from '@/types';
 
 export interface PlaceFields {
   /** The picked place's formatted address. */
@@ -97,7 +97,7 @@ export interface StopFormValues extends PlaceFields {
 }
 
 /** The new stop, as `addRouteAddress` posts it. A start or end point has no name and is "livre". */
-export function stopBody(values: StopFormValues): RouteAddress {
+export function stopBody(values: StopFormValues): RouteStopBody {
   const point = values.initialAddress || values.finalAddress;
   return {
     route_id: values.routeId,

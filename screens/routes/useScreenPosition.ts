@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useGuardedLoads } from '@/components/hooks';
 import { location } from '@/platform/location';
 import { useAppSelector } from '@/store/hooks';
 import type { Position } from './stops';
@@ -22,23 +23,19 @@ export function useScreenPosition(): ScreenPosition {
   const latitude = useAppSelector((state) => state.userReducer.latitude);
   const longitude = useAppSelector((state) => state.userReducer.longitude);
   const [device, setDevice] = useState<Position | undefined>(undefined);
-  const shown = useRef(true);
+  // The latest ask's fix counts; a refused one keeps what was there.
+  const { load } = useGuardedLoads();
 
   const refresh = useCallback(() => {
-    location.getCurrentPosition(POSITION_OPTIONS).then(
-      (fix) => {
-        if (shown.current) setDevice({ latitude: fix.latitude, longitude: fix.longitude });
-      },
-      () => undefined,
+    void load(
+      'position',
+      () => location.getCurrentPosition(POSITION_OPTIONS),
+      (fix) => setDevice({ latitude: fix.latitude, longitude: fix.longitude }),
     );
-  }, []);
+  }, [load]);
 
   useEffect(() => {
-    shown.current = true;
     refresh();
-    return () => {
-      shown.current = false;
-    };
   }, [refresh]);
 
   const stored = { latitude, longitude };

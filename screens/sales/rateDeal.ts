@@ -2,6 +2,7 @@
 // leaves. A counterpart without an account is rated inside the record itself.
 import { deliveryGetHistory, rateDelivery, updateDelivery } from '@/api/deliveries';
 import type { CollectionRecord, DeliveryRecord } from '@/types';
+import type { RecordedDelivery } from '@/types/contract';
 
 export const NOTHING_CHANGED_MESSAGE = 'Faça modificações antes de salvar';
 export const RATING_FAILED_MESSAGE = 'Erro ao salvar feedback';
@@ -9,8 +10,8 @@ export const HISTORY_FAILED_MESSAGE = 'Erro ao atualizar histórico';
 export const SYNC_FAILED_MESSAGE = 'Erro ao sincronizar com o servidor';
 
 /** The record sent back whole when the counterpart has no account; `rated` holds the new members. */
-function wholeRecord(delivery: DeliveryRecord, rated: Partial<DeliveryRecord>): DeliveryRecord {
-  const { id, key, transporter, date, materials, value, rating, comment, userId, transporterId, destination, valueService } = delivery;
+function wholeRecord(delivery: DeliveryRecord, id: number, rated: Partial<DeliveryRecord>): RecordedDelivery {
+  const { key, transporter, date, materials, value, rating, comment, userId, transporterId, destination, valueService } = delivery;
   return { id, key, transporter, date, materials, value, rating, comment, userId, transporterId, destination, valueService, ...rated };
 }
 
@@ -34,14 +35,17 @@ export async function rateSale(delivery: DeliveryRecord, rating: number, comment
   const start = saleStart(delivery);
   if (rating === start.rating && comment === start.comment) return { kind: 'message', message: NOTHING_CHANGED_MESSAGE };
   let saved: DeliveryRecord = delivery;
+  // Only a recorded deal is rated; one without its id cannot be.
+  const { id } = delivery;
+  if (id === undefined) return { kind: 'message', message: RATING_FAILED_MESSAGE };
   try {
     if (Number(delivery.destination?.id) === 0) {
       const rated = { ...delivery, ratingToDestination: rating, commentToDestination: comment };
-      const answer = await updateDelivery(wholeRecord(delivery, { destinationId: 0, ratingToDestination: rating, commentToDestination: comment }));
+      const answer = await updateDelivery(wholeRecord(delivery, id, { destinationId: 0, ratingToDestination: rating, commentToDestination: comment }));
       if (failed(answer) || !(answer as { body?: unknown }).body) return { kind: 'message', message: RATING_FAILED_MESSAGE };
       saved = rated;
     } else {
-      const answer = await rateDelivery(delivery.id as number, rating, comment);
+      const answer = await rateDelivery(id, rating, comment);
       if (failed(answer)) return { kind: 'message', message: RATING_FAILED_MESSAGE };
       saved = { ...delivery, rating, comment };
     }
@@ -58,14 +62,16 @@ export async function ratePurchase(delivery: DeliveryRecord, rating: number, com
   const startRating = delivery.rating ?? 0;
   const startComment = delivery.comment ?? '';
   if (!(rating > 0) || (rating === startRating && comment === startComment)) return undefined;
+  const { id } = delivery;
+  if (id === undefined) return 'failed';
   try {
     if (Number(delivery.transporter?.id) === 0) {
       const answer = await updateDelivery(
-        wholeRecord(delivery, { rating, comment: comment === '' ? delivery.comment : comment, transporterId: 0, destinationId: delivery.destinationId as number | undefined }),
+        wholeRecord(delivery, id, { rating, comment: comment === '' ? delivery.comment : comment, transporterId: 0, destinationId: delivery.destinationId as number | undefined }),
       );
       return failed(answer) || !(answer as { body?: unknown }).body ? 'failed' : 'done';
     }
-    const answer = await rateDelivery(delivery.id as number, rating, comment);
+    const answer = await rateDelivery(id, rating, comment);
     return failed(answer) ? 'failed' : 'done';
   } catch {
     return 'failed';

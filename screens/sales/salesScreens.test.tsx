@@ -3,6 +3,7 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { deleteDeliveryMaterial, getCheckStatusPurchase, rateDelivery, updateDelivery } from '@/api/deliveries';
+import { useGuardedRequest } from '@/components/hooks';
 import { capture } from '@/platform/capture';
 import { recordBackListeners, renderScreen } from '@/screens/testUtils';
 import type { SlicesState } from '@/store/rootReducer';
@@ -221,10 +222,12 @@ describe('sale form', () => {
 describe('history tab', () => {
   const now = Date.now();
   const sale = { id: 7, date: now - 3600_000, value: 12, isSale: true, destination: { name: 'Coop', phone: '11990000004' }, materials: { papel: { quantity: 1, unitValue: 12 } } };
+  // Under the home's guard, as its segment.
+  const Tab = (props: Omit<React.ComponentProps<typeof HistoryTab>, 'run'>) => <HistoryTab {...props} run={useGuardedRequest().run} />;
   const open = () => {
     const setRefreshing = jest.fn();
     const navigation = { navigate: jest.fn() };
-    const view = renderScreen(() => <HistoryTab navigation={navigation as never} setRefreshing={setRefreshing} />, {
+    const view = renderScreen(() => <Tab navigation={navigation as never} setRefreshing={setRefreshing} />, {
       state: state({ transporterReducer: { previousDeliveries: [sale], previousDeliveryCollections: [] } } as never),
     });
     fireEvent.press(screen.getByText('ÚLTIMOS 7 DIAS'));
@@ -235,9 +238,13 @@ describe('history tab', () => {
     ['a failed check refuses the edit', { status: 500 }, 'Não foi possível verificar a venda, tente novamente mais tarde'],
     ['a validated sale shows the notice', { status: 200, data: [{ status_key: 'validated' }] }, 'Não é possível alterar os dados dessa compra.'],
   ])('%s', async (_case, answer, text) => {
-    (getCheckStatusPurchase as jest.Mock).mockResolvedValue(answer);
+    (getCheckStatusPurchase as jest.Mock).mockClear().mockResolvedValue(answer);
     const { navigation } = open();
-    await act(async () => fireEvent.press(screen.getByText('Editar')));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Editar'));
+      fireEvent.press(screen.getByText('Editar'));
+    });
+    expect(getCheckStatusPurchase).toHaveBeenCalledTimes(1);
     expect(screen.getByText(text)).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
@@ -256,7 +263,7 @@ describe('history tab', () => {
   });
 
   test('the counters of the period, and the statement with its totals', () => {
-    renderScreen(() => <HistoryTab navigation={{ navigate: jest.fn() } as never} setRefreshing={jest.fn()} />, {
+    renderScreen(() => <Tab navigation={{ navigate: jest.fn() } as never} setRefreshing={jest.fn()} />, {
       state: state({ transporterReducer: { previousDeliveries: [sale], previousDeliveryCollections: [] } } as never),
     });
     expect(screen.getAllByText('R$12,00').length).toBeGreaterThan(0);

@@ -61,7 +61,7 @@ export function priceCatalogue(state: PriceListState, key: MaterialKey, price: n
 
 /** An own material priced: its first priced row is replaced in place, or a row is appended. */
 export function priceOwn(state: PriceListState, item: PriceItem, price: number): PriceListState {
-  const row: MaterialPrice = { name: item.label, unit: item.unit, quantity: 1, value: price };
+  const row: MaterialPrice = { name: item.label ?? '', unit: item.unit, quantity: 1, value: price };
   const at = state.ownRows.findIndex((entry) => entry.name === item.label);
   const ownRows = at >= 0 ? state.ownRows.map((entry, index) => (index === at ? row : entry)) : [...state.ownRows, row];
   return { ...state, ownRows };

@@ -1,3 +1,4 @@
+import type { GuardedRequest } from '@/components/hooks';
 import type { ListFrame } from '@/components/lists';
 import type { Navigate } from '@/components/navigation';
 
@@ -12,8 +13,8 @@ export interface SegmentNavigation {
 /** What the home hands each of its segments. */
 export interface SegmentProps {
   navigation: SegmentNavigation;
-  /** The home's loading overlay. */
-  setLoading(loading: boolean): void;
+  /** The home's guard: an attempt run through it holds the home's loading overlay, one at a time. */
+  run: GuardedRequest['run'];
   /** Raising it runs a refresh pass. */
   setRefreshing(refreshing: boolean): void;
   /** The params the home was opened with. */

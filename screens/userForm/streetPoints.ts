@@ -1,10 +1,10 @@
 // The points where a waste picker who lives in the street is usually found,
 // held by the user form until the person exists, then sent in one body.
-import type { HomelessPointsRecord, PhotoRecord } from '@/types';
+import type { HomelessPointsRecord, PhotoRecord, StreetPointKind } from '@/types';
 
 export type PointKind = 0 | 1;
 
-export const POINT_KIND_TEXTS: Record<PointKind, string> = { 0: 'Na rua', 1: 'Local Fechado' };
+export const POINT_KIND_TEXTS: Record<PointKind, StreetPointKind> = { 0: 'Na rua', 1: 'Local Fechado' };
 
 export interface StreetPoint {
   kind: PointKind;

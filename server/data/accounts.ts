@@ -1,3 +1,5 @@
+import type { MaterialPrice } from '@/types';
+
 import { compact, documentKey, ExpiringMap, onlyDigits, type Clock, type Profile } from './common';
 import type { MemoryDb } from './db';
 import { hashPasswordSync } from './passwords';
@@ -6,7 +8,8 @@ export interface HomelessPoint {
   id: number;
   point: string;
   times: string[];
-  photo: unknown;
+  /** Its address, or a record holding it under `uri`; null without one. */
+  photo: string | { uri?: string } | null;
 }
 
 export interface Account {
@@ -23,7 +26,7 @@ export interface Account {
   needVerifyPhoneNumber: boolean;
   appVersion?: string;
   deviceInfo?: Profile;
-  materialPrices: unknown[];
+  materialPrices: MaterialPrice[];
   homelessPoints: HomelessPoint[];
   /** The user record members the app describes (userType, name, cpf ...). */
   profile: Profile;

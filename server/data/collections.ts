@@ -1,6 +1,7 @@
 import { accountById, demoAccounts, type Account } from './accounts';
 import { compact, type Profile } from './common';
 import type { MemoryDb } from './db';
+import type { CollectionAnswer } from '@/types';
 
 /**
  * A collection request moves requested → scheduled → history; a dropped one
@@ -27,7 +28,7 @@ export interface StoredCollection {
   scheduledDate?: string;
   scheduledShift?: string;
   money?: number;
-  answers: { type: string; by: number; at: string }[];
+  answers: { type: CollectionAnswer; by: number; at: string }[];
   ratings: { byGenerator?: CollectionRating; byTransporter?: CollectionRating };
 }
 
@@ -77,7 +78,7 @@ const startTimeText = (startTime: unknown): string | undefined => {
 };
 
 /** The record the app reads, seen by `viewer` (the other party's player id goes in). */
-export function collectionRecord(db: MemoryDb, collection: StoredCollection, viewer: Account): Profile {
+export function collectionRecord(db: MemoryDb, collection: StoredCollection, viewer: Account): Profile & { id: number } {
   const { request } = collection;
   const materials = Array.isArray(request.materials) ? (request.materials as Profile[]) : [];
   const generator = accountById(db, collection.generatorId);
@@ -94,8 +95,9 @@ export function collectionRecord(db: MemoryDb, collection: StoredCollection, vie
           .filter((offer) => offer.collectionId === collection.id && !offer.accepted && offer.scheduledDate === undefined)
           .map(({ id, transporterId, money }) => ({ id, transporterId, money }))
       : [];
-  return compact({
+  return {
     id: collection.id,
+    ...compact({
     date: collection.scheduledDate ?? collection.created_at,
     startTime: startTimeText(request.startTime),
     allowedDays: request.allowedDays,
@@ -118,7 +120,8 @@ export function collectionRecord(db: MemoryDb, collection: StoredCollection, vie
     generator: generator ? partyRecord(generator) : undefined,
     rating: ownRating,
     offers: offers.length > 0 ? offers : undefined,
-  });
+    }),
+  };
 }
 
 export function isParty(collection: StoredCollection, account: Account): boolean {

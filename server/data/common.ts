@@ -5,6 +5,9 @@ export type Clock = () => number;
 
 export type Profile = Record<string, unknown>;
 
+/** The named members of a record, in the order named; an absent one stays absent from the JSON. */
+export const membersOf = (record: Profile, names: readonly string[]): Profile => Object.fromEntries(names.map((name) => [name, record[name]]));
+
 export interface Limits {
   ttlMs: number;
   capacity: number;

@@ -69,7 +69,7 @@ export interface FindableUser {
   phone: string;
   profile: Profile;
   materialPrices: { name: string; value: number }[];
-  homelessPoints: { id: number; point: string; times: string[]; photo: unknown }[];
+  homelessPoints: { id: number; point: string; times: string[]; photo: null }[];
 }
 
 /** The findable users, the same ones for the same seed. */

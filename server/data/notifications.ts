@@ -1,7 +1,7 @@
 import { accountById, demoAccounts } from './accounts';
 import type { Profile } from './common';
 import type { MemoryDb } from './db';
-import type { CampaignAnswer, CampaignMessage, StoredNotification } from '@/types';
+import type { CampaignAnswer, CampaignMessage, NotificationRecord, StoredNotification } from '@/types';
 
 /**
  * A notification as the app lists it, with its addressee and sender. Its
@@ -77,16 +77,16 @@ export function seedNotifications(db: MemoryDb): void {
   const { generator, transporter, destination } = demoAccounts;
   if (!accountById(db, transporter.id)) return;
   const daysFromNow = (days: number) => new Date(db.now() + days * DAY_MS).toISOString();
-  const notify = (userId: number, senderId: number, daysAgo: number, isRead: boolean, record: Profile) =>
+  const notify = (userId: number, senderId: number, daysAgo: number, isRead: boolean, record: Pick<NotificationRecord, 'title' | 'message' | 'type' | 'data'>) =>
     db.insert('notifications', {
       userId,
       senderId,
       received_at: daysFromNow(-daysAgo),
       isRead,
-      title: String(record.title),
-      message: String(record.message),
-      type: String(record.type),
-      data: record.data as Profile,
+      title: record.title,
+      message: record.message,
+      type: record.type,
+      data: record.data,
     });
   notify(transporter.id, generator.id, 1, false, {
     title: 'Nova solicitação de coleta',

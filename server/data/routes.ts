@@ -1,7 +1,7 @@
 import { accountById, demoAccounts } from './accounts';
 import type { Profile } from './common';
 import type { MemoryDb } from './db';
-import type { RouteAddress } from '@/types';
+import type { PersonalAgendaEntry, RouteAddress, UserAddress } from '@/types';
 
 export interface RouteRow {
   id: number;
@@ -16,18 +16,9 @@ export type RouteStopRow = Required<
   Pick<RouteAddress, 'id' | 'route_id' | 'generator_data' | 'longitude' | 'latitude' | 'scheduled_shift' | 'is_initial_address' | 'is_final_address'>
 > & { [part in AddressPart]?: RouteAddress[part] | null };
 
-export interface AgendaRow extends Profile {
-  id: number;
-  userId: number;
-  generator_name: string;
-  generator_phone: string;
-  shift: string;
-}
+export type AgendaRow = Omit<PersonalAgendaEntry, 'id' | 'rivelo_collection'> & { id: number; userId: number };
 
-export interface WorkAddressRow extends Profile {
-  id: number;
-  userId: number;
-}
+export type WorkAddressRow = Omit<UserAddress, 'id'> & { id: number; userId: number };
 
 export function routeTables() {
   return {

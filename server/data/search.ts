@@ -98,7 +98,7 @@ const ADDRESS_PARTS = ['street', 'number_house', 'district', 'city', 'statePlace
  * password. His house numbers go only with `houseNumbers` (someone who shares
  * a record with him), or where they are the street points his profile shows.
  */
-export function publicProfile(db: MemoryDb, account: Account, { houseNumbers = false } = {}): Profile {
+export function publicProfile(db: MemoryDb, account: Account, { houseNumbers = false } = {}): Profile & { id: number } {
   const { profile } = account;
   const ratings = ratingsOf(db, account.id);
   const rating = ratings.length
@@ -136,7 +136,7 @@ export function publicProfile(db: MemoryDb, account: Account, { houseNumbers = f
     record[`address_${part}`] = profile[`address_${part}`];
     record[`address2_${part}`] = profile[`address2_${part}`];
   }
-  return compact(record);
+  return { ...compact(record), id: account.id };
 }
 
 /** Users that others may find: active, registered, not generators, and sharing their data. */

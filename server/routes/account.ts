@@ -7,11 +7,10 @@ import { collectionsOf } from '@/server/data/collections';
 import { onlyDigits } from '@/server/data/common';
 import { hashPassword, verifyPassword } from '@/server/data/passwords';
 import { revokeSessions } from '@/server/data/sessions';
+import { serveContract } from '@/server/contract';
 import { signedIn } from '@/server/guard';
 import { codeRefusalBody } from './auth';
 import { bodyOf, booleanOrNull, filled, idText, newPasswordText, noBody, numberOrNull, passwordText, phoneDigits, text, textOrNull } from './schemas';
-
-const body = (properties: Record<string, unknown>, required?: string[]) => ({ body: bodyOf(properties, required) });
 
 const DECLINE_SHARING = 'Nao_quero_fornecer_minhas_informacoes';
 const INVALID_CODE = { message: 'Código inválido ou expirado' };
@@ -20,19 +19,18 @@ const PHONE_IN_USE = { message: 'Este número já está em uso por outra conta' 
 /** The signed-in user's own account. Every route needs the token. */
 const accountRoutes: RouteGroup['routes'] = async (app) => {
   const { db } = app;
+  const serve = serveContract(app);
 
-  app.get('/v1/user/', async (request) => ({ user: userRecord(signedIn(request)) }));
+  serve('GET /v1/user/', async (request) => ({ user: userRecord(signedIn(request)) }));
 
-  app.get('/v1/user/getStatusUserAll/', async (request) => {
+  serve('GET /v1/user/getStatusUserAll/', async (request) => {
     const account = signedIn(request);
     return account.sharingDeclined ? [{ id: 1, fk_user: account.id, status: 'Nao_compartilho_dados' }] : [];
   });
 
   // The fixed text declines data sharing; any other text is the reason the
   // user typed to deactivate the account.
-  app.post<{ Body: { status_user: string } }>(
-    '/v1/user/statusUser/',
-    { schema: body({ status_user: { type: 'string', minLength: 1, maxLength: 2000 } }) },
+  serve('POST /v1/user/statusUser/', { schema: { body: bodyOf({ status_user: { type: 'string', minLength: 1, maxLength: 2000 } }) } },
     async (request) => {
       const account = signedIn(request);
       if (request.body.status_user === DECLINE_SHARING) {
@@ -46,15 +44,13 @@ const accountRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.put('/v1/user/shareAccountUser/', { schema: { body: noBody } }, async (request) => {
+  serve('PUT /v1/user/shareAccountUser/', { schema: { body: noBody } }, async (request) => {
     signedIn(request).sharingDeclined = false;
     return { message: 'Compartilhamento de dados retomado' };
   });
 
   // Every sign-in of the account ends, this one included: the app signs in again with the new password.
-  app.put<{ Body: { oldPassword: string; newPassword: string } }>(
-    '/v2/user/changePassword',
-    { schema: body({ oldPassword: passwordText, newPassword: newPasswordText }) },
+  serve('PUT /v2/user/changePassword', { schema: { body: bodyOf({ oldPassword: passwordText, newPassword: newPasswordText }) } },
     async (request, reply) => {
       const account = signedIn(request);
       if (!(await verifyPassword(request.body.oldPassword, account.passwordHash))) {
@@ -75,7 +71,7 @@ const accountRoutes: RouteGroup['routes'] = async (app) => {
   };
 
   // Code for a new number: refused when another account already uses it.
-  app.put<{ Body: { phone: string } }>('/v2/user/otp', { schema: body({ phone: phoneDigits }) }, async (request, reply) => {
+  serve('PUT /v2/user/otp', { schema: { body: bodyOf({ phone: phoneDigits }) } }, async (request, reply) => {
     const account = signedIn(request);
     const phone = onlyDigits(request.body.phone);
     const owner = findByPhone(db, phone);
@@ -84,7 +80,7 @@ const accountRoutes: RouteGroup['routes'] = async (app) => {
   });
 
   // Code to confirm the number the account already has.
-  app.post<{ Body: { phone: string } }>('/v2/user/otp', { schema: body({ phone: phoneDigits }) }, async (request, reply) => {
+  serve('POST /v2/user/otp', { schema: { body: bodyOf({ phone: phoneDigits }) } }, async (request, reply) => {
     const account = signedIn(request);
     const phone = onlyDigits(request.body.phone);
     if (phone !== account.phone) return reply.code(400).send({ message: 'Este não é o número cadastrado na sua conta' });
@@ -93,9 +89,7 @@ const accountRoutes: RouteGroup['routes'] = async (app) => {
 
   const spendPhoneCode = (account: Account) => () => db.tables.phoneCodes.delete(account.id);
 
-  app.get<{ Params: { code: string } }>(
-    '/v2/user/updatePhoneVerificationAPP/:code',
-    { schema: { params: bodyOf({ code: { type: 'string', maxLength: 20 } }) } },
+  serve('GET /v2/user/updatePhoneVerificationAPP/:code', { schema: { params: bodyOf({ code: { type: 'string', maxLength: 20 } }) } },
     async (request, reply) => {
       const account = signedIn(request);
       const sent = db.tables.phoneCodes.get(account.id);
@@ -106,9 +100,7 @@ const accountRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.put<{ Body: { old_phone: string; new_phone: string; otp: string } }>(
-    '/v2/user/phone',
-    { schema: body({ old_phone: phoneDigits, new_phone: phoneDigits, otp: text }) },
+  serve('PUT /v2/user/phone', { schema: { body: bodyOf({ old_phone: phoneDigits, new_phone: phoneDigits, otp: text }) } },
     async (request, reply) => {
       const account = signedIn(request);
       const { old_phone, new_phone, otp } = request.body;
@@ -126,20 +118,20 @@ const accountRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.get('/v2/user/verifyIfNeedVerifyPhoneNumber', async (request) => ({
+  serve('GET /v2/user/verifyIfNeedVerifyPhoneNumber', async (request) => ({
     needVerifyPhoneNumber: signedIn(request).needVerifyPhoneNumber,
   }));
 
   // A generator reports that a picker did not answer: the picker is asked to
   // confirm his number on his next visit.
-  app.post<{ Body: { fk_user: number; fk_collection_schedules: number | string; request_by: string } }>(
-    '/v2/user/requestPhoneVerification',
-    {
-      schema: body({
-        fk_user: { type: ['integer', 'string'] },
-        fk_collection_schedules: { type: ['integer', 'string', 'null'] },
-        request_by: { type: 'string', enum: ['app'] },
-      }),
+  serve('POST /v2/user/requestPhoneVerification', {
+      schema: {
+        body: bodyOf({
+          fk_user: { type: ['integer', 'string'] },
+          fk_collection_schedules: { type: ['integer', 'string', 'null'] },
+          request_by: { type: 'string', enum: ['app'] },
+        }),
+      },
     },
     async (request, reply) => {
       const picker = accountById(db, request.body.fk_user);
@@ -157,10 +149,9 @@ const accountRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.post<{ Body: Record<string, unknown> }>(
-    '/v2/user/deviceInfo',
-    {
-      schema: body(
+  serve('POST /v2/user/deviceInfo', {
+      schema: {
+        body: bodyOf(
         {
           carrier: textOrNull,
           ip: textOrNull,
@@ -176,6 +167,7 @@ const accountRoutes: RouteGroup['routes'] = async (app) => {
         },
         [],
       ),
+      },
     },
     async (request) => {
       signedIn(request).deviceInfo = request.body;
@@ -183,16 +175,14 @@ const accountRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.post<{ Body: { message: string } }>('/v2/users/addBlockRegister', { schema: body({ message: text }) }, async (request) => {
+  serve('POST /v2/users/addBlockRegister', { schema: { body: bodyOf({ message: text }) } }, async (request) => {
     signedIn(request).profile.blocked_register = true;
     return {
       message: 'Cadastro concluído! Sua conta passará por uma análise da nossa equipe e será liberada em breve.',
     };
   });
 
-  app.get<{ Params: { userId: string } }>(
-    '/v2/users/:userId/materials',
-    { schema: { params: bodyOf({ userId: idText }) } },
+  serve('GET /v2/users/:userId/materials', { schema: { params: bodyOf({ userId: idText }) } },
     async (request, reply) => {
       const account = accountById(db, request.params.userId);
       if (!account) return reply.code(404).send({ message: 'Usuário não encontrado' });
@@ -200,9 +190,7 @@ const accountRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.post<{ Body: { name: string; value: number }[] }>(
-    '/v2/user/materials',
-    { schema: { body: { type: 'array', items: bodyOf({ name: filled, value: numberOrNull, unit: text, quantity: numberOrNull }, ['name']) } } },
+  serve('POST /v2/user/materials', { schema: { body: { type: 'array', items: bodyOf({ name: filled, value: numberOrNull, unit: text, quantity: numberOrNull }, ['name']) } } },
     async (request) => {
       const account = signedIn(request);
       account.materialPrices = request.body;

@@ -32,14 +32,14 @@ import {
   WRONG_GUESSES_PER_IDENTIFIER,
   type GuessKey,
 } from '@/server/data/signInGuesses';
+import { serveContract, withStatus } from '@/server/contract';
 import { openRoute, signedIn, UNAUTHORIZED } from '@/server/guard';
+import type { RegistrationBody, SignInBody } from '@/types/contract';
 import { PHOTO_LIMIT_ERRORS, withProfilePhotoKept } from './photos';
 import { profileRecord, registrationErrors } from './registrationChecks';
 import { shedForType } from './profileFormRules';
 import { INBOX_SECRET_HEADER } from './pushRelay';
 import { bodyOf, newPasswordText, noBody, numberOrNull, passwordText, phoneDigits, text, textOrNull } from './schemas';
-
-const body = (properties: Record<string, unknown>, required?: string[]) => ({ body: bodyOf(properties, required) });
 
 const WRONG_PASSWORD = { message: 'Telefone ou senha incorretos' };
 const INACTIVE = { message: 'Conta inativa' };
@@ -60,6 +60,8 @@ export function tooManyGuesses(waitMs: number) {
   return { message: `Muitas tentativas com senha incorreta. Tente novamente em ${minutes} ${minutes === 1 ? 'minuto' : 'minutos'}.` };
 }
 
+const textOrAbsent = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
 const phoneGuessKey = (phone: unknown) => `phone:${onlyDigits(phone)}`;
 
 /** A hundredth of a degree: about 1.1 km of latitude, and about 1 km of longitude in Brazil. */
@@ -72,6 +74,7 @@ const toKilometre = (degrees: number) => Math.round(degrees * 100) / 100;
  */
 const authRoutes: RouteGroup['routes'] = async (app) => {
   const { db } = app;
+  const serve = serveContract(app);
 
   const signInAnswer = (account: Account) => ({
     token: issueToken(db, account.id),
@@ -109,37 +112,34 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
     forgetWrongGuesses(db, `account:${account.id}`);
     if (!account.active) return { code: 403, body: INACTIVE };
     confirmAwaitingPolicy(db, account);
-    return { code: 200, body: signInAnswer(account) };
+    return { signedIn: signInAnswer(account) };
   };
 
   const answer = (reply: FastifyReply, result: { code: number; body: unknown; retryAfter?: number }) => {
     if (result.retryAfter !== undefined) void reply.header('Retry-After', String(result.retryAfter));
     return reply.code(result.code).send(result.body);
   };
+  // A right password's answer is the route's; a refusal is sent as it is.
+  const answered = (reply: FastifyReply, result: { signedIn: SignInBody } | { code: number; body: unknown; retryAfter?: number }) =>
+    'signedIn' in result ? result.signedIn : answer(reply, result);
 
-  app.post<{ Body: { phone: string; password: string } }>(
-    '/v1/user/signin',
-    { ...openRoute, schema: body({ phone: text, password: passwordText }) },
+  serve('POST /v1/user/signin', { ...openRoute, schema: { body: bodyOf({ phone: text, password: passwordText }) } },
     async (request, reply) => {
       const { phone, password } = request.body;
-      return answer(reply, await passwordSignIn(findByPhone(db, phone), password, phoneGuessKey(phone), request.ip));
+      return answered(reply, await passwordSignIn(findByPhone(db, phone), password, phoneGuessKey(phone), request.ip));
     },
   );
 
-  app.post<{ Body: { cpf?: string; cnpj?: string; password: string } }>(
-    '/v1/user/signincpfandcnpj',
-    { ...openRoute, schema: body({ phone: text, cpf: text, cnpj: text, password: passwordText }, ['password']) },
+  serve('POST /v1/user/signincpfandcnpj', { ...openRoute, schema: { body: bodyOf({ phone: text, cpf: text, cnpj: text, password: passwordText }, ['password']) } },
     async (request, reply) => {
       const { cpf, cnpj, password } = request.body;
       const account = cpf ? findByDocument(db, 'cpf', cpf) : cnpj ? findByDocument(db, 'cnpj', cnpj) : undefined;
       const identifier = cpf ? `cpf:${onlyDigits(cpf)}` : `cnpj:${cnpjKey(cnpj)}`;
-      return answer(reply, await passwordSignIn(account, password, identifier, request.ip));
+      return answered(reply, await passwordSignIn(account, password, identifier, request.ip));
     },
   );
 
-  app.post<{ Body: { phone: string; playerId: string | null } }>(
-    '/v1/user/isfirstaccess',
-    { ...openRoute, schema: body({ phone: text, playerId: textOrNull }, ['phone']) },
+  serve('POST /v1/user/isfirstaccess', { ...openRoute, schema: { body: bodyOf({ phone: text, playerId: textOrNull }, ['phone']) } },
     async (request) => {
       const account = findByPhone(db, request.body.phone);
       if (!account) return { isFirstAccess: true };
@@ -149,14 +149,12 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
         isFirstAccess: !account.passwordHash,
         playerIdValid: false,
         status_user_id: account.active,
-        userType: account.profile.userType,
+        userType: textOrAbsent(account.profile.userType),
       };
     },
   );
 
-  app.post<{ Body: { cpf?: string; cnpj?: string } }>(
-    '/v1/user/isfirstaccesscpfandcnpj',
-    { ...openRoute, schema: body({ cpf: text, cnpj: text }, []) },
+  serve('POST /v1/user/isfirstaccesscpfandcnpj', { ...openRoute, schema: { body: bodyOf({ cpf: text, cnpj: text }, []) } },
     async (request) => {
       const { cpf, cnpj } = request.body;
       const account = cpf ? findByDocument(db, 'cpf', cpf) : cnpj ? findByDocument(db, 'cnpj', cnpj) : undefined;
@@ -167,9 +165,7 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
 
   // A few codes per phone and per address an hour: each code allows a few guesses only. When
   // the tables are full a code is refused: nobody's pending code or count gives way.
-  app.post<{ Body: { phone: string; typeOtp: string } }>(
-    '/v1/user/requestotp',
-    { ...openRoute, schema: body({ phone: phoneDigits, typeOtp: text }) },
+  serve('POST /v1/user/requestotp', { ...openRoute, schema: { body: bodyOf({ phone: phoneDigits, typeOtp: text }) } },
     async (request, reply) => {
       const phone = onlyDigits(request.body.phone);
       const refusal = refuseCode(db, smsKey(phone), request.ip, db.tables.signInCodes.canHold(phone));
@@ -182,9 +178,7 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
   const pendingCode = (phone: string) => db.tables.signInCodes.get(phone);
   const spendCode = (phone: string) => () => db.tables.signInCodes.delete(phone);
 
-  app.post<{ Body: { phone: string; otp: string } }>(
-    '/v1/user/confirmotp',
-    { ...openRoute, schema: body({ phone: text, otp: text }) },
+  serve('POST /v1/user/confirmotp', { ...openRoute, schema: { body: bodyOf({ phone: text, otp: text }) } },
     async (request, reply) => {
       const phone = onlyDigits(request.body.phone);
       const sent = pendingCode(phone);
@@ -198,9 +192,7 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
   // one password only. A new phone gets its account here, an inactive one is
   // recovered, one registered by someone else becomes its owner's alone, and
   // every earlier sign-in of the account ends.
-  app.post<{ Body: { phone: string; password: string; otp: string } }>(
-    '/v1/user/updatepassword',
-    { ...openRoute, schema: body({ phone: text, password: newPasswordText, otp: text }) },
+  serve('POST /v1/user/updatepassword', { ...openRoute, schema: { body: bodyOf({ phone: text, password: newPasswordText, otp: text }) } },
     async (request, reply) => {
       const phone = onlyDigits(request.body.phone);
       const sent = pendingCode(phone);
@@ -221,9 +213,7 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
 
   // axios sends the record as data[typeLogin]=…&data[loginValue]=…; a JSON
   // text under `data` is accepted too.
-  app.get<{ Querystring: Record<string, string | undefined> }>(
-    '/v2/user/statusPolicyLogin',
-    { ...openRoute, schema: { querystring: bodyOf({ 'data[typeLogin]': text, 'data[loginValue]': text, data: text }, []) } },
+  serve('GET /v2/user/statusPolicyLogin', { ...openRoute, schema: { querystring: bodyOf({ 'data[typeLogin]': text, 'data[loginValue]': text, data: text }, []) } },
     async (request, reply) => {
       const query = request.query;
       let typeLogin: unknown = query['data[typeLogin]'];
@@ -240,14 +230,12 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
       }
       const account = typeLogin === 'phone' ? findByPhone(db, loginValue) : findByDocument(db, typeLogin as 'cpf' | 'cnpj', loginValue);
       const accepted = hasAcceptedPolicy(db, account, typeLogin === 'phone' ? loginValue : undefined);
-      return reply.type('application/json').send(JSON.stringify(accepted ? 'accepted' : 'not_accepted'));
+      return accepted ? 'accepted' : 'not_accepted';
     },
   );
 
   // The app sends it without a token; one that comes with a token speaks for its own account only.
-  app.post<{ Body: { userId: string | number } }>(
-    '/v2/user/registerPrivacyPolicy',
-    { ...openRoute, schema: body({ userId: { type: ['string', 'integer'], maxLength: 20 } }) },
+  serve('POST /v2/user/registerPrivacyPolicy', { ...openRoute, schema: { body: bodyOf({ userId: { type: ['string', 'integer'], maxLength: 20 } }) } },
     async (request, reply) => {
       const { authorization } = request.headers;
       const signer = authorization === undefined ? null : accountForToken(db, authorization);
@@ -255,7 +243,7 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
       const outcome = acceptPolicy(db, String(request.body.userId), signer);
       if (outcome === 'not yours') return reply.code(403).send({ message: 'Só o próprio usuário aceita a política por sua conta' });
       if (outcome === 'no phone') return reply.code(400).send({ message: 'Requisição inválida: informe a conta ou o telefone' });
-      if (outcome === 'at sign-in') return reply.code(202).send({ message: 'Aceite recebido: vale quando a conta entrar com a senha' });
+      if (outcome === 'at sign-in') return withStatus(202, { message: 'Aceite recebido: vale quando a conta entrar com a senha' });
       return { message: 'Política de privacidade aceita' };
     },
   );
@@ -264,7 +252,7 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
   // when that account lets go of it (its sign-out there), or here when the device
   // proves it is its own, with the secret the relay issued the id for (the web's
   // ids); it then leaves the other account. A phone's id has no such proof.
-  app.put<{ Body: { playerId: string | null } }>('/v1/user/playerid', { schema: body({ playerId: textOrNull }) }, async (request, reply) => {
+  serve('PUT /v1/user/playerid', { schema: { body: bodyOf({ playerId: textOrNull }) } }, async (request, reply) => {
     const account = signedIn(request);
     const { playerId } = request.body;
     const holder = playerId === null ? undefined : [...db.tables.accounts.values()].find((other) => other.playerId === playerId && other.id !== account.id);
@@ -285,7 +273,7 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
   });
 
   // Ends the calling sign-in only; the account's other devices stay signed in.
-  app.post('/v1/user/signout', { schema: { body: noBody } }, async (request, reply) => {
+  serve('POST /v1/user/signout', { schema: { body: noBody } }, async (request, reply) => {
     const account = signedIn(request);
     const token = request.headers.authorization as string;
     releasePlayerId(db, account, sessionOf(db, token)?.playerId);
@@ -293,12 +281,12 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
     return reply.code(204).send();
   });
 
-  app.put<{ Body: { appVersion: string } }>('/v1/user/versionApp', { schema: body({ appVersion: text }) }, async (request) => {
+  serve('PUT /v1/user/versionApp', { schema: { body: bodyOf({ appVersion: text }) } }, async (request) => {
     signedIn(request).appVersion = request.body.appVersion;
     return { message: 'Versão atualizada' };
   });
 
-  const saveRegistration = (request: FastifyRequest, account: Account, sent: Profile, finishing: boolean) => {
+  const saveRegistration = (request: FastifyRequest, account: Account, sent: Profile, finishing: boolean): { saved: RegistrationBody } | { code: 422; body: unknown } => {
     const errors = registrationErrors(db, account, sent, finishing);
     if (errors.length > 0) return { code: 422, body: { errors } };
     const kept = withProfilePhotoKept(db, request, sent, account.id, profilePhotoHolder(account.id));
@@ -309,23 +297,21 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
       shedForType(account.profile);
       account.profile.isFullyRegistered = true;
     }
-    return { code: 200, body: { user: [userRecord(account)] } };
+    return { saved: { user: [userRecord(account)] } };
   };
 
-  app.post<{ Body: Profile }>('/v1/user/finishregistration', { schema: { body: profileRecord } }, async (request, reply) => {
+  serve('POST /v1/user/finishregistration', { schema: { body: profileRecord } }, async (request, reply) => {
     const result = saveRegistration(request, signedIn(request), request.body, true);
-    return reply.code(result.code).send(result.body);
+    return 'saved' in result ? result.saved : reply.code(result.code).send(result.body);
   });
 
-  app.post<{ Body: Profile }>('/v1/user/editRegistration', { schema: { body: profileRecord } }, async (request, reply) => {
+  serve('POST /v1/user/editRegistration', { schema: { body: profileRecord } }, async (request, reply) => {
     const result = saveRegistration(request, signedIn(request), request.body, false);
-    return reply.code(result.code).send(result.body);
+    return 'saved' in result ? result.saved : reply.code(result.code).send(result.body);
   });
 
   // Asked without a token: where pickers work, to about a kilometre, and never who they are.
-  app.post(
-    '/v1/user/transportermap',
-    { ...openRoute, schema: body({ latitude: numberOrNull, longitude: numberOrNull }, []) },
+  serve('POST /v1/user/transportermap', { ...openRoute, schema: { body: bodyOf({ latitude: numberOrNull, longitude: numberOrNull }, []) } },
     async () =>
       [...db.tables.accounts.values()]
         .filter((account) => account.profile.userType === 'transporter' && isListed(account))
@@ -334,7 +320,7 @@ const authRoutes: RouteGroup['routes'] = async (app) => {
         .map(({ latitude, longitude }) => ({ latitude: toKilometre(latitude), longitude: toKilometre(longitude) })),
   );
 
-  app.get('/api/v1/user/secret', async (request) => {
+  serve('GET /api/v1/user/secret', async (request) => {
     const account = signedIn(request);
     return { valid: true, id: account.id, userType: account.profile.userType };
   });

@@ -1,9 +1,10 @@
 import type { RouteGroup } from '@/server/app';
 import { accountById } from '@/server/data/accounts';
 import { bankAccountsOf, pixKeysOf, seedBank, vouchersOf, type BankAccountRecord } from '@/server/data/bank';
-import { cnpjKey, isCnpjShape, onlyDigits } from '@/server/data/common';
+import { cnpjKey, isCnpjShape, membersOf, onlyDigits } from '@/server/data/common';
 import { walletRead } from '@/server/data/deliveries';
 import { mayManage } from '@/server/data/users';
+import { serveContract } from '@/server/contract';
 import { signedIn } from '@/server/guard';
 import type { BankAccountBody, BankAccountRow, CoinBalance, PixKey, PixKind } from '@/types';
 import { isEmail } from './registrationChecks';
@@ -25,6 +26,8 @@ const NOT_ALLOWED = { message: 'Você não pode gerenciar os dados bancários de
 const USER_NOT_FOUND = { message: 'Usuário não encontrado' };
 const PIX_NOT_FOUND = { message: 'Chave Pix não encontrada' };
 
+const PIX_KINDS: readonly PixKind[] = ['phone', 'email', 'cpf', 'cnpj'];
+
 const PIX_FORMATS: Record<PixKind, (value: string) => boolean> = {
   phone: (value) => /^\d{10,11}$/.test(onlyDigits(value)),
   email: isEmail,
@@ -43,6 +46,7 @@ const TOP_USERS = 10;
  */
 const bankRoutes: RouteGroup['routes'] = async (app) => {
   const { db } = app;
+  const serve = serveContract(app);
   const accounts = bankAccountsOf(db);
   const pix = pixKeysOf(db);
 
@@ -58,8 +62,7 @@ const bankRoutes: RouteGroup['routes'] = async (app) => {
     number: data.numberAccount,
   });
 
-  app.post<{ Body: { data: BankAccountBody; idUser: number | string } }>(
-    '/v1/user/createBankAccountUser/',
+  serve('POST /v1/user/createBankAccountUser/',
     { schema: { body: bodyOf({ data: bankAccountSchema, idUser: { type: ['integer', 'string'], pattern: '^\\d{0,9}$' } }) } },
     async (request, reply) => {
       const viewer = signedIn(request);
@@ -82,8 +85,7 @@ const bankRoutes: RouteGroup['routes'] = async (app) => {
     return record && mayManage(db, viewer, record.id_user) ? record : undefined;
   };
 
-  app.put<{ Body: { data: BankAccountBody; idAccounts: number } }>(
-    '/v1/user/updateBankAccountUser/',
+  serve('PUT /v1/user/updateBankAccountUser/',
     { schema: { body: bodyOf({ data: bankAccountSchema, idAccounts: integer }) } },
     async (request, reply) => {
       const record = managedAccount(signedIn(request), request.body.idAccounts);
@@ -93,8 +95,7 @@ const bankRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.delete<{ Body: { idAccounts: number } }>(
-    '/v1/user/deleteBankAccountUser/',
+  serve('DELETE /v1/user/deleteBankAccountUser/',
     { schema: { body: bodyOf({ idAccounts: integer }) } },
     async (request, reply) => {
       const record = managedAccount(signedIn(request), request.body.idAccounts);
@@ -105,14 +106,13 @@ const bankRoutes: RouteGroup['routes'] = async (app) => {
   );
 
   // Spelled as the app calls it. No account: 200 with an empty body.
-  app.get('/v1/user/bankAcconunt', async (request, reply) => {
+  serve('GET /v1/user/bankAcconunt', async (request, reply) => {
     const { id } = signedIn(request);
     const record = [...accounts.values()].find((entry) => entry.id_user === id);
     return record ? row(record) : reply.code(200).send();
   });
 
-  app.get<{ Params: { userId: string } }>(
-    '/v1/user/:userId/accounts',
+  serve('GET /v1/user/:userId/accounts',
     { schema: { params: idParams } },
     async (request, reply) => {
       const holderId = Number(request.params.userId);
@@ -126,9 +126,8 @@ const bankRoutes: RouteGroup['routes'] = async (app) => {
   const shown = ({ id, key, type }: PixKey): PixKey => ({ id, key, type });
 
   // `type` carries the key itself and `key` its kind.
-  app.post<{ Body: { type: string; key: PixKind } }>(
-    '/v2/user/pix',
-    { schema: { body: bodyOf({ type: { type: 'string', minLength: 1, maxLength: 120 }, key: { type: 'string', enum: Object.keys(PIX_FORMATS) } }) } },
+  serve('POST /v2/user/pix',
+    { schema: { body: bodyOf({ type: { type: 'string', minLength: 1, maxLength: 120 }, key: { type: 'string', enum: PIX_KINDS } }) } },
     async (request, reply) => {
       const { id } = signedIn(request);
       const { key } = request.body;
@@ -141,10 +140,9 @@ const bankRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.get('/v2/user/allPix', async (request) => ownKeys(signedIn(request).id).map(shown));
+  serve('GET /v2/user/allPix', async (request) => ownKeys(signedIn(request).id).map(shown));
 
-  app.get<{ Querystring: { id?: string } }>(
-    '/v2/user/getOnePix',
+  serve('GET /v2/user/getOnePix',
     { schema: { querystring: bodyOf({ id: idText }) } },
     async (request, reply) => {
       const entry = pix.get(Number(request.query.id));
@@ -153,8 +151,7 @@ const bankRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.post<{ Body: { id: number } }>(
-    '/v2/user/pixDel',
+  serve('POST /v2/user/pixDel',
     { schema: { body: bodyOf({ id: integer }) } },
     async (request, reply) => {
       const entry = pix.get(request.body.id);
@@ -165,20 +162,17 @@ const bankRoutes: RouteGroup['routes'] = async (app) => {
   );
 
   // The wallet of the delivery service holds the coins; all of them can be redeemed.
-  app.get('/v2/users/userCoins', async (request): Promise<CoinBalance> => {
+  serve('GET /v2/users/userCoins', async (request): Promise<CoinBalance> => {
     const { total_coins } = walletRead(db, signedIn(request).id);
     return { total_coins, available_coins: total_coins };
   });
 
-  app.get('/v2/users/topUserCoins', async () =>
+  serve('GET /v2/users/topUserCoins', async () =>
     [...db.tables.accounts.values()]
       .filter((account) => account.active && account.profile.userType !== 'generator')
       .map((account) => ({
         id: account.id,
-        name: account.profile.name,
-        nickname: account.profile.nickname,
-        userType: account.profile.userType,
-        profileImage: account.profile.profileImage,
+        ...membersOf(account.profile, ['name', 'nickname', 'userType', 'profileImage']),
         total_coins: walletRead(db, account.id).total_coins,
       }))
       .filter((entry) => entry.total_coins > 0)
@@ -186,7 +180,7 @@ const bankRoutes: RouteGroup['routes'] = async (app) => {
       .slice(0, TOP_USERS),
   );
 
-  app.get('/v2/user/vouchers', async () => {
+  serve('GET /v2/user/vouchers', async () => {
     const now = db.now();
     return [...vouchersOf(db).values()].filter((voucher) => !voucher.expiration_date || Date.parse(String(voucher.expiration_date)) >= now);
   });

@@ -12,11 +12,11 @@ import {
   type StoredCollection,
   type StoredOffer,
 } from '@/server/data/collections';
-import type { Profile } from '@/server/data/common';
 import { dealTimeOf, deliveriesOf, isDeliveryParty } from '@/server/data/deliveries';
 import { collectionPhotoHolder, holdPhoto, keepPhoto, loosenPhotosOf, NEW_HOLDER, PHOTO_LIMIT_REACHED } from '@/server/data/photos';
+import { serveContract, withStatus } from '@/server/contract';
 import { signedIn } from '@/server/guard';
-import type { CollectionAnswer, CollectionRating } from '@/types';
+import type { CollectionAnswer } from '@/types';
 import {
   bodyOf,
   googleAddress,
@@ -131,6 +131,7 @@ function shiftOf(startTime: unknown): string {
  */
 const collectionsRoutes: RouteGroup['routes'] = async (app) => {
   const { db } = app;
+  const serve = serveContract(app);
   const collections = collectionsOf(db);
   const offers = offersOf(db);
 
@@ -150,8 +151,7 @@ const collectionsRoutes: RouteGroup['routes'] = async (app) => {
     collections: [...collections.values()].filter(keep).map((collection) => collectionRecord(db, collection, viewer)),
   });
 
-  app.post<{ Body: Profile }>(
-    '/v1/collection',
+  serve('POST /v1/collection',
     { schema: { body: requestBody } },
     async (request, reply) => {
       const account = signedIn(request);
@@ -167,8 +167,7 @@ const collectionsRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.post<{ Params: { id: string }; Body: { money: number; transporterId?: number; scheduledDate?: string; scheduledShift?: string } }>(
-    '/v1/collection/:id/offer',
+  serve('POST /v1/collection/:id/offer',
     {
       schema: {
         params: idParams,
@@ -205,8 +204,7 @@ const collectionsRoutes: RouteGroup['routes'] = async (app) => {
   );
 
   // The generator may send the day and shift she agreed by phone with a picker's priced offer.
-  app.post<{ Params: { id: string }; Body: { scheduledDate?: string; scheduledShift?: string } | null }>(
-    '/v1/offer/:id/accept',
+  serve('POST /v1/offer/:id/accept',
     { schema: { params: idParams, body: { ...bodyOf({ scheduledDate: text, scheduledShift: shift }, []), type: ['object', 'null'] } } },
     async (request, reply) => {
       const offer = offers.get(digitsId(request.params.id) ?? -1);
@@ -230,17 +228,17 @@ const collectionsRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.get('/v1/collection/requested', async (request) => {
+  serve('GET /v1/collection/requested', async (request) => {
     const account = signedIn(request);
     return list(account, (c) => c.state === 'requested' && c.generatorId === account.id);
   });
 
-  app.get('/v1/collection/scheduled', async (request) => {
+  serve('GET /v1/collection/scheduled', async (request) => {
     const account = signedIn(request);
     return list(account, (c) => c.state === 'scheduled' && isParty(c, account));
   });
 
-  app.get('/v1/collection/available', async (request) => {
+  serve('GET /v1/collection/available', async (request) => {
     const account = signedIn(request);
     if (account.profile.userType !== 'transporter') return { collections: [] };
     const offered = new Set([...offers.values()].filter((o) => o.transporterId === account.id).map((o) => o.collectionId));
@@ -254,26 +252,25 @@ const collectionsRoutes: RouteGroup['routes'] = async (app) => {
     );
   });
 
-  app.get('/v1/history', async (request) => {
+  serve('GET /v1/history', async (request) => {
     const account = signedIn(request);
     const finished = list(account, (c) => c.state === 'history' && isParty(c, account)).collections.map((record) => ({
       ...record,
       type: 'collection',
     }));
     const rated = [...deliveriesOf(db).values()]
-      .filter((d) => !d.deleted && isDeliveryParty(d, account) && d.rating !== undefined)
-      .map((d) => ({
-        id: d.id,
-        type: 'delivery',
-        date: new Date(dealTimeOf(d)).toISOString(),
-        rating: { rating: d.rating, comment: d.comment },
-      }));
+      .filter((d) => !d.deleted && isDeliveryParty(d, account))
+      // A rating is stored as a number and a comment as a text: the rating routes take no other.
+      .flatMap((d) =>
+        typeof d.rating === 'number'
+          ? [{ id: d.id, type: 'delivery', date: new Date(dealTimeOf(d)).toISOString(), rating: { rating: d.rating, comment: typeof d.comment === 'string' ? d.comment : undefined } }]
+          : [],
+      );
     return { collections: [...finished, ...rated] };
   });
 
   // A comment alone is a rating too: the picker may write one without hearts.
-  app.post<{ Params: { id: string }; Body: Partial<CollectionRating> }>(
-    '/v1/collection/:id/rate',
+  serve('POST /v1/collection/:id/rate',
     {
       schema: {
         params: idParams,
@@ -297,7 +294,7 @@ const collectionsRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.delete<{ Params: { id: string } }>('/v1/collection/:id', { schema: { params: idParams, body: noBody } }, async (request, reply) => {
+  serve('DELETE /v1/collection/:id', { schema: { params: idParams, body: noBody } }, async (request, reply) => {
     const collection = found(request.params.id, reply);
     if (!collection) return reply;
     if (collection.generatorId !== signedIn(request).id) return reply.code(403).send(FORBIDDEN);
@@ -317,8 +314,7 @@ const collectionsRoutes: RouteGroup['routes'] = async (app) => {
   };
 
   // Answers are taken also for a request just deleted: the drop flow deletes first.
-  app.post<{ Params: { id: string }; Body: { type: AnswerType } }>(
-    '/v2/collections/:id/answers',
+  serve('POST /v2/collections/:id/answers',
     { schema: { params: idParams, body: answerBody } },
     async (request, reply) => {
       const account = signedIn(request);
@@ -328,12 +324,11 @@ const collectionsRoutes: RouteGroup['routes'] = async (app) => {
       const answer = { type: request.body.type, by: account.id, at: db.nowText() };
       collection.answers.push(answer);
       applyAnswer(collection, answer.type);
-      return reply.code(201).send({ collectionId: collection.id, type: answer.type });
+      return withStatus(201, { collectionId: collection.id, type: answer.type });
     },
   );
 
-  app.put<{ Params: { id: string }; Body: { type: AnswerType } }>(
-    '/v2/collections/:id/answersUpdate',
+  serve('PUT /v2/collections/:id/answersUpdate',
     { schema: { params: idParams, body: answerBody } },
     async (request, reply) => {
       const account = signedIn(request);
@@ -343,12 +338,12 @@ const collectionsRoutes: RouteGroup['routes'] = async (app) => {
       const own = collection.answers.filter((answer) => answer.by === account.id).pop();
       if (!own) return reply.code(404).send({ message: 'Nenhuma resposta para atualizar' });
       own.type = request.body.type;
-      applyAnswer(collection, own.type as AnswerType);
+      applyAnswer(collection, own.type);
       return { collectionId: collection.id, type: own.type };
     },
   );
 
-  app.post<{ Params: { id: string } }>('/v1/collection/:id/finish', { schema: { params: idParams, body: noBody } }, async (request, reply) => {
+  serve('POST /v1/collection/:id/finish', { schema: { params: idParams, body: noBody } }, async (request, reply) => {
     const collection = found(request.params.id, reply);
     if (!collection) return reply;
     if (!isParty(collection, signedIn(request))) return reply.code(403).send(FORBIDDEN);
@@ -357,8 +352,7 @@ const collectionsRoutes: RouteGroup['routes'] = async (app) => {
     return { id: collection.id };
   });
 
-  app.post<{ Params: { id: string }; Body: { gererator_id: number } }>(
-    '/v1/collection/:id/finishTransporter',
+  serve('POST /v1/collection/:id/finishTransporter',
     { schema: { params: idParams, body: bodyOf({ gererator_id: integer }) } },
     async (request, reply) => {
       const collection = found(request.params.id, reply);

@@ -29,6 +29,7 @@ import {
 } from '@/server/data/deliveries';
 import { dealPhotoHolder, holdPhoto, keepPhotos, loosenPhotosOf, NEW_HOLDER } from '@/server/data/photos';
 import { mayManage, partnerOf } from '@/server/data/users';
+import { serveContract } from '@/server/contract';
 import { signedIn } from '@/server/guard';
 import type { CoinAddResult, CoinInfo, CooperativeTotals, PriceHistory, RedeemRecord } from '@/types';
 import { roundReais } from '@/utils/money';
@@ -163,6 +164,7 @@ function periodOf(query: { dateFilter?: string; startDate?: string; endDate?: st
  */
 const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
   const { db } = app;
+  const serve = serveContract(app);
   const deliveries = deliveriesOf(db);
 
   const live = () => [...deliveries.values()].filter((delivery) => !delivery.deleted);
@@ -211,7 +213,7 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
     return { id: delivery.id };
   };
 
-  app.post<{ Body: Profile }>('/v1/delivery', { schema: { body: deliveryBody } }, async (request, reply) => {
+  serve('POST /v1/delivery', { schema: { body: deliveryBody } }, async (request, reply) => {
     const kept = withPhotosKept(request, clientMembers(request.body), (member) => dealPhotoHolder(NEW_HOLDER, member));
     if (!kept) return reply.code(422).send(DEAL_PHOTO_LIMIT);
     const delivery = newDelivery(db, signedIn(request).id, kept.record);
@@ -219,8 +221,7 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
     return { id: delivery.id };
   });
 
-  app.delete<{ Params: { id: string } }>(
-    '/v1/delivery/deliveryDelete/:id',
+  serve('DELETE /v1/delivery/deliveryDelete/:id',
     { schema: { params: idParams, body: noBody } },
     async (request, reply) => {
       const account = signedIn(request);
@@ -235,10 +236,9 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
   );
 
   // The picker's unit prices per material, month by month, over the three months before this one.
-  app.get('/v1/delivery/deliveryTransporter', async (request): Promise<PriceHistory> => [priceHistoryByMonth(live(), signedIn(request).id, db.now())]);
+  serve('GET /v1/delivery/deliveryTransporter', async (request): Promise<PriceHistory> => [priceHistoryByMonth(live(), signedIn(request).id, db.now())]);
 
-  app.post<{ Body: { startDate: string; endDate: string; id: number } }>(
-    '/v1/delivery/transporter',
+  serve('POST /v1/delivery/transporter',
     {
       schema: {
         body: bodyOf({ startDate: { type: 'string', pattern: '^\\d{8}$' }, endDate: { type: 'string', pattern: '^\\d{8}$' }, id: integer }),
@@ -259,8 +259,7 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.post<{ Params: { id: string }; Body: { rating: number; comment?: string } }>(
-    '/v1/delivery/:id/rate',
+  serve('POST /v1/delivery/:id/rate',
     { schema: { params: idParams, body: bodyOf({ rating, comment: longText }, ['rating']) } },
     async (request, reply) => {
       const account = signedIn(request);
@@ -274,8 +273,7 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
   );
 
   // The rating screens send the whole record back when the counterpart has no account.
-  app.put<{ Body: { delivery: Profile } }>(
-    '/v1/delivery/upDelivery',
+  serve('PUT /v1/delivery/upDelivery',
     {
       schema: {
         body: bodyOf({
@@ -286,14 +284,12 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
     async (request, reply) => edit(request, reply, request.body.delivery.id, request.body.delivery),
   );
 
-  app.put<{ Querystring: { idDelivery: string }; Body: Profile }>(
-    '/v2/delivery/editdataDelivery',
+  serve('PUT /v2/delivery/editdataDelivery',
     { schema: { querystring: idQuery, body: deliveryBody } },
     async (request, reply) => edit(request, reply, request.query.idDelivery, request.body),
   );
 
-  app.get<{ Querystring: { idDelivery: string } }>(
-    '/v2/delivery/checkStatusPurchase',
+  serve('GET /v2/delivery/checkStatusPurchase',
     { schema: { querystring: idQuery } },
     async (request, reply) => {
       const delivery = found(request.query.idDelivery, signedIn(request), reply);
@@ -306,8 +302,7 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
   // answers a total of 0, so the callers show no prize. A carton deal with a
   // cooperative asked for before the cooperative confirmed it is credited to
   // the seller when it confirms.
-  app.post<{ Body: { deliveryId: number } }>(
-    '/v2/delivery/coin/add',
+  serve('POST /v2/delivery/coin/add',
     { schema: { body: bodyOf({ deliveryId: integer }) } },
     async (request, reply): Promise<CoinAddResult | FastifyReply> => {
       const account = signedIn(request);
@@ -330,12 +325,11 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.get('/v2/delivery/coinInReal', async (request) => ({
+  serve('GET /v2/delivery/coinInReal', async (request) => ({
     valueInReal: roundReais(walletRead(db, signedIn(request).id).total_coins * COIN_VALUE_IN_REAL),
   }));
 
-  app.post<{ Body: { account?: Profile; pix?: { value: string; key: string } } }>(
-    '/v2/delivery/coinReedemAdd',
+  serve('POST /v2/delivery/coinReedemAdd',
     {
       schema: {
         body: {
@@ -369,7 +363,7 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.get('/v2/delivery/userHistoryReedem', async (request): Promise<RedeemRecord[]> => {
+  serve('GET /v2/delivery/userHistoryReedem', async (request): Promise<RedeemRecord[]> => {
     const account = signedIn(request);
     return [...redeemsOf(db).values()]
       .filter((redeem) => redeem.accountId === account.id)
@@ -377,8 +371,7 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
       .map(({ accountId: _owner, account: _bank, pix: _pix, ...shown }) => shown);
   });
 
-  app.post<{ Body: { termAcceptOrNot: boolean } }>(
-    '/v2/delivery/updateCoinTerm',
+  serve('POST /v2/delivery/updateCoinTerm',
     { schema: { body: bodyOf({ termAcceptOrNot: { type: 'boolean' } }) } },
     async (request) => {
       const wallet = walletOf(db, signedIn(request).id);
@@ -387,7 +380,7 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.get('/v2/delivery/getInfoAboutCoins', async (): Promise<CoinInfo> => ({
+  serve('GET /v2/delivery/getInfoAboutCoins', async (): Promise<CoinInfo> => ({
     showReedem: true,
     msgReedem: 'O resgate de moedas está fechado no momento. Tente novamente no início do próximo mês.',
     depositDay: 15,
@@ -396,12 +389,11 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
       'Cada moeda vale R$0,10 e pode ser resgatada por Pix ou transferência para a sua conta.',
   }));
 
-  app.get('/v2/delivery/getTermByUser', async (request) => ({
+  serve('GET /v2/delivery/getTermByUser', async (request) => ({
     accept_coins_term: walletRead(db, signedIn(request).id).accept_coins_term,
   }));
 
-  app.get<{ Querystring: { material?: string } }>(
-    '/v2/delivery/simple',
+  serve('GET /v2/delivery/simple',
     { schema: { querystring: bodyOf({ material: text }, []) } },
     async (request) => {
       const account = signedIn(request);
@@ -414,8 +406,7 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.post<{ Body: { idDelivery: number | string } }>(
-    '/v2/delivery/findById',
+  serve('POST /v2/delivery/findById',
     { schema: { body: bodyOf({ idDelivery: { type: ['integer', 'string'], maxLength: 20 } }) } },
     async (request, reply) => {
       const account = signedIn(request);
@@ -425,12 +416,11 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.get('/v2/delivery/getNegativeMsg', async () => ({
+  serve('GET /v2/delivery/getNegativeMsg', async () => ({
     message: 'Seus dados bancários estão incorretos. Atualize-os para receber o resgate.',
   }));
 
-  app.get<{ Querystring: { dateFilter?: string; startDate?: string; endDate?: string } }>(
-    '/v2/cooperatives/partners',
+  serve('GET /v2/cooperatives/partners',
     { schema: { querystring: periodQuery } },
     async (request) => {
       const account = signedIn(request);
@@ -439,8 +429,7 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.get<{ Params: { filter: string }; Querystring: { dateFilter?: string; startDate?: string; endDate?: string } }>(
-    '/v2/cooperatives/getDeliveryCooperative/:filter',
+  serve('GET /v2/cooperatives/getDeliveryCooperative/:filter',
     { schema: { params: bodyOf({ filter: { type: 'string', pattern: '^[a-z_]{1,40}$' } }), querystring: periodQuery } },
     async (request) => {
       const account = signedIn(request);
@@ -472,7 +461,14 @@ const deliveriesRoutes: RouteGroup['routes'] = async (app) => {
           }
         }
       }
-      const rounded = Object.fromEntries(Object.entries(totals).map(([key, value]) => [key, roundReais(value)]));
+      const rounded: CooperativeTotals = {
+        valueMoneyTransactedAll: roundReais(totals.valueMoneyTransactedAll),
+        valuePurchases: roundReais(totals.valuePurchases),
+        valuePurchasesKg: roundReais(totals.valuePurchasesKg),
+        valueSale: roundReais(totals.valueSale),
+        valueSaleKg: roundReais(totals.valueSaleKg),
+        valueTotalInvoice: roundReais(totals.valueTotalInvoice),
+      };
       return [rounded];
     },
   );

@@ -14,10 +14,10 @@ import {
   seedNotifications,
   type NotificationRow,
 } from '@/server/data/notifications';
+import { serveContract } from '@/server/contract';
 import { signedIn } from '@/server/guard';
-import type { CampaignMessage, NotificationRecord } from '@/types';
-import { MAX_ENTRY_POINTS, pointsRefusal, type PointsEntry } from './pointsRules';
-import { userPoints } from '@/utils/points';
+import type { CampaignMessage, NotificationKind, PushData, StoredNotification } from '@/types';
+import { MAX_ENTRY_POINTS, POINTS_ACTIONS, pointsRefusal } from './pointsRules';
 import { bodyOf, filled, idParams, idValue, longText, noBody, pushData, text } from './schemas';
 
 const NOT_FOUND = { message: 'Notificação não encontrada' };
@@ -27,7 +27,8 @@ const USER_NOT_FOUND = { message: 'Usuário não encontrado' };
 export const CONTACT_LIMIT = 5;
 const DAY_MS = 24 * 3600 * 1000;
 
-const listed = ({ senderId: _sender, ...row }: NotificationRow) => row;
+// The data is kept as the app wrote it, through the notification schema.
+const listed = ({ senderId: _sender, ...row }: NotificationRow): StoredNotification => ({ ...row, data: row.data as PushData });
 
 /**
  * The notifications the app writes, each about one collection or deal it
@@ -39,8 +40,8 @@ const NOTIFICATION_KINDS = {
   transporter_ask_collection: { names: 'collectionId', writer: 'generator', addressee: 'transporter' },
   transporter_send_check_verify: { names: 'deliveryId', writer: 'seller', addressee: 'buyer' },
   destination_send_check_verify: { names: 'deliveryId', writer: 'buyer', addressee: 'seller' },
-} as const;
-type NotificationKind = keyof typeof NOTIFICATION_KINDS;
+} as const satisfies Record<NotificationKind, unknown>;
+const NOTIFICATION_KIND_NAMES = Object.keys(NOTIFICATION_KINDS).filter((name): name is NotificationKind => Object.hasOwn(NOTIFICATION_KINDS, name));
 
 const recordId = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) ? value : typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : undefined;
@@ -64,9 +65,10 @@ function namedParties(db: MemoryDb, kind: NotificationKind, data: Profile): Reco
  */
 const notificationsRoutes: RouteGroup['routes'] = async (app) => {
   const { db } = app;
+  const serve = serveContract(app);
   const notifications = notificationsOf(db);
 
-  app.get('/v2/user/notifications', async (request) => {
+  serve('GET /v2/user/notifications', async (request) => {
     const { id } = signedIn(request);
     return [...notifications.values()]
       .filter((row) => row.userId === id)
@@ -76,8 +78,7 @@ const notificationsRoutes: RouteGroup['routes'] = async (app) => {
 
   // Only a party of the collection or deal the notification names writes it,
   // and only into the list of the party its kind goes to.
-  app.post<{ Body: Omit<NotificationRecord, 'type' | 'data'> & { type: NotificationKind; data: Profile } }>(
-    '/v2/user/notifications',
+  serve('POST /v2/user/notifications',
     {
       schema: {
         body: bodyOf(
@@ -86,7 +87,7 @@ const notificationsRoutes: RouteGroup['routes'] = async (app) => {
             received_at: filled,
             title: text,
             message: longText,
-            type: { type: 'string', enum: Object.keys(NOTIFICATION_KINDS) },
+            type: { type: 'string', enum: NOTIFICATION_KIND_NAMES },
             data: pushData,
           },
           ['received_at', 'title', 'message', 'type', 'data'],
@@ -125,8 +126,7 @@ const notificationsRoutes: RouteGroup['routes'] = async (app) => {
     return row && row.userId === userId ? row : undefined;
   };
 
-  app.delete<{ Params: { id: string } }>(
-    '/v2/user/notifications/:id',
+  serve('DELETE /v2/user/notifications/:id',
     { schema: { params: idParams, body: noBody } },
     async (request, reply) => {
       const row = ownNotification(request.params.id, signedIn(request).id);
@@ -136,8 +136,7 @@ const notificationsRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.put<{ Params: { id: string }; Body: { idNotify: number | string } }>(
-    '/v2/user/notifications/:id/read',
+  serve('PUT /v2/user/notifications/:id/read',
     { schema: { params: idParams, body: bodyOf({ idNotify: idValue }) } },
     async (request, reply) => {
       if (String(request.body.idNotify) !== request.params.id) {
@@ -150,8 +149,7 @@ const notificationsRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.post<{ Body: { pointsData: PointsEntry[] } }>(
-    '/v2/user/points',
+  serve('POST /v2/user/points',
     {
       schema: {
         body: bodyOf({
@@ -161,7 +159,7 @@ const notificationsRoutes: RouteGroup['routes'] = async (app) => {
             maxItems: 5,
             items: bodyOf(
               {
-                type_action: { type: 'string', enum: Object.keys(userPoints) },
+                type_action: { type: 'string', enum: POINTS_ACTIONS },
                 points: { type: 'integer', minimum: 1, maximum: MAX_ENTRY_POINTS },
                 user_id: idValue,
                 delivery_id: idValue,
@@ -207,10 +205,9 @@ const notificationsRoutes: RouteGroup['routes'] = async (app) => {
     return { isBlocked: false, showPopUp: false, message: '' };
   };
 
-  app.get('/v2/user/interactions/limit/contact', async (request) => contactLimit(signedIn(request).id));
+  serve('GET /v2/user/interactions/limit/contact', async (request) => contactLimit(signedIn(request).id));
 
-  app.post<{ Body: { type: 'CONTACT'; user_id: number } }>(
-    '/v2/user/interactions',
+  serve('POST /v2/user/interactions',
     { schema: { body: bodyOf({ type: { type: 'string', enum: ['CONTACT'] }, user_id: { type: 'integer' } }) } },
     async (request, reply) => {
       const account = signedIn(request);
@@ -224,8 +221,7 @@ const notificationsRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.post<{ Body: { points: number } }>(
-    '/v2/user/applicationRating/create',
+  serve('POST /v2/user/applicationRating/create',
     { schema: { body: bodyOf({ points: { type: 'integer', minimum: 1, maximum: 5 } }) } },
     async (request) => {
       const account = signedIn(request);
@@ -242,14 +238,13 @@ const notificationsRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.get('/v2/user/applicationRating/selectStatus', async (request) => {
+  serve('GET /v2/user/applicationRating/selectStatus', async (request) => {
     const account = signedIn(request);
     const row = appRatingsOf(db).get(account.id);
     return [{ user_id: account.id, rating_application_id: row?.id ?? null, points: row?.points ?? null }];
   });
 
-  app.post<{ Body: { fk_name_key: string; status_key: 'accept' | 'decline'; interaction_by: string } }>(
-    '/v2/user/celebrationCreate',
+  serve('POST /v2/user/celebrationCreate',
     {
       schema: {
         body: bodyOf({
@@ -274,7 +269,7 @@ const notificationsRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.get('/v2/user/getCelebrationsByUser', async (request): Promise<CampaignMessage[]> => {
+  serve('GET /v2/user/getCelebrationsByUser', async (request): Promise<CampaignMessage[]> => {
     const account = signedIn(request);
     const answers = [...campaignAnswersOf(db).values()].filter((row) => row.userId === account.id);
     return [...campaignsOf(db).values()].map((campaign) => {
@@ -284,8 +279,7 @@ const notificationsRoutes: RouteGroup['routes'] = async (app) => {
   });
 
   // `notify_id` names the question answered: its notification.
-  app.put<{ Body: { delivery_id: number; answer: boolean; notify_id?: number } }>(
-    '/v2/user/delivery/check',
+  serve('PUT /v2/user/delivery/check',
     { schema: { body: bodyOf({ delivery_id: { type: 'integer' }, answer: { type: 'boolean' }, notify_id: { type: 'integer' } }, ['delivery_id', 'answer']) } },
     async (request, reply) => {
       const { delivery_id, answer, notify_id } = request.body;

@@ -4,6 +4,7 @@ import type { RouteGroup } from '@/server/app';
 import type { Profile } from '@/server/data/common';
 import type { MemoryDb } from '@/server/data/db';
 import { keepPhoto, PHOTO_KEY_PATTERN, PHOTO_LIMIT_REACHED, photosOf } from '@/server/data/photos';
+import { serveContract } from '@/server/contract';
 import { openRoute } from '@/server/guard';
 import { bodyOf } from './schemas';
 
@@ -16,9 +17,9 @@ export const photoBase = (request: FastifyRequest) => `${request.protocol}://${r
  */
 const photoRoutes: RouteGroup['routes'] = async (app) => {
   const { db } = app;
+  const serve = serveContract(app);
 
-  app.get<{ Params: { key: string } }>(
-    '/v1/photos/:key',
+  serve('GET /v1/photos/:key',
     { ...openRoute, schema: { params: bodyOf({ key: { type: 'string', pattern: PHOTO_KEY_PATTERN, maxLength: 43 } }) } },
     async (request, reply) => {
       const photo = photosOf(db).get(request.params.key);

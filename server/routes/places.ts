@@ -5,7 +5,8 @@ import type { RouteGroup } from '@/server/app';
 import { encodePolyline, straightRoute } from '@/server/data/directions';
 import { placeFixtures, type PlaceFixture } from '@/server/data/places';
 import { openRoute } from '@/server/guard';
-import { bodyOf } from './schemas';
+import { serveContract } from '@/server/contract';
+import { bodyOf, text } from './schemas';
 
 interface Component {
   long_name: string;
@@ -140,50 +141,49 @@ function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): num
 
 const DETAILS_FIELDS = new Set(['address_components', 'formatted_address', 'geometry', 'place_id', 'types']);
 
-type Query = Record<string, unknown>;
-
-const text = (query: Query, name: string): string | undefined =>
-  typeof query[name] === 'string' ? (query[name] as string) : undefined;
-
-const denied = (extra: Record<string, unknown>) => ({
+const denied = <E extends object>(extra: E) => ({
   ...extra,
   error_message: 'You must use an API key to authenticate each request to Google Maps Platform APIs.',
   status: 'REQUEST_DENIED',
 });
 
-const invalid = (extra: Record<string, unknown>, message?: string) => ({
+const invalid = <E extends object>(extra: E, message?: string) => ({
   ...extra,
   ...(message ? { error_message: message } : {}),
   status: 'INVALID_REQUEST',
 });
 
 // The query members the app sends; the real services take more, which are dropped here.
-const queryOf = (...members: string[]) => ({
+const queryOf = <const M extends Record<string, typeof text>>(members: M) => ({
   ...openRoute,
-  schema: { querystring: bodyOf(Object.fromEntries(['key', 'language', ...members].map((member) => [member, { type: 'string' }])), []) },
+  schema: { querystring: bodyOf({ key: text, language: text, ...members }, []) },
 });
 
 const placesRoutes: RouteGroup['routes'] = async (app) => {
-  app.get('/maps/api/place/autocomplete/json', queryOf('input', 'sessiontoken', 'components', 'types', 'location', 'radius'), async (request) => {
-    const query = (request.query ?? {}) as Query;
-    if (!text(query, 'key')) return denied({ predictions: [] });
-    const input = text(query, 'input');
-    if (!input) return invalid({ predictions: [] });
-    const words = normalize(input).split(/[\s,.-]+/).filter(Boolean);
-    const predictions = placeFixtures
-      .filter((place) => words.every((word) => searchText(place).includes(word)))
-      .slice(0, MAX_PREDICTIONS)
-      .map((place) => prediction(place, words));
-    return { predictions, status: predictions.length ? 'OK' : 'ZERO_RESULTS' };
-  });
+  const serve = serveContract(app);
 
-  app.get('/maps/api/place/details/json', queryOf('place_id', 'fields', 'sessiontoken'), async (request) => {
-    const query = (request.query ?? {}) as Query;
-    const base = { html_attributions: [] as string[] };
-    if (!text(query, 'key')) return denied(base);
-    const placeId = text(query, 'place_id');
+  serve(
+    'GET /maps/api/place/autocomplete/json',
+    queryOf({ input: text, sessiontoken: text, components: text, types: text, location: text, radius: text }),
+    async ({ query }) => {
+      if (!query.key) return denied({ predictions: [] });
+      const { input } = query;
+      if (!input) return invalid({ predictions: [] });
+      const words = normalize(input).split(/[\s,.-]+/).filter(Boolean);
+      const predictions = placeFixtures
+        .filter((place) => words.every((word) => searchText(place).includes(word)))
+        .slice(0, MAX_PREDICTIONS)
+        .map((place) => prediction(place, words));
+      return { predictions, status: predictions.length ? 'OK' : 'ZERO_RESULTS' };
+    },
+  );
+
+  serve('GET /maps/api/place/details/json', queryOf({ place_id: text, fields: text, sessiontoken: text }), async ({ query }) => {
+    const base: { html_attributions: string[] } = { html_attributions: [] };
+    if (!query.key) return denied(base);
+    const placeId = query.place_id;
     if (!placeId) return invalid(base);
-    const fields = text(query, 'fields')?.split(',').map((field) => field.trim()).filter(Boolean);
+    const fields = query.fields?.split(',').map((field) => field.trim()).filter(Boolean);
     const unknown = fields?.find((field) => !DETAILS_FIELDS.has(field));
     if (unknown) return invalid(base, `Error while parsing 'fields' parameter: Unsupported field name '${unknown}'.`);
     const place = placeFixtures.find((candidate) => candidate.placeId === placeId);
@@ -193,10 +193,9 @@ const placesRoutes: RouteGroup['routes'] = async (app) => {
     return { ...base, result, status: 'OK' };
   });
 
-  app.get('/maps/api/geocode/json', queryOf('latlng', 'result_type'), async (request) => {
-    const query = (request.query ?? {}) as Query;
-    if (!text(query, 'key')) return denied({ results: [] });
-    const at = position(text(query, 'latlng'));
+  serve('GET /maps/api/geocode/json', queryOf({ latlng: text, result_type: text }), async ({ query }) => {
+    if (!query.key) return denied({ results: [] });
+    const at = position(query.latlng);
     if (!at) return invalid({ results: [] }, 'Invalid request. Invalid \'latlng\' parameter.');
     const { latitude: lat, longitude: lng } = at;
     const results = placeFixtures
@@ -207,10 +206,9 @@ const placesRoutes: RouteGroup['routes'] = async (app) => {
     return { results, status: results.length ? 'OK' : 'ZERO_RESULTS' };
   });
 
-  app.get('/maps/api/directions/json', queryOf('origin', 'destination', 'mode'), async (request) => {
-    const query = (request.query ?? {}) as Query;
-    if (!text(query, 'key')) return denied({ routes: [] });
-    const [origin, destination] = [text(query, 'origin'), text(query, 'destination')].map(position);
+  serve('GET /maps/api/directions/json', queryOf({ origin: text, destination: text, mode: text }), async ({ query }) => {
+    if (!query.key) return denied({ routes: [] });
+    const [origin, destination] = [query.origin, query.destination].map(position);
     if (!origin || !destination) return invalid({ routes: [] }, "Invalid request. Missing the 'origin' or 'destination' parameter.");
     return { routes: [{ overview_polyline: { points: encodePolyline(straightRoute(origin, destination)) } }], status: 'OK' };
   });

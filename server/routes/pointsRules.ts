@@ -21,6 +21,9 @@ export interface PointsEntry {
 
 const ID_MEMBERS: IdMember[] = ['user_id', 'delivery_id', 'collection_id'];
 
+/** The actions of the points table. */
+export const POINTS_ACTIONS = Object.keys(userPoints).filter((key): key is PointsActionKey => Object.hasOwn(userPoints, key));
+
 /** The member naming what an action rewards; the others are posted without one. */
 const NAMED_BY: Partial<Record<PointsActionKey, IdMember>> = {
   rate_transporter_rating: 'user_id',

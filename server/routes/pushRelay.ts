@@ -4,21 +4,15 @@ import type { FastifyRequest } from 'fastify';
 
 import type { RouteGroup } from '@/server/app';
 import { inboxPlayerId, MAX_SCHEDULE_MS, opensInbox, queuePush, takeDuePushes } from '@/server/data/pushInbox';
+import { serveContract } from '@/server/contract';
 import { openRoute } from '@/server/guard';
-import type { PushPayload } from '@/types';
+import type { DeliveredPush } from '@/types';
 import { INBOX_SECRET_HEADER as SENT_HEADER } from '@/utils/pushRelay';
 import { bodyOf, filled, longText, noBody, pushData, text } from './schemas';
 
 // Stand-in for the push service on the web target: the app posts payloads
 // here, and each browser is issued its player id for a secret of its own and
 // polls the pushes addressed to that id, showing the secret.
-
-export interface DeliveredPush {
-  id: string;
-  title: string;
-  content: string;
-  data: Record<string, unknown>;
-}
 
 /** The header that carries an inbox's secret, as Node spells the headers it received. */
 export const INBOX_SECRET_HEADER = SENT_HEADER.toLowerCase();
@@ -38,8 +32,6 @@ export function parseSendAfter(value: unknown): number | null {
   return time;
 }
 
-type Payload = PushPayload<Record<string, unknown>>;
-
 const payloadSchema = bodyOf({
   contents: bodyOf({ en: longText }),
   title: text,
@@ -53,9 +45,9 @@ const badRequest = { error: 400, message: 'Notificação inválida' };
 
 const pushRelayRoutes: RouteGroup['routes'] = async (app) => {
   const { db } = app;
+  const serve = serveContract(app);
 
-  app.post<{ Body: Payload }>(
-    '/push/notifications',
+  serve('POST /push/notifications',
     { ...openRoute, schema: { body: payloadSchema }, attachValidation: true },
     async (request, reply) => {
       const dueAt = request.validationError ? null : parseSendAfter(request.body.send_after);
@@ -74,14 +66,13 @@ const pushRelayRoutes: RouteGroup['routes'] = async (app) => {
   const NO_SECRET = { error: 400, message: 'Informe o segredo da caixa de entrada' };
 
   // The player id of the inbox this secret opens.
-  app.post('/push/inbox', { ...openRoute, schema: { body: noBody } }, async (request, reply) => {
+  serve('POST /push/inbox', { ...openRoute, schema: { body: noBody } }, async (request, reply) => {
     const secret = secretOf(request);
     if (!secret) return reply.code(400).send(NO_SECRET);
     return { playerId: inboxPlayerId(secret) };
   });
 
-  app.get<{ Params: { playerId: string } }>(
-    '/push/inbox/:playerId',
+  serve('GET /push/inbox/:playerId',
     { ...openRoute, schema: { params: bodyOf({ playerId: { ...filled, maxLength: 100 } }) } },
     async (request, reply) => {
       const secret = secretOf(request);

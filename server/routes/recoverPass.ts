@@ -5,9 +5,10 @@ import { findByDocument, findByPhone, type Account } from '@/server/data/account
 import { emailKey, matchesCode, newCode, RECOVER_CODE_LIFETIME_MS, refuseCode } from '@/server/data/codes';
 import { hashPassword } from '@/server/data/passwords';
 import { revokeSessions } from '@/server/data/sessions';
+import { serveContract } from '@/server/contract';
 import { openRoute } from '@/server/guard';
 import { CODE_REFUSAL_TEXTS } from './auth';
-import { email, passwordText, text } from './schemas';
+import { bodyOf, email, passwordText, text } from './schemas';
 
 interface Identifier {
   email: string;
@@ -18,13 +19,7 @@ interface Identifier {
 
 const MIN_PASSWORD = 6;
 
-const schemaOf = (extra: Record<string, unknown> = {}, required: string[] = []) => ({
-  body: {
-    type: 'object',
-    properties: { email: { ...email, minLength: 1 }, phone: text, cpf: text, cnpj: text, ...extra },
-    required: ['email', ...required],
-  },
-});
+const identifierMembers = { email: { ...email, minLength: 1 }, phone: text, cpf: text, cnpj: text } as const;
 
 // The app shows `error` to the user, so every refusal carries one.
 const NOT_FOUND = { error: 'Não encontramos uma conta com esses dados. Confira o e-mail informado.' };
@@ -41,6 +36,7 @@ const sameEmail = (a: unknown, b: string) => typeof a === 'string' && a.trim().t
  */
 const recoverPassRoutes: RouteGroup['routes'] = async (app) => {
   const { db } = app;
+  const serve = serveContract(app);
   const codes = db.tables.recoverCodes;
 
   const accountOf = ({ email: address, phone, cpf, cnpj }: Identifier): Account | undefined => {
@@ -67,9 +63,9 @@ const recoverPassRoutes: RouteGroup['routes'] = async (app) => {
     return matchesCode(db, pending, body.code, () => codes.delete(account.id)) ? { account, pending } : undefined;
   };
 
-  app.post<{ Body: Identifier }>(
-    '/v2/recoverPass/sendRecoverRequest',
-    { ...openRoute, schema: schemaOf(), attachValidation: true },
+  serve(
+    'POST /v2/recoverPass/sendRecoverRequest',
+    { ...openRoute, schema: { body: bodyOf(identifierMembers, ['email']) }, attachValidation: true },
     async (request, reply) => {
       if (refusedShape(request, reply)) return reply;
       const account = accountOf(request.body);
@@ -82,9 +78,9 @@ const recoverPassRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.post<{ Body: Identifier & { code: string } }>(
-    '/v2/recoverPass/verifyRecoverPassCode',
-    { ...openRoute, schema: schemaOf({ code: text }, ['code']), attachValidation: true },
+  serve(
+    'POST /v2/recoverPass/verifyRecoverPassCode',
+    { ...openRoute, schema: { body: bodyOf({ ...identifierMembers, code: text }, ['email', 'code']) }, attachValidation: true },
     async (request, reply) => {
       if (refusedShape(request, reply)) return reply;
       const match = matchingCode(request.body);
@@ -94,9 +90,13 @@ const recoverPassRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.post<{ Body: Identifier & { code: string; password: string } }>(
-    '/v2/recoverPass/updatePasswordRecoverPass',
-    { ...openRoute, schema: schemaOf({ code: text, password: passwordText }, ['code', 'password']), attachValidation: true },
+  serve(
+    'POST /v2/recoverPass/updatePasswordRecoverPass',
+    {
+      ...openRoute,
+      schema: { body: bodyOf({ ...identifierMembers, code: text, password: passwordText }, ['email', 'code', 'password']) },
+      attachValidation: true,
+    },
     async (request, reply) => {
       if (refusedShape(request, reply)) return reply;
       const match = matchingCode(request.body);

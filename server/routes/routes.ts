@@ -9,11 +9,16 @@ import {
   routeStopsOf,
   seedRoutes,
   workAddressesOf,
-  type AgendaRow,
-  type RouteStopRow,
 } from '@/server/data/routes';
+import { serveContract, withStatus } from '@/server/contract';
+import type { RouteShift } from '@/types';
 import { signedIn } from '@/server/guard';
 import { bodyOf, filled, idParams, integer, noBody, numberOrNull, textOrNull } from './schemas';
+
+// A request may leave out its place; its shift is one of the route's or none.
+const coordinate = (value: unknown) => (typeof value === 'number' ? value : undefined);
+const ROUTE_SHIFTS: readonly RouteShift[] = ['livre', 'manha', 'tarde', 'noite'];
+const shiftOf = (value: string | undefined): RouteShift => ROUTE_SHIFTS.find((shift) => shift === value) ?? 'livre';
 
 const idBody = bodyOf({ id: integer });
 
@@ -25,10 +30,19 @@ const ADDRESS_NOT_FOUND = { message: 'Endereço não encontrado' };
 /** Additional work addresses a user may keep. */
 export const WORK_ADDRESS_LIMIT = 5;
 
-const ADDRESS_MEMBERS = ['complement', 'number_house', 'street', 'district', 'city', 'state_place', 'country', 'cep', 'longitude', 'latitude'] as const;
-const addressProperties = Object.fromEntries(
-  ADDRESS_MEMBERS.map((member) => [member, member === 'longitude' || member === 'latitude' ? numberOrNull : textOrNull]),
-);
+const addressProperties = {
+  complement: textOrNull,
+  number_house: textOrNull,
+  street: textOrNull,
+  district: textOrNull,
+  city: textOrNull,
+  state_place: textOrNull,
+  country: textOrNull,
+  cep: textOrNull,
+  longitude: numberOrNull,
+  latitude: numberOrNull,
+} as const;
+const ADDRESS_MEMBERS = Object.keys(addressProperties);
 
 const stopSchema = bodyOf(
   {
@@ -44,7 +58,7 @@ const stopSchema = bodyOf(
     cep: textOrNull,
     longitude: { type: 'number' },
     latitude: { type: 'number' },
-    scheduled_shift: { type: 'string', enum: ['livre', 'manha', 'tarde', 'noite'] },
+    scheduled_shift: { type: 'string', enum: ROUTE_SHIFTS },
     is_initial_address: { type: 'boolean' },
     is_final_address: { type: 'boolean' },
   },
@@ -85,6 +99,7 @@ const withoutOwner = <T extends { userId: number }>({ userId: _owner, ...row }: 
  */
 const routesRoutes: RouteGroup['routes'] = async (app) => {
   const { db } = app;
+  const serve = serveContract(app);
   const routes = routesOf(db);
   const stops = routeStopsOf(db);
   const agenda = agendaOf(db);
@@ -96,25 +111,23 @@ const routesRoutes: RouteGroup['routes'] = async (app) => {
   };
   const stopsOf = (routeId: number) => [...stops.values()].filter((stop) => stop.route_id === routeId);
 
-  app.get('/v2/user/routes', async (request) => {
+  serve('GET /v2/user/routes', async (request) => {
     const { id } = signedIn(request);
     return [...routes.values()]
       .filter((route) => route.userId === id)
       .map((route) => ({ id: route.id, name: route.name, routesAddress: stopsOf(route.id) }));
   });
 
-  app.post<{ Body: { name: string } }>(
-    '/v2/user/routes',
-    { schema: { body: bodyOf({ name: { type: 'string', maxLength: 80 } }) } },
+  serve('POST /v2/user/routes', { schema: { body: bodyOf({ name: { type: 'string', maxLength: 80 } }) } },
     async (request, reply) => {
       const name = request.body.name.trim();
       if (!name) return reply.code(400).send({ message: 'Informe o nome da rota' });
       const route = db.insert('routes', { userId: signedIn(request).id, name });
-      return reply.code(201).send({ id: route.id, name: route.name, routesAddress: [] });
+      return withStatus(201, { id: route.id, name: route.name, routesAddress: [] });
     },
   );
 
-  app.delete<{ Params: { id: string } }>('/v2/user/routes/:id', { schema: { params: idParams, body: noBody } }, async (request, reply) => {
+  serve('DELETE /v2/user/routes/:id', { schema: { params: idParams, body: noBody } }, async (request, reply) => {
     const route = ownRoute(Number(request.params.id), signedIn(request).id);
     if (!route) return reply.code(404).send(ROUTE_NOT_FOUND);
     for (const stop of stopsOf(route.id)) stops.delete(stop.id);
@@ -122,9 +135,7 @@ const routesRoutes: RouteGroup['routes'] = async (app) => {
     return { id: route.id };
   });
 
-  app.post<{ Body: { routeAddressData: Omit<RouteStopRow, 'id'> } }>(
-    '/v2/user/routes/address',
-    { schema: { body: bodyOf({ routeAddressData: stopSchema }) } },
+  serve('POST /v2/user/routes/address', { schema: { body: bodyOf({ routeAddressData: stopSchema }) } },
     async (request, reply) => {
       const data = request.body.routeAddressData;
       const route = ownRoute(data.route_id, signedIn(request).id);
@@ -149,9 +160,7 @@ const routesRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.delete<{ Params: { id: string } }>(
-    '/v2/user/routes/address/:id',
-    { schema: { params: idParams, body: noBody } },
+  serve('DELETE /v2/user/routes/address/:id', { schema: { params: idParams, body: noBody } },
     async (request, reply) => {
       const stop = stops.get(Number(request.params.id));
       if (!stop || !ownRoute(stop.route_id, signedIn(request).id)) return reply.code(404).send(STOP_NOT_FOUND);
@@ -160,7 +169,7 @@ const routesRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.get('/v2/users/routeCollections', async (request) => {
+  serve('GET /v2/users/routeCollections', async (request) => {
     const { id } = signedIn(request);
     return [...collectionsOf(db).values()]
       .filter((collection) => collection.state === 'scheduled' && collection.transporterId === id)
@@ -174,42 +183,39 @@ const routesRoutes: RouteGroup['routes'] = async (app) => {
             address: typeof address.address === 'string' ? address.address : '',
             addressComplement: typeof address.addressComplement === 'string' ? address.addressComplement : '',
           },
-          latitude: collection.request.latitude,
-          longitude: collection.request.longitude,
-          scheduled_shift: collection.scheduledShift ?? 'livre',
+          latitude: coordinate(collection.request.latitude),
+          longitude: coordinate(collection.request.longitude),
+          scheduled_shift: shiftOf(collection.scheduledShift),
           generator_name: String(generator?.profile.nickname ?? generator?.profile.name ?? ''),
         };
       });
   });
 
-  app.get('/v2/user/transporter/schuled', async (request) => {
+  serve('GET /v2/user/transporter/schuled', async (request) => {
     const { id } = signedIn(request);
     return [...agenda.values()].filter((row) => row.userId === id).map(withoutOwner);
   });
 
-  app.post<{ Body: Profile }>(
-    '/v2/user/transporter/schuled',
-    { schema: { body: agendaSchema } },
+  serve('POST /v2/user/transporter/schuled', { schema: { body: agendaSchema } },
     async (request, reply) => {
-      const body = request.body;
-      const entry: Profile = pick(body, ['generator_name', 'generator_phone', 'day', 'shift', ...ADDRESS_MEMBERS]);
-      entry.generator_phone ??= '';
-      if (entry.day === null) delete entry.day;
-      if (typeof body.scheduled_at === 'string') {
-        const when = dayText(body.scheduled_at);
-        if (!when) return reply.code(400).send({ message: 'Requisição inválida: data do agendamento inexistente' });
-        entry.scheduled_at = when;
-      }
+      const { generator_name, generator_phone, day, shift, scheduled_at } = request.body;
+      const when = typeof scheduled_at === 'string' ? dayText(scheduled_at) : undefined;
+      if (when === null) return reply.code(400).send({ message: 'Requisição inválida: data do agendamento inexistente' });
+      const entry = {
+        generator_name,
+        generator_phone: generator_phone ?? '',
+        ...(day ? { day } : {}),
+        shift,
+        ...pick(request.body, ADDRESS_MEMBERS),
+        ...(when ? { scheduled_at: when } : {}),
+      };
       const address = joinAddress(entry);
-      if (address) entry.address = address;
-      const row = db.insert('agenda', { ...entry, userId: signedIn(request).id } as Omit<AgendaRow, 'id'>);
+      const row = db.insert('agenda', { ...entry, ...(address ? { address } : {}), userId: signedIn(request).id });
       return withoutOwner(row);
     },
   );
 
-  app.put<{ Body: { id: number } }>(
-    '/v2/user/transporter/schuled/delete',
-    { schema: { body: idBody } },
+  serve('PUT /v2/user/transporter/schuled/delete', { schema: { body: idBody } },
     async (request, reply) => {
       const row = agenda.get(request.body.id);
       if (!row || row.userId !== signedIn(request).id) return reply.code(404).send(AGENDA_NOT_FOUND);
@@ -218,14 +224,12 @@ const routesRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.get('/v2/user/address', async (request) => {
+  serve('GET /v2/user/address', async (request) => {
     const { id } = signedIn(request);
     return [...addresses.values()].filter((row) => row.userId === id).map(withoutOwner);
   });
 
-  app.post<{ Body: Profile }>(
-    '/v2/user/address',
-    { schema: { body: bodyOf(addressProperties, []) } },
+  serve('POST /v2/user/address', { schema: { body: bodyOf(addressProperties, []) } },
     async (request, reply) => {
       const { id } = signedIn(request);
       if ([...addresses.values()].filter((row) => row.userId === id).length >= WORK_ADDRESS_LIMIT) {
@@ -236,9 +240,7 @@ const routesRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.put<{ Body: Profile & { id: number } }>(
-    '/v2/user/address',
-    { schema: { body: bodyOf({ id: integer, ...addressProperties }, ['id']) } },
+  serve('PUT /v2/user/address', { schema: { body: bodyOf({ id: integer, ...addressProperties }, ['id']) } },
     async (request, reply) => {
       const { id } = signedIn(request);
       const row = addresses.get(request.body.id);
@@ -251,7 +253,7 @@ const routesRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.put<{ Body: { id: number } }>('/v2/user/address/delete', { schema: { body: idBody } }, async (request, reply) => {
+  serve('PUT /v2/user/address/delete', { schema: { body: idBody } }, async (request, reply) => {
     const row = addresses.get(request.body.id);
     if (!row || row.userId !== signedIn(request).id) return reply.code(404).send(ADDRESS_NOT_FOUND);
     addresses.delete(row.id);

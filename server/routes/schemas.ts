@@ -40,11 +40,15 @@ export const photo = {
   properties: { uri: photoText },
 } as const;
 
-export const bodyOf = (properties: Record<string, unknown>, required: string[] = Object.keys(properties)) => ({
-  type: 'object',
-  properties,
-  required,
-});
+/** A record of named members, all of them required unless told. */
+export function bodyOf<const P extends Record<string, unknown>>(properties: P): { type: 'object'; properties: P; required: (keyof P & string)[] };
+export function bodyOf<const P extends Record<string, unknown>, const R extends readonly (keyof P & string)[]>(
+  properties: P,
+  required: R,
+): { type: 'object'; properties: P; required: R };
+export function bodyOf(properties: Record<string, unknown>, required?: readonly string[]) {
+  return { type: 'object', properties, required: required ?? Object.keys(properties) };
+}
 
 export const latLng = bodyOf({ lat: number, lng: number }, []);
 export const addressComponent = bodyOf({ long_name: text, short_name: text, types: textList }, []);

@@ -1,15 +1,16 @@
 import type { RouteGroup } from '@/server/app';
 import { accountById, type Account } from '@/server/data/accounts';
 import { impactOf, isListed, publicProfile, ratingsOf, seedSearch, sharesRecordWith, transactionCounts } from '@/server/data/search';
+import { serveContract, withStatus } from '@/server/contract';
 import { signedIn } from '@/server/guard';
-import type { ImpactAmounts, ImpactFigures, SearchRequest } from '@/types';
+import type { ImpactFigures, SearchRequest } from '@/types';
 import { IMPACT_KEYS } from '@/utils/impactMaterials';
 import { bodyOf, idText, integer } from './schemas';
 
 const USER_TYPES = ['generator', 'transporter', 'destination', 'cooperative', 'donation'];
 
 const userParams = bodyOf({ userId: idText });
-const listOf = (items: Record<string, unknown>) => ({ type: 'array', items });
+const listOf = <const I>(items: I) => ({ type: 'array' as const, items });
 
 const searchSchema = bodyOf(
   {
@@ -73,13 +74,14 @@ function matches(account: Account, body: SearchRequest, term: string): boolean {
 /** The search of other users, public profiles, their ratings and counters, and impact figures. */
 const searchRoutes: RouteGroup['routes'] = async (app) => {
   const { db } = app;
+  const serve = serveContract(app);
 
   const knownUser = (id: number) => {
     const account = accountById(db, id);
     return account && account.active ? account : undefined;
   };
 
-  app.post<{ Body: SearchRequest }>('/v1/user/getallmap', { schema: { body: searchSchema } }, async (request) => {
+  serve('POST /v1/user/getallmap', { schema: { body: searchSchema } }, async (request) => {
     const viewer = signedIn(request);
     const { body } = request;
     const term = folded(body.searchTerm.trim());
@@ -93,8 +95,7 @@ const searchRoutes: RouteGroup['routes'] = async (app) => {
     return { result: shown.map(({ account }) => publicProfile(db, account)) };
   });
 
-  app.post<{ Body: { id: number } }>(
-    '/v2/user/map/id',
+  serve('POST /v2/user/map/id',
     { schema: { body: bodyOf({ id: integer }) } },
     async (request, reply) => {
       const account = knownUser(request.body.id);
@@ -103,8 +104,7 @@ const searchRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.get<{ Params: { userId: string } }>(
-    '/v1/user/:userId/filterIdUsers',
+  serve('GET /v1/user/:userId/filterIdUsers',
     { schema: { params: userParams } },
     async (request, reply) => {
       const account = accountById(db, Number(request.params.userId));
@@ -116,8 +116,7 @@ const searchRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.get<{ Params: { userId: string; userType: string } }>(
-    '/v1/user/:userId/:userType/comments',
+  serve('GET /v1/user/:userId/:userType/comments',
     { schema: { params: bodyOf({ userId: idText, userType: { type: 'string', enum: USER_TYPES } }) } },
     async (request, reply) => {
       const account = knownUser(Number(request.params.userId));
@@ -126,8 +125,7 @@ const searchRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.get<{ Params: { userId: string } }>(
-    '/v2/user/nTransactions/:userId',
+  serve('GET /v2/user/nTransactions/:userId',
     { schema: { params: userParams } },
     async (request, reply) => {
       const account = knownUser(Number(request.params.userId));
@@ -137,20 +135,19 @@ const searchRoutes: RouteGroup['routes'] = async (app) => {
   );
 
   // The app takes the member `amounts`, which holds the figures and the money.
-  app.get('/v1/impact', async (request): Promise<{ amounts: ImpactFigures }> => {
+  serve('GET /v1/impact', async (request): Promise<{ amounts: ImpactFigures }> => {
     const row = impactOf(db).get(signedIn(request).id);
     const amounts = Object.fromEntries(IMPACT_KEYS.map((key) => [key, row?.amounts[key] ?? 0]));
     return { amounts: { amounts, money: row?.money ?? 0 } };
   });
 
   // A weight never typed arrives as null.
-  app.post<{ Body: ImpactAmounts }>(
-    '/v1/impact/created_calculation',
+  serve('POST /v1/impact/created_calculation',
     { schema: { body: bodyOf(Object.fromEntries(IMPACT_KEYS.map((key) => [key, { type: ['number', 'null'], minimum: 0, maximum: 10_000_000 }]))) } },
     async (request, reply) => {
       const figures = Object.fromEntries(IMPACT_KEYS.map((key) => [key, request.body[key]]));
       const row = db.insert('calculations', { ...figures, userId: signedIn(request).id, created_at: db.nowText() });
-      return reply.code(201).send({ id: row.id });
+      return withStatus(201, { id: row.id });
     },
   );
 };

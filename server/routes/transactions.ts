@@ -1,5 +1,6 @@
 import type { RouteGroup } from '@/server/app';
 import { bankSlipsOf, cardChargesOf, centsOfMoneyText, chargeOutcome } from '@/server/data/transactions';
+import { serveContract } from '@/server/contract';
 import { signedIn } from '@/server/guard';
 import { bodyOf, idText } from './schemas';
 
@@ -54,9 +55,9 @@ const DAY_MS = 24 * 3600 * 1000;
  */
 const transactionRoutes: RouteGroup['routes'] = async (app) => {
   const { db } = app;
+  const serve = serveContract(app);
 
-  app.post<{ Body: Record<string, unknown> & { card_number: string; amount: string; addedValue: string; typePayment: string } }>(
-    '/v3/transactions/createTransaction',
+  serve('POST /v3/transactions/createTransaction',
     { schema: { body: cardCharge } },
     async (request, reply) => {
       const { id: userId } = signedIn(request);
@@ -89,8 +90,7 @@ const transactionRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.post<{ Body: { amount: string; name: string; userReceives: string; transporter?: unknown } }>(
-    '/v3/transactions/transactionsBankSlip/donation',
+  serve('POST /v3/transactions/transactionsBankSlip/donation',
     { schema: { body: bankSlip } },
     async (request, reply) => {
       const { id: userId } = signedIn(request);
@@ -115,7 +115,7 @@ const transactionRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.get('/v3/transactions/transactionsBankSlip/donation', async (request) => {
+  serve('GET /v3/transactions/transactionsBankSlip/donation', async (request) => {
     const { id: userId } = signedIn(request);
     const rows = [...bankSlipsOf(db).values()].filter((row) => row.userId === userId);
     return {
@@ -130,8 +130,7 @@ const transactionRoutes: RouteGroup['routes'] = async (app) => {
     };
   });
 
-  app.get<{ Params: { id: string } }>(
-    '/v3/transactions/getTransactions/:id',
+  serve('GET /v3/transactions/getTransactions/:id',
     { schema: { params: bodyOf({ id: idText }) } },
     async (request, reply) => {
       const { id: userId } = signedIn(request);

@@ -2,6 +2,7 @@
 // data, the statement and edits come only with the pickers it registered.
 import { createAccount, demoAccounts } from '@/server/data/accounts';
 import { issueToken } from '@/server/data/sessions';
+import { addProject } from '@/server/data/users';
 import { withTestServer } from '@/server/testing';
 import { sender } from './testRequests';
 
@@ -165,7 +166,9 @@ test('a person registered by someone else has not accepted the privacy policy un
 
 test('project submissions, sent without a token, are kept a month and a thousand at most', async () => {
   const project = { user: 'Ana', phone: '11988887777', email: 'ana@projeto.dev', projectName: 'P', projectDescription: 'D', isWhatsapp: true, isPublicOrPrivate: 'public' };
-  for (let index = 0; index < 1005; index += 1) {
+  // All places but one are taken directly; the route's own submissions go past the last.
+  for (let index = 0; index < 999; index += 1) addProject(server.app.db, { ...project, projectName: `P${index}` });
+  for (let index = 999; index < 1005; index += 1) {
     expect((await send(null, 'POST', '/v2/users/registerProject', { ...project, projectName: `P${index}` })).status).toBe(200);
   }
   const kept = server.app.db.tables.projects.values();

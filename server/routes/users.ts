@@ -21,14 +21,13 @@ import { onlyDigits, type Profile } from '@/server/data/common';
 import { holdPhoto, keepPhotos, loosenPhotosOf, NEW_HOLDER, profilePhotoHolder, streetPointPhotoHolder } from '@/server/data/photos';
 import { isListed } from '@/server/data/search';
 import { addProject, keepsDataOf, partnerOf, partnerRecord, seedPartners } from '@/server/data/users';
+import { serveContract, withStatus } from '@/server/contract';
 import { openRoute, signedIn } from '@/server/guard';
-import { PARTNER_EDIT_TYPES, type PartnerEditType } from '@/utils/profileFields';
+import { PARTNER_EDIT_TYPES } from '@/utils/profileFields';
 import { PHOTO_LIMIT_ERRORS, photoBase, photoLimitErrors, withProfilePhotoKept } from './photos';
 import { creationMembers, creationProfile, homelessMembers, partnerEdit } from './profileFormRules';
 import { CREATED_USER_TYPES, profileMembers, registrationErrors } from './registrationChecks';
 import { bodyOf, booleanOrNull, email, filled, idText, idValue, longText, noBody, phoneDigits, photo, text, textOrNull } from './schemas';
-
-const paramsOf = (properties: Record<string, unknown>) => ({ params: bodyOf(properties) });
 
 const NOT_FOUND = { message: 'Usuário não encontrado' };
 const PICKER_NOT_FOUND = { message: 'Catador não encontrado' };
@@ -37,9 +36,13 @@ const OTHER_COOPERATIVE = { message: 'Este catador pertence a outra cooperativa'
 const NOT_YOURS = { message: 'Sem permissão para alterar este cadastro' };
 const STREET_POINT_PHOTO_LIMIT = photoLimitErrors('photoPointUserArray', 'Você atingiu o limite de fotos guardadas. Salve os pontos sem foto.');
 
+/** A kept photo keeps the shape the schema let in: a text, a record, or nothing. */
+const pictureOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'object' && value !== null ? { ...value } : null);
+
 /** Looking up and registering other users, and a cooperative's partner pickers. */
 const usersRoutes: RouteGroup['routes'] = async (app) => {
   const { db } = app;
+  const serve = serveContract(app);
   const partners = partnerOf(db);
 
   // `accounts_id` names the holder's bank account, which the purchase form
@@ -50,12 +53,12 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
   };
   const lookupOrEmpty = (account: Account | undefined, viewer: Account) => (account ? lookupRecord(account, viewer) : {});
 
-  app.post<{ Body: { phone: string } }>('/v1/user/isavailable/', { schema: { body: bodyOf({ phone: phoneDigits }) } }, async (request, reply) =>
+  serve('POST /v1/user/isavailable/', { schema: { body: bodyOf({ phone: phoneDigits }) } }, async (request, reply) =>
     findByPhone(db, request.body.phone) ? reply.code(412).send({ message: 'Já existe uma conta com este telefone' }) : { available: true },
   );
 
   // The deal forms find the other party by phone; a user who records no deals learns only that the phone is taken.
-  app.get<{ Params: { phone: string } }>('/v2/users/:phone/isAvailable', { schema: paramsOf({ phone: phoneDigits }) }, async (request) => {
+  serve('GET /v2/users/:phone/isAvailable', { schema: { params: bodyOf({ phone: phoneDigits }) } }, async (request) => {
     const viewer = signedIn(request);
     const account = findByPhone(db, request.params.phone);
     if (!account) return {};
@@ -64,31 +67,29 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
   });
 
   // A cooperative looks up a picker to add as a partner; anyone else learns only that the phone is taken.
-  app.get<{ Params: { phone: string } }>('/v2/users/:phone/phoneIsAvailable', { schema: paramsOf({ phone: phoneDigits }) }, async (request) => {
+  serve('GET /v2/users/:phone/phoneIsAvailable', { schema: { params: bodyOf({ phone: phoneDigits }) } }, async (request) => {
     const account = findByPhone(db, request.params.phone);
     if (!account) return {};
     return signedIn(request).profile.userType === 'cooperative' ? partnerLookupRecord(account) : TAKEN;
   });
 
-  app.post<{ Body: { cpf: string } }>('/v2/users/getUserByCpf', { schema: { body: bodyOf({ cpf: text }) } }, async (request, reply) => {
+  serve('POST /v2/users/getUserByCpf', { schema: { body: bodyOf({ cpf: text }) } }, async (request, reply) => {
     const account = findByDocument(db, 'cpf', request.body.cpf);
     // No account: the empty text, which the callers test for.
-    return account ? lookupRecord(account, signedIn(request)) : reply.type('application/json').send('""');
+    return account ? lookupRecord(account, signedIn(request)) : '';
   });
 
-  app.post<{ Body: { cnpj: string } }>('/v2/users/getUserByCnpj', { schema: { body: bodyOf({ cnpj: text }) } }, async (request) =>
+  serve('POST /v2/users/getUserByCnpj', { schema: { body: bodyOf({ cnpj: text }) } }, async (request) =>
     lookupOrEmpty(findByDocument(db, 'cnpj', request.body.cnpj), signedIn(request)),
   );
 
-  app.post<{ Body: { id: string | number } }>('/v2/users/getUserByIdQrCode', { schema: { body: bodyOf({ id: idValue }) } }, async (request) =>
+  serve('POST /v2/users/getUserByIdQrCode', { schema: { body: bodyOf({ id: idValue }) } }, async (request) =>
     lookupOrEmpty(accountById(db, request.body.id), signedIn(request)),
   );
 
   // An account registered on its owner's behalf (a cooperative registering a
   // picker); the registering account is kept as its creator.
-  app.post<{ Body: Profile }>(
-    '/v1/user/createtransporter/',
-    {
+  serve('POST /v1/user/createtransporter/', {
       schema: {
         body: bodyOf(
           {
@@ -123,10 +124,7 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
 
   // Street points of a picker who lives on the street: set by whoever
   // registered him (or himself).
-  app.post<{
-    Body: { idUser: number | string; homelessPointArray: string[]; valueDateAddressArray: string[][]; photoPointUserArray: unknown[] };
-  }>(
-    '/v1/user/updateHomeless/',
+  serve('POST /v1/user/updateHomeless/',
     {
       schema: {
         body: bodyOf({
@@ -152,7 +150,7 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
         id: index + 1,
         point,
         times: valueDateAddressArray[index] ?? [],
-        photo: kept.values[String(index)],
+        photo: pictureOf(kept.values[String(index)]),
       }));
       return { message: 'Pontos atualizados' };
     },
@@ -161,7 +159,7 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
   // Where and when a picker who lives on the street is found: to himself, to
   // the cooperative that registered him, and on his public profile while he
   // is listed there and shares his data.
-  app.get<{ Params: { userId: string } }>('/v2/users/:userId/userHomeless', { schema: paramsOf({ userId: idText }) }, async (request, reply) => {
+  serve('GET /v2/users/:userId/userHomeless', { schema: { params: bodyOf({ userId: idText }) } }, async (request, reply) => {
     const picker = accountById(db, request.params.userId);
     if (!picker) return reply.code(404).send(NOT_FOUND);
     const viewer = signedIn(request);
@@ -179,9 +177,7 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
     }));
   });
 
-  app.post<{ Body: Profile }>(
-    '/v2/users/registerProject',
-    {
+  serve('POST /v2/users/registerProject', {
       ...openRoute,
       schema: {
         body: bodyOf({
@@ -222,9 +218,7 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
 
   // Any picker can be listed as a partner; only those the cooperative
   // registered itself come with their data (see `keepsDataOf`).
-  app.post<{ Params: { cooperativeId: string }; Body: { transporter_id: number | string } }>(
-    '/v2/cooperatives/:cooperativeId/transporters',
-    { schema: { ...paramsOf({ cooperativeId: idText }), body: bodyOf({ transporter_id: idValue }) } },
+  serve('POST /v2/cooperatives/:cooperativeId/transporters', { schema: { params: bodyOf({ cooperativeId: idText }), body: bodyOf({ transporter_id: idValue }) } },
     async (request, reply) => {
       const cooperative = ownCooperative(request.params.cooperativeId, signedIn(request), reply);
       if (!cooperative) return reply;
@@ -234,15 +228,13 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
       if (current === cooperative.id) return reply.code(409).send({ message: 'Este catador já é parceiro da cooperativa' });
       if (current !== undefined) return reply.code(400).send(OTHER_COOPERATIVE);
       partners.set(partner.id, cooperative.id);
-      return reply.code(201).send({ message: 'Catador adicionado' });
+      return withStatus(201, { message: 'Catador adicionado' });
     },
   );
 
-  app.put<{ Params: { transporterId: string }; Body: { data: Profile; type: PartnerEditType } }>(
-    '/v2/cooperatives/editDataPartner/transporte/:transporterId',
-    {
+  serve('PUT /v2/cooperatives/editDataPartner/transporte/:transporterId', {
       schema: {
-        ...paramsOf({ transporterId: idText }),
+        params: bodyOf({ transporterId: idText }),
         body: bodyOf({
           data: bodyOf({ ...profileMembers, ...Object.fromEntries(addressPartNames().map((name) => [name, textOrNull])) }, []),
           type: { type: 'string', enum: PARTNER_EDIT_TYPES },
@@ -266,9 +258,7 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.delete<{ Params: { cooperativeId: string; transporterId: string } }>(
-    '/v2/cooperatives/:cooperativeId/transporters/:transporterId',
-    { schema: { ...paramsOf({ cooperativeId: idText, transporterId: idText }), body: noBody } },
+  serve('DELETE /v2/cooperatives/:cooperativeId/transporters/:transporterId', { schema: { params: bodyOf({ cooperativeId: idText, transporterId: idText }), body: noBody } },
     async (request, reply) => {
       const cooperative = ownCooperative(request.params.cooperativeId, signedIn(request), reply);
       if (!cooperative) return reply;
@@ -282,9 +272,7 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.get<{ Params: { cooperativeId: string } }>(
-    '/v2/cooperatives/:cooperativeId/transporters',
-    { schema: paramsOf({ cooperativeId: idText }) },
+  serve('GET /v2/cooperatives/:cooperativeId/transporters', { schema: { params: bodyOf({ cooperativeId: idText }) } },
     async (request, reply) => {
       const cooperative = accountById(db, request.params.cooperativeId);
       if (!cooperative || cooperative.profile.userType !== 'cooperative') {
@@ -306,7 +294,7 @@ const usersRoutes: RouteGroup['routes'] = async (app) => {
     },
   );
 
-  app.get('/v2/user/isCooperativeAssociated', async (request) => {
+  serve('GET /v2/user/isCooperativeAssociated', async (request) => {
     const cooperativeId = partners.get(signedIn(request).id);
     const cooperative = cooperativeId === undefined ? undefined : accountById(db, cooperativeId);
     return cooperative ? [userRecord(cooperative)] : [];

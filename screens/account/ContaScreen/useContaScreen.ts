@@ -3,6 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { read } from '@/api/account';
 import { addPoints } from '@/api/notifications';
 import { getNtransactions } from '@/api/search';
+import { useRefreshedLoad } from '@/components/hooks';
 import type { RouteNavigation } from '@/components/navigation';
 import { logScreenView } from '@/platform/analytics/logEvents';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -19,17 +20,15 @@ export function useContaScreen(navigation: ContaNavigation) {
   const user = useAppSelector((state) => state.userReducer);
   const [counts, setCounts] = useState<Counters>(NO_COUNTS);
   const [settingsOpen, setSettingsOpen] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const userId = user.id;
 
-  // The last answer to arrive sets the counters.
-  const loadCounters = useCallback(() => {
-    void getNtransactions(userId as number).then((answer) => setCounts(countersOf(answer)));
-  }, [userId]);
+  // At opening and at each pull; the answer to the latest request sets the counters.
+  const requestCounters = useCallback(() => getNtransactions(userId as number), [userId]);
+  const showCounters = useCallback((answer: unknown) => setCounts(countersOf(answer)), []);
+  const { refreshing, refresh } = useRefreshedLoad(requestCounters, showCounters);
 
   // Once per life of the bar that holds the tab.
   const openTab = useEffectEvent(() => {
-    loadCounters();
     dispatch(updateProfileSet(''));
     void read().then((fresh) => {
       if (fresh && typeof fresh === 'object' && 'id' in fresh && fresh.id !== undefined) dispatch(setUserData(fresh));
@@ -37,12 +36,6 @@ export function useContaScreen(navigation: ContaNavigation) {
     void logScreenView('user-account');
   });
   useEffect(() => openTab(), []);
-
-  const refresh = () => {
-    setRefreshing(true);
-    loadCounters();
-    setRefreshing(false);
-  };
 
   const press = (entry: MenuEntry) => {
     const { action } = entry;

@@ -1,8 +1,8 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Navigate } from '@/components/navigation';
 import { getUserNotifications, notificationSetIsRead } from '@/api/notifications';
-import { useGuardedRequest } from '@/components/hooks';
+import { useRefreshedLoad } from '@/components/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { notificationSet } from '@/store/notification/actions';
 import type { StoredNotification } from '@/types';
@@ -21,37 +21,23 @@ export function useListNotifications(navigation: NotificationsNavigation) {
   const stored = useAppSelector((state) => state.notificationReducer.data);
   // Taken once: the list shown until the first load ends.
   const [list, setList] = useState(() => notificationRows(stored));
-  const [refreshing, setRefreshing] = useState(false);
   const [opening, setOpening] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const guard = useGuardedRequest();
   const token = useAppSelector((state) => state.authReducer.token);
   const userType = useAppSelector((state) => state.userReducer.userType);
 
-  const load = () =>
-    guard.run(async (attempt) => {
-      try {
-        const answer = await attempt.request(getUserNotifications());
-        // A failed load keeps the list already held.
-        if (Array.isArray(answer)) {
-          setList(notificationRows(answer));
-          dispatch(notificationSet(answer));
-        }
-      } finally {
-        if (attempt.isCurrent()) setRefreshing(false);
-      }
-    });
+  // A failed load keeps the list already held.
+  const show = useCallback(
+    (answer: unknown) => {
+      if (!Array.isArray(answer)) return;
+      setList(notificationRows(answer));
+      dispatch(notificationSet(answer));
+    },
+    [dispatch],
+  );
+  const loads = useRefreshedLoad(getUserNotifications, show);
 
-  const loadOnce = useEffectEvent(() => {
-    void load();
-    return () => clearTimeout(timer.current);
-  });
-  useEffect(() => loadOnce(), []);
-
-  const refresh = () => {
-    setRefreshing(true);
-    void load().then(() => setRefreshing(false));
-  };
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const open = (record: StoredNotification) => {
     setOpening(true);
@@ -62,5 +48,5 @@ export function useListNotifications(navigation: NotificationsNavigation) {
     timer.current = setTimeout(() => setOpening(false), OPENING_OVERLAY_MS);
   };
 
-  return { list, refreshing, refresh, busy: guard.busy || opening, open };
+  return { list, refreshing: loads.refreshing, refresh: loads.refresh, busy: loads.busy || opening, open };
 }

@@ -28,7 +28,7 @@ export default function DestinationHomeScreen({ route, navigation }: Props) {
           if (refresh) home.refresh();
         }}
         showMessage={home.setMessage}
-        setIsLoading={screen.setBoardBusy}
+        run={home.run}
         frame={{
           header: (
             <>

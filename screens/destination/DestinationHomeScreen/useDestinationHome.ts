@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { logEventFirebase, logScreenView } from '@/platform/analytics/logEvents';
 import { useAppSelector } from '@/store/hooks';
@@ -6,11 +6,10 @@ import { useWorkspaceHome, type HomeNavigation } from '../useWorkspaceHome';
 
 const NO_DELIVERIES: never[] = [];
 
-/** The buyer's home: the shared workspace loads, the purchase board's list and its busy flag. */
+/** The buyer's home: the shared workspace loads and the purchase board's list. */
 export function useDestinationHome(params: unknown, navigation: HomeNavigation) {
   const home = useWorkspaceHome('destination', params, navigation);
   const deliveries = useAppSelector((state) => state.destinationReducer.previousDeliveries);
-  const [boardBusy, setBoardBusy] = useState(false);
 
   useEffect(() => {
     void logScreenView('buyer-home');
@@ -19,8 +18,7 @@ export function useDestinationHome(params: unknown, navigation: HomeNavigation) 
   return {
     home,
     deliveries: deliveries ?? NO_DELIVERIES,
-    setBoardBusy,
-    busy: boardBusy || home.busy,
+    busy: home.busy,
     openNotifications: () => navigation.navigate('ListNotifications'),
     newPurchase: async () => {
       await logEventFirebase('DoPurchaseDestinationButton');

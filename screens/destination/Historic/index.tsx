@@ -46,7 +46,7 @@ export default function Historic({ route, navigation }: ScreenProps<'Cooperative
             if (refresh) statement.refresh();
           }}
           showMessage={statement.setMessage}
-          setIsLoading={statement.setBoardLoading}
+          run={statement.run}
           reporters={statement.reporters}
           frame={{ header: statsHeader, refreshControl }}
         />
@@ -57,7 +57,7 @@ export default function Historic({ route, navigation }: ScreenProps<'Cooperative
         </ScrollView>
       )}
       <NoticePopup message={statement.message} onClose={() => statement.setMessage('')} />
-      <Loading visible={statement.boardLoading || statement.busy} />
+      <Loading visible={statement.busy} />
     </View>
   );
 }

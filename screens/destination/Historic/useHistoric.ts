@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { getAllDeliverySimple, getDeliveryCooperative, getPartners } from '@/api/deliveries';
-import { useGuardedLoads, useListReload, type FocusEvents, type ListPass } from '@/components/hooks';
+import { useGuardedLoads, useGuardedRequest, useListReload, type FocusEvents, type ListPass } from '@/components/hooks';
 import { cooperativeGenericSet } from '@/store/cooperative/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FilterMode } from '../boards/boardFilter';
@@ -23,10 +23,10 @@ export function useHistoric(typeRouter: unknown, navigation?: FocusEvents) {
   const [tab, setTab] = useState<StatementTab>(0);
   const [message, setMessage] = useState('');
   const deliveries = useAppSelector((state) => state.cooperativeReducer.previousDeliveries);
-  // The board's own busy flag, beside the statement's loads.
-  const [boardLoading, setBoardLoading] = useState(false);
   const [tiles, setTiles] = useState<StatementTiles>(INITIAL_TILES);
   const { busy, load } = useGuardedLoads();
+  // What the board sends, beside the statement's loads.
+  const board = useGuardedRequest();
 
   const period = useRef({ typeFilterDate, tab, startDate, endDate, dateFilter });
   useEffect(() => {
@@ -114,11 +114,10 @@ export function useHistoric(typeRouter: unknown, navigation?: FocusEvents) {
     reporters,
     lists,
     refresh: lists.reload,
-    busy,
+    busy: busy || board.busy,
     message,
     setMessage,
     deliveries: deliveries ?? [],
-    boardLoading,
-    setBoardLoading,
+    run: board.run,
   };
 }

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { deleteDeliveryMaterial, getCheckStatusPurchase, getDeliveryById } from '@/api/deliveries';
+import { useGuardedRequest } from '@/components/hooks';
 import { testStore } from '@/screens/testUtils';
 import type { DeliveryRecord } from '@/types';
 import { DeliveryBoard, type DeliveryBoardProps } from './DeliveryBoard';
@@ -13,12 +15,22 @@ const HOUR = 3600_000;
 const PURCHASE: DeliveryRecord = { id: 11, key: 'a', date: Date.now() - HOUR, value: 20, isSale: false, transporter: { id: 5, name: 'Pedro', phone: '11990000005' } };
 const SALE: DeliveryRecord = { id: 12, key: 'b', date: Date.now() - 2 * HOUR, value: 30, isSale: true, destination: { id: 3, name: 'Ferro Velho', phone: '11990000003' } };
 
+// The parent's guard, its overlay drawn as a text.
 function renderBoard(props: Partial<DeliveryBoardProps> = {}) {
-  const parent = { navigation: { navigate: jest.fn() }, setRefreshing: jest.fn(), showMessage: jest.fn(), setIsLoading: jest.fn() };
+  const parent = { navigation: { navigate: jest.fn() }, setRefreshing: jest.fn(), showMessage: jest.fn() };
   const { store } = testStore();
+  const Parent = () => {
+    const guard = useGuardedRequest();
+    return (
+      <>
+        <DeliveryBoard kind="cooperative" deliveries={[PURCHASE, SALE]} run={guard.run} {...parent} {...props} />
+        {guard.busy ? <Text>ocupado</Text> : null}
+      </>
+    );
+  };
   render(
     <Provider store={store}>
-      <DeliveryBoard kind="cooperative" deliveries={[PURCHASE, SALE]} {...parent} {...props} />
+      <Parent />
     </Provider>,
   );
   return { ...parent, store };
@@ -88,13 +100,18 @@ test('delete: the question, then a reload on 200, the failure text otherwise', a
   expect(setRefreshing).toHaveBeenCalledTimes(1);
 });
 
-test('a tap opens the fetched deal on its rating screen; a failed fetch stores nothing and says so', async () => {
-  (getDeliveryById as jest.Mock).mockResolvedValueOnce({ ...SALE }).mockResolvedValueOnce({ error: 500, status: 500 });
-  const { navigation, setIsLoading, showMessage, store } = renderBoard();
+test('a tap opens the fetched deal on its rating screen under the overlay, once; a failed fetch stores nothing and says so', async () => {
+  let fetched: (record: DeliveryRecord) => void = () => undefined;
+  (getDeliveryById as jest.Mock).mockReturnValueOnce(new Promise((resolve) => (fetched = resolve))).mockResolvedValueOnce({ error: 500, status: 500 });
+  const { navigation, showMessage, store } = renderBoard();
   fireEvent.press(screen.getByText('Usuário, Ferro Velho, (11)99000-0003'));
+  fireEvent.press(screen.getByText('Usuário, Ferro Velho, (11)99000-0003'));
+  expect(screen.getByText('ocupado')).toBeTruthy();
+  fetched({ ...SALE });
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('RateDeliverySale'));
+  expect(getDeliveryById).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('ocupado')).toBeNull();
   expect(store.getState().deliveryReducer).toMatchObject({ id: 12 });
-  expect(setIsLoading.mock.calls).toEqual([[true], [false]]);
 
   fireEvent.press(screen.getByText('Usuário, Pedro, (11)99000-0005'));
   await waitFor(() => expect(showMessage).toHaveBeenCalledWith(OPEN_FAILED_MESSAGE));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { Navigate } from '@/components/navigation';
-import { useGuardedRequest } from '@/components/hooks';
+import type { GuardedRequest } from '@/components/hooks';
 import { deliverySet } from '@/store/delivery/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { DeliveryRecord } from '@/types';
@@ -28,7 +28,8 @@ export interface BoardParent {
   setRefreshing(refreshing: boolean): void;
   /** A message for the parent's "Atenção" popup. */
   showMessage(message: string): void;
-  setIsLoading(loading: boolean): void;
+  /** The parent's guard: the board's checks, deletions and openings hold its overlay, one at a time. */
+  run: GuardedRequest['run'];
   reporters?: FilterReporters;
 }
 
@@ -54,7 +55,7 @@ export function useDeliveryBoard(kind: BoardKind, parent: BoardParent) {
   const dispatch = useAppDispatch();
   const [filter, setFilter] = useState<BoardFilter>(INITIAL_FILTER);
   const [popup, setPopup] = useState<BoardPopup>(null);
-  const guard = useGuardedRequest();
+  const { run } = parent;
 
   const setCondition = (condition: FilterMode) => {
     setFilter((current) => ({ ...current, condition }));
@@ -95,7 +96,7 @@ export function useDeliveryBoard(kind: BoardKind, parent: BoardParent) {
   };
 
   const guarded = (delivery: DeliveryRecord, action: 'update' | 'delete', go: () => void) =>
-    guard.run(async (attempt) => {
+    run(async (attempt) => {
       const answer = await attempt.request(checkStatus(delivery.id));
       if (answer === 'unknown') parent.showMessage(STATUS_UNKNOWN_MESSAGE);
       else if (answer === 'refused') setPopup({ kind: 'refusal', action });
@@ -112,7 +113,7 @@ export function useDeliveryBoard(kind: BoardKind, parent: BoardParent) {
     const chosen = popup?.kind === 'delete' ? popup.id : undefined;
     setPopup(null);
     if (!yes || chosen === undefined) return;
-    void guard.run(async (attempt) => {
+    void run(async (attempt) => {
       const failure = await attempt.request(deleteDelivery(chosen));
       if (failure === null) parent.setRefreshing(true);
       else parent.showMessage(failure);
@@ -120,19 +121,14 @@ export function useDeliveryBoard(kind: BoardKind, parent: BoardParent) {
   };
 
   const open = (delivery: DeliveryRecord) =>
-    guard.run(async (attempt) => {
-      parent.setIsLoading(true);
-      try {
-        const record = await attempt.request(fetchDelivery(delivery.id));
-        if (!record) {
-          parent.showMessage(OPEN_FAILED_MESSAGE);
-          return;
-        }
-        dispatch(deliverySet(record));
-        parent.navigation.navigate(kind === 'cooperative' && record.isSale === true ? 'RateDeliverySale' : 'RateDeliveryBuy');
-      } finally {
-        parent.setIsLoading(false);
+    run(async (attempt) => {
+      const record = await attempt.request(fetchDelivery(delivery.id));
+      if (!record) {
+        parent.showMessage(OPEN_FAILED_MESSAGE);
+        return;
       }
+      dispatch(deliverySet(record));
+      parent.navigation.navigate(kind === 'cooperative' && record.isSale === true ? 'RateDeliverySale' : 'RateDeliveryBuy');
     });
 
   return { filter, setCondition, setDays, popup, setPopup, pickDay, pickerStart, edit, askDelete, answerDelete, open };

@@ -76,6 +76,21 @@ describe('the choice cards', () => {
     fireEvent.press(screen.getByText('Concluir'));
     expect(navigation.goBack).toHaveBeenCalled();
   });
+  test('a second CONTINUAR while the check runs sends nothing; a check that breaks says so and keeps the typed phone', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    jest.mocked(isAvailable).mockReturnValue(new Promise((_, reject) => (fail = reject)) as never);
+    renderScreen(UserRegistration, { state: { userReducer: { userType: 'generator' } as never } });
+    fireEvent.press(screen.getByText('Comprador'));
+    fireEvent.changeText(phoneField(), '11987654321');
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    expect(isAvailable).toHaveBeenCalledTimes(1);
+    fail(new Error('socket closed'));
+    expect(await screen.findByText('Não foi possível conectar com o servidor, verifique sua conexão.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Concluir'));
+    expect(screen.queryByText('Não foi possível conectar com o servidor, verifique sua conexão.')).toBeNull();
+    expect(phoneField().props.value).toMatch(/98765/);
+  });
 });
 
 describe('the donation point link', () => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { addTranporterOnCooperative, getTransportersCooperative, isAvailable, phoneIsAvailable } from '@/api/users';
+import { useGuardedRequest, type Attempt } from '@/components/hooks';
 import { logScreenView } from '@/platform/analytics/logEvents';
 import { cooperativeGenericSet } from '@/store/cooperative/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -50,8 +51,11 @@ export function useUserRegistration(navigation: UserRegistrationNavigation) {
   const [message, setMessage] = useState('');
   const [messageOpen, setMessageOpen] = useState(false);
   const [goBackAfter, setGoBackAfter] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [phoneOpen, setPhoneOpen] = useState(false);
+  // One check or attachment at a time; a request that breaks says so in the message pop-up,
+  // drawn over the phone pop-up, which stays as typed.
+  const guard = useGuardedRequest();
+  const { run, failure, dismissFailure } = guard;
   const phoneOptional = chosen === 'transporter';
 
   useEffect(() => {
@@ -70,8 +74,8 @@ export function useUserRegistration(navigation: UserRegistrationNavigation) {
   };
 
   // Partners are stored only when the answer is a list, so a failed refresh keeps the last one.
-  const refreshPartners = async () => {
-    const list = await getTransportersCooperative(String(creatorId ?? ''));
+  const refreshPartners = async (attempt: Attempt) => {
+    const list = await attempt.request(getTransportersCooperative(String(creatorId ?? '')));
     if (Array.isArray(list)) dispatch(cooperativeGenericSet({ target: 'transportersCooperative', value: list }));
   };
 
@@ -98,48 +102,34 @@ export function useUserRegistration(navigation: UserRegistrationNavigation) {
     navigation.navigate(route);
   };
 
-  const handleNonCooperativeUser = async () => {
+  const handleNonCooperativeUser = async (attempt: Attempt) => {
     const refused = phoneError(phone, phoneOptional);
     if (refused) return showError(refused);
-    setBusy(true);
-    const answer = await isAvailable({ phone: phoneDigits(phone) });
-    setBusy(false);
+    const answer = await attempt.request(isAvailable({ phone: phoneDigits(phone) }));
     const taken = availabilityError(answer);
     if (taken) return showError(taken);
     if (chosen === 'donation') return openDonationPoint();
     if (chosen) askConfirmation(chosen);
   };
 
-  const handleCooperativeUser = async () => {
-    let answer: unknown;
-    if (phone) {
-      try {
-        answer = await phoneIsAvailable(phoneDigits(phone));
-      } catch {
-        answer = undefined;
-      }
-    }
-    setBusy(false);
+  const handleCooperativeUser = async (attempt: Attempt) => {
+    const answer = phone ? await attempt.request(phoneIsAvailable(phoneDigits(phone))) : undefined;
     const outcome = cooperativeOutcome(phone, answer, partners);
     if (outcome.kind === 'message') return showMessage(outcome.text);
     if (outcome.kind === 'create') return askConfirmation('transporter');
     setFound(outcome.picker);
-    await refreshPartners();
+    await refreshPartners(attempt);
     setPhoneOpen(false);
     setPending('addTransporter');
     setConfirmation(attachConfirmationText(outcome.picker));
     setConfirmOpen(true);
   };
 
-  const onPressTypeAux = async () => {
-    setBusy(true);
-    if (chosen === 'transporter' && creatorType === 'cooperative') {
-      if (!cooperativePhoneAccepted(phone)) return setBusy(false);
-      return handleCooperativeUser();
-    }
-    setBusy(false);
-    return handleNonCooperativeUser();
-  };
+  const onPressTypeAux = () =>
+    run(async (attempt) => {
+      if (chosen !== 'transporter' || creatorType !== 'cooperative') return handleNonCooperativeUser(attempt);
+      if (cooperativePhoneAccepted(phone)) await handleCooperativeUser(attempt);
+    });
 
   const create = (type: ChosenType) => {
     dispatch(genericSet({ field: ALL_FIELDS, value: seedOf(type, phone, streetSituation) }));
@@ -148,30 +138,30 @@ export function useUserRegistration(navigation: UserRegistrationNavigation) {
     navigation.navigate(FIRST_ROUTES[type]);
   };
 
-  const attach = async (picker: FoundPicker) => {
-    setBusy(true);
-    const result = attachResult(await addTranporterOnCooperative(String(creatorId ?? ''), String(picker.id)));
-    setMessage(result.text);
-    setMessageOpen(true);
-    if (result.done) {
-      setGoBackAfter(true);
-      await refreshPartners();
-      setPhone('');
-    }
-    setBusy(false);
-  };
+  const attach = (picker: FoundPicker) =>
+    run(async (attempt) => {
+      const result = attachResult(await attempt.request(addTranporterOnCooperative(String(creatorId ?? ''), String(picker.id))));
+      setMessage(result.text);
+      setMessageOpen(true);
+      if (result.done) {
+        setGoBackAfter(true);
+        await refreshPartners(attempt);
+        setPhone('');
+      }
+    });
 
   const yes = () => {
     setConfirmOpen(false);
     setConfirmation('');
     if (pending === 'addTransporter') {
-      if (found) attach(found).catch((failure: unknown) => console.log(failure));
+      if (found) void attach(found);
     } else if (pending) {
       create(pending);
     }
   };
 
   const closeMessage = () => {
+    dismissFailure();
     setMessageOpen(false);
     if (goBackAfter) {
       setGoBackAfter(false);
@@ -191,17 +181,12 @@ export function useUserRegistration(navigation: UserRegistrationNavigation) {
     confirmation,
     confirmOpen,
     closeConfirmation: () => setConfirmOpen(false),
-    message,
-    messageOpen,
+    message: failure ?? message,
+    messageOpen: messageOpen || failure !== null,
     closeMessage,
-    busy,
+    busy: guard.busy,
     onPressType,
-    onPressTypeAux: () => {
-      onPressTypeAux().catch((failure: unknown) => {
-        setBusy(false);
-        console.log(failure);
-      });
-    },
+    onPressTypeAux: () => void onPressTypeAux(),
     yes,
   };
 }

@@ -64,12 +64,11 @@ export function useBalance(params: BalanceParams | undefined, navigation: Balanc
   }));
   const available = balance.available;
 
-  const loads = useGuardedLoads();
-  const { load, isShown } = loads;
+  // The overlay covers everything from the first frame until the opening load has ended.
+  const { load, opening: walletOpening } = useGuardedLoads({ opening: 'wallet' });
   // Each redeem and each answer to the terms one at a time.
   const redeem = useGuardedRequest();
   const terms = useGuardedRequest();
-  const [opened, setOpened] = useState(false);
   const [popup, setPopup] = useState<BalancePopup>({ kind: 'none' });
   const [info, setInfo] = useState<CoinInfo | undefined>(undefined);
   const [valueInReal, setValueInReal] = useState(0);
@@ -87,17 +86,15 @@ export function useBalance(params: BalanceParams | undefined, navigation: Balanc
       if (counted(account)) dispatch(setAccountBank(rowToAccount(account.data as unknown as BankAccountRow, false)));
       return { real: await getCoinsInReal(), coinInfo: await getInfoAboutCoins(), term: await getTermByUser() };
     };
-    void load('opening', opening, ({ real, coinInfo, term }) => {
+    void load('wallet', opening, ({ real, coinInfo, term }) => {
       if (counted(real)) setValueInReal(Number(real.data.valueInReal) || 0);
       if (counted(coinInfo)) setInfo(coinInfo.data as unknown as CoinInfo);
       if (counted(term) && term.data.accept_coins_term !== true) setPopup({ kind: 'terms' });
-    }).then(() => {
-      if (isShown()) setOpened(true);
     });
     void load('negative', getNegativeMsg, (reply) => {
       if (counted(reply) && typeof reply.data.message === 'string') setNegativeMessage(reply.data.message);
     });
-  }, [dispatch, load, isShown]);
+  }, [dispatch, load]);
 
   useEffect(() => {
     void load('history', getUserHistoryReedem, (reply) => {
@@ -181,7 +178,7 @@ export function useBalance(params: BalanceParams | undefined, navigation: Balanc
   const failure = redeem.failure ?? terms.failure;
 
   return {
-    busy: !opened || redeem.busy,
+    busy: walletOpening || redeem.busy,
     popup: failure === null ? popup : ({ kind: 'message', text: failure } as const),
     info,
     history,

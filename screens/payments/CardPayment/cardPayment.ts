@@ -1,5 +1,6 @@
 // The card form's checks, the charge body and the reading of the service's answer.
 import type { CardTransactionBody } from '@/api/cardTransactions';
+import type { DonationRecipient } from '@/types';
 import type { CardSecrets } from '@/store/paymentAccount/cardFields';
 import type { PaymentDraft, PaymentTarget } from '@/store/paymentAccount/types';
 import { cardTotalCents, isUsableExpiry, validateCardNumber } from '@/utils/cards';
@@ -54,6 +55,8 @@ export const centsText = (cents: number): string => convertFloatToCurrency(cents
 export { toCents } from '@/utils/money';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const isRecipient = (value: unknown): value is DonationRecipient => value === 'catador' || value === 'rivelo' || value === 'vorn';
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The charge, field for field in the service's order. */
 export function cardTransactionBody(
@@ -70,13 +73,13 @@ export function cardTransactionBody(
     card_expiration_date: secrets.dateValidation.replace('/', ''),
     card_holder_name: text(draft.nameCard),
     card_cvv: secrets.securityCode,
-    documents_type: text(draft.optionCpfOrCnpj) || 'cpf',
+    documents_type: draft.optionCpfOrCnpj === 'cnpj' ? 'cnpj' : 'cpf',
     documents_number: text(draft.cpfOrCnpj),
     transporterId: donation ? 0 : (draft.transporterId ?? 0),
     collectionsId: donation ? 0 : (draft.collectionsId ?? 0),
     typePayment: donation ? 'donation' : 'serviceProvided',
-    userReceives: donation ? (draft.paramsType ?? null) : null,
-    transporter: donation ? (draft.transporter ?? null) : null,
+    userReceives: donation && isRecipient(draft.paramsType) ? draft.paramsType : null,
+    transporter: donation && isRecord(draft.transporter) ? draft.transporter : null,
   };
 }
 

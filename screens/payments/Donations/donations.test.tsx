@@ -76,7 +76,7 @@ describe('the bank-slip form', () => {
   });
 
   test('the body, in order, leaves out an absent picker', () => {
-    expect(Object.entries(bankSlipBody({ ...valid, name: 'maria' }, { paramsType: 'vorn' }))).toEqual([
+    expect(Object.entries(bankSlipBody({ ...valid, name: 'maria' }, { paramsType: 'vorn' }) ?? {})).toEqual([
       ['amount', 'R$10,00'],
       ['name', 'MARIA'],
       ['documents_type', 'cpf'],

@@ -29,8 +29,9 @@ export function checkBankSlipForm(form: BankSlipForm): BankSlipErrors {
   return errors;
 }
 
-/** The slip request, field for field; `transporter` only when the opener gave one. */
-export function bankSlipBody(form: BankSlipForm, params: DonationFields): BankSlipDonationBody {
+/** The slip request, field for field; `transporter` only when the opener gave one. None without a recipient. */
+export function bankSlipBody(form: BankSlipForm, params: DonationFields): BankSlipDonationBody | undefined {
+  if (params.paramsType === undefined) return undefined;
   return {
     amount: convertFloatToCurrency(roundReais(form.amount)),
     name: form.name.toUpperCase(),

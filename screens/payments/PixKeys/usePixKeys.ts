@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { createPix, deletePix, getAllPix } from '@/api/bank';
-import { failureMessage, useGuardedRequest } from '@/components/hooks';
+import { failureMessage, useGuardedRequest, useRefreshedLoad } from '@/components/hooks';
 import type { PixKey, PixKind } from '@/types';
 import { accepted } from '../bankAccounts';
 import { pixKeyText } from '../PixPopUp/pixKinds';
-import { useRefreshedLoad } from '../refreshedList';
 
 export const PIX_DUPLICATE_MESSAGE = 'Você já possui essa chave PIX cadastrada!';
 export const PIX_SUCCESS_MESSAGE = 'Operação realizada com sucesso!';

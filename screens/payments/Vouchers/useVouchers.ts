@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 
 import { getVouchers } from '@/api/bank';
+import { useRefreshedLoad } from '@/components/hooks';
 import { copyText } from '@/platform/clipboard';
 import { isWebAddress, links } from '@/platform/links';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { voucherSet } from '@/store/voucher/actions';
 import type { Voucher } from '@/types';
-import { useRefreshedLoad } from '../refreshedList';
 import { voucherRows } from './voucherTexts';
 
 type Popup = { kind: 'none' } | { kind: 'voucher'; voucher: Voucher } | { kind: 'copied' };

@@ -1,48 +1,40 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { delUserTransporterSchuled, getUserTransporterSchuled } from '@/api/routes';
-import { useGuardedRequest } from '@/components/hooks';
+import { useGuardedLoads, useGuardedRequest } from '@/components/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { transporterGenericSet } from '@/store/transporter/actions';
 import type { PersonalAgendaEntry } from '@/types';
 import { quietStep } from '../quietStep';
 import { useScreenPosition } from '../useScreenPosition';
 
+const AGENDA = 'agenda';
+
 export function useTransporterSchuled() {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.transporterReducer.schuledPersonal);
   const entries: PersonalAgendaEntry[] = Array.isArray(stored) ? stored : [];
   const guard = useGuardedRequest();
-  const [loading, setLoading] = useState(true);
+  // The answer to the list request made last is the one that stands.
+  const { opening, load } = useGuardedLoads({ opening: AGENDA });
   const [waiting, setWaiting] = useState<PersonalAgendaEntry | null>(null);
   const { position } = useScreenPosition();
-  // The answer to the list request made last is the one that stands.
-  const latest = useRef(0);
-  const shown = useRef(true);
 
   // Only a list replaces the list: after a failed load the last one stays.
-  const load = async () => {
-    latest.current += 1;
-    const ticket = latest.current;
-    const answer = await getUserTransporterSchuled();
-    if (!shown.current || ticket !== latest.current) return;
-    if (Array.isArray(answer)) dispatch(transporterGenericSet({ target: 'schuledPersonal', value: answer }));
-    else console.warn('personal agenda not loaded; the last list stays');
-  };
+  const store = useCallback(
+    (answer: unknown) => {
+      if (Array.isArray(answer)) dispatch(transporterGenericSet({ target: 'schuledPersonal', value: answer }));
+      else console.warn('personal agenda not loaded; the last list stays');
+    },
+    [dispatch],
+  );
+  const loadAgenda = useCallback(() => load(AGENDA, getUserTransporterSchuled, store), [load, store]);
 
-  const loadOnce = useEffectEvent(() => {
-    shown.current = true;
-    load()
-      .catch((error: unknown) => console.warn('personal agenda not loaded:', error instanceof Error ? error.message : String(error)))
-      .finally(() => {
-        if (shown.current) setLoading(false);
-      });
-    return () => {
-      shown.current = false;
-    };
+  const open = useEffectEvent(() => {
+    void loadAgenda();
   });
   // First show only.
-  useEffect(() => loadOnce(), []);
+  useEffect(() => open(), []);
 
   const confirmRemoval = () => {
     const entry = waiting;
@@ -52,14 +44,14 @@ export function useTransporterSchuled() {
     void guard.run(async (attempt) => {
       await quietStep(attempt, 'agenda entry not removed', async () => {
         await attempt.request(delUserTransporterSchuled(Number(entry.id)));
-        await attempt.wait(load());
+        await attempt.wait(loadAgenda());
       });
     });
   };
 
   return {
     entries,
-    busy: loading || guard.busy,
+    busy: opening || guard.busy,
     position,
     waiting,
     askRemoval: (entry: PersonalAgendaEntry) => setWaiting(entry),

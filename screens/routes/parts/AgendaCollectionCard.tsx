@@ -58,7 +58,7 @@ export function AgendaCollectionCard({ data, latitude, longitude, onPress, onPre
   ) : null;
   const openMap = () => {
     dispatch(collectionSet(data));
-    navigation.navigate('TransporterMapView', { newLatitude: data.latitude, newLongitude: data.longitude });
+    navigation.navigate('TransporterMapView', { newLatitude: data.latitude ?? undefined, newLongitude: data.longitude ?? undefined });
   };
 
   return (

@@ -94,9 +94,9 @@ export function usePurchaseForm(navigation: DealFormNavigation, editValue: unkno
       setQrResult(party.takeParty(reading.party));
       return;
     }
-    model.setBusy(true);
-    void getUserByidQrCode(reading.id)
-      .then((answer) => {
+    void model.lookUp(
+      () => getUserByidQrCode(reading.id),
+      (answer) => {
         const { status, data } = answer as { status?: number; data?: UserLookupResult };
         if (status !== 200 || !data?.id) return;
         if (data.name) setName(data.name);
@@ -104,9 +104,8 @@ export function usePurchaseForm(navigation: DealFormNavigation, editValue: unkno
         qrUserId.current = data.id;
         if (data.cpf) setCpf(party.documentText(data.cpf));
         party.lock(true);
-      })
-      .catch((error) => console.log('QR lookup failed', error instanceof Error ? error.message : error))
-      .finally(() => model.setBusy(false));
+      },
+    );
   };
   const takeNewText = useEffectEvent(() => {
     takeQrText(qrText);

@@ -71,27 +71,31 @@ export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) 
     if (reading.kind === 'none') return;
     if (reading.kind === 'refused') {
       model.setMessage(reading.message);
-      model.setBusy(false);
       return;
     }
     if (reading.kind === 'party') {
       model.setMessage(party.takeParty(reading.party));
       return;
     }
-    model.setBusy(true);
-    void getUserByidQrCode(reading.id)
-      .then((answer) => {
-        const data = (answer as { data?: UserLookupResult }).data;
-        if (data?.name) setName(data.name);
-        if (data?.id) qrUserId.current = data.id;
-        if (data?.phone) changePhone(phoneText(data.phone));
-        if (data?.id) party.lock(true);
-      })
-      .catch((error) => {
+    const lookedUp = () =>
+      getUserByidQrCode(reading.id).then(
+        (answer) => ({ found: (answer as { data?: UserLookupResult }).data }),
+        (error: unknown) => {
+          console.log('QR lookup failed', error instanceof Error ? error.message : error);
+          return null;
+        },
+      );
+    void model.lookUp(lookedUp, (answer) => {
+      if (!answer) {
         party.lock(false);
-        console.log('QR lookup failed', error instanceof Error ? error.message : error);
-      })
-      .finally(() => model.setBusy(false));
+        return;
+      }
+      const data = answer.found;
+      if (data?.name) setName(data.name);
+      if (data?.id) qrUserId.current = data.id;
+      if (data?.phone) changePhone(phoneText(data.phone));
+      if (data?.id) party.lock(true);
+    });
   };
   const takeNewText = useEffectEvent(() => {
     // The QR slice is written by another screen; its text is taken here once.

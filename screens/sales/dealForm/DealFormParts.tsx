@@ -289,7 +289,7 @@ export function DealFormLayers({
         ) : null}
       </ModalGeneric>
       <Loading visible={model.busy} />
-      <CenteredErrorPopup visible={model.message !== null} msg={model.message ?? ''} toggleVisibility={() => model.setMessage(null)} />
+      <CenteredErrorPopup visible={model.message !== null} msg={model.message ?? ''} toggleVisibility={model.closeMessage} />
     </>
   );
 }

@@ -4,6 +4,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { useGuardedLoads, useGuardedRequest } from '@/components/hooks';
 import type { Navigate } from '@/components/navigation';
 import type { DeliveryMaterialAmount, DeliveryPhoto, MaterialKey, OtherMaterial } from '@/types';
 import { materialDict } from '@/utils/materials';
@@ -87,7 +88,9 @@ export function useDealForm({ userMaterials, userOtherMaterials, priceOf, onOwnT
   const [paymentOption, setPaymentOption] = useState<number | ''>('');
   const [message, setMessage] = useState<string | null>(null);
   const [popup, setPopup] = useState<DealPopup>({ kind: 'none' });
-  const [busy, setBusy] = useState(false);
+  // One save at a time; the counterpart's look-ups beside it, each answer for its latest start.
+  const save = useGuardedRequest();
+  const lookups = useGuardedLoads();
   const [newName, setNewName] = useState('');
   const [newUnit, setNewUnit] = useState<'kg' | 'un.'>('kg');
   const [duplicateName, setDuplicateName] = useState(false);
@@ -184,20 +187,17 @@ export function useDealForm({ userMaterials, userOtherMaterials, priceOf, onOwnT
    * first press until the summary, a message or the edit's answer, so two
    * presses never start two saves; a saved deal leaves the form busy.
    */
-  const press = async (save: () => Promise<DealSaveOutcome>) => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      const outcome = await save();
+  const press = (operation: () => Promise<DealSaveOutcome>) =>
+    save.run(async (attempt) => {
+      const outcome = await attempt.wait(operation());
       if (outcome.kind === 'message') setMessage(outcome.message);
       else if (outcome.kind === 'summary') setSummaryOpen(true);
       else if (outcome.kind === 'edited') setPopup({ kind: 'editResult', ok: outcome.ok });
-      if (outcome.kind !== 'saved') setBusy(false);
-    } catch (error) {
-      console.log('deal save failed', error instanceof Error ? error.message : error);
-      setBusy(false);
-    }
-  };
+      else attempt.leaving();
+    });
+
+  /** A look-up of the counterpart (a scanned code): the overlay is up while it runs. */
+  const lookUp = <T>(request: () => Promise<T>, apply: (answer: T) => void) => lookups.load('counterpart', request, apply);
 
   return {
     press,
@@ -224,12 +224,17 @@ export function useDealForm({ userMaterials, userOtherMaterials, priceOf, onOwnT
     changeDate,
     paymentOption,
     setPaymentOption,
-    message,
+    // A save that broke reads as the connection message.
+    message: message ?? save.failure,
     setMessage,
+    closeMessage: () => {
+      save.dismissFailure();
+      setMessage(null);
+    },
     popup,
     setPopup,
-    busy,
-    setBusy,
+    busy: save.busy || lookups.busy,
+    lookUp,
     openCatalogue,
     openOwn,
     answerQuantity,

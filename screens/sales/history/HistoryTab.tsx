@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomRadioButton } from '@/components/choices';
+import type { GuardedRequest } from '@/components/hooks';
 import { ModalGeneric } from '@/components/overlays';
 import { AlertPopUpConditional, CenteredErrorPopup } from '@/components/popups';
 import { RecordList, type ListFrame } from '@/components/lists';
@@ -20,6 +21,8 @@ import { useHistoryTab, type HistoryItem, type HistoryNavigation } from './useHi
 export interface HistoryTabProps {
   navigation: HistoryNavigation;
   setRefreshing: (refreshing: boolean) => void;
+  /** The home's guard: a sale's check and deletion hold its overlay, one at a time. */
+  run: GuardedRequest['run'];
   /** What the screen around draws above the history, scrolling with it. */
   frame?: ListFrame;
 }
@@ -86,8 +89,8 @@ function SaleCard({ sale, onOpen, onEdit, onDelete }: { sale: DeliveryRecord; on
   );
 }
 
-export function HistoryTab({ navigation, setRefreshing, frame }: HistoryTabProps) {
-  const tab = useHistoryTab(navigation, setRefreshing);
+export function HistoryTab({ navigation, setRefreshing, run, frame }: HistoryTabProps) {
+  const tab = useHistoryTab(navigation, setRefreshing, run);
   const caption = `ÚLTIMOS ${tab.dateFilter} DIAS`;
   const saldo = sumReais(tab.periodSales.map((sale) => sale.value));
   const statementShown = tab.view === 0 && tab.consolidated;
@@ -243,7 +246,7 @@ export function HistoryTab({ navigation, setRefreshing, frame }: HistoryTabProps
         titleTextModal={`Tem certeza que deseja excluir essa ${tab.deleting?.title ?? ''}?`}
         textoptionNot="Não"
         textoptionYes="Sim"
-        clickOption={(yes) => void tab.answerDelete(yes)}
+        clickOption={tab.answerDelete}
       />
       <ModalGeneric visible={tab.notice !== null} height={300} onClose={tab.closeNotice}>
         {tab.notice ? (

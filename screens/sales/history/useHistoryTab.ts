@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { deleteDeliveryMaterial } from '@/api/deliveries';
 import { addPoints } from '@/api/notifications';
-import { failureMessage } from '@/components/hooks';
+import { failureMessage, type GuardedRequest } from '@/components/hooks';
 import { collectionSet } from '@/store/collection/actions';
 import { deliverySet } from '@/store/delivery/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -27,7 +27,7 @@ export type Notice = { action: 'update' | 'delete' } | null;
 // What was restored from the device may hold no list there.
 const listOf = <T,>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
 
-export function useHistoryTab(navigation: HistoryNavigation, setRefreshing: (refreshing: boolean) => void) {
+export function useHistoryTab(navigation: HistoryNavigation, setRefreshing: (refreshing: boolean) => void, run: GuardedRequest['run']) {
   const dispatch = useAppDispatch();
   const items = listOf(useAppSelector((state) => state.transporterReducer.previousDeliveryCollections));
   const sales = listOf(useAppSelector((state) => state.transporterReducer.previousDeliveries));
@@ -85,12 +85,13 @@ export function useHistoryTab(navigation: HistoryNavigation, setRefreshing: (ref
     else if (!anySale && (view === 0 || view === 2)) setMessage('Nenhuma Venda encontrada neste intervalo');
   };
 
-  const guarded = async (sale: DeliveryRecord, action: 'update' | 'delete', then: () => void) => {
-    const answer = await dealGuard(Number(sale.id));
-    if (answer === 'unknown') setMessage(CHECK_FAILED_MESSAGE);
-    else if (answer === 'validated') setNotice({ action });
-    else then();
-  };
+  const guarded = (sale: DeliveryRecord, action: 'update' | 'delete', then: () => void) =>
+    run(async (attempt) => {
+      const answer = await attempt.request(dealGuard(Number(sale.id)));
+      if (answer === 'unknown') setMessage(CHECK_FAILED_MESSAGE);
+      else if (answer === 'validated') setNotice({ action });
+      else then();
+    });
 
   return {
     view,
@@ -124,13 +125,15 @@ export function useHistoryTab(navigation: HistoryNavigation, setRefreshing: (ref
     },
     edit: (sale: DeliveryRecord) => guarded(sale, 'update', () => navigation.navigate('TransporterCreateDelivery', { editValue: Number(sale.id) })),
     askDelete: (sale: DeliveryRecord, title: string) => guarded(sale, 'delete', () => setDeleting({ id: Number(sale.id), title })),
-    answerDelete: async (yes: boolean) => {
+    answerDelete: (yes: boolean) => {
       const target = deleting;
       setDeleting(null);
       if (!yes || !target) return;
-      const answer = (await deleteDeliveryMaterial(target.id)) as { status?: number };
-      if (answer.status === 200) setRefreshing(true);
-      else setMessage(failureMessage(answer, 'Não foi possível excluir, tente novamente mais tarde'));
+      void run(async (attempt) => {
+        const answer = (await attempt.request(deleteDeliveryMaterial(target.id))) as { status?: number };
+        if (answer.status === 200) setRefreshing(true);
+        else setMessage(failureMessage(answer, 'Não foi possível excluir, tente novamente mais tarde'));
+      });
     },
   };
 }

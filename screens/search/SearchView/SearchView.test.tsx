@@ -59,6 +59,25 @@ describe('search list in collection mode', () => {
     await waitFor(() => expect(listPages()).toEqual([1, 2, 3, 4]));
   });
 
+  test('a list answer that comes back after a newer one is dropped', async () => {
+    let answerFirst: (list: unknown[]) => void = () => undefined;
+    let lists = 0;
+    search.mockImplementation((...args: unknown[]) => {
+      if (args[8] === undefined) return Promise.resolve([]);
+      lists += 1;
+      return lists === 1 ? new Promise((resolve) => (answerFirst = resolve)) : Promise.resolve(people(2));
+    });
+    renderScreen(SearchView, { state: { userReducer: user, collectionReducer: draft } as never, params: { flowCollection: true } });
+    await waitFor(() => expect(lists).toBe(1));
+    fireEvent.press(screen.getByLabelText('Filtro'));
+    fireEvent.press(screen.getByLabelText('Papel'));
+    await act(async () => fireEvent.press(screen.getByLabelText('Pesquisar filtros')));
+    await waitFor(() => expect(lists).toBe(2));
+    await act(async () => answerFirst(people(15)));
+    expect(await screen.findByText('Catador 2')).toBeTruthy();
+    expect(screen.queryByText('Catador 3')).toBeNull();
+  });
+
   test('an empty answer shows the empty text and asks once to register someone; a tap opens the profile', async () => {
     search.mockResolvedValue([]);
     const { navigation, actions } = renderScreen(SearchView, {

@@ -56,7 +56,7 @@ function SearchPage({ params, navigation }: { params: Props['route']['params']; 
             onCardClose={() => page.setSelectedData(undefined)}
             onItemClick={page.onItemClick}
             keyboardOpen={page.keyboardOpen}
-            track={page.track}
+            load={page.load}
             initialLatitude={initial.latitude}
             initialLongitude={initial.longitude}
             userLatitude={initial.latitude}

@@ -10,7 +10,7 @@ import type { SearchRequests } from './useSearchRequests';
 const NO_MORE = 'Não há mais dados a serem exibidos';
 
 /** The list's pages: the first page around a region, "Ver mais", and the not-found question. */
-export function useSearchPaging({ sessionRef, track, send, isShown, logFind, stored }: SearchRequests, mode: SearchMode, askNotFound: () => void) {
+export function useSearchPaging({ sessionRef, load, send, logFind, stored }: SearchRequests, mode: SearchMode, askNotFound: () => void) {
   const [pageResults, setPageResults] = useState<PublicProfile[]>([]);
   const [distanceOrigin, setDistanceOrigin] = useState<LatLng>(stored);
   const [onMapRequestFinish, setOnMapRequestFinish] = useState(false);
@@ -19,27 +19,31 @@ export function useSearchPaging({ sessionRef, track, send, isShown, logFind, sto
   });
 
   const listRequest = useCallback(
-    async (region: Partial<Region> | undefined) => {
+    (region: Partial<Region> | undefined) => {
       Keyboard.dismiss();
       const s = sessionRef.current;
-      const seq = ++s.listSeq;
       if (region && region.latitude !== undefined) s.lastRegion = region as Region;
       const origin = positionOf(region, s.searchPosition ?? s.stored);
-      const answer = await track(send(s.valuePagination));
-      if (!isShown() || seq !== s.listSeq) return;
-      setDistanceOrigin(origin);
-      const { records, empty } = listAnswer(answer);
-      if (empty && !s.notFoundShown) {
-        s.notFoundShown = true;
-        // The question is asked only while a request is being composed.
-        if (mode.flowCollection) askNotFound();
-        void logFind('GeneratorNotFindTransporter');
-      }
-      setPageResults(records as PublicProfile[]);
-      setOnMapRequestFinish(true);
-      void logFind('GeneratorFindTransporter');
+      // A first page and "Ver mais" are one kind: only the newest of them is shown.
+      return load(
+        'list',
+        () => send(s.valuePagination),
+        (answer) => {
+          setDistanceOrigin(origin);
+          const { records, empty } = listAnswer(answer);
+          if (empty && !s.notFoundShown) {
+            s.notFoundShown = true;
+            // The question is asked only while a request is being composed.
+            if (mode.flowCollection) askNotFound();
+            void logFind('GeneratorNotFindTransporter');
+          }
+          setPageResults(records as PublicProfile[]);
+          setOnMapRequestFinish(true);
+          void logFind('GeneratorFindTransporter');
+        },
+      );
     },
-    [sessionRef, track, send, isShown, logFind, mode.flowCollection, askNotFound],
+    [sessionRef, load, send, logFind, mode.flowCollection, askNotFound],
   );
 
   const onListMount = useCallback(() => {
@@ -47,16 +51,19 @@ export function useSearchPaging({ sessionRef, track, send, isShown, logFind, sto
     void listRequest(s.lastRegion ?? (s.searchPosition ? withDefaultDeltas(s.searchPosition) : undefined));
   }, [sessionRef, listRequest]);
 
-  const getMoreData = useCallback(async () => {
+  const getMoreData = useCallback(() => {
     const s = sessionRef.current;
     s.valuePagination += 1;
-    const seq = ++s.listSeq;
-    const answer = await track(send(s.valuePagination));
-    if (!isShown() || seq !== s.listSeq) return;
-    const records = asList(answer);
-    if (records.length > s.pageCount) setPageResults(records);
-    else showAlert('', NO_MORE);
-  }, [sessionRef, track, send, isShown]);
+    return load(
+      'list',
+      () => send(s.valuePagination),
+      (answer) => {
+        const records = asList(answer);
+        if (records.length > s.pageCount) setPageResults(records);
+        else showAlert('', NO_MORE);
+      },
+    );
+  }, [sessionRef, load, send]);
 
   return { pageResults, distanceOrigin, onMapRequestFinish, listRequest, onListMount, getMoreData };
 }

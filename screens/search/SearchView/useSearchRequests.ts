@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 
 import { addPoints } from '@/api/notifications';
 import { getAllUsersMap } from '@/api/search';
-import { useGuardedRequest } from '@/components/hooks';
+import { useGuardedLoads } from '@/components/hooks';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { location } from '@/platform/location';
 import { useAppSelector } from '@/store/hooks';
@@ -13,29 +13,26 @@ const FIX_OPTIONS = { enableHighAccuracy: true, timeout: 3000, maximumAge: 1 } a
 
 /**
  * The search position and the requests' common ground: the values a request reads when it
- * starts (not when it was created), the busy count every request raises, and the request of
- * one page of users around the search position.
+ * starts (not when it was created), the page's loads (each kind keeps its newest answer, the
+ * busy flag is up while any runs), and the request of one page of users around the search position.
  */
 export function useSearchRequests(mode: SearchMode, searchTerm: string, filters: SearchFilters) {
   const user = useAppSelector((state) => state.userReducer);
   const collection = useAppSelector((state) => state.collectionReducer);
   const lastFix = useAppSelector((state) => state.geolocationReducer.data);
-  const { isShown } = useGuardedRequest();
+  const { busy, isShown, load } = useGuardedLoads();
 
   const stored = useMemo(() => positionOf(user, undefined), [user]);
   const [searchPosition, setSearchPosition] = useState<LatLng | undefined>(() =>
     mode.flowCollection ? positionOf(collection, user) : undefined,
   );
   const [locating, setLocating] = useState(!mode.flowCollection);
-  const [pending, setPending] = useState(0);
 
   const sessionRef = useRef({
     searchPosition,
     lastRegion: searchPosition ? withDefaultDeltas(searchPosition) : (undefined as Region | undefined),
     valuePagination: 1,
     notFoundShown: false,
-    listSeq: 0,
-    mapSeq: 0,
     searchTerm: '',
     filters: filters,
     stored,
@@ -45,18 +42,6 @@ export function useSearchRequests(mode: SearchMode, searchTerm: string, filters:
   useEffect(() => {
     Object.assign(sessionRef.current, { searchPosition, searchTerm, filters, stored, userType: String(user.userType ?? '') });
   });
-
-  const track = useCallback(
-    async <T>(request: Promise<T>): Promise<T> => {
-      setPending((n) => n + 1);
-      try {
-        return await request;
-      } finally {
-        if (isShown()) setPending((n) => n - 1);
-      }
-    },
-    [isShown],
-  );
 
   const send = useCallback((valuePagination?: number) => {
     const { searchPosition: centre, stored: own, userType, searchTerm: term, filters: set } = sessionRef.current;
@@ -112,7 +97,7 @@ export function useSearchRequests(mode: SearchMode, searchTerm: string, filters:
   // Once per page.
   useEffect(() => openPage(), []);
 
-  return { user, sessionRef, isShown, track, send, logFind, stored, searchPosition, locating, loading: pending > 0 };
+  return { user, sessionRef, isShown, load, send, logFind, stored, searchPosition, locating, loading: busy };
 }
 
 export type SearchRequests = ReturnType<typeof useSearchRequests>;

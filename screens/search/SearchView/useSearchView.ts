@@ -35,7 +35,7 @@ export function useSearchView(params: { flowCollection?: unknown; keyDontShow?: 
   const search = useSearchFilters();
   const { searchTerm, filters, filterItens } = search;
   const requests = useSearchRequests(mode, searchTerm, filters);
-  const { user, sessionRef, track } = requests;
+  const { user, sessionRef, load } = requests;
   const pins = useSearchPins(requests);
   const { mapRequest } = pins;
   const askNotFound = useCallback(() => setPopup((open) => (open === 'none' ? 'notFound' : open)), []);
@@ -62,10 +62,13 @@ export function useSearchView(params: { flowCollection?: unknown; keyDontShow?: 
   }, [sessionRef]);
 
   const onItemClick = useCallback(
-    async (record: CardRecord) => {
-      await track(openProfile(record, { dispatch, navigation, viewerType: user.userType, flowCollection: mode.flowCollection }));
-    },
-    [track, dispatch, navigation, user.userType, mode.flowCollection],
+    (record: CardRecord) =>
+      load(
+        'profile',
+        () => openProfile(record, { dispatch, navigation, viewerType: user.userType, flowCollection: mode.flowCollection }),
+        () => undefined,
+      ),
+    [load, dispatch, navigation, user.userType, mode.flowCollection],
   );
 
   const registerSomeone = useCallback(() => {
@@ -81,7 +84,7 @@ export function useSearchView(params: { flowCollection?: unknown; keyDontShow?: 
     asMap,
     locating: requests.locating,
     loading: requests.loading,
-    track,
+    load,
     searchTerm,
     setSearchTerm: search.setSearchTerm,
     filters,

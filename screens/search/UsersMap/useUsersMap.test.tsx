@@ -25,7 +25,7 @@ const props = (data: readonly PublicProfile[]): UsersMapProps => ({
   onCardClose: () => undefined,
   onItemClick: () => undefined,
   keyboardOpen: false,
-  track: (request) => request,
+  load: async () => undefined,
   initialLatitude: -23.5,
   initialLongitude: -46.6,
   userLatitude: -23.5,

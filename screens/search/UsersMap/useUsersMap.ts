@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useMemo, useState, type RefObject } from 're
 
 import { getCelebrationsByUser } from '@/api/notifications';
 import { getUserByIdMap, type PublicProfile } from '@/api/search';
-import { useGuardedLoads } from '@/components/hooks';
+import { useGuardedLoads, type GuardedLoads } from '@/components/hooks';
 import { logScreenView } from '@/platform/analytics/logEvents';
 import { location } from '@/platform/location';
 import type { ClusteredMapHandle, Region } from '@/platform/maps';
@@ -23,8 +23,8 @@ export interface UsersMapProps {
   onCardClose: () => void;
   onItemClick: (record: CardRecord) => void;
   keyboardOpen: boolean;
-  /** Keeps the page's busy flag up while a request runs. */
-  track: <T>(request: Promise<T>) => Promise<T>;
+  /** The page's loads: a pin's look-up holds the page's busy flag, and only the last pin pressed counts. */
+  load: GuardedLoads['load'];
   initialLatitude: number;
   initialLongitude: number;
   userLatitude: number;
@@ -44,7 +44,7 @@ export function useUsersMap(
   selectedData,
   setSelectedData,
   keyboardOpen,
-  track,
+  load: pageLoad,
   initialLatitude,
   initialLongitude,
   userLatitude,
@@ -93,7 +93,7 @@ export function useUsersMap(
     const record = byId.get(id);
     if (!record) return;
     // The card shows the last pin pressed; a failed look-up opens none.
-    void loads.load('pin', () => track(getUserByIdMap(Number(record.id))), (answer) => {
+    void pageLoad('pin', () => getUserByIdMap(Number(record.id)), (answer) => {
       const card = cardFrom(answer);
       if (card) setSelectedData(card);
     });

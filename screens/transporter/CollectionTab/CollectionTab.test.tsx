@@ -1,6 +1,8 @@
+import { Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { celebrationCreate, getCelebrationsByUser } from '@/api/notifications';
+import { useGuardedRequest } from '@/components/hooks';
 import { renderScreen } from '@/screens/testUtils';
 import CollectionTab from '.';
 import { readHomeParams } from '../homePopups';
@@ -24,12 +26,18 @@ const campaign = (id: number, fields: object) => ({
   ...fields,
 });
 
+// The home's guard, its overlay drawn as a text.
 function renderTab(params: object | undefined, requested: object[] = []) {
-  const setLoading = jest.fn();
-  const Tab = (props: Record<string, unknown>) => (
-    <CollectionTab {...(props as unknown as Parameters<typeof CollectionTab>[0])} setLoading={setLoading} setRefreshing={jest.fn()} homeParams={readHomeParams(params)} />
-  );
-  return { ...renderScreen(Tab, { state: { userReducer: { nickname: 'João' }, transporterReducer: { requested } } as never }), setLoading };
+  const Tab = (props: Record<string, unknown>) => {
+    const guard = useGuardedRequest();
+    return (
+      <>
+        <CollectionTab {...(props as unknown as Parameters<typeof CollectionTab>[0])} run={guard.run} setRefreshing={jest.fn()} homeParams={readHomeParams(params)} />
+        {guard.busy ? <Text>ocupado</Text> : null}
+      </>
+    );
+  };
+  return renderScreen(Tab, { state: { userReducer: { nickname: 'João' }, transporterReducer: { requested } } as never });
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -69,11 +77,17 @@ test.each([
   ['from anywhere else', undefined, 'home_page_collection_tab'],
 ])('an answer %s is recorded as given there, and its text shows', async (_label, params, where) => {
   (getCelebrationsByUser as jest.Mock).mockResolvedValue({ status: 200, data: [campaign(1, {})] });
-  const { setLoading } = renderTab(params);
+  let answer: (reply: object) => void = () => undefined;
+  (celebrationCreate as jest.Mock).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  renderTab(params);
   fireEvent.press(await screen.findByText('Sim'));
+  fireEvent.press(screen.getByText('Sim'));
+  expect(screen.getByText('ocupado')).toBeTruthy();
+  answer({ status: 200 });
   expect(await screen.findByText('Que bom!')).toBeTruthy();
+  expect(screen.queryByText('ocupado')).toBeNull();
+  expect(celebrationCreate).toHaveBeenCalledTimes(1);
   expect(celebrationCreate).toHaveBeenCalledWith('campanha-1', 'accept', where);
-  expect(setLoading.mock.calls).toEqual([[true], [false]]);
   await waitFor(() => expect(getCelebrationsByUser).toHaveBeenCalledTimes(2));
 });
 

@@ -11,7 +11,7 @@ import { campaignsInPeriod, withoutAnswer } from './campaigns';
 
 const SALE_FORM = 'TransporterCreateDelivery';
 
-export function useCollectionTab({ navigation, setLoading, homeParams }: SegmentProps) {
+export function useCollectionTab({ navigation, run, homeParams }: SegmentProps) {
   const dispatch = useAppDispatch();
   const nickname = useAppSelector((state) => state.userReducer.nickname);
   const latitude = useAppSelector((state) => state.userReducer.latitude);
@@ -36,17 +36,13 @@ export function useCollectionTab({ navigation, setLoading, homeParams }: Segment
     void loadCampaigns();
   }, [loadCampaigns]);
 
-  const answerCampaign = async (campaign: CampaignMessage, status: CampaignAnswer) => {
-    setLoading(true);
-    try {
-      await celebrationCreate(campaign.name_key, status, fromNotification ? 'notification' : 'home_page_collection_tab');
+  const answerCampaign = (campaign: CampaignMessage, status: CampaignAnswer) =>
+    run(async (attempt) => {
+      await attempt.request(celebrationCreate(campaign.name_key, status, fromNotification ? 'notification' : 'home_page_collection_tab'));
       const text = status === 'accept' ? campaign.yes_message : campaign.no_message;
       setAnswerText(typeof text === 'string' ? text : '');
       void loadCampaigns();
-    } finally {
-      setLoading(false);
-    }
-  };
+    });
 
   const open = (item: CollectionRecord, route: 'TransporterAcceptCollection' | 'TransporterDropCollection') => {
     dispatch(collectionSet(item));

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { createAnswer } from '@/api/collections';
+import { createAnswer, getScheduledCollections } from '@/api/collections';
 import { addPoints } from '@/api/notifications';
 import { renderScreen } from '@/screens/testUtils';
 import ScheduleTab from '.';
@@ -26,7 +26,7 @@ const collection = (id: number, offset: number, address: string) => ({
 });
 
 function renderTab(scheduled: object[], schuledPersonal: object[] = []) {
-  const Tab = (props: Record<string, unknown>) => <ScheduleTab {...(props as unknown as Parameters<typeof ScheduleTab>[0])} setLoading={jest.fn()} setRefreshing={jest.fn()} homeParams={readHomeParams(undefined)} />;
+  const Tab = (props: Record<string, unknown>) => <ScheduleTab {...(props as unknown as Parameters<typeof ScheduleTab>[0])} run={jest.fn()} setRefreshing={jest.fn()} homeParams={readHomeParams(undefined)} />;
   return renderScreen(Tab, { state: { transporterReducer: { scheduled, schuledPersonal }, userReducer: { id: 2, nickname: 'João' } } as never });
 }
 
@@ -68,6 +68,22 @@ test('a refused finishing says so in the tab and opens no rating', async () => {
   expect(createAnswer).toHaveBeenCalledWith({ collectionId: 1, type: 'NO_REPLY' });
   expect(navigation.navigate).not.toHaveBeenCalledWith('TransporterRateCollection');
   expect(screen.getByText('Hoje, 10')).toBeTruthy();
+});
+
+test('an accepted finishing opens the rating though the card has left the list; FINALIZAR again meanwhile sends nothing', async () => {
+  let answer: (reply: object) => void = () => undefined;
+  (createAnswer as jest.Mock).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  (getScheduledCollections as jest.Mock).mockResolvedValue([]);
+  const { navigation } = renderTab([collection(1, 10 * HOUR, 'Hoje, 10')]);
+  for (let press = 0; press < 2; press += 1) {
+    fireEvent.press(screen.getByText('FINALIZAR'));
+    fireEvent.press(screen.getByText('Não Respondeu'));
+    fireEvent.press(screen.getByText('Sim'));
+  }
+  expect(createAnswer).toHaveBeenCalledTimes(1);
+  answer({ status: 201 });
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('TransporterRateCollection'));
+  expect(screen.queryByText('Hoje, 10')).toBeNull();
 });
 
 test('"Não" on the confirmation sends nothing; the card opens its details and its map', async () => {

@@ -83,7 +83,7 @@ export function ScheduledCollectionCard({ data, user, navigation, onPress, onMap
           <Text style={styles.confirmationTitle}>Atenção!</Text>
           <Text style={styles.text}>Tem certeza que deseja finalizar a coleta?</Text>
           <View style={styles.actions}>
-            <Button title="Sim" onPress={() => void finish()} style={styles.action} />
+            <Button title="Sim" onPress={finish} style={styles.action} />
             <Button title="Não" onPress={() => setStep('idle')} style={styles.action} />
           </View>
         </View>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { REQUEST_FAILED_MESSAGE, useGuardedRequest } from '@/components/hooks';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { useAppDispatch } from '@/store/hooks';
 import type { CollectionAnswer, CollectionRecord } from '@/types';
@@ -20,7 +21,7 @@ export function useScheduledCard({ data, user, navigation, showError }: CardInpu
   const dispatch = useAppDispatch();
   const [step, setStep] = useState<Step>('idle');
   const [chosen, setChosen] = useState<CollectionAnswer | null>(null);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useGuardedRequest();
 
   const choose = (type: CollectionAnswer) => {
     setChosen(type);
@@ -28,19 +29,21 @@ export function useScheduledCard({ data, user, navigation, showError }: CardInpu
     void logEventFirebase('FinishCollectionTransporteButton', { type });
   };
 
-  const finish = async () => {
+  const finish = () => {
     setStep('idle');
     if (!chosen) return;
     const type = chosen;
     setChosen(null);
-    setBusy(true);
-    const done = await finishScheduledCollection(data, type, user, dispatch);
-    setBusy(false);
-    if (!done.ok) {
-      showError(done.message);
-      return;
-    }
-    navigation.navigate('TransporterRateCollection');
+    void run(async () => {
+      // Awaited outside the attempt: the finished collection leaves the list, and this card with
+      // it, before the answer is read; the message and the rating screen are the tab's.
+      const done = await finishScheduledCollection(data, type, user, dispatch).catch(() => ({ ok: false as const, message: REQUEST_FAILED_MESSAGE }));
+      if (!done.ok) {
+        showError(done.message);
+        return;
+      }
+      navigation.navigate('TransporterRateCollection');
+    });
   };
 
   return { step, setStep, busy, choose, finish };

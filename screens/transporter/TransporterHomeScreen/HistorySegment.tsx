@@ -4,6 +4,6 @@ import { HistoryTab } from '@/screens/sales';
 import type { SegmentProps } from '../segmentProps';
 
 /** The sales feature's history, as the home's third segment. */
-export function HistorySegment({ navigation, setRefreshing, frame }: SegmentProps) {
-  return <HistoryTab navigation={navigation} setRefreshing={setRefreshing} frame={frame} />;
+export function HistorySegment({ navigation, setRefreshing, run, frame }: SegmentProps) {
+  return <HistoryTab navigation={navigation} setRefreshing={setRefreshing} run={run} frame={frame} />;
 }

@@ -51,7 +51,7 @@ export default function TransporterHomeScreen({ route, navigation }: Props) {
     <View style={styles.page}>
       <segment.Screen
         navigation={routeNavigation(navigation)}
-        setLoading={home.setLoading}
+        run={home.run}
         setRefreshing={home.setRefreshing}
         homeParams={home.target}
         frame={{ header, refreshControl: <RefreshControl refreshing={home.refreshing} onRefresh={home.pull} /> }}

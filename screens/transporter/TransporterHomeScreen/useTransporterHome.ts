@@ -46,7 +46,6 @@ export function useTransporterHome(params: unknown, navigation: HomeNavigation) 
   const longitude = useAppSelector((state) => state.userReducer.longitude);
   const [segment, setSegment] = useState(1);
   const [refreshing, setRefreshing] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [open, setOpen] = useState<ReadonlySet<HomePopup>>(new Set());
   const [target, setTarget] = useState<HomeTarget>(() => readHomeParams(params));
   const [message, setMessage] = useState<string | null>(null);
@@ -54,7 +53,7 @@ export function useTransporterHome(params: unknown, navigation: HomeNavigation) 
   const [notice, setNotice] = useState<string | null>(null);
   const guard = useGuardedRequest();
   // The guard's functions, not the guard: its record changes with the busy flag.
-  const { isShown } = guard;
+  const { isShown, run } = guard;
 
   const show = useCallback((popup: HomePopup, visible: boolean) => {
     setOpen((current) => {
@@ -181,8 +180,8 @@ export function useTransporterHome(params: unknown, navigation: HomeNavigation) 
     refreshing,
     pull: () => setRefreshing(true),
     setRefreshing,
-    loading: loading || guard.busy,
-    setLoading,
+    loading: guard.busy,
+    run,
     unreadCount,
     totalCoins,
     availableCoins,

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { ButtonIcon } from '@/components/buttons';
@@ -6,32 +6,18 @@ import { Header } from '@/components/headers';
 import { FontAwesome } from '@/components/icons';
 import type { ScreenProps } from '@/components/navigation';
 import { TextFont } from '@/components/texts';
-import { useAppDispatch } from '@/store/hooks';
-import { setAccountPayment } from '@/store/paymentAccount/actions';
 import { colors } from '@/theme';
-import { paymentTargetOf } from '../cardPayment';
 import { styles } from '../styles';
+import { useFormPayment, type PaymentWay } from './useFormPayment';
 
-type Way = 'money' | 'card';
-
-const WAYS: readonly { value: Way; icon: 'money' | 'credit-card'; label: string }[] = [
+const WAYS: readonly { value: PaymentWay; icon: 'money' | 'credit-card'; label: string }[] = [
   { value: 'money', icon: 'money', label: 'Pagar diretamente ao catador' },
   { value: 'card', icon: 'credit-card', label: 'Pagar via cartão de crédito' },
 ];
 
 /** How the generator pays the picker of a finished collection. */
-export function FormPaymentScreen({ navigation, route }: ScreenProps<'FormPayment'>) {
-  const dispatch = useAppDispatch();
-  const [way, setWay] = useState<Way>('money');
-
-  const handlerScreen = () => {
-    if (way === 'money') {
-      navigation.reset({ index: 0, routes: [{ name: 'GeneratorCollectionFinished' }] });
-      return;
-    }
-    dispatch(setAccountPayment(paymentTargetOf(route.params)));
-    navigation.navigate('IndexPayment', undefined);
-  };
+export function FormPaymentScreen(props: ScreenProps<'FormPayment'>) {
+  const { way, setWay, next } = useFormPayment(props);
 
   return (
     <View style={styles.screen}>
@@ -56,7 +42,7 @@ export function FormPaymentScreen({ navigation, route }: ScreenProps<'FormPaymen
             </TouchableOpacity>
           ))}
         </View>
-        <ButtonIcon title="PRÓXIMO" icon="arrow-right" onPress={handlerScreen} style={styles.button} />
+        <ButtonIcon title="PRÓXIMO" icon="arrow-right" onPress={next} style={styles.button} />
       </ScrollView>
     </View>
   );

@@ -25,7 +25,12 @@ export function useBankSlipForm({ navigation, route }: ScreenProps<'GeneratorDon
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     void request.run(async (attempt) => {
-      const reply = await attempt.request(createTransactionsBankSlip(bankSlipBody(form, params ?? {})));
+      const body = bankSlipBody(form, params ?? {});
+      if (!body) {
+        request.showFailure(BANK_SLIP_MESSAGES.request);
+        return;
+      }
+      const reply = await attempt.request(createTransactionsBankSlip(body));
       if (!answeredOk(reply)) {
         request.showFailure(failureMessage(reply, BANK_SLIP_MESSAGES.request));
         return;

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { BackHeader, Header } from '@/components/headers';
@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/components/navigation';
 import { DimOverlayPopup } from '@/components/overlays';
 import { TextFont } from '@/components/texts';
 import { styles } from '../styles';
+import { useDonationOptions } from './useDonationOptions';
 
 const CARDS = [
   {
@@ -28,7 +29,7 @@ const CARDS = [
 
 /** The two institutional recipients, with what each is; it starts no donation. */
 export function GeneratorDonationOptionsScreen({ navigation }: ScreenProps<'GeneratorDonationOptions'>) {
-  const [about, setAbout] = useState<number | null>(null);
+  const { about, setAbout } = useDonationOptions();
   return (
     <View style={styles.screen}>
       <Header />
