@@ -63,7 +63,7 @@ const savedWork = (): UnknownAction[] => [
   genericSet({ field: 'all', value: { name: 'Ana', cpf: '123' } }),
   genericSet({ field: 'code', value: '9876' }),
   destinationGenericSet({ target: 'total_coins', value: 3 }),
-  cooperativeGenericSet({ target: 'materials', value: [{ material: 'papel', price: 1 }] }),
+  cooperativeGenericSet({ target: 'materials', value: [{ name: 'papel', value: 1 }] }),
   transporterGenericSet({ target: 'scheduled', value: [{ id: 5 }] }),
   setStatusUser({ status: 'Nao_compartilho_dados' }),
   modalViewSet({ date: 1234 }),

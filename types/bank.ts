@@ -42,6 +42,3 @@ export type PixKey = {
   key: PixKind;
   type: string;
 };
-
-/** Who receives a donation, as the server names it ("vorn" is Lumbrava). */
-export type DonationRecipient = 'catador' | 'rivelo' | 'vorn';

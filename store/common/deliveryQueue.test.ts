@@ -107,7 +107,7 @@ describe.each(queues)('$prefix queue', (q) => {
   });
 
   test('reset gives a fresh initial state without lists or coins, and logs it', () => {
-    let state = q.reducer(initial(), q.genericSet({ target: 'materials', value: [{ material: 'papel' }] }));
+    let state = q.reducer(initial(), q.genericSet({ target: 'materials', value: [{ name: 'papel' }] }));
     state = q.reducer(state, q.genericSet({ target: 'total_coins', value: 9 }));
     state = q.reducer(state, q.createDelivery(delivery('a', 0, false)));
     const reset = q.reducer(state, q.reset());
