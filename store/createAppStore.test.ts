@@ -1,6 +1,7 @@
 import type { KeyValueStorage } from '@/platform/storage';
 import type { SecureStorage } from '@/platform/secureStorage';
 import { createAppStore } from './createAppStore';
+import { anyTarget } from './testUtils';
 import { transporterGenericSet } from './transporter/actions';
 import { setUserData } from './user/actions';
 
@@ -30,21 +31,21 @@ describe('the development checks skip the long lists', () => {
   test('a record changed in place inside a long list passes; outside the lists it is caught', async () => {
     const { store, persistor } = await started();
     store.dispatch(transporterGenericSet({ target: 'previousDeliveries', value: [{ id: 1, value: 10 }] }));
-    store.dispatch(transporterGenericSet({ target: 'spot', value: { city: 'São Paulo' } }));
+    store.dispatch(anyTarget(transporterGenericSet)({ target: 'spot', value: { city: 'São Paulo' } }));
 
     (store.getState().transporterReducer.previousDeliveries as { value: number }[])[0].value = 11;
     expect(() => store.dispatch(setUserData({ name: 'Ana' }))).not.toThrow();
 
-    (store.getState().transporterReducer.spot as { city: string }).city = 'Santos';
+    (store.getState().transporterReducer as unknown as { spot: { city: string } }).spot.city = 'Santos';
     expect(() => store.dispatch(setUserData({ name: 'Bia' }))).toThrow(/state mutation/);
     persistor.pause();
   });
 
   test('a value that cannot be saved inside a long list passes; outside the lists it is reported', async () => {
     const { store, persistor } = await started();
-    store.dispatch(transporterGenericSet({ target: 'requested', value: [{ id: 1, at: new Map() }] }));
+    store.dispatch(anyTarget(transporterGenericSet)({ target: 'requested', value: [{ id: 1, at: new Map() }] }));
     expect(stateWarnings()).toEqual([]);
-    store.dispatch(transporterGenericSet({ target: 'at', value: new Map() }));
+    store.dispatch(anyTarget(transporterGenericSet)({ target: 'at', value: new Map() }));
     expect(stateWarnings()).toHaveLength(1);
     persistor.pause();
   });

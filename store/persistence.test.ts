@@ -15,7 +15,7 @@ import { notificationSet } from './notification/actions';
 import { setAccountPayment } from './paymentAccount/actions';
 import { signInActions, signOutActions } from './session';
 import { genericSet, setPhone } from './signUp/actions';
-import { initialSlices } from './testUtils';
+import { anyTarget, initialSlices } from './testUtils';
 import { transporterGenericSet } from './transporter/actions';
 import { setUserData } from './user/actions';
 import { setStatusUser } from './userStatus/actions';
@@ -63,7 +63,7 @@ const savedWork = (): UnknownAction[] => [
   genericSet({ field: 'all', value: { name: 'Ana', cpf: '123' } }),
   genericSet({ field: 'code', value: '9876' }),
   destinationGenericSet({ target: 'total_coins', value: 3 }),
-  cooperativeGenericSet({ target: 'materials', value: [{ material: 'papel', price: 1 }] }),
+  cooperativeGenericSet({ target: 'materials', value: [{ name: 'papel', value: 1 }] }),
   transporterGenericSet({ target: 'scheduled', value: [{ id: 5 }] }),
   setStatusUser({ status: 'Nao_compartilho_dados' }),
   modalViewSet({ date: 1234 }),
@@ -295,9 +295,9 @@ const collection = (id: number) => ({
 const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 const picker = (sales: number, collections: number): UnknownAction[] => [
   ...signInActions(TOKEN, { id: 7, name: 'Ana', userType: 'transporter' }),
-  transporterGenericSet({ target: 'previousDeliveries', value: ids(1, sales).map(delivery) }),
-  transporterGenericSet({ target: 'requested', value: ids(1, collections / 2).map(collection) }),
-  transporterGenericSet({ target: 'scheduled', value: ids(collections + 1, collections / 2).map(collection) }),
+  anyTarget(transporterGenericSet)({ target: 'previousDeliveries', value: ids(1, sales).map(delivery) }),
+  anyTarget(transporterGenericSet)({ target: 'requested', value: ids(1, collections / 2).map(collection) }),
+  anyTarget(transporterGenericSet)({ target: 'scheduled', value: ids(collections + 1, collections / 2).map(collection) }),
 ];
 const busyPicker = () => picker(1300, 1300);
 
@@ -392,7 +392,7 @@ describe('a write that storage refuses', () => {
   ];
   // A buyer whose server lists outgrow storage while a deal of his waits to be sent.
   const outgrown = (): UnknownAction[] => [
-    destinationGenericSet({ target: 'previousDeliveries', value: ids(1, 1000).map(delivery) }),
+    anyTarget(destinationGenericSet)({ target: 'previousDeliveries', value: ids(1, 1000).map(delivery) }),
     destinationCreateDelivery(unsent),
     ...ids(1, 400).map((id) => destinationCreateDelivery({ ...unsent, key: `sent-${id}`, date: DAY_ONE + id, synchronizedWithServer: true, comment: 'ok '.repeat(100) })),
     setUserData({ name: 'Bia Souza' }),

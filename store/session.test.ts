@@ -35,7 +35,7 @@ const previousAccount = () =>
     qrCodeSet('{"id":9}'),
     impactSet({ money: 10 }),
     notificationSet([{ id: 1 }]),
-    routesGenericSet({ target: 'routes', value: [{ id: 2 }] }),
+    routesGenericSet({ target: 'routes', value: [{ id: 2, name: 'Centro' }] }),
     voucherSet([{ id: 1 }]),
     updateProfileSet(true),
     aditionalAddressSet([{ street: 'Rua A' }]),

@@ -36,6 +36,21 @@ export type RouteRecord = {
   routesAddress?: RouteAddress[];
 };
 
+// A stop of a drive as the route screens read it: a route's stop, a platform
+// collection appended to it, or one of the day's pickups the agenda tab
+// prepares. Coordinates may come as numbers or as numeric text.
+export type RouteStop = Omit<RouteAddress, 'id' | 'latitude' | 'longitude' | 'scheduled_shift' | 'generator_data'> & {
+  id?: number | string;
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+  scheduled_shift?: string;
+  generator_data?: { name?: string };
+  /** Written by the grouping of the navigation screen: its group, and its place in the group. */
+  indexList?: number;
+  listIndex?: number;
+  [extra: string]: unknown;
+};
+
 /** A platform collection offered to the picker for routing. */
 export type RouteCollectionRecord = {
   id?: number;

@@ -5,7 +5,6 @@ import { getTotalCoinsById } from '@/api/bank';
 import { cooperativeGenericSet } from '@/store/cooperative/actions';
 import { destinationGenericSet } from '@/store/destination/actions';
 import { transporterGenericSet } from '@/store/transporter/actions';
-import type { TargetSetData } from '@/store/common/targetSet';
 
 /** The balance of a reply: after anything but a 200, no coins under analysis and 0 available. */
 export function coinValues(reply: unknown): { total_coins: number | undefined; available_coins: number } {
@@ -17,7 +16,10 @@ export function coinValues(reply: unknown): { total_coins: number | undefined; a
   };
 }
 
-const SETTERS: Readonly<Record<string, (data: TargetSetData) => UnknownAction>> = {
+// The two coin fields, which the slices of these three user types hold alike.
+type CoinsSet = { target: 'total_coins' | 'available_coins'; value?: number };
+
+const SETTERS: Readonly<Record<string, (data: CoinsSet) => UnknownAction>> = {
   transporter: transporterGenericSet,
   destination: destinationGenericSet,
   cooperative: cooperativeGenericSet,

@@ -3,7 +3,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { logEventFirebase } from '@/platform/analytics/logEvents';
 import { dialLink, hasPhoneDigits, links, whatsAppLink } from '@/platform/links';
 import { collectionReset } from '@/store/collection/actions';
-import type { CollectionState } from '@/store/collection/types';
 import { routeOfType, type RoutePrefix } from '@/utils/userTypeRoutes';
 import { collectionRequestText } from './collectionRequest';
 import { finishCollectionCreation, type CreationState } from './finishCollectionCreation';
@@ -11,10 +10,7 @@ import { finishCollectionCreation, type CreationState } from './finishCollection
 /** How the generator reaches the chosen picker once the request is confirmed. */
 export type ContactChannel = 'whatsapp' | 'phone';
 
-export interface ContactState extends CreationState {
-  collectionReducer: CollectionState;
-  externalProfileReducer: { phone?: unknown; nickname?: unknown };
-}
+export type ContactState = CreationState;
 
 export interface ContactNavigation {
   reset(state: { index: number; routes: { name: `${RoutePrefix}Container` }[] }): void;

@@ -9,7 +9,7 @@ jest.mock('@/api/pushes/postNotification', () => ({ postNotification: jest.fn() 
 
 const suite = withServerSuite({ fresh: true });
 
-const JOAO = { id: 2, nickname: 'João', userType: 'transporter', playerId: '00000000-0000-4000-8000-000000000002' };
+const JOAO = { id: 2, nickname: 'João', userType: 'transporter' as const, playerId: '00000000-0000-4000-8000-000000000002' };
 const state: CreationState = {
   collectionReducer: {
     photo: { uri: 'data:image/jpeg;base64,AAAA' },
@@ -23,7 +23,7 @@ const state: CreationState = {
     material_size: null,
     address: 'Rua Vergueiro, 3000',
     addressComplement: 'Casa 2',
-    googleAddress: { description: 'Rua Vergueiro, 3000 - Vila Mariana' },
+    googleAddress: { description: 'Rua Vergueiro, 3000 - Vila Mariana', place_id: 'vergueiro-3000' },
     latitude: -23.5889,
     longitude: -46.6343,
     location_type: 'Casa',

@@ -4,6 +4,8 @@ import { createCollection, getRequestedCollections } from '@/api/collections';
 import { addPoints, getUserNotifications } from '@/api/notifications';
 import { followUpTime, sendAskGeneratorPush, sendAskTransporterPush } from '@/api/pushes';
 import { failureMessage, REQUEST_FAILED_MESSAGE } from '@/components/hooks';
+import type { CollectionState } from '@/store/collection/types';
+import type { ExternalProfileState } from '@/store/externalProfile/types';
 import { generatorGenericSet } from '@/store/generator/actions';
 import { notificationSet } from '@/store/notification/actions';
 import { pointsWithId, userPoints } from '@/utils/points';
@@ -13,14 +15,12 @@ export const CREATION_FAILED_MESSAGE = 'Seu pedido de coleta não foi enviado. T
 export const CREATION_UNREACHED_MESSAGE = `${REQUEST_FAILED_MESSAGE} ${CREATION_FAILED_MESSAGE}`;
 
 export interface CreationState {
-  collectionReducer: unknown;
-  externalProfileReducer: unknown;
+  collectionReducer: CollectionState;
+  externalProfileReducer: ExternalProfileState;
   userReducer: { userType?: unknown; name?: unknown; addressComplement?: unknown };
 }
 
 export type CreationOutcome = { sent: true; collectionId: number } | { sent: false; message: string };
-
-const asRecord = (value: unknown): Record<string, unknown> => (value && typeof value === 'object' ? (value as Record<string, unknown>) : {});
 
 /**
  * Creates the request; once the server took it, `onCreated` runs, then the two follow-up records
@@ -32,8 +32,8 @@ export async function finishCollectionCreation(
   dispatch: (action: UnknownAction) => void,
   onCreated: (collectionId: number) => void = () => undefined,
 ): Promise<CreationOutcome> {
-  const draft = asRecord(state.collectionReducer);
-  const profile = asRecord(state.externalProfileReducer);
+  const draft = state.collectionReducer;
+  const profile = state.externalProfileReducer;
   const answer = await createCollection(creationBody(draft, profile, state.userReducer));
   const collectionId = (answer as { body?: { collectionId?: unknown } }).body?.collectionId;
   if (typeof collectionId !== 'number' || !Number.isInteger(collectionId) || collectionId <= 0) {
@@ -41,19 +41,18 @@ export async function finishCollectionCreation(
   }
   onCreated(collectionId);
   const sendAfter = followUpTime();
-  const transporter = {
-    id: profile.id as number,
-    userType: String(profile.userType ?? ''),
-    playerId: typeof profile.playerId === 'string' ? profile.playerId : undefined,
-    nickname: typeof profile.nickname === 'string' ? profile.nickname : '',
-  };
-  await sendAskGeneratorPush({ generator: { userType: String(state.userReducer.userType ?? '') }, transporter, collectionId, sendAfter });
-  await sendAskTransporterPush({ generator: { name: typeof state.userReducer.name === 'string' ? state.userReducer.name : '' }, transporter, collectionId, sendAfter });
+  // The follow-up pushes name the picker by id; a profile without one has nobody to ask.
+  if (typeof profile.id === 'number') {
+    const transporter = { id: profile.id, userType: String(profile.userType ?? ''), playerId: profile.playerId, nickname: profile.nickname ?? '' };
+    await sendAskGeneratorPush({ generator: { userType: String(state.userReducer.userType ?? '') }, transporter, collectionId, sendAfter });
+    await sendAskTransporterPush({ generator: { name: typeof state.userReducer.name === 'string' ? state.userReducer.name : '' }, transporter, collectionId, sendAfter });
+  }
   const points = await addPoints([pointsWithId(userPoints.generator_collection_transporter, { collection_id: collectionId })]);
   if ((points as { status?: number }).status !== 200) console.log('addPoints failed', (points as { status?: number }).status);
   const requested = await getRequestedCollections();
   const notifications = await getUserNotifications();
   if (Array.isArray(notifications)) dispatch(notificationSet(notifications));
-  dispatch(generatorGenericSet({ target: 'requested', value: requested }));
+  // A list that could not be read keeps the one shown.
+  if (Array.isArray(requested)) dispatch(generatorGenericSet({ target: 'requested', value: requested }));
   return { sent: true, collectionId };
 }

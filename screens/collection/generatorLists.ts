@@ -2,10 +2,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { getHistory, getRequestedCollections, getScheduledCollections } from '@/api/collections';
 import { generatorGenericSet } from '@/store/generator/actions';
+import type { CollectionRecord, ServiceErrorResult } from '@/types';
 
 export type GeneratorList = 'requested' | 'scheduled' | 'history';
 
-const READERS: Record<GeneratorList, () => Promise<unknown>> = {
+const READERS: Record<GeneratorList, () => Promise<CollectionRecord[] | ServiceErrorResult>> = {
   requested: getRequestedCollections,
   scheduled: getScheduledCollections,
   history: getHistory,

@@ -23,9 +23,10 @@ export async function saveStepOne(
 /** Step 2 on arrival: the user's own address unless the draft has one, and the complement shown. */
 export function prefillStepTwo(draft: CollectionState, user: UserRecord, complement: string, dispatch: Dispatch): void {
   if (draft.address === undefined) {
-    for (const target of ['googleAddress', 'address', 'latitude', 'longitude'] as const) {
-      dispatch(collectionGenericSet({ target, value: user[target] }));
-    }
+    dispatch(collectionGenericSet({ target: 'googleAddress', value: user.googleAddress }));
+    dispatch(collectionGenericSet({ target: 'address', value: user.address }));
+    dispatch(collectionGenericSet({ target: 'latitude', value: user.latitude }));
+    dispatch(collectionGenericSet({ target: 'longitude', value: user.longitude }));
   }
   dispatch(collectionGenericSet({ target: 'addressComplement', value: complement }));
 }

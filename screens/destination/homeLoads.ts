@@ -9,7 +9,7 @@ import { getTransportersCooperative } from '@/api/users';
 import { cooperativeGenericSet } from '@/store/cooperative/actions';
 import { destinationGenericSet } from '@/store/destination/actions';
 import { notificationSet } from '@/store/notification/actions';
-import type { MaterialKey } from '@/types';
+import type { MaterialKey, ServiceErrorResult } from '@/types';
 import { getNumberUnReadNotifications } from '@/utils/notifications';
 import { firstRowOf200, weightText } from './figures';
 
@@ -47,18 +47,22 @@ export interface PassHooks {
 /** The loads every pass starts for both workspaces, without waiting for any; resolves once all ended. */
 export function startSliceLoads(kind: WorkspaceKind, userId: unknown, dispatch: Dispatch, hooks: PassHooks): Promise<void> {
   const { pass = LONE_PASS } = hooks;
-  const storeList = (target: string, pending: Promise<unknown>) =>
+  const storeList = <T>(pending: Promise<T[] | ServiceErrorResult>, set: (list: T[]) => UnknownAction) =>
     logged(
       pending.then(async (list) => {
         if (!Array.isArray(list)) return pass.failed();
         await afterThisTask();
-        if (pass.isCurrent()) dispatch(setterOf(kind)({ target, value: list }));
+        if (pass.isCurrent()) dispatch(set(list));
       }),
     );
   return Promise.all([
-    hooks.deliveries === false ? undefined : storeList('previousDeliveries', getAllDeliverySimple(hooks.material)),
-    kind === 'cooperative' ? storeList('transportersCooperative', getTransportersCooperative(String(userId))) : undefined,
-    storeList('materials', getUserMaterials(String(userId))),
+    hooks.deliveries === false
+      ? undefined
+      : storeList(getAllDeliverySimple(hooks.material), (value) => setterOf(kind)({ target: 'previousDeliveries', value })),
+    kind === 'cooperative'
+      ? storeList(getTransportersCooperative(String(userId)), (value) => cooperativeGenericSet({ target: 'transportersCooperative', value }))
+      : undefined,
+    storeList(getUserMaterials(String(userId)), (value) => setterOf(kind)({ target: 'materials', value })),
     logged(
       getUserNotifications().then((list) => {
         // A failed read keeps the list and the count shown.

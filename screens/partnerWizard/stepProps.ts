@@ -1,7 +1,6 @@
 
 import { navigateTo, type ScreenNavigation } from '@/components/navigation';
 import { useAppSelector } from '@/store/hooks';
-import { safeAccess } from '@/utils/safeAccess';
 import type { PartnerId, PartnerWizardRoute } from './routeParams';
 import { isEditPath, type profileRoute } from './wizardPath';
 
@@ -20,7 +19,7 @@ export function openPlain(navigation: PartnerNavigation, name: PartnerWizardRout
 
 /** The signed-in user's type and the step's path. */
 export function useStepPath(route: PartnerStepProps['route']) {
-  const userType = useAppSelector((state) => safeAccess<unknown>(state.userReducer, ['userType']));
+  const userType = useAppSelector((state) => state.userReducer.userType);
   const idUserData = route.params?.idUserData;
   return { userType, idUserData, edit: isEditPath(idUserData) };
 }

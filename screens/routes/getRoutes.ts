@@ -1,11 +1,11 @@
 // The one loader of the route screens: the picker's routes, then the platform
 // collections offered for routing, appended to every route's stops.
-import type { TargetSetData } from '@/store/common/targetSet';
+import type { RoutesTargetSet } from '@/store/routes/types';
 import type { RouteAddress, RouteCollectionRecord, RouteRecord, ServiceErrorResult } from '@/types';
 
 export type RoutesLoader = () => Promise<RouteRecord[] | ServiceErrorResult>;
 export type CollectionsLoader = () => Promise<RouteCollectionRecord[] | ServiceErrorResult>;
-export type RoutesSetter = (data: TargetSetData) => void;
+export type RoutesSetter = (data: RoutesTargetSet) => void;
 
 /** Thrown when the route call failed: nothing was stored. */
 export class RoutesLoadError extends Error {

@@ -1,19 +1,6 @@
-// A stop of a drive as the route screens read it: a route's stop, a platform
-// collection appended to it, or one of the day's pickups the agenda tab
-// prepares. Coordinates may come as numbers or as numeric text.
-import type { RouteAddress } from '@/types';
+import type { RouteStop } from '@/types';
 
-export type RouteStop = Omit<RouteAddress, 'id' | 'latitude' | 'longitude' | 'scheduled_shift' | 'generator_data'> & {
-  id?: number | string;
-  latitude?: number | string | null;
-  longitude?: number | string | null;
-  scheduled_shift?: string;
-  generator_data?: { name?: string };
-  /** Written by the grouping of the navigation screen: its group, and its place in the group. */
-  indexList?: number;
-  listIndex?: number;
-  [extra: string]: unknown;
-};
+export type { RouteStop };
 
 export interface Position {
   latitude?: number | string | null;
@@ -36,9 +23,9 @@ export function pointOf(position: Position | undefined): { latitude: number; lon
 }
 
 /** The stop list of a route record; anything but a list is no stops. */
-export function stopsOf(route: unknown): RouteStop[] {
-  const list = route && typeof route === 'object' ? (route as { routesAddress?: unknown }).routesAddress : undefined;
-  return Array.isArray(list) ? (list as RouteStop[]) : [];
+export function stopsOf(route: { routesAddress?: RouteStop[] } | undefined): RouteStop[] {
+  const list = route?.routesAddress;
+  return Array.isArray(list) ? list : [];
 }
 
 /**

@@ -52,7 +52,7 @@ export function fieldsOfPlace(current: PlaceFields, picked: Details): { fields: 
  */
 export function usePlaceFields() {
   const dispatch = useAppDispatch();
-  const picked = useAppSelector((state) => state.routesReducer.googleAddressRoutes) as Details | null | undefined;
+  const picked = useAppSelector((state) => state.routesReducer.googleAddressRoutes);
   const [fields, setFields] = useState<PlaceFields>(emptyPlaceFields);
   const [splitShown, setSplitShown] = useState(false);
   const [taken, setTaken] = useState<Details | null | undefined>(undefined);

@@ -1,7 +1,7 @@
 // The ratings after a deal: which call carries the rating, and what a failure
 // leaves. A counterpart without an account is rated inside the record itself.
 import { deliveryGetHistory, rateDelivery, updateDelivery } from '@/api/deliveries';
-import type { DeliveryRecord } from '@/types';
+import type { CollectionRecord, DeliveryRecord } from '@/types';
 import type { RecordedDelivery } from '@/types/contract';
 
 export const NOTHING_CHANGED_MESSAGE = 'Faça modificações antes de salvar';
@@ -28,7 +28,7 @@ export function saleStart(delivery: DeliveryRecord): { rating: number; comment: 
 
 export type SaleRatingOutcome =
   | { kind: 'message'; message: string; saved?: DeliveryRecord }
-  | { kind: 'done'; history: unknown[]; saved: DeliveryRecord };
+  | { kind: 'done'; history: CollectionRecord[]; saved: DeliveryRecord };
 
 /** The seller rates the buyer. The held record changes only after the server took the rating. */
 export async function rateSale(delivery: DeliveryRecord, rating: number, comment: string): Promise<SaleRatingOutcome> {

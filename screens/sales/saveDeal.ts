@@ -19,8 +19,8 @@ export type Dispatch = (action: UnknownAction) => void;
 export const logFailure = (what: string, error: unknown) => console.log(`${what} failed`, error instanceof Error ? error.message : error);
 
 /** Sets `previousDeliveries` of the user's own slice. */
-export function ownDeliveriesSet(userType: unknown, list: unknown[]): UnknownAction | undefined {
-  const data = { target: 'previousDeliveries', value: list };
+export function ownDeliveriesSet(userType: unknown, list: DeliveryRecord[]): UnknownAction | undefined {
+  const data = { target: 'previousDeliveries', value: list } as const;
   if (userType === 'transporter') return transporterGenericSet(data);
   if (userType === 'cooperative') return cooperativeGenericSet(data);
   if (userType === 'destination') return destinationGenericSet(data);

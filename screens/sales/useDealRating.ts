@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useGuardedRequest } from '@/components/hooks';
+import { selectDeal } from '@/store/delivery/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { DeliveryRecord } from '@/types';
 
@@ -10,7 +11,7 @@ import type { DeliveryRecord } from '@/types';
  */
 export function useDealRating(startOf: (delivery: DeliveryRecord) => { rating: number; comment: string }) {
   const dispatch = useAppDispatch();
-  const delivery = useAppSelector((state) => state.deliveryReducer) as DeliveryRecord;
+  const delivery = useAppSelector(selectDeal);
   const userType = useAppSelector((state) => state.userReducer.userType);
   const [start] = useState(() => startOf(delivery));
   const [rating, setRating] = useState(start.rating);

@@ -49,7 +49,8 @@ async function pass(options: { blackList?: unknown; preloaded?: Parameters<typeo
   await runRefreshPass({
     dispatch: store.dispatch,
     userId: JOAO,
-    blackList: options.blackList ?? [],
+    // A restored blacklist may be anything.
+    blackList: (options.blackList ?? []) as number[],
     onPhoneCheck: (open) => phone.push(open),
     lowerRefresh: () => (lowered += 1),
     pass: { isCurrent: () => true, failed: () => void (failures += 1) },

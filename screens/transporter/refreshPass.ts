@@ -9,7 +9,9 @@ import { getUserRoutes, getUserTransporterSchuled } from '@/api/routes';
 import { getIsCooperativeAssociated } from '@/api/users';
 import { routesSet } from '@/store/routes/actions';
 import { transporterGenericSet } from '@/store/transporter/actions';
+import type { TransporterTargetSet } from '@/store/transporter/types';
 import { withoutBlacklisted } from '@/store/transporter/reducer';
+import type { ServiceErrorResult } from '@/types';
 import { formatDateString5 } from '@/utils/formatting';
 
 type Dispatch = (action: UnknownAction) => void;
@@ -20,9 +22,9 @@ const FUTURE_WINDOW_MS = 7_776_000_000; // 90 days
 export interface RefreshInput {
   dispatch: Dispatch;
   /** The signed-in picker's id. */
-  userId: unknown;
+  userId: number | undefined;
   /** The stored blacklist as it stands when the pass starts. */
-  blackList: unknown;
+  blackList: number[] | undefined;
   /** The phone check's verdict: true opens the blocking pop-up. */
   onPhoneCheck(mustVerify: boolean): void;
   /** Lowered by every loader but the coins' when it ends, whatever the outcome. */
@@ -51,12 +53,13 @@ export const loadCoins = async (dispatch: Dispatch, read?: CoinRead): Promise<vo
  */
 export async function runRefreshPass({ dispatch, userId, blackList, onPhoneCheck, lowerRefresh, pass = LONE_PASS, onCoins, now = Date.now }: RefreshInput): Promise<void> {
   const { isCurrent } = pass;
-  const set = async (target: string, value: unknown) => {
+  const set = async (data: TransporterTargetSet) => {
     await afterThisTask();
-    if (isCurrent()) dispatch(transporterGenericSet({ target, value }));
+    if (isCurrent()) dispatch(transporterGenericSet(data));
   };
-  const storeList = async (target: string, answer: unknown) => {
-    if (Array.isArray(answer)) await set(target, answer);
+  // A list that could not be read is told to the pass and keeps the one shown.
+  const storeList = async <T>(answer: T[] | ServiceErrorResult, write: (list: T[]) => TransporterTargetSet) => {
+    if (Array.isArray(answer)) await set(write(answer));
     else pass.failed();
   };
   // The sales, and only when they came: the routes and the personal agenda.
@@ -68,11 +71,11 @@ export async function runRefreshPass({ dispatch, userId, blackList, onPhoneCheck
       pass.failed();
       return;
     }
-    await set('previousDeliveries', sales);
+    await set({ target: 'previousDeliveries', value: sales });
     const routes = await getUserRoutes();
     if (!Array.isArray(routes)) pass.failed();
     else if (isCurrent()) dispatch(routesSet({ target: 'routes', value: routes }));
-    await storeList('schuledPersonal', await getUserTransporterSchuled());
+    await storeList(await getUserTransporterSchuled(), (value) => ({ target: 'schuledPersonal', value }));
   };
   const ending = (job: () => Promise<void>) =>
     job()
@@ -81,7 +84,7 @@ export async function runRefreshPass({ dispatch, userId, blackList, onPhoneCheck
         pass.failed();
       })
       .finally(lowerRefresh);
-  const list = Array.isArray(blackList) ? (blackList as number[]) : [];
+  const list = Array.isArray(blackList) ? blackList : [];
   await Promise.all([
     ending(async () => {
       const answer = (await verifyIfNeedVerifyPhoneNumber()) as { data?: { needVerifyPhoneNumber?: unknown } };
@@ -89,13 +92,9 @@ export async function runRefreshPass({ dispatch, userId, blackList, onPhoneCheck
     }),
     loadCoins(dispatch, { isCurrent, beforeStore: onCoins }).catch((failure: unknown) => console.log(failure)),
     ending(() => salesChain(now())),
-    ending(async () => storeList('previousDeliveryCollections', await getHistory())),
-    ending(async () => storeList('cooperative', await getIsCooperativeAssociated())),
-    ending(async () => storeList('scheduled', await getScheduledCollections())),
-    ending(async () => {
-      const available = await getAvailable();
-      if (Array.isArray(available)) await set('requested', withoutBlacklisted(available, list));
-      else pass.failed();
-    }),
+    ending(async () => storeList(await getHistory(), (value) => ({ target: 'previousDeliveryCollections', value }))),
+    ending(async () => storeList(await getIsCooperativeAssociated(), (value) => ({ target: 'cooperative', value }))),
+    ending(async () => storeList(await getScheduledCollections(), (value) => ({ target: 'scheduled', value }))),
+    ending(async () => storeList(await getAvailable(), (available) => ({ target: 'requested', value: withoutBlacklisted(available, list) }))),
   ]);
 }

@@ -34,6 +34,6 @@ describe('collection and delivery slices', () => {
     const before = reduceAll([collectionSet({ id: 1 })]);
     expect(reduceAll([collectionReset()], before)).toMatchObject({ collectionReducer: {}, deliveryReducer: { id: 1 } });
     expect(reduceAll([deliveryReset()], before)).toMatchObject({ collectionReducer: { id: 1 }, deliveryReducer: {} });
-    expect(deliveryGenericSet({ target: 'a' }).type).toBe('DELIVERY_GENERIC_SET_STATE');
+    expect(deliveryGenericSet({ target: 'id' }).type).toBe('DELIVERY_GENERIC_SET_STATE');
   });
 });

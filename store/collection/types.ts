@@ -1,34 +1,51 @@
-import type { CollectionMaterialItem, CollectionRecord, GoogleAddress, OtherMaterial, PhotoRecord } from '@/types';
+import type { FieldsOfAny, NamedFields } from '@/store/common/records';
+import type { TargetSetOf } from '@/store/common/targetSet';
+import type {
+  CollectionMaterialItem,
+  CollectionRecord,
+  DeliveryRecord,
+  GoogleAddress,
+  MaterialKey,
+  PersonalAgendaEntry,
+  PhotoRecord,
+} from '@/types';
 
-// The collection request the generator is composing in the request wizard.
+// The collection request the generator is composing in the request wizard, or composes again
+// from one she searched anew.
 export type CollectionDraft = {
-  photo?: PhotoRecord | string | null;
+  photo?: PhotoRecord | { uri: string } | string | null;
   materials?: CollectionMaterialItem[];
-  startTime?: unknown;
-  allowedDays?: unknown;
-  frequency?: unknown;
-  genderPreference?: unknown;
+  materialTypes?: MaterialKey[];
+  amount?: number;
+  periodLength?: number;
+  startTime?: number;
+  allowedDays?: string[] | string;
+  frequency?: string | null;
+  genderPreference?: number;
   comment?: string;
-  quantity?: unknown;
-  otherMaterials?: OtherMaterial[];
-  material_size?: unknown;
+  quantity?: string | number;
+  // Step one types the quantity as text.
+  otherMaterials?: { name: string; unit?: string; quantity?: number | string }[];
+  material_size?: number | null;
   address?: string;
+  addressComplement?: string;
   googleAddress?: GoogleAddress;
   latitude?: number;
   longitude?: number;
-  location_type?: unknown;
-  [key: string]: unknown;
+  location_type?: string;
 };
 
-// The record a generator builds when marking a collection as finished.
-export type FinishedCollectionMark = {
-  id?: number;
-  transporter?: unknown;
-  money?: number;
-  materials?: unknown;
-  rating?: number;
-  [key: string]: unknown;
+// A collection of the server's lists being handled (or a part of it, as the finish keeps),
+// with the title of the screen that rates it.
+export type HandledCollection = Partial<CollectionRecord> & {
+  titleRate?: string;
+  // The value line of the map's card, when a collection carries one.
+  value?: number;
+  estimatedValue?: number;
 };
 
-// What the slice holds: a draft, a handled collection, or a finish mark. Empty at start.
-export type CollectionState = CollectionDraft | CollectionRecord | FinishedCollectionMark;
+// What the slice holds: a draft, a handled collection, a pickup of the picker's own agenda, or a
+// deal, as "COLLECTION_SET" writes the deal slice too. Empty at start.
+export type CollectionState = FieldsOfAny<CollectionDraft | HandledCollection | PersonalAgendaEntry | NamedFields<DeliveryRecord>>;
+
+export type CollectionTargetSet = TargetSetOf<CollectionState>;

@@ -86,7 +86,7 @@ describe('impact and routes slices', () => {
   });
 
   test('routes reset empties the routes slice', () => {
-    const state = reduceAll([routesGenericSet({ target: 'routes', value: [{ id: 1 }] }), routesReset()]);
+    const state = reduceAll([routesGenericSet({ target: 'routes', value: [{ id: 1, name: 'Centro' }] }), routesReset()]);
     expect(state.routesReducer).toStrictEqual({});
   });
 });

@@ -107,7 +107,7 @@ describe.each(queues)('$prefix queue', (q) => {
   });
 
   test('reset gives a fresh initial state without lists or coins, and logs it', () => {
-    let state = q.reducer(initial(), q.genericSet({ target: 'materials', value: [{ material: 'papel' }] }));
+    let state = q.reducer(initial(), q.genericSet({ target: 'materials', value: [{ name: 'papel' }] }));
     state = q.reducer(state, q.genericSet({ target: 'total_coins', value: 9 }));
     state = q.reducer(state, q.createDelivery(delivery('a', 0, false)));
     const reset = q.reducer(state, q.reset());
@@ -123,7 +123,7 @@ describe('action records of both queues', () => {
   const review = { itemKey: 'a', rating: 4, comment: 'bom' };
   const picker = { phone: '119', name: 'A' };
   const queued = delivery('a', 0, false);
-  const data = { target: 'materials', value: [] };
+  const data = { target: 'materials' as const, value: [] };
   // Members in order, an undefined one included: the type text and the member names
   // are what the reducers, the saved state and the log see.
   const rows: [string, () => object, [string, unknown][]][] = [

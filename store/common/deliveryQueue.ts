@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { DeliveryRecord, MaterialPrice } from '@/types';
+import type { DeliveryRecord, MaterialPrice, UserRecord } from '@/types';
 import { isRecord, withField, type AnyRecord } from './records';
-import { applyTargetSet, type TargetSetData } from './targetSet';
+import { applyTargetSet, type TargetSetOf } from './targetSet';
 
 // The buyer's and the cooperative's slices share this shape and these actions, under their own prefix.
 
@@ -13,9 +13,9 @@ export type QueuedDelivery = DeliveryRecord & {
   synchronizedWithServer: boolean;
 };
 
-export type QueuedTransporter = {
+// A picker kept under his phone.
+export type QueuedTransporter = UserRecord & {
   phone: string;
-  [key: string]: unknown;
 };
 
 export type DeliveryReview = {
@@ -33,7 +33,6 @@ export type DeliveryQueueState = {
   previousDeliveries?: DeliveryRecord[];
   total_coins?: number;
   available_coins?: number;
-  [key: string]: unknown;
 };
 
 export const deliveryQueueInitialState = (): DeliveryQueueState => ({
@@ -71,8 +70,9 @@ export const deliveryQueueTypes = <P extends string>(prefix: P) =>
     genericSet: `${prefix}_GENERIC_SET_STATE`,
   }) as const;
 
-// A queue slice's type texts and action creators: the same records under each slice's prefix.
-export function deliveryQueueActions<P extends string>(prefix: P) {
+// A queue slice's type texts and action creators: the same records under each slice's prefix;
+// the target set takes the fields of the slice's own state `S`.
+export function deliveryQueueActions<S extends DeliveryQueueState, P extends string>(prefix: P) {
   const types = deliveryQueueTypes(prefix);
   return {
     types,
@@ -82,7 +82,7 @@ export function deliveryQueueActions<P extends string>(prefix: P) {
     addDeliveryReview: (review: DeliveryReview) => ({ type: types.addDeliveryReview, review }),
     createTransporter: (transporter: QueuedTransporter) => ({ type: types.createTransporter, transporter }),
     deleteTransporter: (transporter: QueuedTransporter) => ({ type: types.deleteTransporter, transporter }),
-    genericSet: (data?: TargetSetData) => ({ type: types.genericSet, data }),
+    genericSet: (data?: TargetSetOf<S>) => ({ type: types.genericSet, data }),
   };
 }
 
@@ -160,7 +160,7 @@ export function createDeliveryQueueReducer(types: DeliveryQueueTypes, resetLogLi
         return { ...state, transporters };
       }
       case types.genericSet:
-        return applyTargetSet(state, (payload as { data?: TargetSetData }).data);
+        return applyTargetSet(state, payload.data);
       default:
         return state;
     }

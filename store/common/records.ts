@@ -1,6 +1,15 @@
 // JSON-like values held by the slices; they are written to device storage as JSON text.
 export type AnyRecord = Record<string, unknown>;
 
+// The named fields of `T`, without its catch-all member.
+export type NamedFields<T> = { [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K] };
+
+// For a slice that holds one of several kinds of record at a time: every field any of the kinds
+// `U` has, typed as any of them allows, so a reader checks a field before trusting its shape.
+export type FieldsOfAny<U> = {
+  [K in U extends unknown ? keyof U : never]?: U extends unknown ? (K extends keyof U ? U[K] : undefined) : never;
+};
+
 export function isRecord(value: unknown): value is AnyRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

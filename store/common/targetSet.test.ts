@@ -8,7 +8,7 @@ import { generatorGenericSet } from '@/store/generator/actions';
 import { impactGenericSet } from '@/store/impact/actions';
 import { routesGenericSet, routesSet } from '@/store/routes/actions';
 import type { SliceName } from '@/store/rootReducer';
-import { changedSlices, initialSlices, reduceAll } from '@/store/testUtils';
+import { anyTarget, changedSlices, initialSlices, reduceAll } from '@/store/testUtils';
 import { transporterGenericSet, transporterSet } from '@/store/transporter/actions';
 import type { TargetSetData } from './targetSet';
 
@@ -16,14 +16,14 @@ type Creator = (data?: TargetSetData) => UnknownAction;
 
 const GENERIC = 'GENERIC_SET_STATE';
 const slices: [SliceName, Creator, string, string][] = [
-  ['destinationReducer', destinationGenericSet, 'DESTINATION_GENERIC_SET_STATE', GENERIC],
-  ['cooperativeReducer', cooperativeGenericSet, 'COOPERATIVE_GENERIC_SET_STATE', GENERIC],
-  ['transporterReducer', transporterGenericSet, 'TRANSPORTER_GENERIC_SET', GENERIC],
-  ['generatorReducer', generatorGenericSet, 'GENERATOR_GENERIC_SET_STATE', GENERIC],
-  ['collectionReducer', collectionGenericSet, 'COLLECTION_GENERIC_SET', 'GENERIC_SET'],
-  ['deliveryReducer', deliveryGenericSet, 'DELIVERY_GENERIC_SET_STATE', GENERIC],
-  ['impactReducer', impactGenericSet, 'IMPACT_GENERIC_SET_STATE', GENERIC],
-  ['routesReducer', routesGenericSet, 'ROUTES_GENERIC_SET', GENERIC],
+  ['destinationReducer', anyTarget(destinationGenericSet), 'DESTINATION_GENERIC_SET_STATE', GENERIC],
+  ['cooperativeReducer', anyTarget(cooperativeGenericSet), 'COOPERATIVE_GENERIC_SET_STATE', GENERIC],
+  ['transporterReducer', anyTarget(transporterGenericSet), 'TRANSPORTER_GENERIC_SET', GENERIC],
+  ['generatorReducer', anyTarget(generatorGenericSet), 'GENERATOR_GENERIC_SET_STATE', GENERIC],
+  ['collectionReducer', anyTarget(collectionGenericSet), 'COLLECTION_GENERIC_SET', 'GENERIC_SET'],
+  ['deliveryReducer', anyTarget(deliveryGenericSet), 'DELIVERY_GENERIC_SET_STATE', GENERIC],
+  ['impactReducer', anyTarget(impactGenericSet), 'IMPACT_GENERIC_SET_STATE', GENERIC],
+  ['routesReducer', anyTarget(routesGenericSet), 'ROUTES_GENERIC_SET', GENERIC],
 ];
 
 let log: jest.SpyInstance;
@@ -74,8 +74,8 @@ describe.each(slices)('target set on %s', (name, creator, type, logSuffix) => {
 
 test('the alias creators build the same actions', () => {
   const data = { target: 'x', value: 1 };
-  expect(transporterSet(data)).toEqual(transporterGenericSet(data));
-  expect(routesSet(data)).toEqual(routesGenericSet(data));
+  expect(anyTarget(transporterSet)(data)).toEqual(anyTarget(transporterGenericSet)(data));
+  expect(anyTarget(routesSet)(data)).toEqual(anyTarget(routesGenericSet)(data));
 });
 
 test('an action no slice answers leaves every slice unchanged', () => {

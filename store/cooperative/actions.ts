@@ -1,4 +1,5 @@
 import { deliveryQueueActions } from '@/store/common/deliveryQueue';
+import type { CooperativeState } from './types';
 
 export const {
   types: cooperativeActionTypes,
@@ -9,4 +10,4 @@ export const {
   createTransporter: cooperativeCreateTransporter,
   deleteTransporter: cooperativeDeleteTransporter,
   genericSet: cooperativeGenericSet,
-} = deliveryQueueActions('COOPERATIVE');
+} = deliveryQueueActions<CooperativeState, 'COOPERATIVE'>('COOPERATIVE');

@@ -1,4 +1,5 @@
 import type { DeliveryQueueState } from '@/store/common/deliveryQueue';
+import type { TargetSetOf } from '@/store/common/targetSet';
 import type { UserRecord } from '@/types';
 
 export type { DeliveryReview, QueuedDelivery, QueuedTransporter } from '@/store/common/deliveryQueue';
@@ -7,3 +8,5 @@ export type { DeliveryReview, QueuedDelivery, QueuedTransporter } from '@/store/
 export type CooperativeState = DeliveryQueueState & {
   transportersCooperative?: UserRecord[];
 };
+
+export type CooperativeTargetSet = TargetSetOf<CooperativeState>;

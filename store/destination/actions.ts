@@ -1,4 +1,5 @@
 import { deliveryQueueActions } from '@/store/common/deliveryQueue';
+import type { DestinationState } from './types';
 
 export const {
   types: destinationActionTypes,
@@ -9,4 +10,4 @@ export const {
   createTransporter: destinationCreateTransporter,
   deleteTransporter: destinationDeleteTransporter,
   genericSet: destinationGenericSet,
-} = deliveryQueueActions('DESTINATION');
+} = deliveryQueueActions<DestinationState, 'DESTINATION'>('DESTINATION');

@@ -1,3 +1,4 @@
+import type { TargetSetOf } from '@/store/common/targetSet';
 import type { CollectionRecord } from '@/types';
 
 // Sample amounts per material; nothing reads them.
@@ -17,5 +18,6 @@ export type GeneratorState = {
   scheduled: CollectionRecord[];
   history?: CollectionRecord[];
   impact: GeneratorImpactSample;
-  [key: string]: unknown;
 };
+
+export type GeneratorTargetSet = TargetSetOf<GeneratorState>;

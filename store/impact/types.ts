@@ -1,6 +1,7 @@
+import type { TargetSetOf } from '@/store/common/targetSet';
+import type { ImpactFigures } from '@/types';
+
 // What the impact call returned; readers take `amounts` ({} when absent) and `money` (0 when absent).
-export type ImpactState = {
-  amounts?: Record<string, number>;
-  money?: number;
-  [key: string]: unknown;
-};
+export type ImpactState = ImpactFigures;
+
+export type ImpactTargetSet = TargetSetOf<ImpactState>;

@@ -1,4 +1,6 @@
 import type { DataSliceState } from '@/store/common/dataSlice';
+import type { FieldsOfAny } from '@/store/common/records';
+import type { DonationRecipient } from '@/types';
 
 // The picker to pay and the collections paid for, chosen before the card form.
 export type PaymentTarget = {
@@ -19,11 +21,12 @@ export type CardFields = {
 export type CollectionCardPayment = CardFields & PaymentTarget;
 
 export type DonationCardPayment = CardFields & {
-  paramsType?: unknown;
-  transporter?: unknown;
+  paramsType?: DonationRecipient;
+  // The picker of a "catador" donation, passed on unchanged.
+  transporter?: Record<string, unknown>;
 };
 
 // In memory only: this slice is never saved, and no log line carries it.
-export type PaymentDraft = PaymentTarget | CollectionCardPayment | DonationCardPayment;
+export type PaymentDraft = FieldsOfAny<PaymentTarget | CollectionCardPayment | DonationCardPayment>;
 
 export type PaymentAccountState = DataSliceState<PaymentDraft>;

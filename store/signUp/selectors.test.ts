@@ -32,6 +32,6 @@ describe('selectAccountIdentifiers', () => {
     const changed = reduceAll([action], start);
     const identifiers = selectAccountIdentifiers(changed);
     expect(identifiers).not.toBe(selectAccountIdentifiers(start));
-    expect(identifiers[field as keyof typeof identifiers]).toBe(changed.signUpReducer[field]);
+    expect(identifiers[field as keyof typeof identifiers]).toBe(changed.signUpReducer[field as keyof typeof identifiers]);
   });
 });

@@ -1,8 +1,8 @@
 import { ACTIVITY_FIELDS, PROFILE_FORM_FIELDS } from '@/store/common/profileFields';
 import type { AddressComponents, AddressSplit, AddressSplit2, ProfileFields } from '@/types';
 
-// The working record of the registration and profile forms. No field is required.
-// A whole-record set ("all") can bring in further fields (`id`, `isFullyRegistered`, ...).
+// The working record of the registration and profile forms. No field is required; a whole-record
+// set ("all") brings the profile fields of a user (`id`, `isFullyRegistered`, ...).
 export type SignUpRecord = ProfileFields & {
   gender?: 0 | 1 | 2;
   addressSplit?: AddressSplit | AddressComponents;
@@ -17,7 +17,6 @@ export type SignUpRecord = ProfileFields & {
   newsletterAccept?: boolean;
   code?: string;
   isExternalTransporter?: boolean;
-  [field: string]: unknown;
 };
 
 export type SignUpState = SignUpRecord;

@@ -1,4 +1,4 @@
-import type { AnyRecord } from '@/store/common/records';
+import type { TargetSetOf } from '@/store/common/targetSet';
 import type { CollectionRecord, CooperativeRecord, DeliveryRecord, PersonalAgendaEntry } from '@/types';
 
 // The waste picker's lists, filled by target set after each server call.
@@ -7,13 +7,15 @@ export type TransporterState = {
   scheduled?: CollectionRecord[];
   schuledPersonal?: PersonalAgendaEntry[];
   previousDeliveries?: DeliveryRecord[];
-  previousDeliveryCollections?: AnyRecord[];
+  // The history of "/v1/history": finished collections and the ratings of recorded deals.
+  previousDeliveryCollections?: CollectionRecord[];
   cooperative?: CooperativeRecord[];
   total_coins?: number;
   available_coins?: number;
   // Ids of answered requests, oldest first, kept out of `requested`.
   collectionBlackList?: number[];
-  [key: string]: unknown;
 };
+
+export type TransporterTargetSet = TargetSetOf<TransporterState>;
 
 export const BLACKLIST_LIMIT = 50;

@@ -31,7 +31,7 @@ export default function ContaScreen({ navigation }: TabScreenProps<'Conta'>) {
   const { user } = conta;
   const cooperativeName = useAppSelector((state) => {
     const list = state.transporterReducer.cooperative;
-    return Array.isArray(list) ? text((list[0] as { name?: unknown } | undefined)?.name) : '';
+    return Array.isArray(list) ? text(list[0]?.name) : '';
   });
   const [first, second] = counterLines(user.userType, conta.counts);
   const materials = stripMaterials(user.materials);

@@ -64,7 +64,7 @@ export function useExternalProfileCollection({ navigation }: ScreenProps<Profile
   };
 
   const materials = Array.isArray(profile.materials)
-    ? Object.fromEntries((profile.materials as unknown[]).filter((key) => typeof key === 'string').map((key) => [key, {}]))
+    ? Object.fromEntries(profile.materials.filter((key) => typeof key === 'string').map((key) => [key, {}]))
     : {};
   return {
     userType: profile.userType,

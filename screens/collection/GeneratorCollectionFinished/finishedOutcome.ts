@@ -6,14 +6,14 @@ export type FinishedPicker = RatedPicker & { profileImage?: unknown; name?: stri
 
 /** The picker of the collection in hand, or none. */
 export function finishedPicker(collection: CollectionState): FinishedPicker | undefined {
-  return isRecord(collection.transporter) ? (collection.transporter as FinishedPicker) : undefined;
+  return isRecord(collection.transporter) ? collection.transporter : undefined;
 }
 
 /** The hearts and comment the collection was rated with before, or none. */
 export function earlierRating(collection: CollectionState): { hearts: number; comment: string } {
-  const rating = isRecord(collection.rating) ? collection.rating : {};
+  const rating = isRecord(collection.rating) ? collection.rating : undefined;
   return {
-    hearts: typeof rating.rating === 'number' ? rating.rating : 0,
-    comment: typeof rating.comment === 'string' ? rating.comment : '',
+    hearts: typeof rating?.rating === 'number' ? rating.rating : 0,
+    comment: typeof rating?.comment === 'string' ? rating.comment : '',
   };
 }

@@ -11,7 +11,7 @@ import { setGeoLocationUser } from '@/store/geolocation/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setStatusUser } from '@/store/userStatus/actions';
 import { NO_DATA_SHARING } from '@/store/userStatus/types';
-import type { WorkShift } from '@/types';
+import type { CollectionRecord, ServiceErrorResult, WorkShift } from '@/types';
 import { getNumberUnReadNotifications } from '@/utils/notifications';
 import {
   answerContact,
@@ -63,7 +63,7 @@ export function useGeneratorHome(params: unknown, navigation: HomeNavigation) {
           if (pass.isCurrent()) dispatch(setStatusUser({ status: NO_DATA_SHARING }));
         }
       })();
-      const store = async (target: 'history' | 'scheduled' | 'requested', value: unknown) => {
+      const store = async (target: 'history' | 'scheduled' | 'requested', value: CollectionRecord[] | ServiceErrorResult) => {
         // A list that could not be read keeps the one shown.
         if (!Array.isArray(value)) return pass.failed();
         await afterThisTask();

@@ -13,7 +13,7 @@ export interface OfferedPicker {
 
 /** The picker of the collection in hand; an empty one when the collection holds none. */
 export function offeredPicker(collection: CollectionState): OfferedPicker {
-  const record = isRecord(collection.transporter) ? collection.transporter : {};
+  const record: AnyRecord = isRecord(collection.transporter) ? collection.transporter : {};
   return {
     record,
     name: typeof record.name === 'string' ? record.name : '',

@@ -15,9 +15,10 @@ export interface PartnerRecord {
   name?: string;
   nickname?: string;
   rating?: unknown;
-  profileImage?: ImageSourcePropType | { uri?: string };
+  // A stored photo, its address or a bundled picture: the card reads any.
+  profileImage?: unknown;
   phone?: string;
-  isWhatsapp?: boolean;
+  isWhatsapp?: boolean | number | null;
   cpf?: string;
   materials?: string[];
   transportationMean?: string;

@@ -77,7 +77,7 @@ export function useNewDonationData(navigation: NewDonationDataNavigation) {
     guard.run(async (attempt) => {
       const outcome = await sendDonationPoint({
         name,
-        readRecord: () => store.getState().signUpReducer as Record<string, unknown>,
+        readRecord: () => store.getState().signUpReducer,
         dispatch,
         request: attempt.request,
       });

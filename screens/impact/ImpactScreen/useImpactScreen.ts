@@ -7,10 +7,9 @@ import { logScreenView } from '@/platform/analytics/logEvents';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { impactSet } from '@/store/impact/actions';
 import { selectUser } from '@/store/user/selectors';
-import type { ImpactAmounts } from '@/types';
+import type { ImpactAmounts, ImpactFigures, ServiceErrorResult } from '@/types';
 import { delay } from '@/utils/delay';
 import { userPoints } from '@/utils/points';
-import { safeAccess } from '@/utils/safeAccess';
 import { calculatedFigures, cardsOf, generalFigures, hasFigures, periodWeight } from '../calculator';
 import type { ImpactReportParams, ImpactRouteName, ImpactView } from '../routeParams';
 import { reportRouteFor } from '../reportRoute';
@@ -20,12 +19,16 @@ export type OpenReport = (route: ImpactRouteName, params: ImpactReportParams) =>
 
 const NO_AMOUNTS = {};
 
+// A failed read leaves no figures, as the failure record it stood for held none.
+const figuresOf = (value: ImpactFigures | ServiceErrorResult | undefined): ImpactFigures | undefined =>
+  value === undefined || 'amounts' in value || 'money' in value ? value : {};
+
 /** The wait, under the busy overlay, before the report opens. */
 export const SHARE_DELAY_MS = 500;
 
 export function useImpactScreen(navigate: OpenReport) {
   const dispatch = useAppDispatch();
-  const amounts = useAppSelector((state) => safeAccess<unknown>(state, ['impactReducer', 'amounts'], NO_AMOUNTS));
+  const amounts = useAppSelector((state) => state.impactReducer.amounts ?? NO_AMOUNTS);
   const user = useAppSelector(selectUser);
 
   const [condition, setCondition] = useState<ImpactView>(1);
@@ -38,7 +41,7 @@ export function useImpactScreen(navigate: OpenReport) {
     void logScreenView('Impact_Calculator_Screen', { userType: user.userType });
     addPoints([userPoints.impact_screen]);
     addPoints([userPoints.impact_screen_custom]);
-    getImpact().then((value) => dispatch(impactSet(value)));
+    getImpact().then((value) => dispatch(impactSet(figuresOf(value))));
   });
   // Once per mount: the tab stays mounted while the user visits the others.
   useEffect(() => openTab(), []);

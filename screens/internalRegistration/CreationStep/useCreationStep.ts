@@ -30,7 +30,7 @@ export function useCreationStep(config: PhotoStepConfig, flows: FlowTable) {
       dismissFailure();
       const outcome = await attempt.request(
         createAccount({
-          readRecord: () => store.getState().signUpReducer as Record<string, unknown>,
+          readRecord: () => store.getState().signUpReducer,
           creatorPhone,
           photo: choice.photo,
           dispatch,

@@ -16,7 +16,7 @@ export function useNewTransporterWorkTime(navigation: PartnerNavigation, userTyp
   const dispatch = useAppDispatch();
   const partner = useAppSelector((state) => state.externalProfileReducer);
   // Every tap writes both records, so the partner record's periods are the screen's.
-  const periods: unknown = partner.workTime;
+  const periods = partner.workTime;
   // No overlay on this step, but a press while an update runs sends nothing more.
   const { guard, save } = usePartnerSave();
   useUnsavedRestore(edit, partner.id, partner.workTime, (found) => dispatch(externalProfileSetWorkTime(found)));
@@ -32,7 +32,7 @@ export function useNewTransporterWorkTime(navigation: PartnerNavigation, userTyp
   };
 
   return {
-    selection: Array.isArray(periods) ? (periods as WorkShift[]) : undefined,
+    selection: Array.isArray(periods) ? periods : undefined,
     toggle: (value: unknown) => dispatch(externalProfileSetWorkTime(toggleWorkShift(periods, value as WorkShift))),
     next,
     failure: guard.failure,

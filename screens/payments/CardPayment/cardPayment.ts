@@ -2,7 +2,7 @@
 import type { CardTransactionBody } from '@/api/cardTransactions';
 import type { DonationRecipient } from '@/types';
 import type { CardSecrets } from '@/store/paymentAccount/cardFields';
-import type { DonationCardPayment, PaymentTarget } from '@/store/paymentAccount/types';
+import type { PaymentDraft, PaymentTarget } from '@/store/paymentAccount/types';
 import { cardTotalCents, isUsableExpiry, validateCardNumber } from '@/utils/cards';
 import { convertFloatToCurrency, isRealDayText } from '@/utils/formatting';
 import { validateCnpj, validateCpf } from '@/utils/validators';
@@ -61,7 +61,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 /** The charge, field for field in the service's order. */
 export function cardTransactionBody(
   secrets: CardSecrets,
-  draft: DonationCardPayment & PaymentTarget,
+  draft: PaymentDraft,
   amountCents: number,
   donation: boolean,
 ): CardTransactionBody {

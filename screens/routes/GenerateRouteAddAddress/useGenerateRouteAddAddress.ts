@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { addRouteAddress, getRouteCollections, getUserRoutes } from '@/api/routes';
 import { useGuardedRequest } from '@/components/hooks';
 import type { ScreenProps } from '@/components/navigation';
-import type { TargetSetData } from '@/store/common/targetSet';
+import type { RoutesTargetSet } from '@/store/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { routesSet } from '@/store/routes/actions';
 import { getRoutes } from '../getRoutes';
@@ -38,7 +38,7 @@ export function useGenerateRouteAddAddress({ navigation, route }: ScreenProps<'G
         if (typeof routeSelected?.id !== 'number') throw new Error('no route selected');
         const body = stopBody({ ...place.fields, routeId: routeSelected.id, name, shiftIndex, initialAddress, finalAddress });
         const created = await attempt.request(addRouteAddress(body));
-        const routes = await attempt.wait(getRoutes(getUserRoutes, getRouteCollections, (data: TargetSetData) => dispatch(routesSet(data))));
+        const routes = await attempt.wait(getRoutes(getUserRoutes, getRouteCollections, (data: RoutesTargetSet) => dispatch(routesSet(data))));
         const routeId = created.data?.route_id;
         dispatch(routesSet({ target: 'routeSelected', value: routes.find((item) => item?.id === routeId) }));
         navigation.goBack();

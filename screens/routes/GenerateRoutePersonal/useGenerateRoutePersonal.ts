@@ -5,7 +5,7 @@ import { useGuardedRequest } from '@/components/hooks';
 import type { ScreenProps } from '@/components/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { routesSet } from '@/store/routes/actions';
-import type { TargetSetData } from '@/store/common/targetSet';
+import type { RoutesTargetSet } from '@/store/routes/types';
 import type { RouteRecord } from '@/types';
 import { getRoutes } from '../getRoutes';
 import { quietStep } from '../quietStep';
@@ -19,7 +19,7 @@ export function useGenerateRoutePersonal({ navigation }: Pick<ScreenProps<'Gener
   const guard = useGuardedRequest({ failureMessage: ADD_ROUTE_FAILED });
   const [name, setName] = useState('');
   const [windowOpen, setWindowOpen] = useState(false);
-  const setRoutes = (data: TargetSetData) => dispatch(routesSet(data));
+  const setRoutes = (data: RoutesTargetSet) => dispatch(routesSet(data));
 
   const reload = () => getRoutes(getUserRoutes, getRouteCollections, setRoutes);
 

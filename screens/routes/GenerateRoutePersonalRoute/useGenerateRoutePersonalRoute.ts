@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { getRouteCollections, getUserRoutes, removeRoute, removeRouteAddress } from '@/api/routes';
 import { failureMessage, useGuardedRequest, type Attempt } from '@/components/hooks';
 import type { ScreenProps } from '@/components/navigation';
-import type { TargetSetData } from '@/store/common/targetSet';
+import type { RoutesTargetSet } from '@/store/routes/types';
 import { useAppDispatch } from '@/store/hooks';
 import { routesSet } from '@/store/routes/actions';
 import { accepted } from '../answers';
@@ -50,7 +50,7 @@ export function useGenerateRoutePersonalRoute({ navigation }: Pick<ScreenProps<'
     setSelection((current) => toggleKey(current, key));
   };
 
-  const setRoutes = (data: TargetSetData) => dispatch(routesSet(data));
+  const setRoutes = (data: RoutesTargetSet) => dispatch(routesSet(data));
   const reload = () => getRoutes(getUserRoutes, getRouteCollections, setRoutes);
 
   const addAddress = () => navigation.navigate('GenerateRouteAddAddress');

@@ -10,7 +10,7 @@ import { filterPartners, type PartnerRow } from './partnerSearch';
 export function useCooperativeListTransporters(navigation: ScreenProps<'CooperativeListTransporters'>['navigation']) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.cooperativeReducer.transportersCooperative);
-  const partners = (Array.isArray(stored) ? stored : []) as PartnerRow[];
+  const partners: PartnerRow[] = Array.isArray(stored) ? stored : [];
   const [query, setQuery] = useState('');
 
   return {

@@ -6,7 +6,7 @@ import { appConfig } from '@/app/appConfig';
 import { getUserByidQrCode } from '@/api/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
-import type { UserLookupResult, UserRecord } from '@/types';
+import type { UserLookupResult } from '@/types';
 import { firstPriceOf } from '@/components/materials';
 import { editedDayText, readQrText } from '../deal';
 import { useDealForm, type DealFormNavigation } from '../dealForm/useDealForm';
@@ -24,7 +24,7 @@ const lastPriceOf = (rows: unknown, name: string) =>
 
 export function usePurchaseForm(navigation: DealFormNavigation, editValue: unknown) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.userReducer) as UserRecord;
+  const user = useAppSelector((state) => state.userReducer);
   const qrText = useAppSelector((state) => state.qrCodeReducer.data);
   const cooperative = useAppSelector((state) => state.cooperativeReducer);
   const destination = useAppSelector((state) => state.destinationReducer);

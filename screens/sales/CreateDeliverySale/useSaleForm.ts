@@ -6,7 +6,7 @@ import { appConfig } from '@/app/appConfig';
 import { getUserByidQrCode } from '@/api/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { genericSet } from '@/store/signUp/actions';
-import type { UserLookupResult, UserRecord } from '@/types';
+import type { UserLookupResult } from '@/types';
 import { editedDayText, isDisposal, readQrText, UNPRICED_LABELS } from '../deal';
 import { useDealForm, type DealFormNavigation } from '../dealForm/useDealForm';
 import { judgeLookup, useDealOpening } from '../dealForm/useDealOpening';
@@ -19,7 +19,7 @@ const BUYER_TYPES = ['destination', 'cooperative'];
 
 export function useSaleForm(navigation: DealFormNavigation, editValue: unknown) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.userReducer) as UserRecord;
+  const user = useAppSelector((state) => state.userReducer);
   const qrText = useAppSelector((state) => state.qrCodeReducer.data);
   const transporterSales = useAppSelector((state) => state.transporterReducer.previousDeliveries);
   const cooperativeDeals = useAppSelector((state) => state.cooperativeReducer.previousDeliveries);

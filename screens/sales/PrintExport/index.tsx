@@ -9,14 +9,14 @@ import { useCapturedShare } from '@/components/hooks';
 import type { ScreenProps } from '@/components/navigation';
 import { Loading } from '@/components/overlays';
 import { TextFont } from '@/components/texts';
+import { selectDeal } from '@/store/delivery/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fontSizes, spacing } from '@/theme';
-import type { DeliveryRecord } from '@/types';
 import { saoPauloDateTime } from '../deal';
 import { receiptTexts } from './receiptRows';
 
 function Receipt({ kind, navigation }: { kind: 'sale' | 'purchase'; navigation: ScreenProps<'PrintExport'>['navigation'] | ScreenProps<'PrintExportSale'>['navigation'] }) {
-  const delivery = useAppSelector((state) => state.deliveryReducer) as DeliveryRecord;
+  const delivery = useAppSelector(selectDeal);
   const area = useCapturedShare(navigation, { delayMs: 2000, title: 'Share file', fileName: 'recibo.png' });
   const texts = receiptTexts(delivery, kind);
   const rule = <View style={styles.rule} />;

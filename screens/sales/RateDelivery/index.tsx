@@ -16,6 +16,9 @@ import { photoUri } from '@/utils/photoAddress';
 import { DealPhotos, ReceiptCard, viewStyles as s } from '../dealForm/DealViewParts';
 import { useRateDelivery } from './useRateDelivery';
 
+// A party's documents under the deal's own names are whatever the deal form sent.
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
 export default function RateDelivery({ navigation }: ScreenProps<'RateDeliveryBuy'>) {
   const screen = useRateDelivery(navigation);
   const { delivery, rating, comment } = screen;
@@ -33,7 +36,7 @@ export default function RateDelivery({ navigation }: ScreenProps<'RateDeliveryBu
           sellerName={seller?.name}
           sellerDocument={seller?.cpf}
           buyerName={buyer?.name}
-          buyerDocument={(buyer?.cnpjDestination as string) || (buyer?.cpfDestination as string)}
+          buyerDocument={text(buyer?.cnpjDestination) || text(buyer?.cpfDestination)}
         />
         <Button title="IMPRIMIR NOTA" onPress={() => navigation.navigate('PrintExport')} />
         <TextFont style={s.centre}>Valor pago</TextFont>

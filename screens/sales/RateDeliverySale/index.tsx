@@ -17,6 +17,8 @@ import { useRateDeliverySale } from './useRateDeliverySale';
 
 type Props = ScreenProps<'RateDeliverySale'> | ScreenProps<'TransporterRateDelivery'> | ScreenProps<'CooperativeRateDeliverySale'>;
 
+// A party's documents under the deal's own names are whatever the deal form sent.
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const money = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? convertFloatToCurrency(value) : 'R$0,00');
 export default function RateDeliverySale({ navigation }: Props) {
   const screen = useRateDeliverySale(navigation);
@@ -35,13 +37,13 @@ export default function RateDeliverySale({ navigation }: Props) {
         <TextFont style={s.centre}>{`Materiais: ${money(materialsValue)}`}</TextFont>
         <TextFont style={s.centre}>{`Serviço: ${money(service)}`}</TextFont>
         <MaterialQuantityStrip
-          materials={Array.isArray(delivery.materialTypes) ? Object.fromEntries((delivery.materialTypes as string[]).map((key) => [key, {}])) : delivery.materials}
+          materials={Array.isArray(delivery.materialTypes) ? Object.fromEntries(delivery.materialTypes.map((key) => [key, {}])) : delivery.materials}
           otherMaterials={(delivery.otherMaterials ?? []) as never}
         />
         <TextFont style={s.centre}>{`💵 Total: ${money(delivery.value)}`}</TextFont>
         <ReceiptCard
           sellerName={seller?.name}
-          sellerDocument={(seller?.cpfTransporter as string) || (seller?.cnpjTransporter as string)}
+          sellerDocument={text(seller?.cpfTransporter) || text(seller?.cnpjTransporter)}
           buyerName={buyer?.name}
           buyerDocument={buyer?.cnpj || buyer?.cpf}
         />

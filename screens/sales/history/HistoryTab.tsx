@@ -52,12 +52,11 @@ const partyLine = (role: string, name: unknown, phone: unknown) => {
 };
 
 function HistoryCard({ item, onPress }: { item: HistoryItem; onPress: () => void }) {
-  const generator = (item.generator ?? {}) as { nickname?: unknown; phone?: unknown };
   return (
     <Pressable accessibilityRole="button" style={[styles.card, { backgroundColor: dealCardColors.collection }]} onPress={onPress}>
       <TextFont>{typeof item.date === 'string' ? formatDateString(new Date(item.date)) : ''}</TextFont>
       <TextFont style={styles.cardTitle}>Coleta</TextFont>
-      <TextFont>{partyLine('Gerador', generator.nickname, generator.phone)}</TextFont>
+      <TextFont>{partyLine('Gerador', item.generator?.nickname, item.generator?.phone)}</TextFont>
     </Pressable>
   );
 }
@@ -99,7 +98,7 @@ export function HistoryTab({ navigation, setRefreshing, run, frame }: HistoryTab
     ? []
     : tab.view === 0
       ? tab.combined.length > 0
-        ? tab.combined.map((item) => (isCollection(item) ? collectionRow(item) : saleRow(item as DeliveryRecord)))
+        ? tab.combined.map((item) => (isCollection(item) ? collectionRow(item) : saleRow(item)))
         : emptyRow('Sem coletas e vendas para mostrar')
       : tab.view === 1
         ? tab.collections.length > 0

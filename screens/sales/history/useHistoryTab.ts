@@ -8,7 +8,7 @@ import { failureMessage, type GuardedRequest } from '@/components/hooks';
 import { collectionSet } from '@/store/collection/actions';
 import { deliverySet } from '@/store/delivery/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { DeliveryRecord } from '@/types';
+import type { CollectionRecord, DeliveryRecord } from '@/types';
 import { formatDateString4 } from '@/utils/formatting';
 import { userPoints } from '@/utils/points';
 import { CHECK_FAILED_MESSAGE, dealGuard } from './dealGuard';
@@ -19,16 +19,18 @@ export interface HistoryNavigation {
   navigate(name: 'TransporterCreateDelivery', params: { editValue: number }): void;
 }
 
-export type HistoryItem = { id?: number; type?: string; date?: unknown; [member: string]: unknown };
+// A finished collection, or the rating of a recorded deal (`type` "delivery").
+export type HistoryItem = CollectionRecord;
 
 export type Notice = { action: 'update' | 'delete' } | null;
 
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+// What was restored from the device may hold no list there.
+const listOf = <T,>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
 
 export function useHistoryTab(navigation: HistoryNavigation, setRefreshing: (refreshing: boolean) => void, run: GuardedRequest['run']) {
   const dispatch = useAppDispatch();
-  const items = listOf<HistoryItem>(useAppSelector((state) => state.transporterReducer.previousDeliveryCollections));
-  const sales = listOf<DeliveryRecord>(useAppSelector((state) => state.transporterReducer.previousDeliveries));
+  const items = listOf(useAppSelector((state) => state.transporterReducer.previousDeliveryCollections));
+  const sales = listOf(useAppSelector((state) => state.transporterReducer.previousDeliveries));
   const [view, setView] = useState(0);
   const [condition, setCondition] = useState(0);
   const [dateFilter, setDateFilter] = useState(7);

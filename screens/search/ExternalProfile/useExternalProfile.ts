@@ -43,7 +43,7 @@ type Subject = { id?: unknown; userType?: unknown };
  */
 export function useExternalProfile(params: { profile?: unknown } | undefined, navigation: ProfileNavigation) {
   const dispatch = useAppDispatch();
-  const slice = useAppSelector((state) => state.externalProfileReducer) as PublicProfile;
+  const slice = useAppSelector((state) => state.externalProfileReducer);
   const viewer = useAppSelector((state) => state.userReducer);
   const partners = useAppSelector((state) => state.cooperativeReducer.transportersCooperative);
   const collection = useAppSelector((state) => state.collectionReducer);

@@ -24,7 +24,7 @@ export function useSearchRequests(mode: SearchMode, searchTerm: string, filters:
 
   const stored = useMemo(() => positionOf(user, undefined), [user]);
   const [searchPosition, setSearchPosition] = useState<LatLng | undefined>(() =>
-    mode.flowCollection ? positionOf(collection as { latitude?: unknown; longitude?: unknown }, user) : undefined,
+    mode.flowCollection ? positionOf(collection, user) : undefined,
   );
   const [locating, setLocating] = useState(!mode.flowCollection);
 
@@ -64,8 +64,8 @@ export function useSearchRequests(mode: SearchMode, searchTerm: string, filters:
       logEventFirebase(name, {
         userId: user.id,
         userType: user.userType,
-        latitude: user.latitude as number | undefined,
-        longitude: user.longitude as number | undefined,
+        latitude: user.latitude,
+        longitude: user.longitude,
       }),
     [user.id, user.userType, user.latitude, user.longitude],
   );

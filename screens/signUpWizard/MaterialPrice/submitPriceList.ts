@@ -8,6 +8,7 @@ import { isRecord } from '@/store/common/records';
 import { cooperativeGenericSet } from '@/store/cooperative/actions';
 import { destinationGenericSet } from '@/store/destination/actions';
 import { genericSet, setMaterials } from '@/store/signUp/actions';
+import type { MaterialPrice } from '@/types';
 import type { WizardNavigation } from '../parts/navigation';
 import { saveStep, sleep } from '../saveStep';
 import type { StepMode } from '../wizardMode';
@@ -32,7 +33,7 @@ export interface PriceSubmitContext {
 /** What the screen shows afterwards: it moved on, it stays, the save went back, or the save failed. */
 export type PriceSubmitShown = 'moved' | 'stayed' | 'saved' | 'failed';
 
-const sliceSet = (slice: PriceSlice, value: unknown) =>
+const sliceSet = (slice: PriceSlice, value: MaterialPrice[]) =>
   slice === 'destination' ? destinationGenericSet({ target: 'materials', value }) : cooperativeGenericSet({ target: 'materials', value });
 
 async function postList(context: PriceSubmitContext, state: PriceListState): Promise<boolean> {
@@ -45,7 +46,7 @@ async function postList(context: PriceSubmitContext, state: PriceListState): Pro
     console.log('addMaterialsUser failed');
     return false;
   }
-  dispatch(sliceSet(slice, (answer as { data?: unknown }).data));
+  dispatch(sliceSet(slice, answer.data));
   return true;
 }
 

@@ -14,7 +14,7 @@ export function useSubtype(kind: SubtypeKind, navigation: WizardNavigation) {
   const dispatch = useAppDispatch();
   const storedSubtype = useAppSelector((state) => state.signUpReducer.subtype);
   const recordPhone = useAppSelector((state) => state.signUpReducer.phone);
-  const userPhone = useAppSelector((state) => (state.userReducer as { phone?: unknown }).phone);
+  const userPhone = useAppSelector((state) => state.userReducer.phone);
   const foreign = (value: UserSubtype | null | undefined) =>
     value !== undefined && value !== null && value !== '' && !member.accepted.includes(value);
   const [choice, setChoice] = useState<UserSubtype | undefined>(() => (foreign(storedSubtype) ? undefined : (storedSubtype ?? undefined)));

@@ -4,13 +4,12 @@ import { useGuardedRequest } from '@/components/hooks';
 import type { ScreenNavigation } from '@/components/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { blacklistCollection } from '@/store/transporter/actions';
-import type { CollectionRecord } from '@/types';
 import { canOffer, sendOffer } from '../offer';
 
 /** The price the picker names and its offer; an accepted offer takes the request off his list. */
 export function useAcceptCollection(navigation: ScreenNavigation<'TransporterAcceptCollection'>) {
   const dispatch = useAppDispatch();
-  const collection = useAppSelector((state) => state.collectionReducer) as Partial<CollectionRecord>;
+  const collection = useAppSelector((state) => state.collectionReducer);
   const [price, setPrice] = useState<number | undefined>(undefined);
   const [message, setMessage] = useState<string | null>(null);
   const guard = useGuardedRequest();

@@ -1,14 +1,13 @@
 import type { ScreenProps } from '@/components/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { blacklistCollection } from '@/store/transporter/actions';
-import type { CollectionRecord } from '@/types';
 import { collectionDisplay } from '../collectionDisplay';
 import { TemplateCollectionView } from '../TemplateCollectionView';
 
 /** The refusal hides the request on this device only; the server is not told. */
 export default function DropCollection({ navigation }: ScreenProps<'TransporterDropCollection'>) {
   const dispatch = useAppDispatch();
-  const collection = useAppSelector((state) => state.collectionReducer) as Partial<CollectionRecord>;
+  const collection = useAppSelector((state) => state.collectionReducer);
   return (
     <TemplateCollectionView
       data={collectionDisplay(collection)}

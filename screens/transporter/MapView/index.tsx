@@ -8,6 +8,7 @@ import { RouteMap } from '@/platform/maps';
 import { colors } from '@/theme';
 import { amountTranslate, distanceText, frequencyTranslate } from '@/utils/collectionTexts';
 import { composeDayString } from '@/utils/formatting';
+import { collectionAddress } from '../collectionDisplay';
 import { valueLine } from './mapCard';
 import { styles } from './styles';
 import { useTransporterMapView, type Current } from './useTransporterMapView';
@@ -54,7 +55,7 @@ function MapCollectionCard({ data, latitude, longitude }: { data: Current; latit
         <Ionicons name="location-sharp" size={16} color={colors.action} />
         <Text style={styles.text}>{distanceText({ latitude, longitude }, { latitude: data.latitude ?? 0, longitude: data.longitude ?? 0 })}</Text>
       </View>
-      <Text style={styles.text}>{data.address?.address ?? ''}</Text>
+      <Text style={styles.text}>{collectionAddress(data)}</Text>
       <BulletList data={[frequencyTranslate(data.frequency), composeDayString(days), amountTranslate(data.amount ?? '-')]} />
       {value ? (
         <Text style={styles.value}>

@@ -1,4 +1,4 @@
-import type { CollectionRecord } from '@/types';
+import type { CollectionState } from '@/store/collection/types';
 import { reaisFixed } from '@/utils/money';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -13,7 +13,7 @@ export function valueLine(collection: { value?: unknown; estimatedValue?: unknow
 }
 
 /** The destination: the params when given, else the current collection's place; none without a position. */
-export function destinationOf(params: { newLatitude?: unknown; newLongitude?: unknown } | undefined, collection: Partial<CollectionRecord>) {
+export function destinationOf(params: { newLatitude?: unknown; newLongitude?: unknown } | undefined, collection: CollectionState) {
   const latitude = params?.newLatitude ?? collection.latitude;
   const longitude = params?.newLongitude ?? collection.longitude;
   return isNumber(latitude) && isNumber(longitude) ? { latitude, longitude } : undefined;

@@ -8,10 +8,9 @@ import { openDirections } from '@/platform/links';
 import { location } from '@/platform/location';
 import { directionsRoute, type LatLng, type Region } from '@/platform/maps';
 import { useAppSelector } from '@/store/hooks';
-import type { CollectionRecord } from '@/types';
 import { destinationOf } from './mapCard';
 
-export type Current = Partial<CollectionRecord> & { value?: unknown; estimatedValue?: unknown };
+export type { CollectionState as Current } from '@/store/collection/types';
 
 // Read once: the fitting margins keep the route clear of the card at the bottom.
 const window = Dimensions.get('window');
@@ -21,7 +20,7 @@ type Params = ScreenProps<'TransporterMapView'>['route']['params'];
 
 /** The picker's position (one fix), the way to the collection, and "IR" handing it to the maps app. */
 export function useTransporterMapView(params: Params) {
-  const collection = useAppSelector((state) => state.collectionReducer) as Current;
+  const collection = useAppSelector((state) => state.collectionReducer);
   const { load } = useGuardedLoads();
   const [origin, setOrigin] = useState<LatLng>();
   const [region, setRegion] = useState<Region>();

@@ -4,17 +4,15 @@ import { useGuardedRequest } from '@/components/hooks';
 import type { ScreenProps } from '@/components/navigation';
 import { externalProfileSet } from '@/store/externalProfile/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { CollectionRecord } from '@/types';
 import { appRatingDue, saveRating, type RatingDraft } from './rating';
-
-type Current = Partial<CollectionRecord> & { titleRate?: string };
 
 /** The picker's rating of the current collection's generator, its save, and the app's own rating after it when due. */
 export function useRateCollection(navigation: ScreenProps<'TransporterRateCollection'>['navigation']) {
   const dispatch = useAppDispatch();
-  const collection = useAppSelector((state) => state.collectionReducer) as Current;
+  const collection = useAppSelector((state) => state.collectionReducer);
   // What "unchanged" is measured against: the rating as the screen found it.
-  const [initial] = useState<RatingDraft>(() => ({ rating: collection.rating?.rating, comment: collection.rating?.comment ?? '' }));
+  const earlier = typeof collection.rating === 'object' ? collection.rating : undefined;
+  const [initial] = useState<RatingDraft>(() => ({ rating: earlier?.rating, comment: earlier?.comment ?? '' }));
   const [rating, setRating] = useState(initial.rating);
   const [comment, setComment] = useState(initial.comment);
   const [saved, setSaved] = useState(false);

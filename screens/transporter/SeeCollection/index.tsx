@@ -1,12 +1,11 @@
 import type { ScreenProps } from '@/components/navigation';
 import { useAppSelector } from '@/store/hooks';
-import type { CollectionRecord } from '@/types';
 import { collectionDisplay } from '../collectionDisplay';
 import { TemplateCollectionView } from '../TemplateCollectionView';
 
 /** Read-only details of a scheduled collection. */
 export default function SeeCollection({ navigation }: ScreenProps<'TransporterSeeCollection'>) {
-  const collection = useAppSelector((state) => state.collectionReducer) as Partial<CollectionRecord>;
+  const collection = useAppSelector((state) => state.collectionReducer);
   return (
     <TemplateCollectionView
       data={collectionDisplay(collection)}

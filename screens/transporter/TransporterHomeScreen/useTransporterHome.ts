@@ -36,7 +36,7 @@ export function useTransporterHome(params: unknown, navigation: HomeNavigation) 
   const userId = useAppSelector((state) => state.userReducer.id);
   const blackList = useAppSelector((state) => state.transporterReducer.collectionBlackList);
   // A pass reads the blacklist as it stands when it starts, not as it stood at the last render.
-  const passInput = useRef<{ userId: unknown; blackList: unknown }>({ userId, blackList });
+  const passInput = useRef({ userId, blackList });
   useEffect(() => {
     passInput.current = { userId, blackList };
   }, [userId, blackList]);
@@ -98,7 +98,7 @@ export function useTransporterHome(params: unknown, navigation: HomeNavigation) 
     location
       .getCurrentPosition({ enableHighAccuracy: true, timeout: 5000, maximumAge: 1000 })
       .then((fix) => ({ latitude: fix.latitude, longitude: fix.longitude }))
-      .catch(() => ({ latitude: latitude as number, longitude: longitude as number }))
+      .catch(() => ({ latitude: Number(latitude), longitude: Number(longitude) }))
       .then((position) => dispatch(setGeoLocationUser({ ...position, ...GEO_DELTAS })));
   }, [dispatch, latitude, longitude]);
 

@@ -21,7 +21,7 @@ export interface EditNavigation {
 
 export function useEditTransporteAddress(navigation: EditNavigation) {
   const dispatch = useAppDispatch();
-  const record = useAppSelector((state) => state.externalProfileReducer) as Record<string, unknown>;
+  const record = useAppSelector((state) => state.externalProfileReducer);
   const [work, setWork] = useState<AddressParts>(() => fillParts(record, 'main').parts);
   const [home, setHome] = useState<AddressParts>(() => fillParts(record, 'home').parts);
   const [showHome, setShowHome] = useState(() => homeShown(record));

@@ -7,13 +7,13 @@ import type { ScreenProps } from '@/components/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { externalProfileSet } from '@/store/externalProfile/actions';
 import { colors, spacing } from '@/theme';
-import { TransporterCard, type PartnerRecord } from '../TransporterCard';
+import { TransporterCard } from '../TransporterCard';
 
 /** The cooperative's partner pickers, as the store holds them. */
 export default function Partners({ navigation }: ScreenProps<'CooperativePartners'>) {
   const stored = useAppSelector((state) => state.cooperativeReducer.transportersCooperative);
   const dispatch = useAppDispatch();
-  const partners = Array.isArray(stored) ? (stored as PartnerRecord[]) : [];
+  const partners = Array.isArray(stored) ? stored : [];
 
   return (
     <View style={styles.page}>

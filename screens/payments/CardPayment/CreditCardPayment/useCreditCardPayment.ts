@@ -4,11 +4,12 @@ import type { ScreenProps } from '@/components/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setAccountPayment } from '@/store/paymentAccount/actions';
 import { clearCardSecrets, writeCardSecrets } from '@/store/paymentAccount/cardFields';
-import type { PaymentTarget } from '@/store/paymentAccount/types';
+import type { PaymentDraft } from '@/store/paymentAccount/types';
 import { BRANDS_WITH_LOGO, groupCardDigits, validateCardNumber, type CardBrand } from '@/utils/cards';
-import { safeAccess } from '@/utils/safeAccess';
 import { checkCardForm, type CardFormErrors, type DocumentKind, type HolderFields } from '../cardPayment';
 import { useCardSecrets } from '../useCardSecrets';
+
+const NO_DRAFT: PaymentDraft = {};
 
 /** The network whose logo shows over the number field, once nine digits are typed. */
 export function logoBrand(cardNumber: string): CardBrand | undefined {
@@ -19,7 +20,7 @@ export function logoBrand(cardNumber: string): CardBrand | undefined {
 
 export function useCreditCardPayment({ navigation, route }: ScreenProps<'IndexPayment'>) {
   const dispatch = useAppDispatch();
-  const draft = useAppSelector((state) => safeAccess<PaymentTarget>(state.paymentAccountReducer, ['data'], {}));
+  const draft = useAppSelector((state) => state.paymentAccountReducer.data ?? NO_DRAFT);
   const secrets = useCardSecrets();
   const [holder, setHolder] = useState<HolderFields>({ nameCard: '', cpfOrCnpj: '', optionCpfOrCnpj: 'cpf', dateBirthdate: '' });
   const [errors, setErrors] = useState<CardFormErrors>({});

@@ -6,20 +6,21 @@ import type { ScreenProps } from '@/components/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setAccountPayment } from '@/store/paymentAccount/actions';
 import { clearCardSecrets } from '@/store/paymentAccount/cardFields';
-import type { DonationCardPayment, PaymentTarget } from '@/store/paymentAccount/types';
+import type { PaymentDraft } from '@/store/paymentAccount/types';
 import { cardTotalCents } from '@/utils/cards';
 import { convertCurrencyToFloat } from '@/utils/formatting';
-import { safeAccess } from '@/utils/safeAccess';
 import { cardTransactionBody, centsText, chargeOutcome, CHARGE_UNCONFIRMED, toCents, type ChargeOutcome } from '../cardPayment';
 import { useCardSecrets } from '../useCardSecrets';
 
 export const AMOUNT_MISSING = 'Adicione o valor a ser pago e finalize o pagamento';
 
+const NO_DRAFT: PaymentDraft = {};
+
 type Popup = { kind: 'none' } | { kind: 'amount'; text: string } | ChargeOutcome;
 
 export function useResumePayment({ navigation, route }: ScreenProps<'ResumePayment'>) {
   const dispatch = useAppDispatch();
-  const draft = useAppSelector((state) => safeAccess<DonationCardPayment & PaymentTarget>(state.paymentAccountReducer, ['data'], {}));
+  const draft = useAppSelector((state) => state.paymentAccountReducer.data ?? NO_DRAFT);
   const secrets = useCardSecrets();
   const donation = route.params?.screen === 'donation';
   const [amount, setAmount] = useState(0);
@@ -47,7 +48,7 @@ export function useResumePayment({ navigation, route }: ScreenProps<'ResumePayme
     setPopup({ kind: 'none' });
     dispatch(setAccountPayment());
     if (donation) {
-      navigation.navigate('GeneratorDonationPayment', { paramsType: draft.paramsType as never, transporter: draft.transporter as never });
+      navigation.navigate('GeneratorDonationPayment', { paramsType: draft.paramsType, transporter: draft.transporter });
       return;
     }
     navigation.reset({ index: 0, routes: [{ name: 'GeneratorCollectionFinished' }] });
