@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SplashView, tapBeforeLoad } from '@/screens/splash/firstFrame';
 import { colors, fontSizes, spacing } from '@/theme';
+import { onFirstUse } from '@/utils/onFirstUse';
 import { loadDeferredFiles } from './deferredFiles';
 import type { default as AppType } from './App';
 
@@ -48,6 +49,7 @@ export default function Root() {
 }
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const styles = stylesOf();
   return (
     <Pressable style={styles.failed} onPress={onRetry} accessibilityRole="button">
       <Text style={styles.message}>{LOAD_FAILED}</Text>
@@ -55,7 +57,10 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, backgroundColor: colors.surface },
-  message: { color: colors.text, fontSize: fontSizes.lg, textAlign: 'center' },
-});
+// Made when the app first fails to load: the first frame does without them.
+const stylesOf = onFirstUse(() =>
+  StyleSheet.create({
+    failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, backgroundColor: colors.surface },
+    message: { color: colors.text, fontSize: fontSizes.lg, textAlign: 'center' },
+  }),
+);
