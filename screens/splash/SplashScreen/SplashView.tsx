@@ -1,7 +1,6 @@
-import { Pressable, View, useWindowDimensions, type PointerEvent } from 'react-native';
+import { Image, Pressable, View, useWindowDimensions, type PointerEvent } from 'react-native';
 
 import { appVersion } from '@/platform/deviceInfo';
-import { Picture } from '@/platform/picture';
 import { PresentationPage } from './PresentationPage';
 import { splashIllustration } from './pictures';
 import { styles } from './styles';
@@ -29,7 +28,11 @@ export function SplashView({ page, onTap, onTapStart }: SplashViewProps) {
   return (
     <Pressable style={styles.screen} onPress={onTap} onPointerDown={onPointerDown}>
       <View style={styles.content}>
-        <Picture source={splashIllustration} box={{ width, height: height * 0.3, marginTop: height * 0.05 }} resizeMode="stretch" />
+        <Image
+          source={splashIllustration}
+          style={{ width, height: height * 0.3, marginTop: height * 0.05 }}
+          resizeMode="stretch"
+        />
         {page === 'welcome' ? <WelcomePage version={appVersion()} /> : <PresentationPage />}
       </View>
     </Pressable>
