@@ -32,3 +32,52 @@ export function cancelAfterShown(): void {
   for (const cancel of pending) cancel();
   pending.clear();
 }
+
+type FrameGlobal = {
+  requestAnimationFrame?: (callback: () => void) => number;
+  cancelAnimationFrame?: (handle: number) => void;
+  MessageChannel?: typeof MessageChannel;
+  document?: { visibilityState?: string };
+};
+
+/** A hidden page draws no frames: what waits for a paint there runs after this long. */
+const NO_FRAME_MS = 100;
+
+/**
+ * Runs `work` in a task of its own once the frame being prepared has been painted (a task posted
+ * from that frame's animation callback runs after its paint); where no frame comes (a hidden page,
+ * no frames at all), after a short while. Returns a cancel.
+ */
+export function afterNextPaint(work: () => void): () => void {
+  const scope = globalThis as FrameGlobal;
+  let done = false;
+  let frame: number | undefined;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    if (frame !== undefined) scope.cancelAnimationFrame?.(frame);
+    work();
+  };
+  const post = () => {
+    if (typeof scope.MessageChannel !== 'function') return void setTimeout(run, 0);
+    const channel = new scope.MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      run();
+    };
+    channel.port2.postMessage(null);
+  };
+  const frames = typeof scope.requestAnimationFrame === 'function' && scope.document?.visibilityState !== 'hidden';
+  const timer = setTimeout(run, frames ? NO_FRAME_MS : 0);
+  if (frames)
+    frame = scope.requestAnimationFrame!(() => {
+      frame = undefined;
+      post();
+    });
+  return () => {
+    done = true;
+    clearTimeout(timer);
+    if (frame !== undefined) scope.cancelAnimationFrame?.(frame);
+  };
+}

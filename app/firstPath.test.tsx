@@ -35,10 +35,10 @@ test('the walkthrough and the sign-in, drawn ahead with their effects running, e
   fireEvent.press(screen.getByText('Bem-vindo'));
   fireEvent.press(screen.getByText('Clique para começar'));
   expect(screen.getByText('PULAR')).toBeTruthy();
-  expect(views()).toEqual(['walkthrough']);
+  await waitFor(() => expect(views()).toEqual(['walkthrough']));
 
   fireEvent.press(screen.getByText('PULAR'));
   expect(screen.getByText('Selecione a forma de autenticação')).toBeTruthy();
-  expect(views()).toEqual(['walkthrough', 'login-method']);
+  await waitFor(() => expect(views()).toEqual(['walkthrough', 'login-method']));
   unmount();
 });

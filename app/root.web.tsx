@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { openStorage } from '@/platform/storage';
 import { SplashView, tapBeforeLoad } from '@/screens/splash/firstFrame';
 import { colors, fontSizes, spacing } from '@/theme';
+import { onFirstUse } from '@/utils/onFirstUse';
+import { afterShown } from './afterShown';
 import { loadDeferredFiles } from './deferredFiles';
 import type { default as AppType } from './App';
 
@@ -22,6 +25,10 @@ export default function Root() {
   const [App, setApp] = useState<typeof AppType | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+
+  // Once the splash has its frame, while the rest of the app is on its way: the store's first read
+  // of the saved state then finds the storage open.
+  useEffect(() => afterShown(openStorage), []);
 
   useEffect(() => {
     let current = true;
@@ -48,6 +55,7 @@ export default function Root() {
 }
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const styles = stylesOf();
   return (
     <Pressable style={styles.failed} onPress={onRetry} accessibilityRole="button">
       <Text style={styles.message}>{LOAD_FAILED}</Text>
@@ -55,7 +63,10 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, backgroundColor: colors.surface },
-  message: { color: colors.text, fontSize: fontSizes.lg, textAlign: 'center' },
-});
+// Made when the app first fails to load: the first frame does without them.
+const stylesOf = onFirstUse(() =>
+  StyleSheet.create({
+    failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, backgroundColor: colors.surface },
+    message: { color: colors.text, fontSize: fontSizes.lg, textAlign: 'center' },
+  }),
+);

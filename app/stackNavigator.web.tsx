@@ -14,10 +14,11 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { Activity, type ReactNode } from 'react';
+import { Activity, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useEffectsAhead } from './drawAhead';
+import { createReveal, type Reveal } from './revealAhead';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -38,7 +39,8 @@ type Props = DefaultNavigatorOptions<
  * A route drawn ahead (`navigation.preload`) is drawn hidden, at low priority and with its
  * effects held back until it is shown, unless its screen runs them ahead (`effectsAhead`): then
  * they start in an idle slice after it was drawn (`useEffectsAhead`), it is laid out while hidden,
- * and a tap onto it only makes it visible.
+ * and a tap onto it only makes it visible: the navigation itself follows once that frame has been
+ * painted (app/revealAhead.ts).
  */
 function WebStackNavigator({
   id,
@@ -51,7 +53,8 @@ function WebStackNavigator({
   screenLayout,
   UNSTABLE_router,
 }: Props) {
-  const { state, descriptors, describe, render } = useNavigationBuilder(StackRouter, {
+  const [reveal] = useState(createReveal);
+  const { state, descriptors, describe, render, navigation } = useNavigationBuilder(StackRouter, {
     id,
     initialRouteName,
     UNSTABLE_routeNamesChangeBehavior,
@@ -60,10 +63,14 @@ function WebStackNavigator({
     screenListeners,
     screenOptions,
     screenLayout,
-    UNSTABLE_router,
+    UNSTABLE_router: (original) => reveal.router(UNSTABLE_router ? { ...original, ...UNSTABLE_router(original) } : original),
   });
+  useLayoutEffect(() => {
+    reveal.dispatchTo(navigation.dispatch);
+    return () => reveal.dispatchTo(null);
+  }, [reveal, navigation]);
   const { colors } = useTheme();
-  const background = { backgroundColor: colors.background };
+  const background = useMemo(() => ({ backgroundColor: colors.background }), [colors.background]);
 
   return render(
     <View style={styles.stack}>
@@ -72,6 +79,8 @@ function WebStackNavigator({
         return (
           <StackRoute
             key={route.key}
+            routeKey={route.key}
+            reveal={reveal}
             visible={index === state.index}
             ahead={index >= state.routes.length}
             effectsAhead={'effectsAhead' in descriptor.options && descriptor.options.effectsAhead === true}
@@ -87,6 +96,8 @@ function WebStackNavigator({
 }
 
 interface StackRouteProps {
+  routeKey: string;
+  reveal: Reveal;
   visible: boolean;
   ahead: boolean;
   effectsAhead: boolean;
@@ -95,8 +106,12 @@ interface StackRouteProps {
   children: ReactNode;
 }
 
-function StackRoute({ visible, ahead, effectsAhead, background, contentStyle, children }: StackRouteProps) {
+function StackRoute({ routeKey, reveal, visible: inState, ahead, effectsAhead, background, contentStyle, children }: StackRouteProps) {
   const live = useEffectsAhead(ahead, effectsAhead);
+  const revealed = useSyncExternalStore(reveal.subscribe, () => reveal.revealedAs(routeKey));
+  const visible = revealed === null ? inState : revealed === 'shown';
+  // Laid out, hidden, with its effects running: a tap may simply show it.
+  useLayoutEffect(() => (ahead && live ? reveal.ready(routeKey) : undefined), [ahead, live, reveal, routeKey]);
   return (
     <View aria-hidden={!visible} style={[StyleSheet.absoluteFill, background, visible ? null : ahead ? styles.ahead : styles.hidden]}>
       <Activity mode={live ? 'visible' : 'hidden'}>

@@ -1,4 +1,4 @@
-import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -71,6 +71,7 @@ describe('screens drawn ahead of their tap', () => {
     return <Text>{`${current.name} screen`}</Text>;
   }
   const noting = (...names: (keyof RootStackParamList)[]): RouteEntry[] => names.map((name) => route(name, () => Noting));
+  const routeNames = (ref: ReturnType<typeof renderStack>['ref']) => (ref.getRootState() as NavigationState).routes.map((r) => r.name);
   const preloaded = (ref: ReturnType<typeof renderStack>['ref']) =>
     (ref.getRootState() as unknown as { preloadedRoutes: { name: string }[] }).preloadedRoutes.map((r) => r.name);
 
@@ -218,10 +219,18 @@ describe('screens drawn ahead of their tap', () => {
       expect(screen.queryByText('WalkThrough ahead null')).toBeNull();
       expect(views()).toEqual([]);
       const drawn = renders.length;
+      const walkthroughRenders = () => renders.filter((name) => name === 'WalkThrough').length;
 
       act(() => ref.navigate('WalkThrough'));
+      // Shown at once, the splash under it hidden; the navigation follows once that frame is painted.
       expect(screen.getByText('WalkThrough ahead null')).toBeTruthy();
+      expect(screen.queryByText('SplashScreen screen')).toBeNull();
+      expect(routeNames(ref)).toEqual(['SplashScreen']);
+      expect(views()).toEqual([]);
       expect(renders.length).toBe(drawn);
+      await waitFor(() => expect(routeNames(ref)).toEqual(['SplashScreen', 'WalkThrough']));
+      expect(screen.getByText('WalkThrough ahead null')).toBeTruthy();
+      expect(walkthroughRenders()).toBe(drawn);
       expect(views()).toEqual(['WalkThrough-view']);
       // The focus listener added while drawn ahead hears the showing.
       expect(heard).toEqual(['WalkThrough']);
@@ -230,13 +239,43 @@ describe('screens drawn ahead of their tap', () => {
       await waitFor(() => expect(preloaded(ref)).toEqual(['Login']));
       fireEvent.press(screen.getByText('WalkThrough ahead null'));
       expect(screen.getByText('Login ahead null')).toBeTruthy();
-      expect(views()).toEqual(['WalkThrough-view', 'Login-view']);
+      await waitFor(() => expect(views()).toEqual(['WalkThrough-view', 'Login-view']));
 
       // Shown again after being covered: still mounted, its view is not logged twice.
       act(() => ref.goBack());
       expect(screen.getByText('WalkThrough ahead null')).toBeTruthy();
       expect(views()).toEqual(['WalkThrough-view', 'Login-view']);
       expect(heard).toEqual(['WalkThrough', 'Login', 'WalkThrough']);
+    });
+
+    test('a navigation given while a shown route waits for its paint goes after it, in the same update', async () => {
+      const ref = renderAhead();
+      await waitFor(() => expect(effects).toEqual(['SplashScreen', 'WalkThrough']));
+      act(() => {
+        ref.navigate('WalkThrough');
+        ref.navigate('Login');
+      });
+      expect(routeNames(ref)).toEqual(['SplashScreen', 'WalkThrough', 'Login']);
+      expect(screen.getByText('Login ahead null')).toBeTruthy();
+      expect(screen.queryByText('WalkThrough ahead null')).toBeNull();
+    });
+
+    // A press or key on the page reaches the stack's real navigation before any handler of the
+    // screen runs (the screen shown still has its drawn-ahead stand-in until then).
+    test.each(['pointerdown', 'keydown', 'click'])('a %s on the page dispatches the waiting navigation first', async (type) => {
+      const page = new EventTarget();
+      Object.assign(globalThis, { document: page });
+      try {
+        const ref = renderAhead();
+        await waitFor(() => expect(effects).toEqual(['SplashScreen', 'WalkThrough']));
+        act(() => ref.navigate('WalkThrough'));
+        expect(routeNames(ref)).toEqual(['SplashScreen']);
+        act(() => void page.dispatchEvent(new Event(type)));
+        expect(routeNames(ref)).toEqual(['SplashScreen', 'WalkThrough']);
+        expect(screen.getByText('WalkThrough ahead null')).toBeTruthy();
+      } finally {
+        delete (globalThis as { document?: unknown }).document;
+      }
     });
 
     test('shown with params, it takes them', async () => {

@@ -108,6 +108,32 @@ describe("a file's modules run in slices before it is handed on", () => {
     expect(p.ran).toEqual([4, 2, 3, 1]);
   });
 
+  test('a longer cycle is entered where the page reaches it, so no module reads an export before its module has finished', async () => {
+    const p = page();
+    // As ES modules compiled for Metro: 2 and 3 read what they import as they run; 4 imports 2
+    // back and reads it only when called. Started from 1, as the page requires it, 2 waits for
+    // 3, 3 for 4, and 4 does not look at 2 until later: each read finds a finished module.
+    // Entered anywhere else in the cycle, one of them reads a module still running.
+    const early: string[] = [];
+    const read = (from: number, r: (id: number) => unknown, id: number) => {
+      const value = (r(id) as { value?: string } | undefined)?.value;
+      if (value === undefined) early.push(`${from} read ${id}`);
+      return value;
+    };
+    const exporting = (value: string, factory: Factory = () => undefined): Factory => (r) => (factory(r), { value });
+    // Defined in the order of their ids, the cycle's last member first, as a file may list them.
+    p.file('/web/screen.js', [
+      [1, [2], exporting('1', (r) => read(1, r, 2))],
+      [4, [2], exporting('4', (r) => r(2))],
+      [3, [4], exporting('3', (r) => read(3, r, 4))],
+      [2, [3], exporting('2', (r) => read(2, r, 3))],
+    ]);
+    await p.evaluate('/web/screen.js');
+    expect(early).toEqual([]);
+    expect(p.ran).toEqual([2, 3, 4, 1]);
+    expect(p.require(1)).toEqual({ value: '1' });
+  });
+
   test('files asked for at once run one after the other, each handed on in a task of its own', async () => {
     const p = page({ msPerModule: SLICE_MS / 4 });
     p.file('/web/a.js', [[1, [2]], [2, []]]);

@@ -21,9 +21,12 @@
 // BENCH_COMPARE lists web exports made earlier (folders, comma-separated, e.g. of the commit before a
 // change) to load in the same run, interleaved with the two others, so that old and new are
 // measured in the same minutes.
-import { execFileSync } from 'node:child_process';
+// BENCH_CPU_LOAD=<workers> runs the loads beside a CPU load, as on a busy phone: Debian's
+// `stress-ng --cpu <workers>` (e.g. as many as the machine has cores), started once the exports are
+// made and stopped after the last load. The load average is printed before and after the loads.
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { chmodSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
@@ -42,6 +45,7 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const CPU_RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number).filter((rate: number) => rate > 0);
 const COMPARE_DIRS: string[] = String(process.env.BENCH_COMPARE ?? '').split(',').filter((dir: string) => dir !== '');
 const ONE_CORE = process.env.BENCH_ONE_CORE !== '0';
+const CPU_LOAD = Number(process.env.BENCH_CPU_LOAD ?? 0);
 /** How long the main thread must stay free of long tasks before a load counts it free. */
 const QUIET_MS = Number(process.env.BENCH_QUIET_MS ?? 2000);
 const LONG_TASK_MS = 50;
@@ -227,6 +231,39 @@ function oneCoreChromium(): { path: string; core: number; remove(): void } {
   return { path, core, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
+const loadAverage = () => loadavg().map((value) => value.toFixed(1)).join(', ');
+
+/**
+ * `stress-ng --cpu <workers>` on `cores` (all the runner may use, the one-core pass's too) until
+ * stopped; the run fails at once if it cannot start.
+ */
+async function startCpuLoad(workers: number, cores: number[]): Promise<{ stop(): Promise<void> }> {
+  const child: ChildProcess = spawn('taskset', ['-c', cores.join(','), 'stress-ng', '--cpu', String(workers), '--quiet'], { stdio: 'ignore' });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  await new Promise<void>((resolve, reject) => {
+    child.once('error', (error) => reject(new Error(`stress-ng did not start (Debian's "stress-ng" package): ${error.message}`)));
+    child.once('spawn', () => resolve());
+  });
+  // Never left running after the bench, however it ends.
+  const kill = () => child.kill('SIGTERM');
+  const interrupted = () => {
+    kill();
+    process.exit(130);
+  };
+  process.once('exit', kill);
+  process.once('SIGINT', interrupted);
+  process.once('SIGTERM', interrupted);
+  return {
+    async stop() {
+      process.removeListener('exit', kill);
+      process.removeListener('SIGINT', interrupted);
+      process.removeListener('SIGTERM', interrupted);
+      kill();
+      await exited;
+    },
+  };
+}
+
 interface Mode {
   label: string;
   rate: number;
@@ -262,6 +299,7 @@ function figuresOf(loads: Load[]): Figures {
 const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}x`;
 
 async function main(): Promise<void> {
+  const cores = allowedCores();
   const [appBuild, blankBuild] = await Promise.all([buildWeb({}), buildBlank()]);
   const app = await serve(appBuild.dir);
   const blank = await serve(blankBuild.dir);
@@ -272,7 +310,14 @@ async function main(): Promise<void> {
     ? await chromium.launch({ executablePath: oneCore.path, headless: true, args: ['--no-sandbox', '--disable-dev-shm-usage'] })
     : null;
   const summary: string[] = [];
+  let cpuLoad: Awaited<ReturnType<typeof startCpuLoad>> | null = null;
   try {
+    if (CPU_LOAD > 0) {
+      cpuLoad = await startCpuLoad(CPU_LOAD, cores);
+      // The workers take a moment to fill the cores.
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+    }
+    console.log(`${cpuLoad ? `beside a CPU load (stress-ng --cpu ${CPU_LOAD})` : 'quiet (no CPU load of its own)'}; load average ${loadAverage()}`);
     const sizes = [
       { label: 'app', dir: appBuild.dir },
       ...COMPARE_DIRS.map((dir) => ({ label: dir, dir })),
@@ -336,7 +381,8 @@ async function main(): Promise<void> {
           `taps ${own.taps.map(ms).join(' and ')}`,
       );
     }
-    console.log('\napp / blank app, this run:');
+    console.log(`\nload average after the loads: ${loadAverage()}`);
+    console.log(`app / blank app, this run${cpuLoad ? `, beside stress-ng --cpu ${CPU_LOAD}` : ''}:`);
     for (const line of summary) console.log(`  ${line}`);
     const goal = (label: string, met: boolean | undefined) => met !== undefined && console.log(`  goal ${label}: ${met ? 'met' : 'missed'}`);
     const at = (mode: string) => results.get(`app|${mode}`);
@@ -346,9 +392,15 @@ async function main(): Promise<void> {
     const core = at(ONE_CORE_LABEL);
     const coreBlank = blankAt(ONE_CORE_LABEL);
     const four = at('CPU 4x');
+    const fourBlank = blankAt('CPU 4x');
+    // Beside a CPU load the app is held to what a busy phone should still give.
+    if (cpuLoad) {
+      goal('app ready within 1.5x at CPU 1x, beside the load', one && oneBlank && one.readyAt <= 1.5 * oneBlank.firstText);
+      goal('taps to the next screen within 50 ms at CPU 4x, beside the load', four && four.taps.every((tap) => tap <= 50));
+      return;
+    }
     goal('first text within 1.3x at CPU 1x', one && oneBlank && one.firstText <= 1.3 * oneBlank.firstText);
     goal('first text within 1.6x on one core', core && coreBlank && core.firstText <= 1.6 * coreBlank.firstText);
-    const fourBlank = blankAt('CPU 4x');
     goal('main thread free within 1.5x at CPU 1x', one && oneBlank && one.freeAt <= 1.5 * oneBlank.firstText);
     goal('main thread free within 1.5x at CPU 4x', four && fourBlank && four.freeAt <= 1.5 * fourBlank.firstText);
     goal('main thread free within 1.5x on one core', core && coreBlank && core.freeAt <= 1.5 * coreBlank.firstText);
@@ -357,6 +409,7 @@ async function main(): Promise<void> {
     goal('no task after the first text over 50 ms at CPU 1x, in any load', one && one.longestMax <= LONG_TASK_MS);
     goal('taps to the next screen within 50 ms at CPU 4x', four && four.taps.every((tap) => tap <= 50));
   } finally {
+    await cpuLoad?.stop();
     await browser.close();
     await oneCoreBrowser?.close();
     oneCore?.remove();

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
+import { onFirstUse } from '@/utils/onFirstUse';
 import { closeBanner, subscribeBanners, tapBanner } from './bannerQueue';
 import { TopLayer } from './topLayer';
 import type { PushNotification } from './types';
@@ -11,6 +12,7 @@ export function PushBanner() {
   const [banners, setBanners] = useState<readonly PushNotification[]>([]);
   useEffect(() => subscribeBanners(setBanners), []);
   if (banners.length === 0) return null;
+  const styles = stylesOf();
   return (
     <TopLayer>
       <View style={styles.host} pointerEvents="box-none">
@@ -49,23 +51,26 @@ export function PushBanner() {
   );
 }
 
-const styles = StyleSheet.create({
-  host: { position: 'absolute', top: 8, left: 8, right: 8 },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.surface,
-    borderRadius: 12,
-    marginBottom: 8,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  body: { flex: 1, paddingVertical: 10, paddingLeft: 14 },
-  title: { color: colors.text, fontSize: 15, fontWeight: 'bold' },
-  text: { color: colors.text, fontSize: 14, marginTop: 2 },
-  close: { paddingHorizontal: 14, paddingVertical: 10 },
-  closeText: { color: colors.text, fontSize: 20 },
-});
+// Made at the first banner: the app starts without one.
+const stylesOf = onFirstUse(() =>
+  StyleSheet.create({
+    host: { position: 'absolute', top: 8, left: 8, right: 8 },
+    banner: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.surface,
+      borderRadius: 12,
+      marginBottom: 8,
+      shadowColor: colors.shadow,
+      shadowOpacity: 0.2,
+      shadowRadius: 8,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 4,
+    },
+    body: { flex: 1, paddingVertical: 10, paddingLeft: 14 },
+    title: { color: colors.text, fontSize: 15, fontWeight: 'bold' },
+    text: { color: colors.text, fontSize: 14, marginTop: 2 },
+    close: { paddingHorizontal: 14, paddingVertical: 10 },
+    closeText: { color: colors.text, fontSize: 20 },
+  }),
+);
