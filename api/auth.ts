@@ -1,7 +1,7 @@
 import { INBOX_SECRET_HEADER, readDevicePushProof } from '@/platform/push';
 import { store } from '@/store/store';
-import type { ApiResult, Notice, ServiceErrorResult, UserRecord } from '@/types';
-import type { PickerPlace, PolicyLoginQuery, RegistrationBody, SignInBody } from '@/types/contract';
+import type { ApiResult, Notice, ServiceErrorResult } from '@/types';
+import type { FirstAccessBody, PickerPlace, PolicyLoginQuery, RegistrationBody, SignInBody } from '@/types/contract';
 import { pathOf, viaApi, viaClient, viaPlain, type AnswerResponse } from './contract';
 import type { ClientResponse } from './http';
 import { logRequestFailure, toServiceError } from './serviceError';
@@ -16,14 +16,8 @@ export interface SignInResponse {
   message?: string;
 }
 
-export interface FirstAccessResponse {
+export interface FirstAccessResponse extends FirstAccessBody {
   status: number;
-  isFirstAccess?: boolean;
-  playerIdValid?: boolean;
-  status_user_id?: boolean;
-  userType?: string;
-  token?: string;
-  user?: UserRecord;
 }
 
 export interface FirstAccessCpfCnpjResponse {
