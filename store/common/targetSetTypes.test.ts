@@ -58,6 +58,8 @@ function refusedFieldSets(set: SetSignUpField) {
   genericSet({ field: 'home_situation', value: 'house' });
   // @ts-expect-error the whole-record set takes a record
   genericSet({ field: 'all', value: 'Ana' });
+  // @ts-expect-error a whole record with a field of another type
+  genericSet({ field: 'all', value: { name: 'Ana', gender: 5 } });
   // @ts-expect-error a field of the sign-up record only
   externalProfileGenericSet({ field: 'code', value: '1234' });
   // @ts-expect-error misspelt field of a form's setter
