@@ -88,15 +88,15 @@ export type ProfileFields = AddressPartFields & {
 // The signed-in user as the server last described it; every field is optional (empty before sign-in).
 export type UserRecord = ProfileFields & {
   created_at?: string;
-  gender?: number;
+  gender?: 0 | 1 | 2;
   address_cep?: string;
   addressSplit2?: AddressSplit2;
   address2_cep?: string;
   nCollection?: number;
   rating?: number;
   nDelivery?: number;
-  isWhatsapp?: boolean | number | null;
-  acceptWhatsappMessage?: boolean | number | null;
+  isWhatsapp?: boolean | 1 | 2 | null;
+  acceptWhatsappMessage?: boolean | 1 | 2 | null;
   playerId?: string;
   status_user_id?: unknown;
   total_coins?: number;

@@ -24,6 +24,8 @@ const TWIN_SUFFIX: Record<AddressPartName, string> = {
 const PART_NAMES = Object.keys(TWIN_SUFFIX) as AddressPartName[];
 
 /** The flattened field of a part: `address_street`, `address2_cep` ... */
+export function twinField(kind: AddressKind, part: Exclude<AddressPartName, 'cep'>): AddressPartField | Address2PartField;
+export function twinField(kind: AddressKind, part: AddressPartName): TwinField;
 export function twinField(kind: AddressKind, part: AddressPartName): TwinField {
   return `${kind === 'main' ? 'address' : 'address2'}_${TWIN_SUFFIX[part]}` as TwinField;
 }

@@ -6,11 +6,11 @@ import { appConfig } from '@/app/appConfig';
 import { timeLimited } from '@/utils/timeLimit';
 
 /** One part of an address as the maps service splits it. */
-export interface AddressComponent {
+export type AddressComponent = {
   long_name: string;
   short_name?: string;
   types: string[];
-}
+};
 
 export interface PlaceGeometry {
   location: { lat: number; lng: number };

@@ -1,7 +1,7 @@
 // What an address choice writes into the sign-up record (and, through the
 // same action, the profile being edited), field by field, in order.
 import type { GeocodeResult, PlaceDetails, PlaceSuggestion } from '@/platform/places';
-import type { FieldSetData } from '@/store/common/fieldSet';
+import type { SignUpFieldSet } from '@/store/signUp/types';
 import type { GoogleAddress } from '@/types';
 
 export type AddressChoice = { suggestion: PlaceSuggestion; details: PlaceDetails | null };
@@ -22,7 +22,7 @@ export function googleAddressOf({ suggestion, details }: AddressChoice): GoogleA
 }
 
 /** The main address: place, parts, text and the place's own position. */
-export function mainAddressFields(choice: AddressChoice): FieldSetData[] {
+export function mainAddressFields(choice: AddressChoice): SignUpFieldSet[] {
   const { details } = choice;
   return [
     { field: 'googleAddress', value: googleAddressOf(choice) },
@@ -34,7 +34,7 @@ export function mainAddressFields(choice: AddressChoice): FieldSetData[] {
 }
 
 /** The home address: text and parts only; it keeps no position. */
-export function homeAddressFields({ details }: AddressChoice): FieldSetData[] {
+export function homeAddressFields({ details }: AddressChoice): SignUpFieldSet[] {
   return [
     { field: 'addressHome', value: formatted(details) },
     { field: 'addressSplit2', value: parts(details) },

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { FieldSetData } from '@/store/common/fieldSet';
+import type { SignUpFieldSet } from '@/store/signUp/types';
 import { genericSet } from '@/store/signUp/actions';
 
 export interface AddressChoiceNavigation {
@@ -20,7 +20,7 @@ export interface ApplyAddressChoiceOptions {
 
 /** Writes the chosen address's fields into the sign-up record (and the profile being edited), then leaves the address screen. */
 export function applyAddressChoice(
-  fields: FieldSetData[],
+  fields: SignUpFieldSet[],
   { dispatch, navigation, forDonation = false, isExternalTransporter }: ApplyAddressChoiceOptions,
 ): void {
   for (const data of fields) dispatch(genericSet(data));

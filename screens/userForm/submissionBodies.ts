@@ -4,10 +4,13 @@
 import {
   toAddressSplit,
   toHomeSplit,
+  twinField,
   twinsFromParts,
+  type AddressKind,
+  type AddressPartName,
   type AddressParts,
 } from '@/components/addressSearch';
-import type { FieldSetData } from '@/store/common/fieldSet';
+import type { SignUpFieldSet } from '@/store/signUp/types';
 import { SHED_BY_TYPE } from '@/utils/profileFields';
 
 /** Fields a type sheds when its account is finished or saved. */
@@ -17,7 +20,7 @@ export const removedFieldsOf = (formType: unknown): readonly string[] =>
   (typeof formType === 'string' && REMOVED_FIELDS[formType]) || [];
 
 /** The two split records, written before either kind of save. */
-export function splitRecordWrites(main: AddressParts, home: AddressParts): FieldSetData[] {
+export function splitRecordWrites(main: AddressParts, home: AddressParts): SignUpFieldSet[] {
   return [
     { field: 'addressSplit', value: toAddressSplit(main) },
     { field: 'addressSplit2', value: toHomeSplit(home) },
@@ -29,14 +32,13 @@ export function splitRecordWrites(main: AddressParts, home: AddressParts): Field
  * never pairs a new address with the old street and number. The postal codes
  * are left out: the sign-up record does not take them.
  */
-export function twinWrites(main: AddressParts, home: AddressParts): FieldSetData[] {
-  const twins = { ...twinsFromParts(main, 'main'), ...twinsFromParts(home, 'home') } as Record<string, string>;
-  delete twins.address_cep;
-  delete twins.address2_cep;
-  return [
-    ...Object.entries(twins).map(([field, value]) => ({ field, value })),
-    { field: 'addressComplement', value: main.complement },
-  ];
+const TWIN_PARTS = ['numberHouse', 'street', 'district', 'city', 'statePlace', 'country', 'complement'] as const satisfies readonly AddressPartName[];
+
+const twinsOf = (parts: AddressParts, kind: AddressKind): SignUpFieldSet[] =>
+  TWIN_PARTS.map((part) => ({ field: twinField(kind, part), value: parts[part] }));
+
+export function twinWrites(main: AddressParts, home: AddressParts): SignUpFieldSet[] {
+  return [...twinsOf(main, 'main'), ...twinsOf(home, 'home'), { field: 'addressComplement', value: main.complement }];
 }
 
 /** The typed contact phone as digits, else the signed-in user's phone. */

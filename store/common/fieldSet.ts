@@ -1,12 +1,15 @@
 import { isRecord, withField, withoutPassword, type AnyRecord } from './records';
 
-// Payload of "SIGN_UP_GENERIC_SET": one field, or "all" for the whole record.
-export type FieldSetData = {
-  field: string;
-  value?: unknown;
-};
-
 export const ALL_FIELDS = 'all';
+
+// One field set of the record `R`: `field` is one of the names `K` and `value` that field's type;
+// no value removes the field.
+export type FieldSetOf<R, K extends keyof R = keyof R> = {
+  [F in K]-?: { field: F; value?: R[F] };
+}[K];
+
+// The whole-record set: `value` replaces the record (less a password).
+export type WholeRecordSet<R> = { field: typeof ALL_FIELDS; value?: R };
 
 // Field set with the slice's own list of accepted names; anything else keeps the state silently.
 export function applyFieldSet<S extends AnyRecord>(

@@ -4,10 +4,13 @@ import { collectionGenericSet } from '@/store/collection/actions';
 import { cooperativeGenericSet } from '@/store/cooperative/actions';
 import { deliveryGenericSet } from '@/store/delivery/actions';
 import { destinationGenericSet } from '@/store/destination/actions';
+import { externalProfileGenericSet } from '@/store/externalProfile/actions';
 import { generatorGenericSet } from '@/store/generator/actions';
 import { impactGenericSet } from '@/store/impact/actions';
 import type { SlicesState } from '@/store/rootReducer';
 import { routesSet } from '@/store/routes/actions';
+import { genericSet } from '@/store/signUp/actions';
+import type { SetSignUpField } from '@/store/signUp/types';
 import { reduceAll } from '@/store/testUtils';
 import { transporterGenericSet } from '@/store/transporter/actions';
 
@@ -42,9 +45,33 @@ function refusedSets(state: SlicesState) {
   return state.transporterReducer.spot;
 }
 
+function refusedFieldSets(set: SetSignUpField) {
+  // @ts-expect-error misspelt field
+  genericSet({ field: 'nome', value: 'Ana' });
+  // @ts-expect-error a value of another type than the field's
+  genericSet({ field: 'peopleCount', value: '3' });
+  // @ts-expect-error a value of another type than the field's
+  genericSet({ field: 'materials', value: 'papel' });
+  // @ts-expect-error written by its own setter, not by the field set
+  genericSet({ field: 'phone', value: '11999990000' });
+  // @ts-expect-error the home-address steps only say "lives on the street"
+  genericSet({ field: 'home_situation', value: 'house' });
+  // @ts-expect-error the whole-record set takes a record
+  genericSet({ field: 'all', value: 'Ana' });
+  // @ts-expect-error a whole record with a field of another type
+  genericSet({ field: 'all', value: { name: 'Ana', gender: 5 } });
+  // @ts-expect-error a field of the sign-up record only
+  externalProfileGenericSet({ field: 'code', value: '1234' });
+  // @ts-expect-error misspelt field of a form's setter
+  set('emial', 'a@b.com');
+  // @ts-expect-error a value of another type than the field's, through a form's setter
+  set('gender', 3);
+}
+
 describe('typed target sets', () => {
   test('the refused sets are only checked, never dispatched', () => {
     expect(typeof refusedSets).toBe('function');
+    expect(typeof refusedFieldSets).toBe('function');
   });
 
   test.each([

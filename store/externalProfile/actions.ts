@@ -1,4 +1,6 @@
-import type { FieldSetData } from '@/store/common/fieldSet';
+import type { FieldSetOf, WholeRecordSet } from '@/store/common/fieldSet';
+import type { SignUpRecord } from '@/store/signUp/types';
+import type { ExternalProfileFormField } from './types';
 import {
   genericSet,
   setMaterials,
@@ -31,4 +33,7 @@ export const externalProfileSetWorkDays = (workDays?: WorkDay[] | null): SetWork
 export const externalProfileSetWorkTime = (workTime?: WorkShift[] | null): SetWorkTimeAction =>
   setWorkTime(workTime);
 
-export const externalProfileGenericSet = (data?: FieldSetData): GenericSetAction => genericSet(data);
+// One field of the profile's own list, or the whole record; the sign-up record takes the same set.
+export const externalProfileGenericSet = <K extends ExternalProfileFormField>(
+  data?: FieldSetOf<SignUpRecord, K> | WholeRecordSet<SignUpRecord>,
+): GenericSetAction<K> => genericSet(data);

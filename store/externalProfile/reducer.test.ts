@@ -1,3 +1,4 @@
+import { genericSet } from '@/store/signUp/actions';
 import { externalProfileGenericSet, externalProfileSet, externalProfileSetMaterials } from './actions';
 import { externalProfileReducer } from './reducer';
 
@@ -22,7 +23,7 @@ describe('externalProfileReducer', () => {
   test.each([
     ['without a payload', externalProfileSet()],
     ['with a list', externalProfileSet([] as unknown as Record<string, unknown>)],
-    ['field set of an unlisted field', externalProfileGenericSet({ field: 'streetSituation', value: true })],
+    ['field set of a field only the sign-up record takes', genericSet({ field: 'streetSituation', value: true })],
   ])('%s the slice stays as it was', (_label, action) => {
     const previous = { id: 1 };
     expect(externalProfileReducer(previous, action)).toBe(previous);

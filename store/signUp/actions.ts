@@ -1,5 +1,6 @@
-import { fieldSetter, type FieldSetData, type FieldSetters } from '@/store/common/fieldSet';
+import { fieldSetter, type FieldSetters } from '@/store/common/fieldSet';
 import type { MaterialKey, TransportationMean, UserSubtype, UserType, WorkDay, WorkShift } from '@/types';
+import type { SignUpFieldSet, SignUpFormField } from './types';
 
 export const SIGN_UP_SET_PHONE = 'SIGN_UP_SET_PHONE';
 export const SIGN_UP_SET_USER_TYPE = 'SIGN_UP_SET_USER_TYPE';
@@ -38,7 +39,10 @@ export type SetTransportationMeanAction = {
   type: typeof SIGN_UP_SET_TRANSPORTATION_MEAN;
   transportationMean?: TransportationMean | null;
 };
-export type GenericSetAction = { type: typeof SIGN_UP_GENERIC_SET; data?: FieldSetData };
+export type GenericSetAction<K extends SignUpFormField = SignUpFormField> = {
+  type: typeof SIGN_UP_GENERIC_SET;
+  data?: SignUpFieldSet<K>;
+};
 export type SignUpResetAction = { type: typeof SIGN_UP_RESET_DATA; data?: unknown };
 export type SignUpRemoveFieldsAction = { type: typeof SIGN_UP_REMOVE_FIELDS; fields: readonly string[] };
 
@@ -99,7 +103,11 @@ export const setTransportationMean = (
   transportationMean?: TransportationMean | null,
 ): SetTransportationMeanAction => ({ type: SIGN_UP_SET_TRANSPORTATION_MEAN, transportationMean });
 
-export const genericSet = (data?: FieldSetData): GenericSetAction => ({ type: SIGN_UP_GENERIC_SET, data });
+// Generic over the field, so a form's `set(field, value)` passes its pair through as typed.
+export const genericSet = <K extends SignUpFormField>(data?: SignUpFieldSet<K>): GenericSetAction<K> => ({
+  type: SIGN_UP_GENERIC_SET,
+  data,
+});
 
 export const signUpReset = (data?: unknown): SignUpResetAction => ({ type: SIGN_UP_RESET_DATA, data });
 

@@ -12,8 +12,13 @@ import {
   setWorkTime,
   signUpRemoveFields,
   signUpReset,
+  SIGN_UP_GENERIC_SET,
 } from './actions';
 import { signUpReducer } from './reducer';
+import type { SignUpRecord } from './types';
+
+// What any dispatch may bring, past the creator's types: the reducer checks it.
+const untypedSet = (data: unknown) => ({ type: SIGN_UP_GENERIC_SET, data });
 
 describe('sign-up action records', () => {
   test.each([
@@ -40,9 +45,9 @@ describe('signUpReducer', () => {
     ['a setter keeps null', setPeopleCount(null), { peopleCount: null }],
     ['field set of a listed field', genericSet({ field: 'cpf', value: '123' }), { cpf: '123' }],
     ['field set of `code`', genericSet({ field: 'code', value: '4321' }), { code: '4321' }],
-    ['field set keeps null', genericSet({ field: 'email', value: null }), { email: null }],
-    ['field set of `phone` changes nothing', genericSet({ field: 'phone', value: '1' }), {}],
-    ['field set of an unknown field changes nothing', genericSet({ field: 'foo', value: 1 }), {}],
+    ['field set keeps null', untypedSet({ field: 'email', value: null }), { email: null }],
+    ['field set of `phone` changes nothing', untypedSet({ field: 'phone', value: '1' }), {}],
+    ['field set of an unknown field changes nothing', untypedSet({ field: 'foo', value: 1 }), {}],
     ['field set without data changes nothing', genericSet(), {}],
     ['"homeless" home situation sets the street flag', genericSet({ field: 'home_situation', value: 'homeless' }), { streetSituation: true }],
   ])('%s', (_label, action, expected) => {
@@ -52,25 +57,25 @@ describe('signUpReducer', () => {
   test('a rejected field set returns the very same state, and logs nothing', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const state = { name: 'Ana' };
-    expect(signUpReducer(state, genericSet({ field: 'foo', value: 1 }))).toBe(state);
-    expect(signUpReducer(state, genericSet({ field: 'home_situation', value: 'house' }))).toBe(state);
+    expect(signUpReducer(state, untypedSet({ field: 'foo', value: 1 }))).toBe(state);
+    expect(signUpReducer(state, untypedSet({ field: 'home_situation', value: 'house' }))).toBe(state);
     expect(log).not.toHaveBeenCalled();
     log.mockRestore();
   });
 
   test('"all" replaces the record and drops a password', () => {
-    const state = signUpReducer({ cpf: 'old' }, genericSet({ field: 'all', value: { id: 4, name: 'Ana', password: 'p' } }));
+    const state = signUpReducer({ cpf: 'old' }, untypedSet({ field: 'all', value: { id: 4, name: 'Ana', password: 'p' } }));
     expect(state).toStrictEqual({ id: 4, name: 'Ana' });
   });
 
   test('"all" without a record leaves the slice as it was', () => {
     const state = { name: 'Ana' };
     expect(signUpReducer(state, genericSet({ field: 'all' }))).toBe(state);
-    expect(signUpReducer(state, genericSet({ field: 'all', value: 'x' }))).toBe(state);
+    expect(signUpReducer(state, untypedSet({ field: 'all', value: 'x' }))).toBe(state);
   });
 
   test('a whole-record set followed by setMaterials keeps every other field', () => {
-    const user = { id: 4, name: 'Ana', materials: ['papel'], workDays: ['segunda'] };
+    const user: SignUpRecord = { id: 4, name: 'Ana', materials: ['papel'], workDays: ['segunda'] };
     const state = [genericSet({ field: 'all', value: user }), setMaterials([])].reduce(signUpReducer, {});
     expect(state).toStrictEqual({ ...user, materials: [] });
   });
@@ -95,7 +100,7 @@ describe('sign-up and external-profile slices share four types', () => {
     ['`workTime`', setWorkTime(['noite']), { workTime: ['noite'] }, { workTime: ['noite'] }],
     [
       '"all" replaces both and drops the password in both',
-      genericSet({ field: 'all', value: { id: 1, name: 'Ana', password: 'p' } }),
+      untypedSet({ field: 'all', value: { id: 1, name: 'Ana', password: 'p' } }),
       { id: 1, name: 'Ana' },
       { id: 1, name: 'Ana' },
     ],

@@ -1,5 +1,5 @@
 // The masked document fields: what a change shows and which check it runs.
-import type { FieldSetData } from '@/store/common/fieldSet';
+import type { SignUpFieldSet } from '@/store/signUp/types';
 import { CNPJ_LENGTH, hasLetters, typedCnpjCharacters } from '@/utils/cnpj';
 import { cnpjMask, cpfMask } from '@/utils/masks';
 import { isValidCnpj, isValidCpf } from '@/utils/validators';
@@ -39,9 +39,9 @@ export function combinedChange(typed: string, previous: { text: string; kind: Do
  * `blankOther` the other document, confirmed earlier in the same record, is removed, so
  * the account is never sent with both.
  */
-export function combinedWrites(kind: DocumentKind, text: string, { blankOther = false } = {}): FieldSetData[] {
+export function combinedWrites(kind: DocumentKind, text: string, { blankOther = false } = {}): SignUpFieldSet[] {
   const [field, other] = kind === 'CNPJ' ? (['cnpj', 'cpf'] as const) : (['cpf', 'cnpj'] as const);
-  const writes: FieldSetData[] = [
+  const writes: SignUpFieldSet[] = [
     { field: 'isLegalEntity', value: kind === 'CNPJ' },
     { field, value: text },
   ];

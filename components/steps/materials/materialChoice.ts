@@ -3,7 +3,8 @@ import type { MaterialPickItem } from '@/components/materialPickers';
 import type React from 'react';
 
 import type { PlainRoute } from '@/components/navigation';
-import type { FieldSetData } from '@/store/common/fieldSet';
+import type { SignUpFieldSet } from '@/store/signUp/types';
+import type { OtherMaterial } from '@/types';
 import type { MaterialsStepConfig } from './config';
 
 /** The catalogue keys the buyer's and the cooperative's grids leave out. */
@@ -15,8 +16,9 @@ export function chosenKeys(list: readonly MaterialPickItem[]): string[] {
 }
 
 /** The materials the user created that are still in the list, in creation order. */
-export function createdMaterials(list: readonly MaterialPickItem[]): { name: string; unit: string }[] {
-  return list.filter((item) => item.isOther).map((item) => ({ name: item.key, unit: item.unit || 'kg' }));
+// The picker offers a created material no unit but "kg" and "un."; one not chosen is weighed.
+export function createdMaterials(list: readonly MaterialPickItem[]): OtherMaterial[] {
+  return list.filter((item) => item.isOther).map((item) => ({ name: item.key, unit: item.unit === 'un.' ? 'un.' : 'kg' }));
 }
 
 /**
@@ -24,7 +26,7 @@ export function createdMaterials(list: readonly MaterialPickItem[]): { name: str
  * Both lists are written on every accepted press, so a created material the
  * user removed again is not sent with the account.
  */
-export function withOtherMaterialsWrites(list: readonly MaterialPickItem[]): FieldSetData[] | null {
+export function withOtherMaterialsWrites(list: readonly MaterialPickItem[]): SignUpFieldSet[] | null {
   const materials = chosenKeys(list);
   const otherMaterials = createdMaterials(list);
   if (materials.length === 0 && otherMaterials.length === 0) return null;
@@ -35,13 +37,13 @@ export function withOtherMaterialsWrites(list: readonly MaterialPickItem[]): Fie
 }
 
 /** Picker and project: at least one catalogue material. */
-export function catalogueOnlyWrites(list: readonly MaterialPickItem[]): FieldSetData[] | null {
+export function catalogueOnlyWrites(list: readonly MaterialPickItem[]): SignUpFieldSet[] | null {
   const materials = chosenKeys(list);
   return materials.length === 0 ? null : [{ field: 'materials', value: materials }];
 }
 
 /** A refused press that still records the empty choice, so a list confirmed earlier is not kept. */
-export function emptyMaterialsWrites(): FieldSetData[] {
+export function emptyMaterialsWrites(): SignUpFieldSet[] {
   return [{ field: 'materials', value: [] }];
 }
 

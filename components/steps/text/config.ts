@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { StepConfig } from '@/components/steps/flow/stepScreen';
-import type { FieldSetData } from '@/store/common/fieldSet';
+import type { SignUpFieldSet } from '@/store/signUp/types';
 import type { TextRule } from './rules';
 
 export interface TextStepConfig extends StepConfig {
@@ -13,7 +13,7 @@ export interface TextStepConfig extends StepConfig {
   /** False: typing leaves the border as it is. */
   liveColour?: boolean;
   kind: 'line' | 'email' | 'presentation';
-  writes: (text: string, newsletter: boolean) => FieldSetData[];
+  writes: (text: string, newsletter: boolean) => SignUpFieldSet[];
   illustration?: ImageSourcePropType;
   /** Field width as a share of the window width. */
   fieldWidth?: number;

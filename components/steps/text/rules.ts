@@ -1,5 +1,5 @@
 // The checks of the one-text steps and what each writes.
-import type { FieldSetData } from '@/store/common/fieldSet';
+import type { SignUpFieldSet } from '@/store/signUp/types';
 import { isValidEmail, isValidFullName } from '@/utils/validators';
 
 export type TextRule = (text: string) => boolean;
@@ -18,19 +18,19 @@ export function firstName(text: string): string {
 
 /** What each kind of text step writes, from the accepted text (and the newsletter box). */
 export const textWrites = {
-  name: (text: string): FieldSetData[] => [{ field: 'name', value: text }],
-  nameAndNickname: (text: string): FieldSetData[] => [
+  name: (text: string): SignUpFieldSet[] => [{ field: 'name', value: text }],
+  nameAndNickname: (text: string): SignUpFieldSet[] => [
     { field: 'name', value: text },
     { field: 'nickname', value: text },
   ],
-  nameAndFirstName: (text: string): FieldSetData[] => [
+  nameAndFirstName: (text: string): SignUpFieldSet[] => [
     { field: 'name', value: text },
     { field: 'nickname', value: firstName(text) },
   ],
-  motherName: (text: string): FieldSetData[] => [{ field: 'motherName', value: text }],
-  presentation: (text: string): FieldSetData[] => [{ field: 'presentation', value: text }],
-  email: (text: string, newsletter: boolean): FieldSetData[] => [
+  motherName: (text: string): SignUpFieldSet[] => [{ field: 'motherName', value: text }],
+  presentation: (text: string): SignUpFieldSet[] => [{ field: 'presentation', value: text }],
+  email: (text: string, newsletter: boolean): SignUpFieldSet[] => [
     { field: 'email', value: text },
     { field: 'newsletterAccept', value: newsletter },
   ],
-} satisfies Record<string, (text: string, newsletter: boolean) => FieldSetData[]>;
+} satisfies Record<string, (text: string, newsletter: boolean) => SignUpFieldSet[]>;

@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { isBlankName, type OwnUnit } from '@/components/materials';
 import { externalProfileSetMaterials } from '@/store/externalProfile/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { ExternalProfileRecord } from '@/store/externalProfile/types';
 import { genericSet } from '@/store/signUp/actions';
 import type { MaterialKey, OtherMaterial } from '@/types';
 import { useUnsavedRestore } from '../editSession';
@@ -11,10 +12,7 @@ import { openPlain, type PartnerNavigation } from '../stepProps';
 import { usePartnerSave } from '../usePartnerSave';
 import { hasMaterials, isShownOwnName, listOf, stepRoute } from '../wizardPath';
 
-interface FoundMaterials {
-  materials: unknown;
-  otherMaterials: unknown;
-}
+type FoundMaterials = Pick<ExternalProfileRecord, 'materials' | 'otherMaterials'>;
 
 export function useNewTransporterMaterial(navigation: PartnerNavigation, userType: unknown, edit: boolean) {
   const dispatch = useAppDispatch();
@@ -30,9 +28,9 @@ export function useNewTransporterMaterial(navigation: PartnerNavigation, userTyp
   // Once a duplicate was tried the card says so whenever it opens, until the step is left.
   const [nameTaken, setNameTaken] = useState(false);
 
-  const setOwn = (list: OtherMaterial[] | unknown) => dispatch(genericSet({ field: 'otherMaterials', value: list }));
+  const setOwn = (list: OtherMaterial[] | undefined) => dispatch(genericSet({ field: 'otherMaterials', value: list }));
   useUnsavedRestore<FoundMaterials>(edit, partner.id, { materials: partner.materials, otherMaterials: partner.otherMaterials }, (found) => {
-    dispatch(externalProfileSetMaterials(found.materials as MaterialKey[] | undefined));
+    dispatch(externalProfileSetMaterials(found.materials));
     setOwn(found.otherMaterials);
   });
 

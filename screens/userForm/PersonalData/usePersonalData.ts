@@ -2,6 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import type { ScreenNavigation, ScreenRoute } from '@/components/navigation';
 import { useGuardedRequest } from '@/components/hooks';
+import type { SetSignUpField } from '@/store/signUp/types';
 import { genericSet, setTransportationMean } from '@/store/signUp/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useUnsetAsNo } from '../useUnsetAsNo';
@@ -52,9 +53,9 @@ export function usePersonalData(navigation: Navigation, partnerId: number | stri
   const [message, setMessage] = useState<string | null>(null);
   // Once shown, the vehicle stays shown while the screen lives.
   const [vehicleShown] = useState(() => Boolean(record.transportationMean));
-  const [vehicleText, setVehicleText] = useState(typeof record.transportationMean === 'string' ? record.transportationMean : '');
+  const [vehicleText, setVehicleText] = useState<string>(typeof record.transportationMean === 'string' ? record.transportationMean : '');
 
-  const set = useCallback((field: string, value: unknown) => dispatch(genericSet({ field, value })), [dispatch]);
+  const set: SetSignUpField = useCallback((field, value) => dispatch(genericSet({ field, value })), [dispatch]);
   const birth = useBirthDateText(record.birthdate, set, setMessage);
 
   useUnsetAsNo(record, UNSET_AS_NO, set);

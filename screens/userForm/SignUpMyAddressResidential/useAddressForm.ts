@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { ScreenNavigation } from '@/components/navigation';
 import { useGuardedRequest } from '@/components/hooks';
+import type { SetSignUpField } from '@/store/signUp/types';
 import { genericSet } from '@/store/signUp/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useUnsetAsNo } from '../useUnsetAsNo';
@@ -34,7 +35,7 @@ export function useAddressForm(navigation: Navigation) {
   const [flags, setFlags] = useState<Partial<Record<AddressFormField, Flag>>>({});
   const [popup, setPopup] = useState<AddressFormPopup>(NONE);
 
-  const set = useCallback((field: string, value: unknown) => dispatch(genericSet({ field, value })), [dispatch]);
+  const set: SetSignUpField = useCallback((field, value) => dispatch(genericSet({ field, value })), [dispatch]);
 
   useUnsetAsNo(record, UNSET_AS_NO, set);
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getUserByCpf } from '@/api/users';
 import type { ScreenNavigation } from '@/components/navigation';
 import { useGuardedRequest } from '@/components/hooks';
+import type { SetSignUpField } from '@/store/signUp/types';
 import { genericSet, setTransportationMean } from '@/store/signUp/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { TransportationMean } from '@/types';
@@ -58,7 +59,7 @@ export function useUserForm(navigation: Navigation) {
   const [secondPointAdded, setSecondPointAdded] = useState(false);
   const [points, setPoints] = useState<[StreetPoint, StreetPoint]>([emptyPoint, emptyPoint]);
 
-  const set = useCallback((field: string, value: unknown) => dispatch(genericSet({ field, value })), [dispatch]);
+  const set: SetSignUpField = useCallback((field, value) => dispatch(genericSet({ field, value })), [dispatch]);
   const birth = useBirthDateText(record.birthdate, set, (text) => setPopup({ kind: 'message', text }));
 
   useUnsetAsNo(record, UNSET_AS_NO, set);

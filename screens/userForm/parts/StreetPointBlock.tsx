@@ -12,7 +12,7 @@ import { RadioQuestion } from './RadioQuestion';
 import { streetPointStyles as styles } from './streetPointStyles';
 import { useStreetPointBlock } from './useStreetPointBlock';
 
-const KIND_OPTIONS = [
+const KIND_OPTIONS: { label: string; value: PointKind }[] = [
   { label: POINT_KIND_TEXTS[0], value: 0 },
   { label: POINT_KIND_TEXTS[1], value: 1 },
 ];
@@ -32,7 +32,7 @@ export function StreetPointBlock({ point, onChange }: StreetPointBlockProps) {
         label="Esse ponto é:"
         options={KIND_OPTIONS}
         value={point.kind}
-        onChange={(kind) => block.setKind(kind as PointKind)}
+        onChange={(kind) => block.setKind(kind)}
       />
       <Text style={formStyles.label}>Informe o horário que o catador(a) fica nesse ponto</Text>
       <View style={styles.tiles}>

@@ -5,11 +5,13 @@ import {
   REQUIRED_PARTS,
   toAddressSplit,
   toHomeSplit,
+  twinField,
   type AddressKind,
   type AddressPartName,
   type AddressParts,
   type RequiredPart,
 } from '@/components/addressSearch';
+import type { Address2PartField, AddressPartField } from '@/types';
 
 // The partner's two addresses as the form fills, checks and sends them.
 
@@ -74,8 +76,9 @@ export const savedSplits = (work: AddressParts, home: AddressParts) => ({ addres
 export const EMPTY_PARTS = emptyAddressParts;
 
 /** The field the record keeps a typed part in; the work complement has two. */
-export function fieldsOfPart(kind: AddressKind, part: AddressPartName): string[] {
-  const suffix = part === 'numberHouse' ? 'number_house' : part;
-  const field = `${kind === 'main' ? 'address' : 'address2'}_${suffix}`;
+export function fieldsOfPart(kind: AddressKind, part: AddressPartName): (AddressPartField | Address2PartField | 'addressComplement')[] {
+  // Neither record keeps a postal code of its own.
+  if (part === 'cep') return [];
+  const field = twinField(kind, part);
   return kind === 'main' && part === 'complement' ? [field, 'addressComplement'] : [field];
 }

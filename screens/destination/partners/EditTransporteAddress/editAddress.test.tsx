@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { updateTranporterOnCooperative } from '@/api/users';
 import { renderScreen } from '@/screens/testUtils';
 import { genericSet } from '@/store/signUp/actions';
+import type { SignUpRecord } from '@/store/signUp/types';
 import { colors } from '@/theme';
 import { checkAddresses, fillParts, homeShown } from './addressForm';
 import EditTransporteAddress from '.';
@@ -100,7 +101,7 @@ describe('the form', () => {
 
   describe('a partner without home parts (registered on the street)', () => {
     const ON_THE_STREET = { ...PEDRO, ...Object.fromEntries(Object.keys(HOME).map((k) => [k, undefined])) };
-    const chooseHome = (store: { dispatch: (action: unknown) => unknown }, split: unknown) =>
+    const chooseHome = (store: { dispatch: (action: unknown) => unknown }, split: SignUpRecord['addressSplit2']) =>
       act(() => {
         store.dispatch(genericSet({ field: 'addressHome', value: 'Rua Vergueiro, 12 - Vila Mariana' }));
         store.dispatch(genericSet({ field: 'addressSplit2', value: split }));

@@ -5,7 +5,9 @@ import { updateTranporterOnCooperative } from '@/api/users';
 import type { AddressKind, AddressPartName, AddressParts } from '@/components/addressSearch';
 import { useGuardedRequest } from '@/components/hooks';
 import { externalProfileGenericSet } from '@/store/externalProfile/actions';
+import type { ExternalProfileFormField } from '@/store/externalProfile/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { SignUpRecord } from '@/store/signUp/types';
 import { withReason } from '@/utils/refusalText';
 import { checkAddresses, fieldsOfPart, fillParts, homeShown, homeShownAfterChoice, savedSplits, updateData, type CheckedField } from './addressForm';
 
@@ -42,7 +44,8 @@ export function useEditTransporteAddress(navigation: EditNavigation) {
     }
   }
 
-  const write = (field: string, value: unknown) => dispatch(externalProfileGenericSet({ field, value }));
+  const write = <K extends ExternalProfileFormField>(field: K, value: SignUpRecord[K]) =>
+    dispatch(externalProfileGenericSet({ field, value }));
 
   const typePart = (kind: AddressKind, part: AddressPartName, value: string) => {
     (kind === 'main' ? setWork : setHome)((current) => ({ ...current, [part]: value }));

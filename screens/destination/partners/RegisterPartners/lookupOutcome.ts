@@ -1,3 +1,4 @@
+import type { SignUpRecord } from '@/store/signUp/types';
 import { addTranporterOnCooperative, getTransportersCooperative, getUserByCpf, isAvailable, phoneIsAvailable, removeTranporterOnCooperative } from '@/api/users';
 import { isAddCooperative } from '../partnerLabels';
 
@@ -79,4 +80,4 @@ export async function removePartner(cooperativeId: unknown, pickerId: unknown): 
 }
 
 /** The sign-up form a new picker's registration starts from. */
-export const newPartnerSeed = (phone: string) => ({ isExternalTransporter: true, phone, userType: 'transporter', streetSituation: false });
+export const newPartnerSeed = (phone: string): SignUpRecord => ({ isExternalTransporter: true, phone, userType: 'transporter', streetSituation: false });
