@@ -63,7 +63,34 @@ export function renderScreen(
     </Provider>
   );
   const view = render(element(params));
-  return { ...view, store, actions, navigation, rerenderWith: (given?: object) => view.rerender(element(given)) };
+  return {
+    ...view,
+    store,
+    actions,
+    navigation,
+    rerenderWith: (given?: object) => view.rerender(element(given)),
+    settled: (calls: readonly jest.Mock[] = []) => workSettled(actions, calls),
+  };
+}
+
+const SETTLED_TURNS = 5;
+const MOST_TURNS = 1000;
+
+/**
+ * Resolves once what the screen set going has run out: a few task turns in a row bring no action
+ * and no new call of `calls`. It counts turns, not milliseconds, so that a busy machine, where the
+ * screen's tasks come late, waits as long as they take.
+ */
+export async function workSettled(actions: readonly unknown[], calls: readonly jest.Mock[] = []): Promise<void> {
+  const mark = () => [actions.length, ...calls.map((call) => call.mock.calls.length)].join();
+  let last = mark();
+  for (let turn = 0, quiet = 0; quiet < SETTLED_TURNS; turn += 1) {
+    if (turn === MOST_TURNS) throw new Error(`the screen's work did not settle in ${MOST_TURNS} task turns`);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    const now = mark();
+    quiet = now === last ? quiet + 1 : 0;
+    last = now;
+  }
 }
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];

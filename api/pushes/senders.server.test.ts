@@ -44,12 +44,14 @@ afterEach(async () => {
   await storage.removeItem(PLAYER_ID_STORAGE_KEY);
 });
 
+const RELAY_WAIT_MS = 15_000;
+
 const pushesPosted = () => server.requests.filter((seen) => seen.method === 'POST' && seen.path === '/push/notifications');
 const recordsPosted = () => server.requests.filter((seen) => seen.method === 'POST' && seen.path === '/v2/user/notifications');
 
-/** Pushes are handed over without waiting; wait until `count` reached the relay. */
+/** Pushes are handed over without waiting; wait until `count` reached the relay, as long as a busy machine takes. */
 async function relayed(count: number): Promise<void> {
-  for (let tries = 0; tries < 100 && pushesPosted().length < count; tries += 1) {
+  for (const end = Date.now() + RELAY_WAIT_MS; pushesPosted().length < count && Date.now() < end; ) {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
   expect(pushesPosted()).toHaveLength(count);
@@ -157,7 +159,8 @@ describe('pushes without a stored record', () => {
     ['transporter', 0],
   ] as const)('the contact reminder of a %s viewer: %i push', async (userType, count) => {
     await sendContactFollowUpPush({ viewer: { userType }, profile: { id: 7, name: 'Ana', userType: 'transporter', playerId: 'ana' } });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    if (count) await relayed(count);
+    else await new Promise((resolve) => setTimeout(resolve, 50));
     expect(pushesPosted()).toHaveLength(count);
     if (count) expect((await inboxOf('own-device'))[0].content).toBe('Como foi o contato com Ana?');
   });

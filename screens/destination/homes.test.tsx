@@ -95,15 +95,16 @@ describe('the delivery-check question on both homes', () => {
   test.each(ONE_PASS)('%s: one answered check runs one refresh pass and asks no position', async (_name, Screen, expected) => {
     (deliveryCheck as jest.Mock).mockResolvedValue({ status: 200 });
     const calls = { ...PASS_CALLS, getCurrentPosition: location.getCurrentPosition };
-    renderScreen(Screen, { params: pushParams });
+    const { settled } = renderScreen(Screen, { params: pushParams });
     const yes = await screen.findByText('Sim');
+    const counted = Object.values(calls) as jest.Mock[];
     // The mount's loads and the coin watch settle first.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled(counted);
     Object.values(calls).forEach((fn) => (fn as jest.Mock).mockClear());
 
     fireEvent.press(yes);
     expect(await screen.findByText('Obrigado pela confirmação!')).toBeTruthy();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled(counted);
     expect(callCounts(calls)).toEqual(expected);
   });
 
@@ -228,8 +229,8 @@ test.each([
   ['buyer', DestinationHomeScreen, 'destinationReducer'],
   ['cooperative', CooperativeHomeScreen, 'cooperativeReducer'],
 ] as const)('%s: a push about a deal reloads the deals the boards show', async (_name, Screen, slice) => {
-  const { store } = renderScreen(Screen);
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  const { store, settled } = renderScreen(Screen);
+  await settled([jest.mocked(getAllDeliverySimple)]);
   jest.mocked(getAllDeliverySimple).mockClear();
   const sent = [{ id: 12, key: 'k', value: 30 }];
   jest.mocked(getAllDeliverySimple).mockResolvedValue(sent as never);

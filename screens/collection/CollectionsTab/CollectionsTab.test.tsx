@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { requestPhoneVerification } from '@/api/account';
 import { createAnswer, deleteCollection, getRequestedCollections } from '@/api/collections';
 import { getRatingApplication } from '@/api/notifications';
-import { fakeNavigation, testStore } from '@/screens/testUtils';
+import { fakeNavigation, testStore, workSettled } from '@/screens/testUtils';
 import type { SlicesState } from '@/store/rootReducer';
 import type { CollectionRecord } from '@/types';
 import { CollectionsTab } from '.';
@@ -106,12 +106,15 @@ test.each([
   ['has not rated the app', false, true],
   ['has rated it', true, false],
 ])('a generator who %s sees the rating prompt after closing the first result: %p', async (_name, rated, prompt) => {
-  await showTab({ reminder: { date: Date.now() }, rated });
+  const { actions } = await showTab({ reminder: { date: Date.now() }, rated });
   fireEvent.press(screen.getByLabelText('Cancelar coleta'));
   await act(async () => fireEvent.press(screen.getByText('Sim')));
   expect(screen.getByText('Coleta cancelada com sucesso!')).toBeTruthy();
   expect(screen.queryByText('Avalie o Aplicativo')).toBeNull();
   await act(async () => fireEvent.press(screen.getAllByLabelText('Fechar').pop()!));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
-  expect(screen.queryByText('Avalie o Aplicativo') !== null).toBe(prompt);
+  if (prompt) expect(await screen.findByText('Avalie o Aplicativo')).toBeTruthy();
+  else {
+    await workSettled(actions, [getRatingApplication as jest.Mock]);
+    expect(screen.queryByText('Avalie o Aplicativo')).toBeNull();
+  }
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAnswer, getHistory, getRequestedCollections, getScheduledCollections } from '@/api/collections';
 import { getUserNotifications } from '@/api/notifications';
@@ -70,9 +70,12 @@ describe('pushes on the generator’s home', () => {
 
   test('the answer of a later push is about that push’s collection', async () => {
     (getScheduledCollections as jest.Mock).mockResolvedValue([{ ...requested, id: 8 }]);
-    const { rerenderWith } = renderHome();
+    const { rerenderWith, store } = renderHome();
     // Her lists are stored, each in a task of its own, before the push comes.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => {
+      const { requested: held, scheduled } = store.getState().generatorReducer;
+      expect([held.map(({ id }) => id), scheduled.map(({ id }) => id)]).toEqual([[3], [8]]);
+    });
     rerenderWith({ openModalCollectionFinish: true, collectionId: 8, transporter: JOAO });
     fireEvent.press(await screen.findByText('Sim'));
     expect(await screen.findByText('Agradecemos sua resposta!')).toBeTruthy();

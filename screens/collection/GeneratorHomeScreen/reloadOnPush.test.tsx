@@ -16,9 +16,9 @@ test("a push about one of her collections reloads the generator's lists", async 
   jest.mocked(getHistory).mockResolvedValue([] as never);
   jest.mocked(getRequestedCollections).mockResolvedValue([] as never);
   jest.mocked(getScheduledCollections).mockResolvedValue([] as never);
-  const { store } = renderScreen(GeneratorHomeScreen, { state: { userReducer: { id: 1, userType: 'generator', name: 'Maria' } as never } });
+  const { store, settled } = renderScreen(GeneratorHomeScreen, { state: { userReducer: { id: 1, userType: 'generator', name: 'Maria' } as never } });
   await waitFor(() => expect(getRequestedCollections).toHaveBeenCalled());
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settled();
   jest.mocked(getScheduledCollections).mockClear();
 
   const scheduled = [{ id: 5, status: 'SCHEDULED' }];
@@ -33,13 +33,13 @@ test('her lists load again when the home comes back into view after another scre
   jest.mocked(getHistory).mockResolvedValue([] as never);
   jest.mocked(getRequestedCollections).mockResolvedValue([] as never);
   jest.mocked(getScheduledCollections).mockResolvedValue([] as never);
-  const { navigation, store } = renderScreen(GeneratorHomeScreen, { state: { userReducer: { id: 1, userType: 'generator', name: 'Maria' } as never } });
+  const { navigation, store, settled } = renderScreen(GeneratorHomeScreen, { state: { userReducer: { id: 1, userType: 'generator', name: 'Maria' } as never } });
   await waitFor(() => expect(getRequestedCollections).toHaveBeenCalledTimes(1));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settled();
   const scheduled = [{ id: 5 }];
   jest.mocked(getScheduledCollections).mockResolvedValue(scheduled as never);
   navigation.emit('focus');
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settled([jest.mocked(getRequestedCollections)]);
   expect(getRequestedCollections).toHaveBeenCalledTimes(1);
   navigation.emit('blur');
   navigation.emit('focus');
