@@ -16,8 +16,14 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1', '^d3-(shape|path)$': '<ro
 const expoTransform = require('jest-expo/jest-preset').transform;
 const transform = { ...expoTransform, '\\.mjs$': expoTransform['\\.[jt]sx?$'] };
 
+// A worker told to end has nothing left to run (its loop empties at once), but ending a process
+// that holds the modules of hundreds of suites took 240 to 550 ms on a machine at load 50: past
+// jest's half second it was counted as a leak and killed. A worker kept alive by real work still is.
+const workerGracefulExitTimeout = 5000;
+
 module.exports = {
   testTimeout,
+  workerGracefulExitTimeout,
   projects: [
     {
       displayName: 'app',
