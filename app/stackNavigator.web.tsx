@@ -14,7 +14,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { Activity, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useEffectsAhead } from './drawAhead';
@@ -39,8 +39,8 @@ type Props = DefaultNavigatorOptions<
  * A route drawn ahead (`navigation.preload`) is drawn hidden, at low priority and with its
  * effects held back until it is shown, unless its screen runs them ahead (`effectsAhead`): then
  * they start in an idle slice after it was drawn (`useEffectsAhead`), it is laid out while hidden,
- * and a tap onto it only makes it visible: the navigation itself follows once that frame has been
- * painted (app/revealAhead.ts).
+ * and a tap onto it only makes it visible, by its view's style alone on the page: the navigation
+ * itself follows once that frame has been painted (app/revealAhead.ts).
  */
 function WebStackNavigator({
   id,
@@ -69,6 +69,8 @@ function WebStackNavigator({
     reveal.dispatchTo(navigation.dispatch);
     return () => reveal.dispatchTo(null);
   }, [reveal, navigation]);
+  // After the routes' own commits: what a reveal restyled is drawn by the state from here on.
+  useLayoutEffect(() => reveal.settle(), [reveal, state]);
   const { colors } = useTheme();
   const background = useMemo(() => ({ backgroundColor: colors.background }), [colors.background]);
 
@@ -110,10 +112,12 @@ function StackRoute({ routeKey, reveal, visible: inState, ahead, effectsAhead, b
   const live = useEffectsAhead(ahead, effectsAhead);
   const revealed = useSyncExternalStore(reveal.subscribe, () => reveal.revealedAs(routeKey));
   const visible = revealed === null ? inState : revealed === 'shown';
+  const host = useRef<ComponentRef<typeof View>>(null);
   // Laid out, hidden, with its effects running: a tap may simply show it.
   useLayoutEffect(() => (ahead && live ? reveal.ready(routeKey) : undefined), [ahead, live, reveal, routeKey]);
+  useLayoutEffect(() => reveal.host(routeKey, host.current, !visible), [reveal, routeKey, visible]);
   return (
-    <View aria-hidden={!visible} style={[StyleSheet.absoluteFill, background, visible ? null : ahead ? styles.ahead : styles.hidden]}>
+    <View ref={host} aria-hidden={!visible} style={[StyleSheet.absoluteFill, background, visible ? null : ahead ? styles.ahead : styles.hidden]}>
       <Activity mode={live ? 'visible' : 'hidden'}>
         <View style={[styles.content, contentStyle]}>{children}</View>
       </Activity>
