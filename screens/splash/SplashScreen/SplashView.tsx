@@ -1,7 +1,8 @@
-import { Image, Pressable, View, useWindowDimensions, type PointerEvent } from 'react-native';
+import { Image, View, useWindowDimensions, type PointerEvent } from 'react-native';
 
 import { appVersion } from '@/platform/deviceInfo';
 import { PresentationPage } from './PresentationPage';
+import { ScreenTap } from './ScreenTap';
 import { splashIllustration } from './pictures';
 import { styles } from './styles';
 import type { SplashPage } from './tapRule';
@@ -26,7 +27,7 @@ export function SplashView({ page, onTap, onTapStart }: SplashViewProps) {
   // As a press: the main button, a finger or a pen, not a right click.
   const onPointerDown = onTapStart && ((event: PointerEvent) => event.nativeEvent.button === 0 && onTapStart());
   return (
-    <Pressable style={styles.screen} onPress={onTap} onPointerDown={onPointerDown}>
+    <ScreenTap style={styles.screen} onTap={onTap} onPointerDown={onPointerDown}>
       <View style={styles.content}>
         <Image
           source={splashIllustration}
@@ -35,6 +36,6 @@ export function SplashView({ page, onTap, onTapStart }: SplashViewProps) {
         />
         {page === 'welcome' ? <WelcomePage version={appVersion()} /> : <PresentationPage />}
       </View>
-    </Pressable>
+    </ScreenTap>
   );
 }
