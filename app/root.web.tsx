@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { openStorage } from '@/platform/storage';
 import { SplashView, tapBeforeLoad } from '@/screens/splash/firstFrame';
 import { colors, fontSizes, spacing } from '@/theme';
 import { onFirstUse } from '@/utils/onFirstUse';
-import { afterShown } from './afterShown';
 import { loadDeferredFiles } from './deferredFiles';
 import type { default as AppType } from './App';
 
@@ -25,10 +23,6 @@ export default function Root() {
   const [App, setApp] = useState<typeof AppType | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-
-  // Once the splash has its frame, while the rest of the app is on its way: the store's first read
-  // of the saved state then finds the storage open.
-  useEffect(() => afterShown(openStorage), []);
 
   useEffect(() => {
     let current = true;

@@ -10,7 +10,4 @@ export const storage: KeyValueStorage = {
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
 
-/** Phones open their storage as the app starts; only the web waits for it at the first read. */
-export function openStorage(): void {}
-
 export default storage;

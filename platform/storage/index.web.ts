@@ -14,18 +14,5 @@ export const storage: KeyValueStorage = {
   removeItem: async (key) => local().removeItem(key),
 };
 
-/**
- * Opens the browser's storage ahead of its first read: the first access to localStorage waits for
- * the browser to hand the page its entries, which takes long on a busy machine. Called while the
- * page waits for the rest of the app, that wait leaves the way to the first screen. A storage the
- * browser refuses is left to the first read to report.
- */
-export function openStorage(): void {
-  try {
-    void local().length;
-  } catch {
-    // Reported by the first read.
-  }
-}
-
+// The page opens the storage ahead of the store's first read (public/index.html).
 export default storage;
